@@ -1,0 +1,55 @@
+import { maskSecrets } from './secrets';
+
+/** The text form in which every log line shows a value. */
+export function displayText(value: unknown): string {
+  return display(maskSecrets(value));
+}
+
+function display(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'number') return realText(value);
+  if (typeof value === 'bigint') return value.toString();
+  if (Array.isArray(value)) return `[${value.map(display).join(', ')}]`;
+  if (value instanceof Map) {
+    return `{${[...value.entries()].map(([k, v]) => `${display(k)}: ${display(v)}`).join(', ')}}`;
+  }
+  if (typeof value === 'object') {
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return own.call(value);
+    return `{${Object.entries(value as Record<string, unknown>)
+      .map(([k, v]) => `${k}: ${display(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** A JavaScript number cannot tell 2 from 2.0: integers print as digits, as the service sends them. */
+function realText(n: number): string {
+  if (!Number.isFinite(n)) return Number.isNaN(n) ? 'NaN' : n > 0 ? 'Infinity' : '-Infinity';
+  return String(n);
+}
+
+/** Formats a real the way the service's texts show it: 6 gives 6.0. */
+export function realDisplay(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+export type LogSink = (line: string) => void;
+
+export class Log {
+  static isPrint = false;
+  static sink: LogSink = (line) => console.log(line);
+
+  static i(value: unknown): void {
+    if (!Log.isPrint) return;
+    Log.sink(displayText(value));
+  }
+
+  /** One entry written as it stands; the caller has already masked what it holds. */
+  static raw(line: string): void {
+    if (!Log.isPrint) return;
+    Log.sink(line);
+  }
+}

@@ -1,0 +1,55 @@
+import { displayText } from '../log';
+
+// Read rules for records that come from the host: each key is read by one stated rule, and a value of the
+// wrong kind fails the whole record.
+
+export class RecordReadError extends Error {
+  constructor(key: string, why: string) {
+    super(`${key}: ${why}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+type JsonMap = Record<string, unknown>;
+
+/** A text or nothing; any other kind fails. */
+export function textOrAbsent(map: JsonMap, key: string): string | undefined {
+  const v = map[key];
+  if (v === null || v === undefined) return undefined;
+  if (typeof v !== 'string') throw new RecordReadError(key, 'must be a text');
+  return v;
+}
+
+/** A text when it is one, otherwise absent; never fails. */
+export function textIfText(map: JsonMap, key: string): string | undefined {
+  const v = map[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** The text form of whatever is there: a missing value gives "null". */
+export function display(map: JsonMap, key: string): string {
+  return displayText(map[key]);
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** The value's text form read as a decimal integer; missing or not one fails. */
+export function integer(map: JsonMap, key: string): number {
+  const text = displayText(map[key]);
+  if (!DECIMAL.test(text)) throw new RecordReadError(key, `"${text}" is no decimal integer`);
+  return Number.parseInt(text, 10);
+}
+
+export function integerOrAbsent(map: JsonMap, key: string): number | undefined {
+  const v = map[key];
+  if (v === null || v === undefined) return undefined;
+  return integer(map, key);
+}
+
+/** The value itself must be an integer. */
+export function integerValueOrAbsent(map: JsonMap, key: string): number | undefined {
+  const v = map[key];
+  if (v === null || v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new RecordReadError(key, 'must be an integer');
+  return v;
+}
