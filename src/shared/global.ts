@@ -1,4 +1,5 @@
 import { AppBridge } from '../app_bridge/app_bridge';
+import { ValueStore } from '../platform/value_store';
 import { AppLocale } from './app_locale';
 import { debugSettings } from './debug_settings';
 import { Log, displayText } from './log';
@@ -18,7 +19,14 @@ let initChain: Promise<void> = Promise.resolve();
 export class Global {
   /** Fixed by the build: the debug build has its own configuration and route catalogue. */
   static runDebugMode: boolean = import.meta.env?.MODE === 'debug';
-  static locale: AppLocale | undefined;
+  /** Views that show localised texts rebuild when the locale changes. */
+  static readonly localeStore = new ValueStore<AppLocale | undefined>(undefined);
+  static get locale(): AppLocale | undefined {
+    return Global.localeStore.get();
+  }
+  static set locale(value: AppLocale | undefined) {
+    Global.localeStore.set(value);
+  }
   static bgUrl = '';
   static hasSession = false;
   private static _appConfig: AppConfigModel | undefined;

@@ -1,0 +1,53 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { Channels, getBridge } from '../platform/bridge';
+import { installCrashGuard, initCrashReporter, reportCrash } from '../platform/crash';
+import { pageStack } from '../platform/page_stack';
+import { Log } from '../shared/log';
+import { App } from './app';
+import { AppLifecycleObserver } from './app_lifecycle_observer';
+import { AppProvider } from './app_provider';
+import { installHostNavigation } from './host_navigation';
+import { MyApp, routeFactory } from './my_app';
+import { StartupErrorPage } from './startup_error_page';
+
+/** The crash reporter's application ids are settings of the build, one per platform. */
+function crashAppId(platform: string): string {
+  const env = import.meta.env;
+  return String((platform === 'ios' ? env.VITE_CRASH_APP_ID_IOS : env.VITE_CRASH_APP_ID_ANDROID) ?? '');
+}
+
+async function hostPlatform(): Promise<string> {
+  try {
+    const reply = await getBridge().call(Channels.navigation, 'getPlatform');
+    return reply === 'ios' ? 'ios' : 'android';
+  } catch {
+    return 'android';
+  }
+}
+
+/** Host-mode start-up: each step finishes before the next; the root view starts only with a full configuration. */
+export async function main(container: HTMLElement): Promise<Root> {
+  const root = createRoot(container);
+  try {
+    Log.isPrint = true;
+    Log.i('进入模块==================>');
+    pageStack.setObserver(new AppLifecycleObserver());
+    installHostNavigation();
+    App.instance.initApp();
+    await App.instance.registerProvider(AppProvider.instance);
+  } catch (e) {
+    // Without a usable configuration the module must not stay blank.
+    Log.i(e instanceof Error ? e.message : e);
+    root.render(<StartupErrorPage />);
+    return root;
+  }
+  installCrashGuard();
+  pageStack.setRouteFactory(routeFactory);
+  root.render(<MyApp />);
+  void hostPlatform().then((platform) => initCrashReporter(crashAppId(platform)));
+  void pageStack.open('/').catch(reportCrash);
+  getBridge()
+    .call(Channels.navigation, 'moduleReady')
+    .catch(() => undefined);
+  return root;
+}

@@ -1,0 +1,62 @@
+import { useEffect, type ReactNode } from 'react';
+import { CrashBoundary } from '../platform/crash';
+import type { PageRoute, RouteSettings } from '../platform/page_stack';
+import { PageStackView } from '../platform/page_stack_view';
+import { AppLocale } from '../shared/app_locale';
+import { Global } from '../shared/global';
+import { DioUtil } from '../shared/http/dio_util';
+import { Log, displayText } from '../shared/log';
+import { getOnlineStatus } from '../shared/online_status';
+import { ToastOverlay } from '../shared/toast_helper';
+import { useStoreValue } from '../platform/value_store';
+import { App } from './app';
+
+/** Resolves every route name the page stack asks for through the app container. */
+export function routeFactory(settings: RouteSettings, uniqueId?: string): PageRoute | null | undefined {
+  const name = settings.name ?? '';
+  Log.i(`routeFactory---------------->${name}`);
+  const factory = App.instance.routeMap.get(name);
+  if (!factory) return undefined;
+  if (name === '/') void Global.checkSession();
+  Log.i(`路由名:${name}  id:${displayText(uniqueId)}   参数:${displayText(settings.arguments)}`);
+  return factory(settings, uniqueId);
+}
+
+/** The root view's one listener of host events. */
+export async function onHostEvent(event: string, args: Record<string, unknown>): Promise<void> {
+  Log.i(`AppEvent event -----------> ${event}`);
+  if (event === 'doLocale') {
+    const text = args['locale'];
+    if (typeof text !== 'string' || text === '') throw new Error('doLocale without a locale');
+    Global.locale = AppLocale.parse(text);
+  } else if (event === 'doLogin') {
+    // The new token must be in the headers before the records and switches are fetched again.
+    await DioUtil.instance.refreshHeader();
+    await Global.init();
+    await getOnlineStatus();
+  }
+}
+
+/** The root view of host mode. */
+export function MyApp(): ReactNode {
+  const locale = useStoreValue(Global.localeStore);
+  Log.i(`1是否是Debug模式${displayText(Global.runDebugMode)}`);
+  useEffect(() => {
+    Log.i('AppState init-------------');
+    App.instance.addEventListener(onHostEvent);
+    void getOnlineStatus();
+    return () => Log.i('AppState dispose------------');
+  }, []);
+  return (
+    <CrashBoundary>
+      <div
+        className="app-root"
+        lang={locale?.isTraditional ? 'zh-TW' : 'zh-CN'}
+        style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+      >
+        <PageStackView />
+        <ToastOverlay />
+      </div>
+    </CrashBoundary>
+  );
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PageStack, type PageRoute, type PageVisibilityObserver } from './page_stack';
+
+function route(name: string, opaque = true): PageRoute {
+  return { settings: { name }, opaque, barrierColor: opaque ? null : 0x73000000, build: () => name };
+}
+
+function recorder(): { log: string[]; observer: PageVisibilityObserver } {
+  const log: string[] = [];
+  const on = (kind: string) => (r: PageRoute) => log.push(`${kind}:${r.settings.name}`);
+  return {
+    log,
+    observer: {
+      onPagePush: on('push'),
+      onPageShow: on('show'),
+      onPageHide: on('hide'),
+      onPagePop: on('pop'),
+      onForeground: on('fg'),
+      onBackground: on('bg'),
+    },
+  };
+}
+
+function stackWith(names: Record<string, boolean>): PageStack {
+  const stack = new PageStack();
+  stack.setRouteFactory((s) => (s.name && s.name in names ? route(s.name, names[s.name]) : null));
+  return stack;
+}
+
+describe('PageStack', () => {
+  it('hands the opener the result of the closed page, and closes an emptied container', async () => {
+    const stack = stackWith({ a: true, d: false });
+    void stack.open('a');
+    const dialog = stack.open('d', { withContainer: false, opaque: false });
+    expect(stack.names()).toEqual(['a', 'd']);
+    stack.pop({ status: 'success' });
+    await expect(dialog).resolves.toEqual({ status: 'success' });
+    expect(stack.names()).toEqual(['a']);
+    expect(stack.pop()).toBe(true);
+    expect(stack.depth).toBe(0);
+    expect(stack.pop()).toBe(false);
+  });
+
+  it('keeps pages under an opaque page mounted but hidden, and shows those under a dialog', () => {
+    const stack = stackWith({ a: true, b: true, d: false });
+    void stack.open('a');
+    void stack.open('b');
+    void stack.open('d', { withContainer: false });
+    const { entries, hidden } = stack.getSnapshot();
+    expect(entries.map((e) => [e.route.settings.name, hidden.has(e.id)])).toEqual([
+      ['a', true],
+      ['b', false],
+      ['d', false],
+    ]);
+  });
+
+  it('shows a new page after its first frame, and a page uncovered by a pop at once', () => {
+    const { log, observer } = recorder();
+    const stack = stackWith({ a: true, b: true });
+    stack.setObserver(observer);
+    void stack.open('a');
+    expect(log).toEqual(['push:a']);
+    stack.didRender(stack.top()!.id);
+    void stack.open('b');
+    stack.didRender(stack.top()!.id);
+    stack.pop();
+    expect(log).toEqual(['push:a', 'show:a', 'push:b', 'hide:a', 'show:b', 'hide:b', 'pop:b', 'show:a']);
+  });
+
+  it('hands names it does not know to the host, and fails the open when a builder rejects its arguments', async () => {
+    const stack = stackWith({});
+    const host = vi.fn(async () => ({ from: 'host' }));
+    stack.setHostOpener(host);
+    await expect(stack.open('wallet', { arguments: { a: 1 } })).resolves.toEqual({ from: 'host' });
+    expect(host).toHaveBeenCalledWith('wallet', { a: 1 });
+    const bad: PageRoute = { ...route('x'), build: () => { throw new TypeError('bad arguments'); } };
+    await expect(stack.pushRoute(bad)).rejects.toThrow(TypeError);
+    expect(stack.depth).toBe(0);
+  });
+
+  it('replaces the top page so that going back skips it', async () => {
+    const stack = stackWith({ a: true, b: true, c: true });
+    void stack.open('a');
+    const b = stack.open('b', { withContainer: false });
+    const c = stack.replace(route('c'));
+    await expect(b).resolves.toBeUndefined();
+    expect(stack.names()).toEqual(['a', 'c']);
+    stack.pop(1);
+    await expect(c).resolves.toBe(1);
+  });
+
+  it('gives the top page the foreground and background callbacks', () => {
+    const stack = stackWith({ a: true });
+    void stack.open('a');
+    const onBackground = vi.fn();
+    stack.addLifecycle(stack.top()!.id, { onBackground });
+    stack.background();
+    expect(onBackground).toHaveBeenCalledOnce();
+  });
+});

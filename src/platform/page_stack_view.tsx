@@ -1,0 +1,67 @@
+import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { PageContext, useBuildContext, type BuildContext } from './page_context';
+import { pageStack, type PageEntry, type PageLifecycle, type PageStack } from './page_stack';
+
+function colorCss(color: number): string {
+  const a = ((color >>> 24) & 0xff) / 255;
+  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${a.toFixed(3)})`;
+}
+
+const PageLayer = memo(function PageLayer({
+  entry,
+  hidden,
+  stack,
+}: {
+  entry: PageEntry;
+  hidden: boolean;
+  stack: PageStack;
+}) {
+  const context = useMemo<BuildContext>(
+    () => ({ pageId: entry.id, routeName: entry.route.settings.name }),
+    [entry.id, entry.route.settings.name],
+  );
+  useEffect(() => {
+    // The first frame is painted after this effect; report it on the next animation frame.
+    const frame = requestAnimationFrame(() => stack.didRender(entry.id));
+    return () => cancelAnimationFrame(frame);
+  }, [entry.id, stack]);
+  const barrier = entry.transparent ? entry.route.barrierColor : null;
+  return (
+    <div
+      className="page-layer"
+      data-route={entry.route.settings.name ?? ''}
+      aria-hidden={hidden || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        display: hidden ? 'none' : 'block',
+        background: barrier !== null && barrier !== undefined ? colorCss(barrier) : undefined,
+      }}
+    >
+      <PageContext.Provider value={context}>{entry.element}</PageContext.Provider>
+    </div>
+  );
+});
+
+/** Draws every page of the stack; pages under an opaque page stay mounted but are not drawn. */
+export function PageStackView({ stack = pageStack }: { stack?: PageStack }): ReactNode {
+  const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  return (
+    <div className="page-stack" style={{ position: 'absolute', inset: 0 }}>
+      {snapshot.entries.map((entry) => (
+        <PageLayer key={entry.id} entry={entry} hidden={snapshot.hidden.has(entry.id)} stack={stack} />
+      ))}
+    </div>
+  );
+}
+
+/** A page's own show, hide, foreground and background callbacks. */
+export function usePageLifecycle(lifecycle: PageLifecycle, stack: PageStack = pageStack): void {
+  const { pageId } = useBuildContext();
+  const { onShow, onHide, onForeground, onBackground } = lifecycle;
+  useEffect(() => {
+    if (pageId === 0) return;
+    return stack.addLifecycle(pageId, { onShow, onHide, onForeground, onBackground });
+  }, [pageId, stack, onShow, onHide, onForeground, onBackground]);
+}

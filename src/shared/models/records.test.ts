@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { StringToColor } from '../string_to_color';
+import { AppConfigModel } from './app_config_model';
+import { DeviceInfoModel } from './device_info_model';
+import { UserInfoModel } from './user_info_model';
+
+const user = { uid: 1, year: 1990, month: 1, day: 2, isLunar: 0, gender: 1 };
+
+describe('host records', () => {
+  it.each([
+    ['uid as the text 12', { ...user, uid: '12' }, (m: UserInfoModel) => m.uid, 12],
+    ['no wuid', user, (m: UserInfoModel) => m.wuid, undefined],
+    ['no phone', user, (m: UserInfoModel) => m.phone, 'null'],
+    ['email of another kind', { ...user, email: 5 }, (m: UserInfoModel) => m.email, undefined],
+  ])('user record: %s', (_case, map, read, expected) => {
+    expect(read(UserInfoModel.fromJson(map))).toBe(expected);
+  });
+
+  it.each([
+    ['missing', (({ gender: _g, ...rest }) => rest)(user)],
+    ['not decimal', { ...user, year: '19x0' }],
+    ['a real', { ...user, month: 1.5 }],
+  ])('user record with a required integer %s fails', (_case, map) => {
+    expect(() => UserInfoModel.fromJson(map)).toThrow();
+  });
+
+  it.each([
+    [{ 'APP-TEST': '1' }, true],
+    [{ 'APP-TEST': 1 }, true],
+    [{ 'APP-TEST': 'true' }, false],
+  ])('APP-TEST %o gives %s', (map, expected) => {
+    expect(AppConfigModel.fromJson(map).isTest).toBe(expected);
+  });
+
+  it('reads display texts and refuses a number where a text must be', () => {
+    const c = AppConfigModel.fromJson({ 'OI-APIVER': 56, 'APP-URL': 'http://x/' });
+    expect([c.apiVer, c.chn, c.appUrl]).toEqual(['56', 'null', 'http://x/']);
+    expect(() => AppConfigModel.fromJson({ 'APP-NAME': 3 })).toThrow();
+    expect(() => DeviceInfoModel.formJson({ 'VERSION-CODE': '3' })).toThrow();
+  });
+});
+
+describe('StringToColor.ofHexadecimalStr', () => {
+  it.each([
+    ['', undefined],
+    [undefined, undefined],
+    ['#005193', 0xff005193],
+    ['005193', 0xff005193],
+    ['#80ff0000', 0x80ff0000],
+    ['#FFF', 0x00000fff],
+  ])('%s gives %s', (text, expected) => {
+    expect(StringToColor.ofHexadecimalStr(text)).toBe(expected);
+  });
+
+  it('fails on a text that is not hexadecimal', () => {
+    expect(() => StringToColor.ofHexadecimalStr('#zz0000')).toThrow();
+  });
+});
