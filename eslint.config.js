@@ -31,4 +31,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['**/app/modules/**', '**/demo/**'] }],
     },
   },
+  {
+    // The route table is the one place that binds route names to the modules' route classes.
+    files: ['src/app/routes/app_route.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/demo/**'] }],
+    },
+  },
 );

@@ -3,8 +3,14 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
 // The module (index.html) and the development host (demo/host/) are built side by side, so that one
-// static server gives both the same origin, as a web view and its host page would have.
-export default defineConfig({
+// static server gives both the same origin, as a web view and its host page would have. The debug build
+// (--mode debug --outDir dist/debug) is the module alone; the host page of the main build loads it.
+const hostPages = {
+  host: resolve(import.meta.dirname, 'demo/host/index.html'),
+  probe: resolve(import.meta.dirname, 'demo/host/probe.html'),
+};
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   build: {
@@ -13,8 +19,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         module: resolve(import.meta.dirname, 'index.html'),
-        host: resolve(import.meta.dirname, 'demo/host/index.html'),
-        probe: resolve(import.meta.dirname, 'demo/host/probe.html'),
+        ...(mode === 'debug' ? {} : hostPages),
       },
     },
   },
@@ -35,4 +40,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -1,4 +1,5 @@
 import { BridgeCallError, Channels, getBridge } from '../platform/bridge';
+import { checkHostLink } from '../shared/link_check';
 
 type JsonMap = Record<string, unknown>;
 
@@ -68,9 +69,9 @@ export class AppBridge {
     return callText('appBackground', '');
   }
 
-  /** Links reach the host only through `UriTool`, which checks them first. */
-  static launchUri(uri: string): Promise<boolean> {
-    return callBool('launchUri', { uri });
+  /** Every link passes the one link check before the host sees it; a refused link fails the call. */
+  static async launchUri(uri: string): Promise<boolean> {
+    return callBool('launchUri', { uri: checkHostLink(uri) });
   }
 
   static canLaunch(uri: string): Promise<boolean> {

@@ -18,10 +18,9 @@ export function installHostNavigation(): void {
     switch (method) {
       case 'openRoute': {
         const { name, arguments: routeArgs } = argsOf(args);
-        if (typeof name !== 'string' || !pageStack.routeFor(name, routeArgs)) {
-          throw new BridgeCallError('no_route', `no route named ${String(name)}`);
-        }
-        return pageStack.open(name, { arguments: routeArgs, withContainer: true });
+        const route = typeof name === 'string' ? pageStack.routeFor(name, routeArgs) : undefined;
+        if (!route) throw new BridgeCallError('no_route', `no route named ${String(name)}`);
+        return pageStack.pushRoute(route, { newContainer: true });
       }
       case 'backPressed':
         // The bottom page is the module's own root: below it the host closes the module.

@@ -1,12 +1,26 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { RouterModel } from '../app/routes/router_model';
 import type { PageRoute, RouteSettings } from '../platform/page_stack';
+import { BackArrow } from '../app/widget/my_app_bar';
+import { ScreenAdapter } from '../common/screen_adapter';
+import { sendEventToNative } from '../platform/native_channel';
+import { pageStack } from '../platform/page_stack';
 import { Global } from '../shared/global';
 import { Log } from '../shared/log';
 import { App } from './app';
 import { CATALOGUE_TITLE, ModeLabel, RouteFlow, catalogueBarStyle } from './route_catalogue';
 
-/** The in-app catalogue: the debug build's first page, listing the container's routes. */
+/** The catalogue's test event; the host must accept it and may ignore it. */
+export const CATALOGUE_TEST_EVENT = 'catalogueTestEvent';
+
+/** Host mode only: tells the host, drops the keyboard and closes the page, with no result. */
+function closeCatalogue(): void {
+  sendEventToNative(CATALOGUE_TEST_EVENT, { key: 'say', value: 'hello' });
+  (document.activeElement as HTMLElement | null)?.blur();
+  pageStack.pop();
+}
+
+/** The in-app catalogue: the first page of every run, listing the container's routes. */
 function MyHomePage({ title }: { title: string }): ReactNode {
   const [rows] = useState<readonly RouterModel[]>(() => {
     const list = App.instance.routeList;
@@ -16,7 +30,13 @@ function MyHomePage({ title }: { title: string }): ReactNode {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#add8e6', display: 'flex', flexDirection: 'column' }}>
       <header style={catalogueBarStyle}>
-        <span style={{ width: 60 }} />
+        {Global.runDebugMode ? (
+          <span style={{ width: 60 }} />
+        ) : (
+          <button type="button" aria-label="返回" onClick={closeCatalogue} style={backArrowStyle()}>
+            <BackArrow />
+          </button>
+        )}
         <span>{title}</span>
         <ModeLabel color="red" />
       </header>
@@ -25,9 +45,17 @@ function MyHomePage({ title }: { title: string }): ReactNode {
   );
 }
 
-/** The host build's first page: nothing of its own is shown, the host opens the module's pages over it. */
-function EmptyRoot(): ReactNode {
-  return <div style={{ position: 'absolute', inset: 0 }} />;
+function backArrowStyle(): CSSProperties {
+  return {
+    width: 60,
+    height: 28,
+    margin: '17px 0',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    color: 'black',
+    fontSize: ScreenAdapter.width(16),
+  };
 }
 
 function rootRoute(settings: RouteSettings): PageRoute {
@@ -35,7 +63,7 @@ function rootRoute(settings: RouteSettings): PageRoute {
     settings,
     opaque: true,
     barrierColor: null,
-    build: () => (Global.runDebugMode ? <MyHomePage title={CATALOGUE_TITLE} /> : <EmptyRoot />),
+    build: () => <MyHomePage title={CATALOGUE_TITLE} />,
   };
 }
 

@@ -32,7 +32,7 @@ function RouteButton({ row }: { row: RouterModel }): ReactNode {
     <button
       type="button"
       className="route-button"
-      data-route={row.name}
+      data-row={row.name}
       style={{ background: 'none', border: 'none', padding: 8, textAlign: 'left', cursor: 'pointer' }}
       onPointerDown={() => {
         longPressed.current = false;

@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { CrashBoundary } from './crash';
 import { PageContext, useBuildContext, type BuildContext } from './page_context';
 import { pageStack, type PageEntry, type PageLifecycle, type PageStack } from './page_stack';
 
@@ -39,7 +40,10 @@ const PageLayer = memo(function PageLayer({
         background: barrier !== null && barrier !== undefined ? colorCss(barrier) : undefined,
       }}
     >
-      <PageContext.Provider value={context}>{entry.element}</PageContext.Provider>
+      <PageContext.Provider value={context}>
+        {/* A page that fails to draw is reported and leaves the other pages standing. */}
+        <CrashBoundary>{entry.element}</CrashBoundary>
+      </PageContext.Provider>
     </div>
   );
 });

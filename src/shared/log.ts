@@ -1,25 +1,35 @@
-import { maskSecrets } from './secrets';
+import { maskSecrets, maskText } from './secrets';
 
-/** The text form in which every log line shows a value. */
+/** The text form in which every log line shows a value; secrets are masked. */
 export function displayText(value: unknown): string {
-  return display(maskSecrets(value));
+  return display(maskSecrets(value), true);
 }
 
-function display(value: unknown): string {
+/** The same text form with nothing masked: for values that are sent, never for values that are logged. */
+export function plainText(value: unknown): string {
+  return display(value, false);
+}
+
+function display(value: unknown, masked: boolean): string {
+  const inner = (v: unknown): string => display(v, masked);
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number') return realText(value);
   if (typeof value === 'bigint') return value.toString();
-  if (Array.isArray(value)) return `[${value.map(display).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
   if (value instanceof Map) {
-    return `{${[...value.entries()].map(([k, v]) => `${display(k)}: ${display(v)}`).join(', ')}}`;
+    return `{${[...value.entries()].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
   }
   if (typeof value === 'object') {
     const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return own.call(value);
+    if (typeof own === 'function' && own !== Object.prototype.toString) {
+      // An object's own text form (an error, a record) may quote an address or a body.
+      const text = String(own.call(value));
+      return masked ? maskText(text) : text;
+    }
     return `{${Object.entries(value as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${display(v)}`)
+      .map(([k, v]) => `${k}: ${inner(v)}`)
       .join(', ')}}`;
   }
   return String(value);

@@ -32,10 +32,12 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
   if (value instanceof Map) {
     const out = new Map<unknown, unknown>();
-    for (const [k, v] of value) out.set(k, typeof k === 'string' && isSecretKey(k) ? MASK : maskSecrets(v, depth + 1));
+    for (const [k, v] of value) {
+      out.set(k, typeof k === 'string' && isSecretKey(k) ? MASK : maskSecrets(v, depth + 1));
+    }
     return out;
   }
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+  if (value && typeof value === 'object' && isPlainRecord(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
       out[k] = isSecretKey(k) ? MASK : maskSecrets(v, depth + 1);
@@ -45,7 +47,14 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return value;
 }
 
-const QUERY_SECRET = /([?&])([^=&#\s]+)=([^&#\s]*)/g;
+/** Plain maps, including the prototype-less ones that JSON readers and HTTP libraries build. */
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// A query parameter of an address, or a form-encoded text that starts with one.
+const QUERY_SECRET = /(^|[?&])([^=&#?\s]+)=([^&#?\s]*)/g;
 const JSON_SECRET = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
 
 /** Masks secrets inside a text: query parameters of an address and members of a JSON text. */

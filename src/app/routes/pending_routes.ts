@@ -1,0 +1,461 @@
+import { createElement, type ReactNode } from 'react';
+import type { RouteArgs } from '../../platform/page_stack';
+import { PlaceholderPage } from './placeholder_page';
+import {
+  skinFixedPage,
+  skinPage,
+  type ArgsPage,
+  type ArgsRoute,
+  type LetterRoute,
+  type PageConstructor,
+  type PlainPage,
+  type SkinLetter,
+  type SkinTable,
+} from './skin';
+
+// Stand-ins for the pages and route classes whose subsystems are not built yet. Each one behaves as its
+// real class will (same skins, same default, same arguments) but shows the shared placeholder page. A
+// subsystem that lands imports its real class in app_route.ts and deletes its line here.
+
+const PAGE = false;
+const DIALOG = true;
+
+function entries<T>(table: SkinTable<T>): [SkinLetter, T][] {
+  return Object.entries(table) as [SkinLetter, T][];
+}
+
+function standIn(page: string, route: string, dialog: boolean, skin: string | undefined): PageConstructor {
+  return (args) =>
+    createElement(PlaceholderPage, { page, route, fromFamily: true, skin, takesArgs: true, args, dialog });
+}
+
+function fixedStandIn(page: string, route: string, dialog: boolean, skin: string | undefined): ReactNode {
+  return createElement(PlaceholderPage, { page, route, fromFamily: true, skin, takesArgs: false, dialog });
+}
+
+/** A route class whose pages are built with the route arguments. */
+function argsFamily(route: string, dialog: boolean, skins: SkinTable<string>, fallback: string): ArgsRoute {
+  const table: SkinTable<PageConstructor> = {};
+  for (const [letter, page] of entries(skins)) table[letter] = standIn(page, route, dialog, letter);
+  const byDefault = standIn(fallback, route, dialog, undefined);
+  return { getPage: (args, letter) => skinPage(args, letter, table, byDefault) };
+}
+
+/** A route class that picks among fixed page instances. */
+function letterFamily(
+  route: string,
+  dialog: boolean,
+  skins: SkinTable<string>,
+  fallback: string,
+): LetterRoute {
+  const table: SkinTable<ReactNode> = {};
+  for (const [letter, page] of entries(skins)) table[letter] = fixedStandIn(page, route, dialog, letter);
+  const byDefault = fixedStandIn(fallback, route, dialog, undefined);
+  return { getPage: (letter) => skinFixedPage(letter, table, byDefault) };
+}
+
+/** A page class built with the route arguments. */
+function argsPage(page: string, route: string, dialog: boolean): ArgsPage {
+  function StandIn({ args }: { args?: RouteArgs }): ReactNode {
+    return createElement(PlaceholderPage, { page, route, takesArgs: true, args, dialog });
+  }
+  StandIn.displayName = page;
+  return StandIn;
+}
+
+/** A page class that takes no arguments. */
+function plainPage(page: string, route: string, dialog: boolean): PlainPage {
+  function StandIn(): ReactNode {
+    return createElement(PlaceholderPage, { page, route, takesArgs: false, dialog });
+  }
+  StandIn.displayName = page;
+  return StandIn;
+}
+
+export const TicketPageRoute: LetterRoute = letterFamily(
+  'ticket',
+  PAGE,
+  { M: 'TicketPageM', T: 'TicketPageT' },
+  'TicketPage',
+);
+export const ChatTicketPageRoute: LetterRoute = letterFamily(
+  'chatticket',
+  PAGE,
+  { M: 'ChatTicketPageM' },
+  'ChatTicketPageM',
+);
+export const TicketDialog = plainPage('TicketDialog', 'ticketdialog', DIALOG);
+export const ProfileRoute: ArgsRoute = argsFamily(
+  'homepage',
+  PAGE,
+  { M: 'ProfilePageM', W: 'ProfilePageW', A: 'ProfilePageA', T: 'ProfilePageT' },
+  'ProfilePage',
+);
+export const MasterPageM = argsPage('MasterPageM', 'masterdivinationdetail', PAGE);
+export const MasterListPageM = plainPage('MasterListPageM', 'masterlist', PAGE);
+export const EredarPostRoute: ArgsRoute = argsFamily(
+  'postdetail',
+  PAGE,
+  { W: 'EredarPostPageW', A: 'EredarPostPageA' },
+  'EredarPostPage',
+);
+export const ReportPostDialog = argsPage('ReportPostDialog', 'reportpostdialog', DIALOG);
+export const DeleteReplyDialogW = argsPage('DeleteReplyDialogW', 'deletereplydialog', DIALOG);
+export const CirclePageW = plainPage('CirclePageW', 'circle', PAGE);
+export const GiftListPageRoute: ArgsRoute = argsFamily(
+  'giftlist',
+  PAGE,
+  { M: 'GiftListPageM', W: 'GiftListPageW', A: 'GiftListPageA', T: 'GiftListPageT' },
+  'GiftListPage',
+);
+export const CancelFollowRoute: ArgsRoute = argsFamily(
+  'cancelfollowdialog',
+  DIALOG,
+  { M: 'CancelFollowDialogM' },
+  'CancelFollowDialog',
+);
+export const Call: ArgsRoute = argsFamily(
+  'calldialog',
+  DIALOG,
+  { M: 'CallDialogM', W: 'CallDialogW', A: 'CallDialogA', T: 'CallDialogT' },
+  'CallDialog',
+);
+export const CallConfirmRoute: ArgsRoute = argsFamily(
+  'callconfirmdialog',
+  DIALOG,
+  { M: 'CallConfirmDialogM' },
+  'CallConfirmDialog',
+);
+export const ReportDialog = argsPage('ReportDialog', 'reportdialog', DIALOG);
+export const GiveGiftsRoute: ArgsRoute = argsFamily(
+  'givegiftsdialog',
+  DIALOG,
+  { M: 'GiveGiftsDialogM', W: 'GiveGiftsDialogW', A: 'GiveGiftsDialogA', T: 'GiveGiftsDialogT' },
+  'GiveGiftsDialog',
+);
+export const Score: ArgsRoute = argsFamily(
+  'score',
+  PAGE,
+  { M: 'ScorePageM', W: 'ScorePageW', A: 'ScorePageA', T: 'ScorePageT' },
+  'ScorePage',
+);
+export const ImpressRoute: ArgsRoute = argsFamily(
+  'impress',
+  PAGE,
+  { M: 'ImpressPageM', W: 'ImpressPageW', A: 'ImpressPageA', T: 'ImpressPageT' },
+  'ImpressPage',
+);
+export const FollowingRoute: LetterRoute = letterFamily(
+  'accompanyfollow',
+  PAGE,
+  { W: 'FollowingPageW' },
+  'FollowingPage',
+);
+export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
+export const MyRadazivarRoute: ArgsRoute = argsFamily(
+  'astrodetail',
+  PAGE,
+  { M: 'MyRadazivarPageM', A: 'MyRadazivarPageA', W: 'MyRadazivarPageW', T: 'MyRadazivarPageT' },
+  'MyRadazivarPage',
+);
+export const CreateRadazivarRoute: ArgsRoute = argsFamily(
+  'createastrolabe',
+  PAGE,
+  { M: 'CreateRadazivarPageM', W: 'CreateRadazivarPageW' },
+  'CreateRadazivarPage',
+);
+export const RadazivarSolutionRoute: ArgsRoute = argsFamily(
+  'astrolabesolution',
+  PAGE,
+  {
+    M: 'RadazivarSolutionPageM',
+    W: 'RadazivarSolutionPageW',
+    A: 'RadazivarSolutionPageA',
+    T: 'RadazivarSolutionPageT',
+  },
+  'RadazivarSolutionPage',
+);
+export const SolutionInputDialogRoute: ArgsRoute = argsFamily(
+  'solutioninputdialog',
+  DIALOG,
+  { M: 'SolutionInputDialogM' },
+  'SolutionInputDialog',
+);
+export const PayDialogRoute: ArgsRoute = argsFamily('paydialog', DIALOG, { T: 'PayDialogT' }, 'PayDialog');
+export const PayPasswordRoute: ArgsRoute = argsFamily(
+  'paypassworddialog',
+  DIALOG,
+  { A: 'PayPasswordDialogA', M: 'PayPasswordDialogM', W: 'PayPasswordDialogW' },
+  'PayPasswordDialogA',
+);
+export const RadazivarDoubleRoute: ArgsRoute = argsFamily(
+  'astrolabedouble',
+  PAGE,
+  {
+    A: 'RadazivarDoublePageA',
+    M: 'RadazivarDoublePageM',
+    W: 'RadazivarDoublePageW',
+    T: 'RadazivarDoublePageT',
+  },
+  'RadazivarDoublePage',
+);
+export const RadazivarCustomPageA = plainPage('RadazivarCustomPageA', 'astrolabecustom', PAGE);
+export const PushRadazivarRoute: ArgsRoute = argsFamily(
+  'pushastrolabe',
+  PAGE,
+  { A: 'PushRadazivarPageA', M: 'PushRadazivarPageM' },
+  'PushRadazivarPageA',
+);
+export const ParametersRoute: ArgsRoute = argsFamily(
+  'parameters',
+  PAGE,
+  { M: 'ParametersPageM', W: 'ParametersPageW', A: 'ParametersPageA', T: 'ParametersPageT' },
+  'ParametersPage',
+);
+export const RadazivarSettingRoute: ArgsRoute = argsFamily(
+  'astrolabesetting',
+  PAGE,
+  {
+    M: 'RadazivarSettingPageM',
+    W: 'RadazivarSettingPageW',
+    A: 'RadazivarSettingPageA',
+    T: 'RadazivarSettingPageT',
+  },
+  'RadazivarSettingPage',
+);
+export const SelectDegreeRoute: ArgsRoute = argsFamily(
+  'selectdegreedialog',
+  DIALOG,
+  { M: 'SelectDegreeDialogM', A: 'SelectDegreeDialogA', T: 'SelectDegreeDialogT' },
+  'SelectDegreeDialog',
+);
+export const RadazivarCombineRoute: ArgsRoute = argsFamily(
+  'astrolabecombine',
+  PAGE,
+  {
+    M: 'RadazivarCombinePageM',
+    W: 'RadazivarCombinePageW',
+    A: 'RadazivarCombinePageA',
+    T: 'RadazivarCombinePageT',
+  },
+  'RadazivarCombinePage',
+);
+export const RadazivarModifyRoute: ArgsRoute = argsFamily(
+  'astrolabemodify',
+  PAGE,
+  {
+    M: 'RadazivarModifyPageM',
+    W: 'RadazivarModifyPageW',
+    A: 'RadazivarModifyPageA',
+    T: 'RadazivarModifyPageT',
+  },
+  'RadazivarModifyPage',
+);
+export const LunarBirthdayRoute: ArgsRoute = argsFamily(
+  'lunarbirthdaydialog',
+  DIALOG,
+  { A: 'LunarBirthdayDialogA', W: 'LunarBirthdayDialogW', M: 'LunarBirthdayDialogM' },
+  'LunarBirthdayDialog',
+);
+export const BirthdayRoute: ArgsRoute = argsFamily(
+  'birthdaydialog',
+  DIALOG,
+  { A: 'BirthdayDialogA', T: 'BirthdayDialogT' },
+  'BirthdayDialogA',
+);
+export const SelectPlaceRoute: ArgsRoute = argsFamily(
+  'selectplacedialog',
+  DIALOG,
+  { A: 'SelectPlaceDialogA', M: 'SelectPlaceDialogM', T: 'SelectPlaceDialogT' },
+  'SelectPlaceDialog',
+);
+export const SelectTimeZoneRoute: ArgsRoute = argsFamily(
+  'timezonedialog',
+  DIALOG,
+  { A: 'SelectTimeZoneDialogA', M: 'SelectTimeZoneDialogM' },
+  'SelectTimeZoneDialog',
+);
+/** Its "M" dialog takes no arguments. */
+export const AstroRuleRoute: ArgsRoute = {
+  getPage: (args, letter) =>
+    skinPage(
+      args,
+      letter,
+      {
+        M: () => fixedStandIn('AstroRuleDialogM', 'astroruledialog', DIALOG, 'M'),
+        A: standIn('AstroRuleDialogA', 'astroruledialog', DIALOG, 'A'),
+      },
+      standIn('AstroRuleDialog', 'astroruledialog', DIALOG, undefined),
+    ),
+};
+export const UserQuestionRoute: ArgsRoute = argsFamily(
+  'userquestion',
+  PAGE,
+  { M: 'UserquestionPageM', T: 'UserquestionPageT' },
+  'UserquestionPage',
+);
+export const AccompanyHistoryRoute: LetterRoute = letterFamily(
+  'accompanyhistory',
+  PAGE,
+  { M: 'AccompanyHistoryPageM', T: 'AccompanyHistoryPageT' },
+  'AccompanyHistoryPage',
+);
+export const DeleteHistoryDialog = argsPage('DeleteHistoryDialog', 'deletehistorydialog', DIALOG);
+export const RecruitPage = plainPage('RecruitPage', 'recruit', PAGE);
+export const RecruitSexDialog = argsPage('RecruitSexDialog', 'recruitsexdialog', DIALOG);
+export const RecruitTimeDialog = argsPage('RecruitTimeDialog', 'recruittimedialog', DIALOG);
+export const RecommendListPage = argsPage('RecommendListPage', 'recommendlist', PAGE);
+export const SearchPageM = plainPage('SearchPageM', 'search', PAGE);
+export const SettingRoute: LetterRoute = letterFamily('settings', PAGE, { M: 'SettingPageM' }, 'SettingPage');
+export const SettingAccountRoute: LetterRoute = letterFamily(
+  'settingaccount',
+  PAGE,
+  { M: 'SettingAccountM' },
+  'SettingAccount',
+);
+export const SettingInformPage = plainPage('SettingInformPage', 'settinginform', PAGE);
+export const SettingPushRoute: LetterRoute = letterFamily(
+  'settingpush',
+  PAGE,
+  { M: 'SettingPushPageM', A: 'SettingPushPageA' },
+  'SettingPushPageM',
+);
+export const PostsInfoRoute: ArgsRoute = argsFamily(
+  'questiondetail',
+  PAGE,
+  { M: 'PostsInfoPageM', W: 'PostsInfoPageW', A: 'PostsInfoPageA', T: 'PostsInfoPageT' },
+  'PostsInfoPage',
+);
+export const PostsScore: ArgsRoute = argsFamily(
+  'postsscore',
+  PAGE,
+  { M: 'PostsScorePageM', W: 'PostsScorePageW', A: 'PostsScorePageA', T: 'PostsScorePageT' },
+  'PostsScorePage',
+);
+export const PostsScoreDialogRoute: ArgsRoute = argsFamily(
+  'postsscoredialog',
+  DIALOG,
+  { M: 'PostsScoreDialogM', W: 'PostsScoreDialogW', A: 'PostsScoreDialogA', T: 'PostsScoreDialogT' },
+  'PostsScoreDialog',
+);
+export const TabRoute: ArgsRoute = argsFamily(
+  'astrolabetab',
+  PAGE,
+  { A: 'RadazivarTabsA', M: 'RadazivarTabsM' },
+  'RadazivarTabs',
+);
+export const BaziRoute: ArgsRoute = argsFamily('bazi', PAGE, { A: 'BaziPageA', M: 'BaziPageM' }, 'BaziPage');
+export const BaziDoubleRoute: ArgsRoute = argsFamily(
+  'bazidouble',
+  PAGE,
+  { M: 'BaziDoublePageM' },
+  'BaziDoublePage',
+);
+/** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
+export const BaziSolutionRoute: ArgsRoute = {
+  getPage: (args, letter) =>
+    skinPage(
+      args,
+      letter,
+      {
+        A: (a) => standIn('BaziSolutionPageA', 'bazisolution', PAGE, 'A')(a ?? {}),
+        M: standIn('BaziSolutionPageM', 'bazisolution', PAGE, 'M'),
+      },
+      (a) => standIn('BaziSolutionPage', 'bazisolution', PAGE, undefined)(a ?? {}),
+    ),
+};
+export const SignPage = plainPage('SignPage', 'sign', PAGE);
+export const SignDetailPage = argsPage('SignDetailPage', 'signdetail', PAGE);
+export const TarotArrayPage = argsPage('TarotArrayPage', 'tarotarray', PAGE);
+export const TalentConsultPage = argsPage('TalentConsultPage', 'talentconsult', PAGE);
+export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
+export const FirstAskRoute: ArgsRoute = argsFamily(
+  'firstask',
+  PAGE,
+  { M: 'FirstAskPageM', W: 'FirstAskPageW', A: 'FirstAskPageA' },
+  'FirstAskPageM',
+);
+export const AskRoute: ArgsRoute = argsFamily(
+  'ask',
+  PAGE,
+  { M: 'AskPageM', W: 'AskPageW', A: 'AskPageA' },
+  'AskPageM',
+);
+export const ChangePhonePage = argsPage('ChangePhonePage', 'changephone', PAGE);
+export const CountryCodePage = plainPage('CountryCodePage', 'countrycode', PAGE);
+export const AuthenticationPage = plainPage('AuthenticationPage', 'authentication', PAGE);
+export const SetPasswordPage = argsPage('SetPasswordPage', 'setpassword', PAGE);
+export const LiveListRoute: ArgsRoute = argsFamily(
+  'livelist',
+  PAGE,
+  { A: 'LiveListPageA', M: 'LiveListPageM' },
+  'LiveListPageM',
+);
+export const ConsultPageM = argsPage('ConsultPageM', 'consult', PAGE);
+export const BaziPushPageM = plainPage('BaziPushPageM', 'bazipush', PAGE);
+export const LuckyDayPageM = argsPage('LuckyDayPageM', 'luckyday', PAGE);
+export const BaziFlowPageM = argsPage('BaziFlowPageM', 'baziflow', PAGE);
+export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
+export const SelectPushYearDialog = argsPage('SelectPushYearDialog', 'selectpushyeardialog', DIALOG);
+export const NewAskPageM = argsPage('NewAskPageM', 'newask', PAGE);
+export const CreateInformationDialogM = plainPage(
+  'CreateInformationDialogM',
+  'createinformationdialog',
+  DIALOG,
+);
+export const ConfirmBirthdayDialogM = argsPage('ConfirmBirthdayDialogM', 'confirmbirthdaydialog', DIALOG);
+export const LogoutDialogM = plainPage('LogoutDialogM', 'logoutdialog', DIALOG);
+export const BillingConfigRoute: ArgsRoute = argsFamily(
+  'billingconfigdialog',
+  DIALOG,
+  { A: 'BillingConfigDialogA' },
+  'BillingConfigDialog',
+);
+export const PhotoViewPage = argsPage('PhotoViewPage', 'photoview', PAGE);
+export const VideoViewPage = argsPage('VideoViewPage', 'videoview', PAGE);
+export const MasterMarkPageM = argsPage('MasterMarkPageM', 'mastermarks', PAGE);
+export const MasterPayPageM = argsPage('MasterPayPageM', 'masterpay', PAGE);
+export const MasterServicePageM = argsPage('MasterServicePageM', 'masterservices', PAGE);
+export const DeleteMasterOrderDialogM = argsPage(
+  'DeleteMasterOrderDialogM',
+  'deletemasterorderdialog',
+  DIALOG,
+);
+export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
+export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
+export const ToolsPageW = argsPage('ToolsPageW', 'tools', PAGE);
+export const ConstellationRoute: LetterRoute = letterFamily(
+  'constellation',
+  PAGE,
+  { W: 'ConstellationPageW', M: 'ConstellationPageM', A: 'ConstellationPageA' },
+  'ConstellationPageW',
+);
+export const QuickAskPageM = argsPage('QuickAskPageM', 'quickask', PAGE);
+export const QuickQuestionRoute: ArgsRoute = argsFamily(
+  'quickquestion',
+  PAGE,
+  { W: 'QuickQuestionPageW', A: 'QuickQuestionPageA' },
+  'QuickQuestionPageA',
+);
+export const QuickToolRoute: ArgsRoute = argsFamily(
+  'quicktool',
+  PAGE,
+  { W: 'QuickToolPageW', A: 'QuickToolPageA' },
+  'QuickToolPageA',
+);
+export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
+export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
+export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
+export const PermissionDialogM = argsPage('PermissionDialogM', 'permissiondialog', DIALOG);
+export const RemindDialogRoute: LetterRoute = letterFamily(
+  'reminddialog',
+  DIALOG,
+  { T: 'RemindDialogT' },
+  'RemindDialog',
+);
+export const PerfectInfoDialogRoute: LetterRoute = letterFamily(
+  'perfectinfodialog',
+  DIALOG,
+  { T: 'PerfectInfoDialogT' },
+  'PerfectInfoDialog',
+);

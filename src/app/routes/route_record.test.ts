@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RouteRecord } from './route_record';
+import { Global } from '../../shared/global';
+import { Log } from '../../shared/log';
+import { Channels, setBridge } from '../../platform/bridge';
+import { createFakeHost } from '../../platform/fake_host';
+
+type Step = ['push', string, unknown?] | ['pop', string];
+
+let lines: string[];
+beforeEach(() => {
+  RouteRecord.path = '';
+  lines = [];
+  Log.isPrint = true;
+  Log.sink = (line) => lines.push(line);
+});
+afterEach(() => {
+  Log.isPrint = false;
+  Global.runDebugMode = false;
+  setBridge(null);
+});
+
+function run(steps: Step[]): string {
+  for (const step of steps) {
+    if (step[0] === 'push') RouteRecord.push(step[1], { arguments: step[2] });
+    else RouteRecord.pop(step[1]);
+  }
+  return RouteRecord.path;
+}
+
+describe('RouteRecord breadcrumb', () => {
+  it.each<[string, Step[], string]>([
+    ['first push starts with the separator', [['push', 'astrodetail', {}]], '...astrodetail'],
+    [
+      'push without arguments appends',
+      [
+        ['push', 'bazi'],
+        ['push', 'bazipush'],
+      ],
+      '...bazi...bazipush',
+    ],
+    [
+      'an "r" from the opener restarts the breadcrumb',
+      [
+        ['push', 'a'],
+        ['push', 'bazi', { r: '...x' }],
+      ],
+      '...x...bazi',
+    ],
+    [
+      'an "r" that is no text is ignored',
+      [
+        ['push', 'a'],
+        ['push', 'b', { r: 5 }],
+      ],
+      '...a...b',
+    ],
+    [
+      'pop cuts the segment and everything after it',
+      [
+        ['push', 'a'],
+        ['push', 'b'],
+        ['push', 'c'],
+        ['pop', 'b'],
+      ],
+      '...a',
+    ],
+    [
+      'pop of a name that is only a prefix of a segment cuts nothing',
+      [
+        ['push', 'x'],
+        ['push', 'bazipush'],
+        ['pop', 'bazi'],
+      ],
+      '...x...bazipush',
+    ],
+    [
+      'pop skips prefix matches and finds the exact segment',
+      [
+        ['push', 'bazi'],
+        ['push', 'bazipush'],
+        ['pop', 'bazi'],
+      ],
+      '',
+    ],
+    [
+      'pop of a name held twice cuts at the second',
+      [
+        ['push', 'askMind'],
+        ['push', 'b'],
+        ['push', 'askMind'],
+        ['push', 'c'],
+        ['pop', 'askMind'],
+      ],
+      '...askMind...b',
+    ],
+    [
+      'pop of a name not held changes nothing',
+      [
+        ['push', 'a'],
+        ['pop', 'zzz'],
+      ],
+      '...a',
+    ],
+    [
+      'pop of a segment that is a suffix of another cuts nothing',
+      [
+        ['push', 'xbazi'],
+        ['pop', 'bazi'],
+      ],
+      '...xbazi',
+    ],
+  ])('%s', (_label, steps, expected) => {
+    expect(run(steps)).toBe(expected);
+  });
+
+  it('logs every push, and a pop only when the name occurs in the breadcrumb', () => {
+    run([
+      ['push', 'bazipush'],
+      ['pop', 'zzz'],
+      ['pop', 'bazi'],
+      ['pop', 'bazipush'],
+    ]);
+    expect(lines).toEqual(['push路径=======...bazipush', 'pop路径=======...bazipush', 'pop路径=======']);
+  });
+});
+
+describe('RouteRecord native push', () => {
+  async function sentEvents(debug: boolean): Promise<unknown[]> {
+    Global.runDebugMode = debug;
+    const fake = createFakeHost();
+    setBridge(fake.module);
+    const sent: unknown[] = [];
+    fake.handle(Channels.navigation, (method, args) => {
+      sent.push({ method, args });
+      return null;
+    });
+    RouteRecord.push('recommendcalldialog', { isToNative: true });
+    RouteRecord.push('bazi');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return sent;
+  }
+
+  it('sends the segment name with an empty map in host mode', async () => {
+    expect(await sentEvents(false)).toEqual([
+      { method: 'sendEvent', args: { key: 'recommendcalldialog', args: {} } },
+    ]);
+  });
+
+  it('sends nothing in debug mode', async () => {
+    expect(await sentEvents(true)).toEqual([]);
+  });
+});

@@ -1,0 +1,488 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { AxiosError } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Channels, setBridge } from '../../platform/bridge';
+import { createFakeHost } from '../../platform/fake_host';
+import { Global } from '../global';
+import { Log } from '../log';
+import { BAD_BODY, DioUtil, USER_AGENT_HEADER } from './dio_util';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: [string, string][];
+  body: string;
+}
+
+const seen: Seen[] = [];
+let server: Server;
+let base = '';
+
+function pairs(req: IncomingMessage): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 0; i < req.rawHeaders.length; i += 2) out.push([req.rawHeaders[i]!, req.rawHeaders[i + 1]!]);
+  return out;
+}
+
+function answer(path: string): { status: number; type?: string; body: string } | 'hold' {
+  switch (path) {
+    case '/obj':
+      return { status: 200, type: 'application/json; charset=utf-8', body: '{"a":1,"name":"中文"}' };
+    case '/list':
+      return { status: 200, type: 'application/json', body: '[]' };
+    case '/empty-map':
+      return { status: 200, type: 'application/json', body: '{}' };
+    case '/problem':
+      return { status: 200, type: 'application/problem+json', body: '{"p":true}' };
+    case '/text-json':
+      return { status: 200, type: 'text/json', body: '[1,2]' };
+    case '/text':
+      return { status: 200, type: 'text/plain', body: 'ok' };
+    case '/json-as-text':
+      return { status: 200, type: 'text/plain', body: '{"a":1}' };
+    case '/empty':
+      return { status: 200, type: 'application/json', body: '' };
+    case '/malformed':
+      return { status: 200, type: 'application/json', body: '{"a":' };
+    case '/fail':
+      return { status: 500, type: 'application/json', body: '{"msg":"x"}' };
+    case '/slow':
+      return 'hold';
+    default:
+      return { status: 200, type: 'application/json', body: '{"echo":true}' };
+  }
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: pairs(req), body });
+      const a = answer((req.url ?? '').split('?')[0]!);
+      if (a === 'hold') return;
+      res.writeHead(a.status, a.type ? { 'Content-Type': a.type } : {});
+      res.end(a.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const CONFIG = {
+  'OI-APPKEY': 'appkey-secret',
+  'OI-UDID': 'udid-1',
+  'OI-AUTH': 'auth-secret',
+  'OI-APIVER': 56,
+  'OI-CHN': 190274,
+  'OI-TIMEZONE': 'Asia/Shanghai',
+  'OI-SIGN': 'sign-secret',
+  'UA-ALIAS': 'Miravel',
+};
+const DEVICE = {
+  'APP-VERSION': '3.2.1',
+  'DEVICE-NAME': 'iPhone',
+  'MODEL-NAME': 'iPhone15,2',
+  'VERSION-CODE': 321,
+};
+
+interface HostScript {
+  config?: Record<string, unknown>;
+  locale?: string;
+  failConfig?: number;
+  gate?: Promise<void>;
+}
+
+/** A scripted host; `calls` lists the methods asked, in order. */
+function installHost(script: HostScript = {}): { calls: string[]; script: HostScript } {
+  const fake = createFakeHost();
+  setBridge(fake.module);
+  const calls: string[] = [];
+  fake.handle(Channels.appBridge, async (method) => {
+    calls.push(method);
+    await script.gate;
+    if (method === 'getAppConfig') {
+      if ((script.failConfig ?? 0) > 0) {
+        script.failConfig!--;
+        throw new Error('host down');
+      }
+      return script.config ?? CONFIG;
+    }
+    if (method === 'getDeviceInfo') return DEVICE;
+    if (method === 'getLocale') return script.locale ?? 'zh-CN';
+    throw new Error(`unexpected ${method}`);
+  });
+  return { calls, script };
+}
+
+let lines: string[] = [];
+
+beforeEach(() => {
+  lines = [];
+  Log.isPrint = true;
+  Log.sink = (line) => lines.push(line);
+  seen.length = 0;
+});
+
+afterEach(() => {
+  DioUtil.reset();
+  DioUtil.clientOptions.connectTimeout = 30000;
+  Global.runDebugMode = false;
+  setBridge(null);
+  Log.isPrint = false;
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+type Outcome = { kind: 'success'; data: unknown } | { kind: 'error'; error: AxiosError };
+
+/** Runs a verb and resolves with whichever callback it reached. */
+function outcome(
+  run: (success: (d: unknown) => void, error: (e: AxiosError) => void) => void,
+): Promise<Outcome> {
+  return new Promise((resolve) => {
+    run(
+      (data) => resolve({ kind: 'success', data }),
+      (error) => resolve({ kind: 'error', error }),
+    );
+  });
+}
+
+function lastRequest(): Seen {
+  const r = seen[seen.length - 1];
+  if (!r) throw new Error('no request reached the server');
+  return r;
+}
+
+function header(r: Seen, name: string): string | undefined {
+  return r.headers.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1];
+}
+
+describe('shared set-up', () => {
+  it('asks the host once when two callers arrive together, and attaches one logger', async () => {
+    const host = installHost();
+    const [a, b] = await Promise.all([DioUtil.getInstance(), DioUtil.getInstance()]);
+    expect(a).toBe(b);
+    expect(a).toBe(DioUtil.instance);
+    expect(host.calls).toEqual(['getAppConfig', 'getDeviceInfo', 'getLocale']);
+
+    lines = [];
+    await outcome((ok, err) => a.get(`${base}/obj`, ok, undefined, err));
+    // One request block and one response block.
+    expect(lines.filter((l) => l.startsWith('┌'))).toHaveLength(2);
+
+    lines = [];
+    expect(await DioUtil.getInstance()).toBe(a);
+    expect(host.calls).toHaveLength(3);
+    expect(lines).toEqual(['DioUtil: the HTTP client is already set up']);
+  });
+
+  it('hands a failed set-up to every waiting caller and starts afresh on the next call', async () => {
+    const host = installHost({ failConfig: 1 });
+    const results = await Promise.allSettled([DioUtil.getInstance(), DioUtil.getInstance()]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(host.calls).toEqual(['getAppConfig']);
+
+    const dio = await DioUtil.getInstance();
+    expect(host.calls).toEqual(['getAppConfig', 'getAppConfig', 'getDeviceInfo', 'getLocale']);
+    const r = await outcome((ok, err) => dio.get(`${base}/obj`, ok, undefined, err));
+    expect(r.kind).toBe('success');
+  });
+
+  it('logs the host configuration and header set with the credentials masked', async () => {
+    installHost({ config: { ...CONFIG, 'APP-PROXY': '127.0.0.1:9' } });
+    const dio = await DioUtil.getInstance();
+    await outcome((ok, err) =>
+      dio.post(`${base}/echo?token=query-secret`, ok, { pay_password: 'cipher-secret', code: '665544' }, err),
+    );
+    const all = lines.join('\n');
+    for (const secret of [
+      'appkey-secret',
+      'auth-secret',
+      'sign-secret',
+      'query-secret',
+      'cipher-secret',
+      '665544',
+    ]) {
+      expect(all).not.toContain(secret);
+    }
+    expect(lines.find((l) => l.startsWith('appConfig=====22222=====>'))).toContain('OI-UDID: udid-1');
+    expect(lines).toContain('APP-PROXY===================>s127.0.0.1:9');
+    // The proxy setting cannot be honoured in a web view: the request went straight to the service.
+    expect(lastRequest().url).toBe('/echo?token=query-secret');
+  });
+});
+
+describe('header set', () => {
+  it('sends the host-mode headers in order, with the user agent under its own name', async () => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    const own = lastRequest().headers.filter(([k]) => /^(OI-|X-App-|Content-Type|Accept$)/i.test(k));
+    expect(own).toEqual([
+      ['OI-APPKEY', 'appkey-secret'],
+      ['OI-UDID', 'udid-1'],
+      ['OI-AUTH', 'auth-secret'],
+      ['OI-APIVER', '56'],
+      ['OI-CHN', '190274'],
+      ['OI-TIMEZONE', 'Asia/Shanghai'],
+      ['OI-LOCALE', 'zh_CN'],
+      ['OI-SIGN', 'sign-secret'],
+      [USER_AGENT_HEADER, 'Miravel 3.2.1 (iPhone;iPhone15,2;321;zh-CN chn/190274 udid/udid-1) axios/1.22.0'],
+      ['Content-Type', 'application/json; charset=utf-8'],
+    ]);
+  });
+
+  it('takes a Taiwan locale with "_" in the header and "-" in the user agent; missing keys are not sent', async () => {
+    const { 'OI-SIGN': _sign, 'UA-ALIAS': _alias, ...config } = CONFIG;
+    installHost({ config, locale: 'zh-TW' });
+    const dio = await DioUtil.getInstance();
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    const r = lastRequest();
+    expect(header(r, 'OI-LOCALE')).toBe('zh_TW');
+    expect(header(r, 'OI-SIGN')).toBeUndefined();
+    expect(header(r, USER_AGENT_HEADER)).toBe(
+      'null 3.2.1 (iPhone;iPhone15,2;321;zh-TW chn/190274 udid/udid-1) axios/1.22.0',
+    );
+    expect(lines).toContain('│     OI-SIGN: null');
+  });
+
+  it('sends exactly the five debug headers in debug mode and asks the host nothing', async () => {
+    vi.stubEnv('VITE_DEBUG_APPKEY', 'a'.repeat(32));
+    vi.stubEnv('VITE_DEBUG_UDID', 'b'.repeat(32));
+    vi.stubEnv('VITE_DEBUG_AUTH', 'c'.repeat(32));
+    Global.runDebugMode = true;
+    const host = installHost();
+    const dio = await DioUtil.getInstance();
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    expect(host.calls).toEqual([]);
+    const own = lastRequest().headers.filter(([k]) => /^(OI-|X-App-|Content-Type|Accept$)/i.test(k));
+    expect(own).toEqual([
+      ['OI-APPKEY', 'a'.repeat(32)],
+      ['OI-UDID', 'b'.repeat(32)],
+      ['OI-AUTH', 'c'.repeat(32)],
+      ['OI-APIVER', '56'],
+      ['OI-CHN', '190274'],
+      ['Content-Type', 'application/json; charset=utf-8'],
+    ]);
+    expect(lines.join('\n')).not.toContain('a'.repeat(32));
+    expect(lines.some((l) => l.startsWith('APP-PROXY'))).toBe(false);
+  });
+
+  it('sends the new token after a refresh and keeps both time limits', async () => {
+    const host = installHost();
+    const dio = await DioUtil.getInstance();
+    host.script.config = { ...CONFIG, 'OI-AUTH': 'new-token' };
+    await dio.refreshHeader();
+    lines = [];
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    expect(header(lastRequest(), 'OI-AUTH')).toBe('new-token');
+    expect(lines).toContain('│ connectTimeout: 30000');
+    expect(lines).toContain('│ receiveTimeout: 10000');
+    expect(await DioUtil.getInstance()).toBe(dio);
+  });
+
+  it('keeps the previous client when the host fails during a refresh', async () => {
+    const host = installHost();
+    const dio = await DioUtil.getInstance();
+    host.script.failConfig = 1;
+    await expect(dio.refreshHeader()).rejects.toThrow('host down');
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    expect(header(lastRequest(), 'OI-AUTH')).toBe('auth-secret');
+  });
+});
+
+describe('verbs', () => {
+  it.each([
+    [
+      'get without params',
+      (d: DioUtil, ok: (x: unknown) => void) => d.get(`${base}/echo`, ok),
+      'GET',
+      '/echo',
+      '',
+    ],
+    [
+      'get with {}',
+      (d: DioUtil, ok: (x: unknown) => void) => d.get(`${base}/echo`, ok, {}),
+      'GET',
+      '/echo',
+      '',
+    ],
+    [
+      'get with params',
+      (d: DioUtil, ok: (x: unknown) => void) => d.get(`${base}/echo`, ok, { a: 1, b: 'x y' }),
+      'GET',
+      '/echo?a=1&b=x+y',
+      '',
+    ],
+    [
+      'post with {}',
+      (d: DioUtil, ok: (x: unknown) => void) => d.post(`${base}/echo`, ok, {}),
+      'POST',
+      '/echo',
+      '',
+    ],
+    [
+      'post with a map',
+      (d: DioUtil, ok: (x: unknown) => void) => d.post(`${base}/echo`, ok, { a: 1, s: '中' }),
+      'POST',
+      '/echo',
+      '{"a":1,"s":"中"}',
+    ],
+    [
+      'post with a JSON text',
+      (d: DioUtil, ok: (x: unknown) => void) => d.post(`${base}/echo`, ok, '{"ids": [1, 2]}'),
+      'POST',
+      '/echo',
+      '{"ids": [1, 2]}',
+    ],
+    [
+      'put, params before success',
+      (d: DioUtil, ok: (x: unknown) => void) => d.put(`${base}/echo`, { a: 2 }, ok),
+      'PUT',
+      '/echo',
+      '{"a":2}',
+    ],
+    ['delete', (d: DioUtil, ok: (x: unknown) => void) => d.delete(`${base}/echo`, ok), 'DELETE', '/echo', ''],
+  ])('%s', async (_name, run, method, url, body) => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    let returned = false;
+    const data = await new Promise((resolve, reject) => {
+      run(dio, (d) => (returned ? resolve(d) : reject(new Error('success ran before the verb returned'))));
+      returned = true;
+    });
+    expect(data).toEqual({ echo: true });
+    expect(lastRequest()).toMatchObject({ method, url, body });
+  });
+
+  it('fails at once, sending nothing, without a success callback or before the set-up', async () => {
+    expect(() => DioUtil.instance.get(`${base}/echo`, () => undefined)).toThrow(/not set up/);
+    installHost();
+    const dio = await DioUtil.getInstance();
+    expect(() => dio.get(`${base}/echo`, undefined as unknown as () => void)).toThrow(/no success callback/);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['/obj', { a: 1, name: '中文' }],
+    ['/list', []],
+    ['/empty-map', {}],
+    ['/problem', { p: true }],
+    ['/text-json', [1, 2]],
+  ])('a 2xx JSON answer from %s reaches success unchanged', async (path, expected) => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const r = await outcome((ok, err) => dio.get(`${base}${path}`, ok, undefined, err));
+    expect(r).toEqual({ kind: 'success', data: expected });
+  });
+
+  it.each([
+    ['/text', 'ok', 'httpError=========ok'],
+    ['/json-as-text', '{"a":1}', 'httpError========={"a":1}'],
+    ['/empty', '', 'httpError========='],
+    ['/malformed', '{"a":', 'httpError========={"a":'],
+  ])(
+    'a 2xx answer from %s that is no object or list reaches error as a bad body',
+    async (path, data, line) => {
+      installHost();
+      const dio = await DioUtil.getInstance();
+      const r = await outcome((ok, err) => dio.get(`${base}${path}`, ok, undefined, err));
+      if (r.kind !== 'error') throw new Error('expected the error callback');
+      expect(r.error.code).toBe(BAD_BODY);
+      expect(r.error.response?.status).toBe(200);
+      expect(r.error.response?.data).toBe(data);
+      expect(lines).toContain(line);
+    },
+  );
+
+  it('logs a failed status, then its message, calls error, then logs the error', async () => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const r = await outcome((ok, err) =>
+      dio.get(`${base}/fail`, ok, undefined, (e) => {
+        Log.raw('<error callback>');
+        err(e);
+      }),
+    );
+    if (r.kind !== 'error') throw new Error('expected the error callback');
+    expect(r.error.response?.status).toBe(500);
+    expect(r.error.response?.data).toEqual({ msg: 'x' });
+    expect(DioUtil.messageOf(r.error)).toBe('x');
+    await vi.waitFor(() => expect(lines.at(-1)).toBe('AxiosError: Request failed with status code 500'));
+    expect(lines.slice(-4)).toEqual([
+      'httpCode1========={msg: x}',
+      'Request failed with status code 500',
+      '<error callback>',
+      'AxiosError: Request failed with status code 500',
+    ]);
+    // A failed request writes no response block.
+    expect(lines.filter((l) => l.startsWith('┌'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['/fail', ['httpCode1========={msg: x}', 'Request failed with status code 500']],
+    ['/text', ['httpError=========ok']],
+  ])('without an error callback %s only logs', async (path, tail) => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const success = vi.fn();
+    dio.get(`${base}${path}`, success);
+    await vi.waitFor(() => expect(lines.slice(-tail.length)).toEqual(tail));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('reports a time-out with its message only, then calls error', async () => {
+    DioUtil.clientOptions.connectTimeout = 100;
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const r = await outcome((ok, err) => dio.get(`${base}/slow`, ok, undefined, err));
+    if (r.kind !== 'error') throw new Error('expected the error callback');
+    expect(r.error.code).toBe('ECONNABORTED');
+    expect(r.error.response).toBeUndefined();
+    expect(DioUtil.messageOf(r.error)).toBeUndefined();
+    expect(lines).toContain('timeout of 100ms exceeded');
+    expect(lines.some((l) => l.startsWith('httpCode1'))).toBe(false);
+  });
+
+  it('rethrows an exception of a callback where the crash handler sees it', async () => {
+    const thrown: unknown[] = [];
+    const original = globalThis.queueMicrotask;
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) =>
+      original(() => {
+        try {
+          task();
+        } catch (e) {
+          thrown.push(e);
+        }
+      }),
+    );
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const boom = new Error('page bug');
+    dio.get(`${base}/obj`, () => {
+      throw boom;
+    });
+    await vi.waitFor(() => expect(thrown).toContain(boom));
+  });
+
+  it('writes nothing while logging is off', async () => {
+    Log.isPrint = false;
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const r = await outcome((ok, err) => dio.get(`${base}/fail`, ok, undefined, err));
+    expect(r.kind).toBe('error');
+    expect(lines).toEqual([]);
+  });
+});

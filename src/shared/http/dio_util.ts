@@ -1,0 +1,340 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { AppBridge } from '../../app_bridge/app_bridge';
+import { debugSettings } from '../debug_settings';
+import { Global } from '../global';
+import { Log, displayText, plainText } from '../log';
+import { WanLogInterceptor1 } from './wan_log_interceptor';
+
+type JsonMap = Record<string, unknown>;
+
+/** Called with the decoded answer: a map with text keys for a JSON object, a list for a JSON array. */
+export type SuccessCallback = (data: any) => void;
+/** Called with the HTTP client's error: `code`, `message` and, when the server answered, `response`. */
+export type ErrorCallback = (error: AxiosError) => void;
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+/** A body: a map or list goes as compact JSON, a JSON text made by the caller as it stands. */
+export type RequestBody = JsonMap | unknown[] | string;
+
+/** Header name to value; a missing value is kept here (the log shows it) but never sent. */
+export type HeaderSet = Record<string, string | number | null>;
+
+/** A browser may not set "User-Agent": the composed user agent travels under this name. */
+export const USER_AGENT_HEADER = 'X-App-User-Agent';
+export const CONTENT_TYPE = 'application/json; charset=utf-8';
+/** The error code of a 2xx answer whose body is neither a JSON object nor a list. */
+export const BAD_BODY = 'bad_body';
+const PRODUCT_TOKEN = `axios/${axios.VERSION || '1.22.0'}`;
+
+export interface ClientOptions {
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout: number;
+  maxRedirects: number;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPresent(params: unknown): boolean {
+  if (params === null || params === undefined) return false;
+  if (typeof params === 'string' || Array.isArray(params)) return params.length > 0;
+  return !isMap(params) || Object.keys(params).length > 0;
+}
+
+function headerValue(value: unknown): string | number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  return plainText(value);
+}
+
+function userAgent(config: JsonMap, device: JsonMap, locale: string): string {
+  const t = plainText;
+  return (
+    `${t(config['UA-ALIAS'])} ${t(device['APP-VERSION'])}` +
+    ` (${t(device['DEVICE-NAME'])};${t(device['MODEL-NAME'])};${t(device['VERSION-CODE'])};` +
+    `${locale} chn/${t(config['OI-CHN'])} udid/${t(config['OI-UDID'])}) ${PRODUCT_TOKEN}`
+  );
+}
+
+function hostHeaders(config: JsonMap, device: JsonMap, locale: string): HeaderSet {
+  return {
+    'OI-APPKEY': headerValue(config['OI-APPKEY']),
+    'OI-UDID': headerValue(config['OI-UDID']),
+    'OI-AUTH': headerValue(config['OI-AUTH']),
+    'OI-APIVER': headerValue(config['OI-APIVER']),
+    'OI-CHN': headerValue(config['OI-CHN']),
+    'OI-TIMEZONE': headerValue(config['OI-TIMEZONE']),
+    'OI-LOCALE': locale.replaceAll('-', '_'),
+    'OI-SIGN': headerValue(config['OI-SIGN']),
+    [USER_AGENT_HEADER]: userAgent(config, device, locale),
+  };
+}
+
+function isJsonType(contentType: unknown): boolean {
+  const type = String(contentType ?? '')
+    .split(';')[0]!
+    .trim()
+    .toLowerCase();
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+/** The body arrives as text; it becomes JSON only when it says it is. A malformed JSON body stays text. */
+function decodeBody(response: AxiosResponse): void {
+  const data: unknown = response.data ?? '';
+  response.data = data;
+  if (typeof data !== 'string' || data.length === 0) return;
+  const headers = response.headers as AxiosResponseHeaders | RawAxiosResponseHeaders;
+  const type = typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
+  if (!isJsonType(type)) return;
+  try {
+    response.data = JSON.parse(data);
+  } catch {
+    // left as text: an accepted answer then reaches the error callback as a bad body
+  }
+}
+
+function encodeBody(data: unknown): unknown {
+  if (data === undefined || data === null || typeof data === 'string') return data;
+  return JSON.stringify(data);
+}
+
+/** A callback's exception must reach the crash handler, not vanish in the request's promise. */
+function rethrowLater(e: unknown): void {
+  queueMicrotask(() => {
+    throw e;
+  });
+}
+
+function logWith(prefix: string, value: unknown): void {
+  if (Log.isPrint) Log.i(`${prefix}${displayText(value)}`);
+}
+
+interface Completer {
+  promise: Promise<DioUtil>;
+  done: boolean;
+}
+
+/** The one way to the service: one client with the host's headers, four verbs, answers through callbacks. */
+export class DioUtil {
+  /** Every client gets these. A browser has one timer per request: `connectTimeout` bounds the whole of it. */
+  static clientOptions: ClientOptions = {
+    connectTimeout: 30000,
+    receiveTimeout: 10000,
+    sendTimeout: 0,
+    maxRedirects: 5,
+  };
+
+  private static _instance: DioUtil | undefined;
+  private static _completer: Completer | undefined;
+
+  private _client: AxiosInstance | undefined;
+
+  private constructor() {}
+
+  static get instance(): DioUtil {
+    DioUtil._instance ??= new DioUtil();
+    return DioUtil._instance;
+  }
+
+  /** The debug build's header set, from its own settings. */
+  static get _configMap(): HeaderSet {
+    const settings = debugSettings();
+    return {
+      'OI-APPKEY': settings.appKey,
+      'OI-UDID': settings.udid,
+      'OI-AUTH': settings.auth,
+      'OI-APIVER': 56,
+      'OI-CHN': 190274,
+    };
+  }
+
+  /** Yields the instance once the shared set-up has finished; callers arriving meanwhile share it. */
+  static getInstance(): Promise<DioUtil> {
+    const completer = DioUtil._completer;
+    if (completer?.done) {
+      Log.i('DioUtil: the HTTP client is already set up');
+      return Promise.resolve(DioUtil.instance);
+    }
+    if (completer) return completer.promise;
+    Log.i('DioUtil: setting up the HTTP client for the first time');
+    const next = { done: false } as Completer;
+    next.promise = DioUtil.instance.setUp().then(
+      () => {
+        next.done = true;
+        return DioUtil.instance;
+      },
+      (e: unknown) => {
+        // Forgotten, so the next caller starts afresh.
+        if (DioUtil._completer === next) DioUtil._completer = undefined;
+        throw e;
+      },
+    );
+    DioUtil._completer = next;
+    return next.promise;
+  }
+
+  /** The text of the service's "msg" in a failure's body, for the page's toast. */
+  static messageOf(error: unknown): string | undefined {
+    const data: unknown = (error as AxiosError | undefined)?.response?.data;
+    return isMap(data) && typeof data.msg === 'string' ? data.msg : undefined;
+  }
+
+  /** Back to the state before the first set-up; for tests. */
+  static reset(): void {
+    DioUtil._instance = undefined;
+    DioUtil._completer = undefined;
+  }
+
+  private async setUp(): Promise<void> {
+    let headers: HeaderSet;
+    if (Global.runDebugMode) {
+      headers = DioUtil._configMap;
+      Log.i(`appConfig=====11111=====>${displayText(headers)}`);
+    } else {
+      const config = await AppBridge.getAppConfig();
+      Log.i(`appConfig=====22222=====>${displayText(config)}`);
+      const device = await AppBridge.getDeviceInfo();
+      const locale = await AppBridge.getLocale();
+      headers = hostHeaders(config, device, locale);
+      Log.i(`appConfig==========>${displayText(headers)}`);
+      DioUtil.logProxy(config);
+    }
+    const client = DioUtil.buildClient(headers);
+    Log.i(`请求头1111${displayText(headers)}`);
+    this._client = client;
+  }
+
+  /** Rebuilds the client from the host's current data; the old one serves until the new one is in place. */
+  async refreshHeader(): Promise<void> {
+    const config = await AppBridge.getAppConfig();
+    const device = await AppBridge.getDeviceInfo();
+    const locale = await AppBridge.getLocale();
+    const headers = hostHeaders(config, device, locale);
+    DioUtil.logProxy(config);
+    this._client = DioUtil.buildClient(headers);
+    Log.i('DioUtil: request headers refreshed');
+    Log.i(`请求头222${displayText(headers)}`);
+  }
+
+  /** A web view cannot choose a proxy: the setting is only logged. */
+  private static logProxy(config: JsonMap): void {
+    Log.i(`APP-PROXY===================>s${plainText(config['APP-PROXY'])}`);
+  }
+
+  private static buildClient(headers: HeaderSet): AxiosInstance {
+    const options = DioUtil.clientOptions;
+    const client = axios.create({
+      timeout: options.connectTimeout,
+      connectTimeout: options.connectTimeout,
+      receiveTimeout: options.receiveTimeout,
+      sendTimeout: options.sendTimeout,
+      extra: {},
+      maxRedirects: options.maxRedirects,
+      proxy: false,
+      responseType: 'text',
+      responseEncoding: 'utf8',
+      transformRequest: [encodeBody],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+      headers: { ...headers, 'Content-Type': CONTENT_TYPE },
+    });
+    // Only the header set and the content type go out, in that order; no library default.
+    delete client.defaults.headers.common.Accept;
+    delete client.defaults.headers.common['Content-Type'];
+    client.interceptors.response.use(
+      (response) => {
+        decodeBody(response);
+        return response;
+      },
+      (e: unknown) => {
+        if (axios.isAxiosError(e) && e.response) decodeBody(e.response);
+        return Promise.reject(e);
+      },
+    );
+    const logger = new WanLogInterceptor1();
+    client.interceptors.request.use((request) => logger.onRequest(request));
+    client.interceptors.response.use((response) => logger.onResponse(response));
+    return client;
+  }
+
+  get(url: string, success: SuccessCallback, params?: JsonMap, error?: ErrorCallback): void {
+    this._requesHttp(url, success, 'get', params, error);
+  }
+
+  post(url: string, success: SuccessCallback, params?: RequestBody, error?: ErrorCallback): void {
+    this._requesHttp(url, success, 'post', params, error);
+  }
+
+  put(url: string, params: RequestBody | undefined, success: SuccessCallback, error?: ErrorCallback): void {
+    this._requesHttp(url, success, 'put', params, error);
+  }
+
+  delete(url: string, success: SuccessCallback, error?: ErrorCallback): void {
+    this._requesHttp(url, success, 'delete', undefined, error);
+  }
+
+  private _requesHttp(
+    url: string,
+    success: SuccessCallback,
+    method: HttpMethod,
+    params: RequestBody | undefined,
+    error: ErrorCallback | undefined,
+  ): void {
+    if (typeof success !== 'function') throw new TypeError(`${method} ${url}: no success callback`);
+    const client = this._client;
+    if (!client) throw new Error(`${method} ${url}: DioUtil is not set up; use DioUtil.getInstance`);
+    const request: AxiosRequestConfig = { method, url };
+    if (isPresent(params)) {
+      if (method === 'get') request.params = params;
+      else if (method !== 'delete') request.data = params;
+    }
+    void DioUtil.send(client, request, success, error).catch(rethrowLater);
+  }
+
+  private static async send(
+    client: AxiosInstance,
+    request: AxiosRequestConfig,
+    success: SuccessCallback,
+    error: ErrorCallback | undefined,
+  ): Promise<void> {
+    let response: AxiosResponse;
+    try {
+      response = await client.request(request);
+    } catch (e) {
+      if (!axios.isAxiosError(e)) throw e;
+      if (e.response) logWith('httpCode1=========', e.response.data);
+      Log.i(e.message ?? '');
+      if (error) {
+        error(e);
+        Log.i(e);
+      }
+      return;
+    }
+    const body: unknown = response.data;
+    if (isMap(body) || Array.isArray(body)) {
+      success(body);
+      return;
+    }
+    logWith('httpError=========', body);
+    // Settled all the same, so no page waits for ever on an answer it cannot read.
+    if (error) {
+      const bad = new AxiosError(
+        'the answer is neither a JSON object nor a list',
+        BAD_BODY,
+        response.config,
+        response.request,
+        response,
+      );
+      error(bad);
+      Log.i(bad);
+    }
+  }
+}

@@ -1,0 +1,188 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Log } from '../log';
+import { WanLogInterceptor1 } from './wan_log_interceptor';
+
+const TOP = `┌${'─'.repeat(112)}`;
+const BOTTOM = `└${'─'.repeat(112)}`;
+const SEPARATOR = `|${'┄'.repeat(112)}`;
+
+let lines: string[] = [];
+const logger = new WanLogInterceptor1();
+
+beforeEach(() => {
+  lines = [];
+  Log.isPrint = true;
+  Log.sink = (line) => lines.push(line);
+});
+
+afterEach(() => {
+  Log.isPrint = false;
+});
+
+function request(over: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
+  return {
+    method: 'get',
+    url: 'https://api.test/forum/list',
+    maxRedirects: 5,
+    connectTimeout: 30000,
+    sendTimeout: 0,
+    receiveTimeout: 10000,
+    extra: {},
+    headers: new AxiosHeaders({
+      'OI-APPKEY': 'k-secret',
+      'OI-UDID': 'u1',
+      'OI-AUTH': null,
+      'OI-APIVER': '56',
+    }),
+    ...over,
+  } as InternalAxiosRequestConfig;
+}
+
+function response(data: unknown, config = request()): AxiosResponse {
+  return {
+    status: 200,
+    statusText: 'OK',
+    data,
+    headers: new AxiosHeaders({
+      'content-type': 'application/json; charset=utf-8',
+      'set-cookie': ['a=1', 'b=2'],
+    }),
+    config,
+  } as AxiosResponse;
+}
+
+/** The body lines of a block, without the prefix. */
+function body(from: number): string[] {
+  return lines.slice(from, -1).map((l) => l.slice(2));
+}
+
+const listOf = (n: number): string[] => Array.from({ length: n }, (_, i) => `x${i + 1}`);
+
+describe('request block', () => {
+  it('writes the frame, the options, the headers and the query parameters', () => {
+    const options = request({ params: { page: 1, q: 'a b' } });
+    expect(logger.onRequest(options)).toBe(options);
+    expect(lines).toEqual([
+      TOP,
+      '│ --> GET https://api.test/forum/list?page=1&q=a+b',
+      '│ responseType: json',
+      '│ followRedirects: true',
+      '│ connectTimeout: 30000',
+      '│ sendTimeout: 0',
+      '│ receiveTimeout: 10000',
+      '│ receiveDataWhenStatusError: true',
+      '│ extra: {}',
+      '│ Headers: ',
+      '│     OI-APPKEY: ******',
+      '│     OI-UDID: u1',
+      '│     OI-AUTH: null',
+      '│     OI-APIVER: 56',
+      '│ GetParams: ',
+      '│ {',
+      '│   page: 1,',
+      '│    q: a b',
+      '│ }',
+      BOTTOM,
+    ]);
+  });
+
+  it('has no parameter sections for a bare GET or a POST without a body', () => {
+    logger.onRequest(request());
+    logger.onRequest(request({ method: 'post' }));
+    expect(lines.some((l) => l.includes('GetParams') || l.includes('PostParams'))).toBe(false);
+  });
+
+  it('breaks a JSON text body at its braces and commas, and masks the secrets in it', () => {
+    logger.onRequest(
+      request({ method: 'post', data: '{"order":{"id":7,"pay_password":"c1ph3r"},"code":"123456"}' }),
+    );
+    const at = lines.indexOf('│ PostParams: ');
+    expect(lines.slice(at + 1, -1)).toEqual([
+      '│ {',
+      '│   "order":{',
+      '│     "id":7,',
+      '│     "pay_password":"******"',
+      '│   },',
+      '│   "code":"******"',
+      '│ }',
+    ]);
+  });
+
+  it('masks a token in the address and in the query parameters', () => {
+    logger.onRequest(
+      request({ url: 'https://api.test/a?token=t-secret', params: { token: 'p-secret', n: 1 } }),
+    );
+    const all = lines.join('\n');
+    expect(all).not.toMatch(/t-secret|p-secret|k-secret/);
+    expect(lines[1]).toBe('│ --> GET https://api.test/a?token=******&token=******&n=1');
+  });
+
+  it.each([
+    [68, false],
+    [69, true],
+  ])('cuts query parameters of %i entries only above 70 lines', (entries, cut) => {
+    const params = Object.fromEntries(listOf(entries).map((k) => [k, 1]));
+    logger.onRequest(request({ params }));
+    const at = lines.indexOf('│ GetParams: ');
+    const shown = lines.slice(at + 1, -1).map((l) => l.slice(2));
+    expect(shown).toHaveLength(entries + 2 + (cut ? 1 : 0));
+    expect(shown.at(-1)).toBe(cut ? '......' : '}');
+  });
+
+  it('never cuts a request body', () => {
+    const data = Object.fromEntries(listOf(300).map((k) => [k, 1]));
+    logger.onRequest(request({ method: 'post', data }));
+    expect(lines).not.toContain('│ ......');
+    expect(lines.filter((l) => /^│ +x\d+: 1/.test(l))).toHaveLength(300);
+  });
+});
+
+describe('response block', () => {
+  it('writes status, address, separator, headers and a map body as compact JSON', () => {
+    const r = response({ msg: 'a,b', list: [1, '中'], token: 'r-secret' });
+    expect(logger.onResponse(r)).toBe(r);
+    expect(lines).toEqual([
+      TOP,
+      '│ <-- 200 https://api.test/forum/list',
+      SEPARATOR,
+      '│ content-type: [application/json; charset=utf-8]',
+      '│ set-cookie: [a=1, b=2]',
+      '│ Response Body:',
+      '│ {',
+      '│   "msg":"a,',
+      '│   b",',
+      '│   "list":[1,',
+      '│   "中"],',
+      '│   "token":"******"',
+      '│ }',
+      BOTTOM,
+    ]);
+  });
+
+  it('shows a list by its display text, texts unquoted', () => {
+    logger.onResponse(response(['a', 'b']));
+    expect(body(6)).toEqual(['[a,', ' b]']);
+  });
+
+  it.each([
+    [100, listOf(100)],
+    [101, [...listOf(101), '......']],
+    [150, [...listOf(100), 'x150', '......']],
+  ])('cuts a body of %i lines after line 100, keeping the last', (n, expected) => {
+    logger.onResponse(response(listOf(n)));
+    const shown = body(6).map((l) => l.replace(/^\[|[,\]]$/g, '').trim());
+    expect(shown).toEqual(expected);
+  });
+});
+
+describe('switched off', () => {
+  it('writes nothing and passes both unchanged', () => {
+    Log.isPrint = false;
+    const options = request({ params: { a: 1 } });
+    const r = response({ a: 1 });
+    expect(logger.onRequest(options)).toBe(options);
+    expect(logger.onResponse(r)).toBe(r);
+    expect(lines).toEqual([]);
+  });
+});

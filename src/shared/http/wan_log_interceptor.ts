@@ -1,0 +1,102 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { JsonUtils } from '../json_utils';
+import { Log, displayText } from '../log';
+import { MASK, isSecretKey, maskSecrets, maskText } from '../secrets';
+
+declare module 'axios' {
+  // Client options that the browser folds into one timer; kept on the request so the log shows them.
+  interface AxiosRequestConfig {
+    connectTimeout?: number;
+    sendTimeout?: number;
+    receiveTimeout?: number;
+    extra?: Record<string, unknown>;
+  }
+}
+
+const RULE = '─'.repeat(112);
+const TOP = `┌${RULE}`;
+const BOTTOM = `└${RULE}`;
+const SEPARATOR = `|${'┄'.repeat(112)}`;
+const PREFIX = '│ ';
+const CUT_MARKER = '......';
+const QUERY_LIMIT = 70;
+const BODY_LIMIT = 100;
+
+/** Keeps the lines up to the limit and the last one; a text longer than the limit gets the marker. */
+export function cutLines(text: string, limit?: number): string[] {
+  const lines = text.split('\n');
+  if (limit === undefined || lines.length <= limit) return lines;
+  return [...lines.slice(0, limit), lines[lines.length - 1] as string, CUT_MARKER];
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  return isMap(value) && Object.keys(value).length === 0;
+}
+
+function fullAddress(config: InternalAxiosRequestConfig): string {
+  return maskText(
+    axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer }),
+  );
+}
+
+function headerValue(name: string, value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return isSecretKey(name) ? MASK : displayText(value);
+}
+
+/** Writes a framed block per request sent and per response accepted; changes neither. */
+export class WanLogInterceptor1 {
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!Log.isPrint) return options;
+    const lines: string[] = [
+      `--> ${(options.method ?? 'get').toUpperCase()} ${fullAddress(options)}`,
+      'responseType: json',
+      `followRedirects: ${(options.maxRedirects ?? 0) > 0}`,
+      `connectTimeout: ${options.connectTimeout ?? 0}`,
+      `sendTimeout: ${options.sendTimeout ?? 0}`,
+      `receiveTimeout: ${options.receiveTimeout ?? 0}`,
+      'receiveDataWhenStatusError: true',
+      `extra: ${displayText(options.extra ?? {})}`,
+      'Headers: ',
+    ];
+    // Own keys, not the header iterator: a header without a value still shows, as null.
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      lines.push(`    ${name}: ${headerValue(name, value)}`);
+    }
+    if (!isEmpty(options.params)) {
+      lines.push('GetParams: ', ...cutLines(JsonUtils.formatJson(displayText(options.params)), QUERY_LIMIT));
+    }
+    if (!isEmpty(options.data)) {
+      lines.push('PostParams: ', ...cutLines(JsonUtils.formatJson(displayText(options.data))));
+    }
+    Log.raw(TOP);
+    for (const line of lines) Log.raw(PREFIX + line);
+    Log.raw(BOTTOM);
+    return options;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    if (!Log.isPrint) return response;
+    const lines: string[] = [];
+    for (const [name, value] of Object.entries(response.headers ?? {})) {
+      if (value === null || value === undefined) continue;
+      lines.push(`${name}: ${displayText(Array.isArray(value) ? value : [value])}`);
+    }
+    lines.push('Response Body:');
+    const data: unknown = response.data;
+    const body = isMap(data) ? JSON.stringify(maskSecrets(data)) : displayText(data);
+    lines.push(...cutLines(JsonUtils.formatJson(body), BODY_LIMIT));
+
+    Log.raw(TOP);
+    Log.raw(`${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`);
+    Log.raw(SEPARATOR);
+    for (const line of lines) Log.raw(PREFIX + line);
+    Log.raw(BOTTOM);
+    return response;
+  }
+}

@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LinkRejectedError, checkHostLink } from './link_check';
+import { Global } from './global';
+import { AppConfigModel } from './models/app_config_model';
+
+function configure(scheme: string | undefined): void {
+  Global.appConfig = AppConfigModel.fromJson(scheme === undefined ? {} : { 'APP-SCHEMA': scheme });
+}
+
+beforeEach(() => configure('miravelplus'));
+afterEach(() => Global.reset());
+
+describe('checkHostLink', () => {
+  it.each([
+    ['miravelplus://account', 'miravelplus://account'],
+    ['orlenplus://webbrowser?intent=%7B%7D', 'miravelplus://webbrowser?intent=%7B%7D'],
+    ['ORLENPLUS://account', 'miravelplus://account'],
+    // A nested link keeps its own text: only the scheme position is the placeholder.
+    [
+      'orlenplus://webbrowser?intent=%7B%22url%22%3A%22orlenplus%3A%2F%2Fx%22%7D',
+      'miravelplus://webbrowser?intent=%7B%22url%22%3A%22orlenplus%3A%2F%2Fx%22%7D',
+    ],
+    ['https://example.com/a?b=c#d', 'https://example.com/a?b=c#d'],
+    ['https://Example.com', 'https://example.com/'],
+  ])('accepts %s as %s', (link, expected) => {
+    expect(checkHostLink(link)).toBe(expected);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'scheme_not_allowed'],
+    [' javascript:alert(1)', 'scheme_not_allowed'],
+    ['java\tscript:alert(1)', 'scheme_not_allowed'],
+    ['file:///etc/passwd', 'scheme_not_allowed'],
+    ['intent://scan#Intent;scheme=zxing;end', 'scheme_not_allowed'],
+    ['data:text/html,<script>x</script>', 'scheme_not_allowed'],
+    ['http://example.com', 'scheme_not_allowed'],
+    ['otherapp://pay?x=1', 'scheme_not_allowed'],
+    ['orlenplusx://account', 'scheme_not_allowed'],
+    ['x-orlenplus://account', 'scheme_not_allowed'],
+    ['miravelplus.evil://account', 'scheme_not_allowed'],
+    ['//example.com/path', 'malformed'],
+    ['webbrowser?intent=1', 'malformed'],
+    ['', 'malformed'],
+  ])('refuses %j (%s)', (link, reason) => {
+    expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ name: 'LinkRejectedError', reason }));
+  });
+
+  it.each([
+    ['before the configuration exists', () => Global.reset()],
+    ['when the configuration has no app scheme', () => configure(undefined)],
+    ['when the app scheme is empty', () => configure('')],
+  ])('refuses every link %s', (_label, setUp) => {
+    setUp();
+    for (const link of ['https://example.com', 'orlenplus://account']) {
+      expect(() => checkHostLink(link)).toThrow(LinkRejectedError);
+    }
+  });
+});

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocale } from './app_locale';
+import { Log, displayText, plainText } from './log';
+import { MASK, maskText } from './secrets';
+
+describe('display text', () => {
+  it.each([
+    ['a map', { a: 1, b: [true, null] }, '{a: 1, b: [true, null]}'],
+    ['an empty map', {}, '{}'],
+    ['a text, unquoted', 'x "y"', 'x "y"'],
+    ['no value', undefined, 'null'],
+    ['null', null, 'null'],
+    ['a real', 2.5, '2.5'],
+    ['an integer', 2, '2'],
+    ['a nested list', [1, ['a', { k: 'v' }]], '[1, [a, {k: v}]]'],
+    [
+      'a Map in insertion order',
+      new Map<unknown, unknown>([
+        ['z', 1],
+        [2, 'b'],
+      ]),
+      '{z: 1, 2: b}',
+    ],
+    ['a locale', new AppLocale('zh', 'CN'), 'zh_CN'],
+    ['an error', new Error('boom'), 'Error: boom'],
+    ['a prototype-less map', Object.assign(Object.create(null), { a: 1 }), '{a: 1}'],
+  ])('of %s', (_name, value, expected) => {
+    expect(displayText(value)).toBe(expected);
+  });
+});
+
+describe('masking', () => {
+  it.each([
+    [
+      'credential headers',
+      { 'OI-APPKEY': 'k', 'OI-UDID': 'u', 'OI-AUTH': 't', 'OI-SIGN': 's' },
+      `{OI-APPKEY: ${MASK}, OI-UDID: u, OI-AUTH: ${MASK}, OI-SIGN: ${MASK}}`,
+    ],
+    [
+      'nested secrets',
+      { order: { pay_password: 'c', code: '1234' }, list: [{ token: 't' }] },
+      `{order: {pay_password: ${MASK}, code: ${MASK}}, list: [{token: ${MASK}}]}`,
+    ],
+    ['a prototype-less map', Object.assign(Object.create(null), { 'oi-auth': 't' }), `{oi-auth: ${MASK}}`],
+    ['a token in an address', 'https://x.test/a?b=1&token=t1&c=2', `https://x.test/a?b=1&token=${MASK}&c=2`],
+    ['a form text', 'token=t1&n=2', `token=${MASK}&n=2`],
+    [
+      'members of a JSON text',
+      '{"pay_password":"c","code":123456,"n":1}',
+      `{"pay_password":"${MASK}","code":"${MASK}","n":1}`,
+    ],
+    [
+      'an error quoting an address',
+      new Error('GET /a?token=t1 failed'),
+      `Error: GET /a?token=${MASK} failed`,
+    ],
+  ])('hides %s', (_name, value, expected) => {
+    expect(displayText(value)).toBe(expected);
+  });
+
+  it('leaves texts without secrets alone, and the plain text form unmasked', () => {
+    expect(maskText('httpCode1========={msg: x}')).toBe('httpCode1========={msg: x}');
+    expect(maskText('https://x.test/a?codes=1')).toBe('https://x.test/a?codes=1');
+    expect(plainText({ 'OI-AUTH': 't' })).toBe('{OI-AUTH: t}');
+  });
+});
+
+describe('Log', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    Log.sink = (line) => lines.push(line);
+  });
+  afterEach(() => {
+    Log.isPrint = false;
+  });
+
+  it('writes nothing while switched off', () => {
+    Log.isPrint = false;
+    Log.i({ a: 1 });
+    Log.raw('line');
+    expect(lines).toEqual([]);
+  });
+
+  it('writes one masked entry per call when on', () => {
+    Log.isPrint = true;
+    Log.i({ a: 1, b: [true, null] });
+    Log.i(`url=https://x.test/?token=abc`);
+    Log.i(undefined);
+    expect(lines).toEqual(['{a: 1, b: [true, null]}', `url=https://x.test/?token=${MASK}`, 'null']);
+  });
+});

@@ -1,0 +1,108 @@
+import { test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import type { HostLogEntry } from '../../demo/host/host_api';
+
+// Each test gets its own demo-service state (forced errors, journal, changed records): the browser sends a
+// scope cookie, the helpers a scope header, both named after the running test. Test ids repeat from run to
+// run, and a reused server still holds the last run's state, so the worker's own nonce goes in too.
+const SCOPE_COOKIE = 'demo_scope';
+const SCOPE_HEADER = 'x-demo-scope';
+const WORKER_NONCE = randomUUID().slice(0, 8);
+
+function scope(): string | undefined {
+  try {
+    const info = test.info();
+    return `${WORKER_NONCE}-${info.testId}-${info.repeatEachIndex}`.replace(/[^A-Za-z0-9_-]/g, '_');
+  } catch {
+    return undefined; // outside a running test: the shared state
+  }
+}
+
+function scopeHeaders(): Record<string, string> {
+  const s = scope();
+  return s ? { [SCOPE_HEADER]: s } : {};
+}
+
+export interface OpenHostOptions {
+  route?: string;
+  /** The route's arguments; a map is sent as JSON. */
+  args?: unknown;
+  mode?: 'debug';
+  /** Merged into the host's configuration. */
+  config?: Record<string, unknown>;
+  /** Replaces the host's user record (it may be incomplete). */
+  user?: Record<string, unknown>;
+  locale?: string;
+  /** The request probe in place of the module. */
+  frame?: 'probe';
+  /** Wait until the module reports that its root view runs (it never does when start-up fails). */
+  waitReady?: boolean;
+}
+
+/** Opens the development host and waits until the module has reported that its root view runs. */
+export async function openHost(page: Page, options: OpenHostOptions = {}): Promise<void> {
+  const query = new URLSearchParams();
+  if (options.route !== undefined) query.set('route', options.route);
+  if (options.args !== undefined) query.set('args', JSON.stringify(options.args));
+  if (options.mode !== undefined) query.set('mode', options.mode);
+  if (options.config !== undefined) query.set('config', JSON.stringify(options.config));
+  if (options.user !== undefined) query.set('user', JSON.stringify(options.user));
+  if (options.locale !== undefined) query.set('locale', options.locale);
+  if (options.frame !== undefined) query.set('frame', options.frame);
+
+  const s = scope();
+  const baseURL = test.info().project.use.baseURL;
+  if (s && baseURL) await page.context().addCookies([{ name: SCOPE_COOKIE, value: s, url: baseURL }]);
+  const search = query.toString();
+  await page.goto(search === '' ? '/' : `/?${search}`);
+  if (options.waitReady !== false) await page.waitForFunction(() => window.hostModuleReady > 0);
+}
+
+export function hostLog(page: Page): Promise<HostLogEntry[]> {
+  return page.evaluate(() => window.hostLog);
+}
+
+/** The module's frame. */
+export async function moduleFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#module-frame');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('the module frame has no document');
+  return frame;
+}
+
+/** Makes the demo service fail on `path` ("forum/online/status") until `demoReset`. */
+export async function demoForce(
+  request: APIRequestContext,
+  path: string,
+  mode: '500' | 'timeout' | 'nonjson',
+  msg?: string,
+): Promise<void> {
+  const response = await request.post('/api/__demo/force', {
+    headers: scopeHeaders(),
+    data: msg === undefined ? { path, mode } : { path, mode, msg },
+  });
+  if (!response.ok()) throw new Error(`demoForce: ${response.status()} ${await response.text()}`);
+}
+
+export interface DemoRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The requests the demo service got on `path`, newest last. */
+export async function demoRequests(request: APIRequestContext, path: string): Promise<DemoRequest[]> {
+  const response = await request.get('/api/__demo/requests', { headers: scopeHeaders(), params: { path } });
+  if (!response.ok()) throw new Error(`demoRequests: ${response.status()} ${await response.text()}`);
+  return (await response.json()) as DemoRequest[];
+}
+
+/** Clears the forced errors and the journal. */
+export async function demoReset(request: APIRequestContext): Promise<void> {
+  for (const url of ['/api/__demo/force', '/api/__demo/requests']) {
+    const response = await request.delete(url, { headers: scopeHeaders() });
+    if (!response.ok()) throw new Error(`demoReset: ${response.status()} ${await response.text()}`);
+  }
+}

@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+import { defaultValues } from '../../demo/host/host_defaults';
+import { demoForce, demoRequests, hostLog, moduleFrame, openHost } from './fixtures';
+
+const STARTUP_CALLS = ['getLocale', 'getAppConfig', 'getThemeColor', 'appBackground', 'getUserInfo', 'getDeviceInfo'];
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+async function bridgeCalls(page: Page): Promise<string[]> {
+  return (await hostLog(page)).filter((e) => e.kind === 'bridge').map((e) => e.name);
+}
+
+test.describe('host mode', () => {
+  test('the host opens a route by name; a dialog over it returns its result; the back key closes the top page', async ({
+    page,
+  }) => {
+    await openHost(page, { route: 'homepage', args: { uid: 42 } });
+    const frame = await moduleFrame(page);
+    expect((await bridgeCalls(page)).slice(0, 6)).toEqual(STARTUP_CALLS);
+
+    const homepage = frame.locator('.page-layer[data-route="homepage"]');
+    await expect(homepage.getByTestId('placeholder-page-name')).toHaveText('ProfilePageM');
+    await expect(homepage.getByTestId('placeholder-args')).toContainText('"uid": 42');
+
+    const result = page.evaluate(() => window.hostApi.openRoute('calldialog', { price: 120 }));
+    const dialog = frame.locator('.page-layer[data-route="calldialog"]');
+    await expect(dialog.getByRole('dialog')).toBeVisible();
+    await expect(dialog).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.45)');
+    await expect(homepage).toBeVisible();
+    await dialog.locator('textarea').fill('{"status":"success"}');
+    await dialog.getByText('关闭并返回').click();
+    expect(await result).toEqual({ status: 'success' });
+    await expect(dialog).toHaveCount(0);
+
+    expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: true });
+    await expect(homepage).toHaveCount(0);
+    expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: false });
+  });
+
+  test('requests carry the host headers, and secrets never reach the log', async ({ page, request }) => {
+    const lines = consoleLines(page);
+    await openHost(page);
+    await expect.poll(async () => (await demoRequests(request, 'forum/online/status')).length).toBeGreaterThan(0);
+    const [first] = await demoRequests(request, 'forum/online/status');
+    const { config } = defaultValues('');
+    for (const key of ['OI-APPKEY', 'OI-UDID', 'OI-AUTH', 'OI-APIVER', 'OI-CHN', 'OI-TIMEZONE', 'OI-SIGN']) {
+      expect(first!.headers[key.toLowerCase()]).toBe(String(config[key]));
+    }
+    expect(first!.headers['oi-locale']).toBe('zh_CN');
+    expect(first!.headers['x-app-user-agent']).toMatch(/^\S+ \S+ \(.*;.*;.*;zh-CN chn\/\d+ udid\/\w+\) axios\/[\d.]+$/);
+
+    const log = lines.join('\n');
+    expect(log).toContain('OI-AUTH: ******');
+    for (const key of ['OI-APPKEY', 'OI-AUTH', 'OI-SIGN']) expect(log).not.toContain(String(config[key]));
+  });
+
+  test('the catalogue at the bottom sends its test event to the host and closes', async ({ page }) => {
+    await openHost(page);
+    const frame = await moduleFrame(page);
+    await expect(frame.getByText('release')).toBeVisible();
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect
+      .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'event'))
+      .toEqual([expect.objectContaining({ name: 'catalogueTestEvent', args: { key: 'say', value: 'hello' } })]);
+  });
+
+  test('doLocale and doLogin from the host change the locale and load the configuration again', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page, { route: 'settings' });
+    const frame = await moduleFrame(page);
+    await page.evaluate(() => window.hostApi.sendLocale('zh-TW'));
+    await expect(frame.locator('.app-root')).toHaveAttribute('lang', 'zh-TW');
+
+    const before = (await bridgeCalls(page)).length;
+    await page.evaluate(() => window.hostApi.sendLogin('fresh-token-123'));
+    await expect.poll(async () => (await bridgeCalls(page)).slice(before)).toEqual([
+      'getAppConfig',
+      'getDeviceInfo',
+      'getLocale',
+      ...STARTUP_CALLS,
+    ]);
+    await expect
+      .poll(async () => (await demoRequests(request, 'forum/online/status')).at(-1)?.headers['oi-auth'])
+      .toBe('fresh-token-123');
+  });
+
+  test('an incomplete user record still starts the module', async ({ page }) => {
+    await openHost(page, { route: 'settings', user: { nickName: 'guest' } });
+    const frame = await moduleFrame(page);
+    await expect(frame.locator('.page-layer[data-route="settings"]')).toBeVisible();
+  });
+
+  test('a configuration that cannot be read shows an error page instead of nothing', async ({ page }) => {
+    await openHost(page, { route: 'settings', config: { 'APP-NAME': 5 }, waitReady: false });
+    const frame = await moduleFrame(page);
+    await expect(frame.getByRole('alert')).toContainText('页面加载失败');
+  });
+});
+
+test.describe('debug mode', () => {
+  test('the catalogue lists its rows and opens a page locally, with no native events', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openHost(page, { mode: 'debug' });
+    const frame = await moduleFrame(page);
+    await expect(frame.getByText('Debug')).toBeVisible();
+    const buttons = frame.locator('.route-button');
+    await expect(buttons).toHaveCount(66);
+    await expect(buttons.first()).toContainText('ticket');
+
+    await frame.locator('.route-button[data-row="astrolabecombine"]').click();
+    const page2 = frame.locator('.page-layer[data-route="astrolabecombine"]');
+    await expect(page2.getByTestId('placeholder-page-name')).toHaveText('RadazivarCombinePageW');
+    await expect(page2.getByTestId('placeholder-args')).toContainText('"select_num": 2');
+    await page2.locator('textarea').fill('{"picked":1}');
+    await page2.getByText('关闭并返回').click();
+    await expect.poll(() => lines.some((l) => l === '返回的参数：{picked: 1}')).toBe(true);
+    expect((await hostLog(page)).filter((e) => e.kind === 'event')).toEqual([]);
+  });
+});
+
+test.describe('requests and links through the probe', () => {
+  test('a forced 500 shows the server message in a toast; a body that is no JSON reaches the error callback', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page, { frame: 'probe' });
+    const frame = await moduleFrame(page);
+    await demoForce(request, 'forum/online/status', '500', 'X');
+    await frame.getByTestId('probe-send').click();
+    await expect(frame.getByRole('status')).toHaveText('X');
+
+    await demoForce(request, 'forum/online/status', 'nonjson');
+    await frame.getByTestId('probe-send').click();
+    await expect(frame.getByTestId('probe-outcome')).toHaveText('error: bad_body');
+  });
+
+  test.describe('links handed to the host', () => {
+    for (const link of ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'http://example.com/']) {
+      test(`${link.split(':')[0]} never reaches the host`, async ({ page }) => {
+        await openHost(page, { frame: 'probe' });
+        const frame = await moduleFrame(page);
+        await frame.getByTestId('probe-link').fill(link);
+        await frame.getByTestId('probe-launch').click();
+        await expect(frame.getByTestId('probe-outcome')).toContainText('refused');
+        expect((await hostLog(page)).filter((e) => e.kind === 'link')).toEqual([]);
+      });
+    }
+
+    test('an orlenplus link leaves with the app scheme, its other parameters and the breadcrumb', async ({ page }) => {
+      await openHost(page, { frame: 'probe' });
+      const frame = await moduleFrame(page);
+      const intent = encodeURIComponent(JSON.stringify({ url: 'https://example.com/a' }));
+      await frame.getByTestId('probe-segment').fill('astrodetail');
+      await frame.getByTestId('probe-link').fill(`orlenplus://webbrowser?from=feed&intent=${intent}&x=1`);
+      await frame.getByTestId('probe-launch').click();
+      await expect(frame.getByTestId('probe-outcome')).toHaveText('launched: true');
+      const [sent] = (await hostLog(page)).filter((e) => e.kind === 'link');
+      const url = new URL(sent!.name);
+      expect(url.protocol).toBe('miravelplus:');
+      expect(url.searchParams.get('from')).toBe('feed');
+      expect(url.searchParams.get('x')).toBe('1');
+      expect(JSON.parse(url.searchParams.get('intent')!)).toEqual({ url: 'https://example.com/a', r: '...astrodetail' });
+    });
+  });
+});
