@@ -8,6 +8,7 @@ import { DioUtil } from './http/dio_util';
 import { Log } from './log';
 import { AppConfigModel } from './models/app_config_model';
 import { OnlineStatus, getOnlineStatus } from './online_status';
+import { catchRethrown } from './http/test_support';
 
 type Flags = [boolean, boolean, boolean, boolean];
 const flags = (): Flags => [
@@ -131,17 +132,7 @@ describe('getOnlineStatus', () => {
   });
 
   it('fails inside the callback on an answer that is no JSON object, and keeps the switches', async () => {
-    const thrown: unknown[] = [];
-    const original = globalThis.queueMicrotask;
-    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) =>
-      original(() => {
-        try {
-          task();
-        } catch (e) {
-          thrown.push(e);
-        }
-      }),
-    );
+    const thrown = catchRethrown();
     installHost();
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': base });
     answer = '[{"status": 0}]';

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../platform/page_context';
 import type { RouteArgs } from '../../platform/page_stack';
 import { MyNavigator } from '../../shared/my_navigator';
 import { MyAppBar } from '../widget/my_app_bar';
+import { pageColumn, dialogCentre } from '../widget/fill_styles';
 
 export interface PlaceholderPageProps {
   /** The page class that will stand here. */
@@ -124,15 +125,7 @@ export function PlaceholderPage({
 
   if (dialog) {
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={dialogCentre}>
         <div
           role="dialog"
           style={{
@@ -149,15 +142,7 @@ export function PlaceholderPage({
     );
   }
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
-    >
+    <div style={pageColumn('white')}>
       <MyAppBar title={page} backgroundColor={0xffffffff} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>

@@ -7,6 +7,7 @@ import { createFakeHost } from '../../platform/fake_host';
 import { Global } from '../global';
 import { Log } from '../log';
 import { BAD_BODY, DioUtil, USER_AGENT_HEADER } from './dio_util';
+import { catchRethrown } from './test_support';
 
 interface Seen {
   method: string;
@@ -457,17 +458,7 @@ describe('answers', () => {
   });
 
   it('rethrows an exception of a callback where the crash handler sees it', async () => {
-    const thrown: unknown[] = [];
-    const original = globalThis.queueMicrotask;
-    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) =>
-      original(() => {
-        try {
-          task();
-        } catch (e) {
-          thrown.push(e);
-        }
-      }),
-    );
+    const thrown = catchRethrown();
     installHost();
     const dio = await DioUtil.getInstance();
     const boom = new Error('page bug');

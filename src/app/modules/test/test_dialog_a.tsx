@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../common/screen_adapter';
 import { useBuildContext } from '../../../platform/page_context';
 import { MyNavigator } from '../../../shared/my_navigator';
+import { dialogCentre } from '../../widget/fill_styles';
 
 /** A dialog that closes itself and opens another route. */
 export function TestDialogA(): ReactNode {
@@ -12,15 +13,7 @@ export function TestDialogA(): ReactNode {
     void MyNavigator.instance.push(context, 'authentication');
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={dialogCentre}>
       <div
         style={{
           width: ScreenAdapter.width(285),

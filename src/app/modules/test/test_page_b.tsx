@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { Log, realDisplay } from '../../../shared/log';
 import { linear, tween } from '../../widget/tween';
 import { ToolkitAppBar } from './toolkit_app_bar';
+import { pageColumn } from '../../widget/fill_styles';
 
 /** Stands for the picture of the first section on the service's file host. */
 export const SAMPLE_BANNER = 'asset/images/test/sample_banner.png';
@@ -129,15 +130,7 @@ export function TestPageB(): ReactNode {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
-    >
+    <div style={pageColumn('white')}>
       <ToolkitAppBar title="Scroll Tabs Demo" />
       <div
         style={{ height: 48, flex: 'none', background: 'white', display: 'flex', justifyContent: 'center' }}

@@ -4,6 +4,7 @@ import { ScreenAdapter } from '../../../common/screen_adapter';
 import { Log } from '../../../shared/log';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { AnimationController } from '../../widget/tween';
+import { pageColumn } from '../../widget/fill_styles';
 
 /** The tarot-card picture. */
 export const TAROT_CARD_A = 'asset/images/ask/tarot_card_a.png';
@@ -63,15 +64,7 @@ export function TestPageC(): ReactNode {
 
   const side = ScreenAdapter.width(375);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
-    >
+    <div style={pageColumn('white')}>
       <MyAppBar title="" backgroundColor={0xffffffff} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ position: 'relative', width: side, height: side, overflow: 'hidden' }}>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CarouselLayout } from '../../widget/carousel_layout';
 import { MyAppBar } from '../../widget/my_app_bar';
 import { TAROT_CARD_A } from './test_page_c';
+import { pageColumn } from '../../widget/fill_styles';
 
 const CARD_COUNT = 16;
 const ITEM_WIDTH = 44;
@@ -57,15 +58,7 @@ export function TestPageD(): ReactNode {
 
   const cards = Array.from({ length: CARD_COUNT }, (_, i) => <Card key={i} index={i} />);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'black',
-      }}
-    >
+    <div style={pageColumn('black')}>
       <MyAppBar title="" />
       <div style={{ position: 'relative', flex: 1 }}>
         <CarouselLayout

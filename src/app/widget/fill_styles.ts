@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+
+// The two ways a page fills the web view: a column (bar above, body below) and a centred dialog box.
+
+export function pageColumn(background: string): CSSProperties {
+  return { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background };
+}
+
+export const dialogCentre: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
