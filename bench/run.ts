@@ -1,6 +1,10 @@
 // Benchmarks; each prints one line per figure so a change can be compared with the one before.
 import { startupBench } from './startup';
+import { wheelsBench } from './wheels';
+import { textCalendarBench } from './text_calendar';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
+figures.push(...(await wheelsBench()));
+figures.push(...(await textCalendarBench()));
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(1)} ${unit}`);

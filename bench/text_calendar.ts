@@ -1,0 +1,54 @@
+// Lunar conversion and script conversion over fixed samples: conversions and converted characters per second.
+import { astroTextsZh } from '../src/gen_l10n/astro_texts_zh';
+import { LunarDate } from '../src/lunarcal/lunar_date';
+import { SolarDate } from '../src/lunarcal/solar_date';
+import { ZhConvert } from '../src/zhconvert/zh_convert';
+
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Runs the work RUNS times after one warm-up and gives the median rate of units per second. */
+function rate(work: () => number): number {
+  work();
+  const rates: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const start = performance.now();
+    const units = work();
+    rates.push(units / ((performance.now() - start) / 1000));
+  }
+  return median(rates);
+}
+
+export async function textCalendarBench(): Promise<Array<[string, number, string]>> {
+  // Every seventh day of the tables' span, each converted to lunar and back.
+  const days: Array<[number, number, number]> = [];
+  for (let t = Date.UTC(1901, 1, 19); t <= Date.UTC(2050, 11, 31); t += 7 * 86400000) {
+    const d = new Date(t);
+    days.push([d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()]);
+  }
+  const lunar = rate(() => {
+    for (const [y, m, d] of days) {
+      const date = new SolarDate(y, m, d).toLunarDate();
+      new LunarDate(date.year, date.month, date.day).toSolarDate();
+    }
+    return days.length * 2;
+  });
+
+  // The module's own texts, both ways, ten times over.
+  const simplified = Object.values(astroTextsZh).join('\n').repeat(10);
+  const traditional = ZhConvert.instance.toTraditional(simplified);
+  const chars = rate(() => {
+    ZhConvert.instance.toTraditional(simplified);
+    ZhConvert.instance.toSimplified(traditional);
+    return simplified.length + traditional.length;
+  });
+
+  return [
+    ['lunar.conversions_per_second', lunar, '1/s'],
+    ['zhconvert.chars_per_second', chars, 'chars/s'],
+  ];
+}

@@ -1,0 +1,136 @@
+import { describe, expect, it, vi } from 'vitest';
+import { dicts } from './dicts';
+import { ZhConvert } from './zh_convert';
+
+const zh = ZhConvert.instance;
+
+/** The keys of the table whose value is the character, in table order. */
+function keysOf(simplified: string): string {
+  return [...dicts()]
+    .filter(([, value]) => value === simplified)
+    .map(([key]) => key)
+    .join('');
+}
+
+describe('the character table', () => {
+  it('maps one character to one character, and each direction is idempotent', () => {
+    const values = new Set(dicts().values());
+    for (const [key, value] of dicts()) {
+      expect([Array.from(key).length, Array.from(value).length]).toEqual([1, 1]);
+      // A Simplified form never converts further, and no character changes both ways.
+      if (key !== value) expect(dicts().get(value) ?? value).toBe(value);
+      if (key !== value && values.has(key)) expect(zh.toTraditional(key)).toBe(key);
+    }
+  });
+
+  it('gives back every Simplified character after a trip to Traditional', () => {
+    for (const value of new Set(dicts().values()))
+      expect(zh.toSimplified(zh.toTraditional(value))).toBe(value);
+  });
+
+  it('never turns a common Simplified character into a rare variant', () => {
+    // Each pair: a Simplified character and the rare or wrong-sense form it must not take.
+    const pairs =
+      '农辳 当儅 卜蔔 回廻 么麽 钻鉆 为爲 面麪 吃喫 举擧 产産 修脩 升陞 只衹 启啓 岁嵗 并竝 效傚 留畱 翻繙 规槼 证証 验騐 馈餽 占佔';
+    for (const [simplified, variant] of pairs.split(' '))
+      expect(zh.toTraditional(simplified!)).not.toBe(variant);
+  });
+});
+
+describe('ZhConvert', () => {
+  // Simplified, the keys with that value in table order, the Traditional output (the last key).
+  it.each([
+    ['历', '厤曆歷', '歷'],
+    ['干', '乾幹榦干', '干'],
+    ['当', '噹當', '當'],
+    ['农', '農', '農'],
+    ['为', '爲為', '為'],
+    ['回', '迴回', '回'],
+    ['么', '么麽麼', '麼'],
+    ['面', '麪麫麵面', '面'],
+    ['吃', '喫吃', '吃'],
+    ['国', '國', '國'],
+    ['准', '准準', '準'],
+    ['钟', '鈡鍾鐘', '鐘'],
+    ['秘', '祕秘', '秘'],
+    ['征', '征徵', '徵'],
+    ['发', '髮發', '發'],
+    ['后', '后後', '後'],
+    ['里', '裏里裡', '裡'],
+    ['着', '着著', '著'],
+    ['卜', '蔔卜', '卜'],
+    ['台', '檯臺颱台', '台'],
+    ['系', '係繫系', '系'],
+    ['余', '余餘', '餘'],
+    ['钻', '鉆鑽', '鑽'],
+    ['占', '佔占', '占'],
+  ])('%s has the keys %s and becomes %s', (simplified, keys, traditional) => {
+    expect(keysOf(simplified)).toBe(keys);
+    expect(zh.toTraditional(simplified)).toBe(traditional);
+    for (const key of keys) expect(zh.toSimplified(key)).toBe(simplified);
+  });
+
+  it.each([
+    ['农历', '農歷'],
+    ['当前星盘', '當前星盤'],
+    ['占卜', '占卜'],
+    ['头发', '頭發'],
+    ['丑时 吉凶 天干 紫微斗数 5分钟', '丑時 吉凶 天干 紫微斗數 5分鐘'],
+  ])('%s becomes %s in Traditional, character by character', (text, traditional) => {
+    expect(zh.toTraditional(text)).toBe(traditional);
+  });
+
+  it.each([
+    ['農曆', '农历'],
+    ['當前星盤與頭髮', '当前星盘与头发'],
+    // In a Simplified text only the characters that the table treats as Traditional change.
+    ['显著的变化', '显着的变化'],
+    ['后来', '后来'],
+  ])('%s becomes %s in Simplified', (text, simplified) => {
+    expect(zh.toSimplified(text)).toBe(simplified);
+  });
+
+  const extensionB = [...dicts().keys()].find((key) => key.length === 2)!;
+  it.each([
+    ['empty', ''],
+    ['Latin, digits and spaces', 'Miravel 2023 abc XYZ'],
+    ['line breaks and punctuation', 'a\nb\r\n!?.,;:()[]{}"\'，。：？！、（）～…“”'],
+    ['an emoji', '🙏😀'],
+    ['a character of CJK Extension B that the table lists', extensionB],
+    ['unpaired surrogates', '\ud83d x \ude4f'],
+  ])('%s passes unchanged both ways', (_what, text) => {
+    expect(zh.toTraditional(text)).toBe(text);
+    expect(zh.toSimplified(text)).toBe(text);
+  });
+
+  it('returns a Simplified text unchanged after Traditional and back, unless it holds a converting key', () => {
+    const text = '即将开启神秘而有趣的世界，当你出生的时候，命运早已为你绘制了一幅星图命盘。';
+    expect(zh.toSimplified(zh.toTraditional(text))).toBe(text);
+    expect(zh.toSimplified(zh.toTraditional('著名'))).toBe('着名');
+  });
+
+  it('inverts a map in its order, the last key of a shared value winning', () => {
+    const inverse = ZhConvert.inverse(
+      new Map([
+        ['a', 'x'],
+        ['b', 'y'],
+        ['c', 'x'],
+      ]),
+    );
+    expect([...inverse]).toEqual([
+      ['x', 'c'],
+      ['y', 'b'],
+    ]);
+  });
+
+  it('builds the inverse once, on the first conversion to Traditional', async () => {
+    vi.resetModules();
+    const fresh = await import('./zh_convert');
+    const inverse = vi.spyOn(fresh.ZhConvert, 'inverse');
+    fresh.ZhConvert.instance.toSimplified('農');
+    expect(inverse).not.toHaveBeenCalled();
+    expect(fresh.ZhConvert.instance.toTraditional('农')).toBe('農');
+    expect(fresh.ZhConvert.instance.toTraditional('历')).toBe('歷');
+    expect(inverse).toHaveBeenCalledTimes(1);
+  });
+});
