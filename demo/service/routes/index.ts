@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
+import { kitRoutes } from './kit';
 
 /** Each subsystem's paths live in their own file; list the file here. */
-export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [forumRoutes];
+export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [forumRoutes, astroRoutes, kitRoutes];

@@ -1,0 +1,195 @@
+// Seeded answers of the demo chart paths that are not computed.
+
+/** The user's own natal profile. */
+export const NATAL_PROFILE = {
+  pefect_id: 1001,
+  birthday: '1994.08.16 09:30',
+  lunar_birthday: '一九九四年七月初十 巳时',
+  summer_date: '1994-08-16 09:30',
+  show_title: '我的星盘',
+  name: '林小雨',
+  sex: 2,
+  lng: '121.47',
+  lat: '31.23',
+  city: '上海市',
+  time_zone: '8E',
+  now_city: '上海市',
+  now_lng: '121.47',
+  now_lat: '31.23',
+  describe: '',
+  is_natal: 1,
+  is_lunar: 0,
+  summer: 0,
+  not_summer: 1,
+};
+
+interface TypeRow {
+  name: string;
+  all_name: string;
+  astro_type: number;
+  href: string;
+  date_param: string;
+  show?: number;
+  turn?: number;
+  post_title: string;
+}
+
+const row = (r: TypeRow) => ({
+  name: r.name,
+  all_name: r.all_name,
+  astro_type: r.astro_type,
+  href: r.href,
+  date_param: r.date_param,
+  show: r.show ?? 1,
+  turn: r.turn ?? 1,
+  return_planet: 0,
+  date_cycle: 0,
+  post_title: r.post_title,
+});
+
+const SINGLE = [
+  row({
+    name: '合盘',
+    all_name: 'A与B的比较盘',
+    astro_type: 2,
+    href: 'astro/swetest/combine/new',
+    date_param: '',
+    post_title: '我们的关系会怎样发展？',
+  }),
+  row({
+    name: '本命盘',
+    all_name: '本命盘',
+    astro_type: 1,
+    href: 'astro/swetest/new',
+    date_param: '',
+    post_title: '我的性格优势是什么？',
+  }),
+  row({
+    name: '行运盘',
+    all_name: '行运盘',
+    astro_type: 3,
+    href: 'astro/swetest/transit',
+    date_param: 'transit_date',
+    post_title: '近期运势如何？',
+  }),
+  row({
+    name: '次限盘',
+    all_name: '次限推运盘',
+    astro_type: 5,
+    href: 'astro/swetest/secondary',
+    date_param: 'secondary_date',
+    post_title: '今年我会有哪些变化？',
+  }),
+  row({
+    name: '三限盘',
+    all_name: '三限推运盘',
+    astro_type: 6,
+    href: 'astro/swetest/tertiary',
+    date_param: 'tertiary_date',
+    post_title: '这个月需要注意什么？',
+  }),
+  row({
+    name: '日返盘',
+    all_name: '太阳返照盘',
+    astro_type: 4,
+    href: 'astro/swetest/radazivar',
+    date_param: 'return_date',
+    show: 0,
+    post_title: '',
+  }),
+];
+
+const DOUBLE = [
+  row({
+    name: 'A本命',
+    all_name: 'A的本命盘',
+    astro_type: 1,
+    href: 'astro/swetest/new',
+    date_param: '',
+    turn: 1,
+    post_title: 'TA是怎样的人？',
+  }),
+  row({
+    name: 'B本命',
+    all_name: 'B的本命盘',
+    astro_type: 1,
+    href: 'astro/swetest/new',
+    date_param: '',
+    turn: 2,
+    post_title: 'TA是怎样的人？',
+  }),
+  row({
+    name: '比较盘',
+    all_name: 'A与B的比较盘',
+    astro_type: 2,
+    href: 'astro/swetest/combine/new',
+    date_param: '',
+    post_title: '我们合适吗？',
+  }),
+  row({
+    name: '组合盘',
+    all_name: 'A与B的组合盘',
+    astro_type: 7,
+    href: 'astro/swetest/composite',
+    date_param: '',
+    post_title: '这段关系的核心是什么？',
+  }),
+  row({
+    name: '时空盘',
+    all_name: 'A与B的时空盘',
+    astro_type: 8,
+    href: 'astro/swetest/timeSpace',
+    date_param: '',
+    post_title: '我们的缘分有多深？',
+  }),
+];
+
+const PROGRESSED_SINGLE = SINGLE.filter((t) => t.astro_type === 5 || t.astro_type === 6);
+
+const PROGRESSED_DOUBLE = [
+  row({
+    name: '组合次限',
+    all_name: '组合次限盘',
+    astro_type: 10,
+    href: 'astro/swetest/composite/secondary',
+    date_param: 'secondary_date',
+    post_title: '这段关系今年走向如何？',
+  }),
+  row({
+    name: '组合三限',
+    all_name: '组合三限盘',
+    astro_type: 11,
+    href: 'astro/swetest/composite/tertiary',
+    date_param: 'tertiary_date',
+    post_title: '这段关系本月走向如何？',
+  }),
+  row({
+    name: '时空次限',
+    all_name: '时空次限盘',
+    astro_type: 12,
+    href: 'astro/swetest/timeSpace/secondary',
+    date_param: 'secondary_date',
+    post_title: '我们今年的缘分如何？',
+  }),
+  row({
+    name: '时空三限',
+    all_name: '时空三限盘',
+    astro_type: 13,
+    href: 'astro/swetest/timeSpace/tertiary',
+    date_param: 'tertiary_date',
+    post_title: '我们本月的缘分如何？',
+  }),
+];
+
+/** The chart types for a number of people, and for the progressed page ("push_fate" 1). */
+export function chartTypes(people: number, progressed: boolean): unknown[] {
+  if (progressed) return people >= 2 ? PROGRESSED_DOUBLE : PROGRESSED_SINGLE;
+  return people >= 2 ? DOUBLE : SINGLE;
+}
+
+export const TIPS: Readonly<Record<string, string>> = {
+  astro: '星盘由出生时间和地点计算，时间越准确，宫位越可靠。',
+  astro_double: '比较盘看两人之间的互动，组合盘看关系本身。',
+  bazi: '八字以出生的年月日时排出四柱。',
+};
+export const DEFAULT_TIP = '向星盘老师提问，获得专属解读。';

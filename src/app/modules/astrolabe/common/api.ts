@@ -1,0 +1,102 @@
+import { Global } from '../../../../shared/global';
+
+function base(): string {
+  // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.
+  const url = Global.appConfig.appUrl;
+  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
+  return url;
+}
+
+const INTEGER_ID = /^\d+$/;
+
+function profilePath(id: string | number, action: string): string {
+  const text = String(id);
+  // The id goes into the path: only a plain integer id may.
+  if (!INTEGER_ID.test(text)) throw new Error(`not a profile id: ${text}`);
+  return `${base()}vuro/astro/information/${text}/${action}`;
+}
+
+/** Service paths of the chart module, on the configured base address. */
+export class RadazivarApi {
+  /** Prefix of every chart request: followed by the chart type's "href". */
+  static get baseVuro(): string {
+    return `${base()}vuro/`;
+  }
+  static get swetestShowType(): string {
+    return `${base()}vuro/astro/swetest/showType`;
+  }
+  static get swetestInfo(): string {
+    return `${base()}vuro/astro/swetest/info`;
+  }
+  static get combineInfo(): string {
+    return `${base()}vuro/astro/swetest/combine/info`;
+  }
+  static get natal(): string {
+    return `${base()}vuro/astro/information/natal`;
+  }
+  static get astroList(): string {
+    return `${base()}vuro/astro/information/lists`;
+  }
+  static get informationPerfect(): string {
+    return `${base()}vuro/astro/information/perfect`;
+  }
+  static astroDel(id: string | number): string {
+    return profilePath(id, 'del');
+  }
+  static exchange(id: string | number): string {
+    return profilePath(id, 'exchange');
+  }
+  static get address(): string {
+    return `${base()}vuro/address`;
+  }
+  static get askTips(): string {
+    return `${base()}ask/tips`;
+  }
+  static get question(): string {
+    return `${base()}vuro/ask/posts/recommend/question`;
+  }
+  static get posts(): string {
+    return `${base()}ask/posts`;
+  }
+  static get postsPrice(): string {
+    return `${base()}ask/posts_price`;
+  }
+  static get storeWallet(): string {
+    return `${base()}store/wallet`;
+  }
+  static get walletPwd(): string {
+    return `${base()}payment/wallet`;
+  }
+  static get storeOrder(): string {
+    return `${base()}store/order`;
+  }
+  static get billingPay(): string {
+    return `${base()}payment/billingPay`;
+  }
+  static get billingConfig(): string {
+    return `${base()}payment/billingConfig`;
+  }
+  static get rechargeAbout(): string {
+    return `${base()}store/wallet/rechargeAbout`;
+  }
+  static get meUpdate(): string {
+    return `${base()}vantis/me/update`;
+  }
+  static get profileNickName(): string {
+    return `${base()}forum/profile/nickname`;
+  }
+  static get randomNickname(): string {
+    return `${base()}forum/random/nickname`;
+  }
+  static get vantisMigrate(): string {
+    return `${base()}vantis/migrate`;
+  }
+
+  /** The chart path of a chart type; a "href" that could leave the chart paths is refused. */
+  static chartPath(href: string): string {
+    if (!/^[A-Za-z0-9_/-]+$/.test(href) || href.includes('..') || href.startsWith('/')) {
+      throw new Error(`not a chart path: ${href}`);
+    }
+    return `${RadazivarApi.baseVuro}${href}`;
+  }
+}

@@ -1,0 +1,155 @@
+import { type JsonMap, list, num, out, text, textForm } from './json_read';
+
+/** One chart type that the service offers. */
+export class RadazivarTypeModel {
+  name?: string;
+  all_name?: string;
+  /** Kind of chart: 2 and 3 are double wheels, 1 and 4 to 15 single wheels; 1 is the natal chart. */
+  astro_type?: number;
+  /** Path below the chart prefix; followed by the school digit, the storage key of the chart settings. */
+  href?: string;
+  /** Name of the request parameter that carries the chart's moment; "" for a chart without one. */
+  date_param?: string;
+  show?: number;
+  /** 2 when the two picked profiles swap roles. */
+  turn?: number;
+  return_planet?: number;
+  date_cycle?: number;
+  post_title?: string;
+
+  static fromJson(map: JsonMap): RadazivarTypeModel {
+    const t = new RadazivarTypeModel();
+    t.name = text(map, 'name');
+    t.all_name = text(map, 'all_name');
+    t.astro_type = num(map, 'astro_type');
+    t.href = text(map, 'href');
+    t.date_param = text(map, 'date_param');
+    t.show = num(map, 'show');
+    t.turn = num(map, 'turn');
+    t.return_planet = num(map, 'return_planet');
+    t.date_cycle = num(map, 'date_cycle');
+    t.post_title = text(map, 'post_title');
+    return t;
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: out(this.name),
+      all_name: out(this.all_name),
+      astro_type: out(this.astro_type),
+      href: out(this.href),
+      date_param: out(this.date_param),
+      show: out(this.show),
+      turn: out(this.turn),
+      return_planet: out(this.return_planet),
+      date_cycle: out(this.date_cycle),
+      post_title: out(this.post_title),
+    };
+  }
+
+  /** The same chart type: a type read back from its JSON text still matches the one of the loaded list. */
+  isSameType(other: RadazivarTypeModel | null | undefined): boolean {
+    return (
+      other !== null &&
+      other !== undefined &&
+      other.href === this.href &&
+      other.astro_type === this.astro_type
+    );
+  }
+}
+
+/** One planet's interpretation under the natal chart. */
+export class PlanetModel {
+  /** Sent on as "planet_id". */
+  planets_id?: number;
+  title?: string;
+  content?: string;
+  explain?: string;
+  check_icon?: string;
+  uncheck_icon?: string;
+  name?: string;
+  /** The sign the planet stands in, as text; absent stays absent, so it is never sent as "null". */
+  sign_id?: string;
+
+  static fromJson(map: JsonMap): PlanetModel {
+    const p = new PlanetModel();
+    p.planets_id = num(map, 'planets_id');
+    p.title = text(map, 'title');
+    p.content = text(map, 'content');
+    p.explain = text(map, 'explain');
+    p.check_icon = text(map, 'check_icon');
+    p.uncheck_icon = text(map, 'uncheck_icon');
+    p.name = text(map, 'name');
+    p.sign_id = textForm(map, 'sign_id');
+    return p;
+  }
+
+  toJson(): JsonMap {
+    return {
+      planets_id: out(this.planets_id),
+      title: out(this.title),
+      content: out(this.content),
+      explain: out(this.explain),
+      check_icon: out(this.check_icon),
+      uncheck_icon: out(this.uncheck_icon),
+      name: out(this.name),
+      sign_id: out(this.sign_id),
+    };
+  }
+}
+
+/** One synastry interpretation item. */
+export class Data {
+  planets_id?: number;
+  planets_sec_id?: number;
+  title?: string;
+  content?: string;
+  star_level?: number;
+  aspects?: string;
+  planets_name?: string;
+  planets_sec_name?: string;
+
+  static fromJson(map: JsonMap): Data {
+    const d = new Data();
+    d.planets_id = num(map, 'planets_id');
+    d.planets_sec_id = num(map, 'planets_sec_id');
+    d.title = text(map, 'title');
+    d.content = text(map, 'content');
+    d.star_level = num(map, 'star_level');
+    d.aspects = text(map, 'aspects');
+    d.planets_name = text(map, 'planets_name');
+    d.planets_sec_name = text(map, 'planets_sec_name');
+    return d;
+  }
+
+  toJson(): JsonMap {
+    return {
+      planets_id: out(this.planets_id),
+      planets_sec_id: out(this.planets_sec_id),
+      title: out(this.title),
+      content: out(this.content),
+      star_level: out(this.star_level),
+      aspects: out(this.aspects),
+      planets_name: out(this.planets_name),
+      planets_sec_name: out(this.planets_sec_name),
+    };
+  }
+}
+
+/** The synastry interpretation with the pair's total score. */
+export class CombineInforModel {
+  data?: Data[];
+  total_grade?: number;
+
+  static fromJson(map: JsonMap): CombineInforModel {
+    const c = new CombineInforModel();
+    c.data = list(map, 'data', Data.fromJson);
+    c.total_grade = num(map, 'total_grade');
+    return c;
+  }
+
+  toJson(): JsonMap {
+    // Every key is written here, an absent list as null.
+    return { data: this.data ? this.data.map((d) => d.toJson()) : null, total_grade: out(this.total_grade) };
+  }
+}
