@@ -43,7 +43,14 @@ describe('Global.init', () => {
       getDeviceInfo: { 'VERSION-CODE': 12 },
     });
     await Global.init();
-    expect(calls).toEqual(['getLocale', 'getAppConfig', 'getThemeColor', 'appBackground', 'getUserInfo', 'getDeviceInfo']);
+    expect(calls).toEqual([
+      'getLocale',
+      'getAppConfig',
+      'getThemeColor',
+      'appBackground',
+      'getUserInfo',
+      'getDeviceInfo',
+    ]);
     expect(String(Global.locale)).toBe('zh_TW');
     expect(Global.appConfig.appUrl).toBe('http://svc/');
     expect(Global.themeColor.colorPrimary).toBe(0xff112233);

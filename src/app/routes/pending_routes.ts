@@ -411,8 +411,6 @@ export const BillingConfigRoute: ArgsRoute = argsFamily(
   { A: 'BillingConfigDialogA' },
   'BillingConfigDialog',
 );
-export const PhotoViewPage = argsPage('PhotoViewPage', 'photoview', PAGE);
-export const VideoViewPage = argsPage('VideoViewPage', 'videoview', PAGE);
 export const MasterMarkPageM = argsPage('MasterMarkPageM', 'mastermarks', PAGE);
 export const MasterPayPageM = argsPage('MasterPayPageM', 'masterpay', PAGE);
 export const MasterServicePageM = argsPage('MasterServicePageM', 'masterservices', PAGE);

@@ -7,13 +7,23 @@ import { cssColor, type Color } from '../../shared/string_to_color';
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 
+/**
+ * Which status-bar content suits the bar: dark icons on a white bar, light ones otherwise. A web view cannot
+ * set the host's status bar, so the choice is only recorded on the bar (`data-overlay-style`).
+ */
+export type SystemOverlayStyle = 'dark' | 'light';
+
 export interface MyAppBarProps {
   title?: string;
   /** None means a transparent bar with white title and arrow. */
   backgroundColor?: Color;
+  /** Replaces the title text. */
+  titleWidget?: ReactNode;
   /** Replaces the back arrow. */
   leading?: ReactNode;
   actions?: ReactNode[];
+  /** Replaces the status-bar style chosen from the bar's colour. */
+  systemOverlayStyle?: SystemOverlayStyle;
 }
 
 /** Height of the bar in CSS pixels. */
@@ -73,13 +83,23 @@ function BackButton({ color }: { color: string }): ReactNode {
 const sideStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
 
 /** The flat app bar of most pages, with a centred title. */
-export function MyAppBar({ title = '', backgroundColor, leading, actions }: MyAppBarProps): ReactNode {
+export function MyAppBar({
+  title = '',
+  backgroundColor,
+  titleWidget,
+  leading,
+  actions,
+  systemOverlayStyle,
+}: MyAppBarProps): ReactNode {
   // Only an explicit white or transparent bar is light; a bar without a colour is not.
   const light = backgroundColor === WHITE || backgroundColor === TRANSPARENT;
   const foreground = light ? 'black' : 'white';
+  // Only white picks dark status-bar icons: a transparent bar gets light ones although its title is dark.
+  const overlay = systemOverlayStyle ?? (backgroundColor === WHITE ? 'dark' : 'light');
   return (
     <header
       className="my-app-bar"
+      data-overlay-style={overlay}
       style={{
         height: APP_BAR_HEIGHT,
         flex: 'none',
@@ -92,19 +112,21 @@ export function MyAppBar({ title = '', backgroundColor, leading, actions }: MyAp
       <div style={{ ...sideStyle, justifyContent: 'flex-start' }}>
         {leading ?? <BackButton color={foreground} />}
       </div>
-      <h1
-        style={{
-          margin: 0,
-          fontSize: ScreenAdapter.fontSize(18),
-          fontWeight: 400,
-          color: light ? cssColor(0xff333333) : 'white',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </h1>
+      {titleWidget ?? (
+        <h1
+          style={{
+            margin: 0,
+            fontSize: ScreenAdapter.fontSize(18),
+            fontWeight: 400,
+            color: light ? cssColor(0xff333333) : 'white',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+      )}
       <div style={{ ...sideStyle, justifyContent: 'flex-end' }}>
         {actions ?? <div style={{ margin: 'auto' }} />}
       </div>

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { CommonImage } from '../../common/common_image';
+import { FillLoading } from './loading_fill';
+
+/** The base skin's loading view: the logo fills from the bottom in a dark 72 pt box. */
+export function LoadingView(): ReactNode {
+  return (
+    <FillLoading
+      logo={28}
+      background={CommonImage.loading1}
+      fill={CommonImage.loading2}
+      box={{ color: 0x42000000 }}
+    />
+  );
+}

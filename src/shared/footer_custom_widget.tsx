@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { Color } from './string_to_color';
+import {
+  ClassicalFooterContent,
+  FOOTER_SETTINGS,
+  type ClassicalFooterTexts,
+} from './refresh/classical_indicator';
+import type { IndicatorInputs, RefreshIndicator } from './refresh/indicator';
+
+export interface MyClassicalFooterOptions {
+  loadedText: string;
+  loadingText: string;
+  noMoreText: string;
+  textColor: Color;
+}
+
+/** The list footer: it loads as soon as it comes into view, and shows the caller's texts. */
+export class MyClassicalFooter implements RefreshIndicator {
+  readonly extent = FOOTER_SETTINGS.extent;
+  readonly triggerDistance = FOOTER_SETTINGS.triggerDistance;
+  readonly float = FOOTER_SETTINGS.float;
+  readonly completeDuration = FOOTER_SETTINGS.completeDuration;
+  readonly infinite = FOOTER_SETTINGS.infinite;
+  readonly enableHapticFeedback = FOOTER_SETTINGS.enableHapticFeedback;
+  readonly overScroll = FOOTER_SETTINGS.overScroll;
+  readonly safeArea = FOOTER_SETTINGS.safeArea;
+  readonly texts: ClassicalFooterTexts;
+
+  constructor(options: MyClassicalFooterOptions) {
+    this.texts = { ...options };
+  }
+
+  contentBuilder(inputs: IndicatorInputs): ReactNode {
+    return <MyClassicalFooterWidget classicalFooter={this} {...inputs} />;
+  }
+}
+
+/** The footer keeps neither the floating flag nor the complete duration. */
+export type MyClassicalFooterWidgetProps = Omit<IndicatorInputs, 'float' | 'completeDuration'> & {
+  classicalFooter: MyClassicalFooter;
+};
+
+export function MyClassicalFooterWidget({
+  classicalFooter,
+  ...inputs
+}: MyClassicalFooterWidgetProps): ReactNode {
+  return (
+    <ClassicalFooterContent
+      texts={classicalFooter.texts}
+      inputs={{ ...inputs, float: false, completeDuration: classicalFooter.completeDuration }}
+    />
+  );
+}

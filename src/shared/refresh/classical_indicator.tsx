@@ -1,0 +1,310 @@
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import {
+  ArrowIcon,
+  CheckIcon,
+  ErrorOutlineIcon,
+  HourglassEmptyIcon,
+  Spinner,
+  type ArrowDirection,
+} from '../../app/widget/icons';
+import { AnimationController } from '../../app/widget/tween';
+import { useViewState, ViewState } from '../../app/widget/view_state';
+import { cssColor, type Color } from '../string_to_color';
+import { isReversed, isVertical, type IndicatorInputs, type IndicatorSettings } from './indicator';
+
+// The text-and-icon content of the list headers and the footer. The English texts are the views' own
+// fixed literals.
+
+export const PULL_TO_REFRESH_TEXT = '下拉刷新';
+export const REFRESH_FAILED_TEXT = 'Refresh failed';
+export const PUSH_TO_LOAD_TEXT = 'Push to load';
+export const RELEASE_TO_LOAD_TEXT = 'Release to load';
+export const LOAD_FAILED_TEXT = 'Load failed';
+
+/** The settings every classical header and footer shares; only the ends differ. */
+export const CLASSICAL_SETTINGS = {
+  extent: 60,
+  triggerDistance: 70,
+  float: false,
+  completeDuration: 1000,
+} as const;
+
+export const HEADER_SETTINGS: IndicatorSettings = {
+  ...CLASSICAL_SETTINGS,
+  infinite: false,
+  enableHapticFeedback: false,
+  overScroll: true,
+  safeArea: false,
+};
+
+export const FOOTER_SETTINGS: IndicatorSettings = {
+  ...CLASSICAL_SETTINGS,
+  infinite: true,
+  enableHapticFeedback: true,
+  overScroll: false,
+  safeArea: true,
+};
+
+const TURN_MS = 200;
+
+/** The arrow's turn: half a turn when the pull reaches the trigger distance, back when it falls below. */
+class ArrowTurnState extends ViewState<null> {
+  /** The arrow is drawn turned by r whole turns. */
+  r = 1.0;
+  private overTrigger = false;
+  private readonly readyController = new AnimationController(TURN_MS);
+  private readonly restoreController = new AnimationController(TURN_MS);
+  private unlisten: (() => void)[] = [];
+
+  override initState(): void {
+    const follow = (c: AnimationController, from: number, to: number): (() => void)[] => [
+      c.addListener((t) => {
+        if (c.status !== 'dismissed') this.setState(() => (this.r = from + (to - from) * t));
+      }),
+      c.addStatusListener((status) => {
+        // Back to the start, keeping r: the next run starts at its first value again.
+        if (status === 'completed') c.reset();
+      }),
+    ];
+    this.unlisten = [...follow(this.readyController, 0.5, 1.0), ...follow(this.restoreController, 1.0, 0.5)];
+  }
+
+  override dispose(): void {
+    for (const u of this.unlisten) u();
+    this.unlisten = [];
+    this.readyController.stop();
+    this.restoreController.stop();
+  }
+
+  set overTriggerDistance(value: boolean) {
+    if (value === this.overTrigger) return;
+    this.overTrigger = value;
+    if (value) void this.restoreController.forward();
+    else void this.readyController.forward();
+  }
+
+  setOverTrigger(value: boolean): void {
+    this.overTriggerDistance = value;
+  }
+}
+
+function overTriggerOf(inputs: IndicatorInputs): boolean {
+  return inputs.state !== 'idle' && inputs.pulledExtent >= inputs.triggerDistance;
+}
+
+interface FinishedMarks {
+  /** In place of the check mark after a successful task with more data. */
+  done?: ReactNode;
+}
+
+function finishedIcon(
+  success: boolean,
+  noMore: boolean,
+  color: string,
+  marks: FinishedMarks = {},
+): ReactNode {
+  if (!success) return <ErrorOutlineIcon color={color} />;
+  if (noMore) return <HourglassEmptyIcon color={color} />;
+  return marks.done ?? <CheckIcon color={color} />;
+}
+
+/** The box in its area, pinned to the edge the list grows from, and the strip that centres the content. */
+function Layout({
+  inputs,
+  footer,
+  children,
+}: {
+  inputs: IndicatorInputs;
+  footer: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const vertical = isVertical(inputs.axisDirection);
+  const reversed = isReversed(inputs.axisDirection);
+  const along = Math.max(inputs.indicatorExtent, inputs.pulledExtent);
+  // A header sits at the edge next to the content; the footer mirrors it.
+  const atStart = footer ? !reversed : reversed;
+  const box: CSSProperties = vertical
+    ? { left: 0, right: 0, height: along, [atStart ? 'top' : 'bottom']: 0 }
+    : { top: 0, bottom: 0, width: along, [atStart ? 'left' : 'right']: 0 };
+  const align: CSSProperties = vertical
+    ? { flexDirection: 'column', justifyContent: atStart ? 'flex-start' : 'flex-end', alignItems: 'center' }
+    : { flexDirection: 'row', alignItems: 'center', justifyContent: atStart ? 'flex-start' : 'flex-end' };
+  const strip: CSSProperties = vertical
+    ? { width: '100%', height: inputs.indicatorExtent }
+    : { height: '100%', width: inputs.indicatorExtent };
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        className="indicator-box"
+        style={{ position: 'absolute', display: 'flex', background: 'transparent', ...box, ...align }}
+      >
+        <div
+          className="indicator-strip"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', ...strip }}
+        >
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Row({ lead, text }: { lead: ReactNode; text: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
+      <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end', paddingRight: 10, minWidth: 0 }}>
+        {lead}
+      </div>
+      <div style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+        {text}
+      </div>
+      <div style={{ flex: 2 }} />
+    </div>
+  );
+}
+
+function Text({ children, size, color }: { children: string; size: number; color: string }): ReactNode {
+  return (
+    <span className="indicator-text" style={{ fontSize: size, color, whiteSpace: 'nowrap' }}>
+      {children}
+    </span>
+  );
+}
+
+export interface ClassicalHeaderTexts {
+  refreshReadyText: string;
+  refreshingText: string;
+  refreshedText: string;
+  noMoreText: string;
+  textColor: Color;
+  /** App header only: shown in place of the spinner in a vertical list. */
+  refreshingWidget?: ReactNode;
+  /** App header only: shown in place of the check mark in a vertical list. */
+  refreshedWidget?: ReactNode;
+}
+
+/** The header's text for the state it is in. */
+export function headerText(t: ClassicalHeaderTexts, inputs: IndicatorInputs, overTrigger: boolean): string {
+  const finished = !inputs.success ? REFRESH_FAILED_TEXT : inputs.noMore ? t.noMoreText : t.refreshedText;
+  const { state } = inputs;
+  if (inputs.noMore) return t.noMoreText;
+  if (inputs.infinite)
+    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.refreshingText;
+  if (state === 'running' || state === 'armed') return t.refreshingText;
+  if (state === 'finished' || state === 'closing') return finished;
+  return overTrigger ? t.refreshReadyText : PULL_TO_REFRESH_TEXT;
+}
+
+/** The header's content: the leading slot and the text of its state, in the area the list gives it. */
+export function ClassicalHeaderContent({
+  texts,
+  inputs,
+  appHeader,
+}: {
+  texts: ClassicalHeaderTexts;
+  inputs: IndicatorInputs;
+  appHeader: boolean;
+}): ReactNode {
+  const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const overTrigger = overTriggerOf(inputs);
+  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
+  const color = cssColor(texts.textColor);
+  const vertical = isVertical(inputs.axisDirection);
+  const reversed = isReversed(inputs.axisDirection);
+  const { state } = inputs;
+  const busy = state === 'running' || state === 'armed';
+
+  let lead: ReactNode;
+  if (busy && (!vertical || !inputs.noMore)) {
+    lead =
+      vertical && appHeader && texts.refreshingWidget ? texts.refreshingWidget : <Spinner color={color} />;
+  } else if (state === 'finished' || state === 'closing' || inputs.infinite || inputs.noMore) {
+    const done = vertical && appHeader ? texts.refreshedWidget : undefined;
+    lead = finishedIcon(inputs.success, inputs.noMore, color, { done });
+  } else {
+    const direction: ArrowDirection = vertical ? (reversed ? 'up' : 'down') : reversed ? 'left' : 'right';
+    lead = <ArrowIcon direction={direction} turns={turn.r} color={color} />;
+  }
+  return (
+    <Layout inputs={inputs} footer={false}>
+      {vertical ? (
+        <Row
+          lead={lead}
+          text={
+            <Text size={16} color={color}>
+              {headerText(texts, inputs, overTrigger)}
+            </Text>
+          }
+        />
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{lead}</div>
+      )}
+    </Layout>
+  );
+}
+
+export interface ClassicalFooterTexts {
+  loadingText: string;
+  loadedText: string;
+  noMoreText: string;
+  textColor: Color;
+}
+
+/** The footer's text for the state it is in. */
+export function footerText(t: ClassicalFooterTexts, inputs: IndicatorInputs, overTrigger: boolean): string {
+  const finished = !inputs.success ? LOAD_FAILED_TEXT : inputs.noMore ? t.noMoreText : t.loadedText;
+  const { state } = inputs;
+  if (inputs.noMore) return t.noMoreText;
+  if (inputs.infinite)
+    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.loadingText;
+  if (state === 'running' || state === 'armed') return t.loadingText;
+  if (state === 'finished' || state === 'closing') return finished;
+  return overTrigger ? RELEASE_TO_LOAD_TEXT : PUSH_TO_LOAD_TEXT;
+}
+
+/** The footer's content: its text in a vertical list, its one slot in a horizontal one. */
+export function ClassicalFooterContent({
+  texts,
+  inputs,
+}: {
+  texts: ClassicalFooterTexts;
+  inputs: IndicatorInputs;
+}): ReactNode {
+  const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const overTrigger = overTriggerOf(inputs);
+  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
+  const color = cssColor(texts.textColor);
+  const { state } = inputs;
+  if (isVertical(inputs.axisDirection)) {
+    return (
+      <Layout inputs={inputs} footer>
+        <Row
+          lead={null}
+          text={
+            <Text size={14} color={color}>
+              {footerText(texts, inputs, overTrigger)}
+            </Text>
+          }
+        />
+      </Layout>
+    );
+  }
+  let slot: ReactNode;
+  if (state === 'running' || state === 'armed') slot = <Spinner color={color} />;
+  else if (state === 'finished' || state === 'closing' || inputs.infinite || inputs.noMore) {
+    slot = finishedIcon(inputs.success, inputs.noMore, color);
+  } else {
+    slot = (
+      <ArrowIcon
+        direction={isReversed(inputs.axisDirection) ? 'right' : 'left'}
+        turns={turn.r}
+        color={color}
+      />
+    );
+  }
+  return (
+    <Layout inputs={inputs} footer>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{slot}</div>
+    </Layout>
+  );
+}
