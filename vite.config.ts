@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 const hostPages = {
   host: resolve(import.meta.dirname, 'demo/host/index.html'),
   probe: resolve(import.meta.dirname, 'demo/host/probe.html'),
+  chart_probe: resolve(import.meta.dirname, 'demo/host/chart_probe.html'),
 };
 
 export default defineConfig(({ mode }) => ({

@@ -300,6 +300,7 @@ async function callModule(channel: string, method: string, args: unknown, kind: 
 /** `frame=probe` loads the request probe instead of the module. */
 function moduleAddress(): string {
   if (params.get('frame') === 'probe') return '/demo/host/probe.html';
+  if (params.get('frame') === 'chart_probe') return '/demo/host/chart_probe.html';
   return debugMode ? '/debug/index.html' : '/index.html';
 }
 

@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ProfessionalRadazivarPainter } from '../../../../common/views/professional_radazivar_painter';
+import { ProfessionalRadazivarPainterDouble } from '../../../../common/views/professional_radazivar_painter_double';
+import { RadazivarPainter } from '../../../../common/views/radazivar_painter';
+import { RadazivarPainterDouble } from '../../../../common/views/radazivar_painter_double';
+import type { WheelPainter } from '../../../../common/views/wheel_painter';
+import { ZHConvert } from '../../../../common/zh_convert';
+import { useStoreValue } from '../../../../platform/value_store';
+import { Global } from '../../../../shared/global';
+import type { RadazivarModel } from '../model/radazivar_model';
+import type { RadazivarDisplaySettings } from '../widget/radazivar_type_store';
+import { type RadazivarKey, wheelSide } from './radazivar_key';
+
+export interface RadazivarViewProps {
+  /** The page's handle on the painted wheel (the page saves the chart through it). */
+  chartKey?: RadazivarKey;
+  /** The page's display preferences: "astro_type" 0 picks the classic wheels, "isText" 1 text labels. */
+  settings: RadazivarDisplaySettings;
+  data: RadazivarModel;
+  /** The chart type's "astro_type": 1 and 4 to 15 single wheels, 2 and 3 double wheels. */
+  type: number | null | undefined;
+}
+
+export type WheelKind = 'single' | 'double';
+
+export function wheelKindOf(type: number | null | undefined): WheelKind | undefined {
+  if (type === 2 || type === 3) return 'double';
+  if (typeof type === 'number' && Number.isInteger(type) && (type === 1 || (type >= 4 && type <= 15))) {
+    return 'single';
+  }
+  return undefined;
+}
+
+export interface WheelChoice {
+  kind: WheelKind;
+  classic: boolean;
+  isText: boolean;
+}
+
+/** Which wheel the view draws; undefined for a chart type that has none. */
+export function wheelChoice(
+  settings: RadazivarDisplaySettings | null | undefined,
+  type: number | null | undefined,
+): WheelChoice | undefined {
+  const kind = wheelKindOf(type);
+  if (kind === undefined) return undefined;
+  // The pages always set their preferences before they show a chart: a missing map is their fault.
+  if (settings === null || settings === undefined)
+    throw new Error('the chart view needs the display settings');
+  return { kind, classic: settings.astro_type === 0, isText: settings.isText === 1 };
+}
+
+/** The painter of a choice; every label text goes through the script conversion of the locale. */
+export function painterFor(choice: WheelChoice, data: RadazivarModel): WheelPainter {
+  const options = { convert: ZHConvert.i };
+  if (choice.kind === 'double') {
+    return choice.classic
+      ? new RadazivarPainterDouble(data, choice.isText, options)
+      : new ProfessionalRadazivarPainterDouble(data, choice.isText, options);
+  }
+  return choice.classic
+    ? new RadazivarPainter(data, choice.isText, options)
+    : new ProfessionalRadazivarPainter(data, choice.isText, options);
+}
+
+function subscribeResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+const screenWidth = () => window.innerWidth;
+
+function pixelRatio(): number {
+  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+}
+
+/** A wheel on a square canvas 364 pt across, centred in the width it is given. */
+function Wheel({
+  chartKey,
+  data,
+  choice,
+}: {
+  chartKey?: RadazivarKey;
+  data: RadazivarModel;
+  choice: WheelChoice;
+}) {
+  // Labels are converted for the locale, and the side follows the screen: both need a new painting.
+  const locale = useStoreValue(Global.localeStore);
+  const width = useSyncExternalStore(subscribeResize, screenWidth, () => 0);
+  const side = wheelSide();
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const { kind, classic, isText } = choice;
+  const painter = useMemo(
+    () => painterFor({ kind, classic, isText }, data),
+    // A new painter for a new chart, another wheel or label style, or another script.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, kind, classic, isText, locale],
+  );
+
+  useEffect(() => chartKey?.attach(canvas.current, box.current, painter), [chartKey, painter]);
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    let current = true;
+    void painter.ready.then(() => {
+      // A painter that a rebuild replaced while it waited for the glyph font is dropped.
+      if (!current) return;
+      const ctx = el.getContext('2d');
+      if (!ctx) return;
+      const ratio = pixelRatio();
+      el.width = Math.round(side * ratio);
+      el.height = Math.round(side * ratio);
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      painter.paintNow(ctx, { width: side, height: side }, ratio);
+    });
+    return () => {
+      current = false;
+    };
+  }, [painter, side, width]);
+
+  return (
+    <div ref={box} style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <canvas
+        ref={canvas}
+        data-wheel={classic ? 'classic' : 'professional'}
+        data-kind={kind}
+        data-labels={isText ? 'text' : 'glyph'}
+        style={{ width: side, height: side, display: 'block', flex: 'none' }}
+      />
+    </div>
+  );
+}
+
+/** The chart host view: the wheel that the chart type and the display preferences choose, or nothing. */
+export function RadazivarWheelView({ chartKey, settings, data, type }: RadazivarViewProps): ReactNode {
+  const choice = wheelChoice(settings, type);
+  if (choice === undefined) return null;
+  return <Wheel chartKey={chartKey} data={data} choice={choice} />;
+}

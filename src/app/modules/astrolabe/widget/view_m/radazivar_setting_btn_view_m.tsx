@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { RadazivarImage } from '../../common/image';
+import {
+  AstrolebeSettingBtn,
+  type AstrolebeSettingBtnViewProps,
+  type SettingBtnSkin,
+  SettingBtnTitle,
+} from '../radazivar_setting_btn';
+
+const SKIN: SettingBtnSkin = {
+  pill: 0xff390acb,
+  schoolText: 0xffffffff,
+  divider: 0xffeeeeee,
+  settingImage: RadazivarImage.xpShezhi,
+};
+
+export function AstrolebeSettingBtnViewM({ title, ...props }: AstrolebeSettingBtnViewProps): ReactNode {
+  return <AstrolebeSettingBtn skin={SKIN} title={<SettingBtnTitle text={title} />} {...props} />;
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { RadazivarImage } from '../../common/image';
+import {
+  AstrolebeSettingBtn,
+  type AstrolebeSettingBtnViewProps,
+  type SettingBtnSkin,
+  SettingBtnTitle,
+} from '../radazivar_setting_btn';
+
+const SKIN: SettingBtnSkin = {
+  pill: 0xff523689,
+  schoolText: 0xffffffff,
+  // 0xFFEDEEEF at 15 %
+  divider: 0x26edeeef,
+  settingImage: RadazivarImage.xpShezhi,
+};
+
+export function AstrolebeSettingBtnViewT({ title, ...props }: AstrolebeSettingBtnViewProps): ReactNode {
+  return <AstrolebeSettingBtn skin={SKIN} title={<SettingBtnTitle text={title} />} {...props} />;
+}
