@@ -5,7 +5,7 @@ import {
   FOOTER_SETTINGS,
   type ClassicalFooterTexts,
 } from './refresh/classical_indicator';
-import type { IndicatorInputs, RefreshIndicator } from './refresh/indicator';
+import { TextIndicator, type IndicatorInputs } from './refresh/indicator';
 
 export interface MyClassicalFooterOptions {
   loadedText: string;
@@ -15,19 +15,9 @@ export interface MyClassicalFooterOptions {
 }
 
 /** The list footer: it loads as soon as it comes into view, and shows the caller's texts. */
-export class MyClassicalFooter implements RefreshIndicator {
-  readonly extent = FOOTER_SETTINGS.extent;
-  readonly triggerDistance = FOOTER_SETTINGS.triggerDistance;
-  readonly float = FOOTER_SETTINGS.float;
-  readonly completeDuration = FOOTER_SETTINGS.completeDuration;
-  readonly infinite = FOOTER_SETTINGS.infinite;
-  readonly enableHapticFeedback = FOOTER_SETTINGS.enableHapticFeedback;
-  readonly overScroll = FOOTER_SETTINGS.overScroll;
-  readonly safeArea = FOOTER_SETTINGS.safeArea;
-  readonly texts: ClassicalFooterTexts;
-
+export class MyClassicalFooter extends TextIndicator<ClassicalFooterTexts> {
   constructor(options: MyClassicalFooterOptions) {
-    this.texts = { ...options };
+    super(FOOTER_SETTINGS, options);
   }
 
   contentBuilder(inputs: IndicatorInputs): ReactNode {

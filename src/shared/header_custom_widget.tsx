@@ -5,7 +5,7 @@ import {
   HEADER_SETTINGS,
   type ClassicalHeaderTexts,
 } from './refresh/classical_indicator';
-import type { IndicatorInputs, RefreshIndicator } from './refresh/indicator';
+import { TextIndicator, type IndicatorInputs } from './refresh/indicator';
 
 export interface MyClassicalHeaderOptions {
   noMoreText: string;
@@ -16,19 +16,9 @@ export interface MyClassicalHeaderOptions {
 }
 
 /** The shared list header: "下拉刷新", the caller's texts, a spinner while refreshing and a check mark after. */
-export class MyClassicalHeader implements RefreshIndicator {
-  readonly extent = HEADER_SETTINGS.extent;
-  readonly triggerDistance = HEADER_SETTINGS.triggerDistance;
-  readonly float = HEADER_SETTINGS.float;
-  readonly completeDuration = HEADER_SETTINGS.completeDuration;
-  readonly infinite = HEADER_SETTINGS.infinite;
-  readonly enableHapticFeedback = HEADER_SETTINGS.enableHapticFeedback;
-  readonly overScroll = HEADER_SETTINGS.overScroll;
-  readonly safeArea = HEADER_SETTINGS.safeArea;
-  readonly texts: ClassicalHeaderTexts;
-
+export class MyClassicalHeader extends TextIndicator<ClassicalHeaderTexts> {
   constructor(options: MyClassicalHeaderOptions) {
-    this.texts = { ...options };
+    super(HEADER_SETTINGS, options);
   }
 
   contentBuilder(inputs: IndicatorInputs): ReactNode {

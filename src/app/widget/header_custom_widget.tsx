@@ -4,7 +4,7 @@ import {
   HEADER_SETTINGS,
   type ClassicalHeaderTexts,
 } from '../../shared/refresh/classical_indicator';
-import type { IndicatorInputs, RefreshIndicator } from '../../shared/refresh/indicator';
+import { TextIndicator, type IndicatorInputs } from '../../shared/refresh/indicator';
 import type { Color } from '../../shared/string_to_color';
 
 export interface MyClassicalHeaderOptions {
@@ -20,19 +20,9 @@ export interface MyClassicalHeaderOptions {
 }
 
 /** The app's list header: the shared header's texts, with the caller's views while and after refreshing. */
-export class MyClassicalHeader implements RefreshIndicator {
-  readonly extent = HEADER_SETTINGS.extent;
-  readonly triggerDistance = HEADER_SETTINGS.triggerDistance;
-  readonly float = HEADER_SETTINGS.float;
-  readonly completeDuration = HEADER_SETTINGS.completeDuration;
-  readonly infinite = HEADER_SETTINGS.infinite;
-  readonly enableHapticFeedback = HEADER_SETTINGS.enableHapticFeedback;
-  readonly overScroll = HEADER_SETTINGS.overScroll;
-  readonly safeArea = HEADER_SETTINGS.safeArea;
-  readonly texts: ClassicalHeaderTexts;
-
+export class MyClassicalHeader extends TextIndicator<ClassicalHeaderTexts> {
   constructor(options: MyClassicalHeaderOptions) {
-    this.texts = { ...options };
+    super(HEADER_SETTINGS, options);
   }
 
   contentBuilder(inputs: IndicatorInputs): ReactNode {

@@ -55,5 +55,32 @@ export interface RefreshIndicator extends IndicatorSettings {
   contentBuilder(inputs: IndicatorInputs): ReactNode;
 }
 
+/** A header or footer with fixed settings and texts; subclasses say how its content looks. */
+export abstract class TextIndicator<T> implements RefreshIndicator {
+  readonly extent: number;
+  readonly triggerDistance: number;
+  readonly float: boolean;
+  readonly completeDuration: number;
+  readonly infinite: boolean;
+  readonly enableHapticFeedback: boolean;
+  readonly overScroll: boolean;
+  readonly safeArea: boolean;
+  readonly texts: T;
+
+  constructor(settings: IndicatorSettings, texts: T) {
+    this.extent = settings.extent;
+    this.triggerDistance = settings.triggerDistance;
+    this.float = settings.float;
+    this.completeDuration = settings.completeDuration;
+    this.infinite = settings.infinite;
+    this.enableHapticFeedback = settings.enableHapticFeedback;
+    this.overScroll = settings.overScroll;
+    this.safeArea = settings.safeArea;
+    this.texts = { ...texts };
+  }
+
+  abstract contentBuilder(inputs: IndicatorInputs): ReactNode;
+}
+
 export const isVertical = (d: AxisDirection): boolean => d === 'down' || d === 'up';
 export const isReversed = (d: AxisDirection): boolean => d === 'up' || d === 'left';
