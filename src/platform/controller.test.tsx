@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Controller, Get, GetBuilder, nextTag, useController } from './controller';
+import { Controller, Get, GetBuilder, nextTag, useController, useUpdate } from './controller';
 
 class CounterController extends Controller {
   events: string[] = [];
@@ -63,5 +64,33 @@ describe('useController', () => {
     );
     expect(a).not.toBe(b);
     expect(Get.find(CounterController, a)).not.toBe(Get.find(CounterController, b));
+  });
+});
+
+describe('useUpdate', () => {
+  it('rebuilds for an update that comes after the first build but before the view listens', () => {
+    class Early extends Controller {
+      text = 'loading';
+    }
+    const c = new Early();
+    function View() {
+      useUpdate(c);
+      return <span>{c.text}</span>;
+    }
+    // Layout effects run before the view's own effects: an answer that lands there must not be lost.
+    function Answer() {
+      useLayoutEffect(() => {
+        c.text = 'ready';
+        c.update();
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <View />
+        <Answer />
+      </>,
+    );
+    expect(screen.getByText('ready')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 // Page controllers: plain classes that hold a page's state and say when its views must be rebuilt.
 
@@ -7,6 +7,9 @@ type Listener = { ids: readonly string[] | null; fn: () => void };
 export abstract class Controller {
   private readonly listeners = new Set<Listener>();
   private closed = false;
+  /** Counts of updates, so a view that starts listening late still sees an update it missed. */
+  private updatesOfAll = 0;
+  private readonly updatesOf = new Map<string, number>();
 
   /** Called once, when the controller is created with its page. */
   onInit(): void {}
@@ -22,9 +25,16 @@ export abstract class Controller {
   /** Rebuilds the builders listening to one of `ids`, or every builder when no ids are given. */
   update(ids?: readonly string[]): void {
     if (this.closed) return;
+    if (!ids) this.updatesOfAll += 1;
+    else for (const id of ids) this.updatesOf.set(id, (this.updatesOf.get(id) ?? 0) + 1);
     for (const l of [...this.listeners]) {
       if (!ids || (l.ids && l.ids.some((id) => ids.includes(id)))) l.fn();
     }
+  }
+
+  /** How many updates a builder of `id` has been asked to rebuild for. */
+  version(id: string | null = null): number {
+    return this.updatesOfAll + (id === null ? 0 : (this.updatesOf.get(id) ?? 0));
   }
 
   /** `id` null: the builder rebuilds only on an update without ids. */
@@ -111,8 +121,10 @@ export function useController<T extends Controller>(create: () => T, tag?: strin
 
 /** Rebuilds the calling view when the controller's `update` names `id`, or names no id. */
 export function useUpdate(controller: Controller, id: string | null = null): void {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.listen(rebuild, id), [controller, id]);
+  const subscribe = useCallback((rebuild: () => void) => controller.listen(rebuild, id), [controller, id]);
+  // The store compares versions once it has subscribed, so an update between the first build and the
+  // subscription is not lost.
+  useSyncExternalStore(subscribe, () => controller.version(id));
 }
 
 /** A view that rebuilds from its controller. */

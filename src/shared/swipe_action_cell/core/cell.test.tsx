@@ -46,8 +46,8 @@ async function swipe(title: string, dx: number): Promise<void> {
   }
   await run(200);
   fireEvent.pointerMove(el, { pointerId: 1, pointerType: 'touch', clientX: 300 + dx, clientY: 20 });
+  // A finger drag ends in no click, so the next tap must reach the buttons.
   fireEvent.pointerUp(el, { pointerId: 1, pointerType: 'touch', clientX: 300 + dx, clientY: 20 });
-  fireEvent.click(el);
   await run(500);
 }
 

@@ -287,7 +287,12 @@ export class SwipeActionCellState extends ViewState<SwipeActionCellProps> implem
     if (!d || d.id !== e.pointerId) return;
     this.drag = null;
     if (!d.claimed) return;
+    // A mouse drag ends in a click right after this event; a touch drag ends in none, so the flag must not
+    // outlive this turn or it would swallow the next real tap.
     this.suppressClick = true;
+    setTimeout(() => {
+      this.suppressClick = false;
+    }, 0);
     const first = d.samples[0]!;
     const last = d.samples.at(-1)!;
     const dt = (last.t - first.t) / 1000;
