@@ -86,11 +86,11 @@ export interface AspectInfo {
 export const ASPECTS: ReadonlyMap<number, AspectInfo> = new Map(
   (
     [
-      [0, '合相', 'FFD54F', 1.2, 4],
+      [0, '合', 'FFD54F', 1.2, 4],
       [60, '六合', '3CACDF', 1, 4],
-      [90, '刑相', 'FF4D4D', 1, 2],
-      [120, '三合', '4CD964', 1, 5],
-      [180, '冲相', 'FF8A3D', 1, 2],
+      [90, '刑', 'FF4D4D', 1, 2],
+      [120, '拱', '4CD964', 1, 5],
+      [180, '冲', 'FF8A3D', 1, 2],
     ] as const
   ).map(([angle, name, color, solid, stars]) => [angle, { angle, name, color, solid, stars }]),
 );

@@ -7,7 +7,9 @@ import {
   planetIcon,
   planetInterpretations,
 } from '../astro/chart_service';
-import { DEFAULT_TIP, NATAL_PROFILE, TIPS, chartTypes } from '../astro/fixtures';
+import { DEFAULT_TIP, TIPS, chartTypes } from '../astro/fixtures';
+import { chartPosts } from '../astro/posts';
+import { profileBook } from '../profiles/profile_book';
 
 type Query = Record<string, unknown>;
 
@@ -21,7 +23,7 @@ async function answer(reply: FastifyReply, make: () => unknown): Promise<unknown
   }
 }
 
-/** Chart paths ("vuro/astro/...") and the hint texts ("ask/tips"). */
+/** Chart paths ("vuro/astro/..."), the hint texts ("ask/tips") and the chart posts ("forum/posts"). */
 export function astroRoutes(app: FastifyInstance): void {
   for (const href of CHART_PATHS) {
     app.get(`/vuro/${href}`, async (request, reply) =>
@@ -52,7 +54,12 @@ export function astroRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.get('/vuro/astro/information/natal', async () => NATAL_PROFILE);
+  // The scope's own natal profile, as the profile paths change it; an empty list when there is none.
+  app.get('/vuro/astro/information/natal', async (request) => profileBook(request.demo).natal() ?? []);
+
+  app.get('/forum/posts', async (request) =>
+    chartPosts(request.query as Query, `${request.protocol}://${request.host}${app.prefix}/`),
+  );
 
   app.get('/ask/tips', async (request) => {
     const alias = (request.query as Query).alias;

@@ -2,6 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
+import { profileRoutes } from './profiles';
 
 /** Each subsystem's paths live in their own file; list the file here. */
-export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [forumRoutes, astroRoutes, kitRoutes];
+export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
+  forumRoutes,
+  astroRoutes,
+  kitRoutes,
+  profileRoutes,
+];

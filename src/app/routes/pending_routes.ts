@@ -152,18 +152,6 @@ export const FollowingRoute: LetterRoute = letterFamily(
   'FollowingPage',
 );
 export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
-export const MyRadazivarRoute: ArgsRoute = argsFamily(
-  'astrodetail',
-  PAGE,
-  { M: 'MyRadazivarPageM', A: 'MyRadazivarPageA', W: 'MyRadazivarPageW', T: 'MyRadazivarPageT' },
-  'MyRadazivarPage',
-);
-export const CreateRadazivarRoute: ArgsRoute = argsFamily(
-  'createastrolabe',
-  PAGE,
-  { M: 'CreateRadazivarPageM', W: 'CreateRadazivarPageW' },
-  'CreateRadazivarPage',
-);
 export const RadazivarSolutionRoute: ArgsRoute = argsFamily(
   'astrolabesolution',
   PAGE,
@@ -205,75 +193,6 @@ export const PushRadazivarRoute: ArgsRoute = argsFamily(
   PAGE,
   { A: 'PushRadazivarPageA', M: 'PushRadazivarPageM' },
   'PushRadazivarPageA',
-);
-export const ParametersRoute: ArgsRoute = argsFamily(
-  'parameters',
-  PAGE,
-  { M: 'ParametersPageM', W: 'ParametersPageW', A: 'ParametersPageA', T: 'ParametersPageT' },
-  'ParametersPage',
-);
-export const RadazivarSettingRoute: ArgsRoute = argsFamily(
-  'astrolabesetting',
-  PAGE,
-  {
-    M: 'RadazivarSettingPageM',
-    W: 'RadazivarSettingPageW',
-    A: 'RadazivarSettingPageA',
-    T: 'RadazivarSettingPageT',
-  },
-  'RadazivarSettingPage',
-);
-export const SelectDegreeRoute: ArgsRoute = argsFamily(
-  'selectdegreedialog',
-  DIALOG,
-  { M: 'SelectDegreeDialogM', A: 'SelectDegreeDialogA', T: 'SelectDegreeDialogT' },
-  'SelectDegreeDialog',
-);
-export const RadazivarCombineRoute: ArgsRoute = argsFamily(
-  'astrolabecombine',
-  PAGE,
-  {
-    M: 'RadazivarCombinePageM',
-    W: 'RadazivarCombinePageW',
-    A: 'RadazivarCombinePageA',
-    T: 'RadazivarCombinePageT',
-  },
-  'RadazivarCombinePage',
-);
-export const RadazivarModifyRoute: ArgsRoute = argsFamily(
-  'astrolabemodify',
-  PAGE,
-  {
-    M: 'RadazivarModifyPageM',
-    W: 'RadazivarModifyPageW',
-    A: 'RadazivarModifyPageA',
-    T: 'RadazivarModifyPageT',
-  },
-  'RadazivarModifyPage',
-);
-export const LunarBirthdayRoute: ArgsRoute = argsFamily(
-  'lunarbirthdaydialog',
-  DIALOG,
-  { A: 'LunarBirthdayDialogA', W: 'LunarBirthdayDialogW', M: 'LunarBirthdayDialogM' },
-  'LunarBirthdayDialog',
-);
-export const BirthdayRoute: ArgsRoute = argsFamily(
-  'birthdaydialog',
-  DIALOG,
-  { A: 'BirthdayDialogA', T: 'BirthdayDialogT' },
-  'BirthdayDialogA',
-);
-export const SelectPlaceRoute: ArgsRoute = argsFamily(
-  'selectplacedialog',
-  DIALOG,
-  { A: 'SelectPlaceDialogA', M: 'SelectPlaceDialogM', T: 'SelectPlaceDialogT' },
-  'SelectPlaceDialog',
-);
-export const SelectTimeZoneRoute: ArgsRoute = argsFamily(
-  'timezonedialog',
-  DIALOG,
-  { A: 'SelectTimeZoneDialogA', M: 'SelectTimeZoneDialogM' },
-  'SelectTimeZoneDialog',
 );
 /** Its "M" dialog takes no arguments. */
 export const AstroRuleRoute: ArgsRoute = {

@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
+import { skinStandIn } from '../common/skin_stand_in';
+
+const CreateRadazivarPageM = lazyPage<'CreateRadazivarPageM', PageProps>(
+  () => import('./view_m'),
+  'CreateRadazivarPageM',
+);
+
+/** "createastrolabe": the page of the skin letter; skins not built yet stand in as placeholders. */
+export const CreateRadazivarRoute: ArgsRoute = {
+  getPage: (args, letter) =>
+    skinPage(
+      args,
+      letter,
+      {
+        M: (a) => createElement(CreateRadazivarPageM, { args: a }),
+        W: skinStandIn('CreateRadazivarPageW', 'createastrolabe', false, 'W'),
+      },
+      skinStandIn('CreateRadazivarPage', 'createastrolabe', false),
+    ),
+};

@@ -1,0 +1,518 @@
+process.env.TZ = 'Asia/Shanghai';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Channels, setBridge } from '../../../../platform/bridge';
+import { createFakeHost } from '../../../../platform/fake_host';
+import { Global } from '../../../../shared/global';
+import { ToastHelper } from '../../../../shared/toast_helper';
+import { MyJson } from '../model/my_json';
+import { TabController } from '../widget/radazivar_tab_bar';
+import { AnimationController } from '../../../widget/tween';
+import { MyRadazivarController, steppedTime } from './controller';
+import type { RadazivarKey } from './radazivar_key';
+import {
+  FakeService,
+  PROFILE,
+  TYPES,
+  chartAnswer,
+  held,
+  httpError,
+  recordNavigation,
+  setUpHost,
+} from './test_support';
+import { stepLabelsOf } from './view';
+import { S } from '../../../../common/l10n';
+
+const NATAL = 'vuro/astro/information/natal';
+const SHOW_TYPE = 'vuro/astro/swetest/showType';
+const NATAL_CHART = 'vuro/astro/swetest/new';
+const TRANSIT = 'vuro/astro/swetest/transit';
+const INFO = 'vuro/astro/swetest/info';
+const POSTS = 'forum/posts';
+
+let service: FakeService;
+let stored: Map<string, string>;
+let nav: ReturnType<typeof recordNavigation>;
+const controllers: MyRadazivarController[] = [];
+
+beforeEach(() => {
+  stored = setUpHost();
+  service = new FakeService();
+  service.install();
+  nav = recordNavigation();
+});
+
+afterEach(() => {
+  for (const c of controllers.splice(0)) c.close();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  setBridge(null);
+  Global.reset();
+});
+
+/** A controller as the page makes it: registered, its step labels written, the chain started. */
+async function open(args?: Record<string, unknown>): Promise<MyRadazivarController> {
+  const c = new MyRadazivarController(args);
+  controllers.push(c);
+  c.onInit();
+  c.stepLabels = stepLabelsOf(S.of(null)!);
+  await c.getUserInfo(null);
+  await settled();
+  return c;
+}
+
+/** Lets every pending answer and its follow-ups arrive. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const paths = () => service.journal.map((r) => r.path).filter((p) => p !== 'ask/tips');
+const setting = (params: Record<string, unknown> | undefined) => JSON.parse(String(params?.setting));
+
+describe('loading chain', () => {
+  it('opened without arguments: natal profile, chart types, chart, interpretations, posts of the first planet', async () => {
+    const c = await open();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
+    expect(service.sent(SHOW_TYPE)[0]!.params).toEqual({ num: 1, push_fate: 0 });
+    const chart = service.sent(NATAL_CHART)[0]!.params!;
+    expect(Object.keys(chart)).toEqual([
+      'sex',
+      'date',
+      'radius',
+      'name',
+      'lng',
+      'lat',
+      'time_zone',
+      'summer',
+      'is_lunar',
+      'setting',
+    ]);
+    expect(chart).toMatchObject({
+      sex: 2,
+      date: PROFILE.birthday,
+      radius: 540,
+      name: '林小雨',
+      time_zone: '8E',
+    });
+    expect(setting(chart)).toEqual({ ...MyJson.radazivarXDSetting, astro_type: 1, astro_school: 0 });
+    expect(service.sent(INFO)[0]!.params).toEqual(chart);
+    expect(service.sent(POSTS)[0]!.params).toEqual({
+      circle_id: 38,
+      astro_type: 1,
+      planet_id: 100,
+      constellation_id: '5',
+    });
+    expect([c.pageState, c.chartState, c.selectAstrole?.name, c.selectedPlanet?.name]).toEqual([
+      'Y',
+      'Y',
+      '本命盘',
+      '太阳',
+    ]);
+    expect(c.postItems.map((p) => p.title)).toEqual(['帖子']);
+  });
+
+  it.each([
+    ['"user_info" with one profile', { user_info: JSON.stringify({ ...PROFILE, name: '甲' }) }, '甲'],
+    ['"user_info" with a list', { user_info: JSON.stringify([{ ...PROFILE, name: '乙' }, PROFILE]) }, '乙'],
+    [
+      '"astro_list" with two profiles',
+      {
+        astro_list: JSON.stringify([
+          { ...PROFILE, name: '丙' },
+          { ...PROFILE, name: '丁' },
+        ]),
+      },
+      '丙',
+    ],
+  ])('opened with %s: no profile request, the first profile is shown', async (_case, args, name) => {
+    const c = await open(args);
+    expect(paths().slice(0, 2)).toEqual([SHOW_TYPE, NATAL_CHART]);
+    expect(c.profile?.name).toBe(name);
+    expect(service.sent(NATAL_CHART)[0]!.params!.name).toBe(name);
+  });
+
+  it('keeps the offered types, selects the second, and takes its chart-type code', async () => {
+    const [a, c, d] = [TYPES[0]!, TYPES[2]!, TYPES[3]!];
+    service.on(SHOW_TYPE, () => [a, { ...TYPES[1]!, show: 0 }, c, d]);
+    const ctl = await open();
+    expect(ctl.chartTypes.map((t) => t.name)).toEqual(['合盘', '行运盘', '次限盘']);
+    expect([ctl.selectAstrole?.name, ctl.chartAstroType]).toEqual(['行运盘', 3]);
+    // Not the natal chart: posts without a planet, and no interpretations.
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, TRANSIT, POSTS]);
+    expect(service.sent(POSTS)[0]!.params).toMatchObject({
+      astro_type: 3,
+      planet_id: null,
+      constellation_id: null,
+    });
+  });
+
+  it.each([
+    ['nothing stored', {}, MyJson.radazivarXDSetting, [1, 0]],
+    [
+      'the classical school stored',
+      { radazivarType: '{"astro_type":0,"astro_school":1,"isText":0}' },
+      MyJson.radazivarGDSetting,
+      [0, 1],
+    ],
+    ['stored settings of the type', { 'astro/swetest/new0': '{"mine":true}' }, { mine: true }, [1, 0]],
+  ])('the chart settings with %s', async (_case, entries, base, [style, school]) => {
+    for (const [k, v] of Object.entries(entries)) stored.set(k, v);
+    await open();
+    expect(setting(service.sent(NATAL_CHART)[0]!.params)).toEqual({
+      ...base,
+      astro_type: style,
+      astro_school: school,
+    });
+  });
+
+  it.each([
+    ['leaving without a profile', undefined, true],
+    ['an empty answer', {}, true],
+    ['a new profile', { ...PROFILE, name: '新' }, false],
+  ])('without a natal profile the creation page opens; %s', async (_case, result, closes) => {
+    service.on(NATAL, () => []);
+    nav = recordNavigation({ createastrolabe: result });
+    const c = await open();
+    expect(nav.opened[0]).toEqual({ name: 'createastrolabe', args: { is_natal: 1, info: null } });
+    expect(c.closeOnReturn).toBe(closes);
+    expect(service.sent(NATAL_CHART)).toHaveLength(closes ? 0 : 1);
+    c.closePage(null);
+    expect(nav.popped).toBe(closes ? 1 : 0);
+  });
+
+  it.each([
+    ['the natal profile fails', NATAL, [NATAL, SHOW_TYPE, NATAL_CHART]],
+    ['the natal profile is no profile', NATAL, [NATAL, SHOW_TYPE, NATAL_CHART], () => 'text'],
+    ['the chart types fail', SHOW_TYPE, [SHOW_TYPE, NATAL_CHART]],
+    ['the chart fails', NATAL_CHART, [NATAL_CHART]],
+  ])(
+    'when %s the page offers to try again, which goes on from there',
+    async (_case, path, again, answer?: () => unknown) => {
+      const normal = service.handlers.get(path)!;
+      service.on(
+        path,
+        answer ??
+          (() => {
+            throw httpError();
+          }),
+      );
+      const c = await open();
+      expect([c.pageState, c.loadFailed]).toEqual(['A', true]);
+      service.on(path, normal);
+      service.journal.length = 0;
+      c.retry(null);
+      expect(c.loadFailed).toBe(false);
+      await settled();
+      expect(paths().slice(0, again.length)).toEqual(again);
+      expect([c.pageState, c.loadFailed]).toEqual(['Y', false]);
+    },
+  );
+
+  it('with fewer than two chart types shows the error state and asks for no chart', async () => {
+    service.on(SHOW_TYPE, () => [TYPES[1]]);
+    const c = await open();
+    expect([c.loadFailed, c.chartTypes, c.selectAstrole]).toEqual([true, [], undefined]);
+    expect(service.sent(NATAL_CHART)).toHaveLength(0);
+  });
+});
+
+describe('chart answers', () => {
+  /** A page on the transit chart, whose requests carry the chart time. */
+  async function onTransit(): Promise<MyRadazivarController> {
+    const c = await open();
+    c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[2]!, undefined);
+    await settled();
+    service.journal.length = 0;
+    return c;
+  }
+
+  it('drops the answer to a request that a newer one replaced, with its follow-ups', async () => {
+    const c = await onTransit();
+    const first = held<unknown>();
+    service.on(TRANSIT, () => first.promise);
+    c.addTime();
+    service.on(TRANSIT, () => chartAnswer('newer'));
+    c.addTime();
+    await settled();
+    expect(c.radazivarData?.planets?.[0]?.name_cn).toBe('newer');
+    first.release(chartAnswer('older'));
+    await settled();
+    expect(c.radazivarData?.planets?.[0]?.name_cn).toBe('newer');
+    expect(service.sent(TRANSIT)).toHaveLength(2);
+    expect(service.sent(POSTS)).toHaveLength(1);
+  });
+
+  it('drops interpretations of a chart that a newer one replaced', async () => {
+    const c = await open();
+    const late = held<unknown>();
+    service.on(INFO, () => late.promise);
+    c.switchStyleEvent();
+    await settled();
+    service.on(INFO, () => [{ planets_id: 105, name: '木星' }]);
+    c.switchStyleEvent();
+    await settled();
+    late.release([{ planets_id: 106, name: '土星' }]);
+    await settled();
+    expect(c.interpretations.map((p) => p.name)).toEqual(['木星']);
+  });
+
+  it('a failed reload keeps the chart on screen and lifts the loading cover', async () => {
+    const c = await open();
+    const chart = c.radazivarData;
+    service.on(NATAL_CHART, () => {
+      throw httpError();
+    });
+    c.switchClassic();
+    expect(c.chartState).toBe('A');
+    await settled();
+    expect([c.chartState, c.pageState, c.loadFailed, c.radazivarData]).toEqual(['Y', 'Y', false, chart]);
+  });
+
+  it("the school switch sends each moment's school; the label switches send nothing", async () => {
+    const c = await open();
+    service.journal.length = 0;
+    c.switchStyleEvent();
+    c.switchStyleEvent();
+    c.switchIcon();
+    c.switchText();
+    await settled();
+    expect(service.sent(NATAL_CHART).map((r) => setting(r.params).astro_school)).toEqual([1, 0]);
+    expect(c.displayPrefs).toEqual({ astro_type: 1, astro_school: 0, isText: 1 });
+  });
+});
+
+describe('time steps', () => {
+  const at = (y: number, m: number, d: number, h = 14, min = 7) => new Date(y, m - 1, d, h, min, 59);
+  it.each([
+    ['an hour', 0, 1, at(2024, 3, 5), at(2024, 3, 5, 15)],
+    ['a day back', 1, -1, at(2024, 3, 1), at(2024, 2, 29)],
+    ['a week', 2, 1, at(2024, 3, 5), at(2024, 3, 12)],
+    ['a month from 31 January', 3, 1, at(2024, 1, 31), at(2024, 2, 29)],
+    ['a month from 31 January in a common year', 3, 1, at(2023, 1, 31), at(2023, 2, 28)],
+    ['a month back from 31 March', 3, -1, at(2024, 3, 31), at(2024, 2, 29)],
+    ['a month past December', 3, 1, at(2024, 12, 15), at(2025, 1, 15)],
+    ['a month back past January', 3, -1, at(2025, 1, 15), at(2024, 12, 15)],
+    ['a year from 29 February', 4, 1, at(2024, 2, 29), at(2025, 2, 28)],
+    ['a label not in the list', -1, 1, at(2024, 3, 5), at(2024, 3, 5, 15)],
+  ])('%s', (_case, position, direction, from, to) => {
+    expect(steppedTime(from, position, direction as 1 | -1)).toEqual(to);
+  });
+
+  it.each([
+    ['"1周"', '1周', '2024.03.12 14:07'],
+    ['no step chosen: a day', undefined, '2024.03.06 14:07'],
+    ['a label not in the list: an hour', '2天', '2024.03.05 15:07'],
+  ])(
+    'a forward step with %s asks for the chart at the new time, seconds dropped',
+    async (_case, label, sent) => {
+      const c = await open();
+      c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[2]!, undefined);
+      c.chartTime = at(2024, 3, 5);
+      c.stepLabel = label;
+      c.addTime();
+      await settled();
+      expect(service.sent(TRANSIT).at(-1)!.params!.transit_date).toBe(sent);
+    },
+  );
+});
+
+describe('choosing a chart type', () => {
+  it('the first tab opens the profile library and moves the tab bar back', async () => {
+    const c = await open();
+    const tabs = new TabController(c.chartTypes.length, 0);
+    const before = [c.selectAstrole, c.chartTime, c.stepLabel];
+    c.tabBarClickEvent(null, 0, tabs);
+    expect(tabs.index).toBe(1);
+    expect(nav.opened).toEqual([
+      { name: 'astrolabecombine', args: { type: 'combine', select_num: 2, alias: 'astro', show: 'astro' } },
+    ]);
+    expect([c.selectAstrole, c.chartTime, c.stepLabel]).toEqual(before);
+  });
+
+  it('another tab resets the time, picks its step, and loads the type 170 ms later', async () => {
+    const c = await open();
+    c.stepLabel = '1周';
+    c.chartTime = new Date(c.initialTime.getTime() + 7 * 86_400_000);
+    service.journal.length = 0;
+    c.tabBarClickEvent(null, 4, new TabController(c.chartTypes.length, 1));
+    expect([c.chartTime, c.stepLabel, c.selectAstrole?.name]).toEqual([c.initialTime, '1年', '本命盘']);
+    await vi.waitFor(() => expect(service.sent('vuro/astro/swetest/tertiary')).toHaveLength(1));
+    expect([c.selectAstrole?.name, c.chartAstroType]).toEqual(['三限盘', 6]);
+  });
+
+  it('the tab timer stops when the page closes', async () => {
+    const c = await open();
+    service.journal.length = 0;
+    c.tabBarClickEvent(null, 2, new TabController(c.chartTypes.length, 1));
+    c.close();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect([service.journal, c.selectAstrole?.name]).toEqual([[], '本命盘']);
+  });
+
+  it('a type from the list keeps the stepped time; the first one opens the profile library', async () => {
+    const c = await open();
+    const stepped = new Date(2030, 0, 1, 8, 0);
+    c.chartTime = stepped;
+    const tabs = new TabController(c.chartTypes.length, 1);
+    c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[3]!, tabs);
+    await settled();
+    expect([
+      tabs.index,
+      c.chartTime,
+      service.sent('vuro/astro/swetest/secondary')[0]!.params!.secondary_date,
+    ]).toEqual([3, stepped, '2030.01.01 08:00']);
+    c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[0]!, tabs);
+    expect(nav.opened.at(-1)).toEqual({ name: 'astrolabecombine', args: { select_num: 2, show: 'astro' } });
+    expect(c.selectAstrole?.name).toBe('次限盘');
+  });
+});
+
+describe('pages opened from the chart', () => {
+  it.each([
+    ['Miravel', { content: '本命盘的问题' }],
+    ['Tanzo', {}],
+  ])('the question page, edition %s', async (appName, extra) => {
+    const c = await open();
+    Global.appConfig.appName = appName;
+    c.chartTime = new Date(2025, 4, 6, 13, 45, 30);
+    c.goRadazivarSolutionPage(null);
+    expect(nav.opened).toEqual([
+      {
+        name: 'astrolabesolution',
+        args: {
+          astro_list: JSON.stringify([c.profile!.toJson()]),
+          astro_type: 1,
+          link_date: '2025.05.06 13:45',
+          astro_setting: JSON.stringify({ ...MyJson.radazivarXDSetting, astro_type: 1, astro_school: 0 }),
+          ...extra,
+        },
+      },
+    ]);
+  });
+
+  it('the parameters page gets the chart type, the name and the chart as JSON', async () => {
+    const c = await open();
+    c.toParametersPage(null);
+    expect(nav.opened).toEqual([
+      {
+        name: 'parameters',
+        args: { astro_type: 1, user_list: ['林小雨'], data: JSON.stringify(c.radazivarData!.toJson()) },
+      },
+    ]);
+  });
+
+  it.each([
+    [0, 'astrolabemodify', { info: JSON.stringify(PROFILE) }],
+    [1, 'astrolabecombine', { type: 'switch', alias: 'astro', show: 'astro', select_num: 1 }],
+    [2, 'astrolabemodify', { info: null }],
+  ])('menu entry %i opens %s; a returned profile is shown at once', async (position, name, args) => {
+    const c = await open();
+    nav = recordNavigation({ [name]: { ...PROFILE, name: '换' } });
+    service.journal.length = 0;
+    await c.menuClickEvent(null, position);
+    expect(nav.opened[0]!.name).toBe(name);
+    const sent = nav.opened[0]!.args as Record<string, unknown>;
+    if (position === 0) expect(JSON.parse(String(sent.info))).toMatchObject(JSON.parse(String(args.info)));
+    else expect(sent).toEqual(args);
+    await settled();
+    expect(service.sent(NATAL_CHART)[0]!.params!.name).toBe('换');
+    expect(service.sent(SHOW_TYPE)).toHaveLength(0);
+  });
+
+  it('the chart settings page opens after the sheet closes, and the chart is asked for again', async () => {
+    const c = await open();
+    c.openSettingDialog();
+    service.journal.length = 0;
+    await c.toRadazivarSettingPage(null);
+    expect(c.showSettingSheet).toBe(false);
+    expect(nav.opened).toEqual([
+      {
+        name: 'astrolabesetting',
+        args: { astro_school: 0, type: JSON.stringify(c.selectAstrole!.toJson()) },
+      },
+    ]);
+    await settled();
+    expect(service.sent(NATAL_CHART)).toHaveLength(1);
+  });
+});
+
+describe('saving the chart', () => {
+  const PNG = btoa('\x89PNG-bytes');
+  const key = { painter: {}, toPngBase64: async () => PNG } as unknown as RadazivarKey;
+
+  function host(answers: { storage: string[]; platform?: string; saved?: () => unknown }) {
+    const fake = createFakeHost();
+    const saved: string[] = [];
+    fake.handle('module/permissions', () => answers.storage.shift() ?? 'denied');
+    fake.handle(Channels.navigation, () => answers.platform ?? 'android');
+    fake.handle(Channels.appBridge, (method, args) => {
+      if (method !== 'saveImage') return null;
+      saved.push((args as { imageBytes: string }).imageBytes);
+      return answers.saved ? answers.saved() : { isSuccess: true };
+    });
+    setBridge(fake.module);
+    return saved;
+  }
+
+  it.each([
+    ['the host saves it', () => ({ isSuccess: true }), '星盘已保存到相册'],
+    ['the host reports failure', () => ({ isSuccess: false }), '保存失败'],
+    ['the host answers without the flag', () => ({}), '保存失败'],
+    [
+      'the host call fails',
+      () => {
+        throw new Error('disk full');
+      },
+      '保存失败',
+    ],
+  ])('with the permission granted: %s', async (_case, saved, toast) => {
+    const bytes = host({ storage: ['granted'], saved });
+    const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const c = await open();
+    await c.saveRadazivarM(null, key);
+    expect(bytes).toEqual([PNG]);
+    expect(toasts.mock.calls.map((call) => call[1])).toEqual([toast]);
+  });
+
+  it('a second tap while a save runs is ignored', async () => {
+    const bytes = host({ storage: ['granted', 'granted'] });
+    vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const c = await open();
+    await Promise.all([c.saveRadazivarM(null, key), c.saveRadazivarM(null, key)]);
+    expect(bytes).toHaveLength(1);
+    await c.saveRadazivarM(null, key);
+    expect(bytes).toHaveLength(2);
+  });
+
+  it.each([
+    ['agreeing and granting saves', { status: 'success' }, ['denied', 'granted'], 1],
+    ['agreeing and refusing saves nothing', { status: 'success' }, ['denied', 'denied'], 0],
+    ['closing the dialog asks for nothing', undefined, ['denied', 'granted'], 0],
+  ])('on Android without the permission, the dialog first: %s', async (_case, result, storage, count) => {
+    const bytes = host({ storage: [...storage] });
+    vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const c = await open();
+    nav = recordNavigation({ permissiondialog: result });
+    await c.saveRadazivarM(null, key);
+    expect(nav.opened).toEqual([
+      { name: 'permissiondialog', args: { content: '需要存储权限，才能保存图片' } },
+    ]);
+    expect(bytes).toHaveLength(count);
+  });
+
+  it('on iOS the permission is asked for without the dialog', async () => {
+    const bytes = host({ storage: ['denied', 'granted'], platform: 'ios' });
+    vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const c = await open();
+    await c.saveRadazivarM(null, key);
+    expect([nav.opened, bytes]).toEqual([[], [PNG]]);
+  });
+
+  it('with no wheel on screen nothing is saved and nothing is said', async () => {
+    const bytes = host({ storage: ['granted'] });
+    const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const c = await open();
+    await c.saveRadazivarM(null, { painter: null } as unknown as RadazivarKey);
+    expect([bytes, toasts.mock.calls]).toEqual([[], []]);
+  });
+});

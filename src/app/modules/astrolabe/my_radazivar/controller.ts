@@ -1,0 +1,657 @@
+import BezierEasing from 'bezier-easing';
+import { AppBridge } from '../../../../app_bridge/app_bridge';
+import { S } from '../../../../common/l10n';
+import { Controller } from '../../../../platform/controller';
+import type { BuildContext } from '../../../../platform/page_context';
+import type { RouteArgs } from '../../../../platform/page_stack';
+import { Global } from '../../../../shared/global';
+import { DioUtil } from '../../../../shared/http/dio_util';
+import { Log, displayText } from '../../../../shared/log';
+import { MyNavigator } from '../../../../shared/my_navigator';
+import { MyStorage } from '../../../../shared/my_storage';
+import { ToastHelper } from '../../../../shared/toast_helper';
+import { RouteRecord } from '../../../routes/route_record';
+import { type AnimationController, CurvedValue } from '../../../widget/tween';
+import { RadazivarApi } from '../common/api';
+import { type JsonMap, isJsonMap } from '../model/json_read';
+import { MyJson, type SettingsForm } from '../model/my_json';
+import { RadazivarModel } from '../model/radazivar_model';
+import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
+import { UserAstroInfo } from '../model/user_astro_info';
+import type { TabController } from '../widget/radazivar_tab_bar';
+import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
+import { Time } from '../widget/time';
+import { chartTimeText } from '../widget/time_interval';
+import { StoragePermission, hostPlatform } from './host_device';
+import { type AstroPostItem, AstroPostModel } from './model/astro_post_model';
+import type { RadazivarKey } from './radazivar_key';
+
+/** Update ids of the page's separately rebuilt parts. */
+export const RADAZIVAR = 'radazivar';
+export const RADAZIVAR_TYPE = 'radazivarType';
+export const SETTING = 'setting';
+export const USER_INFO = 'userInfo';
+
+export const ROUTE_NAME = 'astrodetail';
+/** The circle of the consultants' chart posts. */
+const POST_CIRCLE = 38;
+const TAB_DELAY_MS = 170;
+const PAGE_DELAY_MS = 100;
+const HOUR_MS = 3_600_000;
+
+const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
+const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
+
+/** The posts path belongs to the community's service; the chart page reads its chart posts there. */
+function forumPostsPath(): string {
+  const url = Global.appConfig.appUrl;
+  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
+  return `${url}forum/posts`;
+}
+
+/** The step of a position of the step labels (hour, day, week, month, year); any other position is an hour. */
+export function steppedTime(time: Date, position: number, direction: 1 | -1): Date {
+  switch (position) {
+    case 1:
+      return new Date(time.getTime() + direction * 24 * HOUR_MS);
+    case 2:
+      return new Date(time.getTime() + direction * 7 * 24 * HOUR_MS);
+    case 3:
+      return Time.addMonth(time, direction);
+    case 4:
+      return Time.addYear(time, direction);
+    default:
+      return new Date(time.getTime() + direction * HOUR_MS);
+  }
+}
+
+/** A profile given as JSON text (of one profile map, or of a list whose first map counts); none otherwise. */
+export function profileFromText(value: unknown): UserAstroInfo | undefined {
+  if (typeof value !== 'string') return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+  return profileFromValue(Array.isArray(decoded) ? decoded[0] : decoded);
+}
+
+/** A profile map as another page returns it; anything else, or a map of the wrong kinds, is none. */
+function profileFromValue(value: unknown): UserAstroInfo | undefined {
+  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
+  try {
+    return UserAstroInfo.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The stored settings of a chart type and school, or the school's built-in ones. */
+async function chartSettings(href: string, school: unknown): Promise<SettingsForm> {
+  const stored = await MyStorage.getString(`${href}${school === 1 ? 1 : 0}`);
+  if (stored !== null) {
+    try {
+      const parsed: unknown = JSON.parse(stored);
+      if (isJsonMap(parsed)) return parsed;
+    } catch {
+      // a damaged entry: the defaults serve
+    }
+    Log.i(`chart settings under ${href}: not a settings map, the defaults serve`);
+  }
+  return MyJson.defaultFor(school);
+}
+
+function base64Bytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+/** The state of the natal chart page: profile, chart types, chart, time steps, interpretations and posts. */
+export class MyRadazivarController extends Controller {
+  routeArgs: RouteArgs;
+  _dioUtil: DioUtil | undefined;
+  profile: UserAstroInfo | undefined;
+  radazivarData: RadazivarModel | undefined;
+  animation1: CurvedValue | undefined;
+  animation2: CurvedValue | undefined;
+  chartTypes: RadazivarTypeModel[] = [];
+  selectAstrole: RadazivarTypeModel | undefined;
+  _settingMap: SettingsForm | undefined;
+  displayPrefs: RadazivarDisplaySettings | undefined;
+  showUserInfo = false;
+  showTypeList = false;
+  showTimeStrip = false;
+  showSettingSheet = false;
+  /** The "astro_type" of the chart type on screen; 1 (natal) asks for the planet interpretations. */
+  chartAstroType = 1;
+  initialTime = new Date();
+  chartTime = new Date();
+  stepLabel: string | undefined;
+  /** "A" while a wheel-style change is pending, "Y" once a chart is in. */
+  chartState = 'A';
+  /** "A" until the first chart is in, then "Y" for good. */
+  pageState = 'A';
+  interpretations: PlanetModel[] = [];
+  selectedPlanet: PlanetModel | undefined;
+  stepLabels: string[] = [];
+  postItems: AstroPostItem[] = [];
+  closeOnReturn = false;
+  askTipText: string | undefined;
+  /** The first load failed: the body offers to try again instead of loading for ever. */
+  loadFailed = false;
+
+  // Answers to a request that a newer one replaced are dropped, with the requests that would follow them.
+  private chartSeq = 0;
+  private postSeq = 0;
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
+  private saving = false;
+
+  constructor(routeArgs: RouteArgs) {
+    super();
+    this.routeArgs = routeArgs;
+  }
+
+  override onInit(): void {
+    RouteRecord.push(ROUTE_NAME, { arguments: this.routeArgs });
+  }
+
+  override onClose(): void {
+    RouteRecord.pop(ROUTE_NAME);
+    for (const [timer, cancel] of this.timers) {
+      clearTimeout(timer);
+      cancel();
+    }
+    this.timers.clear();
+  }
+
+  /** True after `ms`; false when the page closes first, so that nothing runs for a page that is gone. */
+  private wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve(!this.isClosed);
+      }, ms);
+      this.timers.set(timer, () => resolve(false));
+    });
+  }
+
+  /** One GET through the shared client: the decoded answer, or a rejection for a failure. */
+  private async fetch(url: string, params?: JsonMap): Promise<unknown> {
+    this._dioUtil = await DioUtil.getInstance();
+    const dio = this._dioUtil;
+    return new Promise((resolve, reject) => dio.get(url, resolve, params, reject));
+  }
+
+  private firstLoadFailed(what: string, error?: unknown): void {
+    Log.i(`${what}: ${displayText(error instanceof Error ? error.message : error)}`);
+    if (this.pageState === 'Y') return;
+    this.loadFailed = true;
+    this.update();
+  }
+
+  // ---- loading
+
+  async getUserInfo(context: BuildContext | null): Promise<void> {
+    this.loadFailed = false;
+    const args = this.routeArgs;
+    if (args && (present(args.user_info) || present(args.astro_list))) {
+      this.profile = present(args.user_info)
+        ? profileFromText(args.user_info)
+        : profileFromText(args.astro_list);
+      if (!this.profile) return this.firstLoadFailed('the route arguments hold no usable profile');
+      return this._getSwetestShowType();
+    }
+    let answer: unknown;
+    try {
+      answer = await this.fetch(RadazivarApi.natal);
+    } catch (e) {
+      return this.firstLoadFailed('natal profile', e);
+    }
+    if (Array.isArray(answer) && answer.length === 0) {
+      const result = await MyNavigator.instance.push(context, 'createastrolabe', {
+        arguments: { is_natal: 1, info: null },
+      });
+      // One edition answers with the new profile in a list.
+      const created =
+        isJsonMap(result) && typeof result.astro_list === 'string'
+          ? profileFromText(result.astro_list)
+          : profileFromValue(result);
+      if (!created) {
+        // Nothing to show: the page closes itself when it is shown again.
+        this.closeOnReturn = true;
+        return;
+      }
+      this.profile = created;
+    } else {
+      const natal = profileFromValue(answer);
+      if (!natal) return this.firstLoadFailed('natal profile: not a profile', answer);
+      this.profile = natal;
+    }
+    return this._getSwetestShowType();
+  }
+
+  async _getSwetestShowType(): Promise<void> {
+    if (this.isClosed) return;
+    let types: RadazivarTypeModel[];
+    try {
+      const answer = await this.fetch(RadazivarApi.swetestShowType, { num: 1, push_fate: 0 });
+      if (!Array.isArray(answer)) throw new Error('the chart types are not a list');
+      types = answer.filter((t) => isJsonMap(t) && t.show === 1).map((t) => RadazivarTypeModel.fromJson(t));
+    } catch (e) {
+      return this.firstLoadFailed('chart types', e);
+    }
+    // Position 0 stands for the two-person chart and position 1 is shown first: without both, nothing is.
+    if (types.length < 2) return this.firstLoadFailed('chart types: fewer than two are offered');
+    this.chartTypes = types;
+    this.selectAstrole = types[1];
+    this.chartAstroType = types[1]!.astro_type ?? 1;
+    return this._getRadazivarSwetestNewData();
+  }
+
+  async _getRadazivarSwetestNewData(): Promise<void> {
+    if (this.isClosed) return;
+    const seq = ++this.chartSeq;
+    const type = this.selectAstrole;
+    const profile = this.profile;
+    const time = this.chartTime;
+    if (!type || !profile || type.href === undefined || type.date_param === undefined) {
+      return this.firstLoadFailed('chart: no profile, or a chart type without its path');
+    }
+    try {
+      if (!this.displayPrefs) {
+        const stored = await RadazivarTypeStore.read();
+        this.displayPrefs ??= stored;
+      }
+      const prefs = this.displayPrefs;
+      const settings = await chartSettings(type.href, prefs.astro_school);
+      settings.astro_type = prefs.astro_type;
+      settings.astro_school = prefs.astro_school;
+      this._settingMap = settings;
+      const params: JsonMap = {
+        sex: profile.sex,
+        date: profile.birthday,
+        radius: 540,
+        name: profile.name,
+        lng: profile.lng,
+        lat: profile.lat,
+        time_zone: profile.time_zone,
+        summer: profile.summer,
+        is_lunar: profile.is_lunar,
+      };
+      // A chart without a moment of its own (the natal chart) names no parameter for it.
+      if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
+      params.setting = JSON.stringify(settings);
+      const answer = await this.fetch(RadazivarApi.chartPath(type.href), params);
+      if (seq !== this.chartSeq) return;
+      if (!isJsonMap(answer)) throw new Error('the chart is not an object');
+      this.radazivarData = RadazivarModel.fromJson(answer);
+      this.chartState = 'Y';
+      this.pageState = 'Y';
+      this.loadFailed = false;
+      this.update();
+      this.update([RADAZIVAR]);
+      if (this.chartAstroType === 1) void this.getInterpretations(params, seq);
+      else this._getAstroPost();
+    } catch (e) {
+      if (seq !== this.chartSeq) return;
+      if (this.pageState !== 'Y') return this.firstLoadFailed('chart', e);
+      // The last chart stays on screen, uncovered.
+      Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
+      this.chartState = 'Y';
+      this.update();
+    }
+  }
+
+  private async getInterpretations(params: JsonMap, seq: number): Promise<void> {
+    let planets: PlanetModel[];
+    try {
+      const answer = await this.fetch(RadazivarApi.swetestInfo, params);
+      if (!Array.isArray(answer)) return;
+      planets = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
+    } catch (e) {
+      Log.i(`interpretations: ${displayText(e instanceof Error ? e.message : e)}`);
+      return;
+    }
+    if (seq !== this.chartSeq) return;
+    this.interpretations = planets;
+    const first = planets[0];
+    if (first) {
+      this.selectedPlanet = first;
+      this._getAstroPost(first);
+    }
+    this.update();
+  }
+
+  _getAstroPost(planet?: PlanetModel): void {
+    const seq = ++this.postSeq;
+    const params: JsonMap = {
+      circle_id: POST_CIRCLE,
+      astro_type: this.selectAstrole?.astro_type,
+      planet_id: planet?.planets_id ?? null,
+      constellation_id: planet?.sign_id ?? null,
+    };
+    void DioUtil.getInstance().then(
+      (dio) => {
+        this._dioUtil = dio;
+        dio.get(
+          forumPostsPath(),
+          (answer: unknown) => {
+            if (seq !== this.postSeq || !isJsonMap(answer)) return;
+            this.postItems = AstroPostModel.fromJson(answer).items ?? [];
+            this.update();
+          },
+          params,
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  async getAskTips(alias: string): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.fetch(RadazivarApi.askTips, { alias });
+    } catch {
+      return;
+    }
+    if (!isJsonMap(answer)) return;
+    this.askTipText = typeof answer.content === 'string' ? answer.content : undefined;
+    this.update();
+  }
+
+  /** After a failed first load: picks the chain up where it stopped. */
+  retry(context: BuildContext | null): void {
+    if (this.pageState === 'Y') return;
+    this.loadFailed = false;
+    this.update();
+    if (!this.profile) void this.getUserInfo(context);
+    else if (this.chartTypes.length < 2) void this._getSwetestShowType();
+    else void this._getRadazivarSwetestNewData();
+  }
+
+  // ---- panels
+
+  initAnimation(userInfo: AnimationController, typeList: AnimationController): void {
+    this.animation1 = new CurvedValue(userInfo, easeOutCubic);
+    userInfo.addListener(() => this.update([USER_INFO]));
+    this.animation2 = new CurvedValue(typeList, easeOutCubic);
+    typeList.addListener(() => this.update([RADAZIVAR_TYPE]));
+  }
+
+  titleClickEvent(animation: AnimationController): void {
+    this.showUserInfo = !this.showUserInfo;
+    this.update();
+    void (this.showUserInfo ? animation.forward() : animation.reverse());
+  }
+
+  closeUserInfo(animation: AnimationController): void {
+    this.showUserInfo = false;
+    this.update();
+    void animation.reverse();
+  }
+
+  showTabsListEvent(animation: AnimationController): void {
+    this.showTypeList = !this.showTypeList;
+    this.update();
+    void (this.showTypeList ? animation.forward() : animation.reverse());
+  }
+
+  openTimeShow = (): void => {
+    this.showTimeStrip = true;
+    this.update();
+  };
+
+  closeTimeShow = (): void => {
+    this.showTimeStrip = false;
+    this.update();
+  };
+
+  openSettingDialog = (): void => {
+    this.showSettingSheet = true;
+    this.update();
+  };
+
+  closeSettingDialog = (): void => {
+    this.showSettingSheet = false;
+    this.update();
+  };
+
+  // ---- display switches (in memory only)
+
+  private setPref(key: string, value: number): void {
+    this.displayPrefs = { ...(this.displayPrefs ?? RadazivarTypeStore.defaults), [key]: value };
+  }
+
+  switchProfession = (): void => {
+    this.chartState = 'A';
+    this.setPref('astro_type', 1);
+    this.update([SETTING]);
+    void this._getRadazivarSwetestNewData();
+  };
+
+  switchClassic = (): void => {
+    this.chartState = 'A';
+    this.setPref('astro_type', 0);
+    this.update([SETTING]);
+    void this._getRadazivarSwetestNewData();
+  };
+
+  switchText = (): void => {
+    this.setPref('isText', 1);
+    this.update();
+    this.update([SETTING]);
+  };
+
+  switchIcon = (): void => {
+    this.setPref('isText', 0);
+    this.update();
+    this.update([SETTING]);
+  };
+
+  switchStyleEvent = (): void => {
+    this.setPref('astro_school', this.displayPrefs?.astro_school === 0 ? 1 : 0);
+    void this._getRadazivarSwetestNewData();
+  };
+
+  // ---- time steps
+
+  /** The step the arrows take: the chosen one, or a day while none is chosen. */
+  get activeStepLabel(): string {
+    return this.stepLabel ?? this.stepLabels[1] ?? '1天';
+  }
+
+  timeBtnEvent = (label: string): void => {
+    this.stepLabel = label;
+    this.showTimeStrip = false;
+    this.update();
+  };
+
+  addTime = (): void => this.step(1);
+
+  subtractTime = (): void => this.step(-1);
+
+  private step(direction: 1 | -1): void {
+    this.chartTime = steppedTime(this.chartTime, this.stepLabels.indexOf(this.activeStepLabel), direction);
+    void this._getRadazivarSwetestNewData();
+  }
+
+  // ---- chart types
+
+  tabBarClickEvent(context: BuildContext | null, index: number, tabController: TabController): void {
+    if (index === 0) {
+      tabController.animateTo(this.selectedTypeIndex());
+      void MyNavigator.instance.push(context, 'astrolabecombine', {
+        arguments: { type: 'combine', select_num: 2, alias: 'astro', show: 'astro' },
+      });
+      return;
+    }
+    const type = this.chartTypes[index];
+    if (!type) return;
+    this.chartTime = this.initialTime;
+    const s = S.of(context);
+    if (index === 2 || index === 3) this.stepLabel = `1${s?.day ?? '天'}`;
+    else if (index === 4) this.stepLabel = `1${s?.year ?? '年'}`;
+    else if (index === 5) this.stepLabel = `1${s?.month ?? '月'}`;
+    void this.wait(TAB_DELAY_MS).then((live) => {
+      if (!live) return;
+      this.selectAstrole = type;
+      this.chartAstroType = type.astro_type ?? 1;
+      this.update([RADAZIVAR_TYPE]);
+      void this._getRadazivarSwetestNewData();
+    });
+  }
+
+  tabItemClickEvent(
+    context: BuildContext | null,
+    animation: AnimationController,
+    type: RadazivarTypeModel,
+    tabController: TabController | undefined,
+  ): void {
+    this.showTypeList = false;
+    void animation.reverse();
+    const index = this.chartTypes.indexOf(type);
+    if (index === 0) {
+      void MyNavigator.instance.push(context, 'astrolabecombine', {
+        arguments: { select_num: 2, show: 'astro' },
+      });
+      return;
+    }
+    if (index < 0) return;
+    this.chartAstroType = type.astro_type ?? 1;
+    this.selectAstrole = type;
+    tabController?.animateTo(index);
+    void this._getRadazivarSwetestNewData();
+  }
+
+  private selectedTypeIndex(): number {
+    const i = this.selectAstrole ? this.chartTypes.indexOf(this.selectAstrole) : -1;
+    return i < 0 ? 1 : i;
+  }
+
+  // ---- profile
+
+  private async openProfilePage(context: BuildContext | null, name: string, args: JsonMap): Promise<void> {
+    const result = await MyNavigator.instance.push(context, name, { arguments: args });
+    const next = profileFromValue(result);
+    if (!next) return;
+    this.profile = next;
+    void this._getRadazivarSwetestNewData();
+  }
+
+  async menuClickEvent(context: BuildContext | null, position: number): Promise<void> {
+    if (position === 0) {
+      if (!this.profile) return;
+      return this.openProfilePage(context, 'astrolabemodify', {
+        info: JSON.stringify(this.profile.toJson()),
+      });
+    }
+    if (position === 1) {
+      return this.openProfilePage(context, 'astrolabecombine', {
+        type: 'switch',
+        alias: 'astro',
+        show: 'astro',
+        select_num: 1,
+      });
+    }
+    return this.openProfilePage(context, 'astrolabemodify', { info: null });
+  }
+
+  async modifyBtnEvent(context: BuildContext | null, animation: AnimationController): Promise<void> {
+    this.closeUserInfo(animation);
+    if (!this.profile) return;
+    return this.openProfilePage(context, 'astrolabemodify', {
+      is_natal: 0,
+      info: JSON.stringify(this.profile.toJson()),
+    });
+  }
+
+  // ---- interpretations
+
+  switchPlanet = (planet: PlanetModel): void => {
+    this.selectedPlanet = planet;
+    this._getAstroPost(planet);
+    this.update();
+  };
+
+  // ---- other pages
+
+  async toRadazivarSettingPage(context: BuildContext | null): Promise<void> {
+    const type = this.selectAstrole;
+    if (!type) return;
+    const args = { astro_school: this.displayPrefs?.astro_school, type: JSON.stringify(type.toJson()) };
+    this.showSettingSheet = false;
+    this.update([SETTING]);
+    if (!(await this.wait(PAGE_DELAY_MS))) return;
+    await MyNavigator.instance.push(context, 'astrolabesetting', { arguments: args });
+    void this._getRadazivarSwetestNewData();
+  }
+
+  toParametersPage(context: BuildContext | null): void {
+    const data = this.radazivarData;
+    if (!this.profile || !data) return;
+    void MyNavigator.instance.push(context, 'parameters', {
+      arguments: {
+        astro_type: this.selectAstrole?.astro_type,
+        user_list: [this.profile.name ?? ''],
+        data: JSON.stringify(data.toJson()),
+      },
+    });
+  }
+
+  goRadazivarSolutionPage(context: BuildContext | null): void {
+    if (!this.profile || !this._settingMap) return;
+    const args: JsonMap = {
+      astro_list: JSON.stringify([this.profile.toJson()]),
+      astro_type: this.chartAstroType,
+      link_date: chartTimeText(this.chartTime),
+      astro_setting: JSON.stringify(this._settingMap),
+    };
+    if (Global.appConfig.appName === 'Miravel') args.content = this.selectAstrole?.post_title ?? null;
+    void MyNavigator.instance.push(context, 'astrolabesolution', { arguments: args });
+  }
+
+  closePage(context: BuildContext | null): void {
+    if (this.closeOnReturn) void MyNavigator.instance.pop(context);
+  }
+
+  // ---- saving the chart as a picture
+
+  async saveRadazivarM(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    // One save at a time: a second tap while one runs is ignored.
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (await StoragePermission.isGranted()) return await this._saveImage(context, key);
+      if ((await hostPlatform()) === 'android') {
+        const result = await MyNavigator.instance.push(context, 'permissiondialog', {
+          arguments: { content: '需要存储权限，才能保存图片' },
+        });
+        if (!isJsonMap(result) || result.status !== 'success') return;
+        if (!(await this.wait(PAGE_DELAY_MS))) return;
+      }
+      if (await StoragePermission.request()) await this._saveImage(context, key);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async _saveImage(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    if (!key.painter) return;
+    let saved = false;
+    try {
+      const png = await key.toPngBase64({ pixelRatio: 4 });
+      if (png === undefined) return;
+      const answer = await AppBridge.saveImage(base64Bytes(png));
+      saved = isJsonMap(answer) && answer.isSuccess === true;
+    } catch (e) {
+      Log.i(`saving the chart: ${displayText(e instanceof Error ? e.message : e)}`);
+    }
+    if (this.isClosed) return;
+    const s = S.of(context);
+    if (s) ToastHelper.showToast(context, saved ? s.chartSavedToAlbum : s.saveFailed);
+  }
+}

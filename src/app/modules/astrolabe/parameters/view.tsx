@@ -1,0 +1,69 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { useS } from '../../../../common/l10n';
+import { nextTag, useController } from '../../../../platform/controller';
+import type { RouteArgs } from '../../../../platform/page_stack';
+import type { Color } from '../../../../shared/string_to_color';
+import { BodyEncase } from '../../../widget/body_encase';
+import { MyAppBar } from '../../../widget/my_app_bar';
+import { pt } from '../widget/styles';
+import { ParametersController } from './controller';
+import type { HousesParameterProps } from './tables/houses_parameter_view';
+import type { PlanetsParameterProps } from './tables/planets_parameter_view';
+
+/** What a skin of the page puts in place: its background and its own tables. */
+export interface ParametersPageSkin {
+  background: Color;
+  Planets: ComponentType<PlanetsParameterProps>;
+  Houses: ComponentType<HousesParameterProps>;
+  /** The aspects table with the names the skin shows. */
+  aspects: (controller: ParametersController) => ReactNode;
+}
+
+/** A list the chart has and that holds something. */
+function some<T>(list: readonly T[] | undefined): list is readonly T[] {
+  return list !== undefined && list.length > 0;
+}
+
+/**
+ * The parameters page of a skin: the chart's planets, houses and aspects one below the other, or nothing in
+ * the place of a list the chart lacks. The page is built once from its arguments and does not change.
+ */
+export function ParametersPageFrame({
+  args,
+  skin,
+}: {
+  args?: RouteArgs;
+  skin: ParametersPageSkin;
+}): ReactNode {
+  // A tag of its own, so that two parameters pages open at once never share or remove each other's controller.
+  const [tag] = useState(nextTag);
+  const controller = useController(() => new ParametersController(args ?? {}, []), tag);
+  const s = useS();
+  const chart = controller.radazivarData;
+  const { Planets, Houses } = skin;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <BodyEncase color={skin.background} showBgImage={false}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <MyAppBar title={s.parameterDetails} />
+          <div
+            data-testid="parameters-list"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              overscrollBehaviorY: 'auto',
+              WebkitOverflowScrolling: 'touch',
+              padding: `0 ${pt(20)}px`,
+            }}
+          >
+            {some(chart.planets) ? <Planets planets={chart.planets} /> : null}
+            {some(chart.houses) ? <Houses houses={chart.houses} /> : null}
+            {some(chart.aspects) ? skin.aspects(controller) : null}
+            <div style={{ height: 40 }} />
+          </div>
+        </div>
+      </BodyEncase>
+    </div>
+  );
+}

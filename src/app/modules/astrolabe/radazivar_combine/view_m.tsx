@@ -1,0 +1,326 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CloseCombineEvent } from '../../../../common/events';
+import { useS } from '../../../../common/l10n';
+import { ScreenAdapter } from '../../../../common/screen_adapter';
+import { useEventBus } from '../../../../common/use_event_bus';
+import { ZHConvert } from '../../../../common/zh_convert';
+import { Get, nextTag, useController, useUpdate } from '../../../../platform/controller';
+import { useBuildContext } from '../../../../platform/page_context';
+import { cssColor } from '../../../../shared/string_to_color';
+import { SwipeActionCell } from '../../../../shared/swipe_action_cell/core/cell';
+import type { SwipeAction } from '../../../../shared/swipe_action_cell/core/swipe_action';
+import type { PageProps } from '../../../routes/skin';
+import { BodyEncase } from '../../../widget/body_encase';
+import { CheckIcon } from '../../../widget/icons';
+import { LoadingViewM } from '../../../widget/loading_view_m';
+import { MyAppBar } from '../../../widget/my_app_bar';
+import { RadazivarImage } from '../common/image';
+import type { UserAstroInfo } from '../model/user_astro_info';
+import { buttonTextM, isReady, summaryTextM } from './captions';
+import { CombineController } from './controller';
+
+const w = (v: number): number => ScreenAdapter.width(v);
+const f = (v: number): number => ScreenAdapter.fontSize(v);
+const ACCENT = 0xffff4d8f;
+const GREY = cssColor(0xff999999);
+
+function useCombineController(tag: string): CombineController {
+  const controller = Get.find(CombineController, tag);
+  useUpdate(controller);
+  return controller;
+}
+
+/** One profile row of the M skin: its swipe cell with delete and edit, the mark, name, birthday and details. */
+export function RecordItemViewM({
+  tag,
+  astroInfo,
+  index,
+  natal,
+}: {
+  tag: string;
+  astroInfo: UserAstroInfo;
+  /** Position in the other profiles, -1 for the natal row. */
+  index: number;
+  natal: boolean;
+}): ReactNode {
+  const c = useCombineController(tag);
+  const context = useBuildContext();
+  const s = useS();
+  const browsing = c.type === 'show';
+  const selected = c.isSelected(astroInfo);
+  const id = astroInfo.pefect_id;
+  const actions: SwipeAction[] = [
+    {
+      title: s.delete,
+      style: { color: 'white', fontSize: f(14) },
+      color: 0xfff44336,
+      widthSpace: natal ? 0 : w(70),
+      nestedAction: { title: s.confirmDelete },
+      performsFirstActionWithFullSwipe: true,
+      onTap: (handler) => {
+        void (async () => {
+          const deleted = id !== undefined && (await c.deleteRadazivarA(context, id));
+          if (!deleted) {
+            await handler(false);
+            return;
+          }
+          await handler(true);
+          c.removeDeleted(id);
+        })();
+      },
+    },
+    {
+      title: s.edit,
+      style: { color: 'white', fontSize: f(14) },
+      color: 0xff6363a2,
+      widthSpace: w(70),
+      onTap: () => {
+        c.swipeActionController.closeAllOpenCell();
+        if (natal) void c.mainRadazivarModify(context);
+        else void c.otherRadazivarModifyA(context, astroInfo);
+      },
+    },
+  ];
+  const name = astroInfo.name ?? '';
+  const content = (
+    <div
+      className="record-item"
+      data-pefect-id={id}
+      role={browsing ? undefined : 'checkbox'}
+      aria-checked={browsing ? undefined : selected}
+      aria-label={browsing ? undefined : name}
+      onClick={browsing ? undefined : () => c.selectRadazivar(context, astroInfo)}
+      style={{
+        height: w(68),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(15)}px`,
+        background: cssColor(0xff2e2e52),
+      }}
+    >
+      {!browsing && (
+        <span
+          style={{
+            flex: 'none',
+            width: w(20),
+            height: w(20),
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `1px solid ${cssColor(selected ? ACCENT : 0x66ffffff)}`,
+            background: selected ? cssColor(ACCENT) : 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: w(12),
+          }}
+        >
+          {selected && <CheckIcon size={w(15)} color="white" />}
+        </span>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span
+            style={{
+              fontSize: f(16),
+              color: 'white',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {name}
+          </span>
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              c.detailsClick(context, astroInfo);
+            }}
+            style={{
+              flex: 'none',
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              fontSize: f(14),
+              color: cssColor(ACCENT),
+            }}
+          >
+            {`${s.details}>`}
+          </button>
+        </div>
+        <div style={{ marginTop: w(6), fontSize: f(12), color: cssColor(0x99ffffff) }}>
+          {astroInfo.birthday ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ borderRadius: 10, overflow: 'hidden', marginBottom: w(10) }}>
+      <SwipeActionCell
+        rowKey={id ?? `${natal ? 'natal' : 'row'}${index}`}
+        index={index}
+        controller={c.swipeActionController}
+        trailingActions={actions}
+        child={content}
+      />
+    </div>
+  );
+}
+
+/** The M list: the natal block when there is a natal profile, then the other profiles. */
+export function RecordListViewM({ tag }: { tag: string }): ReactNode {
+  const c = useCombineController(tag);
+  const s = useS();
+  const label = { fontSize: f(14), color: GREY, marginBottom: w(10) };
+  return (
+    <div
+      className="record-list"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${w(20)}px` }}
+    >
+      {c.natalInfo && (
+        <>
+          <div style={label}>{s.myNatalChart}</div>
+          <RecordItemViewM tag={tag} astroInfo={c.natalInfo} index={-1} natal />
+          <div style={{ height: w(36) }} />
+        </>
+      )}
+      <div style={label}>{s.recentlyAdded}</div>
+      {c.otherList.map((info, i) => (
+        <RecordItemViewM
+          key={info.pefect_id ?? `row${i}`}
+          tag={tag}
+          astroInfo={info}
+          index={i}
+          natal={false}
+        />
+      ))}
+      <div style={{ height: w(10) }} />
+    </div>
+  );
+}
+
+/** The first load failed: a tap loads again. */
+function RetryViewM({ controller }: { controller: CombineController }): ReactNode {
+  const context = useBuildContext();
+  return (
+    <button
+      type="button"
+      onClick={() => controller.retry(context)}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        border: 'none',
+        background: 'none',
+        color: cssColor(0x99ffffff),
+        fontSize: f(14),
+      }}
+    >
+      {ZHConvert.i(`${controller.loadError ?? '加载失败'}，点击重试`)}
+    </button>
+  );
+}
+
+/** The M body of the library: summary bar, order hint, the list and the confirm button. */
+export function CombineBodyViewM({ tag }: { tag: string }): ReactNode {
+  const c = useCombineController(tag);
+  const context = useBuildContext();
+  const s = useS();
+  if (c.loadState === 'F') return <RetryViewM controller={c} />;
+  if (c.loadState !== 'Y') return <LoadingViewM />;
+  const type = c.type;
+  const n = c.selectList.length;
+  const ready = isReady(type, n, c.selectNum);
+  const send = type === 'send';
+  const background = ready ? 0xff390acb : send ? 0xffeaeaea : 0xff444463;
+  const caption = ready ? 0xffffffff : send ? 0xffa8a8a8 : 0x8affffff;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        className="combine-summary"
+        style={{
+          width: w(335),
+          height: w(35),
+          margin: `${w(10)}px auto 0`,
+          flex: 'none',
+          borderRadius: 20,
+          background: cssColor(ACCENT),
+          color: 'white',
+          fontSize: f(14),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+        }}
+      >
+        {summaryTextM(s, c.selectList)}
+      </div>
+      {c.selectNum >= 2 && type !== 'show' && (
+        <div style={{ flex: 'none', padding: `${w(12)}px ${w(20)}px`, fontSize: f(12), color: GREY }}>
+          {s.synastryPickHint}
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', marginTop: w(10) }}>
+        <RecordListViewM tag={tag} />
+      </div>
+      {type !== 'show' && (
+        <button
+          type="button"
+          className="combine-confirm"
+          data-ready={ready}
+          onClick={() => void c.combineRadazivar(context)}
+          style={{
+            flex: 'none',
+            width: w(220),
+            height: w(42),
+            margin: `${w(10)}px auto ${w(20)}px`,
+            border: 'none',
+            borderRadius: w(21),
+            background: cssColor(background),
+            color: cssColor(caption),
+            fontSize: f(14),
+          }}
+        >
+          {CombineBodyViewM.buttonText(s, c.selectNum, n, type)}
+        </button>
+      )}
+    </div>
+  );
+}
+CombineBodyViewM.buttonText = buttonTextM;
+
+/** The M skin of the profile library. */
+export function RadazivarCombinePageM({ args }: PageProps): ReactNode {
+  const [tag] = useState(() => nextTag());
+  const controller = useController(() => new CombineController(args ?? {}), tag);
+  const context = useBuildContext();
+  const s = useS();
+  useEffect(() => {
+    void controller.getInformationList(context);
+  }, [controller, context]);
+  useEventBus(CloseCombineEvent, () => void controller.closePage(context));
+  return (
+    <BodyEncase color={0xff1c1c36} showBgImage={false}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <MyAppBar
+          title={s.chartProfiles}
+          actions={[
+            <button
+              key="add"
+              type="button"
+              aria-label={s.addProfile}
+              onClick={() => void controller.addRadazivar(context)}
+              style={{ border: 'none', background: 'none', padding: `0 ${w(15)}px`, display: 'flex' }}
+            >
+              <img src={RadazivarImage.astAdd} alt="" style={{ width: w(22) }} />
+            </button>,
+          ]}
+        />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <CombineBodyViewM tag={tag} />
+        </div>
+      </div>
+    </BodyEncase>
+  );
+}
