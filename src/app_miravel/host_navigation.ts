@@ -25,7 +25,7 @@ export function installHostNavigation(): void {
       case 'backPressed':
         // The bottom page is the module's own root: below it the host closes the module.
         if (pageStack.depth <= 1) return { handled: false };
-        pageStack.pop();
+        pageStack.backPressed();
         return { handled: true };
       case 'foreground':
         pageStack.foreground();

@@ -89,6 +89,19 @@ describe('PageStack', () => {
     await expect(c).resolves.toBe(1);
   });
 
+  it('lets the top page keep the back key, and closes it otherwise', () => {
+    const stack = stackWith({ a: true, b: true });
+    void stack.open('a');
+    void stack.open('b');
+    const keep = { onBackPressed: () => true };
+    const remove = stack.addLifecycle(stack.top()!.id, keep);
+    expect(stack.backPressed()).toBe(true);
+    expect(stack.names()).toEqual(['a', 'b']);
+    remove();
+    expect(stack.backPressed()).toBe(true);
+    expect(stack.names()).toEqual(['a']);
+  });
+
   it('gives the top page the foreground and background callbacks', () => {
     const stack = stackWith({ a: true });
     void stack.open('a');

@@ -35,6 +35,8 @@ export interface PageLifecycle {
   onHide?: () => void;
   onForeground?: () => void;
   onBackground?: () => void;
+  /** The system back key on the shown page: true when the page takes it itself (it stays open). */
+  onBackPressed?: () => boolean;
 }
 
 export interface PageEntry {
@@ -181,6 +183,17 @@ export class PageStack {
 
   names(): string[] {
     return this.containers.flatMap((c) => c.pages.map((p) => p.route.settings.name ?? ''));
+  }
+
+  /** The system back key: the top page may keep it; otherwise the top page closes. False when nothing closed. */
+  backPressed(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    let kept = false;
+    this.each(top.id, (l) => {
+      if (l.onBackPressed?.()) kept = true;
+    });
+    return kept || this.pop();
   }
 
   foreground(): void {

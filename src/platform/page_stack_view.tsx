@@ -63,9 +63,9 @@ export function PageStackView({ stack = pageStack }: { stack?: PageStack }): Rea
 /** A page's own show, hide, foreground and background callbacks. */
 export function usePageLifecycle(lifecycle: PageLifecycle, stack: PageStack = pageStack): void {
   const { pageId } = useBuildContext();
-  const { onShow, onHide, onForeground, onBackground } = lifecycle;
+  const { onShow, onHide, onForeground, onBackground, onBackPressed } = lifecycle;
   useEffect(() => {
     if (pageId === 0) return;
-    return stack.addLifecycle(pageId, { onShow, onHide, onForeground, onBackground });
-  }, [pageId, stack, onShow, onHide, onForeground, onBackground]);
+    return stack.addLifecycle(pageId, { onShow, onHide, onForeground, onBackground, onBackPressed });
+  }, [pageId, stack, onShow, onHide, onForeground, onBackground, onBackPressed]);
 }

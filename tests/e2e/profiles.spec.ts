@@ -13,7 +13,13 @@ function layer(frame: Frame, route: string): Locator {
  * Drags a wheel with one finger by `items` (positive: towards later items), holds still before lifting so
  * that it does not fling, and waits until it shows `expected`.
  */
-async function turn(page: Page, dialog: Locator, wheel: string, items: number, expected: string): Promise<void> {
+async function turn(
+  page: Page,
+  dialog: Locator,
+  wheel: string,
+  items: number,
+  expected: string,
+): Promise<void> {
   const box = dialog.locator(`[data-wheel="${wheel}"]`);
   const area = (await box.boundingBox())!;
   // A wheel is three items high.

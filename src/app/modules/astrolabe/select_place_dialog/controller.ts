@@ -31,11 +31,7 @@ export class SelectPlaceController extends Controller {
     this.arguments = args;
   }
 
-  /**
-   * The load starts once the views listen: a stored tree can be read before the first frame, and its
-   * rebuild must not go unheard.
-   */
-  override onReady(): void {
+  override onInit(): void {
     void this._getCityDataFile();
   }
 
