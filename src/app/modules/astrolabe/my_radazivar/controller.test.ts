@@ -6,6 +6,7 @@ import { createFakeHost } from '../../../../platform/fake_host';
 import { Global } from '../../../../shared/global';
 import { ToastHelper } from '../../../../shared/toast_helper';
 import { MyJson } from '../model/my_json';
+import { UserAstroInfo } from '../model/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '../../../widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
@@ -402,7 +403,7 @@ describe('pages opened from the chart', () => {
   });
 
   it.each([
-    [0, 'astrolabemodify', { info: JSON.stringify(PROFILE) }],
+    [0, 'astrolabemodify', { info: JSON.stringify(UserAstroInfo.fromJson(PROFILE).toJson()) }],
     [1, 'astrolabecombine', { type: 'switch', alias: 'astro', show: 'astro', select_num: 1 }],
     [2, 'astrolabemodify', { info: null }],
   ])('menu entry %i opens %s; a returned profile is shown at once', async (position, name, args) => {
@@ -411,9 +412,7 @@ describe('pages opened from the chart', () => {
     service.journal.length = 0;
     await c.menuClickEvent(null, position);
     expect(nav.opened[0]!.name).toBe(name);
-    const sent = nav.opened[0]!.args as Record<string, unknown>;
-    if (position === 0) expect(JSON.parse(String(sent.info))).toMatchObject(JSON.parse(String(args.info)));
-    else expect(sent).toEqual(args);
+    expect(nav.opened[0]!.args).toEqual(args);
     await settled();
     expect(service.sent(NATAL_CHART)[0]!.params!.name).toBe('换');
     expect(service.sent(SHOW_TYPE)).toHaveLength(0);
