@@ -155,7 +155,18 @@ describe('loading chain', () => {
       MyJson.radazivarGDSetting,
       [0, 1],
     ],
-    ['stored settings of the type', { 'astro/swetest/new0': '{"mine":true}' }, { mine: true }, [1, 0]],
+    [
+      'stored settings of the type',
+      { 'astro/swetest/new0': JSON.stringify({ ...MyJson.radazivarXDSetting, house_system: 1 }) },
+      { ...MyJson.radazivarXDSetting, house_system: 1 },
+      [1, 0],
+    ],
+    [
+      'a stored entry that is no settings map',
+      { 'astro/swetest/new0': '{"mine":true}' },
+      MyJson.radazivarXDSetting,
+      [1, 0],
+    ],
   ])('the chart settings with %s', async (_case, entries, base, [style, school]) => {
     for (const [k, v] of Object.entries(entries)) stored.set(k, v);
     await open();

@@ -8,13 +8,12 @@ import { Global } from '../../../../shared/global';
 import { DioUtil } from '../../../../shared/http/dio_util';
 import { Log, displayText } from '../../../../shared/log';
 import { MyNavigator } from '../../../../shared/my_navigator';
-import { MyStorage } from '../../../../shared/my_storage';
 import { ToastHelper } from '../../../../shared/toast_helper';
 import { RouteRecord } from '../../../routes/route_record';
 import { type AnimationController, CurvedValue } from '../../../widget/tween';
 import { RadazivarApi } from '../common/api';
 import { type JsonMap, isJsonMap } from '../model/json_read';
-import { MyJson, type SettingsForm } from '../model/my_json';
+import type { SettingsForm } from '../model/my_json';
 import { RadazivarModel } from '../model/radazivar_model';
 import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '../model/user_astro_info';
@@ -25,6 +24,7 @@ import { chartTimeText } from '../widget/time_interval';
 import { StoragePermission, hostPlatform } from './host_device';
 import { type AstroPostItem, AstroPostModel } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
+import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 
 /** Update ids of the page's separately rebuilt parts. */
 export const RADAZIVAR = 'radazivar';
@@ -89,21 +89,6 @@ function profileFromValue(value: unknown): UserAstroInfo | undefined {
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-/** The stored settings of a chart type and school, or the school's built-in ones. */
-async function chartSettings(href: string, school: unknown): Promise<SettingsForm> {
-  const stored = await MyStorage.getString(`${href}${school === 1 ? 1 : 0}`);
-  if (stored !== null) {
-    try {
-      const parsed: unknown = JSON.parse(stored);
-      if (isJsonMap(parsed)) return parsed;
-    } catch {
-      // a damaged entry: the defaults serve
-    }
-    Log.i(`chart settings under ${href}: not a settings map, the defaults serve`);
-  }
-  return MyJson.defaultFor(school);
 }
 
 function base64Bytes(text: string): Uint8Array {
@@ -267,7 +252,7 @@ export class MyRadazivarController extends Controller {
         this.displayPrefs ??= stored;
       }
       const prefs = this.displayPrefs;
-      const settings = await chartSettings(type.href, prefs.astro_school);
+      const settings = await RadazivarSettingStore.read(type.href, prefs.astro_school);
       settings.astro_type = prefs.astro_type;
       settings.astro_school = prefs.astro_school;
       this._settingMap = settings;

@@ -1,21 +1,37 @@
-import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
+import { createElement, type ComponentType } from 'react';
+import type { RouteArgs } from '../../../../platform/page_stack';
+import {
+  lazyPage,
+  skinPage,
+  type ArgsRoute,
+  type PageConstructor,
+  type PageProps,
+} from '../../../routes/skin';
 
 const ParametersPageM = lazyPage<'ParametersPageM', PageProps>(() => import('./view_m'), 'ParametersPageM');
+const load = () => import('./view_skins');
+const ParametersPageW = lazyPage(load, 'ParametersPageW');
+const ParametersPageA = lazyPage(load, 'ParametersPageA');
+const ParametersPageT = lazyPage(load, 'ParametersPageT');
+const ParametersPage = lazyPage(load, 'ParametersPage');
 
-/** "parameters": the page of the skin letter; skins not built yet stand in as placeholders. */
+const build =
+  (page: ComponentType<PageProps>): PageConstructor =>
+  (args: RouteArgs) =>
+    createElement(page, { args });
+
+/** "parameters": the page of the skin letter, the base page for any other letter. */
 export const ParametersRoute: ArgsRoute = {
   getPage: (args, letter) =>
     skinPage(
       args,
       letter,
       {
-        M: (a) => createElement(ParametersPageM, { args: a }),
-        W: skinStandIn('ParametersPageW', 'parameters', false, 'W'),
-        A: skinStandIn('ParametersPageA', 'parameters', false, 'A'),
-        T: skinStandIn('ParametersPageT', 'parameters', false, 'T'),
+        M: build(ParametersPageM),
+        W: build(ParametersPageW),
+        A: build(ParametersPageA),
+        T: build(ParametersPageT),
       },
-      skinStandIn('ParametersPage', 'parameters', false),
+      build(ParametersPage),
     ),
 };
