@@ -53,11 +53,14 @@ test('the library lists the demo profiles and deletes one with the swipe cell an
   const row = library.locator('.swipe-action-row', { has: frame.getByText('周小雅', { exact: true }) });
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  // TODO: swipe with a finger once the cell stops dropping the first tap after a touch swipe.
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 140, y, { steps: 10 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const x0 = box.x + box.width - 40;
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 - i * 10);
+  await touch('touchEnd', x0 - 100);
+  await cdp.detach();
   await row.getByRole('button', { name: '删除' }).tap();
   await expect(row.getByText('确认删除')).toBeVisible();
   expect(await demoRequests(request, 'vuro/astro/information/1003/del')).toEqual([]);
@@ -75,8 +78,9 @@ test('the library lists the demo profiles and deletes one with the swipe cell an
   await expect(again.locator('.record-item')).toHaveCount(2);
 });
 
-test('the settings page sets a house system and an orb, and the stored settings carry them', async ({
+test('the settings page sets a house system and an orb; the stored settings and the next chart request carry them', async ({
   page,
+  request,
 }) => {
   await openHost(page, { route: 'astrolabesetting', args: { type: NATAL, astro_school: 0 } });
   const frame = await moduleFrame(page);
@@ -109,6 +113,18 @@ test('the settings page sets a house system and an orb, and the stored settings 
   expect((saved.main_planet_setting as Record<string, unknown>[])[0]).toEqual({
     id: '100',
     show: 1,
+    name: '太阳',
+    angle: 2.5,
+  });
+
+  // The next natal chart is asked for with them.
+  await openHost(page, { route: 'astrodetail' });
+  const natal = layer(await moduleFrame(page), 'astrodetail');
+  await expect(natal.getByTestId('chart-body')).toBeVisible();
+  const [chart] = await demoRequests(request, 'vuro/astro/swetest/new');
+  const sent = JSON.parse(String(chart!.query.setting)) as Record<string, unknown>;
+  expect(sent.house_system).toBe(1);
+  expect((sent.main_planet_setting as Record<string, unknown>[])[0]).toMatchObject({
     name: '太阳',
     angle: 2.5,
   });
