@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
 import { LunarDate } from '../../src/lunarcal/lunar_date';
 import { demoRequests, moduleFrame, openHost } from './fixtures';
 
@@ -116,6 +116,13 @@ test('a profile made from scratch is saved as the natal profile, then edited wit
   expect(downloads.length).toBeGreaterThan(0);
   for (const d of downloads) expect(d.headers['oi-auth']).toBeUndefined();
 
+  // It is in the library, and its chart is drawn from its birth data.
+  void page.evaluate(() => window.hostApi.openRoute('astrolabecombine', { type: 'switch', select_num: 2 }));
+  const library = layer(frame, 'astrolabecombine');
+  await expect(library.locator('.record-item')).toHaveCount(4);
+  await page.evaluate(() => window.hostApi.back());
+  await chartDrawnFor(page, frame, request, '1992.03.05 12:00');
+
   // Edit: a lunar birth date, saved as its solar date; the natal profile stays natal.
   const edited = page.evaluate(
     (info) => window.hostApi.openRoute('astrolabemodify', { info }),
@@ -145,4 +152,21 @@ test('a profile made from scratch is saved as the natal profile, then edited wit
     summer: 1,
   });
   expect(saved).toMatchObject({ pefect_id: profile.pefect_id, birthday: solarText, is_natal: 1 });
+  await chartDrawnFor(page, frame, request, solarText);
 });
+
+/** Opens the natal chart and checks that its chart request carried `birthday` as the birth date. */
+async function chartDrawnFor(
+  page: Page,
+  frame: Frame,
+  request: APIRequestContext,
+  birthday: string,
+): Promise<void> {
+  const before = (await demoRequests(request, 'vuro/astro/swetest/new')).length;
+  void page.evaluate(() => window.hostApi.openRoute('astrodetail', {}));
+  await expect(layer(frame, 'astrodetail').getByTestId('chart-body')).toBeVisible();
+  const charts = await demoRequests(request, 'vuro/astro/swetest/new');
+  expect(charts.length).toBeGreaterThan(before);
+  expect(charts.at(-1)!.query.date).toBe(birthday);
+  await page.evaluate(() => window.hostApi.back());
+}
