@@ -5,6 +5,8 @@ export interface DebugSettings {
   auth: string;
   testUid: number;
   testPhone: string;
+  /** The service the debug build talks to; a path such as "/api/" means the page's own origin. */
+  appUrl: string | undefined;
 }
 
 export function debugSettings(): DebugSettings {
@@ -15,5 +17,6 @@ export function debugSettings(): DebugSettings {
     auth: String(env.VITE_DEBUG_AUTH ?? ''),
     testUid: Number.parseInt(String(env.VITE_DEBUG_TEST_UID ?? '0'), 10) || 0,
     testPhone: String(env.VITE_DEBUG_TEST_PHONE ?? ''),
+    appUrl: env.VITE_DEBUG_APP_URL ? String(env.VITE_DEBUG_APP_URL) : undefined,
   };
 }

@@ -124,6 +124,8 @@ export class Global {
       'APP-ALIAS': 'tanzo',
       'APP-SCHEMA': 'tanzoplus',
     };
+    // The debug build names its service in its own settings, so that its pages have answers to show.
+    if (settings.appUrl) config['APP-URL'] = settings.appUrl;
     Global.bgUrl = 'asset/images/common/body_bg.png';
     const user: JsonMap = {
       uid: settings.testUid,

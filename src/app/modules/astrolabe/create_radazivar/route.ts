@@ -6,6 +6,10 @@ const CreateRadazivarPageM = lazyPage<'CreateRadazivarPageM', PageProps>(
   () => import('./view_m'),
   'CreateRadazivarPageM',
 );
+const CreateRadazivarPageW = lazyPage<'CreateRadazivarPageW', PageProps>(
+  () => import('./view_w'),
+  'CreateRadazivarPageW',
+);
 
 /** "createastrolabe": the page of the skin letter; skins not built yet stand in as placeholders. */
 export const CreateRadazivarRoute: ArgsRoute = {
@@ -15,7 +19,7 @@ export const CreateRadazivarRoute: ArgsRoute = {
       letter,
       {
         M: (a) => createElement(CreateRadazivarPageM, { args: a }),
-        W: skinStandIn('CreateRadazivarPageW', 'createastrolabe', false, 'W'),
+        W: (a) => createElement(CreateRadazivarPageW, { args: a }),
       },
       skinStandIn('CreateRadazivarPage', 'createastrolabe', false),
     ),

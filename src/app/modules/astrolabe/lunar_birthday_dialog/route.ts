@@ -1,13 +1,24 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
 
 const LunarBirthdayDialogM = lazyPage<'LunarBirthdayDialogM', PageProps>(
   () => import('./view_m'),
   'LunarBirthdayDialogM',
 );
+const LunarBirthdayDialogA = lazyPage<'LunarBirthdayDialogA', PageProps>(
+  () => import('./view_a'),
+  'LunarBirthdayDialogA',
+);
+const LunarBirthdayDialogW = lazyPage<'LunarBirthdayDialogW', PageProps>(
+  () => import('./view_w'),
+  'LunarBirthdayDialogW',
+);
+const LunarBirthdayDialog = lazyPage<'LunarBirthdayDialog', PageProps>(
+  () => import('./view'),
+  'LunarBirthdayDialog',
+);
 
-/** "lunarbirthdaydialog": the page of the skin letter; skins not built yet stand in as placeholders. */
+/** "lunarbirthdaydialog": the dialog of the skin letter. */
 export const LunarBirthdayRoute: ArgsRoute = {
   getPage: (args, letter) =>
     skinPage(
@@ -15,9 +26,9 @@ export const LunarBirthdayRoute: ArgsRoute = {
       letter,
       {
         M: (a) => createElement(LunarBirthdayDialogM, { args: a }),
-        A: skinStandIn('LunarBirthdayDialogA', 'lunarbirthdaydialog', true, 'A'),
-        W: skinStandIn('LunarBirthdayDialogW', 'lunarbirthdaydialog', true, 'W'),
+        A: (a) => createElement(LunarBirthdayDialogA, { args: a }),
+        W: (a) => createElement(LunarBirthdayDialogW, { args: a }),
       },
-      skinStandIn('LunarBirthdayDialog', 'lunarbirthdaydialog', true),
+      (a) => createElement(LunarBirthdayDialog, { args: a }),
     ),
 };

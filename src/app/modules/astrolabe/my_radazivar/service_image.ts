@@ -16,7 +16,7 @@ export function serviceImageUrl(text: string | null | undefined): string | undef
   if (url.protocol === 'https:') return url.href;
   const base = Global.hasAppConfig ? Global.appConfig.appUrl : undefined;
   try {
-    return base && new URL(base).origin === url.origin ? url.href : undefined;
+    return base && new URL(base, window.location.href).origin === url.origin ? url.href : undefined;
   } catch {
     return undefined;
   }

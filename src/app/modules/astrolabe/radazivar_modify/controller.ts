@@ -97,8 +97,13 @@ export class RadazivarModifyController extends Controller {
 
   /** The typed name; only the submit button is judged again. */
   onChanged(text: string): void {
-    this.name = text;
     Log.i(`name=====${text}`);
+    this.setName(text);
+  }
+
+  /** The typed name without the log line (the skins whose field only stores it). */
+  setName(text: string): void {
+    this.name = text;
     this.update([SUBMIT]);
   }
 

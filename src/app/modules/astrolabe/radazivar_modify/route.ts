@@ -6,6 +6,10 @@ const RadazivarModifyPageM = lazyPage<'RadazivarModifyPageM', PageProps>(
   () => import('./view_m'),
   'RadazivarModifyPageM',
 );
+const RadazivarModifyPageW = lazyPage<'RadazivarModifyPageW', PageProps>(
+  () => import('./view_w'),
+  'RadazivarModifyPageW',
+);
 
 /** "astrolabemodify": the page of the skin letter; skins not built yet stand in as placeholders. */
 export const RadazivarModifyRoute: ArgsRoute = {
@@ -15,7 +19,7 @@ export const RadazivarModifyRoute: ArgsRoute = {
       letter,
       {
         M: (a) => createElement(RadazivarModifyPageM, { args: a }),
-        W: skinStandIn('RadazivarModifyPageW', 'astrolabemodify', false, 'W'),
+        W: (a) => createElement(RadazivarModifyPageW, { args: a }),
         A: skinStandIn('RadazivarModifyPageA', 'astrolabemodify', false, 'A'),
         T: skinStandIn('RadazivarModifyPageT', 'astrolabemodify', false, 'T'),
       },

@@ -1,13 +1,24 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
 
 const SelectPlaceDialogM = lazyPage<'SelectPlaceDialogM', PageProps>(
   () => import('./view_m'),
   'SelectPlaceDialogM',
 );
+const SelectPlaceDialogT = lazyPage<'SelectPlaceDialogT', PageProps>(
+  () => import('./view_t'),
+  'SelectPlaceDialogT',
+);
+const SelectPlaceDialogA = lazyPage<'SelectPlaceDialogA', PageProps>(
+  () => import('./view'),
+  'SelectPlaceDialogA',
+);
+const SelectPlaceDialog = lazyPage<'SelectPlaceDialog', PageProps>(
+  () => import('./view'),
+  'SelectPlaceDialog',
+);
 
-/** "selectplacedialog": the page of the skin letter; skins not built yet stand in as placeholders. */
+/** "selectplacedialog": the picker of the skin letter. */
 export const SelectPlaceRoute: ArgsRoute = {
   getPage: (args, letter) =>
     skinPage(
@@ -15,9 +26,9 @@ export const SelectPlaceRoute: ArgsRoute = {
       letter,
       {
         M: (a) => createElement(SelectPlaceDialogM, { args: a }),
-        A: skinStandIn('SelectPlaceDialogA', 'selectplacedialog', true, 'A'),
-        T: skinStandIn('SelectPlaceDialogT', 'selectplacedialog', true, 'T'),
+        A: (a) => createElement(SelectPlaceDialogA, { args: a }),
+        T: (a) => createElement(SelectPlaceDialogT, { args: a }),
       },
-      skinStandIn('SelectPlaceDialog', 'selectplacedialog', true),
+      (a) => createElement(SelectPlaceDialog, { args: a }),
     ),
 };

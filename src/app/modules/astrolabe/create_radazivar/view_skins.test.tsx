@@ -1,0 +1,66 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoostEvent } from '../../../../common/boost_event';
+import { AppLocale } from '../../../../shared/app_locale';
+import { Global } from '../../../../shared/global';
+import { DioUtil } from '../../../../shared/http/dio_util';
+import { AppConfigModel } from '../../../../shared/models/app_config_model';
+import { MyNavigator } from '../../../../shared/my_navigator';
+import type { PageProps } from '../../../routes/skin';
+import { PlaceTree } from '../common/place_tree';
+import { CreateRadazivarPageM } from './view_m';
+import { CreateRadazivarPageW } from './view_w';
+
+const PROFILE = JSON.stringify({ name: '周一', sex: 2, summer: 1, birthday: '1990.05.06 08:30' });
+
+beforeEach(() => {
+  Global.locale = AppLocale.parse('zh-CN');
+  Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': 'http://svc/', 'APP-NAME': 'Miravel' });
+  vi.spyOn(DioUtil, 'getInstance').mockResolvedValue({ post: vi.fn() } as unknown as DioUtil);
+  vi.spyOn(PlaceTree, 'refresh').mockResolvedValue('https://cdn.example/tree.json');
+  vi.spyOn(BoostEvent, 'toNative').mockImplementation(() => undefined);
+  vi.spyOn(MyNavigator.instance, 'push').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  Global.reset();
+  vi.restoreAllMocks();
+});
+
+const SKINS: [string, ComponentType<PageProps>, { header: string; button: string; enabled: string }][] = [
+  ['M', CreateRadazivarPageM, { header: '请先补充以下资料', button: '下一步', enabled: 'white' }],
+  [
+    'W',
+    CreateRadazivarPageW,
+    { header: '协助我们完善出生信息，开启星图', button: '开启', enabled: '#333333' },
+  ],
+];
+
+describe.each(SKINS)('create page, skin %s', (_letter, Page, want) => {
+  it('shows its header and button texts, the prefilled profile and the help icon of a new user', async () => {
+    render(<Page args={{ info: PROFILE, is_new_user: 1 }} />);
+    expect(screen.getByText(want.header)).toBeTruthy();
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('周一');
+    expect(screen.getByRole('radio', { name: '女' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: '是' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('button', { name: 'help' })).toBeTruthy();
+    const button = screen.getByRole('button', { name: want.button });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.style.color).toBe('white');
+  });
+
+  it('enables its button once the places are set, in its own caption colour', async () => {
+    vi.mocked(MyNavigator.instance.push).mockResolvedValue({ city: '上海', lng: '121', lat: '31' });
+    const user = userEvent.setup();
+    render(<Page args={{ info: PROFILE }} />);
+    expect(screen.queryByRole('button', { name: 'help' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '出生地点' }));
+    await user.click(screen.getByRole('button', { name: '居住地点' }));
+    const button = screen.getByRole('button', { name: want.button });
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).toBe('false'));
+    expect(button.style.color).toBe(want.enabled);
+  });
+});

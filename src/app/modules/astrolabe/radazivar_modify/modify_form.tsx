@@ -1,0 +1,486 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useS } from '../../../../common/l10n';
+import { ScreenAdapter } from '../../../../common/screen_adapter';
+import type { AstroLocalizations as S } from '../../../../gen_l10n/astro_localizations';
+import { useController, useUpdate } from '../../../../platform/controller';
+import { useBuildContext } from '../../../../platform/page_context';
+import { cssColor } from '../../../../shared/string_to_color';
+import type { PageProps } from '../../../routes/skin';
+import { BodyEncase } from '../../../widget/body_encase';
+import { MyAppBar } from '../../../widget/my_app_bar';
+import { RadazivarImage } from '../common/image';
+import { NameField } from '../common/name_field';
+import { Timezone } from '../common/timezone';
+import { RadazivarModifyController, SUBMIT } from './controller';
+
+const w = (v: number): number => ScreenAdapter.width(v);
+const f = (v: number): number => ScreenAdapter.fontSize(v);
+export const DIVIDER = `0.5px solid ${cssColor(0x1affffff)}`;
+
+/** What one skin of the edit page changes: colours, sizes, texts and its summer row. */
+export interface ModifySkin {
+  /** The page class, shown as the page's `data-page`. */
+  page: string;
+  firstHeading: (s: S) => string;
+  loading: () => ReactNode;
+  /** `BodyEncase` colour, or none: the page colour alone. */
+  encase: number | undefined;
+  pageColor?: number;
+  strip: number;
+  card: number;
+  /** Card padding: left, top, right, bottom. */
+  cardPadding: readonly [number, number, number, number];
+  accent: number;
+  /** The two sex buttons stand at the end of the row. */
+  sexAtEnd: boolean;
+  birthdayTap: (c: RadazivarModifyController) => (context: ReturnType<typeof useBuildContext>) => void;
+  /** Whether the name field logs each change. */
+  logName: boolean;
+  summer: (props: ModifySummerProps) => ReactNode;
+  /** Size of the note line under the summer row, or none. */
+  noteLine?: number;
+  buttonColor: readonly [complete: number, not: number];
+  captionColor: readonly [complete: string, not: string];
+  notes: { strip: number; body: number; badge: number; number: string; text: string };
+}
+
+export interface ModifySummerProps {
+  summer: number | undefined;
+  controller: RadazivarModifyController;
+  skin: ModifySkin;
+}
+
+export function isControl(target: EventTarget): boolean {
+  return target instanceof Element && target.closest('input, button, [role="button"]') !== null;
+}
+
+/** The row frame of the dark skins: title column, content, and a divider that always shows. */
+export function PublicTitleViewDark({
+  title,
+  child,
+}: {
+  title: string;
+  child: ReactNode;
+  line?: boolean;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: w(51), borderBottom: DIVIDER }}>
+      <span
+        style={{ width: w(92), flex: 'none', fontSize: f(16), fontWeight: 300, color: cssColor(0x99ffffff) }}
+      >
+        {title}
+      </span>
+      <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
+        {child}
+      </div>
+    </div>
+  );
+}
+
+/** The light row frame: its bottom border shows only with the line flag. */
+export function PublicTitleViewA({
+  title,
+  child,
+  line,
+}: {
+  title: string;
+  child: ReactNode;
+  line: boolean;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: w(51),
+        borderBottom: `0.5px solid ${line ? cssColor(0xfff3f3f3) : 'transparent'}`,
+      }}
+    >
+      <span style={{ width: w(92), flex: 'none', fontSize: f(16), color: cssColor(0xff999999) }}>
+        {title}
+      </span>
+      <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
+        {child}
+      </div>
+    </div>
+  );
+}
+
+/** One choice button: a ring 20 across, filled when selected, and its label. */
+export function ChoiceButton({
+  selected,
+  onTap,
+  label,
+  accent,
+  labelColor = 'white',
+}: {
+  selected: boolean;
+  onTap: () => void;
+  label: string;
+  accent: number;
+  labelColor?: string;
+}): ReactNode {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={selected}
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          width: w(20),
+          height: w(20),
+          boxSizing: 'border-box',
+          borderRadius: 40,
+          border: `1px solid ${cssColor(selected ? accent : 0xffb8b8b8)}`,
+          padding: w(5),
+          background: 'none',
+          display: 'flex',
+        }}
+      >
+        <span
+          style={{ flex: 1, borderRadius: 10, background: selected ? cssColor(accent) : 'transparent' }}
+        />
+      </button>
+      <span style={{ marginLeft: w(5), fontSize: f(16), color: labelColor }}>{label}</span>
+    </span>
+  );
+}
+
+/** "是" and "否" of a summer row: "否" also stands for an absent value. */
+export function SummerChoices({ summer, controller, skin }: ModifySummerProps): ReactNode {
+  const s = useS();
+  return (
+    <>
+      <ChoiceButton
+        selected={summer === 1}
+        onTap={() => controller.setSummer1()}
+        label={s.yes}
+        accent={skin.accent}
+      />
+      <span style={{ width: 40 }} />
+      <ChoiceButton
+        selected={summer === 0 || summer === undefined}
+        onTap={() => controller.setSummer0()}
+        label={s.no}
+        accent={skin.accent}
+      />
+    </>
+  );
+}
+
+/** The tap area of the rows that open a dialog. */
+function TapArea({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: w(50),
+        border: 'none',
+        background: 'none',
+        padding: `0 ${w(15)}px 0 0`,
+        textAlign: 'left',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const valueText: CSSProperties = { flex: 1, minWidth: 0, fontSize: f(16), color: 'white' };
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export function ModifyNameView({
+  name,
+  generation,
+  onChanged,
+}: {
+  name: string;
+  generation: number;
+  onChanged: (text: string) => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <PublicTitleViewDark
+      line
+      title={s.name}
+      child={
+        <NameField
+          label={s.name}
+          name={name}
+          generation={generation}
+          onChanged={onChanged}
+          style={{ fontSize: f(16), color: 'white' }}
+        />
+      }
+    />
+  );
+}
+
+export function ModifySexView({
+  sex,
+  onMan,
+  onWoman,
+  accent,
+  atEnd = false,
+}: {
+  sex: number | undefined;
+  onMan: () => void;
+  onWoman: () => void;
+  accent: number;
+  atEnd?: boolean;
+}): ReactNode {
+  const s = useS();
+  return (
+    <PublicTitleViewDark
+      line
+      title={s.gender}
+      child={
+        <div style={{ flex: 1, display: 'flex', justifyContent: atEnd ? 'flex-end' : 'flex-start' }}>
+          <ChoiceButton selected={sex === 1} onTap={onMan} label={s.male} accent={accent} />
+          <span style={{ width: 40 }} />
+          <ChoiceButton selected={sex === 2} onTap={onWoman} label={s.female} accent={accent} />
+        </div>
+      }
+    />
+  );
+}
+
+export function ModifyBirthdayView({ birthday, onTap }: { birthday: string; onTap: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <PublicTitleViewDark
+      line
+      title={s.birthTime}
+      child={
+        <TapArea label={s.birthTime} onTap={onTap}>
+          <span style={valueText}>{birthday}</span>
+          <img src={RadazivarImage.save} alt="" style={{ width: w(18), flex: 'none' }} />
+        </TapArea>
+      }
+    />
+  );
+}
+
+export function PlaceRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
+  return (
+    <PublicTitleViewDark
+      line
+      title={title}
+      child={
+        <TapArea label={title} onTap={onTap}>
+          <span style={{ ...valueText, ...oneLine }}>{value}</span>
+          <img src={RadazivarImage.modifyDown} alt="" style={{ width: w(19), flex: 'none' }} />
+        </TapArea>
+      }
+    />
+  );
+}
+
+/** The submit button, judged again at every typed name (refresh group "submit"). */
+function SubmitButton({ controller, skin }: { controller: RadazivarModifyController; skin: ModifySkin }) {
+  useUpdate(controller, SUBMIT);
+  const s = useS();
+  const context = useBuildContext();
+  const complete = controller.isComplete;
+  const pick = complete ? 0 : 1;
+  return (
+    <button
+      type="button"
+      aria-disabled={!complete}
+      onClick={() => {
+        if (complete) void controller.submitUserInfo(context);
+      }}
+      style={{
+        position: 'absolute',
+        left: w(68),
+        bottom: 0,
+        width: w(200),
+        height: w(40),
+        borderRadius: 50,
+        border: 'none',
+        background: cssColor(skin.buttonColor[pick]),
+        color: skin.captionColor[pick],
+        fontSize: f(16),
+      }}
+    >
+      {controller.isEdit ? s.finishEditing : s.startChart}
+    </button>
+  );
+}
+
+/** The card of seven rows with the submit button on its lower edge. */
+export function ModifyUserInfoForm({
+  controller,
+  skin,
+}: {
+  controller: RadazivarModifyController;
+  skin: ModifySkin;
+}): ReactNode {
+  useUpdate(controller);
+  const s = useS();
+  const context = useBuildContext();
+  const c = controller;
+  const info = c.info;
+  const [left, top, right, bottom] = skin.cardPadding;
+  return (
+    // The card ends 20 above the bottom, on which the button stands: its upper half covers the card.
+    <div style={{ position: 'relative', paddingBottom: w(20) }}>
+      <div style={{ height: w(10), background: cssColor(skin.strip), borderRadius: '8px 8px 0 0' }} />
+      <div
+        style={{
+          background: cssColor(skin.card),
+          borderRadius: '0 0 8px 8px',
+          padding: `${w(top)}px ${w(right)}px ${w(bottom)}px ${w(left)}px`,
+        }}
+      >
+        <ModifyNameView
+          name={c.name}
+          generation={c.generation}
+          onChanged={(text) => (skin.logName ? c.onChanged(text) : c.setName(text))}
+        />
+        <ModifySexView
+          sex={info.sex}
+          onMan={() => c.setSexMan()}
+          onWoman={() => c.setSexWoman()}
+          accent={skin.accent}
+          atEnd={skin.sexAtEnd}
+        />
+        <ModifyBirthdayView birthday={info.birthday ?? ''} onTap={() => skin.birthdayTap(c)(context)} />
+        <PlaceRow
+          title={s.birthPlace}
+          value={info.city ?? ''}
+          onTap={() => void c.goBirthPlaceDialog(context)}
+        />
+        <PlaceRow
+          title={s.residence}
+          value={info.now_city ?? ''}
+          onTap={() => void c.goPresentPlaceDialog(context)}
+        />
+        <PlaceRow
+          title={s.timeZone}
+          value={Timezone.getName(info.time_zone)}
+          onTap={() => void c.goTimeZoneDialog(context)}
+        />
+        {skin.summer({ summer: info.summer, controller: c, skin })}
+        {skin.noteLine !== undefined && (
+          <div style={{ fontSize: f(skin.noteLine), color: cssColor(0xff999999) }}>({s.mainlandDstNote})</div>
+        )}
+      </div>
+      <SubmitButton controller={c} skin={skin} />
+    </div>
+  );
+}
+
+/** One numbered note: a badge with the number and the text beside it. */
+function _smallTextWidget(number: string, text: string, skin: ModifySkin): ReactNode {
+  const n = skin.notes;
+  return (
+    <div key={number} style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(15)}px ${w(10)}px` }}>
+      <span
+        style={{
+          flex: 'none',
+          width: w(14),
+          height: w(14),
+          margin: `${w(2)}px 0`,
+          borderRadius: w(7),
+          background: cssColor(n.badge),
+          color: n.number,
+          fontSize: f(11),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {number}
+      </span>
+      <span style={{ width: w(9), flex: 'none' }} />
+      <span style={{ flex: 1, fontSize: f(14), fontWeight: 300, color: n.text }}>{text}</span>
+    </div>
+  );
+}
+
+/** The three numbered notes under the form. */
+export function ModifyExplainBlock({ skin }: { skin: ModifySkin }): ReactNode {
+  const s = useS();
+  return (
+    <div>
+      <div style={{ height: w(10), background: cssColor(skin.notes.strip), borderRadius: '8px 8px 0 0' }} />
+      <div
+        style={{
+          background: cssColor(skin.notes.body),
+          borderRadius: '0 0 8px 8px',
+          padding: `${w(10)}px 0`,
+        }}
+      >
+        {_smallTextWidget('01', s.lunarInputNote, skin)}
+        {_smallTextWidget('02', s.mainlandDstNoteLong, skin)}
+        {_smallTextWidget('03', s.birthTimeAccuracyNote, skin)}
+      </div>
+    </div>
+  );
+}
+
+/** The page of a skin: headings, form, notes and the loading view while saving. */
+export function RadazivarModifyShell({ args, skin }: PageProps & { skin: ModifySkin }): ReactNode {
+  const controller = useController(() => new RadazivarModifyController(args ?? {}));
+  useUpdate(controller);
+  const s = useS();
+  const context = useBuildContext();
+  const onTap = (e: MouseEvent): void => {
+    if (!isControl(e.target)) controller.clickBlank(context);
+  };
+  const content = (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <MyAppBar title={controller.isEdit ? s.modifyProfile : s.addProfile} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            padding: `${w(20)}px ${w(20)}px ${w(40)}px`,
+          }}
+        >
+          <div style={{ fontSize: f(14), color: cssColor(0xff999999) }}>{skin.firstHeading(s)}</div>
+          <div style={{ height: w(10) }} />
+          <ModifyUserInfoForm controller={controller} skin={skin} />
+          <div style={{ height: 40 }} />
+          <div style={{ fontSize: f(14), color: cssColor(0x99ffffff) }}>{s.fillInNotes}</div>
+          <div style={{ height: 10 }} />
+          <ModifyExplainBlock skin={skin} />
+        </div>
+        {controller.loadState === 'A' && (
+          <div style={{ position: 'absolute', inset: 0 }}>{skin.loading()}</div>
+        )}
+      </div>
+    </div>
+  );
+  const background = skin.pageColor === undefined ? undefined : cssColor(skin.pageColor);
+  return (
+    <div data-page={skin.page} style={{ position: 'absolute', inset: 0, background }} onClick={onTap}>
+      {skin.encase === undefined ? (
+        content
+      ) : (
+        <BodyEncase color={skin.encase} showBgImage={false}>
+          {content}
+        </BodyEncase>
+      )}
+    </div>
+  );
+}

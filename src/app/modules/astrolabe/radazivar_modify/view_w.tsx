@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../../common/l10n';
+import type { PageProps } from '../../../routes/skin';
+import { LoadingViewW } from '../../../widget/loading_view_w';
+import type { RadazivarModifyController } from './controller';
+import {
+  ModifyExplainBlock,
+  ModifyUserInfoForm,
+  PublicTitleViewA,
+  RadazivarModifyShell,
+  SummerChoices,
+  type ModifySkin,
+  type ModifySummerProps,
+} from './modify_form';
+
+/** The summer-time row of the W skin: "夏令时" in the light frame without its line. */
+export function ModifySummerViewW(props: ModifySummerProps): ReactNode {
+  const s = useS();
+  return <PublicTitleViewA line={false} title={s.summerTime} child={<SummerChoices {...props} />} />;
+}
+
+/** The W skin's look of the edit page. */
+export const MODIFY_SKIN_W: ModifySkin = {
+  page: 'RadazivarModifyPageW',
+  firstHeading: (s) => s.fillInInfo,
+  loading: () => <LoadingViewW />,
+  encase: 0xff1c1c36,
+  strip: 0xff39acdf,
+  card: 0xff332770,
+  cardPadding: [15, 15, 15, 40],
+  accent: 0xffffdd17,
+  sexAtEnd: false,
+  birthdayTap: (c) => (context) => void c.goLunarBirthdayDialog(context),
+  logName: false,
+  summer: (props) => <ModifySummerViewW {...props} />,
+  noteLine: 12,
+  buttonColor: [0xffffdd17, 0xffb8b8b8],
+  captionColor: ['#333333', 'white'],
+  notes: { strip: 0xff402f97, body: 0xff332770, badge: 0xffffdd17, number: '#333333', text: 'white' },
+};
+
+/** The card of seven rows of the W skin. */
+export function ModifyUserInfoViewW({ controller }: { controller: RadazivarModifyController }): ReactNode {
+  return <ModifyUserInfoForm controller={controller} skin={MODIFY_SKIN_W} />;
+}
+
+export function ModifyExplainViewW(): ReactNode {
+  return <ModifyExplainBlock skin={MODIFY_SKIN_W} />;
+}
+
+/** The W skin of the edit page (debug mode). */
+export function RadazivarModifyPageW({ args }: PageProps): ReactNode {
+  return <RadazivarModifyShell args={args} skin={MODIFY_SKIN_W} />;
+}
