@@ -624,6 +624,27 @@ export class MyRadazivarController extends Controller {
     }
   }
 
+  /**
+   * The save flow of the base, A, T and W skins: on Android the reason for the permission comes first, as a
+   * toast. A permission granted on request saves at once, so the user need not tap again.
+   */
+  async saveRadazivarA(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (await StoragePermission.isGranted()) return await this._saveImage(context, key);
+      if ((await hostPlatform()) === 'android') {
+        ToastHelper.showToast(context, '保存权限使用说明：用于保存图片或语音文件', {
+          alignment: 'topCenter',
+          seconds: 5,
+        });
+      }
+      if (await StoragePermission.request()) await this._saveImage(context, key);
+    } finally {
+      this.saving = false;
+    }
+  }
+
   async _saveImage(context: BuildContext | null, key: RadazivarKey): Promise<void> {
     if (!key.painter) return;
     let saved = false;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../../../common/l10n';
 import { ZHConvert } from '../../../../common/zh_convert';
 import { type Color, cssColor } from '../../../../shared/string_to_color';
 import type { PlanetModel } from '../model/radazivar_type_model';
@@ -23,6 +24,8 @@ export interface InterpretationSkin {
   otherFill: Color;
   /** Which of the item's two icons a tab shows, by its state. */
   icon: (planet: PlanetModel, selected: boolean) => string | undefined;
+  /** A tinted icon keeps only its shape, drawn in the colour of its state. */
+  tint?: { selected: Color; other: Color };
   selectedLabel: Color;
   otherLabel: Color;
   box: Color;
@@ -31,19 +34,58 @@ export interface InterpretationSkin {
   contentWeight: number;
 }
 
+/** The tab icons of the skins without a tint: the checked icon on the selected tab. */
+export const checkedIcon = (planet: PlanetModel, selected: boolean): string | undefined =>
+  selected ? planet.check_icon : planet.uncheck_icon;
+
 /** Two items without an id count as the same. */
 function sameItem(a: PlanetModel, b: PlanetModel): boolean {
   return a.planets_id === b.planets_id;
 }
 
-/** The planet tabs and the selected planet's interpretation; `below` goes under the box. */
+function TabIcon({ src, tint }: { src: string; tint: Color | undefined }): ReactNode {
+  if (tint === undefined) {
+    return (
+      <img
+        src={src}
+        alt=""
+        crossOrigin="anonymous"
+        referrerPolicy="no-referrer"
+        onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+        style={{ height: pt(14), display: 'block' }}
+      />
+    );
+  }
+  // A mask whose picture fails to load hides the icon, as a failed picture does.
+  const mask = `url("${src}") center / contain no-repeat`;
+  return (
+    <span
+      data-tint={cssColor(tint)}
+      style={{
+        width: pt(14),
+        height: pt(14),
+        display: 'block',
+        background: cssColor(tint),
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
+
+/** The planet tabs and the selected planet's interpretation; `inside` ends the box, `below` follows it. */
 export function InterpretationCard({
   skin,
   planet,
   planets,
   onSelect,
+  inside,
   below,
-}: BmInterpretationViewProps & { skin: InterpretationSkin; below?: ReactNode }): ReactNode {
+}: BmInterpretationViewProps & {
+  skin: InterpretationSkin;
+  inside?: ReactNode;
+  below?: ReactNode;
+}): ReactNode {
   return (
     <section data-testid="interpretation-card" style={{ padding: `${pt(20)}px ${pt(20)}px 0` }}>
       <div role="tablist" style={{ display: 'flex', gap: pt(10), overflowX: 'auto', scrollbarWidth: 'none' }}>
@@ -72,14 +114,7 @@ export function InterpretationCard({
             >
               <span style={{ height: pt(14), display: 'flex' }}>
                 {icon !== undefined && (
-                  <img
-                    src={icon}
-                    alt=""
-                    crossOrigin="anonymous"
-                    referrerPolicy="no-referrer"
-                    onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-                    style={{ height: pt(14), display: 'block' }}
-                  />
+                  <TabIcon src={icon} tint={skin.tint && (selected ? skin.tint.selected : skin.tint.other)} />
                 )}
               </span>
               <span
@@ -118,8 +153,59 @@ export function InterpretationCard({
         >
           {ZHConvert.i(planet.content)}
         </p>
+        {inside}
       </div>
       {below}
     </section>
   );
+}
+
+export interface CardAskButtonSkin {
+  width: number;
+  height: number;
+  gap: number;
+  radius: number;
+  fill: Color;
+  text: Color;
+  fontSize: number;
+}
+
+/** The ask button of a card, in the box or under it. */
+export function CardAskButton({
+  skin,
+  text,
+  onAsk,
+}: {
+  skin: CardAskButtonSkin;
+  text: string;
+  onAsk: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onAsk}
+      style={{
+        ...plainButton,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: pt(skin.width),
+        height: pt(skin.height),
+        marginTop: pt(skin.gap),
+        borderRadius: skin.radius,
+        background: cssColor(skin.fill),
+        color: cssColor(skin.text),
+        fontSize: fontPt(skin.fontSize),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The yellow ask button inside the box of the base and T cards. */
+export function AskAstrologerButton({ radius, onAsk }: { radius: number; onAsk: () => void }): ReactNode {
+  const s = useS();
+  const skin = { width: 114, height: 30, gap: 15, radius, fill: 0xffffdd17, text: 0xff333333, fontSize: 14 };
+  return <CardAskButton skin={skin} text={s.askAstrologer} onAsk={onAsk} />;
 }

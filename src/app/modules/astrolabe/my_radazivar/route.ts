@@ -1,32 +1,23 @@
 import { createElement } from 'react';
-import type { RouteArgs } from '../../../../platform/page_stack';
-import { PlaceholderPage } from '../../../routes/placeholder_page';
-import {
-  lazyPage,
-  skinPage,
-  type ArgsRoute,
-  type PageConstructor,
-  type PageProps,
-} from '../../../routes/skin';
+import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
 
 const MyRadazivarPageM = lazyPage<'MyRadazivarPageM', PageProps>(
   () => import('./view_m'),
   'MyRadazivarPageM',
 );
-
-/** A skin that is not built yet stands in as the shared placeholder page under its class name. */
-function standIn(page: string, skin?: string): PageConstructor {
-  return (args: RouteArgs) =>
-    createElement(PlaceholderPage, {
-      page,
-      route: 'astrodetail',
-      fromFamily: true,
-      skin,
-      takesArgs: true,
-      args,
-      dialog: false,
-    });
-}
+const MyRadazivarPageA = lazyPage<'MyRadazivarPageA', PageProps>(
+  () => import('./view_a'),
+  'MyRadazivarPageA',
+);
+const MyRadazivarPageW = lazyPage<'MyRadazivarPageW', PageProps>(
+  () => import('./view_w'),
+  'MyRadazivarPageW',
+);
+const MyRadazivarPageT = lazyPage<'MyRadazivarPageT', PageProps>(
+  () => import('./view_t'),
+  'MyRadazivarPageT',
+);
+const MyRadazivarPage = lazyPage<'MyRadazivarPage', PageProps>(() => import('./view'), 'MyRadazivarPage');
 
 /** "astrodetail": the natal chart page of the skin letter, the base page for any other letter. */
 export const MyRadazivarRoute: ArgsRoute = {
@@ -36,10 +27,10 @@ export const MyRadazivarRoute: ArgsRoute = {
       letter,
       {
         M: (a) => createElement(MyRadazivarPageM, { args: a }),
-        A: standIn('MyRadazivarPageA', 'A'),
-        W: standIn('MyRadazivarPageW', 'W'),
-        T: standIn('MyRadazivarPageT', 'T'),
+        A: (a) => createElement(MyRadazivarPageA, { args: a }),
+        W: (a) => createElement(MyRadazivarPageW, { args: a }),
+        T: (a) => createElement(MyRadazivarPageT, { args: a }),
       },
-      standIn('MyRadazivarPage'),
+      (a) => createElement(MyRadazivarPage, { args: a }),
     ),
 };

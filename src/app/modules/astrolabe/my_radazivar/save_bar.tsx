@@ -15,6 +15,9 @@ export interface SaveBarSkin {
   text: Color;
 }
 
+/** The dark violet circles of the dark skins. */
+export const DARK_SAVE_BAR: SaveBarSkin = { fill: 0xff390acb, text: 0xffffffff };
+
 /** The two round buttons under a wheel: save the chart as a picture, and its parameter tables. */
 export function SaveBar({
   skin,

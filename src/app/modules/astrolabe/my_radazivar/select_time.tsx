@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { RadazivarImage } from '../common/image';
 import { fontPt, plainButton, pt } from '../widget/styles';
 
 export interface SelectTimeViewProps {
@@ -19,6 +20,14 @@ export interface SelectTimeSkin {
   otherText: Color;
   dot: Color;
 }
+
+/** The strip of every skin but T. */
+export const PLAIN_SELECT_TIME: SelectTimeSkin = {
+  background: RadazivarImage.pushTimeBg,
+  selectedText: 0xff515151,
+  otherText: 0xff515151,
+  dot: 0xffff3939,
+};
 
 /** The box is 280 by 280 × 28 / 141 pt, so that it keeps its picture's proportions. */
 const WIDTH = 280;

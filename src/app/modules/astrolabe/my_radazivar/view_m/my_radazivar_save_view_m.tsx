@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from '../save_bar';
-
-const SKIN: SaveBarSkin = { fill: 0xff390acb, text: 0xffffffff };
+import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from '../save_bar';
 
 export function MyRadazivarSaveViewM(props: MyRadazivarSaveViewProps): ReactNode {
-  return <SaveBar skin={SKIN} {...props} />;
+  return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
 }

@@ -1,0 +1,234 @@
+import type { ComponentType, ReactNode } from 'react';
+import { ZHConvert } from '../../../../common/zh_convert';
+import { Get, GetBuilder, useUpdate } from '../../../../platform/controller';
+import { type BuildContext, useBuildContext } from '../../../../platform/page_context';
+import type { Color } from '../../../../shared/string_to_color';
+import type { AnimationController } from '../../../widget/tween';
+import type { HintViewProps } from '../widget/hint_box';
+import type { AstrolebeSettingBtnViewProps } from '../widget/radazivar_setting_btn';
+import { Tab, type AstrolebeTabBarViewProps, type TabController } from '../widget/radazivar_tab_bar';
+import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
+import type { SettingViewProps } from '../widget/setting_sheet';
+import { pt } from '../widget/styles';
+import type { TimeIntervalViewProps } from '../widget/time_interval';
+import { MyRadazivarController, RADAZIVAR, RADAZIVAR_TYPE, SETTING } from './controller';
+import type { BmInterpretationViewAskProps } from './interpretation_card';
+import type { RadazivarKey } from './radazivar_key';
+import type { RadazivarViewProps } from './radazivar_wheel';
+import type { MyRadazivarSaveViewProps } from './save_bar';
+import type { SelectTimeViewProps } from './select_time';
+import { LoadFailedView, isControlTarget } from './page_state';
+import type { MyRadazivarUserInfoViewProps } from './profile_header';
+
+export interface MyRadazivarBodyViewProps {
+  tag: string;
+  tabController: TabController | undefined;
+  userInfoAnimation: AnimationController;
+  typeListAnimation: AnimationController;
+  captureKey: RadazivarKey;
+}
+
+type SettingRowProps = Omit<AstrolebeSettingBtnViewProps, 'title'>;
+
+/** The views and the few choices in which one skin's body differs from another's. */
+export interface BodySkin {
+  Loading: ComponentType;
+  failedText: Color;
+  TabBar: ComponentType<AstrolebeTabBarViewProps>;
+  /** The settings row over the wheel; the A skin builds its own title. */
+  settingRow: (c: MyRadazivarController, props: SettingRowProps) => ReactNode;
+  Wheel: ComponentType<RadazivarViewProps>;
+  Save: ComponentType<MyRadazivarSaveViewProps>;
+  /** The permission flow of the save button. */
+  save: (c: MyRadazivarController, context: BuildContext | null, key: RadazivarKey) => Promise<void>;
+  TimeInterval: ComponentType<TimeIntervalViewProps>;
+  SelectTime: ComponentType<SelectTimeViewProps>;
+  /** The question entry; none is an empty place. */
+  askEntry: (tag: string, c: MyRadazivarController, context: BuildContext | null) => ReactNode;
+  /** The hint box under the question entry, in the skins that show the hint. */
+  Hint?: ComponentType<HintViewProps>;
+  /** The card of the skin; the skins without an ask button leave `onAsk` unused. */
+  Interpretation: ComponentType<BmInterpretationViewAskProps>;
+  /** What follows the card (the A skin's posts). */
+  afterCard?: (c: MyRadazivarController) => ReactNode;
+  /** The bottom spacer's height in pixels; none for no spacer. */
+  spacer?: () => number;
+  TypeView: ComponentType<RadazivarTypeViewProps>;
+  SettingView: ComponentType<SettingViewProps>;
+  UserInfo: ComponentType<MyRadazivarUserInfoViewProps>;
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+/** Everything of the natal chart page under its app bar, built with the views of one skin. */
+export function RadazivarBody({
+  skin,
+  tag,
+  tabController,
+  userInfoAnimation,
+  typeListAnimation,
+  captureKey,
+}: MyRadazivarBodyViewProps & { skin: BodySkin }): ReactNode {
+  const controller = Get.find(MyRadazivarController, tag);
+  useUpdate(controller);
+  const context = useBuildContext();
+  const c = controller;
+  const type = c.selectAstrole;
+  const data = c.radazivarData;
+  const prefs = c.displayPrefs;
+  const { Loading, TabBar, Wheel, Save, TimeInterval, SelectTime, Hint, Interpretation } = skin;
+  const { TypeView, SettingView, UserInfo } = skin;
+
+  if (c.pageState !== 'Y' || !type || !data || !prefs || !tabController) {
+    return (
+      <div style={fill}>
+        {c.loadFailed ? (
+          <LoadFailedView color={skin.failedText} onRetry={() => c.retry(context)} />
+        ) : (
+          <Loading />
+        )}
+      </div>
+    );
+  }
+
+  const stepLabel = c.activeStepLabel;
+  return (
+    <div data-testid="chart-body" style={{ ...fill, overflow: 'hidden' }}>
+      <div style={{ ...fill, display: 'flex', flexDirection: 'column' }}>
+        <TabBar
+          isOpen={c.showTypeList}
+          controller={tabController}
+          onTap={(i) => c.tabBarClickEvent(context, i, tabController)}
+          tabs={c.chartTypes.map((t, i) => (
+            <Tab key={i} text={ZHConvert.i(t.name)} />
+          ))}
+          onToggle={() => c.showTabsListEvent(typeListAnimation)}
+        />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <div
+            data-testid="chart-column"
+            onClick={(e) => {
+              if (!isControlTarget(e.target)) c.closeTimeShow();
+            }}
+            style={{ ...fill, overflowY: 'auto', overscrollBehavior: 'auto' }}
+          >
+            {skin.settingRow(c, {
+              isModern: prefs.astro_school === 0,
+              onSwitchStyle: c.switchStyleEvent,
+              onSetting: c.openSettingDialog,
+            })}
+            {/* The wheel is an item of its own: the saved picture is this item and nothing else. */}
+            <div data-testid="wheel-item">
+              <GetBuilder
+                controller={c}
+                id={RADAZIVAR}
+                builder={(x) =>
+                  x.radazivarData && x.displayPrefs ? (
+                    <Wheel
+                      chartKey={captureKey}
+                      settings={x.displayPrefs}
+                      data={x.radazivarData}
+                      type={x.selectAstrole?.astro_type}
+                    />
+                  ) : null
+                }
+              />
+            </div>
+            <div style={{ position: 'relative', paddingTop: pt(20) }}>
+              <Save
+                onSave={() => void skin.save(c, context, captureKey)}
+                onParameters={() => c.toParametersPage(context)}
+              />
+              <TimeInterval
+                time={c.chartTime}
+                astroType={type.astro_type}
+                interval={stepLabel}
+                onSubtract={c.subtractTime}
+                onOpenTimeShow={c.openTimeShow}
+                onAdd={c.addTime}
+              />
+              <SelectTime
+                show={c.showTimeStrip}
+                stepLabels={c.stepLabels}
+                stepLabel={stepLabel}
+                onSelect={c.timeBtnEvent}
+              />
+            </div>
+            {skin.askEntry(tag, c, context)}
+            {Hint && <Hint text={c.askTipText} />}
+            {type.astro_type === 1 && c.interpretations.length > 0 && c.selectedPlanet && (
+              <Interpretation
+                planet={c.selectedPlanet}
+                planets={c.interpretations}
+                onSelect={c.switchPlanet}
+                onAsk={() => c.goRadazivarSolutionPage(context)}
+              />
+            )}
+            {skin.afterCard?.(c)}
+            {skin.spacer && <div data-testid="bottom-spacer" style={{ height: skin.spacer() }} />}
+          </div>
+          <div style={{ position: 'absolute', top: 0, left: 0 }}>
+            <GetBuilder
+              controller={c}
+              id={RADAZIVAR_TYPE}
+              builder={(x) => (
+                <TypeView
+                  animation={x.animation2 ?? { value: 0 }}
+                  isShow={x.showTypeList}
+                  types={x.chartTypes}
+                  selected={x.selectAstrole}
+                  onSelect={(ctx, t) => x.tabItemClickEvent(ctx, typeListAnimation, t, tabController)}
+                  onClose={() => x.showTabsListEvent(typeListAnimation)}
+                  height={90}
+                />
+              )}
+            />
+          </div>
+        </div>
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0 }}>
+        <UserInfo tag={tag} userInfoAnimation={userInfoAnimation} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <GetBuilder
+          controller={c}
+          id={SETTING}
+          builder={(x) =>
+            x.showSettingSheet && x.displayPrefs ? (
+              <SettingView
+                onClose={x.closeSettingDialog}
+                settings={x.displayPrefs}
+                onText={x.switchText}
+                onIcon={x.switchIcon}
+                onClassic={x.switchClassic}
+                onProfession={x.switchProfession}
+                onDetail={() => void x.toRadazivarSettingPage(context)}
+              />
+            ) : null
+          }
+        />
+      </div>
+      {c.chartState !== 'Y' && (
+        <div data-testid="chart-cover" style={fill}>
+          <Loading />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The settings row of the skins whose title is the chart type's full name. */
+export function titledSettingRow(
+  Row: ComponentType<AstrolebeSettingBtnViewProps>,
+): (c: MyRadazivarController, props: SettingRowProps) => ReactNode {
+  return function SettingRow(c, props) {
+    return <Row title={ZHConvert.i(c.selectAstrole?.all_name)} {...props} />;
+  };
+}
+
+/** The question entry of the skins in which it finds the controller by the tag itself. */
+export function taggedAskEntry(Entry: ComponentType<{ tag: string }>): BodySkin['askEntry'] {
+  return function AskEntry(tag) {
+    return <Entry tag={tag} />;
+  };
+}

@@ -1,0 +1,218 @@
+import { useState, type ReactNode } from 'react';
+import { eventBus, type EventSubscription } from '../../../../common/event_bus';
+import { CloseAstroEvent } from '../../../../common/events';
+import type { AstroLocalizations } from '../../../../gen_l10n/astro_localizations';
+import { ZHConvert } from '../../../../common/zh_convert';
+import { Get, nextTag } from '../../../../platform/controller';
+import type { BuildContext } from '../../../../platform/page_context';
+import type { RouteArgs } from '../../../../platform/page_stack';
+import { Log } from '../../../../shared/log';
+import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { AnimationController } from '../../../widget/tween';
+import { ViewState } from '../../../widget/view_state';
+import { TabController } from '../widget/radazivar_tab_bar';
+import { fontPt, plainButton, pt } from '../widget/styles';
+import { MyRadazivarController } from './controller';
+import { RadazivarKey } from './radazivar_key';
+
+const PANEL_MS = 200;
+
+/** What differs between the skins' page states: the hint alias and the order of the first two loads. */
+export interface PageStateConfig {
+  /** None: the hint is not loaded. */
+  askTipsAlias?: string;
+  tipsFirst: boolean;
+}
+
+export interface PageStateProps {
+  args: RouteArgs;
+  context: BuildContext;
+}
+
+/** The time-step labels, whose positions choose hour, day, week, month and year. */
+export function stepLabelsOf(s: AstroLocalizations): string[] {
+  return [`1${s.hours}`, `1${s.day}`, `1${s.week}`, `1${s.month}`, `1${s.year}`];
+}
+
+/**
+ * The lasting part of a natal chart page: its own controller under its own tag, the two panel animations, the
+ * tab controller over the chart types, the handle on the wheel and the subscription to the close event.
+ */
+export class MyRadazivarPageState extends ViewState<PageStateProps> {
+  readonly animationController1 = new AnimationController(PANEL_MS);
+  readonly animationController2 = new AnimationController(PANEL_MS);
+  tabController: TabController | undefined;
+  readonly captureKey = new RadazivarKey();
+  readonly controllerTag = nextTag();
+  eventBusFn: EventSubscription | undefined;
+  readonly controller: MyRadazivarController;
+
+  constructor(
+    widget: PageStateProps,
+    private readonly config: PageStateConfig,
+  ) {
+    super(widget);
+    // Registered before the first build, which finds it by the tag.
+    this.controller = Get.put(new MyRadazivarController(widget.args), this.controllerTag);
+    this.controller.onInit();
+  }
+
+  override initState(): void {
+    const c = this.controller;
+    const { askTipsAlias, tipsFirst } = this.config;
+    if (askTipsAlias !== undefined && tipsFirst) void c.getAskTips(askTipsAlias);
+    void c.getUserInfo(this.widget.context);
+    if (askTipsAlias !== undefined && !tipsFirst) void c.getAskTips(askTipsAlias);
+    c.initAnimation(this.animationController1, this.animationController2);
+    this.eventBusFn = eventBus.on(CloseAstroEvent).listen(() => {
+      Log.i('MyRadazivarPage: CloseAstroEvent');
+      c.closePage(this.widget.context);
+    });
+  }
+
+  override dispose(): void {
+    this.eventBusFn?.cancel();
+    Get.delete(MyRadazivarController, this.controllerTag);
+    this.animationController1.dispose();
+    this.animationController2.dispose();
+  }
+
+  /** Made once, at the first build that knows the chart types, together with the step labels. */
+  tabsFor(s: AstroLocalizations): TabController | undefined {
+    const count = this.controller.chartTypes.length;
+    if (!this.tabController && count > 0) {
+      // The second type is the one shown first; a shorter list never gets an index past its end.
+      this.tabController = new TabController(count, Math.min(1, count - 1));
+      this.controller.stepLabels = stepLabelsOf(s);
+    }
+    return this.tabController;
+  }
+}
+
+/** A tap that a control takes is that control's alone. */
+export function isControlTarget(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button, input, a, [role="button"]') !== null;
+}
+
+export interface ProfileMenuSkin {
+  face: ReactNode;
+  surface: Color;
+  label: Color;
+  divider: Color;
+  /** Pixels; a hairline when none. */
+  dividerWidth?: number;
+  icons: readonly [string, string, string];
+}
+
+/** The profile menu of the app bar: edit, switch or add a profile; reports the chosen entry's position. */
+export function ProfileMenu({
+  skin,
+  s,
+  onSelect,
+}: {
+  skin: ProfileMenuSkin;
+  s: AstroLocalizations;
+  onSelect: (index: number) => void;
+}): ReactNode {
+  const [open, setOpen] = useState(false);
+  const labels = [s.editProfile, s.switchProfile, s.addProfile];
+  const choose = (label: string) => {
+    setOpen(false);
+    // The entry's value is its label: its position among the labels names the action.
+    queueMicrotask(() => onSelect(labels.indexOf(label)));
+  };
+  return (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          ...plainButton,
+          padding: `0 ${pt(15)}px`,
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {skin.face}
+      </button>
+      {open && (
+        <>
+          <div onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
+          <div
+            role="menu"
+            style={{
+              position: 'absolute',
+              right: pt(10),
+              top: 50,
+              zIndex: 21,
+              minWidth: pt(120),
+              padding: '4px 0',
+              borderRadius: 4,
+              background: cssColor(skin.surface),
+              boxShadow: '0 4px 10px rgba(0, 0, 0, 0.3)',
+            }}
+          >
+            {labels.map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="menuitem"
+                onClick={() => choose(label)}
+                style={{
+                  ...plainButton,
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  padding: `${pt(10)}px ${pt(15)}px`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  gap: pt(12),
+                  borderBottom: `${skin.dividerWidth ?? 0.5}px solid ${cssColor(skin.divider)}`,
+                }}
+              >
+                <img src={skin.icons[i]} alt="" style={{ height: pt(16), display: 'block' }} />
+                <span
+                  style={{
+                    fontSize: fontPt(14),
+                    lineHeight: 1.2,
+                    color: cssColor(skin.label),
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {label}
+                </span>
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A first load that failed: one tap tries again. */
+export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () => void }): ReactNode {
+  return (
+    <div
+      data-testid="load-failed"
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{ ...plainButton, padding: pt(20), color: cssColor(color), fontSize: fontPt(14) }}
+      >
+        {ZHConvert.i('加载失败，点击重试')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,231 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppBridge } from '../../../../../app_bridge/app_bridge';
+import { Global } from '../../../../../shared/global';
+import { Log } from '../../../../../shared/log';
+import { cssColor } from '../../../../../shared/string_to_color';
+import { RadazivarImage } from '../../common/image';
+import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
+import { fontPt, plainButton, pt } from '../../widget/styles';
+import { hostPlatform } from '../host_device';
+import type { AstroPostItem } from '../model/astro_post_model';
+import { serviceImageUrl } from '../service_image';
+
+export interface RadazivarPostViewAProps {
+  posts: readonly AstroPostItem[];
+  chartType: RadazivarTypeModel | undefined;
+  planet: PlanetModel | null | undefined;
+}
+
+const IMAGE_POST = 2;
+const VIDEO_POST = 3;
+const DARK = cssColor(0xff333333);
+
+/** What the host is told of a tapped post: the whole post on iOS, its identity and filter elsewhere. */
+export function postIntent(
+  post: AstroPostItem,
+  index: number,
+  ios: boolean,
+  chartType: RadazivarTypeModel | undefined,
+  planet: PlanetModel | null | undefined,
+): Record<string, unknown> {
+  if (post.type === VIDEO_POST) {
+    if (ios) return { ...post.toJson(), index };
+    return {
+      post_id: post.post_id,
+      astro_type: chartType?.astro_type ?? null,
+      planet_id: planet?.planets_id ?? null,
+      sign_id: planet?.sign_id ?? null,
+    };
+  }
+  return ios ? post.toJson() : { post_id: post.post_id };
+}
+
+/** The host link of a tapped post; the intent travels as one encoded query value. */
+export function postLink(post: AstroPostItem, intent: Record<string, unknown>): string {
+  const path = post.type === VIDEO_POST ? 'playlist' : 'discoverdetail';
+  const scheme = Global.appConfig.appSchema ?? '';
+  return `${scheme}://${path}?intent=${encodeURIComponent(JSON.stringify(intent))}`;
+}
+
+/** A picture from the service, or nothing when its address is not one to load. */
+function ServiceImage({ src, style }: { src: string | null | undefined; style: CSSProperties }): ReactNode {
+  const url = serviceImageUrl(src);
+  if (url === undefined) return <span style={{ ...style, display: 'block' }} />;
+  return (
+    <img
+      src={url}
+      alt=""
+      referrerPolicy="no-referrer"
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+      style={{ ...style, display: 'block' }}
+    />
+  );
+}
+
+function Likes({ count }: { count: number | null }): ReactNode {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: pt(4) }}>
+      <img
+        src={RadazivarImage.iconLikeA}
+        alt=""
+        style={{ width: pt(16), height: pt(16), display: 'block' }}
+      />
+      <span style={{ fontSize: fontPt(12), fontWeight: 300, color: cssColor(0xff999999) }}>{count ?? 0}</span>
+    </span>
+  );
+}
+
+const textBox = (width: number, height: number): CSSProperties => ({
+  width: pt(width),
+  height: pt(height),
+  boxSizing: 'border-box',
+  padding: pt(10),
+  borderRadius: pt(6),
+  background: cssColor(0xfffafafa),
+  fontSize: fontPt(14),
+  fontWeight: 300,
+  color: DARK,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  textAlign: 'left',
+});
+
+function ImagePost({ post }: { post: AstroPostItem }): ReactNode {
+  return (
+    <>
+      <ServiceImage
+        src={post.images?.[0]?.url}
+        style={{ width: pt(288), height: pt(162), borderRadius: pt(6), objectFit: 'contain' }}
+      />
+      <span
+        style={{
+          display: 'block',
+          width: pt(288),
+          margin: `${pt(10)}px 0`,
+          fontSize: fontPt(14),
+          fontWeight: 600,
+          color: DARK,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          textAlign: 'left',
+        }}
+      >
+        {post.title ?? ''}
+      </span>
+      <span style={{ ...textBox(288, 112), display: 'block' }}>{post.content ?? ''}</span>
+      <span style={{ display: 'flex', marginTop: pt(10) }}>
+        <Likes count={post.cnt_like} />
+      </span>
+    </>
+  );
+}
+
+function VideoPost({ post }: { post: AstroPostItem }): ReactNode {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        gap: pt(10),
+        padding: pt(10),
+        borderRadius: pt(8),
+        background: 'white',
+        boxShadow: '0 0 6px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      <span style={{ position: 'relative', flex: 'none' }}>
+        <ServiceImage
+          src={post.video_snap?.url}
+          style={{ width: pt(135), height: pt(240), borderRadius: pt(6), objectFit: 'cover' }}
+        />
+        <img
+          src={RadazivarImage.iconPlayA}
+          alt=""
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: pt(34),
+            transform: 'translate(-50%, -50%)',
+          }}
+        />
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', width: pt(170) }}>
+        <span
+          style={{
+            height: pt(48),
+            fontSize: fontPt(14),
+            fontWeight: 600,
+            color: DARK,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            textAlign: 'left',
+          }}
+        >
+          {post.title ?? ''}
+        </span>
+        <span style={{ ...textBox(170, 160), display: 'block' }}>{post.content ?? ''}</span>
+        <span
+          style={{ height: pt(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          <span style={{ display: 'flex', alignItems: 'center', gap: pt(4) }}>
+            <ServiceImage
+              src={post.owner?.avatar}
+              style={{ width: pt(20), height: pt(20), borderRadius: '50%' }}
+            />
+            <span
+              style={{
+                width: pt(64),
+                fontSize: fontPt(12),
+                color: DARK,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                textAlign: 'left',
+              }}
+            >
+              {post.owner?.nickname ?? ''}
+            </span>
+          </span>
+          <Likes count={post.cnt_like} />
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** The consultants' posts about the chart: image and video posts; a tap hands the post to the host. */
+export function RadazivarPostViewA({ posts, chartType, planet }: RadazivarPostViewAProps): ReactNode {
+  const open = async (post: AstroPostItem, index: number) => {
+    const ios = (await hostPlatform()) === 'ios';
+    const link = postLink(post, postIntent(post, index, ios, chartType, planet));
+    Log.i(link);
+    try {
+      await AppBridge.launchUri(link);
+    } catch (e) {
+      Log.i(`post link refused: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  return (
+    <div
+      data-testid="post-list"
+      style={{ padding: `${pt(20)}px ${pt(20)}px 0`, display: 'flex', flexDirection: 'column', gap: pt(20) }}
+    >
+      {posts.map((post, i) =>
+        post.type === IMAGE_POST || post.type === VIDEO_POST ? (
+          <button
+            key={`${post.post_id ?? ''}:${i}`}
+            type="button"
+            data-post-type={post.type}
+            onClick={() => void open(post, i)}
+            style={{ ...plainButton, display: 'block', textAlign: 'left' }}
+          >
+            {post.type === IMAGE_POST ? <ImagePost post={post} /> : <VideoPost post={post} />}
+          </button>
+        ) : null,
+      )}
+    </div>
+  );
+}
