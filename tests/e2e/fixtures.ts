@@ -1,4 +1,6 @@
-import { test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
+import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { randomUUID } from 'node:crypto';
 import type { HostLogEntry } from '../../demo/host/host_api';
 
@@ -105,4 +107,24 @@ export async function demoReset(request: APIRequestContext): Promise<void> {
     const response = await request.delete(url, { headers: scopeHeaders() });
     if (!response.ok()) throw new Error(`demoReset: ${response.status()} ${await response.text()}`);
   }
+}
+
+/** The demo natal profile's chart, as the natal chart page holds it (the JSON of its record). */
+export async function natalChart(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const p = NATAL_PROFILE;
+  const response = await request.get('/api/vuro/astro/swetest/new', {
+    params: {
+      sex: p.sex,
+      date: p.birthday,
+      radius: 540,
+      name: p.name,
+      lng: p.lng,
+      lat: p.lat,
+      time_zone: p.time_zone,
+      summer: p.summer,
+      is_lunar: p.is_lunar,
+    },
+  });
+  expect(response.ok()).toBe(true);
+  return RadazivarModel.fromJson((await response.json()) as Record<string, unknown>).toJson();
 }

@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
-import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
-import { moduleFrame, openHost } from './fixtures';
+import { moduleFrame, natalChart, openHost } from './fixtures';
 
 // The parameters page as the natal chart page opens it: the chart it holds, passed on as the JSON text of its
 // record, with the chart type's code and the profile's name.
@@ -10,25 +9,6 @@ interface Chart {
   planets: Array<{ name_cn: string; sign_name_cn: string; sign_degree: string; house: number }>;
   houses: Array<{ id: string }>;
   aspects: Array<{ planetA: { id: number }; planetB: { id: number }; name: string }>;
-}
-
-async function natalChart(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const p = NATAL_PROFILE;
-  const response = await request.get('/api/vuro/astro/swetest/new', {
-    params: {
-      sex: p.sex,
-      date: p.birthday,
-      radius: 540,
-      name: p.name,
-      lng: p.lng,
-      lat: p.lat,
-      time_zone: p.time_zone,
-      summer: p.summer,
-      is_lunar: p.is_lunar,
-    },
-  });
-  expect(response.ok()).toBe(true);
-  return RadazivarModel.fromJson((await response.json()) as Record<string, unknown>).toJson();
 }
 
 test('opened with the natal chart page arguments, it shows the planets, houses and aspects tables and the grid', async ({

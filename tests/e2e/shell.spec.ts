@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { defaultValues } from '../../demo/host/host_defaults';
 import { demoForce, demoRequests, hostLog, moduleFrame, openHost } from './fixtures';
 
-const STARTUP_CALLS = ['getLocale', 'getAppConfig', 'getThemeColor', 'appBackground', 'getUserInfo', 'getDeviceInfo'];
+const STARTUP_CALLS = [
+  'getLocale',
+  'getAppConfig',
+  'getThemeColor',
+  'appBackground',
+  'getUserInfo',
+  'getDeviceInfo',
+];
 
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -44,14 +51,18 @@ test.describe('host mode', () => {
   test('requests carry the host headers, and secrets never reach the log', async ({ page, request }) => {
     const lines = consoleLines(page);
     await openHost(page);
-    await expect.poll(async () => (await demoRequests(request, 'forum/online/status')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await demoRequests(request, 'forum/online/status')).length)
+      .toBeGreaterThan(0);
     const [first] = await demoRequests(request, 'forum/online/status');
     const { config } = defaultValues('');
     for (const key of ['OI-APPKEY', 'OI-UDID', 'OI-AUTH', 'OI-APIVER', 'OI-CHN', 'OI-TIMEZONE', 'OI-SIGN']) {
       expect(first!.headers[key.toLowerCase()]).toBe(String(config[key]));
     }
     expect(first!.headers['oi-locale']).toBe('zh_CN');
-    expect(first!.headers['x-app-user-agent']).toMatch(/^\S+ \S+ \(.*;.*;.*;zh-CN chn\/\d+ udid\/\w+\) axios\/[\d.]+$/);
+    expect(first!.headers['x-app-user-agent']).toMatch(
+      /^\S+ \S+ \(.*;.*;.*;zh-CN chn\/\d+ udid\/\w+\) axios\/[\d.]+$/,
+    );
 
     const log = lines.join('\n');
     expect(log).toContain('OI-AUTH: ******');
@@ -65,7 +76,9 @@ test.describe('host mode', () => {
     await frame.getByRole('button', { name: '返回' }).click();
     await expect
       .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'event'))
-      .toEqual([expect.objectContaining({ name: 'catalogueTestEvent', args: { key: 'say', value: 'hello' } })]);
+      .toEqual([
+        expect.objectContaining({ name: 'catalogueTestEvent', args: { key: 'say', value: 'hello' } }),
+      ]);
   });
 
   test('doLocale and doLogin from the host change the locale and load the configuration again', async ({
@@ -79,12 +92,9 @@ test.describe('host mode', () => {
 
     const before = (await bridgeCalls(page)).length;
     await page.evaluate(() => window.hostApi.sendLogin('fresh-token-123'));
-    await expect.poll(async () => (await bridgeCalls(page)).slice(before)).toEqual([
-      'getAppConfig',
-      'getDeviceInfo',
-      'getLocale',
-      ...STARTUP_CALLS,
-    ]);
+    await expect
+      .poll(async () => (await bridgeCalls(page)).slice(before))
+      .toEqual(['getAppConfig', 'getDeviceInfo', 'getLocale', ...STARTUP_CALLS]);
     await expect
       .poll(async () => (await demoRequests(request, 'forum/online/status')).at(-1)?.headers['oi-auth'])
       .toBe('fresh-token-123');
@@ -141,7 +151,12 @@ test.describe('requests and links through the probe', () => {
   });
 
   test.describe('links handed to the host', () => {
-    for (const link of ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'http://example.com/']) {
+    for (const link of [
+      'javascript:alert(1)',
+      'file:///etc/passwd',
+      'intent://x#Intent;end',
+      'http://example.com/',
+    ]) {
       test(`${link.split(':')[0]} never reaches the host`, async ({ page }) => {
         await openHost(page, { frame: 'probe' });
         const frame = await moduleFrame(page);
@@ -152,7 +167,9 @@ test.describe('requests and links through the probe', () => {
       });
     }
 
-    test('an orlenplus link leaves with the app scheme, its other parameters and the breadcrumb', async ({ page }) => {
+    test('an orlenplus link leaves with the app scheme, its other parameters and the breadcrumb', async ({
+      page,
+    }) => {
       await openHost(page, { frame: 'probe' });
       const frame = await moduleFrame(page);
       const intent = encodeURIComponent(JSON.stringify({ url: 'https://example.com/a' }));
@@ -165,7 +182,10 @@ test.describe('requests and links through the probe', () => {
       expect(url.protocol).toBe('miravelplus:');
       expect(url.searchParams.get('from')).toBe('feed');
       expect(url.searchParams.get('x')).toBe('1');
-      expect(JSON.parse(url.searchParams.get('intent')!)).toEqual({ url: 'https://example.com/a', r: '...astrodetail' });
+      expect(JSON.parse(url.searchParams.get('intent')!)).toEqual({
+        url: 'https://example.com/a',
+        r: '...astrodetail',
+      });
     });
   });
 });

@@ -1,29 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
-import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
-import { moduleFrame, openHost } from './fixtures';
+import { moduleFrame, natalChart, openHost } from './fixtures';
 
 // Debug mode dresses the parameters page in its own skin: opened as the natal chart page opens it, it shows
 // the same four tables on that skin's background.
-
-async function natalChart(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const p = NATAL_PROFILE;
-  const response = await request.get('/api/vuro/astro/swetest/new', {
-    params: {
-      sex: p.sex,
-      date: p.birthday,
-      radius: 540,
-      name: p.name,
-      lng: p.lng,
-      lat: p.lat,
-      time_zone: p.time_zone,
-      summer: p.summer,
-      is_lunar: p.is_lunar,
-    },
-  });
-  expect(response.ok()).toBe(true);
-  return RadazivarModel.fromJson((await response.json()) as Record<string, unknown>).toJson();
-}
 
 test('in debug mode the natal chart page arguments open ParametersPageW with its four tables', async ({
   page,
