@@ -123,10 +123,10 @@ test.describe('debug mode', () => {
     await expect(buttons).toHaveCount(66);
     await expect(buttons.first()).toContainText('ticket');
 
-    await frame.locator('.route-button[data-row="astrolabecombine"]').click();
-    const page2 = frame.locator('.page-layer[data-route="astrolabecombine"]');
-    await expect(page2.getByTestId('placeholder-page-name')).toHaveText('RadazivarCombinePageW');
-    await expect(page2.getByTestId('placeholder-args')).toContainText('"select_num": 2');
+    await frame.locator('.route-button[data-row="homepage"]').click();
+    const page2 = frame.locator('.page-layer[data-route="homepage"]');
+    await expect(page2.getByTestId('placeholder-page-name')).toHaveText('ProfilePageW');
+    await expect(page2.getByTestId('placeholder-args')).toContainText('"uid"');
     await page2.locator('textarea').fill('{"picked":1}');
     await page2.getByText('关闭并返回').click();
     await expect.poll(() => lines.some((l) => l === '返回的参数：{picked: 1}')).toBe(true);
