@@ -1,24 +1,8 @@
-import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
+import { skinRoute } from './skin_route';
 
-const RadazivarCombinePageM = lazyPage<'RadazivarCombinePageM', PageProps>(
+/** "astrolabecombine": the page of the skin letter, the base page for any other letter. */
+export const RadazivarCombineRoute = skinRoute(
+  'RadazivarCombinePage',
   () => import('./view_m'),
-  'RadazivarCombinePageM',
+  () => import('./view'),
 );
-
-/** "astrolabecombine": the page of the skin letter; skins not built yet stand in as placeholders. */
-export const RadazivarCombineRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        M: (a) => createElement(RadazivarCombinePageM, { args: a }),
-        W: skinStandIn('RadazivarCombinePageW', 'astrolabecombine', false, 'W'),
-        A: skinStandIn('RadazivarCombinePageA', 'astrolabecombine', false, 'A'),
-        T: skinStandIn('RadazivarCombinePageT', 'astrolabecombine', false, 'T'),
-      },
-      skinStandIn('RadazivarCombinePage', 'astrolabecombine', false),
-    ),
-};

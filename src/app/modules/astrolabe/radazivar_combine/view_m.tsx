@@ -1,34 +1,31 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { CloseCombineEvent } from '../../../../common/events';
+import type { ReactNode } from 'react';
 import { useS } from '../../../../common/l10n';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { useEventBus } from '../../../../common/use_event_bus';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { Get, nextTag, useController, useUpdate } from '../../../../platform/controller';
 import { useBuildContext } from '../../../../platform/page_context';
 import { cssColor } from '../../../../shared/string_to_color';
 import { SwipeActionCell } from '../../../../shared/swipe_action_cell/core/cell';
 import type { SwipeAction } from '../../../../shared/swipe_action_cell/core/swipe_action';
 import type { PageProps } from '../../../routes/skin';
-import { BodyEncase } from '../../../widget/body_encase';
 import { CheckIcon } from '../../../widget/icons';
 import { LoadingViewM } from '../../../widget/loading_view_m';
-import { MyAppBar } from '../../../widget/my_app_bar';
 import { RadazivarImage } from '../common/image';
 import type { UserAstroInfo } from '../model/user_astro_info';
 import { buttonTextM, isReady, summaryTextM } from './captions';
-import { CombineController } from './controller';
+import {
+  CombinePageFrame,
+  ConfirmButton,
+  RetryView,
+  SelectionMark,
+  deleteRow,
+  editRow,
+  useCombineController,
+  type CombinePageSkin,
+} from './page_frame';
 
 const w = (v: number): number => ScreenAdapter.width(v);
 const f = (v: number): number => ScreenAdapter.fontSize(v);
 const ACCENT = 0xffff4d8f;
 const GREY = cssColor(0xff999999);
-
-function useCombineController(tag: string): CombineController {
-  const controller = Get.find(CombineController, tag);
-  useUpdate(controller);
-  return controller;
-}
 
 /** One profile row of the M skin: its swipe cell with delete and edit, the mark, name, birthday and details. */
 export function RecordItemViewM({
@@ -57,28 +54,14 @@ export function RecordItemViewM({
       widthSpace: natal ? 0 : w(70),
       nestedAction: { title: s.confirmDelete },
       performsFirstActionWithFullSwipe: true,
-      onTap: (handler) => {
-        void (async () => {
-          const deleted = id !== undefined && (await c.deleteRadazivarA(context, id));
-          if (!deleted) {
-            await handler(false);
-            return;
-          }
-          await handler(true);
-          c.removeDeleted(id);
-        })();
-      },
+      onTap: (handler) => void deleteRow(c, context, id, handler),
     },
     {
       title: s.edit,
       style: { color: 'white', fontSize: f(14) },
       color: 0xff6363a2,
       widthSpace: w(70),
-      onTap: () => {
-        c.swipeActionController.closeAllOpenCell();
-        if (natal) void c.mainRadazivarModify(context);
-        else void c.otherRadazivarModifyA(context, astroInfo);
-      },
+      onTap: () => editRow(c, context, astroInfo, natal),
     },
   ];
   const name = astroInfo.name ?? '';
@@ -100,23 +83,11 @@ export function RecordItemViewM({
       }}
     >
       {!browsing && (
-        <span
-          style={{
-            flex: 'none',
-            width: w(20),
-            height: w(20),
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `1px solid ${cssColor(selected ? ACCENT : 0x66ffffff)}`,
-            background: selected ? cssColor(ACCENT) : 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginRight: w(12),
-          }}
-        >
-          {selected && <CheckIcon size={w(15)} color="white" />}
-        </span>
+        <SelectionMark
+          border={selected ? ACCENT : 0x66ffffff}
+          fill={selected ? ACCENT : undefined}
+          child={selected && <CheckIcon size={w(15)} color="white" />}
+        />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -200,33 +171,11 @@ export function RecordListViewM({ tag }: { tag: string }): ReactNode {
   );
 }
 
-/** The first load failed: a tap loads again. */
-function RetryViewM({ controller }: { controller: CombineController }): ReactNode {
-  const context = useBuildContext();
-  return (
-    <button
-      type="button"
-      onClick={() => controller.retry(context)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        border: 'none',
-        background: 'none',
-        color: cssColor(0x99ffffff),
-        fontSize: f(14),
-      }}
-    >
-      {ZHConvert.i(`${controller.loadError ?? '加载失败'}，点击重试`)}
-    </button>
-  );
-}
-
 /** The M body of the library: summary bar, order hint, the list and the confirm button. */
 export function CombineBodyViewM({ tag }: { tag: string }): ReactNode {
   const c = useCombineController(tag);
-  const context = useBuildContext();
   const s = useS();
-  if (c.loadState === 'F') return <RetryViewM controller={c} />;
+  if (c.loadState === 'F') return <RetryView controller={c} color={0x99ffffff} />;
   if (c.loadState !== 'Y') return <LoadingViewM />;
   const type = c.type;
   const n = c.selectList.length;
@@ -265,62 +214,30 @@ export function CombineBodyViewM({ tag }: { tag: string }): ReactNode {
         <RecordListViewM tag={tag} />
       </div>
       {type !== 'show' && (
-        <button
-          type="button"
-          className="combine-confirm"
-          data-ready={ready}
-          onClick={() => void c.combineRadazivar(context)}
-          style={{
-            flex: 'none',
-            width: w(220),
-            height: w(42),
-            margin: `${w(10)}px auto ${w(20)}px`,
-            border: 'none',
-            borderRadius: w(21),
-            background: cssColor(background),
-            color: cssColor(caption),
-            fontSize: f(14),
-          }}
-        >
-          {CombineBodyViewM.buttonText(s, c.selectNum, n, type)}
-        </button>
+        <ConfirmButton
+          controller={c}
+          ready={ready}
+          size={{ width: 220, height: 42, font: 14 }}
+          background={background}
+          color={caption}
+          text={CombineBodyViewM.buttonText(s, c.selectNum, n, type)}
+        />
       )}
     </div>
   );
 }
 CombineBodyViewM.buttonText = buttonTextM;
 
+const SKIN_M: CombinePageSkin = {
+  page: 'RadazivarCombinePageM',
+  title: (s) => s.chartProfiles,
+  addIcon: RadazivarImage.astAdd,
+  background: 0xff1c1c36,
+  encase: true,
+  Body: CombineBodyViewM,
+};
+
 /** The M skin of the profile library. */
 export function RadazivarCombinePageM({ args }: PageProps): ReactNode {
-  const [tag] = useState(() => nextTag());
-  const controller = useController(() => new CombineController(args ?? {}), tag);
-  const context = useBuildContext();
-  const s = useS();
-  useEffect(() => {
-    void controller.getInformationList(context);
-  }, [controller, context]);
-  useEventBus(CloseCombineEvent, () => void controller.closePage(context));
-  return (
-    <BodyEncase color={0xff1c1c36} showBgImage={false}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <MyAppBar
-          title={s.chartProfiles}
-          actions={[
-            <button
-              key="add"
-              type="button"
-              aria-label={s.addProfile}
-              onClick={() => void controller.addRadazivar(context)}
-              style={{ border: 'none', background: 'none', padding: `0 ${w(15)}px`, display: 'flex' }}
-            >
-              <img src={RadazivarImage.astAdd} alt="" style={{ width: w(22) }} />
-            </button>,
-          ]}
-        />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <CombineBodyViewM tag={tag} />
-        </div>
-      </div>
-    </BodyEncase>
-  );
+  return <CombinePageFrame args={args} skin={SKIN_M} />;
 }

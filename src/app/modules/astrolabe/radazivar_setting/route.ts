@@ -1,24 +1,8 @@
-import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
+import { skinRoute } from '../radazivar_combine/skin_route';
 
-const RadazivarSettingPageM = lazyPage<'RadazivarSettingPageM', PageProps>(
+/** "astrolabesetting": the page of the skin letter, the base page for any other letter. */
+export const RadazivarSettingRoute = skinRoute(
+  'RadazivarSettingPage',
   () => import('./view_m'),
-  'RadazivarSettingPageM',
+  () => import('./view'),
 );
-
-/** "astrolabesetting": the page of the skin letter; skins not built yet stand in as placeholders. */
-export const RadazivarSettingRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        M: (a) => createElement(RadazivarSettingPageM, { args: a }),
-        W: skinStandIn('RadazivarSettingPageW', 'astrolabesetting', false, 'W'),
-        A: skinStandIn('RadazivarSettingPageA', 'astrolabesetting', false, 'A'),
-        T: skinStandIn('RadazivarSettingPageT', 'astrolabesetting', false, 'T'),
-      },
-      skinStandIn('RadazivarSettingPage', 'astrolabesetting', false),
-    ),
-};
