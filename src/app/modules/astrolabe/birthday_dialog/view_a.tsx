@@ -72,6 +72,18 @@ export function TimePickerViewT({ controller }: { controller: BirthdayController
   return <WheelRow columns={columns} arrowWidth={ScreenAdapter.width(32)} arrow={<TintedArrow />} />;
 }
 
+/** The labels above the five wheels. */
+export function BirthdayColumnLabels(): ReactNode {
+  const s = useS();
+  return (
+    <ColumnLabels
+      indent={ScreenAdapter.width(32)}
+      labels={[s.year, s.month, s.day, s.hourShort, s.minuteShort]}
+      style={{ fontSize: ScreenAdapter.fontSize(16), color: cssColor(0xff333333) }}
+    />
+  );
+}
+
 /** The Gregorian date-time dialog ("选择时间至"). */
 export function BirthdayDialogA({ args }: PageProps): ReactNode {
   const controller = useController(() => new BirthdayController(args ?? {}));
@@ -92,11 +104,7 @@ export function BirthdayDialogA({ args }: PageProps): ReactNode {
       <div style={{ textAlign: 'center', fontSize: ScreenAdapter.fontSize(16), color: cssColor(0xff333333) }}>
         选择时间至
       </div>
-      <ColumnLabels
-        indent={ScreenAdapter.width(32)}
-        labels={[s.year, s.month, s.day, s.hourShort, s.minuteShort]}
-        style={{ fontSize: ScreenAdapter.fontSize(16), color: cssColor(0xff333333) }}
-      />
+      <BirthdayColumnLabels />
       <TimePickerViewT controller={controller} />
       <PillButton
         text={s.confirm}

@@ -7,6 +7,7 @@ import { useController, useUpdate } from '../../../../platform/controller';
 import { useBuildContext } from '../../../../platform/page_context';
 import { usePageLifecycle } from '../../../../platform/page_stack_view';
 import { cssColor } from '../../../../shared/string_to_color';
+import { Switch } from '../../../../shared/switch_widget';
 import type { PageProps } from '../../../routes/skin';
 import { BodyEncase } from '../../../widget/body_encase';
 import { MyAppBar } from '../../../widget/my_app_bar';
@@ -32,8 +33,11 @@ export interface CreateSkin {
   fontWeight: number;
   /** The choice boxes stand at the row's end rather than its start. */
   boxesAtEnd: boolean;
-  /** Gap between the two boxes of a row: plain pixels. */
+  /** Gap between the two boxes of a row: plain pixels, or design units when `scaleBoxGap`. */
   boxGap: number;
+  scaleBoxGap?: boolean;
+  /** The name field shows the profile's name after each full rebuild; otherwise it keeps its own text. */
+  nameFromProfile: boolean;
   footGap: number;
   footnote: (s: S) => string;
   buttonText: (s: S) => string;
@@ -143,7 +147,7 @@ export function BoxPair({ skin, children }: { skin: CreateSkin; children: readon
       }}
     >
       {children[0]}
-      <span style={{ width: skin.boxGap }} />
+      <span style={{ width: skin.scaleBoxGap ? w(skin.boxGap) : skin.boxGap }} />
       {children[1]}
     </div>
   );
@@ -187,6 +191,31 @@ export function CreateSummerBoxes({ controller, skin }: SummerRowProps): ReactNo
         </BoxPair>
       </div>
       <SummerNote top={10} />
+    </div>
+  );
+}
+
+/** The summer-time row of the base skin: a switch at the row's end and the note below. */
+export function CreateSummerSwitch({ controller }: SummerRowProps): ReactNode {
+  useUpdate(controller);
+  const s = useS();
+  return (
+    <div style={{ paddingTop: w(6), borderBottom: `0.5px solid ${cssColor(0xfff3f3f3)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ width: w(92), flex: 'none', fontSize: f(16), color: cssColor(0xff999999) }}>
+          {s.isSummerTime}
+        </span>
+        <span style={{ width: w(56), display: 'flex', justifyContent: 'flex-end' }}>
+          <Switch
+            value={controller.info.summer === 1}
+            onChanged={(value) => controller.isSummerChanged(value)}
+            activeColor={0xffffffff}
+            activeTrackColor={0xff39acdf}
+            inactiveTrackColor={0xffd8d8d8}
+          />
+        </span>
+      </div>
+      <SummerNote top={0} />
     </div>
   );
 }
@@ -319,8 +348,8 @@ export function CreateUserForm({
           child={
             <NameField
               label={skin.nameTitle(s)}
-              name={info.name ?? ''}
-              generation={controller.generation}
+              name={skin.nameFromProfile ? (info.name ?? '') : ''}
+              generation={skin.nameFromProfile ? controller.generation : 0}
               onChanged={(text) => controller.onChanged(text)}
               placeholder={skin.namePlaceholder(s)}
               placeholderColor={cssColor(0xff999999)}

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
 
 const CreateRadazivarPageM = lazyPage<'CreateRadazivarPageM', PageProps>(
   () => import('./view_m'),
@@ -11,7 +10,12 @@ const CreateRadazivarPageW = lazyPage<'CreateRadazivarPageW', PageProps>(
   'CreateRadazivarPageW',
 );
 
-/** "createastrolabe": the page of the skin letter; skins not built yet stand in as placeholders. */
+const CreateRadazivarPage = lazyPage<'CreateRadazivarPage', PageProps>(
+  () => import('./view'),
+  'CreateRadazivarPage',
+);
+
+/** "createastrolabe": the page of the skin letter. */
 export const CreateRadazivarRoute: ArgsRoute = {
   getPage: (args, letter) =>
     skinPage(
@@ -21,6 +25,6 @@ export const CreateRadazivarRoute: ArgsRoute = {
         M: (a) => createElement(CreateRadazivarPageM, { args: a }),
         W: (a) => createElement(CreateRadazivarPageW, { args: a }),
       },
-      skinStandIn('CreateRadazivarPage', 'createastrolabe', false),
+      (a) => createElement(CreateRadazivarPage, { args: a }),
     ),
 };

@@ -41,7 +41,37 @@ export interface ModifySkin {
   noteLine?: number;
   buttonColor: readonly [complete: number, not: number];
   captionColor: readonly [complete: string, not: string];
-  notes: { strip: number; body: number; badge: number; number: string; text: string };
+  notes: {
+    strip: number;
+    /** Body fill, or none (then framed). */
+    body: number | undefined;
+    border?: number;
+    badge: number;
+    number: string;
+    text: string;
+    /** Note text weight; light when absent. */
+    weight?: number;
+  };
+  /** Text of note "02". */
+  secondNote?: (s: S) => string;
+  /** Row frame: the dark frame with its title column, or the light frame of the A skin. */
+  frame?: 'dark' | 'light';
+  titleWidth?: number;
+  titleWeight?: number;
+  /** Ring size of the choice buttons. */
+  ring?: number;
+  /** Colour of the values, the name and the choice labels. */
+  valueColor?: string;
+  caret?: string;
+  /** Inner padding at the end of a tap area. */
+  tapEnd?: number;
+  /** The dialog rows show their value and a separate icon button instead of one tap area. */
+  iconRows?: boolean;
+  /** The birth-time row is followed by the age. */
+  age?: boolean;
+  buttonLeft?: number;
+  secondHeadingColor?: number;
+  appBarColor?: number;
 }
 
 export interface ModifySummerProps {
@@ -58,15 +88,25 @@ export function isControl(target: EventTarget): boolean {
 export function PublicTitleViewDark({
   title,
   child,
+  titleWidth = 92,
+  titleWeight = 300,
 }: {
   title: string;
   child: ReactNode;
   line?: boolean;
+  titleWidth?: number;
+  titleWeight?: number;
 }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(51), borderBottom: DIVIDER }}>
       <span
-        style={{ width: w(92), flex: 'none', fontSize: f(16), fontWeight: 300, color: cssColor(0x99ffffff) }}
+        style={{
+          width: w(titleWidth),
+          flex: 'none',
+          fontSize: f(16),
+          fontWeight: titleWeight,
+          color: cssColor(0x99ffffff),
+        }}
       >
         {title}
       </span>
@@ -74,6 +114,24 @@ export function PublicTitleViewDark({
         {child}
       </div>
     </div>
+  );
+}
+
+/** The row frame of the base skin: a narrower title column in regular weight. */
+export function PublicTitleView({ title, child }: { title: string; child: ReactNode }): ReactNode {
+  return <PublicTitleViewDark title={title} child={child} titleWidth={78} titleWeight={400} />;
+}
+
+/** The row frame of a skin. */
+function RowFrame({ skin, title, child }: { skin: ModifySkin; title: string; child: ReactNode }): ReactNode {
+  if (skin.frame === 'light') return <PublicTitleViewA line title={title} child={child} />;
+  return (
+    <PublicTitleViewDark
+      title={title}
+      child={child}
+      titleWidth={skin.titleWidth}
+      titleWeight={skin.titleWeight}
+    />
   );
 }
 
@@ -106,19 +164,21 @@ export function PublicTitleViewA({
   );
 }
 
-/** One choice button: a ring 20 across, filled when selected, and its label. */
+/** One choice button: a ring (20 across unless given), filled when selected, and its label. */
 export function ChoiceButton({
   selected,
   onTap,
   label,
   accent,
   labelColor = 'white',
+  size = 20,
 }: {
   selected: boolean;
   onTap: () => void;
   label: string;
   accent: number;
   labelColor?: string;
+  size?: number;
 }): ReactNode {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>
@@ -129,8 +189,8 @@ export function ChoiceButton({
         aria-label={label}
         onClick={onTap}
         style={{
-          width: w(20),
-          height: w(20),
+          width: w(size),
+          height: w(size),
           boxSizing: 'border-box',
           borderRadius: 40,
           border: `1px solid ${cssColor(selected ? accent : 0xffb8b8b8)}`,
@@ -148,26 +208,41 @@ export function ChoiceButton({
   );
 }
 
+/** A choice button in the skin's ring size and colours. */
+function SkinChoice({
+  skin,
+  ...props
+}: {
+  skin: ModifySkin;
+  selected: boolean;
+  onTap: () => void;
+  label: string;
+}): ReactNode {
+  return (
+    <ChoiceButton {...props} accent={skin.accent} size={skin.ring} labelColor={skin.valueColor ?? 'white'} />
+  );
+}
+
 /** "是" and "否" of a summer row: "否" also stands for an absent value. */
 export function SummerChoices({ summer, controller, skin }: ModifySummerProps): ReactNode {
   const s = useS();
   return (
     <>
-      <ChoiceButton
-        selected={summer === 1}
-        onTap={() => controller.setSummer1()}
-        label={s.yes}
-        accent={skin.accent}
-      />
+      <SkinChoice skin={skin} selected={summer === 1} onTap={() => controller.setSummer1()} label={s.yes} />
       <span style={{ width: 40 }} />
-      <ChoiceButton
+      <SkinChoice
+        skin={skin}
         selected={summer === 0 || summer === undefined}
         onTap={() => controller.setSummer0()}
         label={s.no}
-        accent={skin.accent}
       />
     </>
   );
+}
+
+/** The summer row of "是" and "否" in the light frame without its line (A and W skins). */
+export function LightSummerRow({ title, ...props }: ModifySummerProps & { title: string }): ReactNode {
+  return <PublicTitleViewA line={false} title={title} child={<SummerChoices {...props} />} />;
 }
 
 /** The tap area of the rows that open a dialog. */
@@ -175,10 +250,12 @@ function TapArea({
   label,
   onTap,
   children,
+  end = 15,
 }: {
   label: string;
   onTap: () => void;
   children: ReactNode;
+  end?: number;
 }): ReactNode {
   return (
     <button
@@ -192,7 +269,7 @@ function TapArea({
         height: w(50),
         border: 'none',
         background: 'none',
-        padding: `0 ${w(15)}px 0 0`,
+        padding: `0 ${w(end)}px 0 0`,
         textAlign: 'left',
       }}
     >
@@ -204,19 +281,45 @@ function TapArea({
 const valueText: CSSProperties = { flex: 1, minWidth: 0, fontSize: f(16), color: 'white' };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+/** An icon button of the A skin's dialog rows: only it opens the dialog. */
+function IconButton({
+  label,
+  image,
+  width,
+  onTap,
+}: {
+  label: string;
+  image: string;
+  width: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ flex: 'none', border: 'none', background: 'none', padding: w(8), display: 'flex' }}
+    >
+      <img src={image} alt="" style={{ width: w(width) }} />
+    </button>
+  );
+}
+
 export function ModifyNameView({
   name,
   generation,
   onChanged,
+  skin,
 }: {
   name: string;
   generation: number;
   onChanged: (text: string) => void;
+  skin: ModifySkin;
 }): ReactNode {
   const s = useS();
   return (
-    <PublicTitleViewDark
-      line
+    <RowFrame
+      skin={skin}
       title={s.name}
       child={
         <NameField
@@ -224,7 +327,7 @@ export function ModifyNameView({
           name={name}
           generation={generation}
           onChanged={onChanged}
-          style={{ fontSize: f(16), color: 'white' }}
+          style={{ fontSize: f(16), color: skin.valueColor ?? 'white', caretColor: skin.caret }}
         />
       }
     />
@@ -235,60 +338,96 @@ export function ModifySexView({
   sex,
   onMan,
   onWoman,
-  accent,
-  atEnd = false,
+  skin,
 }: {
   sex: number | undefined;
   onMan: () => void;
   onWoman: () => void;
-  accent: number;
-  atEnd?: boolean;
+  skin: ModifySkin;
 }): ReactNode {
   const s = useS();
   return (
-    <PublicTitleViewDark
-      line
+    <RowFrame
+      skin={skin}
       title={s.gender}
       child={
-        <div style={{ flex: 1, display: 'flex', justifyContent: atEnd ? 'flex-end' : 'flex-start' }}>
-          <ChoiceButton selected={sex === 1} onTap={onMan} label={s.male} accent={accent} />
+        <div style={{ flex: 1, display: 'flex', justifyContent: skin.sexAtEnd ? 'flex-end' : 'flex-start' }}>
+          <SkinChoice skin={skin} selected={sex === 1} onTap={onMan} label={s.male} />
           <span style={{ width: 40 }} />
-          <ChoiceButton selected={sex === 2} onTap={onWoman} label={s.female} accent={accent} />
+          <SkinChoice skin={skin} selected={sex === 2} onTap={onWoman} label={s.female} />
         </div>
       }
     />
   );
 }
 
-export function ModifyBirthdayView({ birthday, onTap }: { birthday: string; onTap: () => void }): ReactNode {
+/** The years since the birth year, by calendar year only; none for a text that is not a date-time. */
+export function ageOf(birthday: string, now: Date = new Date()): number | undefined {
+  const m = /^(\d{4})-\d{2}-\d{2} \d{2}:\d{2}$/.exec(birthday.replaceAll('.', '-'));
+  return m ? now.getFullYear() - Number(m[1]) : undefined;
+}
+
+/** The birth time of the base skin, followed by the age. */
+function BirthdayWithAge({ birthday }: { birthday: string | undefined }): ReactNode {
   const s = useS();
+  if (birthday === undefined) return <span style={valueText} />;
+  const age = ageOf(birthday);
   return (
-    <PublicTitleViewDark
-      line
-      title={s.birthTime}
-      child={
-        <TapArea label={s.birthTime} onTap={onTap}>
-          <span style={valueText}>{birthday}</span>
-          <img src={RadazivarImage.save} alt="" style={{ width: w(18), flex: 'none' }} />
-        </TapArea>
-      }
-    />
+    <span style={{ ...valueText, ...oneLine }}>
+      {birthday}
+      {age !== undefined && <span style={{ color: cssColor(0xff39acdf) }}>{` ${age}${s.yearsOld}`}</span>}
+    </span>
   );
 }
 
-export function PlaceRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
-  return (
-    <PublicTitleViewDark
-      line
-      title={title}
-      child={
-        <TapArea label={title} onTap={onTap}>
-          <span style={{ ...valueText, ...oneLine }}>{value}</span>
-          <img src={RadazivarImage.modifyDown} alt="" style={{ width: w(19), flex: 'none' }} />
-        </TapArea>
-      }
-    />
+export function ModifyBirthdayView({
+  birthday,
+  onTap,
+  skin,
+}: {
+  birthday: string | undefined;
+  onTap: () => void;
+  skin: ModifySkin;
+}): ReactNode {
+  const s = useS();
+  const color = skin.valueColor ?? 'white';
+  const child = skin.iconRows ? (
+    <>
+      <span style={{ ...valueText, color }}>{birthday}</span>
+      <IconButton label={s.birthTime} image={RadazivarImage.saveDark} width={18} onTap={onTap} />
+    </>
+  ) : (
+    <TapArea label={s.birthTime} onTap={onTap} end={skin.tapEnd}>
+      {skin.age ? <BirthdayWithAge birthday={birthday} /> : <span style={valueText}>{birthday}</span>}
+      <img src={RadazivarImage.save} alt="" style={{ width: w(18), flex: 'none' }} />
+    </TapArea>
   );
+  return <RowFrame skin={skin} title={s.birthTime} child={child} />;
+}
+
+export function PlaceRow({
+  title,
+  value,
+  onTap,
+  skin,
+}: {
+  title: string;
+  value: string;
+  onTap: () => void;
+  skin: ModifySkin;
+}): ReactNode {
+  const child = skin.iconRows ? (
+    <>
+      <span style={{ ...valueText, ...oneLine, color: skin.valueColor }}>{value}</span>
+      <IconButton label={title} image={RadazivarImage.modifyDownA} width={19} onTap={onTap} />
+    </>
+  ) : (
+    <TapArea label={title} onTap={onTap} end={skin.tapEnd}>
+      <span style={{ ...valueText, ...oneLine }}>{value}</span>
+      <img src={RadazivarImage.modifyDown} alt="" style={{ width: w(19), flex: 'none' }} />
+    </TapArea>
+  );
+  return <RowFrame skin={skin} title={title} child={child} />;
 }
 
 /** The submit button, judged again at every typed name (refresh group "submit"). */
@@ -307,7 +446,7 @@ function SubmitButton({ controller, skin }: { controller: RadazivarModifyControl
       }}
       style={{
         position: 'absolute',
-        left: w(68),
+        left: w(skin.buttonLeft ?? 68),
         bottom: 0,
         width: w(200),
         height: w(40),
@@ -349,29 +488,36 @@ export function ModifyUserInfoForm({
         }}
       >
         <ModifyNameView
+          skin={skin}
           name={c.name}
           generation={c.generation}
           onChanged={(text) => (skin.logName ? c.onChanged(text) : c.setName(text))}
         />
         <ModifySexView
+          skin={skin}
           sex={info.sex}
           onMan={() => c.setSexMan()}
           onWoman={() => c.setSexWoman()}
-          accent={skin.accent}
-          atEnd={skin.sexAtEnd}
         />
-        <ModifyBirthdayView birthday={info.birthday ?? ''} onTap={() => skin.birthdayTap(c)(context)} />
+        <ModifyBirthdayView
+          skin={skin}
+          birthday={skin.age ? info.birthday : (info.birthday ?? '')}
+          onTap={() => skin.birthdayTap(c)(context)}
+        />
         <PlaceRow
+          skin={skin}
           title={s.birthPlace}
           value={info.city ?? ''}
           onTap={() => void c.goBirthPlaceDialog(context)}
         />
         <PlaceRow
+          skin={skin}
           title={s.residence}
           value={info.now_city ?? ''}
           onTap={() => void c.goPresentPlaceDialog(context)}
         />
         <PlaceRow
+          skin={skin}
           title={s.timeZone}
           value={Timezone.getName(info.time_zone)}
           onTap={() => void c.goTimeZoneDialog(context)}
@@ -410,7 +556,7 @@ function _smallTextWidget(number: string, text: string, skin: ModifySkin): React
         {number}
       </span>
       <span style={{ width: w(9), flex: 'none' }} />
-      <span style={{ flex: 1, fontSize: f(14), fontWeight: 300, color: n.text }}>{text}</span>
+      <span style={{ flex: 1, fontSize: f(14), fontWeight: n.weight ?? 300, color: n.text }}>{text}</span>
     </div>
   );
 }
@@ -423,13 +569,14 @@ export function ModifyExplainBlock({ skin }: { skin: ModifySkin }): ReactNode {
       <div style={{ height: w(10), background: cssColor(skin.notes.strip), borderRadius: '8px 8px 0 0' }} />
       <div
         style={{
-          background: cssColor(skin.notes.body),
+          background: skin.notes.body === undefined ? undefined : cssColor(skin.notes.body),
+          border: skin.notes.border === undefined ? undefined : `1px solid ${cssColor(skin.notes.border)}`,
           borderRadius: '0 0 8px 8px',
           padding: `${w(10)}px 0`,
         }}
       >
         {_smallTextWidget('01', s.lunarInputNote, skin)}
-        {_smallTextWidget('02', s.mainlandDstNoteLong, skin)}
+        {_smallTextWidget('02', (skin.secondNote ?? ((t: S) => t.mainlandDstNoteLong))(s), skin)}
         {_smallTextWidget('03', s.birthTimeAccuracyNote, skin)}
       </div>
     </div>
@@ -447,7 +594,10 @@ export function RadazivarModifyShell({ args, skin }: PageProps & { skin: ModifyS
   };
   const content = (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <MyAppBar title={controller.isEdit ? s.modifyProfile : s.addProfile} />
+      <MyAppBar
+        title={controller.isEdit ? s.modifyProfile : s.addProfile}
+        backgroundColor={skin.appBarColor}
+      />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div
           style={{
@@ -461,7 +611,9 @@ export function RadazivarModifyShell({ args, skin }: PageProps & { skin: ModifyS
           <div style={{ height: w(10) }} />
           <ModifyUserInfoForm controller={controller} skin={skin} />
           <div style={{ height: 40 }} />
-          <div style={{ fontSize: f(14), color: cssColor(0x99ffffff) }}>{s.fillInNotes}</div>
+          <div style={{ fontSize: f(14), color: cssColor(skin.secondHeadingColor ?? 0x99ffffff) }}>
+            {s.fillInNotes}
+          </div>
           <div style={{ height: 10 }} />
           <ModifyExplainBlock skin={skin} />
         </div>

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
 
 const RadazivarModifyPageM = lazyPage<'RadazivarModifyPageM', PageProps>(
   () => import('./view_m'),
@@ -10,8 +9,20 @@ const RadazivarModifyPageW = lazyPage<'RadazivarModifyPageW', PageProps>(
   () => import('./view_w'),
   'RadazivarModifyPageW',
 );
+const RadazivarModifyPageA = lazyPage<'RadazivarModifyPageA', PageProps>(
+  () => import('./view_a'),
+  'RadazivarModifyPageA',
+);
+const RadazivarModifyPageT = lazyPage<'RadazivarModifyPageT', PageProps>(
+  () => import('./view_t'),
+  'RadazivarModifyPageT',
+);
+const RadazivarModifyPage = lazyPage<'RadazivarModifyPage', PageProps>(
+  () => import('./view'),
+  'RadazivarModifyPage',
+);
 
-/** "astrolabemodify": the page of the skin letter; skins not built yet stand in as placeholders. */
+/** "astrolabemodify": the page of the skin letter. */
 export const RadazivarModifyRoute: ArgsRoute = {
   getPage: (args, letter) =>
     skinPage(
@@ -20,9 +31,9 @@ export const RadazivarModifyRoute: ArgsRoute = {
       {
         M: (a) => createElement(RadazivarModifyPageM, { args: a }),
         W: (a) => createElement(RadazivarModifyPageW, { args: a }),
-        A: skinStandIn('RadazivarModifyPageA', 'astrolabemodify', false, 'A'),
-        T: skinStandIn('RadazivarModifyPageT', 'astrolabemodify', false, 'T'),
+        A: (a) => createElement(RadazivarModifyPageA, { args: a }),
+        T: (a) => createElement(RadazivarModifyPageT, { args: a }),
       },
-      skinStandIn('RadazivarModifyPage', 'astrolabemodify', false),
+      (a) => createElement(RadazivarModifyPage, { args: a }),
     ),
 };

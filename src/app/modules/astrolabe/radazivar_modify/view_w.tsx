@@ -6,9 +6,8 @@ import type { RadazivarModifyController } from './controller';
 import {
   ModifyExplainBlock,
   ModifyUserInfoForm,
-  PublicTitleViewA,
+  LightSummerRow,
   RadazivarModifyShell,
-  SummerChoices,
   type ModifySkin,
   type ModifySummerProps,
 } from './modify_form';
@@ -16,7 +15,7 @@ import {
 /** The summer-time row of the W skin: "夏令时" in the light frame without its line. */
 export function ModifySummerViewW(props: ModifySummerProps): ReactNode {
   const s = useS();
-  return <PublicTitleViewA line={false} title={s.summerTime} child={<SummerChoices {...props} />} />;
+  return <LightSummerRow {...props} title={s.summerTime} />;
 }
 
 /** The W skin's look of the edit page. */

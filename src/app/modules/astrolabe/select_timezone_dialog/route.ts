@@ -1,13 +1,20 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
 
 const SelectTimeZoneDialogM = lazyPage<'SelectTimeZoneDialogM', PageProps>(
   () => import('./view_m'),
   'SelectTimeZoneDialogM',
 );
+const SelectTimeZoneDialogA = lazyPage<'SelectTimeZoneDialogA', PageProps>(
+  () => import('./view_a'),
+  'SelectTimeZoneDialogA',
+);
+const SelectTimeZoneDialog = lazyPage<'SelectTimeZoneDialog', PageProps>(
+  () => import('./view'),
+  'SelectTimeZoneDialog',
+);
 
-/** "timezonedialog": the page of the skin letter; skins not built yet stand in as placeholders. */
+/** "timezonedialog": the page of the skin letter. */
 export const SelectTimeZoneRoute: ArgsRoute = {
   getPage: (args, letter) =>
     skinPage(
@@ -15,8 +22,8 @@ export const SelectTimeZoneRoute: ArgsRoute = {
       letter,
       {
         M: (a) => createElement(SelectTimeZoneDialogM, { args: a }),
-        A: skinStandIn('SelectTimeZoneDialogA', 'timezonedialog', true, 'A'),
+        A: (a) => createElement(SelectTimeZoneDialogA, { args: a }),
       },
-      skinStandIn('SelectTimeZoneDialog', 'timezonedialog', true),
+      (a) => createElement(SelectTimeZoneDialog, { args: a }),
     ),
 };

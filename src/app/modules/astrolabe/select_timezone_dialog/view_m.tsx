@@ -1,53 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { useController } from '../../../../platform/controller';
-import { useBuildContext } from '../../../../platform/page_context';
-import { cssColor } from '../../../../shared/string_to_color';
+import type { ReactNode } from 'react';
 import type { PageProps } from '../../../routes/skin';
-import { FixedExtentScrollController, PickerWidget } from '../../../widget/picker_widget';
-import { BottomSheet, PillButton } from '../common/bottom_sheet';
-import { Timezone } from '../common/timezone';
-import { WHEEL_TEXT } from '../common/wheel_row';
-import { SelectTimeZoneController } from './controller';
+import { TIME_ZONE_BUTTON, TimeZoneSheet } from './timezone_sheet';
 
 /** The M skin of the time-zone dialog. */
 export function SelectTimeZoneDialogM({ args }: PageProps): ReactNode {
-  const controller = useController(() => new SelectTimeZoneController(args ?? {}));
-  const [wheel] = useState(
-    () => new FixedExtentScrollController(controller.timeZoneList.indexOf(controller.timeZone)),
-  );
-  const s = useS();
-  const context = useBuildContext();
-  return (
-    <BottomSheet
-      label={s.selectTimeZone}
-      panelStyle={{ height: 320, background: 'white', justifyContent: 'space-evenly' }}
-    >
-      <div style={{ textAlign: 'center', fontSize: ScreenAdapter.fontSize(16), color: cssColor(0xff333333) }}>
-        {s.selectTimeZone}
-      </div>
-      <div data-wheel="timezone">
-        <PickerWidget
-          childCount={controller.timeZoneList.length}
-          controller={wheel}
-          onSelectedItemChanged={(i) => controller.selectTimeZoneEvent(i)}
-          itemBuilder={(i) => (
-            <span style={{ fontSize: ScreenAdapter.fontSize(16), color: WHEEL_TEXT }}>
-              {Timezone.getName(controller.timeZoneList[i])}
-            </span>
-          )}
-        />
-      </div>
-      <PillButton
-        text={s.confirm}
-        width={ScreenAdapter.width(220)}
-        height={ScreenAdapter.width(46)}
-        background={cssColor(0xffff4d8f)}
-        color="white"
-        fontSize={ScreenAdapter.fontSize(16)}
-        onTap={() => controller.confirmEvent(context)}
-      />
-    </BottomSheet>
-  );
+  return <TimeZoneSheet args={args} button={TIME_ZONE_BUTTON.M} />;
 }

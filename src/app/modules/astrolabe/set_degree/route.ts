@@ -1,13 +1,24 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
-import { skinStandIn } from '../common/skin_stand_in';
 
 const SelectDegreeDialogM = lazyPage<'SelectDegreeDialogM', PageProps>(
   () => import('./view_m'),
   'SelectDegreeDialogM',
 );
+const SelectDegreeDialogA = lazyPage<'SelectDegreeDialogA', PageProps>(
+  () => import('./view_a'),
+  'SelectDegreeDialogA',
+);
+const SelectDegreeDialogT = lazyPage<'SelectDegreeDialogT', PageProps>(
+  () => import('./view_t'),
+  'SelectDegreeDialogT',
+);
+const SelectDegreeDialog = lazyPage<'SelectDegreeDialog', PageProps>(
+  () => import('./view'),
+  'SelectDegreeDialog',
+);
 
-/** "selectdegreedialog": the page of the skin letter; skins not built yet stand in as placeholders. */
+/** "selectdegreedialog": the page of the skin letter. */
 export const SelectDegreeRoute: ArgsRoute = {
   getPage: (args, letter) =>
     skinPage(
@@ -15,9 +26,9 @@ export const SelectDegreeRoute: ArgsRoute = {
       letter,
       {
         M: (a) => createElement(SelectDegreeDialogM, { args: a }),
-        A: skinStandIn('SelectDegreeDialogA', 'selectdegreedialog', true, 'A'),
-        T: skinStandIn('SelectDegreeDialogT', 'selectdegreedialog', true, 'T'),
+        A: (a) => createElement(SelectDegreeDialogA, { args: a }),
+        T: (a) => createElement(SelectDegreeDialogT, { args: a }),
       },
-      skinStandIn('SelectDegreeDialog', 'selectdegreedialog', true),
+      (a) => createElement(SelectDegreeDialog, { args: a }),
     ),
 };

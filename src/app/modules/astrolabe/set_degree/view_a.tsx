@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { PageProps } from '../../../routes/skin';
+import { DEGREE_SKINS, DegreeSheet } from './degree_sheet';
+
+/** The A skin of the degree picker. */
+export function SelectDegreeDialogA({ args }: PageProps): ReactNode {
+  return <DegreeSheet args={args} skin={DEGREE_SKINS.A} />;
+}
