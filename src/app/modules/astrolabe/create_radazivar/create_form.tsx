@@ -13,6 +13,8 @@ import { BodyEncase } from '../../../widget/body_encase';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { RadazivarImage } from '../common/image';
 import { NameField } from '../common/name_field';
+import { named } from '../common/skin_views';
+import { ChoiceRing, SaveButton, isControl } from '../common/profile_form_parts';
 import { Timezone } from '../common/timezone';
 import { CreateRadazivarController, SUBMIT } from './controller';
 
@@ -67,11 +69,6 @@ export function headerLines(lines: readonly string[]): ReactNode {
   ));
 }
 
-/** A tap on the page that no control takes closes the keyboard. */
-function isControl(target: EventTarget): boolean {
-  return target instanceof Element && target.closest('input, button, [role="button"]') !== null;
-}
-
 /** One titled row of the form; the same in every skin. */
 export function CreatePublicTitleView({ title, child }: { title: string; child: ReactNode }): ReactNode {
   return (
@@ -95,11 +92,8 @@ export function CreatePublicTitleView({ title, child }: { title: string; child: 
 
 /** A circular choice box with its label; `size` is the circle's diameter. */
 export function CreateSexBox({
-  label,
-  selected,
-  onTap,
-  accent,
   size = 24,
+  ...props
 }: {
   label: string;
   selected: boolean;
@@ -108,30 +102,7 @@ export function CreateSexBox({
   size?: number;
 }): ReactNode {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={selected}
-        aria-label={label}
-        onClick={onTap}
-        style={{
-          width: w(size),
-          height: w(size),
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `1px solid ${cssColor(selected ? accent : 0xffb8b8b8)}`,
-          padding: w(5),
-          background: 'none',
-          display: 'flex',
-        }}
-      >
-        <span
-          style={{ flex: 1, borderRadius: '50%', background: selected ? cssColor(accent) : 'transparent' }}
-        />
-      </button>
-      <span style={{ marginLeft: w(5), fontSize: f(16), color: cssColor(0xff333333) }}>{label}</span>
-    </span>
+    <ChoiceRing {...props} size={size} labelColor={cssColor(0xff333333)} ringRadius="50%" dotRadius="50%" />
   );
 }
 
@@ -284,25 +255,15 @@ function SubmitButton({ controller, skin }: { controller: CreateRadazivarControl
   const enabled = controller.isComplete;
   const pick = enabled ? 0 : 1;
   return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={() => controller.informationPerfect(context)}
-      style={{
-        position: 'absolute',
-        left: w(68),
-        bottom: 0,
-        width: w(200),
-        height: w(40),
-        borderRadius: 50,
-        border: 'none',
-        background: cssColor(skin.buttonColor[pick]),
-        color: skin.buttonTextColor[pick],
-        fontSize: f(16),
-      }}
+    <SaveButton
+      enabled={enabled}
+      onTap={() => controller.informationPerfect(context)}
+      left={68}
+      background={skin.buttonColor[pick]}
+      color={skin.buttonTextColor[pick]}
     >
       {skin.buttonText(s)}
-    </button>
+    </SaveButton>
   );
 }
 
@@ -485,4 +446,31 @@ export function CreateRadazivarShell({ args, skin }: PageProps & { skin: CreateS
       </BodyEncase>
     </div>
   );
+}
+
+/** The thin views of one skin: the sex box, summer row, form and page in the skin's look. */
+export function createSkinViews(skin: CreateSkin, suffix: string) {
+  return {
+    sexBox: named(
+      `CreateSexBoxView${suffix}`,
+      (props: { label: string; selected: boolean; onTap: () => void; size?: number }): ReactNode => (
+        <CreateSexBox {...props} accent={skin.accent} />
+      ),
+    ),
+    summer: named(
+      `CreateSummerView${suffix}`,
+      ({ controller }: { controller: CreateRadazivarController }): ReactNode => (
+        <CreateSummerBoxes controller={controller} skin={skin} />
+      ),
+    ),
+    form: named(
+      `CreateUserView${suffix}`,
+      ({ controller }: { controller: CreateRadazivarController }): ReactNode => (
+        <CreateUserForm controller={controller} skin={skin} />
+      ),
+    ),
+    page: named(skin.page, ({ args }: PageProps): ReactNode => (
+      <CreateRadazivarShell args={args} skin={skin} />
+    )),
+  };
 }

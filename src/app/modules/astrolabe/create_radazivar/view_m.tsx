@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
-import type { CreateRadazivarController } from './controller';
 import {
   CreatePublicTitleView,
-  CreateRadazivarShell,
-  CreateSexBox,
   CreateSummerBoxes,
-  CreateUserForm,
+  createSkinViews,
   headerLines,
   type CreateSkin,
 } from './create_form';
@@ -48,25 +43,14 @@ export const CREATE_SKIN_M: CreateSkin = {
 
 export const CreatePublicTitleViewM = CreatePublicTitleView;
 
-export function CreateSexBoxViewM(props: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  size?: number;
-}): ReactNode {
-  return <CreateSexBox {...props} accent={CREATE_SKIN_M.accent} />;
-}
+const views = createSkinViews(CREATE_SKIN_M, 'M');
 
-export function CreateSummerViewM({ controller }: { controller: CreateRadazivarController }): ReactNode {
-  return <CreateSummerBoxes controller={controller} skin={CREATE_SKIN_M} />;
-}
+export const CreateSexBoxViewM = views.sexBox;
+
+export const CreateSummerViewM = views.summer;
 
 /** The form of the M skin. */
-export function CreateUserViewM({ controller }: { controller: CreateRadazivarController }): ReactNode {
-  return <CreateUserForm controller={controller} skin={CREATE_SKIN_M} />;
-}
+export const CreateUserViewM = views.form;
 
 /** The M skin of the create page. */
-export function CreateRadazivarPageM({ args }: PageProps): ReactNode {
-  return <CreateRadazivarShell args={args} skin={CREATE_SKIN_M} />;
-}
+export const CreateRadazivarPageM = views.page;

@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import type { CreateRadazivarController } from './controller';
 import {
   CreatePublicTitleView,
-  CreateRadazivarShell,
-  CreateSexBox,
   CreateSummerBoxes,
-  CreateUserForm,
+  createSkinViews,
   headerLines,
   type CreateSkin,
 } from './create_form';
@@ -43,25 +38,14 @@ export const CREATE_SKIN_W: CreateSkin = {
 
 export const CreatePublicTitleViewW = CreatePublicTitleView;
 
-export function CreateSexBoxViewW(props: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  size?: number;
-}): ReactNode {
-  return <CreateSexBox {...props} accent={CREATE_SKIN_W.accent} />;
-}
+const views = createSkinViews(CREATE_SKIN_W, 'W');
 
-export function CreateSummerViewW({ controller }: { controller: CreateRadazivarController }): ReactNode {
-  return <CreateSummerBoxes controller={controller} skin={CREATE_SKIN_W} />;
-}
+export const CreateSexBoxViewW = views.sexBox;
+
+export const CreateSummerViewW = views.summer;
 
 /** The form of the W skin. */
-export function CreateUserViewW({ controller }: { controller: CreateRadazivarController }): ReactNode {
-  return <CreateUserForm controller={controller} skin={CREATE_SKIN_W} />;
-}
+export const CreateUserViewW = views.form;
 
 /** The W skin of the create page (debug mode). */
-export function CreateRadazivarPageW({ args }: PageProps): ReactNode {
-  return <CreateRadazivarShell args={args} skin={CREATE_SKIN_W} />;
-}
+export const CreateRadazivarPageW = views.page;

@@ -10,6 +10,8 @@ import { BodyEncase } from '../../../widget/body_encase';
 import { MyAppBar } from '../../../widget/my_app_bar';
 import { RadazivarImage } from '../common/image';
 import { NameField } from '../common/name_field';
+import { named } from '../common/skin_views';
+import { ChoiceRing, SaveButton, isControl } from '../common/profile_form_parts';
 import { Timezone } from '../common/timezone';
 import { RadazivarModifyController, SUBMIT } from './controller';
 
@@ -80,9 +82,7 @@ export interface ModifySummerProps {
   skin: ModifySkin;
 }
 
-export function isControl(target: EventTarget): boolean {
-  return target instanceof Element && target.closest('input, button, [role="button"]') !== null;
-}
+export { isControl };
 
 /** The row frame of the dark skins: title column, content, and a divider that always shows. */
 export function PublicTitleViewDark({
@@ -166,12 +166,9 @@ export function PublicTitleViewA({
 
 /** One choice button: a ring (20 across unless given), filled when selected, and its label. */
 export function ChoiceButton({
-  selected,
-  onTap,
-  label,
-  accent,
   labelColor = 'white',
   size = 20,
+  ...props
 }: {
   selected: boolean;
   onTap: () => void;
@@ -180,32 +177,7 @@ export function ChoiceButton({
   labelColor?: string;
   size?: number;
 }): ReactNode {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={selected}
-        aria-label={label}
-        onClick={onTap}
-        style={{
-          width: w(size),
-          height: w(size),
-          boxSizing: 'border-box',
-          borderRadius: 40,
-          border: `1px solid ${cssColor(selected ? accent : 0xffb8b8b8)}`,
-          padding: w(5),
-          background: 'none',
-          display: 'flex',
-        }}
-      >
-        <span
-          style={{ flex: 1, borderRadius: 10, background: selected ? cssColor(accent) : 'transparent' }}
-        />
-      </button>
-      <span style={{ marginLeft: w(5), fontSize: f(16), color: labelColor }}>{label}</span>
-    </span>
-  );
+  return <ChoiceRing {...props} size={size} labelColor={labelColor} ringRadius={40} dotRadius={10} />;
 }
 
 /** A choice button in the skin's ring size and colours. */
@@ -438,27 +410,17 @@ function SubmitButton({ controller, skin }: { controller: RadazivarModifyControl
   const complete = controller.isComplete;
   const pick = complete ? 0 : 1;
   return (
-    <button
-      type="button"
-      aria-disabled={!complete}
-      onClick={() => {
+    <SaveButton
+      enabled={complete}
+      onTap={() => {
         if (complete) void controller.submitUserInfo(context);
       }}
-      style={{
-        position: 'absolute',
-        left: w(skin.buttonLeft ?? 68),
-        bottom: 0,
-        width: w(200),
-        height: w(40),
-        borderRadius: 50,
-        border: 'none',
-        background: cssColor(skin.buttonColor[pick]),
-        color: skin.captionColor[pick],
-        fontSize: f(16),
-      }}
+      left={skin.buttonLeft ?? 68}
+      background={skin.buttonColor[pick]}
+      color={skin.captionColor[pick]}
     >
       {controller.isEdit ? s.finishEditing : s.startChart}
-    </button>
+    </SaveButton>
   );
 }
 
@@ -635,4 +597,28 @@ export function RadazivarModifyShell({ args, skin }: PageProps & { skin: ModifyS
       )}
     </div>
   );
+}
+
+/** The thin views of one skin: the card of rows, the notes and the page in the skin's look. */
+export function modifySkinViews(skin: ModifySkin, suffix: string) {
+  return {
+    form: named(
+      `ModifyUserInfoView${suffix}`,
+      ({ controller }: { controller: RadazivarModifyController }): ReactNode => (
+        <ModifyUserInfoForm controller={controller} skin={skin} />
+      ),
+    ),
+    explain: named(`ModifyExplainView${suffix}`, (): ReactNode => <ModifyExplainBlock skin={skin} />),
+    page: named(skin.page, ({ args }: PageProps): ReactNode => (
+      <RadazivarModifyShell args={args} skin={skin} />
+    )),
+  };
+}
+
+/** The summer row of "是" and "否" in the light frame, titled by the skin. */
+export function lightSummerView(name: string, title: (s: S) => string) {
+  return named(name, (props: ModifySummerProps): ReactNode => {
+    const s = useS();
+    return <LightSummerRow {...props} title={title(s)} />;
+  });
 }

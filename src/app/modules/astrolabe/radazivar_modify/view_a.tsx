@@ -1,23 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
 import { Log } from '../../../../shared/log';
 import type { PageProps } from '../../../routes/skin';
 import { LoadingViewA } from '../../../widget/loading_view_a';
-import type { RadazivarModifyController } from './controller';
-import {
-  ModifyExplainBlock,
-  ModifyUserInfoForm,
-  LightSummerRow,
-  RadazivarModifyShell,
-  type ModifySkin,
-  type ModifySummerProps,
-} from './modify_form';
+import { lightSummerView, RadazivarModifyShell, modifySkinViews, type ModifySkin } from './modify_form';
 
 /** The summer-time row of the A skin: "是否夏令时" in the light frame without its line. */
-export function ModifySummerViewA(props: ModifySummerProps): ReactNode {
-  const s = useS();
-  return <LightSummerRow {...props} title={s.isSummerTime} />;
-}
+export const ModifySummerViewA = lightSummerView('ModifySummerViewA', (s) => s.isSummerTime);
 
 /** The A skin's look of the edit page: a light page whose dialog rows open only from their icons. */
 export const MODIFY_SKIN_A: ModifySkin = {
@@ -54,14 +42,12 @@ export const MODIFY_SKIN_A: ModifySkin = {
   appBarColor: 0xffffffff,
 };
 
-/** The card of seven rows of the A skin. */
-export function ModifyUserInfoViewA({ controller }: { controller: RadazivarModifyController }): ReactNode {
-  return <ModifyUserInfoForm controller={controller} skin={MODIFY_SKIN_A} />;
-}
+const views = modifySkinViews(MODIFY_SKIN_A, 'A');
 
-export function ModifyExplainViewA(): ReactNode {
-  return <ModifyExplainBlock skin={MODIFY_SKIN_A} />;
-}
+/** The card of seven rows of the A skin. */
+export const ModifyUserInfoViewA = views.form;
+
+export const ModifyExplainViewA = views.explain;
 
 /** The A skin of the edit page. */
 export function RadazivarModifyPageA({ args }: PageProps): ReactNode {

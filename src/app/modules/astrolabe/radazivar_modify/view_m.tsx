@@ -2,14 +2,10 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../common/l10n';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
 import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
 import { LoadingViewM } from '../../../widget/loading_view_m';
-import type { RadazivarModifyController } from './controller';
 import {
   DIVIDER,
-  ModifyExplainBlock,
-  ModifyUserInfoForm,
-  RadazivarModifyShell,
+  modifySkinViews,
   SummerChoices,
   type ModifySummerProps,
   type ModifySkin,
@@ -55,16 +51,12 @@ export const MODIFY_SKIN_M: ModifySkin = {
   notes: { strip: 0xff390acb, body: 0xff2e2e52, badge: 0xffff4d8f, number: 'white', text: 'white' },
 };
 
-/** The card of seven rows of the M skin. */
-export function ModifyUserInfoViewM({ controller }: { controller: RadazivarModifyController }): ReactNode {
-  return <ModifyUserInfoForm controller={controller} skin={MODIFY_SKIN_M} />;
-}
+const views = modifySkinViews(MODIFY_SKIN_M, 'M');
 
-export function ModifyExplainViewM(): ReactNode {
-  return <ModifyExplainBlock skin={MODIFY_SKIN_M} />;
-}
+/** The card of seven rows of the M skin. */
+export const ModifyUserInfoViewM = views.form;
+
+export const ModifyExplainViewM = views.explain;
 
 /** The M skin of the edit page. */
-export function RadazivarModifyPageM({ args }: PageProps): ReactNode {
-  return <RadazivarModifyShell args={args} skin={MODIFY_SKIN_M} />;
-}
+export const RadazivarModifyPageM = views.page;

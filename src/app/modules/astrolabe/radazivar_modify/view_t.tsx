@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../common/l10n';
 import { ScreenAdapter } from '../../../../common/screen_adapter';
-import type { PageProps } from '../../../routes/skin';
 import { LoadingViewT } from '../../../widget/loading_view_t';
 import { RadazivarImage } from '../common/image';
-import type { RadazivarModifyController } from './controller';
-import {
-  ModifyExplainBlock,
-  ModifyUserInfoForm,
-  PublicTitleViewA,
-  RadazivarModifyShell,
-  type ModifySkin,
-  type ModifySummerProps,
-} from './modify_form';
+import { PublicTitleViewA, modifySkinViews, type ModifySkin, type ModifySummerProps } from './modify_form';
 
 /** The summer-time row of the T skin: an on/off picture that asks for the other state. */
 export function ModifySummerViewT({ summer, controller }: ModifySummerProps): ReactNode {
@@ -64,16 +55,12 @@ export const MODIFY_SKIN_T: ModifySkin = {
   notes: { strip: 0xff402f97, body: 0xff342758, badge: 0xffffdd17, number: '#333333', text: 'white' },
 };
 
-/** The card of seven rows of the T skin. */
-export function ModifyUserInfoViewT({ controller }: { controller: RadazivarModifyController }): ReactNode {
-  return <ModifyUserInfoForm controller={controller} skin={MODIFY_SKIN_T} />;
-}
+const views = modifySkinViews(MODIFY_SKIN_T, 'T');
 
-export function ModifyExplainViewT(): ReactNode {
-  return <ModifyExplainBlock skin={MODIFY_SKIN_T} />;
-}
+/** The card of seven rows of the T skin. */
+export const ModifyUserInfoViewT = views.form;
+
+export const ModifyExplainViewT = views.explain;
 
 /** The T skin of the edit page. */
-export function RadazivarModifyPageT({ args }: PageProps): ReactNode {
-  return <RadazivarModifyShell args={args} skin={MODIFY_SKIN_T} />;
-}
+export const RadazivarModifyPageT = views.page;

@@ -1,22 +1,8 @@
-import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import type { PageProps } from '../../../routes/skin';
 import { LoadingViewW } from '../../../widget/loading_view_w';
-import type { RadazivarModifyController } from './controller';
-import {
-  ModifyExplainBlock,
-  ModifyUserInfoForm,
-  LightSummerRow,
-  RadazivarModifyShell,
-  type ModifySkin,
-  type ModifySummerProps,
-} from './modify_form';
+import { lightSummerView, modifySkinViews, type ModifySkin } from './modify_form';
 
 /** The summer-time row of the W skin: "夏令时" in the light frame without its line. */
-export function ModifySummerViewW(props: ModifySummerProps): ReactNode {
-  const s = useS();
-  return <LightSummerRow {...props} title={s.summerTime} />;
-}
+export const ModifySummerViewW = lightSummerView('ModifySummerViewW', (s) => s.summerTime);
 
 /** The W skin's look of the edit page. */
 export const MODIFY_SKIN_W: ModifySkin = {
@@ -38,16 +24,12 @@ export const MODIFY_SKIN_W: ModifySkin = {
   notes: { strip: 0xff402f97, body: 0xff332770, badge: 0xffffdd17, number: '#333333', text: 'white' },
 };
 
-/** The card of seven rows of the W skin. */
-export function ModifyUserInfoViewW({ controller }: { controller: RadazivarModifyController }): ReactNode {
-  return <ModifyUserInfoForm controller={controller} skin={MODIFY_SKIN_W} />;
-}
+const views = modifySkinViews(MODIFY_SKIN_W, 'W');
 
-export function ModifyExplainViewW(): ReactNode {
-  return <ModifyExplainBlock skin={MODIFY_SKIN_W} />;
-}
+/** The card of seven rows of the W skin. */
+export const ModifyUserInfoViewW = views.form;
+
+export const ModifyExplainViewW = views.explain;
 
 /** The W skin of the edit page (debug mode). */
-export function RadazivarModifyPageW({ args }: PageProps): ReactNode {
-  return <RadazivarModifyShell args={args} skin={MODIFY_SKIN_W} />;
-}
+export const RadazivarModifyPageW = views.page;
