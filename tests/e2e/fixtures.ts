@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { randomUUID } from 'node:crypto';
@@ -127,4 +127,33 @@ export async function natalChart(request: APIRequestContext): Promise<Record<str
   });
   expect(response.ok()).toBe(true);
   return RadazivarModel.fromJson((await response.json()) as Record<string, unknown>).toJson();
+}
+
+/** The layer of a route's page in the module frame. */
+export function layer(frame: Frame, route: string): Locator {
+  return frame.locator(`.page-layer[data-route="${route}"]`);
+}
+
+/** Drags the degree picker's wheel with one finger by `items` towards later entries until it centres `expected`. */
+export async function turnWheel(page: Page, dialog: Locator, items: number, expected: string): Promise<void> {
+  const wheel = dialog.locator('[data-wheel="degree"]');
+  const box = (await wheel.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y0 = box.y + box.height / 2;
+  // The wheel shows three items.
+  const y1 = y0 - (items * box.height) / 3;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  await touch('touchStart', y0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', y0 + ((y1 - y0) * i) / 10);
+  // Resting before the lift, with a slight tremble so that the browser keeps reporting the finger.
+  for (let i = 0; i < 8; i++) {
+    await page.waitForTimeout(25);
+    await touch('touchMove', y1 + (i % 2 === 0 ? 0.3 : 0));
+  }
+  await touch('touchEnd', y1);
+  await cdp.detach();
+  await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveText(expected);
+  await page.waitForTimeout(400);
 }
