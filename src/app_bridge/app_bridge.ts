@@ -1,35 +1,32 @@
 import { BridgeCallError, Channels, getBridge } from '../platform/bridge';
 import { checkHostLink } from '../shared/link_check';
-
-type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '../shared/json_map';
 
 function call(method: string, args: unknown = null): Promise<unknown> {
   return getBridge().call(Channels.appBridge, method, args);
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A reply of the wrong kind fails the call, as the host contract says; only null gets the default. */
 async function callMap(method: string): Promise<JsonMap> {
   const reply = await call(method);
   if (reply === null || reply === undefined) return {};
-  if (!isMap(reply)) throw new BridgeCallError('bad_reply', `${method}: the host answered with no map`);
+  if (!isJsonMap(reply)) throw new BridgeCallError('bad_reply', `${method}: the host answered with no map`);
   return reply;
 }
 
 async function callText(method: string, fallback: string): Promise<string> {
   const reply = await call(method);
   if (reply === null || reply === undefined) return fallback;
-  if (typeof reply !== 'string') throw new BridgeCallError('bad_reply', `${method}: the host answered with no text`);
+  if (typeof reply !== 'string')
+    throw new BridgeCallError('bad_reply', `${method}: the host answered with no text`);
   return reply;
 }
 
 async function callBool(method: string, args: unknown): Promise<boolean> {
   const reply = await call(method, args);
   if (reply === null || reply === undefined) return false;
-  if (typeof reply !== 'boolean') throw new BridgeCallError('bad_reply', `${method}: the host answered with no flag`);
+  if (typeof reply !== 'boolean')
+    throw new BridgeCallError('bad_reply', `${method}: the host answered with no flag`);
   return reply;
 }
 

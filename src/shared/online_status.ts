@@ -2,8 +2,7 @@ import { DioUtil } from './http/dio_util';
 import { Global } from './global';
 import { Log, displayText } from './log';
 import { integer } from './models/read';
-
-type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from './json_map';
 
 /** The service's feature switches; each stays on until an answer turns it off. */
 export class OnlineStatus {
@@ -35,10 +34,6 @@ export class OnlineStatus {
   }
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Fetches the feature switches; completes once the request is issued, with the instance that carries it, or
  * with nothing when there is no service address (always so in debug mode).
@@ -48,7 +43,7 @@ export async function getOnlineStatus(): Promise<DioUtil | undefined> {
   if (!base) return undefined;
   const dio = await DioUtil.getInstance();
   dio.get(`${base}forum/online/status`, (data: unknown) => {
-    if (!isMap(data)) throw new TypeError('online status: the answer is no JSON object');
+    if (!isJsonMap(data)) throw new TypeError('online status: the answer is no JSON object');
     OnlineStatus.setStatus(data);
   });
   return dio;

@@ -11,8 +11,7 @@ import { debugSettings } from '../debug_settings';
 import { Global } from '../global';
 import { Log, displayText, plainText } from '../log';
 import { WanLogInterceptor1 } from './wan_log_interceptor';
-
-type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '../json_map';
 
 /** Called with the decoded answer: a map with text keys for a JSON object, a list for a JSON array. */
 export type SuccessCallback = (data: any) => void;
@@ -39,14 +38,10 @@ export interface ClientOptions {
   maxRedirects: number;
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPresent(params: unknown): boolean {
   if (params === null || params === undefined) return false;
   if (typeof params === 'string' || Array.isArray(params)) return params.length > 0;
-  return !isMap(params) || Object.keys(params).length > 0;
+  return !isJsonMap(params) || Object.keys(params).length > 0;
 }
 
 function headerValue(value: unknown): string | number | null {
@@ -184,7 +179,7 @@ export class DioUtil {
   /** The text of the service's "msg" in a failure's body, for the page's toast. */
   static messageOf(error: unknown): string | undefined {
     const data: unknown = (error as AxiosError | undefined)?.response?.data;
-    return isMap(data) && typeof data.msg === 'string' ? data.msg : undefined;
+    return isJsonMap(data) && typeof data.msg === 'string' ? data.msg : undefined;
   }
 
   /** Back to the state before the first set-up; for tests. */
@@ -319,7 +314,7 @@ export class DioUtil {
       return;
     }
     const body: unknown = response.data;
-    if (isMap(body) || Array.isArray(body)) {
+    if (isJsonMap(body) || Array.isArray(body)) {
       success(body);
       return;
     }

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { JsonUtils } from '../json_utils';
 import { Log, displayText } from '../log';
 import { MASK, isSecretKey, maskSecrets, maskText } from '../secrets';
+import { isJsonMap } from '../json_map';
 
 declare module 'axios' {
   // Client options that the browser folds into one timer; kept on the request so the log shows them.
@@ -29,13 +30,9 @@ export function cutLines(text: string, limit?: number): string[] {
   return [...lines.slice(0, limit), lines[lines.length - 1] as string, CUT_MARKER];
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isEmpty(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
-  return isMap(value) && Object.keys(value).length === 0;
+  return isJsonMap(value) && Object.keys(value).length === 0;
 }
 
 function fullAddress(config: InternalAxiosRequestConfig): string {
@@ -89,7 +86,7 @@ export class WanLogInterceptor1 {
     }
     lines.push('Response Body:');
     const data: unknown = response.data;
-    const body = isMap(data) ? JSON.stringify(maskSecrets(data)) : displayText(data);
+    const body = isJsonMap(data) ? JSON.stringify(maskSecrets(data)) : displayText(data);
     lines.push(...cutLines(JsonUtils.formatJson(body), BODY_LIMIT));
 
     Log.raw(TOP);

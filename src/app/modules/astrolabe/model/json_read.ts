@@ -2,7 +2,9 @@
 // is handed on. JavaScript cannot tell 540 from 540.0, so where a record reads an integer or a real any finite
 // number is taken; texts and numbers are still told apart.
 
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '../../../../shared/json_map';
+
+export { isJsonMap, type JsonMap };
 
 export class ChartReadError extends Error {
   constructor(key: string, why: string) {
@@ -13,10 +15,6 @@ export class ChartReadError extends Error {
 
 function absent(v: unknown): v is null | undefined {
   return v === null || v === undefined;
-}
-
-export function isJsonMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** A string, or nothing. */

@@ -1,5 +1,6 @@
 import { MyStorage } from '../../../../shared/my_storage';
 import { StorageKey } from './storage_key';
+import { isJsonMap } from '../../../../shared/json_map';
 
 /**
  * The display preferences of a chart page: "astro_type" 0 classic, 1 professional wheel; "astro_school" 0
@@ -7,10 +8,6 @@ import { StorageKey } from './storage_key';
  * (a text) matches neither choice.
  */
 export type RadazivarDisplaySettings = Record<string, unknown>;
-
-function isMap(v: unknown): v is RadazivarDisplaySettings {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 export class RadazivarTypeStore {
   /** The preferences of a page when nothing is stored: a fresh map each time, as pages change theirs. */
@@ -27,7 +24,7 @@ export class RadazivarTypeStore {
     if (stored === null || stored === 'null') return RadazivarTypeStore.defaults;
     try {
       const parsed: unknown = JSON.parse(stored);
-      return isMap(parsed) ? parsed : RadazivarTypeStore.defaults;
+      return isJsonMap(parsed) ? parsed : RadazivarTypeStore.defaults;
     } catch {
       return RadazivarTypeStore.defaults;
     }

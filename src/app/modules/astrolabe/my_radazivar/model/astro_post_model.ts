@@ -2,11 +2,7 @@
 // kind reads as empty instead of failing, so one odd field does not cost the list. Only a post whose shape is
 // broken (a nested record or picture that is not an object) is left out, and the other posts stay.
 
-type JsonMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { isJsonMap, type JsonMap } from '../../../../../shared/json_map';
 
 class MalformedPost extends Error {}
 
@@ -36,7 +32,7 @@ function values(map: JsonMap, key: string): unknown[] | null {
 function nested<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R | null {
   const v = map[key];
   if (v === null || v === undefined) return null;
-  if (!isMap(v)) throw new MalformedPost(`${key} is not an object`);
+  if (!isJsonMap(v)) throw new MalformedPost(`${key} is not an object`);
   return read(v);
 }
 
@@ -46,7 +42,7 @@ function records<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | n
   return v
     .filter((e) => e !== null && e !== undefined)
     .map((e) => {
-      if (!isMap(e)) throw new MalformedPost(`an element of ${key} is not an object`);
+      if (!isJsonMap(e)) throw new MalformedPost(`an element of ${key} is not an object`);
       return read(e);
     });
 }
@@ -302,7 +298,7 @@ export class AstroPostModel {
     if (Array.isArray(items)) {
       m.items = [];
       for (const e of items) {
-        if (!isMap(e)) continue;
+        if (!isJsonMap(e)) continue;
         try {
           m.items.push(AstroPostItem.fromJson(e));
         } catch (error) {
@@ -311,7 +307,7 @@ export class AstroPostModel {
       }
     }
     const planets = map.planet_list;
-    if (Array.isArray(planets)) m.planet_list = planets.filter(isMap).map(PlanetList.fromJson);
+    if (Array.isArray(planets)) m.planet_list = planets.filter(isJsonMap).map(PlanetList.fromJson);
     return m;
   }
 
