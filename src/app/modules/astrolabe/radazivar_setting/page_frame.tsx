@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useS } from '../../../../common/l10n';
 import { useController, useUpdate } from '../../../../platform/controller';
 import type { Color } from '../../../../shared/string_to_color';
@@ -23,12 +23,6 @@ export interface SettingPageSkin {
 export function SettingPageFrame({ args, skin }: PageProps & { skin: SettingPageSkin }): ReactNode {
   const controller = useController(() => new RadazivarSettingController(args ?? {}));
   useUpdate(controller);
-  // The store may answer before this view listens for updates: then the page rebuilds once it does.
-  const builtWith = controller.loadState;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (controller.loadState !== builtWith) rebuild();
-  }, [controller, builtWith]);
   const s = useS();
   // Filled at every build, so the labels follow the locale; the stored value is the position.
   controller.fillZodiacSystems([s.tropicalZodiac, s.siderealZodiac]);
