@@ -25,10 +25,21 @@ export default tseslint.config(
     },
   },
   {
+    // Imports across rooms go through the @/ alias; a relative path stays inside its room.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/modules/**'],
+    ignores: ['src/platform/**', 'src/app/routes/**', 'src/app_miravel/**', 'src/app/modules/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/app/modules/**', '**/demo/**'] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['**/app/modules/**', '**/app/routes/**', '**/demo/**', '../../../*'] },
+      ],
+    },
+  },
+  {
+    // Pages reach each other by route name only; the route table is the shell's, never a page's.
+    files: ['src/app/modules/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/app/routes/**', '**/demo/**', '../../../*'] }],
     },
   },
   {

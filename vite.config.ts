@@ -14,6 +14,7 @@ const hostPages = {
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
+  resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,6 +1,6 @@
 import './styles.css';
-import { main } from './app_miravel/main';
-import { topMain } from './app_miravel/top_main';
+import { main } from '@/app_miravel/main';
+import { topMain } from '@/app_miravel/top_main';
 
 const container = document.getElementById('root')!;
 // The debug build can also start the standalone catalogue alone.

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Channels, getBridge } from '../../src/platform/bridge';
-import { RouteRecord } from '../../src/app/routes/route_record';
+import { RouteRecord } from '../../src/shared/route_record';
 import { UriTool } from '../../src/common/uri_tool';
 import { Global } from '../../src/shared/global';
 import { DioUtil } from '../../src/shared/http/dio_util';

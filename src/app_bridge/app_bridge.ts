@@ -1,6 +1,6 @@
-import { BridgeCallError, Channels, getBridge } from '../platform/bridge';
-import { checkHostLink } from '../shared/link_check';
-import { isJsonMap, type JsonMap } from '../shared/json_map';
+import { BridgeCallError, Channels, getBridge } from '@/platform/bridge';
+import { checkHostLink } from '@/shared/link_check';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
 
 function call(method: string, args: unknown = null): Promise<unknown> {
   return getBridge().call(Channels.appBridge, method, args);

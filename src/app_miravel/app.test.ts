@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Channels, setBridge } from '../platform/bridge';
-import { createFakeHost } from '../platform/fake_host';
-import { Global } from '../shared/global';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { Global } from '@/shared/global';
 import { App } from './app';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

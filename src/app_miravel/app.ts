@@ -1,9 +1,9 @@
-import { hostRouteAlias } from '../app/routes/route_alias';
-import type { RouterModel } from '../app/routes/router_model';
-import { BridgeCallError, Channels, getBridge } from '../platform/bridge';
-import { reportCrash } from '../platform/crash';
-import type { PageRoute, RouteSettings } from '../platform/page_stack';
-import { Log } from '../shared/log';
+import { hostRouteAlias } from '@/app/routes/route_alias';
+import type { RouterModel } from '@/shared/router_model';
+import { BridgeCallError, Channels, getBridge } from '@/platform/bridge';
+import { reportCrash } from '@/platform/crash';
+import type { PageRoute, RouteSettings } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
 import { InAppRoute } from './in_app_route';
 
 export type RouteFactory = (settings: RouteSettings, uniqueId?: string) => PageRoute | null | undefined;

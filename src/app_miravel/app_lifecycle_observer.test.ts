@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PageRoute } from '../platform/page_stack';
+import type { PageRoute } from '@/platform/page_stack';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
-import { eventBus, type EventSubscription } from '../common/event_bus';
-import * as events from '../common/events';
-import { Log } from '../shared/log';
+import { eventBus, type EventSubscription } from '@/common/event_bus';
+import * as events from '@/common/events';
+import { Log } from '@/shared/log';
 
 const route = (name: string | undefined): PageRoute => ({
   settings: { name },

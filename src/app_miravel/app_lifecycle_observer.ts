@@ -1,5 +1,5 @@
-import type { PageRoute, PageVisibilityObserver } from '../platform/page_stack';
-import { eventBus } from '../common/event_bus';
+import type { PageRoute, PageVisibilityObserver } from '@/platform/page_stack';
+import { eventBus } from '@/common/event_bus';
 import {
   CloseAstroEvent,
   CloseAstroTabEvent,
@@ -15,8 +15,8 @@ import {
   MasterPayEvent,
   PayEvent,
   ShowMasterPageEvent,
-} from '../common/events';
-import { Log, displayText } from '../shared/log';
+} from '@/common/events';
+import { Log, displayText } from '@/shared/log';
 
 /** Which event a page's showing fires, by route name; the first row that names it wins. */
 const SHOW_EVENTS: ReadonlyArray<readonly [readonly string[], new () => object]> = [

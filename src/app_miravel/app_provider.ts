@@ -1,8 +1,8 @@
-import { AppRoute } from '../app/routes/app_route';
-import { debugRouteAlias } from '../app/routes/route_alias';
-import { Global } from '../shared/global';
-import { Log } from '../shared/log';
-import { MyNavigator } from '../shared/my_navigator';
+import { AppRoute } from '@/app/routes/app_route';
+import { debugRouteAlias } from '@/app/routes/route_alias';
+import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
 import { PackageProvider } from './app';
 
 /** The module's route provider: loads the host configuration, then builds the route table. */

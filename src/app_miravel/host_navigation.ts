@@ -1,5 +1,5 @@
-import { BridgeCallError, Channels, getBridge } from '../platform/bridge';
-import { pageStack } from '../platform/page_stack';
+import { BridgeCallError, Channels, getBridge } from '@/platform/bridge';
+import { pageStack } from '@/platform/page_stack';
 
 function argsOf(args: unknown): Record<string, unknown> {
   return args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};

@@ -1,12 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import type { RouterModel } from '../app/routes/router_model';
-import type { PageRoute, RouteSettings } from '../platform/page_stack';
-import { BackArrow } from '../app/widget/my_app_bar';
-import { ScreenAdapter } from '../common/screen_adapter';
-import { sendEventToNative } from '../platform/native_channel';
-import { pageStack } from '../platform/page_stack';
-import { Global } from '../shared/global';
-import { Log } from '../shared/log';
+import type { RouterModel } from '@/shared/router_model';
+import type { PageRoute, RouteSettings } from '@/platform/page_stack';
+import { BackArrow } from '@/app/widget/my_app_bar';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { sendEventToNative } from '@/platform/native_channel';
+import { pageStack } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
 import { App } from './app';
 import { CATALOGUE_TITLE, ModeLabel, RouteFlow, catalogueBarStyle } from './route_catalogue';
 

@@ -1,8 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { Channels, getBridge } from '../platform/bridge';
-import { installCrashGuard, initCrashReporter, reportCrash } from '../platform/crash';
-import { pageStack } from '../platform/page_stack';
-import { Log } from '../shared/log';
+import { Channels, getBridge } from '@/platform/bridge';
+import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/crash';
+import { pageStack } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
 import { App } from './app';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { AppProvider } from './app_provider';

@@ -1,14 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { CrashBoundary } from '../platform/crash';
-import type { PageRoute, RouteSettings } from '../platform/page_stack';
-import { PageStackView } from '../platform/page_stack_view';
-import { AppLocale } from '../shared/app_locale';
-import { Global } from '../shared/global';
-import { DioUtil } from '../shared/http/dio_util';
-import { Log, displayText } from '../shared/log';
-import { getOnlineStatus } from '../shared/online_status';
-import { ToastOverlay } from '../shared/toast_helper';
-import { useStoreValue } from '../platform/value_store';
+import { CrashBoundary } from '@/platform/crash';
+import type { PageRoute, RouteSettings } from '@/platform/page_stack';
+import { PageStackView } from '@/platform/page_stack_view';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { Log, displayText } from '@/shared/log';
+import { getOnlineStatus } from '@/shared/online_status';
+import { ToastOverlay } from '@/shared/toast_helper';
+import { useStoreValue } from '@/platform/value_store';
 import { App } from './app';
 
 /** Resolves every route name the page stack asks for through the app container. */

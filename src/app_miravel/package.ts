@@ -1,4 +1,4 @@
-import { Global } from '../shared/global';
+import { Global } from '@/shared/global';
 
 let name: string | null | undefined;
 

@@ -1,11 +1,11 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import type { RouterModel } from '../app/routes/router_model';
-import { ScreenAdapter } from '../common/screen_adapter';
-import { useBuildContext } from '../platform/page_context';
-import { Global } from '../shared/global';
-import { Log, displayText } from '../shared/log';
-import { MyNavigator } from '../shared/my_navigator';
-import { ToastHelper } from '../shared/toast_helper';
+import type { RouterModel } from '@/shared/router_model';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useBuildContext } from '@/platform/page_context';
+import { Global } from '@/shared/global';
+import { Log, displayText } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
 
 export const CATALOGUE_TITLE = 'Demo Home Page';
 

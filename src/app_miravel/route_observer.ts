@@ -1,4 +1,4 @@
-import type { PageRoute } from '../platform/page_stack';
+import type { PageRoute } from '@/platform/page_stack';
 
 /** A page that wants to hear when pages above it come and go. */
 export interface RouteAware {

@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppRoute } from '../app/routes/app_route';
-import type { RouterModel } from '../app/routes/router_model';
-import { BodyEncase } from '../app/widget/body_encase';
-import { MyAppBar } from '../app/widget/my_app_bar';
-import { PageStackView } from '../platform/page_stack_view';
-import { pageStack } from '../platform/page_stack';
-import { Global } from '../shared/global';
-import { DioUtil } from '../shared/http/dio_util';
-import { Log } from '../shared/log';
-import { OnlineStatus } from '../shared/online_status';
-import { ToastOverlay } from '../shared/toast_helper';
+import { AppRoute } from '@/app/routes/app_route';
+import type { RouterModel } from '@/shared/router_model';
+import { BodyEncase } from '@/app/widget/body_encase';
+import { MyAppBar } from '@/app/widget/my_app_bar';
+import { PageStackView } from '@/platform/page_stack_view';
+import { pageStack } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { Log } from '@/shared/log';
+import { OnlineStatus } from '@/shared/online_status';
+import { ToastOverlay } from '@/shared/toast_helper';
 import { CATALOGUE_TITLE, ModeLabel, RouteFlow } from './route_catalogue';
 
 const ALL_OFF = {

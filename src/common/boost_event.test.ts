@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoostEvent, NativeEventKey, TrackingName } from './boost_event';
-import { Global } from '../shared/global';
-import { Log } from '../shared/log';
-import { Channels, setBridge } from '../platform/bridge';
-import { createFakeHost } from '../platform/fake_host';
+import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
 
 let sent: unknown[];
 let lines: string[];

@@ -1,6 +1,6 @@
-import { Global } from '../shared/global';
-import { Log, displayText } from '../shared/log';
-import { sendEventToNative } from '../platform/native_channel';
+import { Global } from '@/shared/global';
+import { Log, displayText } from '@/shared/log';
+import { sendEventToNative } from '@/platform/native_channel';
 
 /** Keys of the events the host listens for; the texts are the host contract, misspellings included. */
 export const NativeEventKey = {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ASTRO_FRAMES, CARD_FRAMES, framePaths } from '../app/widget/loading_frames';
+import { ASTRO_FRAMES, CARD_FRAMES, framePaths } from '@/app/widget/loading_frames';
 import { CommonImage, commonImagePaths } from './common_image';
 import { CLOSE_IMAGE } from './page/video_view/video_view_page';
 

@@ -1,4 +1,4 @@
-import type { Color } from '../shared/string_to_color';
+import type { Color } from '@/shared/string_to_color';
 
 // Plain descriptions of lines and fills that views and painters share.
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../app_miravel/app';
-import { onHostEvent } from '../app_miravel/my_app';
-import { Channels, setBridge } from '../platform/bridge';
-import { createFakeHost } from '../platform/fake_host';
-import { useBuildContext } from '../platform/page_context';
-import { AppLocale } from '../shared/app_locale';
-import { Global } from '../shared/global';
+import { App } from '@/app_miravel/app';
+import { onHostEvent } from '@/app_miravel/my_app';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { useBuildContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
 import { S, useS } from './l10n';
 import { ZHConvert } from './zh_convert';
 

@@ -4,10 +4,10 @@ import {
   supportedLocales,
   type AstroLocalizations,
   type LocaleLike,
-} from '../gen_l10n/astro_localizations';
-import type { BuildContext } from '../platform/page_context';
-import { useStoreValue } from '../platform/value_store';
-import { Global } from '../shared/global';
+} from '@/gen_l10n/astro_localizations';
+import type { BuildContext } from '@/platform/page_context';
+import { useStoreValue } from '@/platform/value_store';
+import { Global } from '@/shared/global';
 
 /**
  * The standard matching of the app locale against the supported ones: the same language and country, else the

@@ -1,4 +1,4 @@
-import type { Color } from '../shared/string_to_color';
+import type { Color } from '@/shared/string_to_color';
 
 /** The shared colours of the module's views. */
 export class MyColors {

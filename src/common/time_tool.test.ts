@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Log } from '../shared/log';
+import { Log } from '@/shared/log';
 import { TimeTool } from './time_tool';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { readDateTime, type DateTimeFields } from '../lunarcal/date_time_reader';
-import { SolarDate } from '../lunarcal/solar_date';
-import { Log } from '../shared/log';
+import { readDateTime, type DateTimeFields } from '@/lunarcal/date_time_reader';
+import { SolarDate } from '@/lunarcal/solar_date';
+import { Log } from '@/shared/log';
 
 // The twelve double hours, the first from 23:00 to 00:59.
 const DOUBLE_HOURS = '子时 丑时 寅时 卯时 辰时 巳时 午时 未时 申时 酉时 戌时 亥时'.split(' ');

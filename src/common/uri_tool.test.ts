@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UriTool } from './uri_tool';
-import { RouteRecord } from '../app/routes/route_record';
-import { Global } from '../shared/global';
-import { AppConfigModel } from '../shared/models/app_config_model';
-import { LinkRejectedError } from '../shared/link_check';
-import { Channels, setBridge } from '../platform/bridge';
-import { createFakeHost } from '../platform/fake_host';
+import { RouteRecord } from '@/shared/route_record';
+import { Global } from '@/shared/global';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { LinkRejectedError } from '@/shared/link_check';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
 
 const enc = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 

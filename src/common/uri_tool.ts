@@ -1,7 +1,7 @@
-import { AppBridge } from '../app_bridge/app_bridge';
-import { RouteRecord } from '../app/routes/route_record';
-import { Log, displayText } from '../shared/log';
-import { checkHostLink } from '../shared/link_check';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { RouteRecord } from '@/shared/route_record';
+import { Log, displayText } from '@/shared/log';
+import { checkHostLink } from '@/shared/link_check';
 
 const INTENT = 'intent';
 

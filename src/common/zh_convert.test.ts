@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../shared/app_locale';
-import { Global } from '../shared/global';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
 import { ZHConvert } from './zh_convert';
 
 afterEach(() => Global.reset());

@@ -1,5 +1,5 @@
-import { Global } from '../shared/global';
-import { ZhConvert } from '../zhconvert/zh_convert';
+import { Global } from '@/shared/global';
+import { ZhConvert } from '@/zhconvert/zh_convert';
 
 /**
  * The script conversion of shown texts, by the country of the app locale. It reads the locale at every call;

@@ -1,4 +1,4 @@
-import { Log } from '../shared/log';
+import { Log } from '@/shared/log';
 import type { LocaleLike, LocalizationsDelegate } from './astro_localizations';
 
 /** The text-selection labels of the standard components. */

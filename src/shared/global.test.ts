@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Channels, setBridge } from '../platform/bridge';
-import { createFakeHost } from '../platform/fake_host';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
 import { Global } from './global';
 import { Log } from './log';
 

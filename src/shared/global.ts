@@ -1,5 +1,5 @@
-import { AppBridge } from '../app_bridge/app_bridge';
-import { ValueStore } from '../platform/value_store';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { ValueStore } from '@/platform/value_store';
 import { AppLocale } from './app_locale';
 import { debugSettings } from './debug_settings';
 import { Log, displayText } from './log';

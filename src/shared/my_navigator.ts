@@ -1,6 +1,6 @@
-import type { RouterInterface } from '../app/routes/router_model';
-import type { BuildContext } from '../platform/page_context';
-import { pageStack, type PageRoute, type RouteArgs } from '../platform/page_stack';
+import type { RouterInterface } from './router_model';
+import type { BuildContext } from '@/platform/page_context';
+import { pageStack, type PageRoute, type RouteArgs } from '@/platform/page_stack';
 import { Global } from './global';
 
 export interface PushOptions {

@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Channels, setBridge } from '../platform/bridge';
-import { createFakeHost } from '../platform/fake_host';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
 import { Global } from './global';
 import { DioUtil } from './http/dio_util';
 import { Log } from './log';

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { alphaBlend, lerpColor, withAlpha } from '../common/my_color';
-import { ScreenAdapter } from '../common/screen_adapter';
-import { AnimationController, CurvedValue, Curves, linear } from '../app/widget/tween';
-import { useViewState, ViewState } from '../app/widget/view_state';
+import { alphaBlend, lerpColor, withAlpha } from '@/common/my_color';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { AnimationController, CurvedValue, Curves, linear } from '@/app/widget/tween';
+import { useViewState, ViewState } from '@/app/widget/view_state';
 import { cssColor, type Color } from './string_to_color';
 
 // Sizes in pt follow the screen width. They are read on every build, so a switch built after the web view

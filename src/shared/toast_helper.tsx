@@ -1,5 +1,5 @@
 import { useLayoutEffect, useSyncExternalStore, type CSSProperties } from 'react';
-import type { BuildContext } from '../platform/page_context';
+import type { BuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from './string_to_color';
 
 export type ToastAlignment = 'bottomCenter' | 'topCenter' | 'center';

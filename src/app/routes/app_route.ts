@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import type { RouteArgs } from '../../platform/page_stack';
-import { Log } from '../../shared/log';
-import type { Color } from '../../shared/string_to_color';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
+import type { Color } from '@/shared/string_to_color';
 import type { RouteAlias } from './route_alias';
-import { RouteName } from './route_name';
-import { RouterInterface, RouterModel, type RouteBuilder } from './router_model';
-import { lazyPage, type ArgsPage, type ArgsRoute, type LetterRoute, type PlainPage } from './skin';
+import { RouteName } from '@/shared/route_name';
+import { RouterInterface, RouterModel, type RouteBuilder } from '@/shared/router_model';
+import { lazyPage, type ArgsPage, type ArgsRoute, type LetterRoute, type PlainPage } from '@/app/skins/skin';
 
 // The pages the table opens, one line per class. Classes whose subsystem is not built yet come from
 // pending_routes; a subsystem that lands points its lines at its own modules.
@@ -29,8 +29,8 @@ import { Score } from './pending_routes';
 import { ImpressRoute } from './pending_routes';
 import { FollowingRoute } from './pending_routes';
 import { FollowerPageW } from './pending_routes';
-import { MyRadazivarRoute } from '../modules/astrolabe/my_radazivar/route';
-import { CreateRadazivarRoute } from '../modules/astrolabe/create_radazivar/route';
+import { MyRadazivarRoute } from '@/app/modules/astrolabe/my_radazivar/route';
+import { CreateRadazivarRoute } from '@/app/modules/astrolabe/create_radazivar/route';
 import { RadazivarSolutionRoute } from './pending_routes';
 import { SolutionInputDialogRoute } from './pending_routes';
 import { PayDialogRoute } from './pending_routes';
@@ -38,15 +38,15 @@ import { PayPasswordRoute } from './pending_routes';
 import { RadazivarDoubleRoute } from './pending_routes';
 import { RadazivarCustomPageA } from './pending_routes';
 import { PushRadazivarRoute } from './pending_routes';
-import { ParametersRoute } from '../modules/astrolabe/parameters/route';
-import { RadazivarSettingRoute } from '../modules/astrolabe/radazivar_setting/route';
-import { SelectDegreeRoute } from '../modules/astrolabe/set_degree/route';
-import { RadazivarCombineRoute } from '../modules/astrolabe/radazivar_combine/route';
-import { RadazivarModifyRoute } from '../modules/astrolabe/radazivar_modify/route';
-import { LunarBirthdayRoute } from '../modules/astrolabe/lunar_birthday_dialog/route';
-import { BirthdayRoute } from '../modules/astrolabe/birthday_dialog/route';
-import { SelectPlaceRoute } from '../modules/astrolabe/select_place_dialog/route';
-import { SelectTimeZoneRoute } from '../modules/astrolabe/select_timezone_dialog/route';
+import { ParametersRoute } from '@/app/modules/astrolabe/parameters/route';
+import { RadazivarSettingRoute } from '@/app/modules/astrolabe/radazivar_setting/route';
+import { SelectDegreeRoute } from '@/app/modules/astrolabe/set_degree/route';
+import { RadazivarCombineRoute } from '@/app/modules/astrolabe/radazivar_combine/route';
+import { RadazivarModifyRoute } from '@/app/modules/astrolabe/radazivar_modify/route';
+import { LunarBirthdayRoute } from '@/app/modules/astrolabe/lunar_birthday_dialog/route';
+import { BirthdayRoute } from '@/app/modules/astrolabe/birthday_dialog/route';
+import { SelectPlaceRoute } from '@/app/modules/astrolabe/select_place_dialog/route';
+import { SelectTimeZoneRoute } from '@/app/modules/astrolabe/select_timezone_dialog/route';
 import { AstroRuleRoute } from './pending_routes';
 import { UserQuestionRoute } from './pending_routes';
 import { AccompanyHistoryRoute } from './pending_routes';
@@ -90,8 +90,8 @@ import { CreateInformationDialogM } from './pending_routes';
 import { ConfirmBirthdayDialogM } from './pending_routes';
 import { LogoutDialogM } from './pending_routes';
 import { BillingConfigRoute } from './pending_routes';
-import { PhotoViewPage } from '../../common/page/view_pages';
-import { VideoViewPage } from '../../common/page/view_pages';
+import { PhotoViewPage } from '@/common/page/view_pages';
+import { VideoViewPage } from '@/common/page/view_pages';
 import { MasterMarkPageM } from './pending_routes';
 import { MasterPayPageM } from './pending_routes';
 import { MasterServicePageM } from './pending_routes';
@@ -111,11 +111,11 @@ import { RemindDialogRoute } from './pending_routes';
 import { PerfectInfoDialogRoute } from './pending_routes';
 
 // The test pages load only when opened: they are for developers and stay out of the start-up code.
-const TestDialogA = lazyPage(() => import('../modules/test/test_dialog_a'), 'TestDialogA');
-const BurstFlow = lazyPage(() => import('../modules/test/burst_flow'), 'BurstFlow');
-const TestPageB = lazyPage(() => import('../modules/test/test_page_b'), 'TestPageB');
-const TestPageC = lazyPage(() => import('../modules/test/test_page_c'), 'TestPageC');
-const TestPageD = lazyPage(() => import('../modules/test/test_page_d'), 'TestPageD');
+const TestDialogA = lazyPage(() => import('@/app/modules/test/test_dialog_a'), 'TestDialogA');
+const BurstFlow = lazyPage(() => import('@/app/modules/test/burst_flow'), 'BurstFlow');
+const TestPageB = lazyPage(() => import('@/app/modules/test/test_page_b'), 'TestPageB');
+const TestPageC = lazyPage(() => import('@/app/modules/test/test_page_c'), 'TestPageC');
+const TestPageD = lazyPage(() => import('@/app/modules/test/test_page_d'), 'TestPageD');
 
 interface Presentation {
   opaque: boolean;

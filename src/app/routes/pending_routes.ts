@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import type { RouteArgs } from '../../platform/page_stack';
+import type { RouteArgs } from '@/platform/page_stack';
 import { PlaceholderPage } from './placeholder_page';
 import {
   skinFixedPage,
@@ -11,7 +11,7 @@ import {
   type PlainPage,
   type SkinLetter,
   type SkinTable,
-} from './skin';
+} from '@/app/skins/skin';
 
 // Stand-ins for the pages and route classes whose subsystems are not built yet. Each one behaves as its
 // real class will (same skins, same default, same arguments) but shows the shared placeholder page. A

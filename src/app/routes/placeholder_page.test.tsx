@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../platform/page_context';
-import { MyNavigator } from '../../shared/my_navigator';
+import { PageContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
 import { PlaceholderPage } from './placeholder_page';
 
 describe('PlaceholderPage', () => {

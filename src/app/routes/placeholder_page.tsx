@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ScreenAdapter } from '../../common/screen_adapter';
-import { useBuildContext } from '../../platform/page_context';
-import type { RouteArgs } from '../../platform/page_stack';
-import { MyNavigator } from '../../shared/my_navigator';
-import { MyAppBar } from '../widget/my_app_bar';
-import { pageColumn, dialogCentre } from '../widget/fill_styles';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useBuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { MyNavigator } from '@/shared/my_navigator';
+import { MyAppBar } from '@/app/widget/my_app_bar';
+import { pageColumn, dialogCentre } from '@/app/widget/fill_styles';
 
 export interface PlaceholderPageProps {
   /** The page class that will stand here. */

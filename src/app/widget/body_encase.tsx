@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CommonImage } from '../../common/common_image';
-import { Global } from '../../shared/global';
-import { Log } from '../../shared/log';
-import { cssColor, type Color } from '../../shared/string_to_color';
+import { CommonImage } from '@/common/common_image';
+import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
+import { cssColor, type Color } from '@/shared/string_to_color';
 
 /** The module's own page background picture. */
 export const BODY_BG = CommonImage.bodyBg;

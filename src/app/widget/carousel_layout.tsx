@@ -7,7 +7,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { Log, realDisplay } from '../../shared/log';
+import { Log, realDisplay } from '@/shared/log';
 import { AnimationController } from './tween';
 
 /** One laid-out item. */

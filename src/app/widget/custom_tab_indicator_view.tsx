@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import type { CustomUnderlineTabIndicator } from '../../common/views/custom_tab_indicator';
+import type { CustomUnderlineTabIndicator } from '@/common/views/custom_tab_indicator';
 import { CanvasBox } from './canvas_box';
 
 /** Paints a tab bar's underline over the tab it is laid on; it fills the tab and takes no pointers. */

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { cssColor, type Color } from '../../shared/string_to_color';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import { CanvasBox } from './canvas_box';
 
 export interface Point {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColor, type Color } from '../../shared/string_to_color';
+import { cssColor, type Color } from '@/shared/string_to_color';
 
 /** How text is measured: the browser's layout in the page, a fixed grid in tests. */
 export interface TextLayout {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { lerpColor } from '../../common/my_color';
-import { ScreenAdapter } from '../../common/screen_adapter';
-import { cssColor, type Color } from '../../shared/string_to_color';
+import { lerpColor } from '@/common/my_color';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import { AnimationController } from './tween';
 
 const BLINK_MS = 500;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CommonImage } from '../../common/common_image';
-import { Global } from '../../shared/global';
-import { ThemeColorModel } from '../../shared/models/theme_color_model';
+import { CommonImage } from '@/common/common_image';
+import { Global } from '@/shared/global';
+import { ThemeColorModel } from '@/shared/models/theme_color_model';
 import { BodyEncase } from './body_encase';
 import { MyAppBar } from './my_app_bar';
 

@@ -3,9 +3,9 @@ import {
   ClassicalHeaderContent,
   HEADER_SETTINGS,
   type ClassicalHeaderTexts,
-} from '../../shared/refresh/classical_indicator';
-import { TextIndicator, type IndicatorInputs } from '../../shared/refresh/indicator';
-import type { Color } from '../../shared/string_to_color';
+} from '@/shared/refresh/classical_indicator';
+import { TextIndicator, type IndicatorInputs } from '@/shared/refresh/indicator';
+import type { Color } from '@/shared/string_to_color';
 
 export interface MyClassicalHeaderOptions {
   noMoreText: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ScreenAdapter } from '../../common/screen_adapter';
-import { cssColor, type Color } from '../../shared/string_to_color';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import { AnimationController, Curves } from './tween';
 import { useViewState, ViewState } from './view_state';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenAdapter } from '../../common/screen_adapter';
-import type { Color } from '../../shared/string_to_color';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import type { Color } from '@/shared/string_to_color';
 import { LoadingBox, logoImage } from './loading_fill';
 import { useViewState, ViewState } from './view_state';
 

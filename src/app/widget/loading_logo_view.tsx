@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonImage } from '../../common/common_image';
+import { CommonImage } from '@/common/common_image';
 import { FillLoading } from './loading_fill';
 
 /** The base skin's small loading logo, for list headers and footers. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonImage } from '../../common/common_image';
+import { CommonImage } from '@/common/common_image';
 import { FillLoading } from './loading_fill';
 
 /** The M skin's loading view: its logo fills from the bottom in a dark 72 pt box. */

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ScreenAdapter } from '../../common/screen_adapter';
-import { useBuildContext } from '../../platform/page_context';
-import { MyNavigator } from '../../shared/my_navigator';
-import { cssColor, type Color } from '../../shared/string_to_color';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useBuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
+import { cssColor, type Color } from '@/shared/string_to_color';
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../platform/page_context';
-import { Global } from '../../shared/global';
-import { MyNavigator } from '../../shared/my_navigator';
-import { ThemeColorModel } from '../../shared/models/theme_color_model';
+import { PageContext } from '@/platform/page_context';
+import { Global } from '@/shared/global';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ThemeColorModel } from '@/shared/models/theme_color_model';
 import { BODY_BG, BodyEncase } from './body_encase';
 import { MyAppBar } from './my_app_bar';
 

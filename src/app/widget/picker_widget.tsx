@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BorderSide } from '../../common/decoration';
-import { ScreenAdapter } from '../../common/screen_adapter';
-import { cssColor, type Color } from '../../shared/string_to_color';
+import type { BorderSide } from '@/common/decoration';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import { AnimationController, Curves, type Easing } from './tween';
 import { useViewState, ViewState } from './view_state';
 

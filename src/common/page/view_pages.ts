@@ -1,4 +1,4 @@
-import { lazyPage } from '../../app/routes/skin';
+import { lazyPage } from '@/app/skins/skin';
 
 // The photo and video pages for the route table; their code loads when one of them is first opened.
 

@@ -1,6 +1,6 @@
 import type { BorderSide, EdgeInsets, LinearGradient, Rect } from '../decoration';
 import { lerpColor } from '../my_color';
-import { cssColor } from '../../shared/string_to_color';
+import { cssColor } from '@/shared/string_to_color';
 
 /** What a painter needs of a 2D context; a browser canvas and a test canvas both have it. */
 export type PaintContext = Pick<

@@ -1,4 +1,4 @@
-import { Log } from '../../shared/log';
+import { Log } from '@/shared/log';
 import { type Offset, type WheelCanvas, WheelPainter } from './wheel_painter';
 
 /** The classic single wheel. */

@@ -1,4 +1,4 @@
-import { Log } from '../../shared/log';
+import { Log } from '@/shared/log';
 import type { WheelPlanet } from './wheel_chart';
 import { type Offset, type Size, type WheelCanvas, WheelPainter } from './wheel_painter';
 

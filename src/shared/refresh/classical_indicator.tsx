@@ -6,9 +6,9 @@ import {
   HourglassEmptyIcon,
   Spinner,
   type ArrowDirection,
-} from '../../app/widget/icons';
-import { AnimationController } from '../../app/widget/tween';
-import { useViewState, ViewState } from '../../app/widget/view_state';
+} from '@/app/widget/icons';
+import { AnimationController } from '@/app/widget/tween';
+import { useViewState, ViewState } from '@/app/widget/view_state';
 import { cssColor, type Color } from '../string_to_color';
 import { isReversed, isVertical, type IndicatorInputs, type IndicatorSettings } from './indicator';
 

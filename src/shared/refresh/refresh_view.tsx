@@ -1,7 +1,7 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
-import { HapticFeedback } from '../../common/haptic_feedback';
-import { AnimationController, Curves } from '../../app/widget/tween';
-import { useViewState, ViewState } from '../../app/widget/view_state';
+import { HapticFeedback } from '@/common/haptic_feedback';
+import { AnimationController, Curves } from '@/app/widget/tween';
+import { useViewState, ViewState } from '@/app/widget/view_state';
 import type { IndicatorInputs, IndicatorState, RefreshIndicator } from './indicator';
 
 /*

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BODY_BG } from '../../widget/body_encase';
+import { BODY_BG } from '@/app/widget/body_encase';
 import { SAMPLE_AVATAR } from './burst_flow';
 import { SAMPLE_BANNER } from './test_page_b';
 import { TAROT_CARD_A } from './test_page_c';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyNavigator } from '../../../shared/my_navigator';
+import { MyNavigator } from '@/shared/my_navigator';
 import { TestDialogA } from './test_dialog_a';
 
 describe('TestDialogA', () => {

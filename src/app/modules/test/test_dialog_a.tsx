@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScreenAdapter } from '../../../common/screen_adapter';
-import { useBuildContext } from '../../../platform/page_context';
-import { MyNavigator } from '../../../shared/my_navigator';
-import { dialogCentre } from '../../widget/fill_styles';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useBuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
+import { dialogCentre } from '@/app/widget/fill_styles';
 
 /** A dialog that closes itself and opens another route. */
 export function TestDialogA(): ReactNode {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Log, realDisplay } from '../../../shared/log';
-import { linear, tween } from '../../widget/tween';
+import { Log, realDisplay } from '@/shared/log';
+import { linear, tween } from '@/app/widget/tween';
 import { ToolkitAppBar } from './toolkit_app_bar';
-import { pageColumn } from '../../widget/fill_styles';
+import { pageColumn } from '@/app/widget/fill_styles';
 
 /** Stands for the picture of the first section on the service's file host. */
 export const SAMPLE_BANNER = 'asset/images/test/sample_banner.png';

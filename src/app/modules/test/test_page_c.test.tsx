@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenAdapter } from '../../../common/screen_adapter';
+import { ScreenAdapter } from '@/common/screen_adapter';
 import { TestPageC } from './test_page_c';
 
 function card(i: number): HTMLElement {

@@ -1,10 +1,10 @@
 import BezierEasing from 'bezier-easing';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScreenAdapter } from '../../../common/screen_adapter';
-import { Log } from '../../../shared/log';
-import { MyAppBar } from '../../widget/my_app_bar';
-import { AnimationController } from '../../widget/tween';
-import { pageColumn } from '../../widget/fill_styles';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { Log } from '@/shared/log';
+import { MyAppBar } from '@/app/widget/my_app_bar';
+import { AnimationController } from '@/app/widget/tween';
+import { pageColumn } from '@/app/widget/fill_styles';
 
 /** The tarot-card picture. */
 export const TAROT_CARD_A = 'asset/images/ask/tarot_card_a.png';

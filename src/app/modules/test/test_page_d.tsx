@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { CarouselLayout } from '../../widget/carousel_layout';
-import { MyAppBar } from '../../widget/my_app_bar';
+import { CarouselLayout } from '@/app/widget/carousel_layout';
+import { MyAppBar } from '@/app/widget/my_app_bar';
 import { TAROT_CARD_A } from './test_page_c';
-import { pageColumn } from '../../widget/fill_styles';
+import { pageColumn } from '@/app/widget/fill_styles';
 
 const CARD_COUNT = 16;
 const ITEM_WIDTH = 44;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../../platform/page_context';
-import { MyNavigator } from '../../../shared/my_navigator';
+import { useBuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
 
 /** The plain material-style bar of the developer pages: a back arrow and a start-aligned title. */
 export function ToolkitAppBar({ title }: { title: string }): ReactNode {

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { ErrorOutlineIcon, Spinner } from '../../../app/widget/icons';
-import { AnimationController, Curves } from '../../../app/widget/tween';
-import { useViewState, ViewState } from '../../../app/widget/view_state';
+import { ErrorOutlineIcon, Spinner } from '@/app/widget/icons';
+import { AnimationController, Curves } from '@/app/widget/tween';
+import { useViewState, ViewState } from '@/app/widget/view_state';
 import { safeMediaUrl } from '../media_url';
 import type { PageController } from '../page_controller';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../../platform/page_context';
-import { MyNavigator } from '../../../shared/my_navigator';
+import { PageContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
 import { PhotoViewPage } from './photo_view_page';
 
 const context = { pageId: 9, routeName: 'photoview' };

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { GetBuilder, nextTag, useController } from '../../../platform/controller';
-import { useBuildContext } from '../../../platform/page_context';
-import type { RouteArgs } from '../../../platform/page_stack';
-import { MyNavigator } from '../../../shared/my_navigator';
+import { GetBuilder, nextTag, useController } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { MyNavigator } from '@/shared/my_navigator';
 import { ScreenAdapter } from '../../screen_adapter';
 import { MyPhotoViewController } from './controller/my_photo_view_controller';
 import { PhotoPager } from './photo_pager';

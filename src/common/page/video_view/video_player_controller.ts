@@ -1,4 +1,4 @@
-import { Log } from '../../../shared/log';
+import { Log } from '@/shared/log';
 import { safeMediaUrl } from '../media_url';
 
 export interface VideoPlayerValue {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../../platform/page_context';
-import { Log } from '../../../shared/log';
-import { MyNavigator } from '../../../shared/my_navigator';
+import { PageContext } from '@/platform/page_context';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
 import { VideoViewPage } from './video_view_page';
 
 // The media element is the browser's: here it is played by hand. A browser refuses to start sound without

@@ -1,4 +1,4 @@
-import { EventBus, type EventClass, type EventStream } from '../../../common/event_bus';
+import { EventBus, type EventClass, type EventStream } from '@/common/event_bus';
 
 /**
  * One broadcast stream with asynchronous delivery: a listener runs after the code that fired the event

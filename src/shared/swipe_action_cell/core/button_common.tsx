@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { EventSubscription } from '../../../common/event_bus';
-import type { Alignment } from '../../../common/decoration';
-import { AnimationController, CurvedValue, Curves } from '../../../app/widget/tween';
-import { ViewState } from '../../../app/widget/view_state';
+import type { EventSubscription } from '@/common/event_bus';
+import type { Alignment } from '@/common/decoration';
+import { AnimationController, CurvedValue, Curves } from '@/app/widget/tween';
+import { ViewState } from '@/app/widget/view_state';
 import { cssColor } from '../../string_to_color';
 import {
   CloseNestedActionEvent,

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, type ReactNode } from 'react';
-import { HapticFeedback } from '../../../common/haptic_feedback';
-import { AddCircleIcon, DoNotDisturbOnIcon } from '../../../app/widget/icons';
-import { AnimationController, CurvedValue, Curves, type Easing } from '../../../app/widget/tween';
-import { useViewState, ViewState } from '../../../app/widget/view_state';
-import type { EventSubscription } from '../../../common/event_bus';
+import { HapticFeedback } from '@/common/haptic_feedback';
+import { AddCircleIcon, DoNotDisturbOnIcon } from '@/app/widget/icons';
+import { AnimationController, CurvedValue, Curves, type Easing } from '@/app/widget/tween';
+import { useViewState, ViewState } from '@/app/widget/view_state';
+import type { EventSubscription } from '@/common/event_bus';
 import { cssColor, type Color } from '../../string_to_color';
 import type { SwipeActionController } from './controller';
 import {

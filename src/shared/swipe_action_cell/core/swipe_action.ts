@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Easing } from '../../../app/widget/tween';
+import type { Easing } from '@/app/widget/tween';
 import type { Color } from '../../string_to_color';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Alignments, type Alignment } from '../../../common/decoration';
-import { AnimationController, CurvedValue, Curves } from '../../../app/widget/tween';
-import { useViewState } from '../../../app/widget/view_state';
+import { Alignments, type Alignment } from '@/common/decoration';
+import { AnimationController, CurvedValue, Curves } from '@/app/widget/tween';
+import { useViewState } from '@/app/widget/view_state';
 import {
   alignedChild,
   ALIGN_MS,

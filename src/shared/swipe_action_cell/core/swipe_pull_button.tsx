@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AnimationController, CurvedValue, Curves } from '../../../app/widget/tween';
-import { useViewState } from '../../../app/widget/view_state';
+import { AnimationController, CurvedValue, Curves } from '@/app/widget/tween';
+import { useViewState } from '@/app/widget/view_state';
 import {
   ButtonContent,
   ButtonFrame,

@@ -1,8 +1,8 @@
-import { Controller } from '../../../../platform/controller';
-import type { BuildContext } from '../../../../platform/page_context';
-import { Log } from '../../../../shared/log';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { FixedExtentScrollController } from '../../../widget/picker_widget';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { FixedExtentScrollController } from '@/app/widget/picker_widget';
 import { birthdayText, readBirthday } from '../common/date_text';
 import { Time } from '../widget/time';
 import { WheelMover, WheelSteps } from '../common/wheel_steps';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { RouteArgs } from '../../../../platform/page_stack';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
+import type { RouteArgs } from '@/platform/page_stack';
+import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 
 const BirthdayDialogA = lazyPage<'BirthdayDialogA', PageProps>(() => import('./view_a'), 'BirthdayDialogA');
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { useController, useUpdate } from '../../../../platform/controller';
-import { useBuildContext } from '../../../../platform/page_context';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useController, useUpdate } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
 import { BottomSheet, PillButton } from '../common/bottom_sheet';
 import { RadazivarImage } from '../common/image';
 import { ColumnLabels, WheelRow, twoDigits, type WheelColumn } from '../common/wheel_row';

@@ -2,10 +2,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import type { PageProps } from '../../../routes/skin';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { MyNavigator } from '@/shared/my_navigator';
+import type { PageProps } from '@/app/skins/skin';
 import { BirthdayDialogA } from './view_a';
 import { BirthdayDialogT } from './view_t';
 

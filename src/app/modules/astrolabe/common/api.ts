@@ -1,4 +1,4 @@
-import { Global } from '../../../../shared/global';
+import { Global } from '@/shared/global';
 
 function base(): string {
   // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useBuildContext } from '../../../../platform/page_context';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { useBuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
 
 export interface BottomSheetProps {
   /** The panel's own look (height, colour, corners, padding). */

@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../../../platform/page_context';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { Log } from '../../../../shared/log';
+import type { BuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
+import { Log } from '@/shared/log';
 
 const HOLD_MS = 1000;
 

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '../../../../shared/global';
-import { AppConfigModel } from '../../../../shared/models/app_config_model';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { Global } from '@/shared/global';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { MyNavigator } from '@/shared/my_navigator';
 import { RadazivarApi } from './api';
 import { CloseAsk } from './close_ask';
 import { RadazivarImage } from './image';

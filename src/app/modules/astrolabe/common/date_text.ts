@@ -1,4 +1,4 @@
-import { readDateTime } from '../../../../lunarcal/date_time_reader';
+import { readDateTime } from '@/lunarcal/date_time_reader';
 
 export interface WheelDateTime {
   year: number;

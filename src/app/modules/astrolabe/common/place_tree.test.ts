@@ -1,11 +1,11 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Channels, setBridge } from '../../../../platform/bridge';
-import { createFakeHost } from '../../../../platform/fake_host';
-import { Global } from '../../../../shared/global';
-import { DioUtil } from '../../../../shared/http/dio_util';
-import { AppConfigModel } from '../../../../shared/models/app_config_model';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { AppConfigModel } from '@/shared/models/app_config_model';
 import { FILE_NAME_KEY, PlaceTree, fileNameOf, parseTree, treeAddress } from './place_tree';
 
 const TREE = [

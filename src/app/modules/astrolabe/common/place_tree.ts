@@ -1,7 +1,7 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import { DioUtil } from '../../../../shared/http/dio_util';
-import { Log, displayText } from '../../../../shared/log';
-import { MyStorage } from '../../../../shared/my_storage';
+import { DioUtil } from '@/shared/http/dio_util';
+import { Log, displayText } from '@/shared/log';
+import { MyStorage } from '@/shared/my_storage';
 import { AddressItems } from '../model/address_items';
 import { isJsonMap } from '../model/json_read';
 import { RadazivarApi } from './api';

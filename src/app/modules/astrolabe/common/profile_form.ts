@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../../../platform/page_context';
-import type { RouteArgs } from '../../../../platform/page_stack';
-import { Log } from '../../../../shared/log';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
 import { isJsonMap, type JsonMap } from '../model/json_read';
 import { UserAstroInfo } from '../model/user_astro_info';
 

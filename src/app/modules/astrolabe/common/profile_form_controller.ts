@@ -1,10 +1,10 @@
 import type { AxiosError } from 'axios';
-import { S } from '../../../../common/l10n';
-import { Controller } from '../../../../platform/controller';
-import type { BuildContext } from '../../../../platform/page_context';
-import type { RouteArgs } from '../../../../platform/page_stack';
-import { DioUtil } from '../../../../shared/http/dio_util';
-import { Log } from '../../../../shared/log';
+import { S } from '@/common/l10n';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { DioUtil } from '@/shared/http/dio_util';
+import { Log } from '@/shared/log';
 import { RadazivarApi } from './api';
 import { PlaceTree } from './place_tree';
 import {

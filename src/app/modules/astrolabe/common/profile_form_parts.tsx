@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { cssColor } from '../../../../shared/string_to_color';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { cssColor } from '@/shared/string_to_color';
 
 // Pieces that the create and the edit form draw alike.
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { FixedExtentScrollController, PickerWidget } from '../../../widget/picker_widget';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
 
 /** Default text colour of the wheels' items. */
 export const WHEEL_TEXT = 'rgba(0, 0, 0, 0.87)';

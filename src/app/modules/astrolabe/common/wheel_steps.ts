@@ -1,5 +1,5 @@
 import BezierEasing from 'bezier-easing';
-import type { FixedExtentScrollController } from '../../../widget/picker_widget';
+import type { FixedExtentScrollController } from '@/app/widget/picker_widget';
 
 /** How long a wheel must rest before its turn takes effect. */
 export const SETTLE_MS = 500;

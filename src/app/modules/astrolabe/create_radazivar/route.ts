@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '../../../routes/skin';
+import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 
 const CreateRadazivarPageM = lazyPage<'CreateRadazivarPageM', PageProps>(
   () => import('./view_m'),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
+import type { PageProps } from '@/app/skins/skin';
 import type { CreateRadazivarController } from './controller';
 import {
   CreateRadazivarShell,

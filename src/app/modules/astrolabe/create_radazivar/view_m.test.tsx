@@ -1,13 +1,13 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoostEvent } from '../../../../common/boost_event';
-import { Global } from '../../../../shared/global';
-import { DioUtil } from '../../../../shared/http/dio_util';
-import { AppLocale } from '../../../../shared/app_locale';
-import { AppConfigModel } from '../../../../shared/models/app_config_model';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { ToastOverlay } from '../../../../shared/toast_helper';
+import { BoostEvent } from '@/common/boost_event';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { AppLocale } from '@/shared/app_locale';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastOverlay } from '@/shared/toast_helper';
 import { PlaceTree } from '../common/place_tree';
 import { CreateRadazivarPageM } from './view_m';
 

@@ -1,5 +1,5 @@
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { cssColor } from '../../../../shared/string_to_color';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { cssColor } from '@/shared/string_to_color';
 import {
   CreatePublicTitleView,
   CreateSummerBoxes,

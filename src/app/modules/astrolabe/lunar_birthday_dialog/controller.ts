@@ -1,10 +1,10 @@
-import { LunarDate } from '../../../../lunarcal/lunar_date';
-import { SolarDate } from '../../../../lunarcal/solar_date';
-import { Controller } from '../../../../platform/controller';
-import type { BuildContext } from '../../../../platform/page_context';
-import { Log } from '../../../../shared/log';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { FixedExtentScrollController } from '../../../widget/picker_widget';
+import { LunarDate } from '@/lunarcal/lunar_date';
+import { SolarDate } from '@/lunarcal/solar_date';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { FixedExtentScrollController } from '@/app/widget/picker_widget';
 import { birthdayText, readBirthday } from '../common/date_text';
 import { Time } from '../widget/time';
 import { WheelMover, WheelSteps } from '../common/wheel_steps';

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import type { AstroLocalizations as S } from '../../../../gen_l10n/astro_localizations';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { useController, useUpdate } from '../../../../platform/controller';
-import { useBuildContext } from '../../../../platform/page_context';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
+import { useS } from '@/common/l10n';
+import type { AstroLocalizations as S } from '@/gen_l10n/astro_localizations';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useController, useUpdate } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
 import { BottomSheet, PillButton } from '../common/bottom_sheet';
 import { RadazivarImage } from '../common/image';
 import { ColumnLabels, WHEEL_TEXT, WheelRow, twoDigits, type WheelColumn } from '../common/wheel_row';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
+import type { PageProps } from '@/app/skins/skin';
 import { LUNAR_SKIN_BASE, LunarBirthdaySheet } from './lunar_sheet';
 
 /** The base skin of the date-time dialog of both calendars. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
 import { LUNAR_SKIN_BASE, LunarBirthdaySheet, type LunarSkin } from './lunar_sheet';
 
 export const LUNAR_SKIN_A: LunarSkin = {

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import type { PageProps } from '../../../routes/skin';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import type { PageProps } from '@/app/skins/skin';
 import { LunarBirthdayDialog } from './view';
 import { LunarBirthdayDialogA } from './view_a';
 import { LunarBirthdayDialogM } from './view_m';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
 import { LunarBirthdaySheet, type LunarSkin } from './lunar_sheet';
 import { LUNAR_SKIN_A } from './view_a';
 

@@ -1,4 +1,4 @@
-import { Log } from '../../../../shared/log';
+import { Log } from '@/shared/log';
 import { type JsonMap, isJsonMap, num, text } from './json_read';
 
 /** One place of the place tree: a branch when its "items" is a list, else a leaf. */

@@ -2,7 +2,7 @@
 // is handed on. JavaScript cannot tell 540 from 540.0, so where a record reads an integer or a real any finite
 // number is taken; texts and numbers are still told apart.
 
-import { isJsonMap, type JsonMap } from '../../../../shared/json_map';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
 
 export { isJsonMap, type JsonMap };
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { Get, useUpdate } from '../../../../platform/controller';
-import { useBuildContext } from '../../../../platform/page_context';
-import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { useS } from '@/common/l10n';
+import { ZHConvert } from '@/common/zh_convert';
+import { Get, useUpdate } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import { fontPt, plainButton, pt } from '../widget/styles';
 import { MyRadazivarController } from './controller';
 

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { Get, GetBuilder, useUpdate } from '../../../../platform/controller';
-import { type BuildContext, useBuildContext } from '../../../../platform/page_context';
-import type { Color } from '../../../../shared/string_to_color';
-import type { AnimationController } from '../../../widget/tween';
+import { ZHConvert } from '@/common/zh_convert';
+import { Get, GetBuilder, useUpdate } from '@/platform/controller';
+import { type BuildContext, useBuildContext } from '@/platform/page_context';
+import type { Color } from '@/shared/string_to_color';
+import type { AnimationController } from '@/app/widget/tween';
 import type { HintViewProps } from '../widget/hint_box';
 import type { AstrolebeSettingBtnViewProps } from '../widget/radazivar_setting_btn';
 import { Tab, type AstrolebeTabBarViewProps, type TabController } from '../widget/radazivar_tab_bar';

@@ -1,14 +1,14 @@
 process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Channels, setBridge } from '../../../../platform/bridge';
-import { createFakeHost } from '../../../../platform/fake_host';
-import { Global } from '../../../../shared/global';
-import { ToastHelper } from '../../../../shared/toast_helper';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { Global } from '@/shared/global';
+import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';
 import { UserAstroInfo } from '../model/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
-import { AnimationController } from '../../../widget/tween';
+import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
 import type { RadazivarKey } from './radazivar_key';
 import {
@@ -22,7 +22,7 @@ import {
   setUpHost,
 } from './test_support';
 import { stepLabelsOf } from './view';
-import { S } from '../../../../common/l10n';
+import { S } from '@/common/l10n';
 
 const NATAL = 'vuro/astro/information/natal';
 const SHOW_TYPE = 'vuro/astro/swetest/showType';

@@ -1,4 +1,4 @@
-import { Channels, getBridge } from '../../../../platform/bridge';
+import { Channels, getBridge } from '@/platform/bridge';
 
 // What the chart page asks the host about the device: the system it runs on and the storage permission that
 // saving a picture into the album needs.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { useS } from '@/common/l10n';
+import { ZHConvert } from '@/common/zh_convert';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import type { PlanetModel } from '../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '../widget/styles';
 import { serviceImageUrl } from './service_image';

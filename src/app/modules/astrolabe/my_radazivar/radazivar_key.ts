@@ -1,5 +1,5 @@
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import type { WheelPainter } from '../../../../common/views/wheel_painter';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import type { WheelPainter } from '@/common/views/wheel_painter';
 
 /** The wheel's side: 364 pt, scaled by the width so that it stays square. */
 export function wheelSide(): number {

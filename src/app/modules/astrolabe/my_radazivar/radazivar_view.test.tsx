@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProfessionalRadazivarPainter } from '../../../../common/views/professional_radazivar_painter';
-import { ProfessionalRadazivarPainterDouble } from '../../../../common/views/professional_radazivar_painter_double';
-import { RadazivarPainter } from '../../../../common/views/radazivar_painter';
-import { RadazivarPainterDouble } from '../../../../common/views/radazivar_painter_double';
-import { WheelPainter } from '../../../../common/views/wheel_painter';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
+import { ProfessionalRadazivarPainter } from '@/common/views/professional_radazivar_painter';
+import { ProfessionalRadazivarPainterDouble } from '@/common/views/professional_radazivar_painter_double';
+import { RadazivarPainter } from '@/common/views/radazivar_painter';
+import { RadazivarPainterDouble } from '@/common/views/radazivar_painter_double';
+import { WheelPainter } from '@/common/views/wheel_painter';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
 import { RadazivarModel } from '../model/radazivar_model';
 import { RadazivarKey } from './radazivar_key';
 import type { RadazivarViewProps } from './radazivar_wheel';
@@ -20,8 +20,8 @@ import { RadazivarViewW } from './view_w/my_radazivar_view_w';
 // The glyph font is held back until a test lets it through.
 let releaseFont: () => void = () => {};
 let fontGate: Promise<void> = Promise.resolve();
-vi.mock('../../../../common/views/wheel_font', async (original) => ({
-  ...(await original<typeof import('../../../../common/views/wheel_font')>()),
+vi.mock('@/common/views/wheel_font', async (original) => ({
+  ...(await original<typeof import('@/common/views/wheel_font')>()),
   chartGlyphFontReady: () => fontGate,
 }));
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { useS } from '@/common/l10n';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import { fontPt, plainButton, pt } from '../widget/styles';
 
 export interface MyRadazivarSaveViewProps {

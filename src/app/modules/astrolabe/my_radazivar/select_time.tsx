@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
 import { fontPt, plainButton, pt } from '../widget/styles';
 

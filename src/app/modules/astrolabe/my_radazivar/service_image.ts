@@ -1,4 +1,4 @@
-import { Global } from '../../../../shared/global';
+import { Global } from '@/shared/global';
 
 /**
  * An image address from the service, when it is safe to load: https, or the service's own origin (the demo

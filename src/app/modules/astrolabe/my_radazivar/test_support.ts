@@ -1,10 +1,10 @@
 import { AxiosError } from 'axios';
 import { vi } from 'vitest';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { DioUtil } from '../../../../shared/http/dio_util';
-import { AppConfigModel } from '../../../../shared/models/app_config_model';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { MyNavigator } from '@/shared/my_navigator';
 
 // The chart page's service and neighbours for tests: scripted answers per path, a journal of requests, a
 // navigator that records what opens, and the host's records.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingView } from '../../../widget/loading_view';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingView } from '@/app/widget/loading_view';
 import { AstrolebeSettingBtnView } from '../widget/view/radazivar_setting_btn_view';
 import { AstrolebeTabBarView } from '../widget/view/radazivar_tab_bar_view';
 import { RadazivarTypeView } from '../widget/view/radazivar_type_view';

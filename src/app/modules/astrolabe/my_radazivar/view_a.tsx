@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { OnlineStatus } from '../../../../shared/online_status';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingViewA } from '../../../widget/loading_view_a';
+import { ZHConvert } from '@/common/zh_convert';
+import { OnlineStatus } from '@/shared/online_status';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { RadazivarImage } from '../common/image';
 import { fontPt, pt } from '../widget/styles';
 import { HintViewA } from '../widget/view_a/hint_view_a';

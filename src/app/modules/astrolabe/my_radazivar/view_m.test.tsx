@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Channels, setBridge } from '../../../../platform/bridge';
-import { createFakeHost } from '../../../../platform/fake_host';
-import { PageContext } from '../../../../platform/page_context';
-import { Global } from '../../../../shared/global';
-import { ToastOverlay } from '../../../../shared/toast_helper';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { PageContext } from '@/platform/page_context';
+import { Global } from '@/shared/global';
+import { ToastOverlay } from '@/shared/toast_helper';
 import { RadazivarKey } from './radazivar_key';
 import {
   FakeService,
@@ -146,7 +146,7 @@ describe('MyRadazivarPageM', () => {
   ])(
     'in %s the title opens the profile header, which a tap below closes',
     async (locale, notSummer, rows, ask) => {
-      Global.locale = (await import('../../../../shared/app_locale')).AppLocale.parse(locale);
+      Global.locale = (await import('@/shared/app_locale')).AppLocale.parse(locale);
       await shown({ user_info: JSON.stringify({ ...PROFILE, not_summer: notSummer }) });
       fireEvent.click(screen.getByTestId('chart-title'));
       const header = screen.getByTestId('user-info');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingViewM } from '../../../widget/loading_view_m';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { RadazivarImage } from '../common/image';
 import { fontPt, pt } from '../widget/styles';
 import { AstrolebeSettingBtnViewM } from '../widget/view_m/radazivar_setting_btn_view_m';

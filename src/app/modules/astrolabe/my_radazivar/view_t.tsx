@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingViewT } from '../../../widget/loading_view_t';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { HintViewT } from '../widget/view_t/hint_view_t';
 import { AstrolebeSettingBtnViewT } from '../widget/view_t/radazivar_setting_btn_view_t';
 import { AstrolebeTabBarViewT } from '../widget/view_t/radazivar_tab_bar_view_t';

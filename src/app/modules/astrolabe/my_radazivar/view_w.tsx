@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingViewW } from '../../../widget/loading_view_w';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { HintViewW } from '../widget/view_w/hint_view_w';
 import { AstrolebeSettingBtnViewW } from '../widget/view_w/radazivar_setting_btn_view_w';
 import { AstrolebeTabBarViewW } from '../widget/view_w/radazivar_tab_bar_view_w';

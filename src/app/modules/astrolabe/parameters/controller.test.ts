@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Log } from '../../../../shared/log';
+import { Log } from '@/shared/log';
 import { NOW_NAME, ParametersController } from './controller';
 import { MAIN_PLANETS, PLANETS, SEC_PLANETS, chartText } from './test_chart';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../../../platform/controller';
-import { Log, displayText, plainText } from '../../../../shared/log';
+import { Controller } from '@/platform/controller';
+import { Log, displayText, plainText } from '@/shared/log';
 import { isJsonMap } from '../model/json_read';
 import { RadazivarModel } from '../model/radazivar_model';
 

@@ -1,10 +1,10 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { nextTag, useController } from '../../../../platform/controller';
-import type { RouteArgs } from '../../../../platform/page_stack';
-import { cssColor, type Color } from '../../../../shared/string_to_color';
-import { BodyEncase } from '../../../widget/body_encase';
-import { MyAppBar } from '../../../widget/my_app_bar';
+import { useS } from '@/common/l10n';
+import { nextTag, useController } from '@/platform/controller';
+import type { RouteArgs } from '@/platform/page_stack';
+import { cssColor, type Color } from '@/shared/string_to_color';
+import { BodyEncase } from '@/app/widget/body_encase';
+import { MyAppBar } from '@/app/widget/my_app_bar';
 import { pt } from '../widget/styles';
 import { ParametersController } from './controller';
 import type { AspectsParameterProps } from './tables/aspects_parameter_view';

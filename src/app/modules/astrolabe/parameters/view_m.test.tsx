@@ -1,11 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageContext } from '../../../../platform/page_context';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { cssColor } from '../../../../shared/string_to_color';
-import { PlaceholderPage } from '../../../routes/placeholder_page';
+import { PageContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { cssColor } from '@/shared/string_to_color';
 import { ParametersRoute } from './route';
 import { MAIN_PLANETS, chartText } from './test_chart';
 import { ParametersPageM } from './view_m';
@@ -73,15 +72,8 @@ describe('ParametersPageM', () => {
 
 describe('ParametersRoute.getPage', () => {
   const page = (letter: string | undefined) => {
-    const element = ParametersRoute.getPage({ data: '{}' }, letter) as ReactElement<{
-      page?: string;
-      args?: unknown;
-    }>;
-    const name =
-      element.type === PlaceholderPage
-        ? element.props.page
-        : (element.type as { displayName?: string }).displayName;
-    return [name, element.props.args];
+    const element = ParametersRoute.getPage({ data: '{}' }, letter) as ReactElement<{ args?: unknown }>;
+    return [(element.type as { displayName?: string }).displayName, element.props.args];
   };
   it.each([
     ['M', 'ParametersPageM'],

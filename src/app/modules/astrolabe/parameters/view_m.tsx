@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
+import type { PageProps } from '@/app/skins/skin';
 import { AspectsParameterViewM } from './tables/aspects_parameter_view';
 import { HousesParameterViewM } from './tables/houses_parameter_view';
 import { PlanetsParameterViewM } from './tables/planets_parameter_view';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Log } from '../../../../shared/log';
-import type { PageProps } from '../../../routes/skin';
+import { Log } from '@/shared/log';
+import type { PageProps } from '@/app/skins/skin';
 import {
   AspectsParameterView,
   AspectsParameterViewA,

@@ -1,15 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { AstroLocalizations } from '../../../../gen_l10n/astro_localizations';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { useBuildContext } from '../../../../platform/page_context';
-import { cssColor, type Color } from '../../../../shared/string_to_color';
-import { SwipeActionCell } from '../../../../shared/swipe_action_cell/core/cell';
-import type { SwipeActionController } from '../../../../shared/swipe_action_cell/core/controller';
-import type { CompletionHandler, SwipeAction } from '../../../../shared/swipe_action_cell/core/swipe_action';
-import { LoadingView } from '../../../widget/loading_view';
-import { LoadingViewT } from '../../../widget/loading_view_t';
-import { LoadingViewW } from '../../../widget/loading_view_w';
+import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useBuildContext } from '@/platform/page_context';
+import { cssColor, type Color } from '@/shared/string_to_color';
+import { SwipeActionCell } from '@/shared/swipe_action_cell/core/cell';
+import type { SwipeActionController } from '@/shared/swipe_action_cell/core/controller';
+import type { CompletionHandler, SwipeAction } from '@/shared/swipe_action_cell/core/swipe_action';
+import { LoadingView } from '@/app/widget/loading_view';
+import { LoadingViewT } from '@/app/widget/loading_view_t';
+import { LoadingViewW } from '@/app/widget/loading_view_w';
 import type { UserAstroInfo } from '../model/user_astro_info';
 import { btnText, buttonTextA, isReady, summaryText } from './captions';
 import {

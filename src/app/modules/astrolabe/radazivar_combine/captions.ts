@@ -1,4 +1,4 @@
-import type { AstroLocalizations } from '../../../../gen_l10n/astro_localizations';
+import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import type { UserAstroInfo } from '../model/user_astro_info';
 
 // What the library's body shows of the selection: the confirm button's caption and readiness, and the

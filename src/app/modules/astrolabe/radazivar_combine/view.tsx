@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
+import type { PageProps } from '@/app/skins/skin';
 import { RadazivarImage } from '../common/image';
 import { CombineBodyView, CombineBodyViewA, CombineBodyViewT, CombineBodyViewW } from './body_views';
 import { CombinePageFrame, type CombinePageSkin } from './page_frame';

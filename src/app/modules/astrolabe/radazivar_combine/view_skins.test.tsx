@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../../../platform/page_context';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { DioUtil } from '../../../../shared/http/dio_util';
-import { AppConfigModel } from '../../../../shared/models/app_config_model';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { ToastHelper } from '../../../../shared/toast_helper';
-import type { PageProps } from '../../../routes/skin';
+import { PageContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import type { PageProps } from '@/app/skins/skin';
 import {
   RadazivarCombinePage,
   RadazivarCombinePageA,

@@ -1,9 +1,9 @@
 import type { AxiosError } from 'axios';
-import { S } from '../../../../common/l10n';
-import type { BuildContext } from '../../../../platform/page_context';
-import { Log, displayText } from '../../../../shared/log';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { ToastHelper } from '../../../../shared/toast_helper';
+import { S } from '@/common/l10n';
+import type { BuildContext } from '@/platform/page_context';
+import { Log, displayText } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus, savedTimeZone } from '../common/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
 import type { JsonMap } from '../model/json_read';

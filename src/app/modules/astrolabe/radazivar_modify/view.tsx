@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { Switch } from '../../../../shared/switch_widget';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingView } from '../../../widget/loading_view';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { Switch } from '@/shared/switch_widget';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingView } from '@/app/widget/loading_view';
 import type { RadazivarModifyController } from './controller';
 import {
   ModifyExplainBlock,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Log } from '../../../../shared/log';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingViewA } from '../../../widget/loading_view_a';
+import { Log } from '@/shared/log';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { lightSummerView, RadazivarModifyShell, modifySkinViews, type ModifySkin } from './modify_form';
 
 /** The summer-time row of the A skin: "是否夏令时" in the light frame without its line. */

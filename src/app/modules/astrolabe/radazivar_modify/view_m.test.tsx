@@ -1,12 +1,12 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { DioUtil } from '../../../../shared/http/dio_util';
-import { AppConfigModel } from '../../../../shared/models/app_config_model';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { ToastOverlay } from '../../../../shared/toast_helper';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastOverlay } from '@/shared/toast_helper';
 import { PlaceTree } from '../common/place_tree';
 import { RadazivarModifyPageM } from './view_m';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { cssColor } from '../../../../shared/string_to_color';
-import { LoadingViewM } from '../../../widget/loading_view_m';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { cssColor } from '@/shared/string_to_color';
+import { LoadingViewM } from '@/app/widget/loading_view_m';
 import {
   DIVIDER,
   modifySkinViews,

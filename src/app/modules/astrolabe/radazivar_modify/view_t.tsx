@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { LoadingViewT } from '../../../widget/loading_view_t';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '../common/image';
 import { PublicTitleViewA, modifySkinViews, type ModifySkin, type ModifySummerProps } from './modify_form';
 

@@ -1,4 +1,4 @@
-import { LoadingViewW } from '../../../widget/loading_view_w';
+import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { lightSummerView, modifySkinViews, type ModifySkin } from './modify_form';
 
 /** The summer-time row of the W skin: "夏令时" in the light frame without its line. */

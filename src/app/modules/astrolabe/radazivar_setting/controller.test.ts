@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../common/l10n';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { S } from '@/common/l10n';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { MyNavigator } from '@/shared/my_navigator';
 import { MyJson } from '../model/my_json';
 import { RadazivarSettingController, settingTitle } from './controller';
 import { RadazivarSettingStore } from './model/radazivar_setting_store';

@@ -1,8 +1,8 @@
-import type { AstroLocalizations } from '../../../../gen_l10n/astro_localizations';
-import { Controller } from '../../../../platform/controller';
-import type { BuildContext } from '../../../../platform/page_context';
-import { Log } from '../../../../shared/log';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
 import { isJsonMap } from '../model/json_read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';

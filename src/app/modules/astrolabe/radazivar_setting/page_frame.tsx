@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { useController, useUpdate } from '../../../../platform/controller';
-import type { Color } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
-import { MyAppBar } from '../../../widget/my_app_bar';
+import { useS } from '@/common/l10n';
+import { useController, useUpdate } from '@/platform/controller';
+import type { Color } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
+import { MyAppBar } from '@/app/widget/my_app_bar';
 import { SkinBackground } from '../radazivar_combine/page_frame';
 import { RadazivarSettingController, settingTitle } from './controller';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingView } from '../../../widget/loading_view';
-import { LoadingViewA } from '../../../widget/loading_view_a';
-import { LoadingViewT } from '../../../widget/loading_view_t';
-import { LoadingViewW } from '../../../widget/loading_view_w';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingView } from '@/app/widget/loading_view';
+import { LoadingViewA } from '@/app/widget/loading_view_a';
+import { LoadingViewT } from '@/app/widget/loading_view_t';
+import { LoadingViewW } from '@/app/widget/loading_view_w';
 import {
   RadazivarSettingBodyView,
   RadazivarSettingBodyViewA,

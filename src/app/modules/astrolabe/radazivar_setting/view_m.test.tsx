@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../../../platform/page_context';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { PageContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { MyNavigator } from '@/shared/my_navigator';
 import { RadazivarSettingPageM } from './view_m';
 
 const KEY = 'astro/swetest/new0';

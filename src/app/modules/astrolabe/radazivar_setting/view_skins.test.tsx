@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../../../platform/page_context';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import type { PageProps } from '../../../routes/skin';
+import { PageContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { MyNavigator } from '@/shared/my_navigator';
+import type { PageProps } from '@/app/skins/skin';
 import {
   RadazivarSettingPage,
   RadazivarSettingPageA,

@@ -1,7 +1,7 @@
-import { Controller } from '../../../../platform/controller';
-import type { BuildContext } from '../../../../platform/page_context';
-import { Log } from '../../../../shared/log';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
 import { PlaceTree } from '../common/place_tree';
 import type { AddressItems } from '../model/address_items';
 

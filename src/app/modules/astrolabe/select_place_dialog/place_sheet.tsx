@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { useController, useUpdate } from '../../../../platform/controller';
-import { useBuildContext } from '../../../../platform/page_context';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
-import { BackArrow } from '../../../widget/my_app_bar';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { ZHConvert } from '@/common/zh_convert';
+import { useController, useUpdate } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
+import { BackArrow } from '@/app/widget/my_app_bar';
 import { BottomSheet } from '../common/bottom_sheet';
 import { SelectPlaceController } from './controller';
 

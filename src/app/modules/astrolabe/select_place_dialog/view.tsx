@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
+import type { PageProps } from '@/app/skins/skin';
 import { PLACE_SKIN_BASE, SelectPlaceSheet } from './place_sheet';
 
 /** The base skin of the place picker. */

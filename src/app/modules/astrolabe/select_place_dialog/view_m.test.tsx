@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { MyNavigator } from '@/shared/my_navigator';
 import { PlaceTree, parseTree } from '../common/place_tree';
 import { SelectPlaceDialogM } from './view_m';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingViewM } from '../../../widget/loading_view_m';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingViewM } from '@/app/widget/loading_view_m';
 import type { SelectPlaceController } from './controller';
 import { SelectPlaceBody, SelectPlaceSheet, type PlaceSkin } from './place_sheet';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
-import { LoadingViewT } from '../../../widget/loading_view_t';
+import type { PageProps } from '@/app/skins/skin';
+import { LoadingViewT } from '@/app/widget/loading_view_t';
 import type { SelectPlaceController } from './controller';
 import { SelectPlaceBody, SelectPlaceSheet, type PlaceSkin } from './place_sheet';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { MyNavigator } from '@/shared/my_navigator';
 import { Timezone } from '../common/timezone';
 import { SelectTimeZoneController } from './controller';
 

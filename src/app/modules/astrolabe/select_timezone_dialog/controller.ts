@@ -1,6 +1,6 @@
-import { Controller } from '../../../../platform/controller';
-import type { BuildContext } from '../../../../platform/page_context';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
 
 /** The code wherever a time zone is missing. */
 export const DEFAULT_TIME_ZONE = '8E';

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { useController } from '../../../../platform/controller';
-import { useBuildContext } from '../../../../platform/page_context';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
-import { FixedExtentScrollController, PickerWidget } from '../../../widget/picker_widget';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useController } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
+import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
 import { BottomSheet, PillButton } from '../common/bottom_sheet';
 import { Timezone } from '../common/timezone';
 import { WHEEL_TEXT } from '../common/wheel_row';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '../../../routes/skin';
+import type { PageProps } from '@/app/skins/skin';
 import { TIME_ZONE_BUTTON, TimeZoneSheet } from './timezone_sheet';
 
 /** The A skin of the time-zone dialog. */

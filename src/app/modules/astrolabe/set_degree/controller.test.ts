@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { MyNavigator } from '@/shared/my_navigator';
 import { SelectDegreeController } from './controller';
 
 const ORBS = Array.from({ length: 31 }, (_, i) => i / 2);

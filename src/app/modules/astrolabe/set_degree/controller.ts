@@ -1,6 +1,6 @@
-import { Controller } from '../../../../platform/controller';
-import type { BuildContext } from '../../../../platform/page_context';
-import { MyNavigator } from '../../../../shared/my_navigator';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
 
 /** The one-wheel pick of a value from the opener's list (orbs, house systems, zodiac systems). */
 export class SelectDegreeController extends Controller {

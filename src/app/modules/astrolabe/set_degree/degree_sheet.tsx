@@ -1,14 +1,14 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { useController } from '../../../../platform/controller';
-import { useBuildContext } from '../../../../platform/page_context';
-import { realDisplay } from '../../../../shared/log';
-import { MyNavigator } from '../../../../shared/my_navigator';
-import { cssColor } from '../../../../shared/string_to_color';
-import type { PageProps } from '../../../routes/skin';
-import { FixedExtentScrollController, PickerWidget } from '../../../widget/picker_widget';
+import { useS } from '@/common/l10n';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { ZHConvert } from '@/common/zh_convert';
+import { useController } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { realDisplay } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
+import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
 import { BottomSheet } from '../common/bottom_sheet';
 import { SelectDegreeController } from './controller';
 

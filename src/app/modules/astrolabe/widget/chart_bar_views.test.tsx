@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageContext } from '../../../../platform/page_context';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { cssColor } from '../../../../shared/string_to_color';
+import { PageContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
 import type { HintViewProps } from './hint_box';

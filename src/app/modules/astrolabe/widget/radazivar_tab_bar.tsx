@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import { plainButton, pt } from './styles';
 
 /** The selected tab of a tab bar; the page keeps it, the bar shows it and moves it on a tap. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ZHConvert } from '../../../../common/zh_convert';
-import { type BuildContext, useBuildContext } from '../../../../platform/page_context';
-import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { ZHConvert } from '@/common/zh_convert';
+import { type BuildContext, useBuildContext } from '@/platform/page_context';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
 import { fontPt, plainButton, pt, ptHigh } from './styles';
 

@@ -1,6 +1,6 @@
-import { MyStorage } from '../../../../shared/my_storage';
+import { MyStorage } from '@/shared/my_storage';
 import { StorageKey } from './storage_key';
-import { isJsonMap } from '../../../../shared/json_map';
+import { isJsonMap } from '@/shared/json_map';
 
 /**
  * The display preferences of a chart page: "astro_type" 0 classic, 1 professional wheel; "astro_school" 0

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../../common/l10n';
-import { type Color, cssColor } from '../../../../shared/string_to_color';
+import { useS } from '@/common/l10n';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import type { RadazivarDisplaySettings } from './radazivar_type_store';
 import { fontPt, hairline, plainButton, pt, ptHigh } from './styles';
 

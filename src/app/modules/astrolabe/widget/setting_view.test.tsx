@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { cssColor } from '../../../../shared/string_to_color';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
 import { RadazivarTypeStore } from './radazivar_type_store';
 import type { SettingViewProps } from './setting_sheet';

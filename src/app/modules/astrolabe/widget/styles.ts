@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ScreenAdapter } from '../../../../common/screen_adapter';
+import { ScreenAdapter } from '@/common/screen_adapter';
 
 /** A tap area with nothing of the browser's button look. */
 export const plainButton: CSSProperties = {

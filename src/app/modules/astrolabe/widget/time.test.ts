@@ -3,7 +3,7 @@
 process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { Calendar } from '../../../../lunarcal/calendar';
+import { Calendar } from '@/lunarcal/calendar';
 import { Time } from './time';
 
 type Ymd = readonly [number, number, number];

@@ -1,7 +1,7 @@
-import { TimeTool } from '../../../../common/time_tool';
-import { Calendar } from '../../../../lunarcal/calendar';
-import { lunarYearRow } from '../../../../lunarcal/tables';
-import { Log } from '../../../../shared/log';
+import { TimeTool } from '@/common/time_tool';
+import { Calendar } from '@/lunarcal/calendar';
+import { lunarYearRow } from '@/lunarcal/tables';
+import { Log } from '@/shared/log';
 
 const FIRST_YEAR = 1901;
 /** The pickers stop a year before the end of the conversion tables. */

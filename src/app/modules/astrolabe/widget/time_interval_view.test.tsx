@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocale } from '../../../../shared/app_locale';
-import { Global } from '../../../../shared/global';
-import { cssColor } from '../../../../shared/string_to_color';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
 import { type TimeIntervalViewProps, chartTimeText } from './time_interval';
 import { TimeIntervalView } from './view/time_interval_view';

@@ -1,6 +1,6 @@
-import { Controller } from '../../../../platform/controller';
-import type { RouteArgs } from '../../../../platform/page_stack';
-import { Log } from '../../../../shared/log';
+import { Controller } from '@/platform/controller';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
 import { PageController } from '../../page_controller';
 
 /** The photo page's state: the addresses, the page on screen and the pager. */

@@ -1,6 +1,6 @@
-import { Controller } from '../../../../platform/controller';
-import type { RouteArgs } from '../../../../platform/page_stack';
-import { Log } from '../../../../shared/log';
+import { Controller } from '@/platform/controller';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
 import { VideoPlayerController } from '../video_player_controller';
 
 /** The video page's state: one network video that plays at once and loops. */

@@ -2,7 +2,7 @@
 // kind reads as empty instead of failing, so one odd field does not cost the list. Only a post whose shape is
 // broken (a nested record or picture that is not an object) is left out, and the other posts stay.
 
-import { isJsonMap, type JsonMap } from '../../../../../shared/json_map';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
 
 class MalformedPost extends Error {}
 

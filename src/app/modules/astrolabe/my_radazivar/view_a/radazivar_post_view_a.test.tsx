@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Channels, setBridge } from '../../../../../platform/bridge';
-import { createFakeHost } from '../../../../../platform/fake_host';
-import { Global } from '../../../../../shared/global';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { Global } from '@/shared/global';
 import { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
 import { AstroPostModel } from '../model/astro_post_model';
 import { setUpHost } from '../test_support';

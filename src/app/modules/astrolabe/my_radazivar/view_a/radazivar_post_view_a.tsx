@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppBridge } from '../../../../../app_bridge/app_bridge';
-import { Global } from '../../../../../shared/global';
-import { Log } from '../../../../../shared/log';
-import { cssColor } from '../../../../../shared/string_to_color';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
+import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../../common/image';
 import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '../../widget/styles';

@@ -1,4 +1,4 @@
-import type { Color } from '../../../../../shared/string_to_color';
+import type { Color } from '@/shared/string_to_color';
 import type { Aspects } from '../../model/radazivar_model';
 import { pt } from '../../widget/styles';
 

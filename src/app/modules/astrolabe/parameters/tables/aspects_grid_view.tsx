@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { ZHConvert } from '../../../../../common/zh_convert';
-import { cssColor, type Color } from '../../../../../shared/string_to_color';
+import { ZHConvert } from '@/common/zh_convert';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import type { Aspects } from '../../model/radazivar_model';
 import { fontPt } from '../../widget/styles';
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../../common/l10n';
+import { useS } from '@/common/l10n';
 import type { Houses } from '../../model/radazivar_model';
 import {
   ParameterContainerView,

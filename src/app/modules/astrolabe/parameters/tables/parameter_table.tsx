@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { cssColor, type Color } from '../../../../../shared/string_to_color';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import { fontPt, pt } from '../../widget/styles';
 import type { CellKit, Corners } from './parameter_cell';
 

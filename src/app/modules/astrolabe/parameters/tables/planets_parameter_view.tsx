@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../../common/l10n';
+import { useS } from '@/common/l10n';
 import type { Planets } from '../../model/radazivar_model';
 import { pt } from '../../widget/styles';
 import {

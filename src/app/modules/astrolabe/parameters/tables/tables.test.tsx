@@ -1,9 +1,9 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocale } from '../../../../../shared/app_locale';
-import { Global } from '../../../../../shared/global';
-import { cssColor } from '../../../../../shared/string_to_color';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { cssColor } from '@/shared/string_to_color';
 import { Aspects, Houses, Planets } from '../../model/radazivar_model';
 import { HOUSES, PLANETS, aspect, house, planet, type Json } from '../test_chart';
 import { matrixPitch } from './aspect_matrix';

@@ -1,5 +1,5 @@
-import { Log } from '../../../../../shared/log';
-import { MyStorage } from '../../../../../shared/my_storage';
+import { Log } from '@/shared/log';
+import { MyStorage } from '@/shared/my_storage';
 import { isJsonMap, type JsonMap } from '../../model/json_read';
 import { MyJson, type SettingsForm } from '../../model/my_json';
 

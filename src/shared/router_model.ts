@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PageRoute, RouteFactory, RouteSettings } from '../../platform/page_stack';
-import type { Color } from '../../shared/string_to_color';
+import type { PageRoute, RouteFactory, RouteSettings } from '@/platform/page_stack';
+import type { Color } from './string_to_color';
 
 /** A row's page builder: receives the navigation arguments as they came. */
 export type RouteBuilder = (args: unknown) => ReactNode;

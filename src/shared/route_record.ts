@@ -1,6 +1,6 @@
-import { Log } from '../../shared/log';
-import { Global } from '../../shared/global';
-import { sendEventToNative } from '../../platform/native_channel';
+import { Log } from './log';
+import { Global } from './global';
+import { sendEventToNative } from '@/platform/native_channel';
 
 const SEPARATOR = '...';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouteRecord } from './route_record';
-import { Global } from '../../shared/global';
-import { Log } from '../../shared/log';
-import { Channels, setBridge } from '../../platform/bridge';
-import { createFakeHost } from '../../platform/fake_host';
+import { Global } from './global';
+import { Log } from './log';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
 
 type Step = ['push', string, unknown?] | ['pop', string];
 

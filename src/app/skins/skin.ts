@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { RouteArgs } from '../../platform/page_stack';
+import type { RouteArgs } from '@/platform/page_stack';
 
 export type SkinLetter = 'A' | 'M' | 'T' | 'W';
 
