@@ -37,8 +37,9 @@ function replyMessage(reply: unknown): string {
   return isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
 }
 
+/** The service's "msg" of a failure; never the client's own error text, which is for developers. */
 function errorText(error: AxiosError): string {
-  return DioUtil.messageOf(error) ?? error.message ?? '';
+  return DioUtil.messageOf(error) ?? '';
 }
 
 /** The profile library: loads the profiles, keeps the selection and carries out the mode's confirm. */
@@ -255,6 +256,7 @@ export class CombineController extends Controller {
     } catch (e) {
       this.exchanging = false;
       Log.i(e instanceof Error ? e.message : String(e));
+      this.exchangeFailed(context, undefined);
       return;
     }
     dio.post(
@@ -266,17 +268,21 @@ export class CombineController extends Controller {
           return;
         }
         Log.i(`exchange refused: ${displayText(reply)}`);
-        const message = replyMessage(reply);
-        if (message !== '') ToastHelper.showToast(context, message);
+        this.exchangeFailed(context, replyMessage(reply) || undefined);
       },
       undefined,
       (error: AxiosError) => {
         this.exchanging = false;
         Log.i(error);
-        const message = DioUtil.messageOf(error);
-        if (message !== undefined) ToastHelper.showToast(context, message);
+        this.exchangeFailed(context, DioUtil.messageOf(error));
       },
     );
+  }
+
+  /** The service's words when it gave any, else the fixed text: a swap that did not happen must say so. */
+  private exchangeFailed(context: BuildContext | null, message: string | undefined): void {
+    if (this.isClosed) return;
+    ToastHelper.showToast(context, message ?? S.of(context)?.saveFailed ?? '保存失败');
   }
 
   /** Opens the chart page that the argument "show" names, for one profile. */
