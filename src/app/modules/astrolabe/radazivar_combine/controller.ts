@@ -37,10 +37,6 @@ function replyMessage(reply: unknown): string {
   return isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
 }
 
-function errorText(error: AxiosError): string {
-  return DioUtil.messageOf(error) ?? error.message ?? '';
-}
-
 /** The profile library: loads the profiles, keeps the selection and carries out the mode's confirm. */
 export class CombineController extends Controller {
   readonly arguments: Record<string, unknown>;
@@ -364,7 +360,8 @@ export class CombineController extends Controller {
         undefined,
         (error: AxiosError) => {
           Log.i(error);
-          resolve(failed(errorText(error)));
+          // The service's own message, or the fixed text alone: the client's message is for the log.
+          resolve(failed(DioUtil.messageOf(error) ?? ''));
         },
       );
     });
