@@ -6,7 +6,7 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '../global';
 import { Log } from '../log';
-import { BAD_BODY, DioUtil, USER_AGENT_HEADER } from './dio_util';
+import { BAD_ANSWER, BAD_BODY, DioUtil, REQUEST_FAILED, USER_AGENT_HEADER } from './dio_util';
 import { catchRethrown } from './test_support';
 
 interface Seen {
@@ -50,6 +50,8 @@ function answer(path: string): { status: number; type?: string; body: string } |
       return { status: 500, type: 'application/json', body: '{"msg":"x"}' };
     case '/slow':
       return 'hold';
+    case '/deep':
+      return { status: 200, type: 'application/json', body: `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}` };
     default:
       return { status: 200, type: 'application/json', body: '{"echo":true}' };
   }
@@ -457,15 +459,71 @@ describe('answers', () => {
     expect(lines.some((l) => l.startsWith('httpCode1'))).toBe(false);
   });
 
-  it('rethrows an exception of a callback where the crash handler sees it', async () => {
+  // Whatever fails inside the pipeline ends in the error callback with a message, and nothing is rethrown
+  // (the crash guard would report it and the page would wait for ever).
+  it.each<[string, (dio: DioUtil, ok: (d: unknown) => void, err: (e: AxiosError) => void) => void, string]>([
+    [
+      'a success callback that throws',
+      (dio, _ok, err) =>
+        dio.get(
+          `${base}/obj`,
+          () => {
+            throw new Error('page bug');
+          },
+          undefined,
+          err,
+        ),
+      BAD_ANSWER,
+    ],
+    [
+      'a body that cannot be serialised',
+      (dio, ok, err) => dio.post(`${base}/obj`, ok, { n: 10n as unknown as number }, err),
+      REQUEST_FAILED,
+    ],
+    [
+      'an answer nested 20,000 levels deep',
+      (dio, ok, err) => dio.get(`${base}/deep`, ok, undefined, err),
+      'ok',
+    ],
+  ])('%s ends in one callback, never rethrown', async (_name, run, code) => {
     const thrown = catchRethrown();
     installHost();
     const dio = await DioUtil.getInstance();
-    const boom = new Error('page bug');
-    dio.get(`${base}/obj`, () => {
-      throw boom;
+    const r = await outcome((ok, err) => run(dio, ok, err));
+    if (code === 'ok') expect(r.kind).toBe('success');
+    else {
+      if (r.kind !== 'error') throw new Error('expected the error callback');
+      expect(r.error.code).toBe(code);
+      expect(r.error.message.length).toBeGreaterThan(0);
+      expect(DioUtil.messageOf(r.error)).toBeUndefined();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(thrown).toEqual([]);
+  });
+
+  it('sends a lone surrogate in a parameter or the address as U+FFFD instead of failing', async () => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const r = await outcome((ok, err) => dio.get(`${base}/obj?x=\uD800`, ok, { name: 'a\uDC00b' }, err));
+    expect(r.kind).toBe('success');
+    expect(decodeURIComponent(lastRequest().url)).toBe('/obj?x=\uFFFD&name=a\uFFFDb');
+  });
+
+  it('logs an error callback that throws, and ends the request there', async () => {
+    const thrown = catchRethrown();
+    installHost();
+    const dio = await DioUtil.getInstance();
+    dio.get(`${base}/fail`, vi.fn(), undefined, () => {
+      throw new Error('toast failed');
     });
-    await vi.waitFor(() => expect(thrown).toContain(boom));
+    await vi.waitFor(() => expect(lines).toContain('request callback failed: toast failed'));
+    expect(thrown).toEqual([]);
+  });
+
+  it('gives no service message for an empty "msg"', () => {
+    const error = { response: { data: { msg: ' ' } } };
+    expect(DioUtil.messageOf(error)).toBeUndefined();
+    expect(DioUtil.messageOf({ response: { data: { msg: '已删除' } } })).toBe('已删除');
   });
 
   it('writes nothing while logging is off', async () => {

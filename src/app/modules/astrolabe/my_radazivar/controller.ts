@@ -22,7 +22,7 @@ import type { TabController } from '../widget/radazivar_tab_bar';
 import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
 import { Time } from '../widget/time';
 import { chartTimeText } from '../widget/time_interval';
-import { StoragePermission, hostPlatform } from './host_device';
+import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
 import { type AstroPostItem, AstroPostModel } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';

@@ -37,11 +37,6 @@ function replyMessage(reply: unknown): string {
   return isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
 }
 
-/** The service's "msg" of a failure; never the client's own error text, which is for developers. */
-function errorText(error: AxiosError): string {
-  return DioUtil.messageOf(error) ?? '';
-}
-
 /** The profile library: loads the profiles, keeps the selection and carries out the mode's confirm. */
 export class CombineController extends Controller {
   readonly arguments: Record<string, unknown>;
@@ -370,7 +365,8 @@ export class CombineController extends Controller {
         undefined,
         (error: AxiosError) => {
           Log.i(error);
-          resolve(failed(errorText(error)));
+          // The service's own message, or the fixed text alone: the client's message is for the log.
+          resolve(failed(DioUtil.messageOf(error) ?? ''));
         },
       );
     });
