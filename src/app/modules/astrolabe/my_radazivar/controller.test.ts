@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Shanghai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
+import { HostTimeLimits } from '@/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';
@@ -559,6 +560,38 @@ describe('saving the chart', () => {
     expect(bytes).toHaveLength(1);
     await c.saveRadazivarM(null, key);
     expect(bytes).toHaveLength(2);
+  });
+
+  it.each([
+    ['the permission check', 'check'],
+    ['the permission request', 'request'],
+  ])('a host that never answers %s leaves saving usable: the next tap saves', async (_case, silent) => {
+    const limits = { ...HostTimeLimits };
+    HostTimeLimits.check = 30;
+    HostTimeLimits.permissionRequest = 30;
+    try {
+      let answering = false;
+      const fake = createFakeHost();
+      const saved: unknown[] = [];
+      fake.handle('module/permissions', (method) =>
+        answering ? 'granted' : method === silent ? new Promise(() => undefined) : 'denied',
+      );
+      fake.handle(Channels.navigation, () => 'ios');
+      fake.handle(Channels.appBridge, (method, args) => {
+        if (method === 'saveImage') saved.push(args);
+        return { isSuccess: true };
+      });
+      setBridge(fake.module);
+      vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+      const c = await open();
+      await c.saveRadazivarM(null, key);
+      expect(saved).toHaveLength(0);
+      answering = true;
+      await c.saveRadazivarA(null, key);
+      expect(saved).toHaveLength(1);
+    } finally {
+      Object.assign(HostTimeLimits, limits);
+    }
   });
 
   it.each([
