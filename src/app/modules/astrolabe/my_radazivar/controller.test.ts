@@ -303,6 +303,7 @@ describe('chart answers', () => {
         c.chartTime,
         c.stepLabel,
         { ...c.displayPrefs },
+        JSON.stringify(c._settingMap),
         tabs.index,
       ];
       const before = shown();
@@ -566,9 +567,11 @@ describe('saving the chart', () => {
     ['the permission check', 'check'],
     ['the permission request', 'request'],
   ])('a host that never answers %s leaves saving usable: the next tap saves', async (_case, silent) => {
+    // The limits are fixed for the module; the test shortens them.
+    const shortened = HostTimeLimits as { -readonly [K in keyof typeof HostTimeLimits]: number };
     const limits = { ...HostTimeLimits };
-    HostTimeLimits.check = 30;
-    HostTimeLimits.permissionRequest = 30;
+    shortened.check = 30;
+    shortened.permissionRequest = 30;
     try {
       let answering = false;
       const fake = createFakeHost();
@@ -590,7 +593,7 @@ describe('saving the chart', () => {
       await c.saveRadazivarA(null, key);
       expect(saved).toHaveLength(1);
     } finally {
-      Object.assign(HostTimeLimits, limits);
+      Object.assign(shortened, limits);
     }
   });
 

@@ -97,6 +97,7 @@ interface ChartInputs {
   stepLabel: string | undefined;
   style: unknown;
   school: unknown;
+  settings?: SettingsForm;
 }
 
 function present(value: unknown): boolean {
@@ -283,6 +284,7 @@ export class MyRadazivarController extends Controller {
       settings.astro_type = prefs.astro_type;
       settings.astro_school = prefs.astro_school;
       this._settingMap = settings;
+      inputs.settings = settings;
       const params: JsonMap = {
         sex: profile.sex,
         date: profile.birthday,
@@ -310,7 +312,7 @@ export class MyRadazivarController extends Controller {
       if (this.chartAstroType === 1) void this.getInterpretations(params, seq);
       else this._getAstroPost();
     } catch (e) {
-      if (seq !== this.chartSeq) return;
+      if (seq !== this.chartSeq || this.isClosed) return;
       if (this.pageState !== 'Y') return this.firstLoadFailed('chart', e);
       // The last chart stays on screen, uncovered, with the type, time and profile it was computed for.
       Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
@@ -329,6 +331,7 @@ export class MyRadazivarController extends Controller {
     this.chartAstroType = shown.astroType;
     this.chartTime = shown.time;
     this.stepLabel = shown.stepLabel;
+    this._settingMap = shown.settings;
     // Text or glyph labels are drawing only: the user's choice stays.
     this.displayPrefs = { ...this.displayPrefs, astro_type: shown.style, astro_school: shown.school };
     const index = this.chartTypes.indexOf(shown.type);
