@@ -97,6 +97,7 @@ const DEVICE = {
 interface HostScript {
   config?: Record<string, unknown>;
   locale?: string;
+  device?: Record<string, unknown>;
   failConfig?: number;
   gate?: Promise<void>;
 }
@@ -116,7 +117,7 @@ function installHost(script: HostScript = {}): { calls: string[]; script: HostSc
       }
       return script.config ?? CONFIG;
     }
-    if (method === 'getDeviceInfo') return DEVICE;
+    if (method === 'getDeviceInfo') return script.device ?? DEVICE;
     if (method === 'getLocale') return script.locale ?? 'zh-CN';
     throw new Error(`unexpected ${method}`);
   });
@@ -253,6 +254,24 @@ describe('header set', () => {
       'null 3.2.1 (iPhone;iPhone15,2;321;zh-TW chn/190274 udid/udid-1) axios/1.22.0',
     );
     expect(lines).toContain('│     OI-SIGN: null');
+  });
+
+  it.each([
+    ['小米手机 14', true],
+    ['Redmi 100% 红米', true],
+    ['Café 100%', false],
+  ])('sends the device name %s in the user agent (percent-encoded: %s)', async (name, encoded) => {
+    installHost({ device: { ...DEVICE, 'DEVICE-NAME': name } });
+    const dio = await DioUtil.getInstance();
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    const sent = header(lastRequest(), USER_AGENT_HEADER)!;
+    const expected = `Miravel 3.2.1 (${name};iPhone15,2;321;zh-CN chn/190274 udid/udid-1) axios/1.22.0`;
+    if (encoded) {
+      expect(sent).toMatch(/^[\x20-\x7e]+$/);
+      expect(decodeURIComponent(sent)).toBe(expected);
+    } else {
+      expect(sent).toBe(expected);
+    }
   });
 
   it('sends exactly the five debug headers in debug mode and asks the host nothing', async () => {

@@ -44,10 +44,22 @@ function isPresent(params: unknown): boolean {
   return !isJsonMap(params) || Object.keys(params).length > 0;
 }
 
+const BEYOND_LATIN1 = /[^\u0000-\u00ff]/u;
+
+/**
+ * A header carries Latin-1 only, and the HTTP client drops what lies beyond it. A value holding such a character
+ * (a Chinese device name) is sent with those characters, and "%", percent-encoded as UTF-8, so that
+ * `decodeURIComponent` gives the value back.
+ */
+export function latin1HeaderText(text: string): string {
+  if (!BEYOND_LATIN1.test(text)) return text;
+  return text.replace(/[^\u0000-\u00ff]|%/gu, (c) => encodeURIComponent(c));
+}
+
 function headerValue(value: unknown): string | number | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'number') return value;
-  return plainText(value);
+  if (typeof value === 'number') return value;
+  return latin1HeaderText(typeof value === 'string' ? value : plainText(value));
 }
 
 function userAgent(config: JsonMap, device: JsonMap, locale: string): string {
@@ -69,7 +81,7 @@ function hostHeaders(config: JsonMap, device: JsonMap, locale: string): HeaderSe
     'OI-TIMEZONE': headerValue(config['OI-TIMEZONE']),
     'OI-LOCALE': locale.replaceAll('-', '_'),
     'OI-SIGN': headerValue(config['OI-SIGN']),
-    [USER_AGENT_HEADER]: userAgent(config, device, locale),
+    [USER_AGENT_HEADER]: latin1HeaderText(userAgent(config, device, locale)),
   };
 }
 
