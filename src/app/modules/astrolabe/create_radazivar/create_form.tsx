@@ -38,8 +38,6 @@ export interface CreateSkin {
   /** Gap between the two boxes of a row: plain pixels, or design units when `scaleBoxGap`. */
   boxGap: number;
   scaleBoxGap?: boolean;
-  /** The name field shows the profile's name after each full rebuild; otherwise it keeps its own text. */
-  nameFromProfile: boolean;
   footGap: number;
   footnote: (s: S) => string;
   buttonText: (s: S) => string;
@@ -309,8 +307,8 @@ export function CreateUserForm({
           child={
             <NameField
               label={skin.nameTitle(s)}
-              name={skin.nameFromProfile ? (info.name ?? '') : ''}
-              generation={skin.nameFromProfile ? controller.generation : 0}
+              name={info.name ?? ''}
+              generation={controller.generation}
               onChanged={(text) => controller.onChanged(text)}
               placeholder={skin.namePlaceholder(s)}
               placeholderColor={cssColor(0xff999999)}
