@@ -65,14 +65,11 @@ test.describe('host mode', () => {
     );
 
     const log = lines.join('\n');
-    // The start-up lines of the root view and its app root, in order.
-    const at = (start: string) => lines.findIndex((l) => l.startsWith(start));
-    expect(['1是否是Debug模式false', '2是否是Debug模式false'].map((l) => lines.indexOf(l))).toEqual([
-      at('1是否是Debug模式'),
-      at('2是否是Debug模式'),
-    ]);
-    expect(at('1是否是Debug模式')).toBeLessThan(at('2是否是Debug模式'));
-    expect(lines[at('当前系统语言环境')]).toMatch(/^当前系统语言环境\[.+\]$/);
+    // The start-up lines of the root view and its app root, in order, and the device's locales.
+    const first = lines.indexOf('1是否是Debug模式false');
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(lines.indexOf('2是否是Debug模式false')).toBeGreaterThan(first);
+    expect(lines.find((l) => l.startsWith('当前系统语言环境'))).toMatch(/^当前系统语言环境\[.+\]$/);
     expect(log).toContain('OI-AUTH: ******');
     for (const key of ['OI-APPKEY', 'OI-AUTH', 'OI-SIGN']) expect(log).not.toContain(String(config[key]));
   });
