@@ -33,7 +33,15 @@ function MyHomePage({ title }: { title: string }): ReactNode {
     return list;
   });
   return (
-    <div style={{ position: 'absolute', inset: 0, background: cssColor(LIGHT_BLUE), display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: cssColor(LIGHT_BLUE),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <header style={catalogueBarStyle}>
         {Global.runDebugMode ? (
           <span style={{ width: 60 }} />

@@ -66,9 +66,9 @@ test.describe('host mode', () => {
 
     const log = lines.join('\n');
     // The start-up lines of the root view and its app root, in order, and the device's locales.
-    const first = lines.indexOf('1是否是Debug模式false');
-    expect(first).toBeGreaterThanOrEqual(0);
-    expect(lines.indexOf('2是否是Debug模式false')).toBeGreaterThan(first);
+    const rootLine = lines.indexOf('1是否是Debug模式false');
+    expect(rootLine).toBeGreaterThanOrEqual(0);
+    expect(lines.indexOf('2是否是Debug模式false')).toBeGreaterThan(rootLine);
     expect(lines.find((l) => l.startsWith('当前系统语言环境'))).toMatch(/^当前系统语言环境\[.+\]$/);
     expect(log).toContain('OI-AUTH: ******');
     for (const key of ['OI-APPKEY', 'OI-AUTH', 'OI-SIGN']) expect(log).not.toContain(String(config[key]));

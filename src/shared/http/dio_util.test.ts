@@ -6,7 +6,7 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '../global';
 import { Log } from '../log';
-import { BAD_BODY, DioUtil, USER_AGENT_HEADER } from './dio_util';
+import { BAD_BODY, DioUtil, USER_AGENT_HEADER, latin1HeaderText } from './dio_util';
 import { catchRethrown } from './test_support';
 
 interface Seen {
@@ -259,6 +259,7 @@ describe('header set', () => {
   it.each([
     ['小米手机 14', true],
     ['Redmi 100% 红米', true],
+    ['Emoji 📱', true],
     ['Café 100%', false],
   ])('sends the device name %s in the user agent (percent-encoded: %s)', async (name, encoded) => {
     installHost({ device: { ...DEVICE, 'DEVICE-NAME': name } });
@@ -272,6 +273,10 @@ describe('header set', () => {
     } else {
       expect(sent).toBe(expected);
     }
+  });
+
+  it('sends a broken character of a header as the replacement character instead of failing', () => {
+    expect(decodeURIComponent(latin1HeaderText('Pad \ud800 X'))).toBe('Pad \ufffd X');
   });
 
   it('sends exactly the five debug headers in debug mode and asks the host nothing', async () => {

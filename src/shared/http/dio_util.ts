@@ -44,7 +44,9 @@ function isPresent(params: unknown): boolean {
   return !isJsonMap(params) || Object.keys(params).length > 0;
 }
 
-const BEYOND_LATIN1 = /[^\u0000-\u00ff]/u;
+const BEYOND_LATIN1 = /[\u0100-\u{10ffff}]/u;
+// A lone surrogate has no UTF-8 form: it goes as the replacement character.
+const REPLACEMENT = encodeURIComponent('\ufffd');
 
 /**
  * A header carries Latin-1 only, and the HTTP client drops what lies beyond it. A value holding such a character
@@ -53,7 +55,13 @@ const BEYOND_LATIN1 = /[^\u0000-\u00ff]/u;
  */
 export function latin1HeaderText(text: string): string {
   if (!BEYOND_LATIN1.test(text)) return text;
-  return text.replace(/[^\u0000-\u00ff]|%/gu, (c) => encodeURIComponent(c));
+  return text.replace(/[\u0100-\u{10ffff}]|%/gu, (c) => {
+    try {
+      return encodeURIComponent(c);
+    } catch {
+      return REPLACEMENT;
+    }
+  });
 }
 
 function headerValue(value: unknown): string | number | null {

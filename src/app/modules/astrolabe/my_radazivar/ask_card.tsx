@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
@@ -43,6 +43,7 @@ export function AskCard({
   hint: string | undefined;
 }): ReactNode {
   const s = useS();
+  const zh = useZHConvert();
   return (
     <div style={{ padding: `${pt(20)}px ${pt(20)}px 0` }}>
       <button
@@ -89,7 +90,7 @@ export function AskCard({
                 textAlign: 'left',
               }}
             >
-              {hint}
+              {zh(hint)}
             </span>
           )}
         </span>
@@ -107,7 +108,7 @@ export function ControllerAskCard({ skin, tag }: { skin: AskCardSkin; tag: strin
     <AskCard
       skin={skin}
       onTap={() => controller.goRadazivarSolutionPage(context)}
-      hint={ZHConvert.i(controller.selectAstrole?.post_title)}
+      hint={controller.selectAstrole?.post_title}
     />
   );
 }

@@ -33,14 +33,15 @@ const SUN = planet(1, '太阳');
 const MOON = planet(2, '月亮');
 
 const CHECKED = ['https://cdn.example/1_on.png', 'https://cdn.example/2_off.png'];
-const SKINS: [string, ComponentType<BmInterpretationViewProps & { onAsk: () => void }>, string[], boolean][] = [
-  // The base skin shows the icons the other way round.
-  ['base', BmInterpretationView, ['https://cdn.example/1_off.png', 'https://cdn.example/2_on.png'], false],
-  ['A', BmInterpretationViewA, CHECKED, false],
-  ['M', BmInterpretationViewM, CHECKED, false],
-  ['T', BmInterpretationViewT, CHECKED, true],
-  ['W', BmInterpretationViewW, CHECKED, true],
-];
+const SKINS: [string, ComponentType<BmInterpretationViewProps & { onAsk: () => void }>, string[], boolean][] =
+  [
+    // The base skin shows the icons the other way round.
+    ['base', BmInterpretationView, ['https://cdn.example/1_off.png', 'https://cdn.example/2_on.png'], false],
+    ['A', BmInterpretationViewA, CHECKED, false],
+    ['M', BmInterpretationViewM, CHECKED, false],
+    ['T', BmInterpretationViewT, CHECKED, true],
+    ['W', BmInterpretationViewW, CHECKED, true],
+  ];
 
 describe.each(SKINS)('interpretation tab icons, skin %s', (_skin, View, sources, tinted) => {
   it('are plain network images (no CORS request), tinted only by a filter', () => {

@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react';
 import { useS } from '@/common/l10n';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { PlanetModel } from '../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '../widget/styles';
@@ -88,6 +88,7 @@ export function InterpretationCard({
   inside?: ReactNode;
   below?: ReactNode;
 }): ReactNode {
+  const zh = useZHConvert();
   return (
     <section data-testid="interpretation-card" style={{ padding: `${pt(20)}px ${pt(20)}px 0` }}>
       <div role="tablist" style={{ display: 'flex', gap: pt(10), overflowX: 'auto', scrollbarWidth: 'none' }}>
@@ -126,7 +127,7 @@ export function InterpretationCard({
                   whiteSpace: 'nowrap',
                 }}
               >
-                {ZHConvert.i(item.name)}
+                {zh(item.name)}
               </span>
             </button>
           );
@@ -141,7 +142,7 @@ export function InterpretationCard({
         }}
       >
         <h3 style={{ margin: 0, fontSize: fontPt(14), fontWeight: 400, color: cssColor(skin.title) }}>
-          {ZHConvert.i(planet.title)}
+          {zh(planet.title)}
         </h3>
         <p
           style={{
@@ -153,7 +154,7 @@ export function InterpretationCard({
             overflowWrap: 'anywhere',
           }}
         >
-          {ZHConvert.i(planet.content)}
+          {zh(planet.content)}
         </p>
         {inside}
       </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
@@ -32,15 +32,14 @@ export class MyRadazivarPageAState extends MyRadazivarPageState {
 
 /** The chart type's full name and, on the natal chart, the person's name in bold. */
 function SettingTitleA({ c }: { c: MyRadazivarController }): ReactNode {
+  const zh = useZHConvert();
   const type = c.selectAstrole;
   return (
     <span
       style={{ color: cssColor(0xff333333), fontSize: fontPt(16), whiteSpace: 'nowrap', overflow: 'hidden' }}
     >
-      {ZHConvert.i(type?.all_name)}
-      {type?.astro_type === 1 && (
-        <span style={{ fontWeight: 600 }}>{`  ${ZHConvert.i(c.profile?.name)}`}</span>
-      )}
+      {zh(type?.all_name)}
+      {type?.astro_type === 1 && <span style={{ fontWeight: 600 }}>{`  ${zh(c.profile?.name)}`}</span>}
     </span>
   );
 }
@@ -59,7 +58,7 @@ const BODY_A: BodySkin = {
     OnlineStatus.facebookStatus ? null : (
       <MyRadazivarAskViewA
         onTap={() => c.goRadazivarSolutionPage(context)}
-        hint={ZHConvert.i(c.selectAstrole?.post_title)}
+        hint={c.selectAstrole?.post_title}
       />
     ),
   Hint: HintViewA,
