@@ -4,6 +4,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
+import { RadazivarImage } from '../common/image';
 import { fontPt, plainButton, pt } from '../widget/styles';
 import { MyRadazivarController } from './controller';
 
@@ -112,3 +113,12 @@ export function ControllerAskCard({ skin, tag }: { skin: AskCardSkin; tag: strin
     />
   );
 }
+
+/** The look of the dark skins' entry; the base skin has a picture of its own. */
+export const DARK_ASK: AskCardSkin = {
+  background: RadazivarImage.iconAstroBg1,
+  image: RadazivarImage.consult1,
+  text: 0xffffffff,
+  chevron: 0xffffffff,
+  hint: 0xb3ffffff,
+};

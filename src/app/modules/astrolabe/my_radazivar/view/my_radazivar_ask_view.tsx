@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { RadazivarImage } from '../../common/image';
-import { ControllerAskCard } from '../ask_card';
-import { DARK_ASK } from '../view_m/my_radazivar_ask_view_m';
+import { ControllerAskCard, DARK_ASK } from '../ask_card';
 
 const SKIN = { ...DARK_ASK, background: RadazivarImage.iconAstroBg01 };
 

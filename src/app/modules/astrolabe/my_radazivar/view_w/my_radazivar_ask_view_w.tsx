@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { ControllerAskCard } from '../ask_card';
-import { DARK_ASK } from '../view_m/my_radazivar_ask_view_m';
+import { ControllerAskCard, DARK_ASK } from '../ask_card';
 
 export function MyRadazivarAskViewW({ tag }: { tag: string }): ReactNode {
   return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
