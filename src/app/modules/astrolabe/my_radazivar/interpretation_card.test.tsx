@@ -1,15 +1,15 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { PlanetModel } from '../model/radazivar_type_model';
 import type { BmInterpretationViewProps } from './interpretation_card';
-import { BmInterpretationView } from './view/bm_interpretation_view';
-import { BmInterpretationViewA } from './view_a/bm_interpretation_view_a';
-import { BmInterpretationViewM } from './view_m/bm_interpretation_view_m';
-import { BmInterpretationViewT } from './view_t/bm_interpretation_view_t';
-import { BmInterpretationViewW } from './view_w/bm_interpretation_view_w';
+import { BmInterpretationView } from './view';
+import { BmInterpretationViewA } from './view_a';
+import { BmInterpretationViewM } from './view_m';
+import { BmInterpretationViewT } from './view_t';
+import { BmInterpretationViewW } from './view_w';
 
 beforeEach(() => {
   Global.locale = AppLocale.parse('zh-CN');
