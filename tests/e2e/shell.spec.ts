@@ -65,6 +65,11 @@ test.describe('host mode', () => {
     );
 
     const log = lines.join('\n');
+    // The start-up lines of the root view and its app root, in order, and the device's locales.
+    const rootLine = lines.indexOf('1是否是Debug模式false');
+    expect(rootLine).toBeGreaterThanOrEqual(0);
+    expect(lines.indexOf('2是否是Debug模式false')).toBeGreaterThan(rootLine);
+    expect(lines.find((l) => l.startsWith('当前系统语言环境'))).toMatch(/^当前系统语言环境\[.+\]$/);
     expect(log).toContain('OI-AUTH: ******');
     for (const key of ['OI-APPKEY', 'OI-AUTH', 'OI-SIGN']) expect(log).not.toContain(String(config[key]));
   });
@@ -72,7 +77,12 @@ test.describe('host mode', () => {
   test('the catalogue at the bottom sends its test event to the host and closes', async ({ page }) => {
     await openHost(page);
     const frame = await moduleFrame(page);
-    await expect(frame.getByText('release')).toBeVisible();
+    // The palette's red on its light blue.
+    await expect(frame.getByText('release')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(frame.locator('header', { hasText: 'release' }).locator('..')).toHaveCSS(
+      'background-color',
+      'rgb(3, 169, 244)',
+    );
     await frame.getByRole('button', { name: '返回' }).click();
     await expect
       .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'event'))

@@ -6,7 +6,7 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '../global';
 import { Log } from '../log';
-import { BAD_ANSWER, BAD_BODY, DioUtil, REQUEST_FAILED, USER_AGENT_HEADER } from './dio_util';
+import { BAD_ANSWER, BAD_BODY, DioUtil, REQUEST_FAILED, USER_AGENT_HEADER, latin1HeaderText } from './dio_util';
 import { catchRethrown } from './test_support';
 
 interface Seen {
@@ -99,6 +99,7 @@ const DEVICE = {
 interface HostScript {
   config?: Record<string, unknown>;
   locale?: string;
+  device?: Record<string, unknown>;
   failConfig?: number;
   gate?: Promise<void>;
 }
@@ -118,7 +119,7 @@ function installHost(script: HostScript = {}): { calls: string[]; script: HostSc
       }
       return script.config ?? CONFIG;
     }
-    if (method === 'getDeviceInfo') return DEVICE;
+    if (method === 'getDeviceInfo') return script.device ?? DEVICE;
     if (method === 'getLocale') return script.locale ?? 'zh-CN';
     throw new Error(`unexpected ${method}`);
   });
@@ -255,6 +256,29 @@ describe('header set', () => {
       'null 3.2.1 (iPhone;iPhone15,2;321;zh-TW chn/190274 udid/udid-1) axios/1.22.0',
     );
     expect(lines).toContain('│     OI-SIGN: null');
+  });
+
+  it.each([
+    ['小米手机 14', true],
+    ['Redmi 100% 红米', true],
+    ['Emoji 📱', true],
+    ['Café 100%', false],
+  ])('sends the device name %s in the user agent (percent-encoded: %s)', async (name, encoded) => {
+    installHost({ device: { ...DEVICE, 'DEVICE-NAME': name } });
+    const dio = await DioUtil.getInstance();
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    const sent = header(lastRequest(), USER_AGENT_HEADER)!;
+    const expected = `Miravel 3.2.1 (${name};iPhone15,2;321;zh-CN chn/190274 udid/udid-1) axios/1.22.0`;
+    if (encoded) {
+      expect(sent).toMatch(/^[\x20-\x7e]+$/);
+      expect(decodeURIComponent(sent)).toBe(expected);
+    } else {
+      expect(sent).toBe(expected);
+    }
+  });
+
+  it('sends a broken character of a header as the replacement character instead of failing', () => {
+    expect(decodeURIComponent(latin1HeaderText('Pad \ud800 X'))).toBe('Pad \ufffd X');
   });
 
   it('sends exactly the five debug headers in debug mode and asks the host nothing', async () => {

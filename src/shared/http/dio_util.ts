@@ -51,10 +51,30 @@ function isPresent(params: unknown): boolean {
   return !isJsonMap(params) || Object.keys(params).length > 0;
 }
 
+const BEYOND_LATIN1 = /[\u0100-\u{10ffff}]/u;
+// A lone surrogate has no UTF-8 form: it goes as the replacement character.
+const REPLACEMENT = encodeURIComponent('\ufffd');
+
+/**
+ * A header carries Latin-1 only, and the HTTP client drops what lies beyond it. A value holding such a character
+ * (a Chinese device name) is sent with those characters, and "%", percent-encoded as UTF-8, so that
+ * `decodeURIComponent` gives the value back.
+ */
+export function latin1HeaderText(text: string): string {
+  if (!BEYOND_LATIN1.test(text)) return text;
+  return text.replace(/[\u0100-\u{10ffff}]|%/gu, (c) => {
+    try {
+      return encodeURIComponent(c);
+    } catch {
+      return REPLACEMENT;
+    }
+  });
+}
+
 function headerValue(value: unknown): string | number | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'number') return value;
-  return plainText(value);
+  if (typeof value === 'number') return value;
+  return latin1HeaderText(typeof value === 'string' ? value : plainText(value));
 }
 
 function userAgent(config: JsonMap, device: JsonMap, locale: string): string {
@@ -76,7 +96,7 @@ function hostHeaders(config: JsonMap, device: JsonMap, locale: string): HeaderSe
     'OI-TIMEZONE': headerValue(config['OI-TIMEZONE']),
     'OI-LOCALE': locale.replaceAll('-', '_'),
     'OI-SIGN': headerValue(config['OI-SIGN']),
-    [USER_AGENT_HEADER]: userAgent(config, device, locale),
+    [USER_AGENT_HEADER]: latin1HeaderText(userAgent(config, device, locale)),
   };
 }
 

@@ -3,11 +3,14 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { RadazivarImage } from '../common/image';
 import { fontPt, pt } from '../widget/styles';
-import { AstrolebeSettingBtnViewM } from '../widget/view_m/radazivar_setting_btn_view_m';
-import { AstrolebeTabBarViewM } from '../widget/view_m/radazivar_tab_bar_view_m';
-import { RadazivarTypeViewM } from '../widget/view_m/radazivar_type_view_m';
-import { SettingViewM } from '../widget/view_m/setting_view_m';
-import { TimeIntervalViewM } from '../widget/view_m/time_interval_view_m';
+import {
+  AstrolebeSettingBtnViewM,
+  AstrolebeTabBarViewM,
+  RadazivarTypeViewM,
+  SettingViewM,
+  TimeIntervalViewM,
+} from '../widget/view_m';
+import { ControllerAskCard, DARK_ASK } from './ask_card';
 import {
   type BodySkin,
   type MyRadazivarBodyViewProps,
@@ -15,16 +18,21 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
+import {
+  type BmInterpretationViewAskProps,
+  CardAskButton,
+  checkedIcon,
+  InterpretationCard,
+  type InterpretationSkin,
+} from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { BmInterpretationViewM } from './view_m/bm_interpretation_view_m';
-import { MyRadazivarAskViewM } from './view_m/my_radazivar_ask_view_m';
-import { MyRadazivarSaveViewM } from './view_m/my_radazivar_save_view_m';
-import { MyRadazivarUserInfoViewM } from './view_m/my_radazivar_user_info_view_m';
-import { RadazivarViewM } from './view_m/my_radazivar_view_m';
-import { SelectTimeViewM } from './view_m/select_time_view_m';
-
+import { type MyRadazivarUserInfoViewProps, ProfileHeader, darkHeader } from './profile_header';
+import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
+import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
+import { PLAIN_SELECT_TIME, SelectTimeStrip, type SelectTimeViewProps } from './select_time';
 export type { MyRadazivarBodyViewProps } from './body_view';
+export type { MyRadazivarUserInfoViewProps } from './profile_header';
 
 export class MyRadazivarPageMState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
@@ -76,4 +84,57 @@ const PAGE_M: RadazivarPageSkin = {
 /** The natal chart page, M skin. */
 export function MyRadazivarPageM({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_M} />;
+}
+
+const ACCENT = 0xffff4d8f;
+
+const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+  tab: { width: 50, height: 60, radius: 10 },
+  selectedFill: ACCENT,
+  otherFill: 0xff2e2e52,
+  icon: checkedIcon,
+  selectedLabel: 0xffffffff,
+  otherLabel: 0x99ffffff,
+  box: 0xff2e2e52,
+  title: 0xffffffff,
+  content: 0xccffffff,
+  contentWeight: 300,
+};
+
+const ASK = { width: 335, height: 40, gap: 20, radius: 50, fill: ACCENT, text: 0xffffffff, fontSize: 16 };
+
+export function BmInterpretationViewM({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
+  return (
+    <InterpretationCard
+      skin={BM_INTERPRETATION_SKIN}
+      {...props}
+      // A fixed text of this skin, in either script.
+      below={<CardAskButton skin={ASK} text="提问达人" onAsk={onAsk} />}
+    />
+  );
+}
+
+/** The card that leads from the chart to asking a consultant about it. */
+export function MyRadazivarAskViewM({ tag }: { tag: string }): ReactNode {
+  return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
+}
+
+export function MyRadazivarSaveViewM(props: MyRadazivarSaveViewProps): ReactNode {
+  return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
+}
+
+const USER_INFO_SKIN = darkHeader(0xff2e2e52, 0xffff4d8f);
+
+/** The birth data of the profile on screen, dropping down under the title. */
+export function MyRadazivarUserInfoViewM(props: MyRadazivarUserInfoViewProps): ReactNode {
+  return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
+}
+
+/** The chart host view of the M skin: every skin builds the same wheel. */
+export function RadazivarViewM(props: RadazivarViewProps): ReactNode {
+  return <RadazivarWheelView {...props} />;
+}
+
+export function SelectTimeViewM(props: SelectTimeViewProps): ReactNode {
+  return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
 }

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { HintViewW } from '../widget/view_w/hint_view_w';
-import { AstrolebeSettingBtnViewW } from '../widget/view_w/radazivar_setting_btn_view_w';
-import { AstrolebeTabBarViewW } from '../widget/view_w/radazivar_tab_bar_view_w';
-import { RadazivarTypeViewW } from '../widget/view_w/radazivar_type_view_w';
-import { SettingViewW } from '../widget/view_w/setting_view_w';
-import { TimeIntervalViewW } from '../widget/view_w/time_interval_view_w';
+import {
+  HintViewW,
+  AstrolebeSettingBtnViewW,
+  AstrolebeTabBarViewW,
+  RadazivarTypeViewW,
+  SettingViewW,
+  TimeIntervalViewW,
+} from '../widget/view_w';
+import { ControllerAskCard, DARK_ASK } from './ask_card';
 import {
   type BodySkin,
   type MyRadazivarBodyViewProps,
@@ -14,14 +17,18 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
+import {
+  type BmInterpretationViewProps,
+  InterpretationCard,
+  type InterpretationSkin,
+  checkedIcon,
+} from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { BmInterpretationViewW } from './view_w/bm_interpretation_view_w';
-import { MyRadazivarAskViewW } from './view_w/my_radazivar_ask_view_w';
-import { MyRadazivarSaveViewW } from './view_w/my_radazivar_save_view_w';
-import { MyRadazivarUserInfoViewW } from './view_w/my_radazivar_user_info_view_w';
-import { RadazivarViewW } from './view_w/my_radazivar_view_w';
-import { SelectTimeViewW } from './view_w/select_time_view_w';
+import { type MyRadazivarUserInfoViewProps, ProfileHeader, darkHeader } from './profile_header';
+import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
+import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
+import { PLAIN_SELECT_TIME, SelectTimeStrip, type SelectTimeViewProps } from './select_time';
 
 export class MyRadazivarPageWState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
@@ -71,4 +78,46 @@ const PAGE_W: RadazivarPageSkin = {
 /** The natal chart page, W skin (the one of debug mode). */
 export function MyRadazivarPageW({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_W} />;
+}
+
+const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+  tab: { width: 50, height: 60, radius: 10 },
+  selectedFill: 0xffffdd17,
+  otherFill: 0xff332770,
+  icon: checkedIcon,
+  tint: { selected: 0xff333333, other: 0x99ffffff },
+  selectedLabel: 0xff333333,
+  otherLabel: 0x99ffffff,
+  box: 0xff332770,
+  title: 0xffffffff,
+  content: 0xccffffff,
+  contentWeight: 300,
+};
+
+/** The W card has no ask button. */
+export function BmInterpretationViewW(props: BmInterpretationViewProps): ReactNode {
+  return <InterpretationCard skin={BM_INTERPRETATION_SKIN} {...props} />;
+}
+
+export function MyRadazivarAskViewW({ tag }: { tag: string }): ReactNode {
+  return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
+}
+
+export function MyRadazivarSaveViewW(props: MyRadazivarSaveViewProps): ReactNode {
+  return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
+}
+
+const USER_INFO_SKIN = darkHeader(0xff332770, 0xff5fc2ef);
+
+export function MyRadazivarUserInfoViewW(props: MyRadazivarUserInfoViewProps): ReactNode {
+  return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
+}
+
+/** The chart host view of the W skin: every skin builds the same wheel. */
+export function RadazivarViewW(props: RadazivarViewProps): ReactNode {
+  return <RadazivarWheelView {...props} />;
+}
+
+export function SelectTimeViewW(props: SelectTimeViewProps): ReactNode {
+  return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
 }

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
@@ -8,11 +8,11 @@ import { RadazivarImage } from '../common/image';
 import { RadazivarTypeStore } from './radazivar_type_store';
 import type { SettingViewProps } from './setting_sheet';
 import { StorageKey } from './storage_key';
-import { SettingView } from './view/setting_view';
-import { SettingViewA } from './view_a/setting_view_a';
-import { SettingViewM } from './view_m/setting_view_m';
-import { SettingViewT } from './view_t/setting_view_t';
-import { SettingViewW } from './view_w/setting_view_w';
+import { SettingView } from './view';
+import { SettingViewA } from './view_a';
+import { SettingViewM } from './view_m';
+import { SettingViewT } from './view_t';
+import { SettingViewW } from './view_w';
 
 const css = cssColor;
 

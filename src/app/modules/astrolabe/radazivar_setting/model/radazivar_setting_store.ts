@@ -14,8 +14,6 @@ export const SETTING_LISTS = [
   'aspect_setting',
 ] as const;
 
-export type SettingListKey = (typeof SETTING_LISTS)[number];
-
 /** The house systems; "house_system" holds the position. "Null" is a system like the others. */
 export const HOUSE_SYSTEMS: readonly string[] = [
   'Placidus',
