@@ -1,4 +1,4 @@
-import { BODIES, SIGNS } from '../astro/catalogue';
+import { SIGNS } from '../astro/catalogue';
 import { personFrom, settingsFrom, castWheel } from '../astro/chart_service';
 import { houseOf, norm360 } from '../astro/ephemeris';
 import type { Json } from '../astro/layout';
@@ -9,7 +9,9 @@ import type { Json } from '../astro/layout';
 type Query = Record<string, unknown>;
 
 /** The bodies explained, in the order of the answer. */
-export const EXPLAINED_IDS: readonly number[] = [100, 101, 102, 103, 104, 105, 106, 107, 108, 109, 2010, 2012];
+export const EXPLAINED_IDS: readonly number[] = [
+  100, 101, 102, 103, 104, 105, 106, 107, 108, 109, 2010, 2012,
+];
 
 const MEANS: Readonly<Record<number, string>> = {
   100: '自我与生命力',
@@ -85,7 +87,7 @@ export function explanation(q: Query): Json {
       content:
         `${name}代表${mean}。${name}落在${s.name}，${SIGN_TRAITS[index]}。` +
         `在这个位置上，你表达${mean}的方式带着${s.name}的色彩，顺势而为时最能发挥它的长处。`,
-      explain: `${name}${s.name}：${SIGN_TRAITS[index]}`,
+      explain: SIGN_TRAITS[index],
     });
     house.push({
       planet_id: id,

@@ -57,7 +57,13 @@ export function toolsList(base: string): { items: Record<string, unknown>[] } {
   const rows: ReadonlyArray<[number, string, string, string, number]> = [
     [1021, 'tarot', '塔罗占卜', `orlenplus://tarotdisabuse?intent=${intent({ content: '' })}`, 2],
     [1022, 'dice', '星座骰子', `orlenplus://dicegame?intent=${intent({})}`, 2],
-    [1023, 'answer', '答案之书', `orlenplus://webbrowser?intent=${intent({ url: 'https://example.com/answer' })}`, 1],
+    [
+      1023,
+      'answer',
+      '答案之书',
+      `orlenplus://webbrowser?intent=${intent({ url: 'https://example.com/answer' })}`,
+      1,
+    ],
     [1024, 'astro', '本命星盘', `orlenplus://astrodetail?intent=${intent({})}`, 2],
     [1025, 'sign', '塔罗日签', `orlenplus://tarotdailysign?intent=${intent({})}`, 1],
     [1026, 'bazi', '八字排盘', `orlenplus://bazi?intent=${intent({})}`, 2],

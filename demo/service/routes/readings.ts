@@ -68,7 +68,9 @@ export function readingsRoutes(app: FastifyInstance): void {
   });
 
   // Draws today's card for the caller's user, as the host's daily-sign page does.
-  app.post(`/${CONTROL_PREFIX}tarot/draw`, async (request) => tarotSignBook(request.demo).draw(userOf(request)));
+  app.post(`/${CONTROL_PREFIX}tarot/draw`, async (request) =>
+    tarotSignBook(request.demo).draw(userOf(request)),
+  );
 
   app.get<{ Params: { id: string } }>('/ask/chat/spread/:id/detail', async (request, reply) => {
     if (request.params.id !== String(SPREAD_ID)) return reply.code(404).send({ msg: '牌阵不存在' });

@@ -99,7 +99,7 @@ import { DeleteMasterOrderDialogM } from './pending_routes';
 import { LackBalanceDialogM } from './pending_routes';
 import { MasterPaySuccessPage } from './pending_routes';
 import { ToolsPageW } from './pending_routes';
-import { ConstellationRoute } from './pending_routes';
+import { ConstellationRoute } from '@/app/modules/constellation/route';
 import { QuickAskPageM } from './pending_routes';
 import { QuickQuestionRoute } from './pending_routes';
 import { QuickToolRoute } from './pending_routes';

@@ -341,12 +341,6 @@ export const DeleteMasterOrderDialogM = argsPage(
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
 export const ToolsPageW = argsPage('ToolsPageW', 'tools', PAGE);
-export const ConstellationRoute: LetterRoute = letterFamily(
-  'constellation',
-  PAGE,
-  { W: 'ConstellationPageW', M: 'ConstellationPageM', A: 'ConstellationPageA' },
-  'ConstellationPageW',
-);
 export const QuickAskPageM = argsPage('QuickAskPageM', 'quickask', PAGE);
 export const QuickQuestionRoute: ArgsRoute = argsFamily(
   'quickquestion',
