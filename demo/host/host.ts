@@ -243,7 +243,10 @@ async function playDailySign(): Promise<void> {
   try {
     const response = await fetch(`${String(base)}__demo/tarot/draw`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(typeof auth === 'string' ? { 'OI-AUTH': auth } : {}) },
+      headers: {
+        'content-type': 'application/json',
+        ...(typeof auth === 'string' ? { 'OI-AUTH': auth } : {}),
+      },
       body: '{}',
     });
     log('hostPage', 'tarotdailysign', await response.json());

@@ -65,7 +65,7 @@ export function toolsList(base: string): { items: Record<string, unknown>[] } {
       1,
     ],
     [1024, 'astro', '本命星盘', `orlenplus://astrodetail?intent=${intent({})}`, 2],
-    [1025, 'sign', '塔罗日签', `orlenplus://tarotdailysign?intent=${intent({})}`, 1],
+    [1025, 'pair', '星座配对', `orlenplus://astropair?intent=${intent({})}`, 1],
     [1026, 'bazi', '八字排盘', `orlenplus://bazi?intent=${intent({})}`, 2],
     [1027, 'luck', '流年运势', `orlenplus://baziflow?intent=${intent({})}`, 2],
   ];
