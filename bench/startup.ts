@@ -21,7 +21,12 @@ export async function startupBench(): Promise<Array<[string, number, string]>> {
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const paints: number[] = [];
   let jsBytes = 0;
