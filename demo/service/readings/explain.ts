@@ -60,6 +60,9 @@ const HOUSE_AREAS: readonly string[] = [
 
 const hex = (colour: string) => `#${colour}`;
 
+// The wheel's pale colours are made for a dark wheel; the explanation's glyphs also stand on light plates.
+const GLYPH_COLOURS: Readonly<Record<number, string>> = { 101: '7C8CFF', 2010: '8A7FC8', 2012: '8A7FC8' };
+
 /** Signs and houses of the explained bodies for the birth data and settings of the query. */
 export function explanation(q: Query): Json {
   const person = personFrom(q);
@@ -82,7 +85,7 @@ export function explanation(q: Query): Json {
       symbol: s.symbol,
       color: hex(s.color),
       planet_symbol: symbol,
-      planet_color: hex(color),
+      planet_color: hex(GLYPH_COLOURS[id] ?? color),
       planet_mean: mean,
       content:
         `${name}代表${mean}。${name}落在${s.name}，${SIGN_TRAITS[index]}。` +
@@ -93,7 +96,7 @@ export function explanation(q: Query): Json {
       planet_id: id,
       planet_name: name,
       symbol,
-      color: hex(color),
+      color: hex(GLYPH_COLOURS[id] ?? color),
       house: h,
       house_phase:
         `${name}落在第${h}宫，${mean}多体现在${HOUSE_AREAS[h - 1]}上。` +
