@@ -1,17 +1,12 @@
 // The explanation page: the time of one render of its body (M skin) with both lists of 12 entries, laid out,
 // median of 100 renders in headless Chromium.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
 import { NATAL_PROFILE } from '../demo/service/astro/fixtures';
 import { explanation } from '../demo/service/readings/explain';
-import { findChromium } from '../scripts/ensure_chromium';
+import { entryPage, launchBenchBrowser } from './bench_browser';
 
 const RENDERS = 100;
 const WARM_UP = 10;
 const ORIGIN = 'http://constellation.bench';
-const ROOT = join(import.meta.dirname, '..');
 
 const ENTRY = `
 import { createElement } from 'react';
@@ -52,18 +47,6 @@ window.renderMedian = async (json, renders, warmUp) => {
 `;
 
 export async function constellationBench(): Promise<Array<[string, number, string]>> {
-  const bundle = await build({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2022',
-    jsx: 'automatic',
-    define: { 'import.meta.env': '{}', 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-  });
-  const script = bundle.outputFiles[0]!.text;
-  const font = readFileSync(join(ROOT, 'public/fonts/DejaVuSans.ttf'));
   const p = NATAL_PROFILE;
   const json = explanation({
     sex: String(p.sex),
@@ -73,27 +56,9 @@ export async function constellationBench(): Promise<Array<[string, number, strin
     time_zone: p.time_zone,
   });
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    await page.route(`${ORIGIN}/**`, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path === '/fonts/DejaVuSans.ttf') return route.fulfill({ body: font, contentType: 'font/ttf' });
-      if (path === '/bench.js') return route.fulfill({ body: script, contentType: 'text/javascript' });
-      return route.fulfill({
-        body: '<!doctype html><body><script src="bench.js"></script></body>',
-        contentType: 'text/html',
-      });
-    });
-    await page.goto(`${ORIGIN}/index.html`);
+    const page = await entryPage(browser, ORIGIN, ENTRY);
     const median = await page.evaluate(
       ([j, renders, warmUp]) =>
         (window as unknown as { renderMedian: (...a: unknown[]) => Promise<number> }).renderMedian(

@@ -4,8 +4,7 @@ import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
-import { RadazivarImage } from '../common/image';
-import { fontPt, pt } from '../widget/styles';
+import { fontPt } from '../widget/styles';
 import { HintViewA } from '../widget/view_a/hint_view_a';
 import { AstrolebeSettingBtnViewA } from '../widget/view_a/radazivar_setting_btn_view_a';
 import { AstrolebeTabBarViewA } from '../widget/view_a/radazivar_tab_bar_view_a';
@@ -14,7 +13,7 @@ import { SettingViewA } from '../widget/view_a/setting_view_a';
 import { TimeIntervalViewA } from '../widget/view_a/time_interval_view_a';
 import { type BodySkin, type MyRadazivarBodyViewProps, RadazivarBody } from './body_view';
 import type { MyRadazivarController } from './controller';
-import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
+import { LIGHT_MENU, LIGHT_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import { BmInterpretationViewA } from './view_a/bm_interpretation_view_a';
 import { MyRadazivarAskViewA } from './view_a/my_radazivar_ask_view_a';
@@ -84,20 +83,8 @@ const PAGE_A: RadazivarPageSkin = {
   background: { color: 0xffffffff, encase: false },
   // White whether a panel is open or not.
   appBar: () => 0xffffffff,
-  title: {
-    color: 0xff333333,
-    open: RadazivarImage.iconUpA,
-    closed: RadazivarImage.iconDownA,
-    arrowWidth: 14,
-  },
-  menu: {
-    face: <img src={RadazivarImage.classifyA} alt="" style={{ width: pt(32), display: 'block' }} />,
-    surface: 0xfffafafa,
-    label: 0xff333333,
-    divider: 0xffeeeeee,
-    dividerWidth: 1,
-    icons: [RadazivarImage.astCompileA, RadazivarImage.astCutA, RadazivarImage.astAddA],
-  },
+  title: LIGHT_TITLE,
+  menu: LIGHT_MENU,
   Body: MyRadazivarBodyViewA,
 };
 

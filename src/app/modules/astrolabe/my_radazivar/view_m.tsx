@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarImage } from '../common/image';
-import { fontPt, pt } from '../widget/styles';
+import { pt } from '../widget/styles';
 import { AstrolebeSettingBtnViewM } from '../widget/view_m/radazivar_setting_btn_view_m';
 import { AstrolebeTabBarViewM } from '../widget/view_m/radazivar_tab_bar_view_m';
 import { RadazivarTypeViewM } from '../widget/view_m/radazivar_type_view_m';
@@ -15,7 +14,7 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
-import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
+import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, SWITCH_MENU } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import { BmInterpretationViewM } from './view_m/bm_interpretation_view_m';
 import { MyRadazivarAskViewM } from './view_m/my_radazivar_ask_view_m';
@@ -62,14 +61,7 @@ const PAGE_M: RadazivarPageSkin = {
   background: { color: 0xff1c1c36, encase: true },
   appBar: (open) => (open ? 0xff2e2e52 : undefined),
   title: DARK_TITLE,
-  menu: {
-    // A fixed text of this skin, in either script.
-    face: <span style={{ color: 'white', fontSize: fontPt(14) }}>切换</span>,
-    surface: 0xe3000000,
-    label: 0x80ffffff,
-    divider: 0x26ffffff,
-    icons: [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd],
-  },
+  menu: SWITCH_MENU,
   Body: MyRadazivarBodyViewM,
 };
 

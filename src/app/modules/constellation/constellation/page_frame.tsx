@@ -15,6 +15,7 @@ import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { Timezone } from '@/app/modules/astrolabe/common/timezone';
+import { ProfileTitleButton } from '@/app/modules/astrolabe/my_radazivar/page_frame';
 import {
   LoadFailedView,
   ProfileMenu,
@@ -23,6 +24,7 @@ import {
 import type { HintViewProps } from '@/app/modules/astrolabe/widget/hint_box';
 import { fontPt, plainButton, pt, ptHigh } from '@/app/modules/astrolabe/widget/styles';
 import { ConstellationImage } from '../common/image';
+import type { House, Sign } from '../model/explain_model';
 import { ConstellationController, TAB, USER_INFO } from './controller';
 import { useGlyphFont } from './glyph';
 import { HouseExplainList, type ListSkin, SignExplainList, SignSummary } from './lists';
@@ -265,15 +267,28 @@ const consultBox: CSSProperties = {
   alignItems: 'center',
 };
 
+function ConsultButton({
+  onTap,
+  style,
+  children,
+}: {
+  onTap: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button type="button" data-testid="consult-card" onClick={onTap} style={{ ...consultBox, ...style }}>
+      {children}
+    </button>
+  );
+}
+
 /** A: the picture card with two left-aligned lines. */
 export function ConsultCardA({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid="consult-card"
-      onClick={onTap}
+    <ConsultButton
+      onTap={onTap}
       style={{
-        ...consultBox,
         flexDirection: 'column',
         alignItems: 'flex-start',
         justifyContent: 'center',
@@ -285,19 +300,16 @@ export function ConsultCardA({ onTap }: { onTap: () => void }): ReactNode {
     >
       <span style={{ fontSize: fontPt(16), fontWeight: 600 }}>专业达人在线解惑</span>
       <span style={{ fontSize: fontPt(12), opacity: 0.85 }}>匿名语音咨询，一对一沟通</span>
-    </button>
+    </ConsultButton>
   );
 }
 
 /** M: a pill in the accent colour with one line. */
 export function ConsultCardM({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid="consult-card"
-      onClick={onTap}
+    <ConsultButton
+      onTap={onTap}
       style={{
-        ...consultBox,
         height: pt(48),
         justifyContent: 'center',
         borderRadius: pt(24),
@@ -307,19 +319,16 @@ export function ConsultCardM({ onTap }: { onTap: () => void }): ReactNode {
       }}
     >
       专业达人在线1v1解惑
-    </button>
+    </ConsultButton>
   );
 }
 
 /** W: a gradient pill with the two lines and the picture. */
 export function ConsultCardW({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid="consult-card"
-      onClick={onTap}
+    <ConsultButton
+      onTap={onTap}
       style={{
-        ...consultBox,
         justifyContent: 'center',
         gap: pt(12),
         borderRadius: pt(30),
@@ -332,7 +341,7 @@ export function ConsultCardW({ onTap }: { onTap: () => void }): ReactNode {
         <span style={{ fontSize: fontPt(12), opacity: 0.85 }}>匿名语音咨询，一对一沟通</span>
       </span>
       <img src={ConstellationImage.messageW} alt="" style={{ width: pt(40), display: 'block' }} />
-    </button>
+    </ConsultButton>
   );
 }
 
@@ -417,22 +426,13 @@ export function ConstellationPageFrame({ skin }: { skin: ConstellationSkin }): R
             backgroundColor={skin.appBar(c.isShowInfo)}
             titleWidget={
               c.info ? (
-                <button
-                  type="button"
-                  data-testid="constellation-title"
-                  aria-expanded={c.isShowInfo}
-                  onClick={() => c.titleClickEvent(state.animationController1)}
-                  style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}
-                >
-                  <span style={{ color: cssColor(title.color), fontSize: fontPt(18), whiteSpace: 'nowrap' }}>
-                    {c.info.name ?? ''}
-                  </span>
-                  <img
-                    src={c.isShowInfo ? title.open : title.closed}
-                    alt=""
-                    style={{ width: pt(title.arrowWidth), display: 'block' }}
-                  />
-                </button>
+                <ProfileTitleButton
+                  testId="constellation-title"
+                  name={c.info.name ?? ''}
+                  open={c.isShowInfo}
+                  title={title}
+                  onTap={() => c.titleClickEvent(state.animationController1)}
+                />
               ) : (
                 <span />
               )
@@ -453,4 +453,26 @@ export function ConstellationPageFrame({ skin }: { skin: ConstellationSkin }): R
       </BodyEncase>
     </div>
   );
+}
+
+type Props = Pick<ConstellationViewProps, 'controller'>;
+type BodyProps = Props & { animation: AnimationController };
+
+/** The views of one skin, each bound to the skin's tables (the skins differ in colours, sizes and pictures). */
+export function skinViews(skin: ConstellationSkin) {
+  return {
+    Page: (): ReactNode => <ConstellationPageFrame skin={skin} />,
+    Body: (props: BodyProps): ReactNode => <ConstellationBody {...props} skin={skin} />,
+    UserInfo: (props: BodyProps): ReactNode => <ProfileCard {...props} skin={skin} />,
+    Tabbar: ({ controller }: Props): ReactNode => <TabBar controller={controller} skin={skin} />,
+    Tab: ({ controller }: Props): ReactNode => <TabContent controller={controller} skin={skin} />,
+    GoAstroBtn: ({ controller }: Props): ReactNode => <GoAstroButton controller={controller} skin={skin} />,
+    Sign: ({ list }: { list: readonly Sign[] }): ReactNode => <SignSummary list={list} skin={skin.list} />,
+    SignExplain: ({ list }: { list: readonly Sign[] }): ReactNode => (
+      <SignExplainList list={list} skin={skin.list} />
+    ),
+    HouseExplain: ({ list }: { list: readonly House[] }): ReactNode => (
+      <HouseExplainList list={list} skin={skin.list} />
+    ),
+  };
 }

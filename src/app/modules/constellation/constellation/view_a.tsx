@@ -1,23 +1,8 @@
-import type { ReactNode } from 'react';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
+import { LIGHT_MENU, LIGHT_TITLE } from '@/app/modules/astrolabe/my_radazivar/page_frame';
 import { HintViewA } from '@/app/modules/astrolabe/widget/view_a/hint_view_a';
-import { pt } from '@/app/modules/astrolabe/widget/styles';
-import type { House, Sign } from '../model/explain_model';
-import { HouseExplainList, type ListSkin, SignExplainList, SignSummary } from './lists';
-import {
-  ConsultCardA,
-  ConstellationBody,
-  ConstellationPageFrame,
-  type ConstellationSkin,
-  type ConstellationViewProps,
-  GoAstroButton,
-  ProfileCard,
-  TabBar,
-  TabContent,
-  consultWhileOffline,
-} from './page_frame';
-import type { AnimationController } from '@/app/widget/tween';
+import type { ListSkin } from './lists';
+import { ConsultCardA, type ConstellationSkin, consultWhileOffline, skinViews } from './page_frame';
 
 const LIST_A: ListSkin = {
   letter: 'A',
@@ -33,20 +18,8 @@ export const SKIN_A: ConstellationSkin = {
   tipsAlias: 'vny_detail_inform',
   background: 0xffffffff,
   appBar: () => 0xffffffff,
-  title: {
-    color: 0xff333333,
-    open: RadazivarImage.iconUpA,
-    closed: RadazivarImage.iconDownA,
-    arrowWidth: 14,
-  },
-  menu: {
-    face: <img src={RadazivarImage.classifyA} alt="" style={{ width: pt(32), display: 'block' }} />,
-    surface: 0xfffafafa,
-    label: 0xff333333,
-    divider: 0xffeeeeee,
-    dividerWidth: 1,
-    icons: [RadazivarImage.astCompileA, RadazivarImage.astCutA, RadazivarImage.astAddA],
-  },
+  title: LIGHT_TITLE,
+  menu: LIGHT_MENU,
   Loading: LoadingViewA,
   Hint: HintViewA,
   separator: 0xfff5f5f5,
@@ -63,35 +36,16 @@ export const SKIN_A: ConstellationSkin = {
   consultShown: consultWhileOffline,
 };
 
-type BodyProps = { controller: ConstellationViewProps['controller']; animation: AnimationController };
+const views = skinViews(SKIN_A);
 
-export function ConstellationBodyViewA(props: BodyProps): ReactNode {
-  return <ConstellationBody {...props} skin={SKIN_A} />;
-}
-export function ConstellationUserInfoViewA(props: BodyProps): ReactNode {
-  return <ProfileCard {...props} skin={SKIN_A} />;
-}
-export function ConstellationTabbarViewA({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <TabBar controller={controller} skin={SKIN_A} />;
-}
-export function ConstellationTabViewA({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <TabContent controller={controller} skin={SKIN_A} />;
-}
-export function GoAstroBtnViewA({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <GoAstroButton controller={controller} skin={SKIN_A} />;
-}
+export const ConstellationBodyViewA = views.Body;
+export const ConstellationUserInfoViewA = views.UserInfo;
+export const ConstellationTabbarViewA = views.Tabbar;
+export const ConstellationTabViewA = views.Tab;
+export const GoAstroBtnViewA = views.GoAstroBtn;
 export const GoAskViewA = ConsultCardA;
-export function SignViewA({ list }: { list: readonly Sign[] }): ReactNode {
-  return <SignSummary list={list} skin={LIST_A} />;
-}
-export function SignExplainViewA({ list }: { list: readonly Sign[] }): ReactNode {
-  return <SignExplainList list={list} skin={LIST_A} />;
-}
-export function HouseExplainViewA({ list }: { list: readonly House[] }): ReactNode {
-  return <HouseExplainList list={list} skin={LIST_A} />;
-}
-
-/** The explanation page, M skin. */
-export function ConstellationPageA(): ReactNode {
-  return <ConstellationPageFrame skin={SKIN_A} />;
-}
+export const SignViewA = views.Sign;
+export const SignExplainViewA = views.SignExplain;
+export const HouseExplainViewA = views.HouseExplain;
+/** The explanation page, A skin. */
+export const ConstellationPageA = views.Page;

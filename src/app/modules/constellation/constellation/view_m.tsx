@@ -1,25 +1,9 @@
-import type { ReactNode } from 'react';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { DARK_TITLE } from '@/app/modules/astrolabe/my_radazivar/page_frame';
+import { DARK_TITLE, SWITCH_MENU } from '@/app/modules/astrolabe/my_radazivar/page_frame';
 import { HintViewM } from '@/app/modules/astrolabe/widget/view_m/hint_view_m';
-import { fontPt } from '@/app/modules/astrolabe/widget/styles';
 import { ConstellationImage } from '../common/image';
-import type { House, Sign } from '../model/explain_model';
-import { HouseExplainList, type ListSkin, SignExplainList, SignSummary } from './lists';
-import {
-  ConsultCardM,
-  ConstellationBody,
-  ConstellationPageFrame,
-  type ConstellationSkin,
-  type ConstellationViewProps,
-  GoAstroButton,
-  ProfileCard,
-  TabBar,
-  TabContent,
-  consultAlways,
-} from './page_frame';
-import type { AnimationController } from '@/app/widget/tween';
+import type { ListSkin } from './lists';
+import { ConsultCardM, type ConstellationSkin, consultAlways, skinViews } from './page_frame';
 
 const LIST_M: ListSkin = {
   letter: 'M',
@@ -37,14 +21,7 @@ export const SKIN_M: ConstellationSkin = {
   bgImage: ConstellationImage.bgM,
   appBar: (open) => (open ? 0xff332770 : 0x00000000),
   title: DARK_TITLE,
-  menu: {
-    // A fixed text of this skin, in either script.
-    face: <span style={{ color: 'white', fontSize: fontPt(14) }}>切换</span>,
-    surface: 0xe3000000,
-    label: 0x80ffffff,
-    divider: 0x26ffffff,
-    icons: [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd],
-  },
+  menu: SWITCH_MENU,
   Loading: LoadingViewM,
   Hint: HintViewM,
   list: LIST_M,
@@ -56,35 +33,16 @@ export const SKIN_M: ConstellationSkin = {
   consultShown: consultAlways,
 };
 
-type BodyProps = { controller: ConstellationViewProps['controller']; animation: AnimationController };
+const views = skinViews(SKIN_M);
 
-export function ConstellationBodyViewM(props: BodyProps): ReactNode {
-  return <ConstellationBody {...props} skin={SKIN_M} />;
-}
-export function ConstellationUserInfoViewM(props: BodyProps): ReactNode {
-  return <ProfileCard {...props} skin={SKIN_M} />;
-}
-export function ConstellationTabbarViewM({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <TabBar controller={controller} skin={SKIN_M} />;
-}
-export function ConstellationTabViewM({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <TabContent controller={controller} skin={SKIN_M} />;
-}
-export function GoAstroBtnViewM({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <GoAstroButton controller={controller} skin={SKIN_M} />;
-}
+export const ConstellationBodyViewM = views.Body;
+export const ConstellationUserInfoViewM = views.UserInfo;
+export const ConstellationTabbarViewM = views.Tabbar;
+export const ConstellationTabViewM = views.Tab;
+export const GoAstroBtnViewM = views.GoAstroBtn;
 export const GoAskViewM = ConsultCardM;
-export function SignViewM({ list }: { list: readonly Sign[] }): ReactNode {
-  return <SignSummary list={list} skin={LIST_M} />;
-}
-export function SignExplainViewM({ list }: { list: readonly Sign[] }): ReactNode {
-  return <SignExplainList list={list} skin={LIST_M} />;
-}
-export function HouseExplainViewM({ list }: { list: readonly House[] }): ReactNode {
-  return <HouseExplainList list={list} skin={LIST_M} />;
-}
-
+export const SignViewM = views.Sign;
+export const SignExplainViewM = views.SignExplain;
+export const HouseExplainViewM = views.HouseExplain;
 /** The explanation page, M skin. */
-export function ConstellationPageM(): ReactNode {
-  return <ConstellationPageFrame skin={SKIN_M} />;
-}
+export const ConstellationPageM = views.Page;

@@ -1,22 +1,8 @@
-import type { ReactNode } from 'react';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { DARK_TITLE, classifyMenu } from '@/app/modules/astrolabe/my_radazivar/page_frame';
 import { HintViewW } from '@/app/modules/astrolabe/widget/view_w/hint_view_w';
-import type { House, Sign } from '../model/explain_model';
-import { HouseExplainList, type ListSkin, SignExplainList, SignSummary } from './lists';
-import {
-  ConsultCardW,
-  ConstellationBody,
-  ConstellationPageFrame,
-  type ConstellationSkin,
-  type ConstellationViewProps,
-  GoAstroButton,
-  ProfileCard,
-  TabBar,
-  TabContent,
-  consultAlways,
-} from './page_frame';
-import type { AnimationController } from '@/app/widget/tween';
+import type { ListSkin } from './lists';
+import { ConsultCardW, type ConstellationSkin, consultAlways, skinViews } from './page_frame';
 
 const LIST_W: ListSkin = {
   letter: 'W',
@@ -50,35 +36,16 @@ export const SKIN_W: ConstellationSkin = {
   consultShown: consultAlways,
 };
 
-type BodyProps = { controller: ConstellationViewProps['controller']; animation: AnimationController };
+const views = skinViews(SKIN_W);
 
-export function ConstellationBodyViewW(props: BodyProps): ReactNode {
-  return <ConstellationBody {...props} skin={SKIN_W} />;
-}
-export function ConstellationUserInfoViewW(props: BodyProps): ReactNode {
-  return <ProfileCard {...props} skin={SKIN_W} />;
-}
-export function ConstellationTabbarViewW({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <TabBar controller={controller} skin={SKIN_W} />;
-}
-export function ConstellationTabViewW({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <TabContent controller={controller} skin={SKIN_W} />;
-}
-export function GoAstroBtnViewW({ controller }: Pick<BodyProps, 'controller'>): ReactNode {
-  return <GoAstroButton controller={controller} skin={SKIN_W} />;
-}
+export const ConstellationBodyViewW = views.Body;
+export const ConstellationUserInfoViewW = views.UserInfo;
+export const ConstellationTabbarViewW = views.Tabbar;
+export const ConstellationTabViewW = views.Tab;
+export const GoAstroBtnViewW = views.GoAstroBtn;
 export const GoAskViewW = ConsultCardW;
-export function SignViewW({ list }: { list: readonly Sign[] }): ReactNode {
-  return <SignSummary list={list} skin={LIST_W} />;
-}
-export function SignExplainViewW({ list }: { list: readonly Sign[] }): ReactNode {
-  return <SignExplainList list={list} skin={LIST_W} />;
-}
-export function HouseExplainViewW({ list }: { list: readonly House[] }): ReactNode {
-  return <HouseExplainList list={list} skin={LIST_W} />;
-}
-
-/** The explanation page, M skin. */
-export function ConstellationPageW(): ReactNode {
-  return <ConstellationPageFrame skin={SKIN_W} />;
-}
+export const SignViewW = views.Sign;
+export const SignExplainViewW = views.SignExplain;
+export const HouseExplainViewW = views.HouseExplain;
+/** The explanation page, W skin. */
+export const ConstellationPageW = views.Page;

@@ -4,11 +4,11 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
-import { BackArrow } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { TarotImage } from '../common/image';
+import { WhiteBackButton } from './white_back_button';
 import type { ArrayDetailMaster, TarotArrayDetailResult } from '../model/tarot_array_detail_result';
 import type { SpreadController } from '../page/controller';
 
@@ -26,21 +26,7 @@ export function ArrayAppBar({ title, method }: { title: string; method: string }
         flex: 'none',
       }}
     >
-      <button
-        type="button"
-        aria-label="back"
-        onClick={() => void MyNavigator.instance.pop(context)}
-        style={{
-          ...plainButton,
-          width: 44,
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <BackArrow size={pt(16)} color="white" />
-      </button>
+      <WhiteBackButton onTap={() => void MyNavigator.instance.pop(context)} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <h1 style={{ margin: 0, color: 'white', fontSize: fontPt(18), fontWeight: 500 }}>{title}</h1>
         <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: fontPt(12) }}>{method}</span>

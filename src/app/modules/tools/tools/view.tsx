@@ -5,7 +5,8 @@ import { usePageLifecycle } from '@/platform/page_stack_view';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { BackArrow, MyAppBar } from '@/app/widget/my_app_bar';
+import { MyAppBar } from '@/app/widget/my_app_bar';
+import { WhiteBackButton } from '@/app/modules/tarot/widget/white_back_button';
 import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
@@ -229,23 +230,7 @@ export function ToolsPageW({ args }: PageProps): ReactNode {
     >
       <MyAppBar
         title={c.isEdit ? '管理页面' : '更多'}
-        leading={
-          <button
-            type="button"
-            aria-label="back"
-            onClick={() => c.back(context)}
-            style={{
-              ...plainButton,
-              width: 60,
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <BackArrow size={pt(16)} color="white" />
-          </button>
-        }
+        leading={<WhiteBackButton onTap={() => c.back(context)} />}
         actions={c.isEdit ? [<SaveBtnViewW key="save" onTap={() => c.saveTool(context)} />] : undefined}
       />
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
