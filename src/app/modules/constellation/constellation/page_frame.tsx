@@ -145,7 +145,7 @@ export function ProfileCard({
                   justifyContent: 'center',
                 }}
               >
-                <img src={male ? CommonImage.man : CommonImage.woman} alt="" style={{ width: pt(8) }} />
+                <img src={male ? CommonImage.man : CommonImage.woman} alt="" style={{ width: pt(10) }} />
               </span>
             )}
             <button
@@ -356,6 +356,8 @@ export function ConstellationBody({
   animation,
 }: ConstellationViewProps & { animation: AnimationController }): ReactNode {
   useUpdate(controller);
+  // Converted texts follow the host's locale.
+  useS();
   useGlyphFont();
   const context = useBuildContext();
   const { Loading, Hint, Consult } = skin;

@@ -19,7 +19,8 @@ export const SKIN_M: ConstellationSkin = {
   tipsAlias: 'qb_detail_inform',
   background: 0xff1c1c36,
   bgImage: ConstellationImage.bgM,
-  appBar: (open) => (open ? 0xff332770 : 0x00000000),
+  // No colour of its own when closed: a transparent bar with the white arrow.
+  appBar: (open) => (open ? 0xff332770 : undefined),
   title: DARK_TITLE,
   menu: SWITCH_MENU,
   Loading: LoadingViewM,

@@ -17,7 +17,8 @@ export const SKIN_W: ConstellationSkin = {
   page: 'ConstellationPageW',
   tipsAlias: 'qb_detail_inform',
   background: 0xff1d1f4a,
-  appBar: (open) => (open ? 0xff332770 : 0x00000000),
+  // No colour of its own when closed: a transparent bar with the white arrow.
+  appBar: (open) => (open ? 0xff332770 : undefined),
   title: DARK_TITLE,
   menu: classifyMenu(0xff332770),
   Loading: LoadingViewW,

@@ -125,6 +125,8 @@ export function VerticalText({ text }: { text: string }): ReactNode {
 }
 
 export function SignDetailBodyView({ item }: { item: SignListModelItems }): ReactNode {
+  // Converted texts follow the host's locale.
+  useS();
   const pair = (text: string, picture: string) => (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: pt(4) }}>
       <VerticalText text={text} />
@@ -214,6 +216,7 @@ export function SignDetailFooterView({ item }: { item: SignListModelItems }): Re
 export function SignDetailPage({ args }: PageProps): ReactNode {
   const [tag] = useState(nextTag);
   const controller = useController(() => new SignDetailController(args), tag);
+  useS();
   const item = controller.item;
   return (
     <div data-page="SignDetailPage" style={{ position: 'relative', width: '100%', height: '100%' }}>
