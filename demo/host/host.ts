@@ -211,9 +211,12 @@ function answerAppBridge(method: string, args: unknown): unknown {
       return values.locale;
     case 'appBackground':
       return values.background;
-    case 'launchUri':
-      log('link', textArg(method, args, 'uri'), args);
+    case 'launchUri': {
+      const uri = textArg(method, args, 'uri');
+      log('link', uri, args);
+      if (isDailySignLink(uri)) void playDailySign();
       return true;
+    }
     case 'canLaunch':
       textArg(method, args, 'uri');
       return true;
@@ -225,6 +228,32 @@ function answerAppBridge(method: string, args: unknown): unknown {
     default:
       throw new BridgeCallError('unimplemented', `the host has no method ${method}`);
   }
+}
+
+/** The host's own daily-sign page: "<scheme>://tarotdailysign", with or without a query. */
+function isDailySignLink(uri: string): boolean {
+  const prefix = `${String(values.config['APP-SCHEMA'])}://tarotdailysign`;
+  return uri === prefix || uri.startsWith(`${prefix}?`);
+}
+
+/** Plays the host's daily-sign page: today's card is drawn for the user, then the app is back in front. */
+async function playDailySign(): Promise<void> {
+  const base = values.config['APP-URL'];
+  const auth = values.config['OI-AUTH'];
+  try {
+    const response = await fetch(`${String(base)}__demo/tarot/draw`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(typeof auth === 'string' ? { 'OI-AUTH': auth } : {}),
+      },
+      body: '{}',
+    });
+    log('hostPage', 'tarotdailysign', await response.json());
+  } catch (e) {
+    log('hostPage', 'tarotdailysign', { error: errorText(e) });
+  }
+  await hostApi.foreground().catch(() => undefined);
 }
 
 async function answerNavigation(method: string, args: unknown): Promise<unknown> {

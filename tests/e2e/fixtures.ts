@@ -3,6 +3,7 @@ import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { randomUUID } from 'node:crypto';
 import type { HostLogEntry } from '../../demo/host/host_api';
+import { defaultValues } from '../../demo/host/host_defaults';
 
 // Each test gets its own demo-service state (forced errors, journal, changed records): the browser sends a
 // scope cookie, the helpers a scope header, both named after the running test. Test ids repeat from run to
@@ -157,3 +158,21 @@ export async function turnWheel(page: Page, dialog: Locator, items: number, expe
   await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveText(expected);
   await page.waitForTimeout(400);
 }
+
+/** Posts to one of the demo service's control paths ("__demo/clock") in the test's scope, as `user`. */
+export async function demoControl(
+  request: APIRequestContext,
+  path: string,
+  data: unknown,
+  user = HOST_AUTH,
+): Promise<unknown> {
+  const response = await request.post(`/api/${path}`, {
+    headers: { ...scopeHeaders(), 'OI-AUTH': user },
+    data,
+  });
+  if (!response.ok()) throw new Error(`demoControl: ${response.status()} ${await response.text()}`);
+  return response.json();
+}
+
+/** The development host's user token (its "OI-AUTH"). */
+export const HOST_AUTH = String(defaultValues('').config['OI-AUTH']);

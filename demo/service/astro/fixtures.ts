@@ -191,5 +191,7 @@ export const TIPS: Readonly<Record<string, string>> = {
   astro: '星盘由出生时间和地点计算，时间越准确，宫位越可靠。',
   astro_double: '比较盘看两人之间的互动，组合盘看关系本身。',
   bazi: '八字以出生的年月日时排出四柱。',
+  vny_detail_inform: '行星落入的星座说明它如何表达，落入的宫位说明它在哪个领域发挥作用。',
+  qb_detail_inform: '行星落座看性格的色彩，落宫看能量用在人生的哪个领域。',
 };
 export const DEFAULT_TIP = '向星盘老师提问，获得专属解读。';

@@ -3,6 +3,7 @@ import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
 import { profileRoutes } from './profiles';
+import { readingsRoutes } from './readings';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -10,4 +11,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   astroRoutes,
   kitRoutes,
   profileRoutes,
+  readingsRoutes,
 ];

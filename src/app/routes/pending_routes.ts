@@ -283,10 +283,6 @@ export const BaziSolutionRoute: ArgsRoute = {
       (a) => standIn('BaziSolutionPage', 'bazisolution', PAGE, undefined)(a ?? {}),
     ),
 };
-export const SignPage = plainPage('SignPage', 'sign', PAGE);
-export const SignDetailPage = argsPage('SignDetailPage', 'signdetail', PAGE);
-export const TarotArrayPage = argsPage('TarotArrayPage', 'tarotarray', PAGE);
-export const TalentConsultPage = argsPage('TalentConsultPage', 'talentconsult', PAGE);
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
 export const FirstAskRoute: ArgsRoute = argsFamily(
   'firstask',
@@ -340,13 +336,6 @@ export const DeleteMasterOrderDialogM = argsPage(
 );
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
-export const ToolsPageW = argsPage('ToolsPageW', 'tools', PAGE);
-export const ConstellationRoute: LetterRoute = letterFamily(
-  'constellation',
-  PAGE,
-  { W: 'ConstellationPageW', M: 'ConstellationPageM', A: 'ConstellationPageA' },
-  'ConstellationPageW',
-);
 export const QuickAskPageM = argsPage('QuickAskPageM', 'quickask', PAGE);
 export const QuickQuestionRoute: ArgsRoute = argsFamily(
   'quickquestion',

@@ -5,7 +5,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
-import { fontPt, pt } from '../widget/styles';
+import { fontPt } from '../widget/styles';
 import {
   HintViewA,
   AstrolebeSettingBtnViewA,
@@ -23,7 +23,7 @@ import {
   type InterpretationSkin,
   checkedIcon,
 } from './interpretation_card';
-import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
+import { LIGHT_MENU, LIGHT_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import { type MyRadazivarUserInfoViewProps, ProfileHeader, type ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
@@ -88,20 +88,8 @@ const PAGE_A: RadazivarPageSkin = {
   background: { color: 0xffffffff, encase: false },
   // White whether a panel is open or not.
   appBar: () => 0xffffffff,
-  title: {
-    color: 0xff333333,
-    open: RadazivarImage.iconUpA,
-    closed: RadazivarImage.iconDownA,
-    arrowWidth: 14,
-  },
-  menu: {
-    face: <img src={RadazivarImage.classifyA} alt="" style={{ width: pt(32), display: 'block' }} />,
-    surface: 0xfffafafa,
-    label: 0xff333333,
-    divider: 0xffeeeeee,
-    dividerWidth: 1,
-    icons: [RadazivarImage.astCompileA, RadazivarImage.astCutA, RadazivarImage.astAddA],
-  },
+  title: LIGHT_TITLE,
+  menu: LIGHT_MENU,
   Body: MyRadazivarBodyViewA,
 };
 

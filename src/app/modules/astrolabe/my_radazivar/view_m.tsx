@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarImage } from '../common/image';
-import { fontPt, pt } from '../widget/styles';
+import { pt } from '../widget/styles';
 import {
   AstrolebeSettingBtnViewM,
   AstrolebeTabBarViewM,
@@ -25,7 +24,7 @@ import {
   InterpretationCard,
   type InterpretationSkin,
 } from './interpretation_card';
-import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
+import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, SWITCH_MENU } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import { type MyRadazivarUserInfoViewProps, ProfileHeader, darkHeader } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
@@ -70,14 +69,7 @@ const PAGE_M: RadazivarPageSkin = {
   background: { color: 0xff1c1c36, encase: true },
   appBar: (open) => (open ? 0xff2e2e52 : undefined),
   title: DARK_TITLE,
-  menu: {
-    // A fixed text of this skin, in either script.
-    face: <span style={{ color: 'white', fontSize: fontPt(14) }}>切换</span>,
-    surface: 0xe3000000,
-    label: 0x80ffffff,
-    divider: 0x26ffffff,
-    icons: [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd],
-  },
+  menu: SWITCH_MENU,
   Body: MyRadazivarBodyViewM,
 };
 
