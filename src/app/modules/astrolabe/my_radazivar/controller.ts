@@ -4,6 +4,7 @@ import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
@@ -87,6 +88,18 @@ function profileFromValue(value: unknown): UserAstroInfo | undefined {
   }
 }
 
+/** The inputs a chart was computed for: a reload that fails puts them back, so the labels match the wheel. */
+interface ChartInputs {
+  profile: UserAstroInfo;
+  type: RadazivarTypeModel;
+  astroType: number;
+  time: Date;
+  stepLabel: string | undefined;
+  style: unknown;
+  school: unknown;
+  settings?: SettingsForm;
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -134,6 +147,12 @@ export class MyRadazivarController extends Controller {
   private postSeq = 0;
   private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private saving = false;
+  /** What the chart on screen was computed for. */
+  private shown: ChartInputs | undefined;
+  /** The tab bar of the chart types, as the last type choice handed it in; moved back on a failed reload. */
+  private tabs: TabController | undefined;
+  // A later choice of chart type (a tab, the panel) cancels a tab's delayed switch.
+  private typeChoice = 0;
 
   constructor(routeArgs: RouteArgs) {
     super();
@@ -252,10 +271,20 @@ export class MyRadazivarController extends Controller {
         this.displayPrefs ??= stored;
       }
       const prefs = this.displayPrefs;
+      const inputs: ChartInputs = {
+        profile,
+        type,
+        astroType: this.chartAstroType,
+        time,
+        stepLabel: this.stepLabel,
+        style: prefs.astro_type,
+        school: prefs.astro_school,
+      };
       const settings = await RadazivarSettingStore.read(type.href, prefs.astro_school);
       settings.astro_type = prefs.astro_type;
       settings.astro_school = prefs.astro_school;
       this._settingMap = settings;
+      inputs.settings = settings;
       const params: JsonMap = {
         sex: profile.sex,
         date: profile.birthday,
@@ -274,6 +303,7 @@ export class MyRadazivarController extends Controller {
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       this.radazivarData = RadazivarModel.fromJson(answer);
+      this.shown = inputs;
       this.chartState = 'Y';
       this.pageState = 'Y';
       this.loadFailed = false;
@@ -282,13 +312,30 @@ export class MyRadazivarController extends Controller {
       if (this.chartAstroType === 1) void this.getInterpretations(params, seq);
       else this._getAstroPost();
     } catch (e) {
-      if (seq !== this.chartSeq) return;
+      if (seq !== this.chartSeq || this.isClosed) return;
       if (this.pageState !== 'Y') return this.firstLoadFailed('chart', e);
-      // The last chart stays on screen, uncovered.
+      // The last chart stays on screen, uncovered, with the type, time and profile it was computed for.
       Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
+      this.restoreShown();
       this.chartState = 'Y';
       this.update();
+      ToastHelper.showToast(null, ZHConvert.i('加载失败'));
     }
+  }
+
+  private restoreShown(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    this.profile = shown.profile;
+    this.selectAstrole = shown.type;
+    this.chartAstroType = shown.astroType;
+    this.chartTime = shown.time;
+    this.stepLabel = shown.stepLabel;
+    this._settingMap = shown.settings;
+    // Text or glyph labels are drawing only: the user's choice stays.
+    this.displayPrefs = { ...this.displayPrefs, astro_type: shown.style, astro_school: shown.school };
+    const index = this.chartTypes.indexOf(shown.type);
+    if (index >= 0) this.tabs?.animateTo(index);
   }
 
   private async getInterpretations(params: JsonMap, seq: number): Promise<void> {
@@ -467,6 +514,8 @@ export class MyRadazivarController extends Controller {
   // ---- chart types
 
   tabBarClickEvent(context: BuildContext | null, index: number, tabController: TabController): void {
+    this.tabs = tabController;
+    const choice = ++this.typeChoice;
     if (index === 0) {
       tabController.animateTo(this.selectedTypeIndex());
       void MyNavigator.instance.push(context, 'astrolabecombine', {
@@ -482,7 +531,7 @@ export class MyRadazivarController extends Controller {
     else if (index === 4) this.stepLabel = `1${s?.year ?? '年'}`;
     else if (index === 5) this.stepLabel = `1${s?.month ?? '月'}`;
     void this.wait(TAB_DELAY_MS).then((live) => {
-      if (!live) return;
+      if (!live || choice !== this.typeChoice) return;
       this.selectAstrole = type;
       this.chartAstroType = type.astro_type ?? 1;
       this.update([RADAZIVAR_TYPE]);
@@ -498,6 +547,8 @@ export class MyRadazivarController extends Controller {
   ): void {
     this.showTypeList = false;
     void animation.reverse();
+    if (tabController) this.tabs = tabController;
+    ++this.typeChoice;
     const index = this.chartTypes.indexOf(type);
     if (index === 0) {
       void MyNavigator.instance.push(context, 'astrolabecombine', {

@@ -9,7 +9,7 @@ import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { useViewState } from '@/app/widget/view_state';
 import { RadazivarImage } from '../common/image';
-import { fontPt, plainButton, pt } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '../widget/styles';
 import type { MyRadazivarBodyViewProps } from './body_view';
 import { MyRadazivarPageState, type PageStateProps, ProfileMenu, type ProfileMenuSkin } from './page_state';
 
@@ -63,14 +63,21 @@ export function RadazivarPageFrame({ args, skin }: PageProps & { skin: Radazivar
                   data-testid="chart-title"
                   aria-expanded={c.showUserInfo}
                   onClick={() => c.titleClickEvent(state.animationController1)}
-                  style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}
+                  style={{
+                    ...plainButton,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 4,
+                    minWidth: 0,
+                    maxWidth: '100%',
+                  }}
                 >
                   <span
                     style={{
+                      ...ellipsis,
                       color: cssColor(title.color),
                       fontSize: fontPt(18),
                       fontWeight: 400,
-                      whiteSpace: 'nowrap',
                     }}
                   >
                     {profile.name ?? ''}
@@ -78,7 +85,7 @@ export function RadazivarPageFrame({ args, skin }: PageProps & { skin: Radazivar
                   <img
                     src={c.showUserInfo ? title.open : title.closed}
                     alt=""
-                    style={{ width: pt(title.arrowWidth), display: 'block' }}
+                    style={{ width: pt(title.arrowWidth), flex: 'none', display: 'block' }}
                   />
                 </button>
               ) : undefined

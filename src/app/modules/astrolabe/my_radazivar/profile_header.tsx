@@ -9,7 +9,7 @@ import { type Color, cssColor } from '@/shared/string_to_color';
 import type { AnimationController } from '@/app/widget/tween';
 import { RadazivarImage } from '../common/image';
 import { Timezone } from '../common/timezone';
-import { fontPt, plainButton, pt, ptHigh } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from '../widget/styles';
 import { MyRadazivarController, USER_INFO } from './controller';
 
 export interface MyRadazivarUserInfoViewProps {
@@ -93,11 +93,14 @@ export function ProfileHeader({
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
-            <span style={{ color: cssColor(skin.name), fontSize: fontPt(16) }}>{profile?.name ?? ''}</span>
+            <span style={{ ...ellipsis, color: cssColor(skin.name), fontSize: fontPt(16) }}>
+              {profile?.name ?? ''}
+            </span>
             {skin.sexMark === 'circle' ? (
               <span
                 data-sex={male ? 'male' : 'female'}
                 style={{
+                  flex: 'none',
                   width: pt(16),
                   height: pt(16),
                   borderRadius: pt(8),
@@ -110,12 +113,17 @@ export function ProfileHeader({
                 <img src={sexImage} alt="" style={{ width: pt(7) }} />
               </span>
             ) : (
-              <img data-sex={male ? 'male' : 'female'} src={sexImage} alt="" style={{ width: pt(16) }} />
+              <img
+                data-sex={male ? 'male' : 'female'}
+                src={sexImage}
+                alt=""
+                style={{ width: pt(16), flex: 'none' }}
+              />
             )}
             <button
               type="button"
               onClick={() => void controller.modifyBtnEvent(context, userInfoAnimation)}
-              style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: pt(4) }}
+              style={{ ...plainButton, flex: 'none', display: 'flex', alignItems: 'center', gap: pt(4) }}
             >
               {skin.edit.image && (
                 <img src={RadazivarImage.modify} alt="" style={{ width: pt(14), display: 'block' }} />

@@ -34,9 +34,7 @@ export class MyRadazivarPageAState extends MyRadazivarPageState {
 function SettingTitleA({ c }: { c: MyRadazivarController }): ReactNode {
   const type = c.selectAstrole;
   return (
-    <span
-      style={{ color: cssColor(0xff333333), fontSize: fontPt(16), whiteSpace: 'nowrap', overflow: 'hidden' }}
-    >
+    <span style={{ color: cssColor(0xff333333), fontSize: fontPt(16) }}>
       {ZHConvert.i(type?.all_name)}
       {type?.astro_type === 1 && (
         <span style={{ fontWeight: 600 }}>{`  ${ZHConvert.i(c.profile?.name)}`}</span>

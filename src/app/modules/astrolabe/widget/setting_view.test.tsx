@@ -135,6 +135,7 @@ describe('SettingView', () => {
 });
 
 describe('RadazivarTypeStore', () => {
+  const DEFAULTS = { astro_type: 1, astro_school: 0, isText: 1 };
   it.each([
     ['nothing stored', undefined, { astro_type: 1, astro_school: 0, isText: 1 }],
     ['the text "null"', 'null', { astro_type: 1, astro_school: 0, isText: 1 }],
@@ -143,13 +144,27 @@ describe('RadazivarTypeStore', () => {
       '{"astro_type":0,"astro_school":1,"isText":0}',
       { astro_type: 0, astro_school: 1, isText: 0 },
     ],
-    ['a map with texts, kept as they are', '{"isText":"1"}', { isText: '1' }],
-    ['a damaged text', '{"astro_type":', { astro_type: 1, astro_school: 0, isText: 1 }],
-    ['a list', '[1]', { astro_type: 1, astro_school: 0, isText: 1 }],
+    ['a map with a text', '{"astro_type":0,"astro_school":1,"isText":"1"}', DEFAULTS],
+    ['a map with a flag', '{"astro_type":true,"astro_school":0,"isText":1}', DEFAULTS],
+    ['a map with a choice past 1', '{"astro_type":0,"astro_school":2,"isText":1}', DEFAULTS],
+    ['a map without a choice', '{"astro_type":0,"astro_school":1}', DEFAULTS],
+    ['a damaged text', '{"astro_type":', DEFAULTS],
+    ['a list', '[1]', DEFAULTS],
   ])('reads %s', async (_, stored, expected) => {
     if (stored !== undefined) localStorage.setItem(StorageKey.radazivarType, stored);
     expect(await RadazivarTypeStore.read()).toEqual(expected);
     expect(localStorage.getItem(StorageKey.radazivarType)).toBe(stored ?? null);
+  });
+
+  it('gives the defaults when the store throws', async () => {
+    const failing = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    vi.stubGlobal('localStorage', failing);
+    expect(await RadazivarTypeStore.read()).toEqual(DEFAULTS);
+    vi.unstubAllGlobals();
   });
 
   it('gives every page its own default map', async () => {
