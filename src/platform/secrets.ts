@@ -156,7 +156,8 @@ function maskQueryPairs(text: string): string {
   );
 }
 
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+// A bearer token wherever it stands; "Basic" only on an "Authorization" line (a common word elsewhere).
+const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 function safeDecode(text: string): string {
   try {
