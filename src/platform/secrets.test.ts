@@ -49,6 +49,7 @@ const FORMS: [string, string, string][] = [
     `Authorization: ${M}\nAccept: */*`,
   ],
   ['a "Cookie:" line', 'Cookie: sid=abc; lang=zh\nHost: x', `Cookie: ${M}\nHost: x`],
+  ['a basic credential line', 'Authorization: Basic dXNlcjpwYXNz\nX: 1', `Authorization: ${M}\nX: 1`],
   ['a bearer token anywhere', 'sent with bearer abc.def-1 to /a', `sent with bearer ${M} to /a`],
   ['a display text of a map', '{OI-AUTH: abc, n: 1}', `{OI-AUTH: ${M}, n: 1}`],
   ['a display text with a list value', '{token: [abc, def], n: 1}', `{token: ${M}, n: 1}`],
@@ -75,6 +76,7 @@ describe('maskText', () => {
     ['an address after a harmless key', 'link: https://x.test/a?b=1'],
     ['text with lone percent signs', '100% sure, 50%off'],
     ['a masked text, masked again', `{"token":"${M}"}`],
+    ['a common word', 'Basic settings loaded'],
   ])('leaves %s alone', (_name, text) => {
     expect(maskText(text)).toBe(text);
   });

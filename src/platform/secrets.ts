@@ -92,21 +92,46 @@ function decodeKey(key: string): string {
   return key.replace(/\\+u([0-9A-Fa-f]{4})/g, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 }
 
-function maskQuotedKeys(text: string): string {
+/** What stands in place of the value after a key: up to `end`, written as `mask`. */
+interface Masked {
+  end: number;
+  mask: string;
+}
+
+/**
+ * Masks the value after every key that `pattern` finds and `secret` accepts; the search goes on after a
+ * masked value and into the values of other keys, so nested secrets are found too.
+ */
+function maskAfterKeys(
+  text: string,
+  pattern: RegExp,
+  secret: (m: RegExpExecArray, start: number) => Masked | undefined,
+): string {
   let out = '';
   let from = 0;
-  QUOTED_KEY.lastIndex = 0;
-  for (let m = QUOTED_KEY.exec(text); m !== null; m = QUOTED_KEY.exec(text)) {
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
     if (m.index < from) continue;
-    const [all, slashes = '', quote = '"', key = ''] = m;
-    if (!isSecretKey(decodeKey(key))) continue;
-    const start = m.index + all.length;
-    const end = valueEnd(text, start, slashes.length, true);
-    out += text.slice(from, start) + slashes + quote + MASK + slashes + quote;
-    from = end;
-    QUOTED_KEY.lastIndex = end;
+    const start = m.index + m[0].length;
+    const masked = secret(m, start);
+    if (!masked) continue;
+    out += text.slice(from, start) + masked.mask;
+    from = masked.end;
+    pattern.lastIndex = masked.end;
   }
   return from === 0 ? text : out + text.slice(from);
+}
+
+function maskQuotedKeys(text: string): string {
+  return maskAfterKeys(text, QUOTED_KEY, (m, start) => {
+    const [, slashes = '', quote = '"', key = ''] = m;
+    if (!isSecretKey(decodeKey(key))) return undefined;
+    // The mask is quoted as the key is, so a JSON text stays JSON at its own level.
+    return {
+      end: valueEnd(text, start, slashes.length, true),
+      mask: slashes + quote + MASK + slashes + quote,
+    };
+  });
 }
 
 // ---- bare keys: header lines ("OI-AUTH: x", "Authorization: Bearer x", "Cookie: a=b") and {key: value} texts
@@ -114,21 +139,11 @@ function maskQuotedKeys(text: string): string {
 const BARE_KEY = /(?<=^|[\s{,([;|])([A-Za-z][A-Za-z0-9_-]{0,63})([ \t]*:[ \t]*)/g;
 
 function maskBareKeys(text: string): string {
-  let out = '';
-  let from = 0;
-  BARE_KEY.lastIndex = 0;
-  for (let m = BARE_KEY.exec(text); m !== null; m = BARE_KEY.exec(text)) {
-    if (m.index < from) continue;
-    const [all, key = ''] = m;
-    if (!isSecretKey(key)) continue;
-    const start = m.index + all.length;
+  return maskAfterKeys(text, BARE_KEY, (m, start) => {
+    if (!isSecretKey(m[1] ?? '')) return undefined;
     const end = valueEnd(text, start, 0, false);
-    if (end === start) continue;
-    out += text.slice(from, start) + MASK;
-    from = end;
-    BARE_KEY.lastIndex = end;
-  }
-  return from === 0 ? text : out + text.slice(from);
+    return end === start ? undefined : { end, mask: MASK };
+  });
 }
 
 // ---- query and form pairs: ?token=x&a=1, token=x&a=1
@@ -141,7 +156,8 @@ function maskQueryPairs(text: string): string {
   );
 }
 
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+// A bearer token wherever it stands; "Basic" only on an "Authorization" line (a common word elsewhere).
+const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 function safeDecode(text: string): string {
   try {

@@ -35,8 +35,6 @@ class TextBudget {
   }
 }
 
-type Walk = (value: unknown, depth: number) => void;
-
 /** An object's own text form (an error, a record, a locale); undefined for plain maps. */
 function ownText(value: object): string | undefined {
   const own = (value as { toString?: () => string }).toString;
@@ -48,46 +46,73 @@ function ownText(value: object): string | undefined {
   }
 }
 
-function isSecretEntry(key: unknown, masked: boolean): boolean {
-  return masked && typeof key === 'string' && isSecretKey(key);
+/** How one walk writes what it meets: the display text and compact JSON differ only here. */
+interface Style {
+  /** A value that is no list or map, and an object with a text form of its own. */
+  leaf(value: unknown): string;
+  /** The separator between items and between entries. */
+  comma: string;
+  /** A map's key and what follows it. */
+  key(key: unknown, leaf: (k: unknown) => string): string;
+  /** Entries of a map or of a record without a text form; undefined for objects shown by their text. */
+  entries(value: object): [unknown, unknown][] | undefined;
+  /** What stands for a secret, and for a level past the depth limit. */
+  mask: string;
+  cut: string;
 }
 
-/** The display text of `value`, walked with the depth and length limits; never throws. */
-function display(value: unknown, masked: boolean): string {
+const DISPLAY: Style = {
+  leaf(v) {
+    if (v === null || v === undefined) return 'null';
+    if (typeof v === 'string') return v;
+    if (typeof v === 'number') return realText(v);
+    if (typeof v === 'object') return ownText(v) ?? String(v);
+    return String(v);
+  },
+  comma: ', ',
+  key: (k, leaf) => `${leaf(k)}: `,
+  entries: (v) =>
+    v instanceof Map
+      ? [...v.entries()]
+      : ownText(v) === undefined
+        ? Object.entries(v as Record<string, unknown>)
+        : undefined,
+  mask: MASK,
+  cut: CUT_MARKER,
+};
+
+const JSON_STYLE: Style = {
+  leaf(v) {
+    if (v === null || v === undefined) return 'null';
+    if (typeof v === 'number') return Number.isFinite(v) ? String(v) : 'null';
+    if (typeof v === 'boolean') return String(v);
+    return JSON.stringify(typeof v === 'string' ? v : String(v));
+  },
+  comma: ',',
+  key: (k) => `${JSON.stringify(String(k))}:`,
+  // As JSON writes them: own members, those without a value left out.
+  entries: (v) => Object.entries(v as Record<string, unknown>).filter(([, item]) => item !== undefined),
+  mask: JSON.stringify(MASK),
+  cut: JSON.stringify(CUT_MARKER),
+};
+
+/** Walks `value` within the depth and length limits; never throws, however deep, large or cyclic. */
+function write(value: unknown, style: Style, masked: boolean): string {
   const out = new TextBudget(DISPLAY_LENGTH_LIMIT);
-  const walk: Walk = (v, depth) => {
+  const walk = (v: unknown, depth: number): void => {
     if (out.full) return;
-    if (v === null || v === undefined) return out.add('null');
-    if (typeof v === 'string') return out.add(v);
-    if (typeof v === 'boolean') return out.add(v ? 'true' : 'false');
-    if (typeof v === 'number') return out.add(realText(v));
-    if (typeof v === 'bigint') return out.add(v.toString());
-    if (typeof v !== 'object') return out.add(String(v));
-    if (depth >= DISPLAY_DEPTH_LIMIT) return out.add(CUT_MARKER);
-    if (Array.isArray(v)) {
-      out.add('[');
-      v.forEach((item, i) => {
-        if (i > 0) out.add(', ');
-        walk(item, depth + 1);
-      });
-      return out.add(']');
-    }
-    let entries: [unknown, unknown][];
-    if (v instanceof Map) entries = [...v.entries()];
-    else {
-      const own = ownText(v);
-      if (own !== undefined) return out.add(own);
-      entries = Object.entries(v as Record<string, unknown>);
-    }
-    out.add('{');
-    entries.forEach(([k, item], i) => {
-      if (i > 0) out.add(', ');
-      walk(k, depth + 1);
-      out.add(': ');
-      if (isSecretEntry(k, masked)) out.add(MASK);
+    if (v === null || typeof v !== 'object') return out.add(style.leaf(v));
+    if (depth >= DISPLAY_DEPTH_LIMIT) return out.add(style.cut);
+    const items = Array.isArray(v) ? undefined : style.entries(v);
+    if (!Array.isArray(v) && !items) return out.add(style.leaf(v));
+    out.add(items ? '{' : '[');
+    (items ?? (v as unknown[]).map((item) => [undefined, item] as const)).forEach(([k, item], i) => {
+      if (i > 0) out.add(style.comma);
+      if (items) out.add(style.key(k, style.leaf));
+      if (items && masked && typeof k === 'string' && isSecretKey(k)) out.add(style.mask);
       else walk(item, depth + 1);
     });
-    out.add('}');
+    out.add(items ? '}' : ']');
   };
   try {
     walk(value, 0);
@@ -101,54 +126,17 @@ function display(value: unknown, masked: boolean): string {
 
 /** The text form in which every log line shows a value; secrets are masked, deep or huge values cut. */
 export function displayText(value: unknown): string {
-  return display(value, true);
+  return write(value, DISPLAY, true);
 }
 
 /** The same text form with nothing masked: for values that are sent, never for values that are logged. */
 export function plainText(value: unknown): string {
-  return display(value, false);
+  return write(value, DISPLAY, false);
 }
 
-/**
- * Compact JSON of a value for the log: secrets masked, levels past the depth limit and text past the length
- * limit replaced by the cut marker. Never throws, however deep or large the value.
- */
+/** Compact JSON of a value for the log: secrets masked, deep levels and long texts cut as above. */
 export function logJson(value: unknown): string {
-  const out = new TextBudget(DISPLAY_LENGTH_LIMIT);
-  const walk: Walk = (v, depth) => {
-    if (out.full) return;
-    if (v === null || v === undefined) return out.add('null');
-    if (typeof v === 'string') return out.add(JSON.stringify(v));
-    if (typeof v === 'number') return out.add(Number.isFinite(v) ? String(v) : 'null');
-    if (typeof v === 'boolean') return out.add(String(v));
-    if (typeof v !== 'object') return out.add(JSON.stringify(String(v)));
-    if (depth >= DISPLAY_DEPTH_LIMIT) return out.add(JSON.stringify(CUT_MARKER));
-    if (Array.isArray(v)) {
-      out.add('[');
-      v.forEach((item, i) => {
-        if (i > 0) out.add(',');
-        walk(item, depth + 1);
-      });
-      return out.add(']');
-    }
-    out.add('{');
-    let first = true;
-    for (const [k, item] of Object.entries(v as Record<string, unknown>)) {
-      if (item === undefined) continue;
-      if (!first) out.add(',');
-      first = false;
-      out.add(`${JSON.stringify(k)}:`);
-      if (isSecretKey(k)) out.add(JSON.stringify(MASK));
-      else walk(item, depth + 1);
-    }
-    out.add('}');
-  };
-  try {
-    walk(value, 0);
-  } catch {
-    out.add(CUT_MARKER);
-  }
-  return maskText(out.text());
+  return write(value, JSON_STYLE, true);
 }
 
 /** A JavaScript number cannot tell 2 from 2.0: integers print as digits, as the service sends them. */

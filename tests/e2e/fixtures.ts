@@ -73,16 +73,22 @@ export async function moduleFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Makes the demo service fail on `path` ("forum/online/status") until `demoReset`. */
+export type DemoForceMode = '500' | 'timeout' | 'nonjson' | 'shape' | 'deep';
+
+/**
+ * Makes the demo service fail on `path` ("forum/online/status") until `demoReset`: "shape" answers `body`
+ * (or a map of wrong kinds), "deep" a JSON nested `depth` levels (20,000 unless given).
+ */
 export async function demoForce(
   request: APIRequestContext,
   path: string,
-  mode: '500' | 'timeout' | 'nonjson',
+  mode: DemoForceMode,
   msg?: string,
+  extra: { body?: unknown; depth?: number } = {},
 ): Promise<void> {
   const response = await request.post('/api/__demo/force', {
     headers: scopeHeaders(),
-    data: msg === undefined ? { path, mode } : { path, mode, msg },
+    data: { path, mode, ...(msg === undefined ? {} : { msg }), ...extra },
   });
   if (!response.ok()) throw new Error(`demoForce: ${response.status()} ${await response.text()}`);
 }
@@ -176,3 +182,17 @@ export async function demoControl(
 
 /** The development host's user token (its "OI-AUTH"). */
 export const HOST_AUTH = String(defaultValues('').config['OI-AUTH']);
+
+/** Swipes a list row left with one finger, far enough to open its actions. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const x0 = box.x + box.width - 40;
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 - i * 10);
+  await touch('touchEnd', x0 - 100);
+  await cdp.detach();
+}

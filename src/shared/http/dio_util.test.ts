@@ -544,10 +544,14 @@ describe('answers', () => {
     expect(thrown).toEqual([]);
   });
 
-  it('gives no service message for an empty "msg"', () => {
-    const error = { response: { data: { msg: ' ' } } };
-    expect(DioUtil.messageOf(error)).toBeUndefined();
-    expect(DioUtil.messageOf({ response: { data: { msg: '已删除' } } })).toBe('已删除');
+  it.each<[string, unknown, string | undefined]>([
+    ['a refusal with its "msg"', { response: { status: 500, data: { msg: '已删除' } } }, '已删除'],
+    ['an empty "msg"', { response: { status: 500, data: { msg: ' ' } } }, undefined],
+    ['a "msg" that is no text', { response: { status: 400, data: { msg: 1 } } }, undefined],
+    ['a 2xx the page could not take', { response: { status: 200, data: { msg: 'ok' } } }, undefined],
+    ['no answer at all', { message: 'timeout of 30000ms exceeded' }, undefined],
+  ])('gives the toast the service message of %s only', (_name, error, expected) => {
+    expect(DioUtil.messageOf(error)).toBe(expected);
   });
 
   it('writes nothing while logging is off', async () => {

@@ -227,7 +227,10 @@ export class DioUtil {
    * (a time-out, no connection, a body that is no JSON). The client's own message is for the log only.
    */
   static messageOf(error: unknown): string | undefined {
-    const data: unknown = (error as AxiosError | undefined)?.response?.data;
+    const response = (error as AxiosError | undefined)?.response;
+    // A 2xx that could not be taken is no refusal: its "msg" (often "ok") says nothing about the failure.
+    if (!response || (response.status >= 200 && response.status < 300)) return undefined;
+    const data: unknown = response.data;
     if (!isJsonMap(data) || typeof data.msg !== 'string') return undefined;
     return data.msg.trim() === '' ? undefined : data.msg;
   }

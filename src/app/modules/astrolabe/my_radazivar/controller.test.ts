@@ -196,6 +196,13 @@ describe('loading chain', () => {
   it.each([
     ['the natal profile fails', NATAL, [NATAL, SHOW_TYPE, NATAL_CHART]],
     ['the natal profile is no profile', NATAL, [NATAL, SHOW_TYPE, NATAL_CHART], () => 'text'],
+    [
+      'the natal profile has no birth date',
+      NATAL,
+      [NATAL, SHOW_TYPE, NATAL_CHART],
+      () => ({ data: [{ data: [1] }] }),
+    ],
+    ['the chart has no geometry', NATAL_CHART, [NATAL_CHART], () => ({ data: [{ data: [1] }] })],
     ['the chart types fail', SHOW_TYPE, [SHOW_TYPE, NATAL_CHART]],
     ['the chart fails', NATAL_CHART, [NATAL_CHART]],
   ])(

@@ -78,11 +78,15 @@ export function profileFromText(value: unknown): UserAstroInfo | undefined {
   return profileFromValue(Array.isArray(decoded) ? decoded[0] : decoded);
 }
 
-/** A profile map as another page returns it; anything else, or a map of the wrong kinds, is none. */
+/**
+ * A profile map as another page or the service returns it; anything else, a map of the wrong kinds, or one
+ * without the birth date that every chart is computed from, is none.
+ */
 function profileFromValue(value: unknown): UserAstroInfo | undefined {
   if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
   try {
-    return UserAstroInfo.fromJson(value);
+    const profile = UserAstroInfo.fromJson(value);
+    return profile.birthday ? profile : undefined;
   } catch {
     return undefined;
   }
@@ -302,7 +306,10 @@ export class MyRadazivarController extends Controller {
       const answer = await this.fetch(RadazivarApi.chartPath(type.href), params);
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
-      this.radazivarData = RadazivarModel.fromJson(answer);
+      const chart = RadazivarModel.fromJson(answer);
+      // Without its geometry no wheel can be drawn: an answer without it is no chart.
+      if (!chart.params) throw new Error('the chart has no "params"');
+      this.radazivarData = chart;
       this.shown = inputs;
       this.chartState = 'Y';
       this.pageState = 'Y';
