@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profiles';
 
 /** Each subsystem's paths live in their own file; list the file here. */
@@ -10,4 +11,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   astroRoutes,
   kitRoutes,
   profileRoutes,
+  paymentRoutes,
 ];
