@@ -140,7 +140,14 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
   request,
 }) => {
   await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
-  const { dialog } = await openPay(page);
+  // The dialog reads the switches when it opens: open it once the module has them.
+  await openHost(page);
+  await expect.poll(async () => (await demoRequests(request, 'forum/online/status')).length).toBeGreaterThan(0);
+  const frame = await moduleFrame(page);
+  await expect.poll(() => frame.evaluate(() => document.readyState)).toBe('complete');
+  await page.waitForTimeout(300);
+  void page.evaluate((args) => window.hostApi.openRoute('paypassworddialog', args), QUESTION);
+  const dialog = layer(frame, 'paypassworddialog');
   await dialog.getByRole('button', { name: 'method-36' }).tap();
   const webPage = page.getByTestId('web-page');
   await expect(webPage).toBeVisible();
