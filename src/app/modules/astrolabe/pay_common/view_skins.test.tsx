@@ -86,10 +86,8 @@ describe('reward pages: tags by skin', () => {
 });
 
 describe('the bottom of the reward page', () => {
-  it.each([
-    ['A', PayPasswordDialogA],
-    ['M', PayPasswordDialogM],
-  ] as const)(
+  // Skin M's coupon road is walked in the browser tests.
+  it.each([['A', PayPasswordDialogA]] as const)(
     '%s: a coupon replaces the methods by "立即使用", which orders with the coupon',
     async (_skin, Page) => {
       const { service } = await show(Page, { post_alias: 'astro' });
