@@ -142,7 +142,9 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
   await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
   // The dialog reads the switches when it opens: open it once the module has them.
   await openHost(page);
-  await expect.poll(async () => (await demoRequests(request, 'forum/online/status')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await demoRequests(request, 'forum/online/status')).length)
+    .toBeGreaterThan(0);
   const frame = await moduleFrame(page);
   await expect.poll(() => frame.evaluate(() => document.readyState)).toBe('complete');
   await page.waitForTimeout(300);
@@ -271,7 +273,9 @@ test('host mode, "paydialog" (base skin): the confirmation pays from the wallet;
 
   const again = await openPay(page, 'paydialog');
   await again.dialog.getByRole('button', { name: '立即支付' }).tap();
-  await again.dialog.getByRole('button', { name: 'close' }).tap();
+  const confirmation = again.dialog.getByRole('dialog', { name: 'confirmation' });
+  await expect(confirmation.getByText('您需要支付：19')).toBeVisible();
+  await confirmation.getByRole('button', { name: 'close' }).tap();
   await expect(again.dialog).toHaveCount(0);
   expect(await results(page, 'paydialog')).toEqual([{ status: 'cancel' }]);
 });

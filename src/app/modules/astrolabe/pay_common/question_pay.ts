@@ -217,14 +217,8 @@ export abstract class QuestionPayController extends Controller {
       then();
       return;
     }
-    this.busy = true;
-    this.setLoading(true);
-    const dio = await this.dio();
-    if (!dio) {
-      this.busy = false;
-      this.setLoading(false);
-      return;
-    }
+    const dio = await this.beginPayRequest();
+    if (!dio) return;
     const body = orderMapOf(this.arguments, entry, RouteRecord.path, this.routeName);
     dio.post(
       RadazivarApi.posts,
@@ -245,13 +239,29 @@ export abstract class QuestionPayController extends Controller {
         ToastHelper.showToast(context, message ?? ZHConvert.i(PayTexts.payFailed));
       },
       body,
-      (error) => {
-        this.busy = false;
-        this.setLoading(false);
-        const message = failureMessage(error);
-        if (message !== undefined) ToastHelper.showToast(context, message);
-      },
+      (error) => this.payRequestFailed(context, error),
     );
+  }
+
+  /** Marks a paying request as under way and fetches the client; none, and nothing under way, when it cannot. */
+  protected async beginPayRequest(): Promise<DioUtil | undefined> {
+    this.busy = true;
+    this.setLoading(true);
+    const dio = await this.dio();
+    if (!dio) this.endPayRequest();
+    return dio;
+  }
+
+  protected endPayRequest(): void {
+    this.busy = false;
+    this.setLoading(false);
+  }
+
+  /** A paying request failed: the service's "msg", when it gave one, as a toast. */
+  protected payRequestFailed(context: BuildContext | null, error: AxiosError): void {
+    this.endPayRequest();
+    const message = failureMessage(error);
+    if (message !== undefined) ToastHelper.showToast(context, message);
   }
 
   /** A new order replaces the old one; what the dialog kept for the old one goes. */
@@ -272,14 +282,8 @@ export abstract class QuestionPayController extends Controller {
       ToastHelper.showToast(context, ZHConvert.i(PayTexts.payFailed));
       return;
     }
-    this.busy = true;
-    this.setLoading(true);
-    const dio = await this.dio();
-    if (!dio) {
-      this.busy = false;
-      this.setLoading(false);
-      return;
-    }
+    const dio = await this.beginPayRequest();
+    if (!dio) return;
     dio.post(
       RadazivarApi.walletPwd,
       (reply: JsonMap) => {
@@ -292,12 +296,7 @@ export abstract class QuestionPayController extends Controller {
         ToastHelper.showToast(context, replyMsg(reply) ?? ZHConvert.i(PayTexts.payFailed));
       },
       { pay_password: payPassword, order_id: orderId },
-      (error) => {
-        this.busy = false;
-        this.setLoading(false);
-        const message = failureMessage(error);
-        if (message !== undefined) ToastHelper.showToast(context, message);
-      },
+      (error) => this.payRequestFailed(context, error),
     );
   }
 

@@ -268,20 +268,13 @@ export class PayPasswordDialogController extends QuestionPayController {
   private async _wewChatPay(context: BuildContext | null, channel: number): Promise<void> {
     const orderId = this._orderId;
     if (orderId === undefined || this.busy) return;
-    this.busy = true;
-    this.setLoading(true);
-    const dio = await this.dio();
-    if (!dio) {
-      this.busy = false;
-      this.setLoading(false);
-      return;
-    }
+    const dio = await this.beginPayRequest();
+    if (!dio) return;
     const region = regionOf(Global.locale?.countryCode ?? 'CN');
     dio.post(
       `${RadazivarApi.billingPay}?region=${encodeURIComponent(region)}`,
       (reply: JsonMap) => {
-        this.busy = false;
-        this.setLoading(false);
+        this.endPayRequest();
         if (!isHttpsUrl(reply.url)) {
           ToastHelper.showToast(context, ZHConvert.i(PayTexts.badProviderPage));
           return;
@@ -293,8 +286,7 @@ export class PayPasswordDialogController extends QuestionPayController {
       },
       { order_id: orderId, pay_channel: channel },
       (error) => {
-        this.busy = false;
-        this.setLoading(false);
+        this.endPayRequest();
         Log.i(error);
       },
     );
