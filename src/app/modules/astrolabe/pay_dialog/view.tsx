@@ -7,7 +7,7 @@ import { LoadingView } from '@/app/widget/loading_view';
 import { RadazivarImage } from '../common/image';
 import { REWARD_SKINS } from '../pay_common/reward_skin';
 import { rewardEntryCell } from '../pay_common/reward_items';
-import { ConfirmationPanel } from '../pay_password_dialog/pages';
+import { ConfirmationPanel } from '../pay_common/confirmation';
 import {
   Amount,
   BottomPanel,
