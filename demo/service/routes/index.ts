@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
 
@@ -12,4 +13,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   kitRoutes,
   profileRoutes,
   readingsRoutes,
+  paymentRoutes,
 ];

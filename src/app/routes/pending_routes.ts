@@ -169,13 +169,6 @@ export const SolutionInputDialogRoute: ArgsRoute = argsFamily(
   { M: 'SolutionInputDialogM' },
   'SolutionInputDialog',
 );
-export const PayDialogRoute: ArgsRoute = argsFamily('paydialog', DIALOG, { T: 'PayDialogT' }, 'PayDialog');
-export const PayPasswordRoute: ArgsRoute = argsFamily(
-  'paypassworddialog',
-  DIALOG,
-  { A: 'PayPasswordDialogA', M: 'PayPasswordDialogM', W: 'PayPasswordDialogW' },
-  'PayPasswordDialogA',
-);
 export const RadazivarDoubleRoute: ArgsRoute = argsFamily(
   'astrolabedouble',
   PAGE,
