@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { askRoutes } from './ask';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
@@ -10,4 +11,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   astroRoutes,
   kitRoutes,
   profileRoutes,
+  askRoutes,
 ];
