@@ -101,6 +101,18 @@ export async function demoRequests(request: APIRequestContext, path: string): Pr
   return (await response.json()) as DemoRequest[];
 }
 
+/** A call of the demo service in the test's scope ("store/wallet", "__demo/online_status"); its JSON answer. */
+export async function demoCall(
+  request: APIRequestContext,
+  method: 'GET' | 'POST',
+  path: string,
+  data?: unknown,
+): Promise<unknown> {
+  const response = await request.fetch(`/api/${path}`, { method, headers: scopeHeaders(), data });
+  if (!response.ok()) throw new Error(`demoCall ${path}: ${response.status()} ${await response.text()}`);
+  return response.json();
+}
+
 /** Clears the forced errors and the journal. */
 export async function demoReset(request: APIRequestContext): Promise<void> {
   for (const url of ['/api/__demo/force', '/api/__demo/requests']) {

@@ -3,6 +3,7 @@ import { askRoutes } from './ask';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profiles';
 
 /** Each subsystem's paths live in their own file; list the file here. */
@@ -12,4 +13,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   kitRoutes,
   profileRoutes,
   askRoutes,
+  paymentRoutes,
 ];

@@ -152,13 +152,6 @@ export const FollowingRoute: LetterRoute = letterFamily(
   'FollowingPage',
 );
 export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
-export const PayDialogRoute: ArgsRoute = argsFamily('paydialog', DIALOG, { T: 'PayDialogT' }, 'PayDialog');
-export const PayPasswordRoute: ArgsRoute = argsFamily(
-  'paypassworddialog',
-  DIALOG,
-  { A: 'PayPasswordDialogA', M: 'PayPasswordDialogM', W: 'PayPasswordDialogW' },
-  'PayPasswordDialogA',
-);
 export const RadazivarDoubleRoute: ArgsRoute = argsFamily(
   'astrolabedouble',
   PAGE,

@@ -14,7 +14,8 @@ import { AskApi } from '@/app/modules/ask/common/api';
 import { QuickTool, QuickToolsModel } from '@/app/modules/ask/model/quick_tools_model';
 import { RadazivarApi } from '../common/api';
 import { dropFocus } from '../common/profile_form';
-import { isJsonMap, type JsonMap } from '../model/json_read';
+import { isJsonMap } from '../model/json_read';
+import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { UserAstroInfo } from '../model/user_astro_info';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';
 
@@ -276,7 +277,7 @@ export class QuickAskController extends Controller {
   }
 
   /** The question fields of the chosen tool, keys in the order the service reads them. */
-  questionRequest(): JsonMap {
+  questionRequest(): PaidQuestionRequest {
     return {
       is_cover: 1,
       post_alias: this.selectTool.alias ?? null,
@@ -290,12 +291,13 @@ export class QuickAskController extends Controller {
   }
 
   async _goPaydialog(context: BuildContext | null): Promise<void> {
-    const result = await MyNavigator.instance.push(context, 'paypassworddialog', {
+    const closed = await MyNavigator.instance.push(context, 'paypassworddialog', {
       arguments: this.questionRequest(),
       opaque: false,
       withContainer: false,
     });
-    if (this.isClosed || !isJsonMap(result)) return;
+    const result = PaidQuestionResult.of(closed);
+    if (this.isClosed || !result) return;
     if (result.status === 'success') {
       await MyNavigator.instance.pushReplacement(context, 'questiondetail', {
         arguments: { post_id: result.post_id, bg_url: result.bg_url, is_close: 1 },

@@ -9,8 +9,9 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '../common/api';
 import { dropFocus } from '../common/profile_form';
-import { isJsonMap, type JsonMap } from '../model/json_read';
+import { isJsonMap } from '../model/json_read';
 import { QuestionModel, type QuestionItems } from '../model/question_model';
+import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { UserAstroInfo } from '../model/user_astro_info';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 import { RadazivarTypeStore } from '../widget/radazivar_type_store';
@@ -66,10 +67,10 @@ export function questionRequest(
   astroList: readonly UserAstroInfo[],
   content: string,
   astroSetting: string,
-): JsonMap {
+): PaidQuestionRequest {
   const alias = postAliasOf(astroList.length, args.astro_type);
   const anonymous = 'is_anonymous' in args ? args.is_anonymous === 1 : true;
-  const request: JsonMap = {
+  const request: PaidQuestionRequest = {
     is_cover: 1,
     post_alias: alias,
     circle_id: circleOf(alias),
@@ -240,12 +241,13 @@ export class RadazivarSolutionController extends Controller {
       const given = this.arguments.astro_setting;
       const setting = given !== undefined && given !== null ? String(given) : await this.getAstroSetting();
       const request = questionRequest(this.arguments, this.astroList, this.content, setting);
-      const result = await MyNavigator.instance.push(
+      const closed = await MyNavigator.instance.push(
         context,
         isPassword ? 'paypassworddialog' : 'paydialog',
         { arguments: request, opaque: false, withContainer: false },
       );
-      if (this.isClosed || !isJsonMap(result)) return;
+      const result = PaidQuestionResult.of(closed);
+      if (this.isClosed || !result) return;
       if (result.status === 'success') {
         await MyNavigator.instance.pushReplacement(context, 'questiondetail', {
           arguments: { post_id: result.post_id, bg_url: result.bg_url },
