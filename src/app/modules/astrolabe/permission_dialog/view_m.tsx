@@ -3,6 +3,7 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
+import { dialogCentre } from '@/app/widget/fill_styles';
 import { plainButton } from '../widget/styles';
 
 const w = (n: number): number => ScreenAdapter.width(n);
@@ -22,16 +23,7 @@ export function PermissionDialogM({ args }: PageProps): ReactNode {
     fontSize: f(15),
   } as const;
   return (
-    <div
-      data-page="PermissionDialogM"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-page="PermissionDialogM" style={dialogCentre}>
       <div
         role="dialog"
         aria-label={title}

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { DashedRect } from '@/app/widget/dashed_rect_widget';
+import { dialogCentre } from '@/app/widget/fill_styles';
 import { RadazivarImage } from '../common/image';
 import { plainButton } from '../widget/styles';
 
@@ -239,16 +240,7 @@ export function RuleCard({
 /** The dialog's page: transparent, the card in its middle. */
 export function RuleDialogPage({ page, children }: { page: string; children: ReactNode }): ReactNode {
   return (
-    <div
-      data-page={page}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-page={page} style={dialogCentre}>
       {children}
     </div>
   );

@@ -2,16 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { MyJson } from '../model/my_json';
 import { RadazivarSolutionController } from './controller';
-import { settle, stubNeighbours, type Neighbours } from './test_support';
+import { ONE, settle, stubNeighbours, TWO, type Neighbours } from './test_support';
 
 vi.mock('../my_radazivar/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));
 const { hostPlatform } = await import('../my_radazivar/host_device');
-
-const ONE = JSON.stringify([{ pefect_id: 1001, name: '林小雨' }]);
-const TWO = JSON.stringify([
-  { pefect_id: 1001, name: '林小雨' },
-  { pefect_id: 1002, name: '陈默' },
-]);
 
 let n: Neighbours;
 

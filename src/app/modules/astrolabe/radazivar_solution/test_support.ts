@@ -12,6 +12,13 @@ import { ToastHelper } from '@/shared/toast_helper';
 
 export const BASE = 'http://svc.test/api/';
 
+/** "astro_list" arguments of one and of two profiles. */
+export const ONE = JSON.stringify([{ pefect_id: 1001, name: '林小雨' }]);
+export const TWO = JSON.stringify([
+  { pefect_id: 1001, name: '林小雨' },
+  { pefect_id: 1002, name: '陈默' },
+]);
+
 export type Answer = { reply: unknown } | { status: number; body: unknown };
 
 export class MemoryStorage {

@@ -7,7 +7,7 @@ import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import type { PageProps } from '@/app/skins/skin';
 import { RadazivarSolutionController } from './controller';
-import { settle, stubNeighbours, type Neighbours } from './test_support';
+import { ONE, settle, stubNeighbours, TWO, type Neighbours } from './test_support';
 import {
   RadazivarSolutionPage,
   RadazivarSolutionPageA,
@@ -15,12 +15,6 @@ import {
   RadazivarSolutionPageW,
 } from './view';
 import { RadazivarSolutionPageM } from './view_m';
-
-const ONE = JSON.stringify([{ pefect_id: 1001, name: '林小雨' }]);
-const TWO = JSON.stringify([
-  { pefect_id: 1001, name: '林小雨' },
-  { pefect_id: 1002, name: '陈默' },
-]);
 
 let n: Neighbours;
 
