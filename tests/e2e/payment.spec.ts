@@ -1,7 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { cbc } from '@noble/ciphers/aes.js';
 import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
-import { demoCall, demoRequests, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoCall,
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 
 // The payment dialogs opened straight from the development host, with the arguments the chart question
 // page sends.
@@ -131,7 +140,14 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
   request,
 }) => {
   await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
-  const { dialog } = await openPay(page);
+  // The dialog reads the switches when it opens: open it once the module has them.
+  await openHost(page);
+  await expect.poll(async () => (await demoRequests(request, 'forum/online/status')).length).toBeGreaterThan(0);
+  const frame = await moduleFrame(page);
+  await expect.poll(() => frame.evaluate(() => document.readyState)).toBe('complete');
+  await page.waitForTimeout(300);
+  void page.evaluate((args) => window.hostApi.openRoute('paypassworddialog', args), QUESTION);
+  const dialog = layer(frame, 'paypassworddialog');
   await dialog.getByRole('button', { name: 'method-36' }).tap();
   const webPage = page.getByTestId('web-page');
   await expect(webPage).toBeVisible();
@@ -157,4 +173,105 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
   const pays = await demoRequests(request, 'payment/billingPay');
   expect(pays.map((p) => (p.body as { order_id: unknown }).order_id)).toEqual([orderId, orderId]);
   expect((await results(page, 'paypassworddialog'))[0]).toMatchObject({ status: 'success' });
+});
+
+test('debug mode (W): the catalogue sample asks the second-generation prices; a badge entry sends its answerers', async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  await frame.locator('.route-button[data-row="paypassworddialog"]').click();
+  const dialog = layer(frame, 'paypassworddialog');
+  await expect(dialog.getByRole('button', { name: 'price-39' })).toBeVisible();
+  const [prices] = await demoRequests(request, 'ask/posts_price_v2');
+  expect(prices!.body).toEqual({ type: 'tarot' });
+  expect(await demoRequests(request, 'ask/posts_price')).toEqual([]);
+  await expect(dialog.getByRole('button', { name: 'price-39' }).locator('[data-tag]')).toHaveText('资深');
+
+  await dialog.getByRole('button', { name: 'price-39' }).tap();
+  await dialog.getByRole('button', { name: 'method-28' }).tap();
+  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  await expect(dialog).toHaveCount(0);
+  const [order] = await orders(request);
+  expect(order).toMatchObject({ post_alias: 'tarot', price: 3990, is_operator: 2, coupon_id: null });
+  expect(await demoRequests(request, 'payment/wallet')).toHaveLength(1);
+  expect(await events(page)).toEqual([]);
+});
+
+test('failures: prices 500 shows an error with retry and close; a strict price as text is an error too', async ({
+  page,
+  request,
+}) => {
+  await demoForce(request, 'ask/posts_price', '500', '价格服务繁忙');
+  const { dialog } = await openPay(page);
+  await expect(dialog.getByRole('alert')).toHaveText('价格服务繁忙');
+  await demoReset(request);
+  await demoCall(request, 'POST', '__demo/pay/reply', {
+    path: 'ask/posts_price',
+    reply: { status: 0, prices: [{ price: '990', is_default: 1 }] },
+  });
+  await dialog.getByRole('button', { name: '重试' }).tap();
+  await expect(dialog.getByRole('alert')).toHaveText('加载失败');
+  await dialog.getByRole('button', { name: '重试' }).tap();
+  await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
+  await dialog.getByRole('button', { name: 'close' }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect(await results(page, 'paypassworddialog')).toEqual([{ status: 'cancel' }]);
+});
+
+test('failures: a wallet payment 500 toasts its msg and the confirmation stays; a 200 without "success" pays nothing', async ({
+  page,
+  request,
+}) => {
+  const { frame, dialog } = await openPay(page);
+  await dialog.getByRole('button', { name: 'method-28' }).tap();
+  const pay = dialog.getByRole('button', { name: '支付', exact: true });
+  await demoForce(request, 'payment/wallet', '500', '钱包暂时不可用');
+  await pay.tap();
+  await expect(frame.getByRole('status').filter({ hasText: '钱包暂时不可用' })).toBeVisible();
+  await expect(pay).toBeVisible();
+
+  await demoReset(request);
+  await demoCall(request, 'POST', '__demo/pay/reply', { path: 'payment/wallet', reply: { result: 'fail' } });
+  await pay.tap();
+  await expect(frame.getByRole('status').filter({ hasText: '支付失败' })).toBeVisible();
+  await expect(pay).toBeVisible();
+  expect(await events(page)).toEqual([]);
+  expect(await balanceOf(request)).toBe(5000);
+
+  // The same order is paid by the next tap.
+  await pay.tap();
+  await expect(dialog).toHaveCount(0);
+  expect(await orders(request)).toEqual([]);
+  expect(await balanceOf(request)).toBe(5000 - 1990);
+});
+
+test('host mode, "paydialog" (base skin): the confirmation pays from the wallet; its close gives "cancel"', async ({
+  page,
+  request,
+}) => {
+  const { dialog } = await openPay(page, 'paydialog', { json: JSON.stringify(QUESTION) });
+  await expect(dialog.getByText('首储赠30钻')).toBeVisible();
+  await dialog.getByRole('button', { name: 'senior-2' }).tap();
+  await dialog.getByRole('button', { name: '立即支付' }).dblclick();
+  await expect(dialog.getByText('您需要支付：39')).toBeVisible();
+  expect(await orders(request)).toHaveLength(1);
+  expect(Object.keys((await orders(request))[0]!)).toEqual([
+    ...QUESTION_KEYS,
+    'price',
+    'is_operator',
+    'r',
+    'coupon_id',
+  ]);
+  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect((await results(page, 'paydialog'))[0]).toMatchObject({ status: 'success' });
+  expect(await events(page)).toEqual(['addToWishlistEvent']);
+
+  const again = await openPay(page, 'paydialog');
+  await again.dialog.getByRole('button', { name: '立即支付' }).tap();
+  await again.dialog.getByRole('button', { name: 'close' }).tap();
+  await expect(again.dialog).toHaveCount(0);
+  expect(await results(page, 'paydialog')).toEqual([{ status: 'cancel' }]);
 });

@@ -75,6 +75,15 @@ export class PaymentLedger {
   private nextOrder = FIRST_ORDER_ID;
   readonly orders = new Map<number, Order>();
   readonly questions = new Map<string, Question>();
+  /** Replies that a path gives once instead of its own, set by a test ("ask/posts_price", "payment/wallet"). */
+  readonly cannedReplies = new Map<string, unknown>();
+
+  /** The canned reply of a path, used up by this call. */
+  takeCanned(path: string): unknown {
+    const reply = this.cannedReplies.get(path);
+    this.cannedReplies.delete(path);
+    return reply;
+  }
 
   private coupon(): JsonMap[] {
     return this.couponUsed

@@ -31,7 +31,10 @@ function methodIcon(colour: string): string {
 }
 
 export function paymentRoutes(app: FastifyInstance): void {
-  app.post('/ask/posts_price', async (request) => paymentLedger(request.demo).postsPrice());
+  app.post('/ask/posts_price', async (request) => {
+    const ledger = paymentLedger(request.demo);
+    return ledger.takeCanned('ask/posts_price') ?? ledger.postsPrice();
+  });
   app.post('/ask/posts_price_v2', async (request) => paymentLedger(request.demo).postsPriceV2());
 
   app.post('/ask/posts', async (request, reply) =>
@@ -41,7 +44,10 @@ export function paymentRoutes(app: FastifyInstance): void {
   app.get('/store/wallet', async (request) => paymentLedger(request.demo).wallet());
 
   app.post('/payment/wallet', async (request, reply) =>
-    answer(reply, () => paymentLedger(request.demo).payFromWallet(request.body)),
+    answer(reply, () => {
+      const ledger = paymentLedger(request.demo);
+      return ledger.takeCanned('payment/wallet') ?? ledger.payFromWallet(request.body);
+    }),
   );
 
   app.get('/payment/billingConfig', async (request, reply) => {
@@ -90,6 +96,16 @@ export function paymentRoutes(app: FastifyInstance): void {
       return paymentLedger(request.demo).providerPaid(body.order_id);
     }),
   );
+
+  /** The next answer of "ask/posts_price" or "payment/wallet" is this 200 reply instead of its own. */
+  app.post('/__demo/pay/reply', async (request, reply) => {
+    const body = (request.body ?? {}) as { path?: unknown; reply?: unknown };
+    if (body.path !== 'ask/posts_price' && body.path !== 'payment/wallet') {
+      return reply.code(400).send({ msg: 'path must be "ask/posts_price" or "payment/wallet"' });
+    }
+    paymentLedger(request.demo).cannedReplies.set(body.path, body.reply ?? {});
+    return { path: body.path };
+  });
 
   /** The feature switches of the scope ("status" 0 offers the providers too). */
   app.post('/__demo/online_status', async (request, reply) => {

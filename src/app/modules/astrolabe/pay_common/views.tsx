@@ -391,3 +391,25 @@ export function CloseWithoutResult(): ReactNode {
   useEffect(() => void MyNavigator.instance.pop(context), [context]);
   return null;
 }
+
+/** A forward chevron in the given colour. */
+export function ForwardArrow({ color, size = 14 }: { color: string; size?: number }): ReactNode {
+  return (
+    <svg
+      width={w(size)}
+      height={w(size)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none' }}
+    >
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -11,6 +11,7 @@ import { ConfirmationPanel } from '../pay_password_dialog/pages';
 import {
   Amount,
   BottomPanel,
+  ForwardArrow,
   LoadFailedView,
   PanelHeader,
   PayButton,
@@ -61,7 +62,7 @@ function WalletRow({ tag }: { tag: string }): ReactNode {
         }}
       >
         {c.walletModel && <Amount amount={c.walletModel.userBalance} diamond={skin.diamond} size={13} />}
-        <img src={RadazivarImage.right} alt="" style={{ width: w(14), height: w(14) }} />
+        <ForwardArrow color="#666666" />
       </button>
     </div>
   );

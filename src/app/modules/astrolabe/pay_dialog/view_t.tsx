@@ -8,7 +8,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '../common/image';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
-import { Amount, ImageButton, LoadFailedView } from '../pay_common/views';
+import { Amount, ForwardArrow, ImageButton, LoadFailedView } from '../pay_common/views';
 import { plainButton } from '../widget/styles';
 import type { PayDialogController } from './controller';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
@@ -165,7 +165,7 @@ function CardT({
           height: w(16),
           fontSize: f(10),
           lineHeight: `${w(16)}px`,
-          color: DARK_TEXT,
+          color: '#ffffff',
           backgroundImage: recommended ? `url("${RadazivarImage.tagBgT}")` : undefined,
           backgroundSize: '100% 100%',
         }}
@@ -331,9 +331,7 @@ export function WalletViewT({ controller }: { controller: PayDialogController })
             />
           </>
         )}
-        <span aria-hidden style={{ fontSize: f(16), marginLeft: w(2) }}>
-          ›
-        </span>
+        <ForwardArrow color="#ffffff" />
       </button>
     </div>
   );

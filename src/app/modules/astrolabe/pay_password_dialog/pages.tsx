@@ -20,6 +20,7 @@ import {
   BottomPanel,
   CloseWithoutResult,
   DialogPages,
+  ForwardArrow,
   LoadFailedView,
   PanelHeader,
   PayButton,
@@ -119,11 +120,9 @@ function PayTypeView({ tag, skin }: { tag: string; skin: RewardSkin }): ReactNod
                 <Amount amount={m.amount} diamond={skin.diamond} size={12} />
               </span>
             )}
-            <img
-              src={RadazivarImage.right}
-              alt=""
-              style={{ width: w(14), height: w(14), marginLeft: w(6) }}
-            />
+            <span style={{ marginLeft: w(6) }}>
+              <ForwardArrow color="#666666" />
+            </span>
           </button>
         );
       })}
