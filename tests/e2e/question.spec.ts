@@ -164,7 +164,7 @@ test('host mode: the rules dialog, a short question, and a failed recommendation
   expect((await demoRequests(request, 'ask/tips')).map((r) => r.query.alias)).toContain('ask_help');
 });
 
-test('debug mode, skin W: the question goes to the W dialog, which asks the second-generation prices; no native event', async ({
+test('debug mode, skin W: the question is priced by the second generation and paid from the wallet; no native event', async ({
   page,
   request,
 }, testInfo) => {
@@ -184,8 +184,18 @@ test('debug mode, skin W: the question goes to the W dialog, which asks the seco
   await testInfo.attach('question-w.png', { body: await question.screenshot(), contentType: 'image/png' });
   await question.locator('.question-field').fill('我今年的事业运势如何？');
   await question.getByRole('button', { name: '开始提问' }).click();
-  await expect(layer(frame, 'paypassworddialog').getByRole('dialog', { name: 'rewards' })).toBeVisible();
-  await expect.poll(async () => (await demoRequests(request, 'ask/posts_price_v2')).length).toBe(1);
+  const dialog = layer(frame, 'paypassworddialog');
+  await expect(dialog.getByRole('dialog', { name: 'rewards' })).toBeVisible();
+  expect((await demoRequests(request, 'ask/posts_price_v2'))[0]!.body).toEqual({ type: 'astro' });
+  await dialog.getByRole('button', { name: 'method-28' }).tap();
+  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  // Debug mode builds the replacing page from its table row, without a route name on its layer.
+  await expect(frame.getByTestId('placeholder-page-name')).toHaveText('PostsInfoPageW');
+  await expect(question).toHaveCount(0);
+  expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
+    post_alias: 'astro',
+    pefect_id: '1001',
+  });
   expect(await kinds(page, 'event')).toEqual([]);
 });
 
