@@ -76,7 +76,7 @@ function RecommendBlock({ skin }: { skin: RecommendSkin }): ReactNode {
                   color: cssColor(selected ? skin.onAccent : skin.faint),
                 }}
               >
-                {ZHConvert.i(group.title)}
+                {group.title}
               </button>
             );
           })}
