@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { PayEvent } from '@/common/events';
@@ -299,15 +299,16 @@ function PayPasswordFrame({
   // Asked right after the registration, so the three requests leave in order: methods, recharge, prices.
   useState(() => void (skin.name === 'W' ? c.getPostsPriceV2() : c.getPostsPrice()));
   useUpdate(c);
-  const ios = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
-    if (!skin.ignoresPayEventOnIos) return;
-    void hostPlatform().then((p) => (ios.current = p === 'ios'));
-  }, [skin.ignoresPayEventOnIos]);
   useEventBus(PayEvent, () => {
     const alias = c.postAlias;
-    if (skin.ignoresPayEventOnIos && ios.current === true && (alias === 'tarot' || alias === 'dice')) return;
-    c.storeStatus(context);
+    if (!skin.ignoresPayEventOnIos || (alias !== 'tarot' && alias !== 'dice')) {
+      c.storeStatus(context);
+      return;
+    }
+    // On iOS the host confirms these itself.
+    void hostPlatform().then((platform) => {
+      if (platform !== 'ios' && !c.isClosed) c.storeStatus(context);
+    });
   });
 
   const Loading = skin.loading;
