@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { askRoutes } from './ask';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
@@ -13,5 +14,6 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   kitRoutes,
   profileRoutes,
   readingsRoutes,
+  askRoutes,
   paymentRoutes,
 ];

@@ -152,23 +152,6 @@ export const FollowingRoute: LetterRoute = letterFamily(
   'FollowingPage',
 );
 export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
-export const RadazivarSolutionRoute: ArgsRoute = argsFamily(
-  'astrolabesolution',
-  PAGE,
-  {
-    M: 'RadazivarSolutionPageM',
-    W: 'RadazivarSolutionPageW',
-    A: 'RadazivarSolutionPageA',
-    T: 'RadazivarSolutionPageT',
-  },
-  'RadazivarSolutionPage',
-);
-export const SolutionInputDialogRoute: ArgsRoute = argsFamily(
-  'solutioninputdialog',
-  DIALOG,
-  { M: 'SolutionInputDialogM' },
-  'SolutionInputDialog',
-);
 export const RadazivarDoubleRoute: ArgsRoute = argsFamily(
   'astrolabedouble',
   PAGE,
@@ -187,19 +170,6 @@ export const PushRadazivarRoute: ArgsRoute = argsFamily(
   { A: 'PushRadazivarPageA', M: 'PushRadazivarPageM' },
   'PushRadazivarPageA',
 );
-/** Its "M" dialog takes no arguments. */
-export const AstroRuleRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        M: () => fixedStandIn('AstroRuleDialogM', 'astroruledialog', DIALOG, 'M'),
-        A: standIn('AstroRuleDialogA', 'astroruledialog', DIALOG, 'A'),
-      },
-      standIn('AstroRuleDialog', 'astroruledialog', DIALOG, undefined),
-    ),
-};
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,
@@ -329,7 +299,6 @@ export const DeleteMasterOrderDialogM = argsPage(
 );
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
-export const QuickAskPageM = argsPage('QuickAskPageM', 'quickask', PAGE);
 export const QuickQuestionRoute: ArgsRoute = argsFamily(
   'quickquestion',
   PAGE,
@@ -345,7 +314,6 @@ export const QuickToolRoute: ArgsRoute = argsFamily(
 export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
 export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
 export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
-export const PermissionDialogM = argsPage('PermissionDialogM', 'permissiondialog', DIALOG);
 export const RemindDialogRoute: LetterRoute = letterFamily(
   'reminddialog',
   DIALOG,

@@ -31,7 +31,7 @@ export function profileFromArgument(value: unknown): UserAstroInfo | undefined {
 /** Takes the keyboard away (the focus goes nowhere), as before a dialog opens. */
 export function dropFocus(): void {
   const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (typeof HTMLElement !== 'undefined' && active instanceof HTMLElement) active.blur();
 }
 
 /** Opens a pick dialog over the page and waits for what it closes with. */

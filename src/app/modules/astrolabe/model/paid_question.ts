@@ -67,7 +67,12 @@ export const PaidQuestionResult = {
   of(value: unknown): PaidQuestionResult | undefined {
     if (!isJsonMap(value)) return undefined;
     const { status } = value;
-    if (status !== 'success' && status !== 'no_password' && status !== 'cancel' && status !== 'gotorecharge') {
+    if (
+      status !== 'success' &&
+      status !== 'no_password' &&
+      status !== 'cancel' &&
+      status !== 'gotorecharge'
+    ) {
       return undefined;
     }
     const result: PaidQuestionResult = { status };

@@ -38,14 +38,23 @@ describe('first-generation prices', () => {
       'explain',
       'is_recommend',
     ]);
-    expect(Object.keys(new Senior().toJson())).toEqual(['price', 'is_default', 'answer_number', 'is_recommend']);
+    expect(Object.keys(new Senior().toJson())).toEqual([
+      'price',
+      'is_default',
+      'answer_number',
+      'is_recommend',
+    ]);
   });
 });
 
 describe('second-generation prices', () => {
   it('reads a wrong kind as absent and skips null entries', () => {
     const m = PostsPriceModelV2.fromJson({
-      items: [null, { price: '990', badge: 'gold', answer_number: 2 }, { price: 1990, badge: { content: '资深' } }],
+      items: [
+        null,
+        { price: '990', badge: 'gold', answer_number: 2 },
+        { price: 1990, badge: { content: '资深' } },
+      ],
       notices: [{ content: 'a' }, null],
     });
     expect(m.items).toHaveLength(2);
@@ -67,7 +76,9 @@ describe('wallet and payment methods', () => {
   });
 
   it('tells the supported pay types', () => {
-    const m = BillingModel.fromJson({ items: [{ payType: 28 }, { payType: 36 }, { payType: 2 }, { payType: 5 }] });
+    const m = BillingModel.fromJson({
+      items: [{ payType: 28 }, { payType: 36 }, { payType: 2 }, { payType: 5 }],
+    });
     expect(m.items?.map((i) => i.isSupported)).toEqual([true, true, true, false]);
   });
 });

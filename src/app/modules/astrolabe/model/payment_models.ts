@@ -281,7 +281,12 @@ export class BillingItems {
   }
 
   toJson(): JsonMap {
-    return { name: out(this.name), payType: out(this.payType), icon: out(this.icon), amount: out(this.amount) };
+    return {
+      name: out(this.name),
+      payType: out(this.payType),
+      icon: out(this.icon),
+      amount: out(this.amount),
+    };
   }
 
   get isSupported(): boolean {

@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { RadazivarImage } from '../common/image';
 import { diamonds } from '../model/payment_models';
 import { plainButton } from '../widget/styles';
@@ -319,9 +319,10 @@ export function RewardCell({
 
 /** The centred "explain" line of an entry, converted for display. */
 export function Explain({ text }: { text: string | undefined }): ReactNode {
+  const zh = useZHConvert();
   return (
     <span style={{ fontSize: f(11), color: '#666666', padding: `0 ${w(6)}px`, lineHeight: 1.3 }}>
-      {ZHConvert.i(text)}
+      {zh(text)}
     </span>
   );
 }
@@ -362,6 +363,7 @@ export function LoadFailedView({
   onClose: () => void;
   accent: string;
 }): ReactNode {
+  const zh = useZHConvert();
   return (
     <BottomPanel height={w(220)} label="load-failed">
       <PanelHeader title="" onClose={onClose} closeLabel="close" />
@@ -378,9 +380,9 @@ export function LoadFailedView({
           textAlign: 'center',
         }}
       >
-        {ZHConvert.i(text)}
+        {zh(text)}
       </div>
-      <PayButton text={ZHConvert.i('重试')} width={200} background={accent} color="#ffffff" onTap={onRetry} />
+      <PayButton text={zh('重试')} width={200} background={accent} color="#ffffff" onTap={onRetry} />
     </BottomPanel>
   );
 }

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
@@ -209,6 +209,7 @@ const ROW: CSSProperties = { display: 'flex', justifyContent: 'center', gap: w(5
 
 /** The prices tab: at most the first three entries. */
 export function PriceListViewT({ controller }: { controller: PayDialogController }): ReactNode {
+  const zh = useZHConvert();
   const s = useS();
   return (
     <div>
@@ -233,9 +234,7 @@ export function PriceListViewT({ controller }: { controller: PayDialogController
               ) : (
                 <>
                   <CardAmount amount={entry.price} selected={selected} />
-                  <span style={{ fontSize: f(11), padding: `0 ${w(4)}px` }}>
-                    {ZHConvert.i(entry.explain)}
-                  </span>
+                  <span style={{ fontSize: f(11), padding: `0 ${w(4)}px` }}>{zh(entry.explain)}</span>
                 </>
               )}
             </CardT>
