@@ -116,7 +116,6 @@ export class ConstellationController extends Controller {
     const info = this.info;
     if (!info) return;
     const params = await explainParams(info);
-    if (!params) return this.failed('the stored chart preferences are not a JSON object');
     let reply: unknown;
     try {
       reply = await dioGet(ConstellationApi.explain, params);

@@ -45,11 +45,12 @@ describe('the explanation request', () => {
     expect(Object.keys(sent)).toEqual(Object.keys(saved));
   });
 
-  it('stored preferences that are no JSON object end the load before any request', async () => {
-    stored.set('radazivarType', '[1]');
-    expect(await explainParams(info)).toBeUndefined();
-    stored.set('radazivarType', 'null');
-    expect(await explainParams(info)).toBeDefined();
+  it.each(['[1]', 'null', '{"astro_school":"1"}'])('stored preferences %s give the modern defaults', async (text) => {
+    stored.set('radazivarType', text);
+    stored.set('astro/swetest/new1', JSON.stringify({ ...MyJson.radazivarGDSetting, house_system: 7 }));
+    const sent = await setting();
+    expect([sent.astro_type, sent.astro_school]).toEqual([1, 0]);
+    expect(sent.house_system).not.toBe(7);
   });
 });
 
