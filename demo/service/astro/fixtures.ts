@@ -191,5 +191,8 @@ export const TIPS: Readonly<Record<string, string>> = {
   astro: '星盘由出生时间和地点计算，时间越准确，宫位越可靠。',
   astro_double: '比较盘看两人之间的互动，组合盘看关系本身。',
   bazi: '八字以出生的年月日时排出四柱。',
+  vny_detail_inform: '八字由出生的年月日时推算，时辰越准，流年越可靠。',
+  miravel_detail_inform: '八字由出生的年月日时推算，向达人提问获得专属解读。',
+  miravel_button_inform: '提问后达人将在24小时内为你解读两人的八字合盘。',
 };
 export const DEFAULT_TIP = '向星盘老师提问，获得专属解读。';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { astroRoutes } from './astro';
+import { baziRoutes } from './bazi';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
 import { profileRoutes } from './profiles';
@@ -10,4 +11,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   astroRoutes,
   kitRoutes,
   profileRoutes,
+  baziRoutes,
 ];
