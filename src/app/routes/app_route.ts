@@ -64,7 +64,7 @@ import { PostsInfoRoute } from './pending_routes';
 import { PostsScore } from './pending_routes';
 import { PostsScoreDialogRoute } from './pending_routes';
 import { TabRoute } from './pending_routes';
-import { BaziRoute } from './pending_routes';
+import { BaziRoute } from '@/app/modules/bazi/bazi/bazi_route';
 import { BaziDoubleRoute } from './pending_routes';
 import { BaziSolutionRoute } from './pending_routes';
 import { SignPage } from './pending_routes';

@@ -263,7 +263,6 @@ export const TabRoute: ArgsRoute = argsFamily(
   { A: 'RadazivarTabsA', M: 'RadazivarTabsM' },
   'RadazivarTabs',
 );
-export const BaziRoute: ArgsRoute = argsFamily('bazi', PAGE, { A: 'BaziPageA', M: 'BaziPageM' }, 'BaziPage');
 export const BaziDoubleRoute: ArgsRoute = argsFamily(
   'bazidouble',
   PAGE,
