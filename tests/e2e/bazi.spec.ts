@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, layer, moduleFrame, openHost } from './fixtures';
+import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
 
 // The Bazi page as the host opens it (host mode, skin M), against the demo service's computed charts.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -108,4 +108,52 @@ test('debug mode shows the base and A skins of the Bazi page', async ({ page }) 
   await page.screenshot({ path: 'test-results/shots/bazi_base.png' });
   await frame.locator('[data-page="BaziPage"]').getByRole('tab', { name: '流盘' }).tap();
   await page.screenshot({ path: 'test-results/shots/bazi_base_flow.png' });
+});
+
+test('"合盘" leads to the two-person page, whose question opens the password dialog and then the question', async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { route: 'bazi' });
+  const frame = await moduleFrame(page);
+  const bazi = layer(frame, 'bazi');
+  await bazi.getByRole('button', { name: '合盘' }).tap();
+  const library = layer(frame, 'astrolabecombine');
+  await library.getByRole('checkbox', { name: '林小雨' }).tap();
+  await library.getByRole('checkbox', { name: '陈默' }).tap();
+  await library.getByRole('button', { name: '合盘', exact: true }).tap();
+  const double = layer(frame, 'bazidouble');
+  await expect(double.getByTestId('score')).toContainText('两人配对合盘分数为：');
+  const [sent] = await demoRequests(request, 'vuro/bazi/combine/detail');
+  const prefixed = (p: string) =>
+    ['name', 'gender', 'year', 'month', 'day', 'hour', 'minute', 'is_lunar', 'country', 'summer'].map((k) => p + k);
+  expect(Object.keys(sent!.body as object)).toEqual([...prefixed('main_'), ...prefixed('sec_')]);
+  expect(sent!.body).toMatchObject({ main_name: '林小雨', main_year: 1994, sec_name: '陈默', sec_hour: 21, sec_minute: 15 });
+  await expect(double.getByTestId('person-card').first()).toContainText('甲戌');
+  await page.screenshot({ path: 'test-results/shots/bazidouble_m.png' });
+
+  const box = double.getByRole('textbox', { name: 'question' });
+  await box.fill('我们合适');
+  await double.getByRole('button', { name: '开始提问' }).tap();
+  await expect(frame.getByText('请输入至少5个字～')).toBeVisible();
+  await expect(layer(frame, 'paypassworddialog')).toHaveCount(0);
+
+  await box.fill('我们合适吗');
+  await double.getByRole('button', { name: '开始提问' }).tap();
+  const dialog = layer(frame, 'paypassworddialog');
+  await expect(dialog.getByTestId('placeholder-args')).toBeVisible();
+  expect(JSON.parse((await dialog.getByTestId('placeholder-args').textContent())!)).toEqual({
+    post_alias: 'bazi_double',
+    circle_id: 43,
+    pefect_id: '1001,1002',
+    type: 1,
+    content: '我们合适吗',
+  });
+  const events = (await hostLog(page)).filter((e) => e.name === 'askQuestionsEvent');
+  expect(events.map((e) => e.args)).toEqual([{ alias: 'bazi_double' }]);
+  await dialog.getByRole('textbox').fill('{"status": "success", "post_id": 77, "bg_url": ""}');
+  await dialog.getByRole('button', { name: '关闭并返回' }).tap();
+  const detail = layer(frame, 'questiondetail');
+  await expect(detail.getByTestId('placeholder-args')).toContainText('"post_id": 77');
+  await expect(double).toHaveCount(1);
 });

@@ -65,7 +65,7 @@ import { PostsScore } from './pending_routes';
 import { PostsScoreDialogRoute } from './pending_routes';
 import { TabRoute } from './pending_routes';
 import { BaziRoute } from '@/app/modules/bazi/bazi/bazi_route';
-import { BaziDoubleRoute } from './pending_routes';
+import { BaziDoubleRoute } from '@/app/modules/bazi/bazi_double/bazi_double_route';
 import { BaziSolutionRoute } from './pending_routes';
 import { SignPage } from './pending_routes';
 import { SignDetailPage } from './pending_routes';

@@ -263,12 +263,6 @@ export const TabRoute: ArgsRoute = argsFamily(
   { A: 'RadazivarTabsA', M: 'RadazivarTabsM' },
   'RadazivarTabs',
 );
-export const BaziDoubleRoute: ArgsRoute = argsFamily(
-  'bazidouble',
-  PAGE,
-  { M: 'BaziDoublePageM' },
-  'BaziDoublePage',
-);
 /** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
 export const BaziSolutionRoute: ArgsRoute = {
   getPage: (args, letter) =>
