@@ -30,7 +30,14 @@ const pillars =
     const u = w / 48;
     ctx.fillStyle = color;
     for (let i = 0; i < 4; i++) {
-      roundRect(ctx, (5 + i * 10.5) * u, 8 * u + (i % 2) * 4 * u, 7 * u, h - 16 * u - (i % 2) * 4 * u, 2.5 * u);
+      roundRect(
+        ctx,
+        (5 + i * 10.5) * u,
+        8 * u + (i % 2) * 4 * u,
+        7 * u,
+        h - 16 * u - (i % 2) * 4 * u,
+        2.5 * u,
+      );
       ctx.fill();
     }
     ctx.fillRect(3 * u, h - 8 * u, 42 * u, 3 * u);

@@ -6,7 +6,7 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 
 const PAN = 'vuro/bazi/pan';
 
-test('the Bazi page draws the natal profile, its luck in today\'s period, and another profile after a switch', async ({
+test("the Bazi page draws the natal profile, its luck in today's period, and another profile after a switch", async ({
   page,
   request,
 }) => {
@@ -126,9 +126,17 @@ test('"合盘" leads to the two-person page, whose question opens the password d
   await expect(double.getByTestId('score')).toContainText('两人配对合盘分数为：');
   const [sent] = await demoRequests(request, 'vuro/bazi/combine/detail');
   const prefixed = (p: string) =>
-    ['name', 'gender', 'year', 'month', 'day', 'hour', 'minute', 'is_lunar', 'country', 'summer'].map((k) => p + k);
+    ['name', 'gender', 'year', 'month', 'day', 'hour', 'minute', 'is_lunar', 'country', 'summer'].map(
+      (k) => p + k,
+    );
   expect(Object.keys(sent!.body as object)).toEqual([...prefixed('main_'), ...prefixed('sec_')]);
-  expect(sent!.body).toMatchObject({ main_name: '林小雨', main_year: 1994, sec_name: '陈默', sec_hour: 21, sec_minute: 15 });
+  expect(sent!.body).toMatchObject({
+    main_name: '林小雨',
+    main_year: 1994,
+    sec_name: '陈默',
+    sec_hour: 21,
+    sec_minute: 15,
+  });
   await expect(double.getByTestId('person-card').first()).toContainText('甲戌');
   await page.screenshot({ path: 'test-results/shots/bazidouble_m.png' });
 

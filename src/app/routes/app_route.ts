@@ -63,7 +63,7 @@ import { SettingPushRoute } from './pending_routes';
 import { PostsInfoRoute } from './pending_routes';
 import { PostsScore } from './pending_routes';
 import { PostsScoreDialogRoute } from './pending_routes';
-import { TabRoute } from './pending_routes';
+import { TabRoute } from '@/app/modules/bazi/tab/tab_route';
 import { BaziRoute } from '@/app/modules/bazi/bazi/bazi_route';
 import { BaziDoubleRoute } from '@/app/modules/bazi/bazi_double/bazi_double_route';
 import { BaziSolutionRoute } from './pending_routes';

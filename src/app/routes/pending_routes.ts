@@ -257,12 +257,6 @@ export const PostsScoreDialogRoute: ArgsRoute = argsFamily(
   { M: 'PostsScoreDialogM', W: 'PostsScoreDialogW', A: 'PostsScoreDialogA', T: 'PostsScoreDialogT' },
   'PostsScoreDialog',
 );
-export const TabRoute: ArgsRoute = argsFamily(
-  'astrolabetab',
-  PAGE,
-  { A: 'RadazivarTabsA', M: 'RadazivarTabsM' },
-  'RadazivarTabs',
-);
 /** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
 export const BaziSolutionRoute: ArgsRoute = {
   getPage: (args, letter) =>

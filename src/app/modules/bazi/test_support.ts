@@ -2,7 +2,14 @@ import { vi } from 'vitest';
 import { DioUtil } from '@/shared/http/dio_util';
 import { BASE, FakeService, httpError } from '@/app/modules/astrolabe/my_radazivar/test_support';
 
-export { BASE, PROFILE, httpError, held, recordNavigation, setUpHost } from '@/app/modules/astrolabe/my_radazivar/test_support';
+export {
+  BASE,
+  PROFILE,
+  httpError,
+  held,
+  recordNavigation,
+  setUpHost,
+} from '@/app/modules/astrolabe/my_radazivar/test_support';
 
 /** A small chart in the service's form. */
 export function baziAnswer(name = '林小雨'): Record<string, unknown> {
@@ -21,12 +28,38 @@ export function baziAnswer(name = '林小雨'): Record<string, unknown> {
     shen_sha: [['华盖'], [], [], []],
     qidayun: '出生后2年9个月起运',
     dayun: [
-      { start_year: 2017, end_year: 2026, start_age: 24, gan_zhi: '己巳', shi_shen: '财食', liunians: [{ year: 2026, gan_zhi: '丙午', shi_shen: '食伤' }] },
-      { start_year: 2027, end_year: 2036, start_age: 34, gan_zhi: '戊辰', shi_shen: '才财', liunians: [{ year: 2027, gan_zhi: '丁未', shi_shen: '伤财' }] },
+      {
+        start_year: 2017,
+        end_year: 2026,
+        start_age: 24,
+        gan_zhi: '己巳',
+        shi_shen: '财食',
+        liunians: [{ year: 2026, gan_zhi: '丙午', shi_shen: '食伤' }],
+      },
+      {
+        start_year: 2027,
+        end_year: 2036,
+        start_age: 34,
+        gan_zhi: '戊辰',
+        shi_shen: '才财',
+        liunians: [{ year: 2027, gan_zhi: '丁未', shi_shen: '伤财' }],
+      },
     ],
     shishen_parse: [
-      { title: '年干', shishen: '比肩', parse: '年干为比肩', parse_desc: '自我意识强', ganzhi_parse: '比肩主朋友' },
-      { title: '月干', shishen: '偏印', parse: '月干为偏印', parse_desc: '思维独特', ganzhi_parse: '偏印主学问' },
+      {
+        title: '年干',
+        shishen: '比肩',
+        parse: '年干为比肩',
+        parse_desc: '自我意识强',
+        ganzhi_parse: '比肩主朋友',
+      },
+      {
+        title: '月干',
+        shishen: '偏印',
+        parse: '月干为偏印',
+        parse_desc: '思维独特',
+        ganzhi_parse: '偏印主学问',
+      },
     ],
   };
 }

@@ -63,14 +63,25 @@ class BaziPageState extends ViewState<StateProps> {
   }
 }
 
-function Failed({ skin, c, context }: { skin: BaziSkin; c: BaziController; context: BuildContext }): ReactNode {
-  if (c.failure === 'request') return <LoadFailedView color={skin.failedText} onRetry={() => c.retry(context)} />;
+function Failed({
+  skin,
+  c,
+  context,
+}: {
+  skin: BaziSkin;
+  c: BaziController;
+  context: BuildContext;
+}): ReactNode {
+  if (c.failure === 'request')
+    return <LoadFailedView color={skin.failedText} onRetry={() => c.retry(context)} />;
   return (
     <div
       data-testid="load-failed"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <span style={{ color: cssColor(skin.failedText), fontSize: fontPt(14) }}>{ZHConvert.i('档案信息有误')}</span>
+      <span style={{ color: cssColor(skin.failedText), fontSize: fontPt(14) }}>
+        {ZHConvert.i('档案信息有误')}
+      </span>
     </div>
   );
 }
@@ -99,7 +110,14 @@ export function BaziPageFrame({ args, skin }: PageProps & { skin: BaziSkin }): R
             data-testid="bazi-title"
             aria-expanded={c.showUserInfo}
             onClick={() => c.titleClickEvent(state.animationController)}
-            style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: t.gap, minWidth: 0, maxWidth: '100%' }}
+            style={{
+              ...plainButton,
+              display: 'flex',
+              alignItems: 'center',
+              gap: t.gap,
+              minWidth: 0,
+              maxWidth: '100%',
+            }}
           >
             <span style={{ ...ellipsis, color: cssColor(t.color), fontSize: fontPt(18), fontWeight: 400 }}>
               {t.convert ? ZHConvert.i(info.name ?? null) : (info.name ?? '')}
@@ -114,7 +132,14 @@ export function BaziPageFrame({ args, skin }: PageProps & { skin: BaziSkin }): R
       }
       actions={
         model || skin.barWhileLoading
-          ? [<ProfileMenu key="menu" skin={skin.menu} s={s} onSelect={(i) => void c.onSelected(context, i)} />]
+          ? [
+              <ProfileMenu
+                key="menu"
+                skin={skin.menu}
+                s={s}
+                onSelect={(i) => void c.onSelected(context, i)}
+              />,
+            ]
           : []
       }
     />

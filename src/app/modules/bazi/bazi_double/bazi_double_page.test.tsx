@@ -16,7 +16,11 @@ const COMBINED = {
   main: { name: '林小雨', birth_lunar: '一九九四年七月初十', tiangan_year: '甲', dizhi_year: '戌' },
   sec: { name: '陈默', birth_lunar: '一九九二年十月初九', tiangan_year: '壬', dizhi_year: '申' },
   score: 0,
-  import_params: { main: { name: '林小雨', shengxiao: '狗' }, sec: { name: '陈默', shengxiao: '猴' }, analysis: { shengxiao: ['一', '二', '三'] } },
+  import_params: {
+    main: { name: '林小雨', shengxiao: '狗' },
+    sec: { name: '陈默', shengxiao: '猴' },
+    analysis: { shengxiao: ['一', '二', '三'] },
+  },
   sizhu_params: { main: {}, sec: {}, analysis: {} },
 };
 const B = { ...PROFILE, pefect_id: 1002, name: '陈默', birthday: '1992.11.03 21:15', sex: 1 };
@@ -51,7 +55,8 @@ function show(Page: (p: { args?: Record<string, unknown> }) => ReactNode, args: 
 }
 
 const ask = () => fireEvent.click(screen.getByRole('button', { name: '开始提问' }));
-const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'question' }), { target: { value: text } });
+const type = (text: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name: 'question' }), { target: { value: text } });
 
 describe('the two-person Bazi page', () => {
   it('titles the M skin "咨询达人" and the base skin with both names', async () => {
@@ -104,7 +109,9 @@ describe('the two-person Bazi page', () => {
       args: { post_alias: 'bazi_double', circle_id: 43, pefect_id: '1001,1002', type: 1, content: '     ' },
     });
     close({ status: 'success', post_id: 9, bg_url: 'u' });
-    await waitFor(() => expect(nav.opened.at(-1)).toEqual({ name: 'questiondetail', args: { post_id: 9, bg_url: 'u' } }));
+    await waitFor(() =>
+      expect(nav.opened.at(-1)).toEqual({ name: 'questiondetail', args: { post_id: 9, bg_url: 'u' } }),
+    );
   });
 
   it('on iOS the base skin tells the host, then opens "paydialog" at once', async () => {

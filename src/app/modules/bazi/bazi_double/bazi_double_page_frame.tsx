@@ -26,7 +26,8 @@ import { DoubleUserInfoView, InfoView, ParametersView } from './view/bazi_double
 const CARD_MS = 200;
 const LIMIT = 100;
 const HINT = '描述一个具体的问题，而非多个问题，更快获得答案…';
-const NOTE = '合盘分数不代表最终的合与不合，在感情、生活、事业等不同方向，参考的因素不同，写下您想了解的问题。';
+const NOTE =
+  '合盘分数不代表最终的合与不合，在感情、生活、事业等不同方向，参考的因素不同，写下您想了解的问题。';
 
 /** What the base and M skins of the two-person page differ in. */
 export interface DoubleSkin {
@@ -118,16 +119,16 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
     if (el) el.setSelectionRange(el.value.length, el.value.length);
   }, [shown]);
 
-  const title = skin.m ? (
-    undefined
-  ) : a && b && model ? (
+  const title = skin.m ? undefined : a && b && model ? (
     <button
       type="button"
       data-testid="double-title"
       onClick={() => c.titleClickEvent()}
       style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 7, minWidth: 0, maxWidth: '100%' }}
     >
-      <span style={{ ...ellipsis, color: 'white', fontSize: fontPt(18) }}>{`${a.name ?? ''}&${b.name ?? ''}`}</span>
+      <span
+        style={{ ...ellipsis, color: 'white', fontSize: fontPt(18) }}
+      >{`${a.name ?? ''}&${b.name ?? ''}`}</span>
       <img
         src={c.showUserInfo ? RadazivarImage.xpSetupTop : RadazivarImage.xpSetupBottom}
         alt=""
@@ -146,7 +147,9 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
               <button
                 key="rules"
                 type="button"
-                onClick={() => void MyNavigator.instance.push(context, 'astroruledialog', { arguments: { type: 'astro' } })}
+                onClick={() =>
+                  void MyNavigator.instance.push(context, 'astroruledialog', { arguments: { type: 'astro' } })
+                }
                 style={{ ...plainButton, color: 'white', fontSize: fontPt(14), padding: `0 ${pt(15)}px` }}
               >
                 问答须知
@@ -164,14 +167,25 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
       c.failure === 'request' ? (
         <LoadFailedView color={0xb3ffffff} onRetry={() => c.retry()} />
       ) : c.failure === 'profiles' ? (
-        <div data-testid="load-failed" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: fontPt(14) }}>
+        <div
+          data-testid="load-failed"
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'rgba(255,255,255,0.7)',
+            fontSize: fontPt(14),
+          }}
+        >
           {ZHConvert.i('请选择两个档案')}
         </div>
       ) : (
         <Loading />
       );
   } else {
-    const ask = () => void (skin.m ? c.goPayDialog(context, { isPassword: true }) : c.tanzoGoPayDialog(context));
+    const ask = () =>
+      void (skin.m ? c.goPayDialog(context, { isPassword: true }) : c.tanzoGoPayDialog(context));
     body = (
       <>
         <div
@@ -179,7 +193,12 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
           onClick={(e) => {
             if (!(e.target instanceof Element && e.target.closest('button, textarea'))) box.current?.blur();
           }}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${pt(10)}px ${pt(20)}px ${pt(30)}px` }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            padding: `${pt(10)}px ${pt(20)}px ${pt(30)}px`,
+          }}
         >
           <div style={{ display: 'flex', gap: pt(7), justifyContent: 'center' }}>
             <InfoView info={model.main} stem={skin.stem} branch={skin.branch} />
@@ -187,10 +206,28 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
           </div>
           <div data-testid="score" style={{ marginTop: pt(20), color: 'white', fontSize: fontPt(16) }}>
             两人配对合盘分数为：
-            <span style={{ color: cssColor(skin.highlight), fontWeight: 600 }}>{`${model.score ?? 0}分`}</span>
+            <span
+              style={{ color: cssColor(skin.highlight), fontWeight: 600 }}
+            >{`${model.score ?? 0}分`}</span>
           </div>
-          <div style={{ marginTop: pt(10), color: 'rgba(255,255,255,0.7)', fontSize: fontPt(13), lineHeight: 1.6 }}>{NOTE}</div>
-          <div style={{ marginTop: pt(16), borderRadius: pt(8), background: 'rgba(255,255,255,0.06)', padding: pt(12) }}>
+          <div
+            style={{
+              marginTop: pt(10),
+              color: 'rgba(255,255,255,0.7)',
+              fontSize: fontPt(13),
+              lineHeight: 1.6,
+            }}
+          >
+            {NOTE}
+          </div>
+          <div
+            style={{
+              marginTop: pt(16),
+              borderRadius: pt(8),
+              background: 'rgba(255,255,255,0.06)',
+              padding: pt(12),
+            }}
+          >
             <textarea
               ref={box}
               aria-label="question"
@@ -238,7 +275,9 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
             开始提问
           </button>
           {skin.m && (
-            <div style={{ marginTop: pt(10), color: 'white', fontSize: fontPt(12), textAlign: 'center' }}>{c.tipsContent ?? ''}</div>
+            <div style={{ marginTop: pt(10), color: 'white', fontSize: fontPt(12), textAlign: 'center' }}>
+              {c.tipsContent ?? ''}
+            </div>
           )}
           <ParametersView importParams={model.import_params} sizhuParams={model.sizhu_params} />
         </div>
@@ -250,7 +289,14 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
   return (
     <div
       data-page={skin.page}
-      style={{ position: 'relative', width: '100%', height: '100%', background: cssColor(skin.background), display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: cssColor(skin.background),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {showBar && bar}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>

@@ -22,7 +22,13 @@ const BIRTHDAY = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})(?::\d{1,2}(?:
 export function birthParts(birthday: string | undefined | null): BirthParts | undefined {
   const m = BIRTHDAY.exec((birthday ?? '').replaceAll('.', '-').trim());
   if (!m) return undefined;
-  const [year, month, day, hour, minute] = m.slice(1, 6).map(Number) as [number, number, number, number, number];
+  const [year, month, day, hour, minute] = m.slice(1, 6).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
   if (month < 1 || month > 12 || day < 1 || day > days || hour > 23 || minute > 59) return undefined;
   return { year, month, day, hour, minute };

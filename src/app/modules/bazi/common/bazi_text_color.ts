@@ -15,11 +15,33 @@ export class Bazi {
 
   static get _colorMap(): ReadonlyMap<string, string> {
     Bazi._map ??= new Map([
-      ['甲', WOOD], ['乙', WOOD], ['丙', FIRE], ['丁', FIRE], ['戊', EARTH],
-      ['己', EARTH], ['庚', METAL], ['辛', METAL], ['壬', WATER], ['癸', WATER],
-      ['子', WATER], ['丑', EARTH], ['寅', WOOD], ['卯', WOOD], ['辰', EARTH], ['巳', FIRE],
-      ['午', FIRE], ['未', EARTH], ['申', METAL], ['酉', METAL], ['戌', EARTH], ['亥', WATER],
-      ['金', METAL], ['木', WOOD], ['水', WATER], ['火', FIRE], ['土', EARTH],
+      ['甲', WOOD],
+      ['乙', WOOD],
+      ['丙', FIRE],
+      ['丁', FIRE],
+      ['戊', EARTH],
+      ['己', EARTH],
+      ['庚', METAL],
+      ['辛', METAL],
+      ['壬', WATER],
+      ['癸', WATER],
+      ['子', WATER],
+      ['丑', EARTH],
+      ['寅', WOOD],
+      ['卯', WOOD],
+      ['辰', EARTH],
+      ['巳', FIRE],
+      ['午', FIRE],
+      ['未', EARTH],
+      ['申', METAL],
+      ['酉', METAL],
+      ['戌', EARTH],
+      ['亥', WATER],
+      ['金', METAL],
+      ['木', WOOD],
+      ['水', WATER],
+      ['火', FIRE],
+      ['土', EARTH],
     ]);
     return Bazi._map;
   }

@@ -42,7 +42,16 @@ export class BaziUserInfo {
   }
 }
 
-export const SIZHU_KEYS = ['niangan', 'nianzhi', 'yuegan', 'yuezhi', 'rigan', 'rizhi', 'shigan', 'shizhi'] as const;
+export const SIZHU_KEYS = [
+  'niangan',
+  'nianzhi',
+  'yuegan',
+  'yuezhi',
+  'rigan',
+  'rizhi',
+  'shigan',
+  'shizhi',
+] as const;
 export const IMPORT_KEYS = ['shengxiao', 'riyuan', 'fuqigong'] as const;
 
 /** One person's pillars, position by position. */

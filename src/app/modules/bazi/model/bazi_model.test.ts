@@ -21,7 +21,10 @@ describe('BaziModel.fromJson', () => {
     ['"bazi" holding a number', { bazi: ['甲子', 3] }],
     ['"shishen_zhi" of texts', { shishen_zhi: ['正官'] }],
     ['"dayun" holding a text', { dayun: ['甲子'] }],
-    ['a year of a period holding a number in its god list', { dayun: [{ liunians: [{ shishen_zhi: [1] }] }] }],
+    [
+      'a year of a period holding a number in its god list',
+      { dayun: [{ liunians: [{ shishen_zhi: [1] }] }] },
+    ],
   ])('fails for %s', (_, json) => {
     expect(() => BaziModel.fromJson(json)).toThrow();
   });
@@ -35,7 +38,10 @@ describe('BaziModel.fromJson', () => {
   });
 
   it('takes a scalar of the wrong kind as absent, without converting', () => {
-    const m = BaziModel.fromJson({ birth: 1994, dayun: [{ start_year: '1997', liunians: [{ year: '2020' }] }] });
+    const m = BaziModel.fromJson({
+      birth: 1994,
+      dayun: [{ start_year: '1997', liunians: [{ year: '2020' }] }],
+    });
     expect(m.birth).toBeUndefined();
     expect(m.dayun![0]!.start_year).toBeUndefined();
     expect(m.dayun![0]!.liunians![0]!.year).toBeUndefined();
@@ -48,7 +54,14 @@ describe('BaziModel.fromJson', () => {
     const json = m.toJson();
     expect('spc_ji' in json).toBe(false);
     expect(Object.keys(json)).toHaveLength(27);
-    expect(Object.keys(json).slice(0, 6)).toEqual(['xys', 'nickname', 'gender', 'birth', 'birth_lunar', 'bazi']);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'xys',
+      'nickname',
+      'gender',
+      'birth',
+      'birth_lunar',
+      'bazi',
+    ]);
   });
 });
 
@@ -77,8 +90,8 @@ describe('BaziDoubleModel.fromJson', () => {
     expect(BaziDoubleModel.fromJson({ score: 88 }).score).toBe(88);
     expect(BaziDoubleModel.fromJson({ score: '88' }).score).toBeUndefined();
     expect(
-      BaziDoubleModel.fromJson({ import_params: { analysis: { riyuan: [null, '相合'] } } }).import_params!.analysis!
-        .riyuan,
+      BaziDoubleModel.fromJson({ import_params: { analysis: { riyuan: [null, '相合'] } } }).import_params!
+        .analysis!.riyuan,
     ).toEqual(['相合']);
   });
 });

@@ -13,7 +13,13 @@ import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
-import { birthParts, decoded, easeOutCubic, profileFromValue, usableProfile } from '../../common/bazi_request';
+import {
+  birthParts,
+  decoded,
+  easeOutCubic,
+  profileFromValue,
+  usableProfile,
+} from '../../common/bazi_request';
 import { BaziModel, type ShishenParse } from '../../model/bazi_model';
 
 export const USER_INFO = 'userInfo';

@@ -36,7 +36,14 @@ export const BASE_SKIN: BaziSkin = {
     divider: 0x26ffffff,
     icons: DARK_MENU_ICONS,
   },
-  tabBar: { merge: true, mergeWeight: 400, indicator: 0xffffdd17, selected: WHITE, unselected: WHITE_60, size: 16 },
+  tabBar: {
+    merge: true,
+    mergeWeight: 400,
+    indicator: 0xffffdd17,
+    selected: WHITE,
+    unselected: WHITE_60,
+    size: 16,
+  },
   hintPlace: 'none',
   ask: {
     background: RadazivarImage.iconAstroBg1,
@@ -54,7 +61,13 @@ export const BASE_SKIN: BaziSkin = {
     first: { text: 0xccffffff, box: 0xff653dc9, size: 14 },
     rest: 'plain',
     restText: 0xccffffff,
-    button: { label: ['八字达人资深解读', '八字達人資深解讀'], width: 200, text: 0xff333333, fill: 0xffffdd17, size: 14 },
+    button: {
+      label: ['八字达人资深解读', '八字達人資深解讀'],
+      width: 200,
+      text: 0xff333333,
+      fill: 0xffffdd17,
+      size: 14,
+    },
   },
   card: {
     background: 0xff332770,
@@ -95,7 +108,14 @@ export const A_SKIN: BaziSkin = {
     divider: 0x1a000000,
     icons: [RadazivarImage.astCompileA, RadazivarImage.astCutA, RadazivarImage.astAddA],
   },
-  tabBar: { merge: false, mergeWeight: 400, indicator: 0xffff3939, selected: 0xff333333, unselected: 0xff999999, size: undefined },
+  tabBar: {
+    merge: false,
+    mergeWeight: 400,
+    indicator: 0xffff3939,
+    selected: 0xff333333,
+    unselected: 0xff999999,
+    size: undefined,
+  },
   Hint: HintViewA,
   hintPlace: 'tabs',
   ask: {
@@ -147,7 +167,14 @@ export const M_SKIN: BaziSkin = {
     divider: 0x26ffffff,
     icons: DARK_MENU_ICONS,
   },
-  tabBar: { merge: true, mergeWeight: 600, indicator: 0xfff75e94, selected: WHITE, unselected: WHITE_60, size: undefined },
+  tabBar: {
+    merge: true,
+    mergeWeight: 600,
+    indicator: 0xfff75e94,
+    selected: WHITE,
+    unselected: WHITE_60,
+    size: undefined,
+  },
   Hint: HintViewM,
   hintPlace: 'interpretation',
   ask: {

@@ -33,12 +33,26 @@ export function BaziTabBar({
   const t = skin.tabBar;
   const labels = ['八字', pick(s, '流盘', '流盤')];
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: pt(44), padding: `0 ${pt(15)}px`, flex: 'none' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: pt(44),
+        padding: `0 ${pt(15)}px`,
+        flex: 'none',
+      }}
+    >
       {t.merge && onMerge && (
         <button
           type="button"
           onClick={onMerge}
-          style={{ ...plainButton, fontSize: fontPt(16), fontWeight: t.mergeWeight, color: cssColor(0x99ffffff), marginRight: pt(20) }}
+          style={{
+            ...plainButton,
+            fontSize: fontPt(16),
+            fontWeight: t.mergeWeight,
+            color: cssColor(0x99ffffff),
+            marginRight: pt(20),
+          }}
         >
           {pick(s, '合盘', '合盤')}
         </button>
@@ -108,7 +122,9 @@ export function AskQuestionCard({
           {pick(s, '去咨询', '去咨詢')} <span style={{ fontSize: fontPt(12) }}>›</span>
         </span>
         {a.question !== 'none' && (
-          <span style={{ color: cssColor(0xb3ffffff), fontSize: fontPt(14), fontWeight: 300 }}>{question}</span>
+          <span style={{ color: cssColor(0xb3ffffff), fontSize: fontPt(14), fontWeight: 300 }}>
+            {question}
+          </span>
         )}
       </span>
     </button>
@@ -180,7 +196,12 @@ export function InterPretation({
         <>
           <div
             data-testid="shishen-parse"
-            style={{ ...box(it.first.box, 6), ...light, fontSize: fontPt(it.first.size), color: cssColor(it.first.text) }}
+            style={{
+              ...box(it.first.box, 6),
+              ...light,
+              fontSize: fontPt(it.first.size),
+              color: cssColor(it.first.text),
+            }}
           >
             {selected.parse}
           </div>
@@ -248,7 +269,12 @@ export const BaziTabBody = memo(function BaziTabBody({
   return (
     <div
       data-testid={flow ? 'flow-tab' : 'bazi-tab'}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: pt(10) }}>
         {flow ? (

@@ -45,7 +45,15 @@ export function BaziUserInfoCard({
   return (
     <div
       data-testid="bazi-user-card"
-      style={{ position: 'absolute', left: 0, top: 0, right: 0, height: ScreenAdapter.height(1334 * v), zIndex: 5, overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        right: 0,
+        height: ScreenAdapter.height(1334 * v),
+        zIndex: 5,
+        overflow: 'hidden',
+      }}
     >
       <div
         style={{
@@ -87,7 +95,14 @@ export function BaziUserInfoCard({
           <button
             type="button"
             onClick={() => void c.goBaziModify(context, animationController)}
-            style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 4, color: cssColor(k.modifyColor), fontSize: fontPt(14) }}
+            style={{
+              ...plainButton,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              color: cssColor(k.modifyColor),
+              fontSize: fontPt(14),
+            }}
           >
             {k.modifyIcon && <img src={RadazivarImage.modify} alt="" style={{ width: pt(14) }} />}
             修改

@@ -13,7 +13,13 @@ import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
-import { birthParts, decoded, easeOutCubic, profileFromValue, usableProfile } from '../../common/bazi_request';
+import {
+  birthParts,
+  decoded,
+  easeOutCubic,
+  profileFromValue,
+  usableProfile,
+} from '../../common/bazi_request';
 import { BaziDoubleModel } from '../../model/bazi_double_model';
 
 export const USER_INFO = 'userInfo';
@@ -175,7 +181,10 @@ export class BaziDoubleController extends Controller {
   }
 
   /** One pay dialog at a time: taps while it is open do nothing. */
-  async goPayDialog(context: BuildContext | null, { isPassword = false }: { isPassword?: boolean } = {}): Promise<void> {
+  async goPayDialog(
+    context: BuildContext | null,
+    { isPassword = false }: { isPassword?: boolean } = {},
+  ): Promise<void> {
     if (this.paying) return;
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, SHORT_QUESTION);

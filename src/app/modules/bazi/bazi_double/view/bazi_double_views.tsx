@@ -11,7 +11,13 @@ import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { Timezone } from '@/app/modules/astrolabe/common/timezone';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { pick } from '../../common/view/script';
-import { type BaziUserInfo, IMPORT_KEYS, type ImportParams, SIZHU_KEYS, type SizhuParams } from '../../model/bazi_double_model';
+import {
+  type BaziUserInfo,
+  IMPORT_KEYS,
+  type ImportParams,
+  SIZHU_KEYS,
+  type SizhuParams,
+} from '../../model/bazi_double_model';
 import { type BaziDoubleController, USER_INFO } from '../controller/bazi_double_controller';
 
 const LINE = 'rgba(255,255,255,0.03)';
@@ -21,7 +27,15 @@ function divider(): ReactNode {
 }
 
 /** One person's card: name, lunar birthday and the four pillars; stem and branch in the skin's colours. */
-export function InfoView({ info, stem, branch }: { info: BaziUserInfo | undefined; stem: Color; branch: Color }): ReactNode {
+export function InfoView({
+  info,
+  stem,
+  branch,
+}: {
+  info: BaziUserInfo | undefined;
+  stem: Color;
+  branch: Color;
+}): ReactNode {
   const text = (label: string, value: string | undefined, size: number) => (
     <div style={{ fontSize: size, fontWeight: 600, lineHeight: 1.4 }}>
       <span style={{ color: 'rgba(255,255,255,0.8)' }}>{label}</span>
@@ -114,7 +128,11 @@ function publicText({
     </div>
   );
   return (
-    <div key={title} data-testid="parameter-row" style={{ borderBottom: isBorder ? `1px solid ${LINE}` : undefined }}>
+    <div
+      key={title}
+      data-testid="parameter-row"
+      style={{ borderBottom: isBorder ? `1px solid ${LINE}` : undefined }}
+    >
       <div style={{ display: 'flex' }}>
         {cell(title, true, 1, 500)}
         {cell(text1, true, opacity)}
@@ -141,11 +159,28 @@ export function ParametersView({
   return (
     <div
       data-testid="parameters"
-      style={{ width: pt(335), margin: `${pt(20)}px auto`, borderRadius: pt(8), background: 'rgba(255,255,255,0.06)', overflow: 'hidden' }}
+      style={{
+        width: pt(335),
+        margin: `${pt(20)}px auto`,
+        borderRadius: pt(8),
+        background: 'rgba(255,255,255,0.06)',
+        overflow: 'hidden',
+      }}
     >
-      {publicText({ title: '重要参数', text1: im?.main?.name, text2: im?.sec?.name, text3: ['解析'], opacity: 1 })}
+      {publicText({
+        title: '重要参数',
+        text1: im?.main?.name,
+        text2: im?.sec?.name,
+        text3: ['解析'],
+        opacity: 1,
+      })}
       {IMPORT_KEYS.map((k, i) =>
-        publicText({ title: IMPORT_TITLES[i]!, text1: im?.main?.[k], text2: im?.sec?.[k], text3: im?.analysis?.[k] }),
+        publicText({
+          title: IMPORT_TITLES[i]!,
+          text1: im?.main?.[k],
+          text2: im?.sec?.[k],
+          text3: im?.analysis?.[k],
+        }),
       )}
       {publicText({ title: '四柱参数', height: 40 })}
       {SIZHU_KEYS.map((k, i) =>
@@ -180,11 +215,25 @@ export function DoubleUserInfoView({ controller }: { controller: BaziDoubleContr
   return (
     <div
       data-testid="double-user-card"
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, height: ScreenAdapter.height(1334 * v), zIndex: 5, overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: ScreenAdapter.height(1334 * v),
+        zIndex: 5,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ height: 380 * v, overflow: 'hidden', background: '#332770', padding: `0 ${pt(20)}px` }}>
         {c.astroList.slice(0, 2).map((p, i) => (
-          <div key={i} style={{ padding: `${pt(10)}px 0`, borderTop: i === 1 ? `1px solid rgba(255,255,255,0.1)` : undefined }}>
+          <div
+            key={i}
+            style={{
+              padding: `${pt(10)}px 0`,
+              borderTop: i === 1 ? `1px solid rgba(255,255,255,0.1)` : undefined,
+            }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <span style={{ fontSize: fontPt(16), color: 'white' }}>{p.name ?? ''}</span>
               <span
@@ -203,7 +252,15 @@ export function DoubleUserInfoView({ controller }: { controller: BaziDoubleContr
               <button
                 type="button"
                 onClick={() => void c.modifyBtnEvent(context, i)}
-                style={{ ...plainButton, marginLeft: 12, display: 'flex', gap: 4, alignItems: 'center', color: 'rgba(255,255,255,0.7)', fontSize: fontPt(14) }}
+                style={{
+                  ...plainButton,
+                  marginLeft: 12,
+                  display: 'flex',
+                  gap: 4,
+                  alignItems: 'center',
+                  color: 'rgba(255,255,255,0.7)',
+                  fontSize: fontPt(14),
+                }}
               >
                 <img src={RadazivarImage.modify} alt="" style={{ width: pt(14) }} />
                 修改
@@ -220,7 +277,10 @@ export function DoubleUserInfoView({ controller }: { controller: BaziDoubleContr
           </div>
         ))}
       </div>
-      <div onClick={() => c.closeUserInfo()} style={{ position: 'absolute', left: 0, right: 0, top: 380 * v, bottom: 0 }} />
+      <div
+        onClick={() => c.closeUserInfo()}
+        style={{ position: 'absolute', left: 0, right: 0, top: 380 * v, bottom: 0 }}
+      />
     </div>
   );
 }

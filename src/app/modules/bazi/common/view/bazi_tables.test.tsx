@@ -37,9 +37,20 @@ describe('element colours', () => {
 });
 
 const years = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => new Liunians({ year: from + i, gan_zhi: '甲子', shi_shen: '比劫' }));
+  Array.from(
+    { length: count },
+    (_, i) => new Liunians({ year: from + i, gan_zhi: '甲子', shi_shen: '比劫' }),
+  );
 const period = (start: number, end: number, age: number, n = end - start + 1) =>
-  new Dayun({ start_year: start, end_year: end, start_age: age, end_age: age + end - start, gan_zhi: '乙丑', shi_shen: '正官', liunians: years(start, n) });
+  new Dayun({
+    start_year: start,
+    end_year: end,
+    start_age: age,
+    end_age: age + end - start,
+    gan_zhi: '乙丑',
+    shi_shen: '正官',
+    liunians: years(start, n),
+  });
 
 describe('the luck selection', () => {
   const first = period(1994, 1997, 1);
@@ -113,7 +124,9 @@ describe('the pillar table', () => {
   });
 
   it('shows an empty pillar as a neutral mark', () => {
-    render(<BaziView model={BaziModel.fromJson({ ...PILLARS, bazi: ['甲戌', '', '甲戌', '己巳'] })} width={335} />);
+    render(
+      <BaziView model={BaziModel.fromJson({ ...PILLARS, bazi: ['甲戌', '', '甲戌', '己巳'] })} width={335} />,
+    );
     expect(screen.getByTestId('empty-pillar').style.color).toBe('#555555');
     expect(screen.queryByText('乙')).toBeNull();
   });
@@ -125,9 +138,33 @@ describe('the luck table', () => {
       ...PILLARS,
       qidayun: '出生后2年9个月起运',
       dayun: [
-        { start_year: 1994, end_year: 1996, start_age: 1, end_age: 3, gan_zhi: '', liunians: [{ year: 1994, gan_zhi: '甲戌' }] },
-        { start_year: 2017, end_year: 2026, start_age: 24, gan_zhi: '己巳', shi_shen: '财食', liunians: [{ year: 2025, gan_zhi: '乙巳' }, { year: 2026, gan_zhi: '丙午' }] },
-        { start_year: 2027, end_year: 2036, start_age: 34, gan_zhi: '戊辰', shi_shen: '才财', liunians: [{ year: 2027, gan_zhi: '丁未' }] },
+        {
+          start_year: 1994,
+          end_year: 1996,
+          start_age: 1,
+          end_age: 3,
+          gan_zhi: '',
+          liunians: [{ year: 1994, gan_zhi: '甲戌' }],
+        },
+        {
+          start_year: 2017,
+          end_year: 2026,
+          start_age: 24,
+          gan_zhi: '己巳',
+          shi_shen: '财食',
+          liunians: [
+            { year: 2025, gan_zhi: '乙巳' },
+            { year: 2026, gan_zhi: '丙午' },
+          ],
+        },
+        {
+          start_year: 2027,
+          end_year: 2036,
+          start_age: 34,
+          gan_zhi: '戊辰',
+          shi_shen: '才财',
+          liunians: [{ year: 2027, gan_zhi: '丁未' }],
+        },
       ],
     });
 

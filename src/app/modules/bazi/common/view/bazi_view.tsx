@@ -19,7 +19,13 @@ export function shenShaHeight(shenSha: readonly (readonly string[])[] | undefine
 const dotted = (t: string): string => [...t].join('·');
 
 /** One person's Four Pillars as a fixed table; every size scales by width / 335. */
-export const BaziView = memo(function BaziView({ model, width }: { model: BaziModel; width: number }): ReactNode {
+export const BaziView = memo(function BaziView({
+  model,
+  width,
+}: {
+  model: BaziModel;
+  width: number;
+}): ReactNode {
   const s = useS();
   const tw = isTraditional(s);
   const r = width / 335;
@@ -55,7 +61,15 @@ export const BaziView = memo(function BaziView({ model, width }: { model: BaziMo
         {headerLine(tw ? '農歴' : '农历', model.birth_lunar)}
       </div>
       <Row r={r} height={55} banded>
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%', flex: 1 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            height: '100%',
+            flex: 1,
+          }}
+        >
           <div style={{ display: 'flex' }}>
             {TITLES.map((t, i) => (
               <Cell key={t} flex={i === 0 ? 2 : 3} left={i === 0}>
@@ -122,8 +136,12 @@ export const BaziView = memo(function BaziView({ model, width }: { model: BaziMo
           color: PLAIN,
         }}
       >
-        <div style={{ whiteSpace: 'pre-wrap' }}>{`天干${GAP}${(model.tiangan_tip ?? '').replaceAll(';', '·')}`}</div>
-        <div style={{ whiteSpace: 'pre-wrap' }}>{`地支${GAP}${(model.dizi_tip ?? '').replaceAll(';', '·')}`}</div>
+        <div
+          style={{ whiteSpace: 'pre-wrap' }}
+        >{`天干${GAP}${(model.tiangan_tip ?? '').replaceAll(';', '·')}`}</div>
+        <div
+          style={{ whiteSpace: 'pre-wrap' }}
+        >{`地支${GAP}${(model.dizi_tip ?? '').replaceAll(';', '·')}`}</div>
       </div>
     </div>
   );

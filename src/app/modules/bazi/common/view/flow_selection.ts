@@ -16,14 +16,20 @@ export function startSelection(model: BaziModel, year: number): FlowSelection {
   const periods = model.dayun ?? [];
   let dayun: Dayun | undefined;
   for (const p of periods) {
-    if (p.start_year !== undefined && p.end_year !== undefined && p.start_year <= year && year <= p.end_year) {
+    if (
+      p.start_year !== undefined &&
+      p.end_year !== undefined &&
+      p.start_year <= year &&
+      year <= p.end_year
+    ) {
       dayun = p;
     }
   }
   if (!dayun && periods.length > 0) {
     const first = periods[0]!;
     const before = periods.filter((p) => p.start_year !== undefined && p.start_year <= year);
-    dayun = first.start_year !== undefined && year < first.start_year ? first : (before.at(-1) ?? periods.at(-1));
+    dayun =
+      first.start_year !== undefined && year < first.start_year ? first : (before.at(-1) ?? periods.at(-1));
   }
   const years = dayun?.liunians ?? [];
   let liunian: Liunians | undefined;

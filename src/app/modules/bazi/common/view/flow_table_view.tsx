@@ -2,8 +2,23 @@ import { memo, useState, type ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
 import { Bazi } from '../bazi_text_color';
 import type { BaziModel } from '../../model/bazi_model';
-import { type FlowSelection, periodAgeText, selectPeriod, startSelection, yearSlotTexts } from './flow_selection';
-import { Cell, ColouredLines, EMPTY_PILLAR, PillarChars, Row, TABLE_BG, TwoLabels, colorText } from './table_parts';
+import {
+  type FlowSelection,
+  periodAgeText,
+  selectPeriod,
+  startSelection,
+  yearSlotTexts,
+} from './flow_selection';
+import {
+  Cell,
+  ColouredLines,
+  EMPTY_PILLAR,
+  PillarChars,
+  Row,
+  TABLE_BG,
+  TwoLabels,
+  colorText,
+} from './table_parts';
 
 const TITLES = ['命造', '年柱', '月柱', '日柱', '时柱', '大运', '流年'];
 const PILL = 0xffb88959;
@@ -140,7 +155,9 @@ export const FlowTableView = memo(function FlowTableView({
   width: number;
 }): ReactNode {
   const r = width / 335;
-  const [selection, setSelection] = useState<FlowSelection>(() => startSelection(model, new Date().getFullYear()));
+  const [selection, setSelection] = useState<FlowSelection>(() =>
+    startSelection(model, new Date().getFullYear()),
+  );
   const periods = model.dayun ?? [];
   const hasLuck = periods.length > 0;
   const { dayun, liunian } = selection;
@@ -170,7 +187,15 @@ export const FlowTableView = memo(function FlowTableView({
       }}
     >
       <Row r={r} height={55}>
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%', flex: 1 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            height: '100%',
+            flex: 1,
+          }}
+        >
           <div style={{ display: 'flex' }}>
             {titles.map((t, i) => (
               <Cell key={t} flex={i === 0 ? 4 : 6} left={i === 0}>
