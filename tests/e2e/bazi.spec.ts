@@ -165,3 +165,50 @@ test('"合盘" leads to the two-person page, whose question opens the password d
   await expect(detail.getByTestId('placeholder-args')).toContainText('"post_id": 77');
   await expect(double).toHaveCount(1);
 });
+
+test('the chart and Bazi container starts on the chart tab for type 1 and switches without reloading', async ({
+  page,
+  request,
+}) => {
+  // The tabs show while the service's switch is off.
+  await page.route('**/forum/online/status', (route) =>
+    route.fulfill({
+      json: {
+        status: 0,
+        facebook_status: 0,
+        live_status: 1,
+        astro_status: 1,
+        rookie_status: 1,
+        teenager_status: 0,
+        coupon_status: 1,
+      },
+    }),
+  );
+  await openHost(page, { route: 'astrolabetab', args: { type: 1 } });
+  const frame = await moduleFrame(page);
+  const tabs = layer(frame, 'astrolabetab');
+  await expect(tabs.getByRole('tab', { name: '星盘' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByTestId('chart-body')).toBeVisible();
+  await expect(tabs.getByTestId('bazi-table')).toBeAttached();
+  await page.screenshot({ path: 'test-results/shots/tabs_m_chart.png' });
+  await tabs.getByRole('tab', { name: '八字' }).tap();
+  await expect(tabs.getByTestId('bazi-table')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/tabs_m_bazi.png' });
+  await tabs.getByRole('tab', { name: '星盘' }).tap();
+  await tabs.getByRole('tab', { name: '八字' }).tap();
+  expect(await demoRequests(request, PAN)).toHaveLength(1);
+});
+
+test('debug mode opens the base container from the route catalogue', async ({ page, request }) => {
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  await frame.locator('.route-button[data-row="astrolabetab"]').click();
+  const tabs = frame.locator('[data-page="RadazivarTabs"]');
+  await expect(tabs.getByRole('tab', { name: '八字' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.locator('[data-page="BaziPage"]').getByTestId('bazi-table')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/tabs_base.png' });
+  await tabs.getByRole('tab', { name: '星盘' }).tap();
+  await expect(tabs.getByTestId('chart-body')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/tabs_base_chart.png' });
+  expect(await demoRequests(request, PAN)).toHaveLength(1);
+});

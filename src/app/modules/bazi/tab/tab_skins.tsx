@@ -53,7 +53,8 @@ export const TABS_M: TabSkin = {
   ],
   bar: 0xff000000,
   selected: 0xffffffff,
-  unselected: 0xff333333,
+  // Dark grey would vanish on the black bar: the other label is white at half strength.
+  unselected: 0x80ffffff,
   background: 0xff1c1c36,
   popRoot: false,
 };
