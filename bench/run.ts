@@ -2,9 +2,11 @@
 import { startupBench } from './startup';
 import { wheelsBench } from './wheels';
 import { textCalendarBench } from './text_calendar';
+import { baziLuckBench } from './bazi_luck';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
 figures.push(...(await wheelsBench()));
 figures.push(...(await textCalendarBench()));
+figures.push(...(await baziLuckBench()));
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(1)} ${unit}`);
