@@ -1,6 +1,4 @@
-import { vi } from 'vitest';
-import { DioUtil } from '@/shared/http/dio_util';
-import { BASE, FakeService, httpError } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { FakeService } from '@/app/modules/astrolabe/my_radazivar/test_support';
 
 export {
   BASE,
@@ -64,34 +62,11 @@ export function baziAnswer(name = '林小雨'): Record<string, unknown> {
   };
 }
 
-/** The chart page's fake service with POST as well: the body is the params map. */
+/** The chart page's fake service with the Bazi paths. */
 export class BaziFakeService extends FakeService {
   constructor() {
     super();
     this.handlers.set('vuro/bazi/pan', () => baziAnswer());
     this.handlers.set('vuro/question/by_circle', () => ({ result: '我今年的事业运势如何？' }));
-  }
-
-  override install(): void {
-    const call = (
-      url: string,
-      success: (d: unknown) => void,
-      params?: Record<string, unknown>,
-      error?: (e: unknown) => void,
-    ) => {
-      const path = url.startsWith(BASE) ? url.slice(BASE.length) : url;
-      this.journal.push({ path, params: params && { ...params } });
-      const handler = this.handlers.get(path);
-      void Promise.resolve()
-        .then(() => {
-          if (!handler) throw httpError(404);
-          return handler(params);
-        })
-        .then(
-          (body) => success(body),
-          (e: unknown) => error?.(e),
-        );
-    };
-    vi.spyOn(DioUtil, 'getInstance').mockResolvedValue({ get: call, post: call } as unknown as DioUtil);
   }
 }

@@ -1,4 +1,5 @@
 import BezierEasing from 'bezier-easing';
+import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 
@@ -61,3 +62,18 @@ export function usableProfile(value: unknown): UserAstroInfo | undefined {
 }
 
 export type { JsonMap };
+
+/**
+ * One request through the shared client, kept in the controller's `_dioUtil`: the decoded answer, or a
+ * rejection for any failure.
+ */
+export async function requestVia(
+  owner: { _dioUtil: DioUtil | undefined },
+  method: 'get' | 'post',
+  url: string,
+  params: JsonMap,
+): Promise<unknown> {
+  owner._dioUtil = await DioUtil.getInstance();
+  const dio = owner._dioUtil;
+  return new Promise((resolve, reject) => dio[method](url, resolve, params, reject));
+}

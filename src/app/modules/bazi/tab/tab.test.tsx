@@ -29,7 +29,10 @@ afterEach(() => {
   OnlineStatus.status = true;
 });
 
-function show(Page: (p: { args?: Record<string, unknown> }) => ReactNode, args: Record<string, unknown> = {}) {
+function show(
+  Page: (p: { args?: Record<string, unknown> }) => ReactNode,
+  args: Record<string, unknown> = {},
+) {
   return render(
     <PageContext.Provider value={{ pageId: 5, routeName: 'astrolabetab' }}>
       <Page args={args} />
@@ -37,7 +40,10 @@ function show(Page: (p: { args?: Record<string, unknown> }) => ReactNode, args: 
   );
 }
 
-const labels = () => screen.getAllByRole('tab').filter((t) => t.closest('[role="tablist"]')?.parentElement?.hasAttribute('data-page'));
+const labels = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.closest('[role="tablist"]')?.parentElement?.hasAttribute('data-page'));
 
 describe('the chart and Bazi container', () => {
   it.each([

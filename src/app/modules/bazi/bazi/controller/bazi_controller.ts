@@ -3,7 +3,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
-import { DioUtil } from '@/shared/http/dio_util';
+import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -18,6 +18,7 @@ import {
   decoded,
   easeOutCubic,
   profileFromValue,
+  requestVia,
   usableProfile,
 } from '../../common/bazi_request';
 import { BaziModel, type ShishenParse } from '../../model/bazi_model';
@@ -75,12 +76,6 @@ export class BaziController extends Controller {
     this.update();
   }
 
-  private async request(method: 'get' | 'post', url: string, params: JsonMap): Promise<unknown> {
-    this._dioUtil = await DioUtil.getInstance();
-    const dio = this._dioUtil;
-    return new Promise((resolve, reject) => dio[method](url, resolve, params, reject));
-  }
-
   private fail(failure: BaziFailure, why: unknown): void {
     Log.i(`bazi: ${displayText(why instanceof Error ? why.message : why)}`);
     if (this.baziModel) return;
@@ -99,7 +94,7 @@ export class BaziController extends Controller {
     }
     let answer: unknown;
     try {
-      answer = await this.request('get', RadazivarApi.natal, {});
+      answer = await requestVia(this, 'get', RadazivarApi.natal, {});
     } catch (e) {
       return this.fail('request', e);
     }
@@ -145,7 +140,7 @@ export class BaziController extends Controller {
     Log.i(`请求参数${JSON.stringify(body)}`);
     let model: BaziModel;
     try {
-      const answer = await this.request('post', BaziApi.baziPan, body);
+      const answer = await requestVia(this, 'post', BaziApi.baziPan, body);
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       model = BaziModel.fromJson(answer);
     } catch (e) {
@@ -228,7 +223,7 @@ export class BaziController extends Controller {
   async getQuestion(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.request('get', BaziApi.questionByCircle, { circle_id: QUESTION_CIRCLE });
+      answer = await requestVia(this, 'get', BaziApi.questionByCircle, { circle_id: QUESTION_CIRCLE });
     } catch {
       return;
     }
@@ -240,7 +235,7 @@ export class BaziController extends Controller {
   async getAskTips(alias: string): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.request('get', RadazivarApi.askTips, { alias });
+      answer = await requestVia(this, 'get', RadazivarApi.askTips, { alias });
     } catch {
       return;
     }

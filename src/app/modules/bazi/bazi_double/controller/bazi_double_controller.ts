@@ -3,7 +3,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { hostPlatform } from '@/app_bridge/host_device';
-import { DioUtil } from '@/shared/http/dio_util';
+import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -18,6 +18,7 @@ import {
   decoded,
   easeOutCubic,
   profileFromValue,
+  requestVia,
   usableProfile,
 } from '../../common/bazi_request';
 import { BaziDoubleModel } from '../../model/bazi_double_model';
@@ -72,12 +73,6 @@ export class BaziDoubleController extends Controller {
     RouteRecord.pop(ROUTE_NAME);
   }
 
-  private async request(method: 'get' | 'post', url: string, params: JsonMap): Promise<unknown> {
-    this._dioUtil = await DioUtil.getInstance();
-    const dio = this._dioUtil;
-    return new Promise((resolve, reject) => dio[method](url, resolve, params, reject));
-  }
-
   async getBaziDouble(): Promise<void> {
     const [a, b] = this.astroList;
     Log.i(a?.birthday ?? null);
@@ -105,7 +100,7 @@ export class BaziDoubleController extends Controller {
     const seq = ++this.seq;
     let model: BaziDoubleModel;
     try {
-      const answer = await this.request('post', BaziApi.baziCombine, body);
+      const answer = await requestVia(this, 'post', BaziApi.baziCombine, body);
       if (!isJsonMap(answer)) throw new Error('the combination is not an object');
       model = BaziDoubleModel.fromJson(answer);
     } catch (e) {
@@ -132,7 +127,7 @@ export class BaziDoubleController extends Controller {
   async getAskTips(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.request('get', RadazivarApi.askTips, { alias: 'miravel_button_inform' });
+      answer = await requestVia(this, 'get', RadazivarApi.askTips, { alias: 'miravel_button_inform' });
     } catch {
       return;
     }

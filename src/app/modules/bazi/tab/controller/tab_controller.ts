@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
+import type { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { decoded, profileFromValue, usableProfile } from '../../common/bazi_request';
+import { decoded, profileFromValue, requestVia, usableProfile } from '../../common/bazi_request';
 
 export interface TabItem {
   text: string;
@@ -51,9 +51,7 @@ export class AstTabController extends Controller {
     }
     let answer: unknown;
     try {
-      this._dioUtil = await DioUtil.getInstance();
-      const dio = this._dioUtil;
-      answer = await new Promise((resolve, reject) => dio.get(RadazivarApi.natal, resolve, {}, reject));
+      answer = await requestVia(this, 'get', RadazivarApi.natal, {});
     } catch {
       this.failed = true;
       this.update();
