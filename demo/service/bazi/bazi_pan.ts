@@ -409,17 +409,15 @@ export function baziPan(input: BirthInput): Json {
 
 const SHENGXIAO = '鼠牛虎兔龙蛇马羊猴鸡狗猪';
 
+/** The analysis lines of one position: short lines, as the table's cell is narrow. */
 function pairLine(a: string, b: string): string[] {
-  if (a === b) return [`${a}${b}相同，气场相近`];
-  if (pairOf(GAN_HE, a, b) || pairOf(ZHI_HE, a, b)) return [`${a}${b}相合`, '彼此吸引，容易相处'];
-  if (pairOf(GAN_CHONG, a, b) || pairOf(ZHI_CHONG, a, b)) return [`${a}${b}相冲`, '观念易有分歧，需多包容'];
+  if (a === b) return [`${a}${b}相同`, '气场相近'];
+  if (pairOf(GAN_HE, a, b) || pairOf(ZHI_HE, a, b)) return [`${a}${b}相合`, '彼此吸引'];
+  if (pairOf(GAN_CHONG, a, b) || pairOf(ZHI_CHONG, a, b)) return [`${a}${b}相冲`, '需多包容'];
   const order = '木火土金水';
-  const ea = order.indexOf(element(a));
-  const eb = order.indexOf(element(b));
-  const rel = (eb - ea + 5) % 5;
-  if (rel === 0) return [`${a}${b}同为${element(a)}`];
-  if (rel === 1 || rel === 4) return [`${a}${b}五行相生`];
-  return [`${a}${b}五行相克`];
+  const rel = (order.indexOf(element(b)) - order.indexOf(element(a)) + 5) % 5;
+  if (rel === 0) return [`同为${element(a)}`];
+  return [rel === 1 || rel === 4 ? `${a}${b}相生` : `${a}${b}相克`];
 }
 
 /** The compatibility of two persons, each computed as one chart. */
