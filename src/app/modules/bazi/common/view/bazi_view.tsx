@@ -4,7 +4,7 @@ import { cssColor } from '@/shared/string_to_color';
 import { Bazi } from '../bazi_text_color';
 import type { BaziModel } from '../../model/bazi_model';
 import { isTraditional } from './script';
-import { Cell, ColouredLines, PillarChars, Row, TABLE_BG, TwoLabels, colorText } from './table_parts';
+import { Cell, ColouredLines, PillarChars, Row, TABLE_BG, TitleGodRows, TwoLabels } from './table_parts';
 
 const TITLES = ['命造', '年柱', '月柱', '日柱', '时柱'];
 const GAP = ' '.repeat(7);
@@ -61,27 +61,13 @@ export const BaziView = memo(function BaziView({
         {headerLine(tw ? '農歴' : '农历', model.birth_lunar)}
       </div>
       <Row r={r} height={55} banded>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            height: '100%',
-            flex: 1,
-          }}
-        >
-          <div style={{ display: 'flex' }}>
-            {TITLES.map((t, i) => (
-              <Cell key={t} flex={i === 0 ? 2 : 3} left={i === 0}>
-                <span style={{ fontSize: 12 * r, color: DARK }}>{t}</span>
-              </Cell>
-            ))}
-          </div>
-          <div style={{ display: 'flex' }}>
-            {label('干神')}
-            {texts(model.shishen_gan, (_, i) => colorText(model.gan_color?.[i]))}
-          </div>
-        </div>
+        <TitleGodRows
+          r={r}
+          titles={TITLES}
+          titleShares={[2, 3]}
+          gods={model.shishen_gan ?? []}
+          colors={model.gan_color ?? []}
+        />
       </Row>
       <Row r={r} height={73}>
         <Cell flex={2} left style={{ height: '100%' }}>

@@ -16,6 +16,7 @@ import {
   PillarChars,
   Row,
   TABLE_BG,
+  TitleGodRows,
   TwoLabels,
   colorText,
 } from './table_parts';
@@ -187,33 +188,7 @@ export const FlowTableView = memo(function FlowTableView({
       }}
     >
       <Row r={r} height={55}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            height: '100%',
-            flex: 1,
-          }}
-        >
-          <div style={{ display: 'flex' }}>
-            {titles.map((t, i) => (
-              <Cell key={t} flex={i === 0 ? 4 : 6} left={i === 0}>
-                {text12(t, r, DARK)}
-              </Cell>
-            ))}
-          </div>
-          <div style={{ display: 'flex' }}>
-            <Cell flex={2} left>
-              {text12('干神', r)}
-            </Cell>
-            {ganGods.map((g, i) => (
-              <Cell key={i} flex={3}>
-                {text12(g, r, ganColors[i])}
-              </Cell>
-            ))}
-          </div>
-        </div>
+        <TitleGodRows r={r} titles={titles} titleShares={[4, 6]} gods={ganGods} colors={ganColors} />
       </Row>
       <Row r={r} height={73} banded testId="flow-pillars">
         <Cell flex={2} left style={{ height: '100%' }}>

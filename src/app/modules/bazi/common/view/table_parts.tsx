@@ -137,3 +137,52 @@ export function TwoLabels({ top, bottom, r }: { top: string; bottom: string; r: 
     </div>
   );
 }
+
+/** The column titles over the stem gods, each god in the colour text at its place. */
+export function TitleGodRows({
+  r,
+  titles,
+  titleShares,
+  gods,
+  colors,
+}: {
+  r: number;
+  titles: readonly string[];
+  /** The first title's share and every other's. */
+  titleShares: [number, number];
+  gods: readonly (string | undefined)[];
+  colors: readonly (string | undefined)[];
+}): ReactNode {
+  const text = (t: string | undefined, color: string) => (
+    <span style={{ fontSize: 12 * r, color }}>{t ?? ''}</span>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+        height: '100%',
+        flex: 1,
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        {titles.map((t, i) => (
+          <Cell key={t} flex={i === 0 ? titleShares[0] : titleShares[1]} left={i === 0}>
+            {text(t, '#333333')}
+          </Cell>
+        ))}
+      </div>
+      <div style={{ display: 'flex' }}>
+        <Cell flex={2} left>
+          {text('干神', NEUTRAL)}
+        </Cell>
+        {gods.map((g, i) => (
+          <Cell key={i} flex={3}>
+            {text(g, colorText(colors[i]))}
+          </Cell>
+        ))}
+      </div>
+    </div>
+  );
+}
