@@ -9,6 +9,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
+import { PageShell } from '../common/view/page_shell';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
@@ -177,19 +178,8 @@ export function BaziPageFrame({ args, skin }: PageProps & { skin: BaziSkin }): R
   // While the chart loads the base and M pages are their loading view alone; an error keeps a bar with back.
   const showBar = model !== undefined || skin.barWhileLoading || c.failure !== undefined;
   return (
-    <div
-      data-page={skin.page}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        background: cssColor(skin.background),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {showBar && bar}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
-    </div>
+    <PageShell page={skin.page} background={skin.background} bar={showBar ? bar : undefined}>
+      {body}
+    </PageShell>
   );
 }

@@ -10,6 +10,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
+import { PageShell } from '../common/view/page_shell';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
@@ -287,19 +288,8 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
   }
   const showBar = skin.m || model !== undefined || c.failure !== undefined;
   return (
-    <div
-      data-page={skin.page}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        background: cssColor(skin.background),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {showBar && bar}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
-    </div>
+    <PageShell page={skin.page} background={skin.background} bar={showBar ? bar : undefined}>
+      {body}
+    </PageShell>
   );
 }
