@@ -149,10 +149,28 @@ export function BaziDoublePageFrame({ args, skin }: PageProps & { skin: DoubleSk
                 key="rules"
                 type="button"
                 onClick={() =>
-                  void MyNavigator.instance.push(context, 'astroruledialog', { arguments: { type: 'astro' } })
+                  void MyNavigator.instance.push(context, 'astroruledialog', {
+                    arguments: { type: 'astro' },
+                    opaque: false,
+                    withContainer: false,
+                  })
                 }
-                style={{ ...plainButton, color: 'white', fontSize: fontPt(14), padding: `0 ${pt(15)}px` }}
+                style={{
+                  ...plainButton,
+                  width: pt(75),
+                  height: pt(24),
+                  marginRight: pt(20),
+                  borderRadius: pt(12),
+                  background: '#2E2E50',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 3,
+                  color: 'white',
+                  fontSize: fontPt(12),
+                }}
               >
+                <img src={RadazivarImage.doubtM} alt="" style={{ width: pt(12) }} />
                 问答须知
               </button>,
             ]
