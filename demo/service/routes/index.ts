@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { askRoutes } from './ask';
 import { astroRoutes } from './astro';
+import { baziRoutes } from './bazi';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
 import { paymentRoutes } from './payment';
@@ -16,4 +17,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   readingsRoutes,
   askRoutes,
   paymentRoutes,
+  baziRoutes,
 ];

@@ -220,19 +220,6 @@ export const PostsScoreDialogRoute: ArgsRoute = argsFamily(
   { M: 'PostsScoreDialogM', W: 'PostsScoreDialogW', A: 'PostsScoreDialogA', T: 'PostsScoreDialogT' },
   'PostsScoreDialog',
 );
-export const TabRoute: ArgsRoute = argsFamily(
-  'astrolabetab',
-  PAGE,
-  { A: 'RadazivarTabsA', M: 'RadazivarTabsM' },
-  'RadazivarTabs',
-);
-export const BaziRoute: ArgsRoute = argsFamily('bazi', PAGE, { A: 'BaziPageA', M: 'BaziPageM' }, 'BaziPage');
-export const BaziDoubleRoute: ArgsRoute = argsFamily(
-  'bazidouble',
-  PAGE,
-  { M: 'BaziDoublePageM' },
-  'BaziDoublePage',
-);
 /** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
 export const BaziSolutionRoute: ArgsRoute = {
   getPage: (args, letter) =>

@@ -127,29 +127,28 @@ export class FakeService {
     return this.journal.filter((r) => r.path === path);
   }
 
-  /** Installs the service behind the shared HTTP client. */
+  /** Installs the service behind the shared HTTP client; a POST's body counts as its params. */
   install(): void {
-    const dio = {
-      get: (
-        url: string,
-        success: (d: unknown) => void,
-        params?: Record<string, unknown>,
-        error?: (e: unknown) => void,
-      ) => {
-        const path = url.startsWith(BASE) ? url.slice(BASE.length) : url;
-        this.journal.push({ path, params: params && { ...params } });
-        const handler = this.handlers.get(path);
-        void Promise.resolve()
-          .then(() => {
-            if (!handler) throw httpError(404);
-            return handler(params);
-          })
-          .then(
-            (body) => success(body),
-            (e: unknown) => error?.(e),
-          );
-      },
+    const call = (
+      url: string,
+      success: (d: unknown) => void,
+      params?: Record<string, unknown>,
+      error?: (e: unknown) => void,
+    ) => {
+      const path = url.startsWith(BASE) ? url.slice(BASE.length) : url;
+      this.journal.push({ path, params: params && { ...params } });
+      const handler = this.handlers.get(path);
+      void Promise.resolve()
+        .then(() => {
+          if (!handler) throw httpError(404);
+          return handler(params);
+        })
+        .then(
+          (body) => success(body),
+          (e: unknown) => error?.(e),
+        );
     };
+    const dio = { get: call, post: call };
     vi.spyOn(DioUtil, 'getInstance').mockResolvedValue(dio as unknown as DioUtil);
   }
 }

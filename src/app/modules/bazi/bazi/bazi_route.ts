@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+
+const BaziPageM = lazyPage<'BaziPageM', PageProps>(() => import('./bazi_page_m'), 'BaziPageM');
+const BaziPageA = lazyPage<'BaziPageA', PageProps>(() => import('./bazi_page_a'), 'BaziPageA');
+const BaziPage = lazyPage<'BaziPage', PageProps>(() => import('./bazi_page'), 'BaziPage');
+
+/** "bazi": the Bazi page of the skin letter, the base page for any other letter. */
+export const BaziRoute: ArgsRoute = {
+  getPage: (args, letter) =>
+    skinPage(
+      args,
+      letter,
+      {
+        M: (a) => createElement(BaziPageM, { args: a }),
+        A: (a) => createElement(BaziPageA, { args: a }),
+      },
+      (a) => createElement(BaziPage, { args: a }),
+    ),
+};

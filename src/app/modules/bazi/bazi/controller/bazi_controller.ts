@@ -1,0 +1,281 @@
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { ZHConvert } from '@/common/zh_convert';
+import { Global } from '@/shared/global';
+import type { DioUtil } from '@/shared/http/dio_util';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { Log, displayText } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { RouteRecord } from '@/shared/route_record';
+import { ToastHelper } from '@/shared/toast_helper';
+import { type AnimationController, CurvedValue } from '@/app/widget/tween';
+import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { BaziApi } from '../../common/api';
+import {
+  birthParts,
+  decoded,
+  easeOutCubic,
+  profileFromValue,
+  requestVia,
+  usableProfile,
+} from '../../common/bazi_request';
+import { BaziModel, type ShishenParse } from '../../model/bazi_model';
+
+export const USER_INFO = 'userInfo';
+const ROUTE_NAME = 'bazi';
+const TAB_DELAY_MS = 170;
+const QUESTION_CIRCLE = 40;
+
+/** Why the page shows an error instead of the chart. */
+export type BaziFailure = 'request' | 'profile';
+
+/** The single-person Bazi page: whose chart, the chart, the profile menu, the card and the ask hand-over. */
+export class BaziController extends Controller {
+  arguments: RouteArgs;
+  _dioUtil: DioUtil | undefined;
+  info: UserAstroInfo | undefined;
+  showUserInfo = false;
+  animation1: CurvedValue | undefined;
+  tabIndex = 0;
+  baziModel: BaziModel | undefined;
+  selectedShishen: ShishenParse | undefined;
+  isClose = false;
+  tipsContent: string | undefined;
+  question = '';
+  /** A first load that failed: 'profile' can only be left, 'request' can be tried again. */
+  failure: BaziFailure | undefined;
+  /** Counts the changes that rebuild the tabs afresh (chart, texts, card): the luck table starts over. */
+  tabGeneration = 0;
+
+  /** The profile the chart on screen was computed for. */
+  private shownInfo: UserAstroInfo | undefined;
+  // A newer chart request makes the answers of older ones moot.
+  private chartSeq = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args;
+  }
+
+  override onInit(): void {
+    RouteRecord.push(ROUTE_NAME, { arguments: this.arguments });
+    Log.i(this.arguments ?? '空==========》');
+  }
+
+  override onClose(): void {
+    RouteRecord.pop(ROUTE_NAME);
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private changed(): void {
+    this.tabGeneration++;
+    this.update();
+  }
+
+  private fail(failure: BaziFailure, why: unknown): void {
+    Log.i(`bazi: ${displayText(why instanceof Error ? why.message : why)}`);
+    if (this.baziModel) return;
+    this.failure = failure;
+    this.update();
+  }
+
+  async getUserInfo(context: BuildContext | null): Promise<void> {
+    this.failure = undefined;
+    const args = this.arguments;
+    if (args && args.user_info !== undefined && args.user_info !== null) {
+      const profile = usableProfile(decoded(args.user_info));
+      if (!profile) return this.fail('profile', 'the profile handed in cannot be read');
+      this.info = profile;
+      return this._getBaziPanData();
+    }
+    let answer: unknown;
+    try {
+      answer = await requestVia(this, 'get', RadazivarApi.natal, {});
+    } catch (e) {
+      return this.fail('request', e);
+    }
+    if (Array.isArray(answer) && answer.length === 0) {
+      const result = await MyNavigator.instance.push(context, 'createastrolabe', {
+        arguments: { is_natal: 1, info: null },
+      });
+      const created = profileFromValue(result);
+      if (!created) {
+        this.isClose = true;
+        await MyNavigator.instance.pop(context);
+        return;
+      }
+      this.info = created;
+    } else {
+      const natal = profileFromValue(answer);
+      if (!natal) return this.fail('request', 'the natal answer is no profile');
+      this.info = natal;
+    }
+    return this._getBaziPanData();
+  }
+
+  async _getBaziPanData(): Promise<void> {
+    const info = this.info;
+    const parts = birthParts(info?.birthday);
+    if (!info || !parts) {
+      this.restoreShown();
+      return this.fail('profile', 'the profile has no readable birthday');
+    }
+    const seq = ++this.chartSeq;
+    const body: JsonMap = {
+      nickname: info.name ?? null,
+      year: parts.year,
+      month: parts.month,
+      day: parts.day,
+      hour: parts.hour,
+      minute: parts.minute,
+      is_lunar: info.is_lunar ?? null,
+      gender: info.sex ?? null,
+      summer: info.summer ?? null,
+      country: info.city ?? null,
+    };
+    Log.i(`请求参数${JSON.stringify(body)}`);
+    let model: BaziModel;
+    try {
+      const answer = await requestVia(this, 'post', BaziApi.baziPan, body);
+      if (!isJsonMap(answer)) throw new Error('the chart is not an object');
+      model = BaziModel.fromJson(answer);
+    } catch (e) {
+      if (seq !== this.chartSeq || this.isClosed) return;
+      if (!this.baziModel) return this.fail('request', e);
+      Log.i(`bazi chart: ${displayText(e instanceof Error ? e.message : e)}`);
+      this.restoreShown();
+      this.update();
+      ToastHelper.showToast(null, ZHConvert.i('加载失败'));
+      return;
+    }
+    if (seq !== this.chartSeq || this.isClosed) return;
+    this.baziModel = model;
+    this.shownInfo = info;
+    this.failure = undefined;
+    this.selectedShishen = model.shishen_parse?.[0];
+    this.changed();
+  }
+
+  private restoreShown(): void {
+    if (this.shownInfo) this.info = this.shownInfo;
+  }
+
+  /** After a failed first load: starts again where it stopped. */
+  retry(context: BuildContext | null): void {
+    if (this.failure !== 'request') return;
+    this.failure = undefined;
+    this.update();
+    void (this.info ? this._getBaziPanData() : this.getUserInfo(context));
+  }
+
+  private async takeProfile(result: unknown): Promise<void> {
+    const profile = profileFromValue(result);
+    if (!profile) return;
+    this.info = profile;
+    await this._getBaziPanData();
+  }
+
+  async onSelected(context: BuildContext | null, index: number): Promise<void> {
+    let result: unknown;
+    if (index === 1) {
+      result = await MyNavigator.instance.push(context, 'astrolabecombine', {
+        arguments: { type: 'switch', alias: 'bazi', show: 'bazi', select_num: 1 },
+      });
+    } else if (index === 0) {
+      if (!this.info) return;
+      result = await MyNavigator.instance.push(context, 'astrolabemodify', {
+        arguments: { info: JSON.stringify(this.info.toJson()) },
+      });
+    } else {
+      result = await MyNavigator.instance.push(context, 'astrolabemodify', { arguments: { info: null } });
+    }
+    await this.takeProfile(result);
+  }
+
+  async goBaziModify(context: BuildContext | null, controller: AnimationController): Promise<void> {
+    this.showUserInfo = false;
+    this.update();
+    void controller.reverse();
+    if (!this.info) return;
+    const result = await MyNavigator.instance.push(context, 'astrolabemodify', {
+      arguments: { is_natal: 0, info: JSON.stringify(this.info.toJson()) },
+    });
+    await this.takeProfile(result);
+  }
+
+  mergeBazi(context: BuildContext | null): void {
+    void MyNavigator.instance.push(context, 'astrolabecombine', {
+      arguments: { type: 'combine', select_num: 2, alias: 'bazi', show: 'bazi' },
+    });
+  }
+
+  goBaziSolution(context: BuildContext | null): void {
+    if (!this.info) return;
+    const args: JsonMap = { astro_list: JSON.stringify([this.info.toJson()]) };
+    if (Global.appConfig.appName === 'Miravel') args.content = this.question;
+    void MyNavigator.instance.push(context, 'bazisolution', { arguments: args });
+  }
+
+  async getQuestion(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await requestVia(this, 'get', BaziApi.questionByCircle, { circle_id: QUESTION_CIRCLE });
+    } catch {
+      return;
+    }
+    if (!isJsonMap(answer)) return;
+    this.question = typeof answer.result === 'string' ? answer.result : '';
+    this.changed();
+  }
+
+  async getAskTips(alias: string): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await requestVia(this, 'get', RadazivarApi.askTips, { alias });
+    } catch {
+      return;
+    }
+    if (!isJsonMap(answer)) return;
+    this.tipsContent = typeof answer.content === 'string' ? answer.content : undefined;
+    this.changed();
+  }
+
+  /** The tab bar's tap: the index is kept a moment later, as the tab has switched. */
+  onTabTap(index: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.tabIndex = index;
+    }, TAB_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  initAnimation(controller: AnimationController): void {
+    this.animation1 = new CurvedValue(controller, easeOutCubic);
+    controller.addListener(() => this.update([USER_INFO]));
+  }
+
+  titleClickEvent(controller: AnimationController): void {
+    this.showUserInfo = !this.showUserInfo;
+    this.update();
+    void (this.showUserInfo ? controller.forward() : controller.reverse());
+  }
+
+  closeUserInfoView(controller: AnimationController): void {
+    this.showUserInfo = false;
+    this.update();
+    void controller.reverse();
+  }
+
+  selectShishen(entry: ShishenParse): void {
+    this.selectedShishen = entry;
+    this.changed();
+  }
+
+  async closePage(context: BuildContext | null): Promise<void> {
+    if (this.isClose) await MyNavigator.instance.pop(context);
+  }
+}

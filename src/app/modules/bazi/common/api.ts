@@ -1,0 +1,35 @@
+import { Global } from '@/shared/global';
+
+function base(): string {
+  const url = Global.appConfig.appUrl;
+  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
+  return url;
+}
+
+const fixed = new Map<string, string>();
+
+/** A path fixed at its first use: a base address that changes later does not reach it. */
+function path(relative: string): string {
+  let full = fixed.get(relative);
+  if (full === undefined) {
+    full = `${base()}${relative}`;
+    fixed.set(relative, full);
+  }
+  return full;
+}
+
+/** Service paths of the Bazi module. */
+export class BaziApi {
+  static get baziPan(): string {
+    return path('vuro/bazi/pan');
+  }
+  static get baziCombine(): string {
+    return path('vuro/bazi/combine/detail');
+  }
+  static get questionByCircle(): string {
+    return path('vuro/question/by_circle');
+  }
+  static get question(): string {
+    return path('vuro/ask/posts/recommend/question');
+  }
+}

@@ -1,0 +1,79 @@
+import BezierEasing from 'bezier-easing';
+import { DioUtil } from '@/shared/http/dio_util';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+
+// What the Bazi controllers share: reading profiles handed in as JSON text, the birth parts of a profile,
+// and the curve of the profile panels.
+
+const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
+export const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
+
+export interface BirthParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+const BIRTHDAY = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})(?::\d{1,2}(?:\.\d+)?)?$/;
+
+/** A profile's "birthday" with its dots turned into dashes, read by hand; none when it is no date-time. */
+export function birthParts(birthday: string | undefined | null): BirthParts | undefined {
+  const m = BIRTHDAY.exec((birthday ?? '').replaceAll('.', '-').trim());
+  if (!m) return undefined;
+  const [year, month, day, hour, minute] = m.slice(1, 6).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month < 1 || month > 12 || day < 1 || day > days || hour > 23 || minute > 59) return undefined;
+  return { year, month, day, hour, minute };
+}
+
+/** A profile map as pages return it; anything else, or a map of the wrong kinds, is none. */
+export function profileFromValue(value: unknown): UserAstroInfo | undefined {
+  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
+  try {
+    return UserAstroInfo.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** JSON text decoded without throwing; none for text that is not JSON. */
+export function decoded(value: unknown): unknown {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A profile whose chart can be asked for: it reads, and its birthday parses. */
+export function usableProfile(value: unknown): UserAstroInfo | undefined {
+  const profile = profileFromValue(value);
+  return profile && birthParts(profile.birthday) ? profile : undefined;
+}
+
+export type { JsonMap };
+
+/**
+ * One request through the shared client, kept in the controller's `_dioUtil`: the decoded answer, or a
+ * rejection for any failure.
+ */
+export async function requestVia(
+  owner: { _dioUtil: DioUtil | undefined },
+  method: 'get' | 'post',
+  url: string,
+  params: JsonMap,
+): Promise<unknown> {
+  owner._dioUtil = await DioUtil.getInstance();
+  const dio = owner._dioUtil;
+  return new Promise((resolve, reject) => dio[method](url, resolve, params, reject));
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { BaziModel } from './bazi_model';
+import { BaziDoubleModel } from './bazi_double_model';
+
+describe('BaziModel.fromJson', () => {
+  it('reads an empty object as a record with every field absent', () => {
+    expect(Object.values(BaziModel.fromJson({}).toJson()).every((v) => v === null)).toBe(true);
+  });
+
+  it.each([
+    ['null', null, undefined],
+    ['a text', '甲子', undefined],
+    ['missing', undefined, undefined],
+    ['an empty array', [], []],
+    ['texts with a null between', ['甲子', null, '乙丑'], ['甲子', '乙丑']],
+  ])('"bazi" %s', (_, bazi, expected) => {
+    expect(BaziModel.fromJson({ bazi }).bazi).toEqual(expected);
+  });
+
+  it.each([
+    ['"bazi" holding a number', { bazi: ['甲子', 3] }],
+    ['"shishen_zhi" of texts', { shishen_zhi: ['正官'] }],
+    ['"dayun" holding a text', { dayun: ['甲子'] }],
+    [
+      'a year of a period holding a number in its god list',
+      { dayun: [{ liunians: [{ shishen_zhi: [1] }] }] },
+    ],
+  ])('fails for %s', (_, json) => {
+    expect(() => BaziModel.fromJson(json)).toThrow();
+  });
+
+  it('skips nulls inside and between inner lists', () => {
+    expect(BaziModel.fromJson({ shishen_zhi: [['正官', null], null, ['七杀']] }).shishen_zhi).toEqual([
+      ['正官'],
+      ['七杀'],
+    ]);
+    expect(BaziModel.fromJson({ dayun: [null, { gan_zhi: '甲子' }] }).dayun).toHaveLength(1);
+  });
+
+  it('takes a scalar of the wrong kind as absent, without converting', () => {
+    const m = BaziModel.fromJson({
+      birth: 1994,
+      dayun: [{ start_year: '1997', liunians: [{ year: '2020' }] }],
+    });
+    expect(m.birth).toBeUndefined();
+    expect(m.dayun![0]!.start_year).toBeUndefined();
+    expect(m.dayun![0]!.liunians![0]!.year).toBeUndefined();
+    expect(BaziModel.fromJson({ wuxing_score: [{ score: 12.5 }] }).wuxing_score![0]!.score).toBe(12.5);
+  });
+
+  it('reads the auspicious days and leaves them out of toJson', () => {
+    const m = BaziModel.fromJson({ spc_ji: [{ ym: '2026年5月', day: '3' }], qidayun: '3年' });
+    expect(m.spc_ji![0]!.day).toBe('3');
+    const json = m.toJson();
+    expect('spc_ji' in json).toBe(false);
+    expect(Object.keys(json)).toHaveLength(27);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'xys',
+      'nickname',
+      'gender',
+      'birth',
+      'birth_lunar',
+      'bazi',
+    ]);
+  });
+});
+
+describe('BaziDoubleModel.fromJson', () => {
+  it('reads an empty object as every field absent', () => {
+    expect(BaziDoubleModel.fromJson({}).toJson()).toEqual({
+      main: null,
+      sec: null,
+      score: null,
+      import_params: null,
+      sizhu_params: null,
+    });
+  });
+
+  it.each([
+    ['"main" as a text', { main: '甲' }],
+    ['"main" as an array', { main: [] }],
+    ['an analysis line that is a number', { import_params: { analysis: { riyuan: [1] } } }],
+  ])('fails for %s', (_, json) => {
+    expect(() => BaziDoubleModel.fromJson(json)).toThrow();
+  });
+
+  it('reads absent parts and lenient scalars', () => {
+    expect(BaziDoubleModel.fromJson({ main: null }).main).toBeUndefined();
+    expect(BaziDoubleModel.fromJson({ sizhu_params: { main: {} } }).sizhu_params!.analysis).toBeUndefined();
+    expect(BaziDoubleModel.fromJson({ score: 88 }).score).toBe(88);
+    expect(BaziDoubleModel.fromJson({ score: '88' }).score).toBeUndefined();
+    expect(
+      BaziDoubleModel.fromJson({ import_params: { analysis: { riyuan: [null, '相合'] } } }).import_params!
+        .analysis!.riyuan,
+    ).toEqual(['相合']);
+  });
+});

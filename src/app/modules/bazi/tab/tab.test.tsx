@@ -1,0 +1,74 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { setBridge } from '@/platform/bridge';
+import { PageContext } from '@/platform/page_context';
+import { Global } from '@/shared/global';
+import { OnlineStatus } from '@/shared/online_status';
+import { BaziFakeService, PROFILE, recordNavigation, setUpHost } from '../test_support';
+import { RadazivarTabs } from './tab';
+import { RadazivarTabsA } from './tab_a';
+import { RadazivarTabsM } from './tab_m';
+
+let service: BaziFakeService;
+
+beforeEach(() => {
+  setUpHost();
+  service = new BaziFakeService();
+  service.install();
+  recordNavigation();
+  OnlineStatus.status = false;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  setBridge(null);
+  Global.reset();
+  OnlineStatus.status = true;
+});
+
+function show(
+  Page: (p: { args?: Record<string, unknown> }) => ReactNode,
+  args: Record<string, unknown> = {},
+) {
+  return render(
+    <PageContext.Provider value={{ pageId: 5, routeName: 'astrolabetab' }}>
+      <Page args={args} />
+    </PageContext.Provider>,
+  );
+}
+
+const labels = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.closest('[role="tablist"]')?.parentElement?.hasAttribute('data-page'));
+
+describe('the chart and Bazi container', () => {
+  it.each([
+    ['base', RadazivarTabs, ['八字', '星盘']],
+    ['A', RadazivarTabsA, ['星盘', '生辰']],
+    ['M', RadazivarTabsM, ['八字', '星盘']],
+  ] as const)('%s names its tabs in order, and "type" 1 starts on the second', async (_, Page, names) => {
+    show(Page, { type: 1 });
+    await screen.findAllByRole('tab');
+    await vi.waitFor(() => expect(labels().map((t) => t.textContent)).toEqual(names));
+    expect(labels().map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    fireEvent.click(labels()[0]!);
+    expect(labels()[0]!.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows the M chart page alone while the service switch is on', async () => {
+    OnlineStatus.status = true;
+    show(RadazivarTabsM);
+    await screen.findByTestId('chart-title');
+    expect(screen.queryAllByRole('tab').filter((t) => t.textContent === '八字')).toHaveLength(0);
+  });
+
+  it('gates on a usable passed profile without asking for the natal one', async () => {
+    show(RadazivarTabsM, { user_info: JSON.stringify({ ...PROFILE, name: '陈默' }) });
+    await screen.findByTestId('bazi-title');
+    expect(service.sent('vuro/astro/information/natal')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,154 @@
+import type { ReactNode } from 'react';
+import { eventBus, type EventSubscription } from '@/common/event_bus';
+import { CloseAstroTabEvent } from '@/common/events';
+import { useS } from '@/common/l10n';
+import { Get, nextTag, useUpdate } from '@/platform/controller';
+import { type BuildContext, useBuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
+import { type Color, cssColor } from '@/shared/string_to_color';
+import type { PageProps } from '@/app/skins/skin';
+import { ViewState, useViewState } from '@/app/widget/view_state';
+import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
+import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
+import { AstTabController, type TabItem } from './controller/tab_controller';
+
+/** What the three container skins differ in. */
+export interface TabSkin {
+  page: string;
+  /** The two tab pages in tab order, as the skin builds them from the route arguments. */
+  pages: (args: RouteArgs) => [ReactNode, ReactNode];
+  /** The chart page alone, shown while the tabs are switched off (A and M). */
+  chartAlone?: () => ReactNode;
+  items: (s: AstroLocalizations) => TabItem[];
+  bar: Color;
+  selected: Color;
+  unselected: Color;
+  background: Color;
+  popRoot: boolean;
+}
+
+interface StateProps {
+  args: RouteArgs;
+  context: BuildContext;
+  skin: TabSkin;
+}
+
+class TabState extends ViewState<StateProps> {
+  readonly tag = nextTag();
+  readonly controller: AstTabController;
+  eventBusFn: EventSubscription | undefined;
+
+  constructor(widget: StateProps) {
+    super(widget);
+    this.controller = Get.put(new AstTabController(widget.args), this.tag);
+    this.controller.onInit();
+    this.controller.pageList = widget.skin.pages(widget.args);
+  }
+
+  override initState(): void {
+    const c = this.controller;
+    this.eventBusFn = eventBus.on(CloseAstroTabEvent).listen(() => {
+      if (this.widget.skin.popRoot) CloseAsk.popRoot(this.widget.context);
+      void c.closePage(this.widget.context);
+    });
+    void c.getUserInfo(this.widget.context);
+  }
+
+  /** Every build names the tabs in the locale of the moment. */
+  tabItems(s: AstroLocalizations): TabItem[] {
+    this.controller.tabItems = this.widget.skin.items(s);
+    return this.controller.tabItems;
+  }
+
+  selectTab(index: number): void {
+    this.setState(() => {
+      this.controller.type = index;
+    });
+  }
+
+  override dispose(): void {
+    this.eventBusFn?.cancel();
+    Log.i(`===============>${JSON.stringify(this.widget.args ?? null)}`);
+    Get.delete(AstTabController, this.tag);
+  }
+}
+
+/** The chart and Bazi container of a skin: both pages stay built, a bottom bar picks the one shown. */
+export function TabFrame({ args, skin }: PageProps & { skin: TabSkin }): ReactNode {
+  const context = useBuildContext();
+  const state = useViewState((w: StateProps) => new TabState(w), { args, context, skin });
+  const c = state.controller;
+  useUpdate(c);
+  const s = useS();
+  const items = state.tabItems(s);
+  const page = (content: ReactNode) => (
+    <div
+      data-page={skin.page}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: cssColor(skin.background),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {content}
+    </div>
+  );
+  if (!c.info) {
+    return page(
+      c.failed ? <LoadFailedView color={0xb3ffffff} onRetry={() => void c.getUserInfo(context)} /> : null,
+    );
+  }
+  if (skin.chartAlone && !c.askSwitch) return page(skin.chartAlone());
+  return page(
+    <>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {c.pageList.map((p, i) => (
+          <div
+            key={i}
+            data-testid={`tab-page-${i}`}
+            style={{ position: 'absolute', inset: 0, display: c.type === i ? 'block' : 'none' }}
+          >
+            {p}
+          </div>
+        ))}
+      </div>
+      <div
+        role="tablist"
+        style={{ display: 'flex', flex: 'none', height: 56, background: cssColor(skin.bar) }}
+      >
+        {items.map((item, i) => (
+          <button
+            key={item.text}
+            type="button"
+            role="tab"
+            aria-selected={c.type === i}
+            onClick={() => state.selectTab(i)}
+            style={{
+              ...plainButton,
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              fontSize: 10,
+              color: cssColor(c.type === i ? skin.selected : skin.unselected),
+            }}
+          >
+            <img
+              src={c.type === i ? item.icon1 : item.icon2}
+              alt=""
+              style={{ width: 22, height: 28, objectFit: 'contain' }}
+            />
+            {item.text}
+          </button>
+        ))}
+      </div>
+    </>,
+  );
+}

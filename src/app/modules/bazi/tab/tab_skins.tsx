@@ -1,0 +1,60 @@
+import { createElement } from 'react';
+import type { RouteArgs } from '@/platform/page_stack';
+import { MyRadazivarRoute } from '@/app/modules/astrolabe/my_radazivar/route';
+import { BaziImage } from '../common/image';
+import { pick } from '../common/view/script';
+import { BaziPage } from '../bazi/bazi_page';
+import { BaziPageA } from '../bazi/bazi_page_a';
+import { BaziPageM } from '../bazi/bazi_page_m';
+import type { TabSkin } from './tab_frame';
+
+// The chart tab is the natal chart page of the skin, built through its route class.
+const chart = (letter: string | undefined, args?: RouteArgs) => MyRadazivarRoute.getPage(args, letter);
+
+const W_BAZI = { icon1: BaziImage.tabBaziLightW, icon2: BaziImage.tabBaziDarkW };
+const W_CHART = { icon1: BaziImage.tabastrolabeLightW, icon2: BaziImage.tabRadazivarDarkW };
+
+export const TABS_BASE: TabSkin = {
+  page: 'RadazivarTabs',
+  pages: () => [createElement(BaziPage, {}), chart(undefined)],
+  items: (s) => [
+    { text: '八字', icon1: BaziImage.tabBaziLight, icon2: BaziImage.tabBaziDark },
+    { text: pick(s, '星盘', '星盤'), icon1: BaziImage.tabastrolabeLight, icon2: BaziImage.tabRadazivarDark },
+  ],
+  bar: 0xff271169,
+  selected: 0xffffffff,
+  unselected: 0x80ffffff,
+  background: 0xff1d1f4a,
+  popRoot: true,
+};
+
+export const TABS_A: TabSkin = {
+  page: 'RadazivarTabsA',
+  pages: () => [chart('A'), createElement(BaziPageA, {})],
+  chartAlone: () => chart('A'),
+  items: (s) => [
+    { text: pick(s, '星盘', '星盤'), ...W_CHART },
+    { text: '生辰', ...W_BAZI },
+  ],
+  bar: 0xffffffff,
+  selected: 0xff333333,
+  unselected: 0xff333333,
+  background: 0xffffffff,
+  popRoot: false,
+};
+
+export const TABS_M: TabSkin = {
+  page: 'RadazivarTabsM',
+  pages: (args) => [createElement(BaziPageM, { args }), chart('M', args)],
+  chartAlone: () => chart('M'),
+  items: (s) => [
+    { text: '八字', ...W_BAZI },
+    { text: pick(s, '星盘', '星盤'), ...W_CHART },
+  ],
+  bar: 0xff000000,
+  selected: 0xffffffff,
+  // Dark grey would vanish on the black bar: the other label is white at half strength.
+  unselected: 0x80ffffff,
+  background: 0xff1c1c36,
+  popRoot: false,
+};
