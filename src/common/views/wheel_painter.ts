@@ -1,6 +1,7 @@
 import { type Color, wheelColor, wheelCss } from './wheel_color';
-import type { WheelChart, WheelColours, WheelLabel, WheelPosition } from './wheel_chart';
+import type { WheelChart, WheelColours, WheelLabel, WheelPlanet, WheelPosition } from './wheel_chart';
 import { CHART_GLYPH_FAMILY, DEFAULT_LABEL_FONT, chartGlyphFontReady, glyphOf } from './wheel_font';
+import { type LayerContext, type WheelLayers, wheelLayers } from './wheel_layers';
 
 /** The part of a 2D canvas context that the painters use; a browser's context and @napi-rs/canvas's both fit. */
 export interface WheelCanvas {
@@ -22,6 +23,10 @@ export interface WheelCanvas {
   clip(): void;
   clearRect(x: number, y: number, w: number, h: number): void;
   fillText(text: string, x: number, y: number): void;
+  // A context that has these can take the rings as a ready layer.
+  getTransform?(): { a: number; b: number; c: number; d: number; e: number; f: number };
+  setTransform?(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  drawImage?(image: never, dx: number, dy: number): void;
 }
 
 /** Logical size of the drawing surface, in CSS pixels. */
@@ -40,6 +45,8 @@ export interface WheelPainterOptions {
   fontReady?: PromiseLike<unknown>;
   /** Every label text passes through it before it is shown (the script conversion of the locale). */
   convert?: (text: string) => string;
+  /** Where the rings are kept between paints; null draws them every time. By default the page's layers. */
+  layers?: WheelLayers | null;
 }
 
 /** A stroke: a colour text and a width in logical pixels, 0 being the hairline of one device pixel. */
@@ -47,6 +54,32 @@ interface Stroke {
   color: string | undefined;
   width: number;
 }
+
+/** One step of the rings: a circle filled with a colour text or stroked; an absent radius draws nothing. */
+export interface RingStep {
+  radius: number | undefined;
+  fill?: string | undefined;
+  stroke?: Stroke;
+}
+
+/** What the rings are drawn with: a wheel's canvas or a layer. */
+type RingContext = Pick<
+  LayerContext,
+  'fillStyle' | 'strokeStyle' | 'lineWidth' | 'beginPath' | 'arc' | 'fill' | 'stroke'
+>;
+
+/** A label waiting to be drawn with the others of its font. */
+interface PendingLabel {
+  text: string;
+  font: string;
+  fill: string;
+  x: number;
+  y: number;
+}
+
+/** Within this distance of a whole number a transform counts as whole (a context may keep it in floats). */
+const NEAR = 1e-6;
+const whole = (v: number) => Math.abs(v - Math.round(v)) < NEAR;
 
 /** Dots of a dotted line: 2 logical pixels apart, as the classic wheels draw their leader lines. */
 export function dottedLinePoints(start: Offset, end: Offset): Offset[] {
@@ -86,6 +119,11 @@ export function dottedLinePoints(start: Offset, end: Offset): Offset[] {
  *
  * The caller sizes the backing store (device pixels) and scales the context by the device pixel ratio, then
  * paints with the logical size and that ratio, which the hairlines need.
+ *
+ * The rings come from a layer that charts of one size, ratio and colour set share, where the context can take
+ * one. Lines of one colour that follow each other are stroked as one path, and the labels of a group (the
+ * houses, a planet list, the signs) are drawn font by font, in their order within each font: the elements so
+ * gathered do not overlap, so the wheel looks as if each were drawn on its own.
  */
 export abstract class WheelPainter {
   ratio = Number.NaN;
@@ -93,7 +131,9 @@ export abstract class WheelPainter {
   colorSetting: WheelColours | undefined;
   private readonly fontReady: PromiseLike<unknown> | undefined;
   private readonly convert: (text: string) => string;
+  private readonly layers: WheelLayers | null;
   private pixelRatio = 1;
+  private pending: PendingLabel[] = [];
 
   constructor(
     readonly radazivarData: WheelChart,
@@ -102,6 +142,7 @@ export abstract class WheelPainter {
   ) {
     this.fontReady = options.fontReady;
     this.convert = options.convert ?? ((t) => t);
+    this.layers = options.layers === undefined ? wheelLayers : options.layers;
   }
 
   /** Resolves when the painter can draw its labels: at once in text mode, after the glyph font otherwise. */
@@ -127,14 +168,20 @@ export abstract class WheelPainter {
     this.textRatio = 3 * this.ratio;
     this.afterScale(size);
     this.colorSetting = this.radazivarData.params?.astroSetting?.[0];
+    const centre = { x: size.width / 2, y: size.height / 2 };
+    const rings = this.rings();
+    this.pending = [];
     canvas.save();
     canvas.clearRect(0, 0, size.width, size.height);
+    const copied = this.copyRings(canvas, centre, size, rings);
     canvas.beginPath();
     canvas.rect(0, 0, size.width, size.height);
     canvas.clip();
+    if (!copied) this.drawRings(canvas, centre, rings);
     canvas.textBaseline = 'top';
     canvas.textAlign = 'left';
-    this.draw(canvas, { x: size.width / 2, y: size.height / 2 }, size);
+    this.draw(canvas, centre, size);
+    this.flushLabels(canvas);
     canvas.restore();
   }
 
@@ -146,50 +193,112 @@ export abstract class WheelPainter {
   /** Hook between the scale and the drawing (the classic wheels log there). */
   protected afterScale(_size: Size): void {}
 
+  /** The rings, in drawing order: the part of the wheel that comes before everything else. */
+  protected abstract rings(): RingStep[];
+
+  /** Everything after the rings. */
   protected abstract draw(canvas: WheelCanvas, centre: Offset, size: Size): void;
 
   protected stroke(color: string | undefined, width: number): Stroke {
     return { color, width };
   }
 
-  private applyStroke(canvas: WheelCanvas, stroke: Stroke): void {
-    canvas.strokeStyle = wheelCss(stroke.color);
-    canvas.lineWidth = stroke.width === 0 ? 1 / this.pixelRatio : stroke.width;
+  private lineWidthOf(stroke: Stroke): number {
+    return stroke.width === 0 ? 1 / this.pixelRatio : stroke.width;
   }
 
-  protected strokeCircle(
+  private drawRings(canvas: RingContext, centre: Offset, rings: readonly RingStep[]): void {
+    for (const ring of rings) {
+      if (ring.radius === undefined) continue;
+      canvas.beginPath();
+      canvas.arc(centre.x, centre.y, Math.abs(ring.radius * this.ratio), 0, Math.PI * 2);
+      if (ring.stroke) {
+        canvas.strokeStyle = wheelCss(ring.stroke.color);
+        canvas.lineWidth = this.lineWidthOf(ring.stroke);
+        canvas.stroke();
+      } else {
+        canvas.fillStyle = wheelCss(ring.fill);
+        canvas.fill();
+      }
+    }
+  }
+
+  /**
+   * Copies the rings from their layer, pixel for pixel: only where the context is scaled by the pixel ratio
+   * alone and moved by whole device pixels. False where the rings must be drawn on the canvas itself.
+   */
+  private copyRings(canvas: WheelCanvas, centre: Offset, size: Size, rings: readonly RingStep[]): boolean {
+    if (!this.layers || !canvas.getTransform || !canvas.setTransform || !canvas.drawImage) return false;
+    const pr = this.pixelRatio;
+    const t = canvas.getTransform();
+    if (typeof t?.a !== 'number') return false;
+    const scaled = Math.abs(t.a - pr) < NEAR && Math.abs(t.d - pr) < NEAR && t.b === 0 && t.c === 0;
+    if (!scaled || !whole(t.e) || !whole(t.f)) return false;
+    const width = Math.ceil(size.width * pr - NEAR);
+    const height = Math.ceil(size.height * pr - NEAR);
+    if (!(width > 0 && height > 0 && width <= 16384 && height <= 16384)) return false;
+    let key = `${size.width}x${size.height}@${pr}/${this.ratio}`;
+    for (const r of rings) {
+      key += r.stroke
+        ? `|${r.radius}s${wheelCss(r.stroke.color)}/${r.stroke.width}`
+        : `|${r.radius}f${wheelCss(r.fill)}`;
+    }
+    const layer = this.layers.layer(key, width, height, (ctx) => {
+      ctx.setTransform(pr, 0, 0, pr, 0, 0);
+      ctx.beginPath();
+      ctx.rect(0, 0, size.width, size.height);
+      ctx.clip();
+      this.drawRings(ctx, centre, rings);
+    });
+    if (!layer) return false;
+    canvas.save();
+    canvas.setTransform(1, 0, 0, 1, Math.round(t.e), Math.round(t.f));
+    canvas.drawImage(layer.image as never, 0, 0);
+    canvas.restore();
+    return true;
+  }
+
+  /** A ring filled with a colour text. */
+  protected ringFill(radius: number | undefined, color: string | undefined): RingStep {
+    return { radius, fill: color };
+  }
+
+  /** A ring stroked. */
+  protected ringStroke(radius: number | undefined, stroke: Stroke): RingStep {
+    return { radius, stroke };
+  }
+
+  /** Lines between canvas positions, in one stroke; a line with an end that is not a number is left out. */
+  protected lines(
     canvas: WheelCanvas,
-    centre: Offset,
-    radius: number | undefined,
+    segments: ReadonlyArray<readonly [Offset, Offset]>,
     stroke: Stroke,
   ): void {
-    if (radius === undefined) return;
-    this.applyStroke(canvas, stroke);
+    if (segments.length === 0) return;
+    canvas.strokeStyle = wheelCss(stroke.color);
+    canvas.lineWidth = this.lineWidthOf(stroke);
     canvas.beginPath();
-    canvas.arc(centre.x, centre.y, Math.abs(radius * this.ratio), 0, Math.PI * 2);
+    for (const [from, to] of segments) {
+      if (!Number.isFinite(from.x + from.y + to.x + to.y)) continue;
+      canvas.moveTo(from.x, from.y);
+      canvas.lineTo(to.x, to.y);
+    }
     canvas.stroke();
   }
 
-  protected fillCircle(
-    canvas: WheelCanvas,
-    centre: Offset,
-    radius: number | undefined,
-    color: string | undefined,
-  ): void {
-    if (radius === undefined) return;
-    canvas.fillStyle = wheelCss(color);
-    canvas.beginPath();
-    canvas.arc(centre.x, centre.y, Math.abs(radius * this.ratio), 0, Math.PI * 2);
-    canvas.fill();
-  }
-
-  /** A line between two canvas positions. */
-  protected line(canvas: WheelCanvas, from: Offset, to: Offset, stroke: Stroke): void {
-    this.applyStroke(canvas, stroke);
-    canvas.beginPath();
-    canvas.moveTo(from.x, from.y);
-    canvas.lineTo(to.x, to.y);
-    canvas.stroke();
+  /** Lines that each have their own stroke; neighbours with the same stroke share one path. */
+  protected strokedLines(canvas: WheelCanvas, items: ReadonlyArray<readonly [Offset, Offset, Stroke]>): void {
+    let run: Array<readonly [Offset, Offset]> = [];
+    let current: Stroke | undefined;
+    for (const [from, to, stroke] of items) {
+      if (current && (stroke.color !== current.color || stroke.width !== current.width)) {
+        this.lines(canvas, run, current);
+        run = [];
+      }
+      current = stroke;
+      run.push([from, to]);
+    }
+    if (current) this.lines(canvas, run, current);
   }
 
   /** A chart point on the canvas. */
@@ -209,104 +318,122 @@ export abstract class WheelPainter {
 
   /** A label that is always text, in the default font; `color` replaces the label's own. */
   protected textLabel(
-    canvas: WheelCanvas,
     label: WheelLabel | undefined,
     size: number,
     at: (l: WheelLabel) => Offset,
     color?: string,
   ): void {
     if (!label || label.text === undefined) return;
-    this.drawText(
-      canvas,
-      this.convert(label.text),
-      DEFAULT_LABEL_FONT,
-      size,
-      at(label),
-      color ?? label.color,
-    );
+    this.queueText(this.convert(label.text), DEFAULT_LABEL_FONT, size, at(label), color ?? label.color);
   }
 
   /** A glyph in glyph mode, its text in text mode. */
-  protected glyphLabel(
-    canvas: WheelCanvas,
-    label: WheelLabel | undefined,
-    size: number,
-    at: (l: WheelLabel) => Offset,
-  ): void {
+  protected glyphLabel(label: WheelLabel | undefined, size: number, at: (l: WheelLabel) => Offset): void {
     if (!label) return;
     if (this.isText) {
-      this.textLabel(canvas, label, size, at);
+      this.textLabel(label, size, at);
       return;
     }
     const glyph = glyphOf(label.symbol);
     if (glyph === undefined) return;
-    this.drawText(
-      canvas,
-      glyph,
-      `"${CHART_GLYPH_FAMILY}", ${DEFAULT_LABEL_FONT}`,
-      size,
-      at(label),
-      label.color,
-    );
+    this.queueText(glyph, GLYPH_FAMILY, size, at(label), label.color);
   }
 
-  private drawText(
-    canvas: WheelCanvas,
-    text: string,
-    family: string,
-    size: number,
-    at: Offset,
-    color: string | undefined,
-  ): void {
+  private queueText(text: string, family: string, size: number, at: Offset, color: string | undefined): void {
     const px = size * this.textRatio;
     if (!(px > 0) || !Number.isFinite(at.x) || !Number.isFinite(at.y)) return;
-    canvas.font = `${px}px ${family}`;
-    canvas.fillStyle = wheelCss(color);
-    canvas.fillText(text, at.x, at.y);
+    this.pending.push({ text, font: `${px}px ${family}`, fill: wheelCss(color), x: at.x, y: at.y });
   }
 
-  /** The aspect lines; the classic wheels save and restore around each, the professional ones around all. */
-  protected aspectLines(canvas: WheelCanvas, eachSaved: boolean): void {
-    const lines = this.radazivarData.planetsLine ?? [];
-    if (!eachSaved) canvas.save();
-    for (const l of lines) {
-      if (eachSaved) canvas.save();
-      this.line(canvas, this.at(l.planetA), this.at(l.planetB), this.stroke(l.color, l.solid ?? 1));
-      if (eachSaved) canvas.restore();
+  /** Draws the labels queued so far, font by font in the order the fonts first came, each font once. */
+  protected flushLabels(canvas: WheelCanvas): void {
+    const pending = this.pending;
+    if (pending.length === 0) return;
+    this.pending = [];
+    const byFont = new Map<string, PendingLabel[]>();
+    for (const label of pending) {
+      const group = byFont.get(label.font);
+      if (group) group.push(label);
+      else byFont.set(label.font, [label]);
     }
-    if (!eachSaved) canvas.restore();
+    let fill: string | undefined;
+    for (const [font, group] of byFont) {
+      canvas.font = font;
+      for (const label of group) {
+        if (label.fill !== fill) canvas.fillStyle = fill = label.fill;
+        canvas.fillText(label.text, label.x, label.y);
+      }
+    }
+  }
+
+  /** The aspect lines, in list order, each in its own colour and width. */
+  protected aspectLines(canvas: WheelCanvas): void {
+    const lines = this.radazivarData.planetsLine ?? [];
+    this.strokedLines(
+      canvas,
+      lines.map((l) => [this.at(l.planetA), this.at(l.planetB), this.stroke(l.color, l.solid ?? 1)] as const),
+    );
   }
 
   /** The tick marks of the classic wheels, 0.5 px wide in their own colours. */
   protected marks(canvas: WheelCanvas): void {
     const r = this.ratio;
-    for (const m of this.radazivarData.mark ?? []) {
-      canvas.save();
-      this.line(
-        canvas,
-        { x: (m.x1 ?? Number.NaN) * r, y: (m.y1 ?? Number.NaN) * r },
-        { x: (m.x2 ?? Number.NaN) * r, y: (m.y2 ?? Number.NaN) * r },
-        this.stroke(m.color, 0.5),
-      );
-      canvas.restore();
+    this.strokedLines(
+      canvas,
+      (this.radazivarData.mark ?? []).map(
+        (m) =>
+          [
+            { x: (m.x1 ?? Number.NaN) * r, y: (m.y1 ?? Number.NaN) * r },
+            { x: (m.x2 ?? Number.NaN) * r, y: (m.y2 ?? Number.NaN) * r },
+            this.stroke(m.color, 0.5),
+          ] as const,
+      ),
+    );
+  }
+
+  /** The houses of the classic wheels: each number in black, then the lines of each cusp in "houseSide". */
+  protected classicHouses(canvas: WheelCanvas, centre: Offset, at: (l: WheelLabel) => Offset): void {
+    const cusps: Array<readonly [Offset, Offset]> = [];
+    for (const h of this.radazivarData.houses ?? []) {
+      this.textLabel(h.show_position, 6, at, '000000');
+      const inner = this.at(h.houseIn_position);
+      cusps.push([inner, centre], [inner, this.at(h.houseOut_position)]);
     }
+    this.flushLabels(canvas);
+    this.lines(canvas, cusps, this.stroke(this.colorSetting?.houseSide, 0.5));
   }
 
   /** The sign sectors of the classic wheels: ruler glyph, sign glyph and boundary line. */
   protected signs(canvas: WheelCanvas): void {
     const r = this.ratio;
+    const boundaries: Array<readonly [Offset, Offset]> = [];
     for (const s of this.radazivarData.sign ?? []) {
-      canvas.save();
-      this.glyphLabel(canvas, s.position_planet, 10, (l) => this.pixelOffset(l, 6, 6));
-      this.glyphLabel(canvas, s.position_sign, 13, (l) => this.pixelOffset(l, 7.5, 7.5));
+      this.glyphLabel(s.position_planet, 10, (l) => this.pixelOffset(l, 6, 6));
+      this.glyphLabel(s.position_sign, 13, (l) => this.pixelOffset(l, 7.5, 7.5));
       const p = s.position;
-      this.line(
-        canvas,
+      boundaries.push([
         { x: (p?.x1 ?? Number.NaN) * r, y: (p?.y1 ?? Number.NaN) * r },
         { x: (p?.x2 ?? Number.NaN) * r, y: (p?.y2 ?? Number.NaN) * r },
-        this.stroke(this.colorSetting?.signLine, 0.5),
-      );
-      canvas.restore();
+      ]);
+    }
+    this.flushLabels(canvas);
+    this.lines(canvas, boundaries, this.stroke(this.colorSetting?.signLine, 0.5));
+  }
+
+  /**
+   * The planets of a classic wheel: each label, then each dotted line from "position" to "extend_position" in
+   * the label's colour.
+   */
+  protected classicPlanets(
+    canvas: WheelCanvas,
+    planets: readonly WheelPlanet[] | undefined,
+    size: number,
+    at: (l: WheelLabel) => Offset,
+  ): void {
+    for (const p of planets ?? []) this.glyphLabel(p.show_position, size, at);
+    this.flushLabels(canvas);
+    for (const p of planets ?? []) {
+      this._drawDottedLine(canvas, this.at(p.position), this.at(p.extend_position), p.show_position?.color);
     }
   }
 
@@ -325,3 +452,5 @@ export abstract class WheelPainter {
     canvas.fill();
   }
 }
+
+const GLYPH_FAMILY = `"${CHART_GLYPH_FAMILY}", ${DEFAULT_LABEL_FONT}`;
