@@ -268,7 +268,11 @@ export abstract class WheelPainter {
     return { radius, stroke };
   }
 
-  /** Lines between canvas positions, in one stroke; a line with an end that is not a number is left out. */
+  /**
+   * Lines between canvas positions in one stroke; a line with an end that is not a number is left out. Lines
+   * at most one device pixel wide share one path, which the canvas draws fast; wider ones are stroked one by
+   * one, since a path of wide lines that meet costs more to fill than the lines on their own.
+   */
   protected lines(
     canvas: WheelCanvas,
     segments: ReadonlyArray<readonly [Offset, Offset]>,
@@ -276,14 +280,18 @@ export abstract class WheelPainter {
   ): void {
     if (segments.length === 0) return;
     canvas.strokeStyle = wheelCss(stroke.color);
-    canvas.lineWidth = this.lineWidthOf(stroke);
-    canvas.beginPath();
+    const width = this.lineWidthOf(stroke);
+    canvas.lineWidth = width;
+    const shared = width * this.pixelRatio <= 1 + NEAR;
+    if (shared) canvas.beginPath();
     for (const [from, to] of segments) {
       if (!Number.isFinite(from.x + from.y + to.x + to.y)) continue;
+      if (!shared) canvas.beginPath();
       canvas.moveTo(from.x, from.y);
       canvas.lineTo(to.x, to.y);
+      if (!shared) canvas.stroke();
     }
-    canvas.stroke();
+    if (shared) canvas.stroke();
   }
 
   /** Lines that each have their own stroke; neighbours with the same stroke share one path. */
@@ -368,10 +376,11 @@ export abstract class WheelPainter {
 
   /** The aspect lines, in list order, each in its own colour and width. */
   protected aspectLines(canvas: WheelCanvas): void {
-    const lines = this.radazivarData.planetsLine ?? [];
     this.strokedLines(
       canvas,
-      lines.map((l) => [this.at(l.planetA), this.at(l.planetB), this.stroke(l.color, l.solid ?? 1)] as const),
+      (this.radazivarData.planetsLine ?? []).map(
+        (l) => [this.at(l.planetA), this.at(l.planetB), this.stroke(l.color, l.solid ?? 1)] as const,
+      ),
     );
   }
 
