@@ -27,6 +27,7 @@ export interface WheelCanvas {
   getTransform?(): { a: number; b: number; c: number; d: number; e: number; f: number };
   setTransform?(a: number, b: number, c: number, d: number, e: number, f: number): void;
   drawImage?(image: never, dx: number, dy: number): void;
+  globalCompositeOperation?: string;
 }
 
 /** Logical size of the drawing surface, in CSS pixels. */
@@ -172,12 +173,14 @@ export abstract class WheelPainter {
     const rings = this.rings();
     this.pending = [];
     canvas.save();
-    canvas.clearRect(0, 0, size.width, size.height);
-    const copied = this.copyRings(canvas, centre, size, rings);
     canvas.beginPath();
     canvas.rect(0, 0, size.width, size.height);
     canvas.clip();
-    if (!copied) this.drawRings(canvas, centre, rings);
+    // A copied layer replaces every pixel of the wheel's square, so the square needs no clearing first.
+    if (!this.copyRings(canvas, centre, size, rings)) {
+      canvas.clearRect(0, 0, size.width, size.height);
+      this.drawRings(canvas, centre, rings);
+    }
     canvas.textBaseline = 'top';
     canvas.textAlign = 'left';
     this.draw(canvas, centre, size);
@@ -253,6 +256,7 @@ export abstract class WheelPainter {
     if (!layer) return false;
     canvas.save();
     canvas.setTransform(1, 0, 0, 1, Math.round(t.e), Math.round(t.f));
+    canvas.globalCompositeOperation = 'copy';
     canvas.drawImage(layer.image as never, 0, 0);
     canvas.restore();
     return true;
