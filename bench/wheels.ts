@@ -116,7 +116,12 @@ export async function wheelsBench(): Promise<Array<[string, number, string]>> {
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const figures: Array<[string, number, string]> = [];
   try {

@@ -110,7 +110,11 @@ describe('ZhConvert', () => {
     const unit = (c: string, map: ReadonlyMap<string, string>) => map.get(c) ?? c;
     const text = '農曆與头发 蒍 𠀀 abc，🙏'.repeat(500);
     const inverse = ZhConvert.inverse(dicts());
-    const byUnit = (map: ReadonlyMap<string, string>) => text.split('').map((c) => unit(c, map)).join('');
+    const byUnit = (map: ReadonlyMap<string, string>) =>
+      text
+        .split('')
+        .map((c) => unit(c, map))
+        .join('');
     expect(zh.toSimplified(text)).toBe(byUnit(dicts()));
     expect(zh.toTraditional(text)).toBe(byUnit(inverse));
     // A lone surrogate in a long text passes as it is.
