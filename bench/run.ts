@@ -7,4 +7,6 @@ const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
 figures.push(...(await wheelsBench()));
 figures.push(...(await textCalendarBench()));
-for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(1)} ${unit}`);
+// Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
+const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
+for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);

@@ -4,8 +4,9 @@
 // by default (text labels, converted as under the "CN" locale). The paints go round several charts of other
 // birth times, so that what the wheel keeps from one chart to the next is only what charts share. The app's
 // default wheel (professional) comes first. Each paint is read back once, so that the time includes the
-// rasterising and not only the recording. The page is served from localhost and cross-origin isolated: only a
-// secure, isolated page gets a timer finer than 0.1 ms.
+// rasterising and not only the recording. The paints of a wheel come in blocks spread over the run, each after a
+// few untimed ones, so that a busy moment of the machine does not fall on one wheel alone. The page is served
+// from localhost and cross-origin isolated: only a secure, isolated page gets a timer finer than 0.1 ms.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -15,7 +16,9 @@ import { MyJson } from '../src/app/modules/astrolabe/model/my_json';
 import { findChromium } from '../scripts/ensure_chromium';
 
 const PAINTS = 300;
-const WARM_UP = 30;
+/** Blocks per wheel, and untimed paints before each (the rings' layer and the glyphs are made there). */
+const BLOCKS = 5;
+const WARM_UP = 15;
 const SIDE = 364;
 const ORIGIN = 'http://localhost';
 const ROOT = join(import.meta.dirname, '..');
@@ -39,7 +42,7 @@ import { chartGlyphFontReady } from './src/common/views/wheel_font';
 import { ZhConvert } from './src/zhconvert/zh_convert';
 const painters = { natal: RadazivarPainter, double: RadazivarPainterDouble, professional: ProfessionalRadazivarPainter, professional_double: ProfessionalRadazivarPainterDouble };
 const convert = (text) => ZhConvert.instance.toSimplified(text);
-window.paintMedian = async (name, jsons, side, paints, warmUp) => {
+window.paintTimes = async (name, jsons, side, paints, warmUp) => {
   await chartGlyphFontReady();
   const charts = jsons.map((json) => RadazivarModel.fromJson(json));
   const dpr = window.devicePixelRatio;
@@ -61,10 +64,14 @@ window.paintMedian = async (name, jsons, side, paints, warmUp) => {
     if (i >= warmUp) times.push(took);
   }
   canvas.remove();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times;
 };
 `;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
 
 /** Headers that make the bench page cross-origin isolated. */
 const ISOLATED = {
@@ -143,20 +150,24 @@ export async function wheelsBench(): Promise<Array<[string, number, string]>> {
     await page.goto(`${ORIGIN}/index.html`);
     const fine = await page.evaluate(() => window.isSecureContext && window.crossOriginIsolated);
     if (!fine) throw new Error('the wheel bench needs a secure, cross-origin isolated page for a fine timer');
-    for (const [name, jsons] of wheels) {
-      const median = await page.evaluate(
-        ([n, j, side, paints, warmUp]) =>
-          (window as unknown as { paintMedian: (...a: unknown[]) => Promise<number> }).paintMedian(
-            n,
-            j,
-            side,
-            paints,
-            warmUp,
-          ),
-        [name, jsons, SIDE, PAINTS, WARM_UP] as const,
-      );
-      figures.push([`wheel.${name}_paint`, median, 'ms']);
+    const times = new Map<string, number[]>(wheels.map(([name]) => [name, []]));
+    for (let block = 0; block < BLOCKS; block++) {
+      for (const [name, jsons] of wheels) {
+        const took = await page.evaluate(
+          ([n, j, side, paints, warmUp]) =>
+            (window as unknown as { paintTimes: (...a: unknown[]) => Promise<number[]> }).paintTimes(
+              n,
+              j,
+              side,
+              paints,
+              warmUp,
+            ),
+          [name, jsons, SIDE, PAINTS / BLOCKS, WARM_UP] as const,
+        );
+        times.get(name)!.push(...took);
+      }
     }
+    for (const [name, took] of times) figures.push([`wheel.${name}_paint`, median(took), 'ms']);
   } finally {
     await browser.close();
   }
