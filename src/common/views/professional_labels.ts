@@ -1,5 +1,5 @@
 import type { WheelLabel, WheelPlanet } from './wheel_chart';
-import { type Offset, type WheelCanvas, WheelPainter } from './wheel_painter';
+import { type WheelCanvas, WheelPainter } from './wheel_painter';
 
 /** How one label of the professional wheels is drawn: glyph or text, size (× textRatio), chart-unit offset. */
 export interface LabelRule {
@@ -52,14 +52,16 @@ export abstract class ProfessionalWheelPainter extends WheelPainter {
 
   /** Each cusp's two lines in `cusp`, then the house number and the three cusp labels of each house. */
   protected houses(canvas: WheelCanvas, color: string | undefined, width: number): void {
-    const lines: Array<readonly [Offset, Offset]> = [];
     for (const h of this.radazivarData.houses ?? []) {
       const outer = this.at(h.houseOut_position);
-      lines.push([outer, this.at(h.houseIn_position)], [outer, this.at(h.sign_position)]);
+      const inner = this.at(h.houseIn_position);
+      const sign = this.at(h.sign_position);
+      this.line(canvas, color, width, outer.x, outer.y, inner.x, inner.y);
+      this.line(canvas, color, width, outer.x, outer.y, sign.x, sign.y);
       this.label(h.show_position, HOUSE_LABELS.number);
       HOUSE_LABELS.cusp.forEach((r, i) => this.label(h.sign_text_position?.[i], r));
     }
-    this.lines(canvas, lines, this.stroke(color, width));
+    this.endLines(canvas);
     this.flushLabels(canvas);
   }
 

@@ -69,15 +69,6 @@ type RingContext = Pick<
   'fillStyle' | 'strokeStyle' | 'lineWidth' | 'beginPath' | 'arc' | 'fill' | 'stroke'
 >;
 
-/** A label waiting to be drawn with the others of its font. */
-interface PendingLabel {
-  text: string;
-  font: string;
-  fill: string;
-  x: number;
-  y: number;
-}
-
 /** Within this distance of a whole number a transform counts as whole (a context may keep it in floats). */
 const NEAR = 1e-6;
 const whole = (v: number) => Math.abs(v - Math.round(v)) < NEAR;
@@ -85,19 +76,25 @@ const whole = (v: number) => Math.abs(v - Math.round(v)) < NEAR;
 /** Dots of a dotted line: 2 logical pixels apart, as the classic wheels draw their leader lines. */
 export function dottedLinePoints(start: Offset, end: Offset): Offset[] {
   const points: Offset[] = [];
+  forEachDot(start, end, (x, y) => points.push({ x, y }));
+  return points;
+}
+
+/** Calls `dot` with each dot of the dotted line from `start` to `end`, in order. */
+function forEachDot(start: Offset, end: Offset, dot: (x: number, y: number) => void): void {
   if (end.x === start.x) {
-    if (end.y > start.y) for (let y = start.y; y < end.y; y += 2) points.push({ x: start.x, y });
+    if (end.y > start.y) for (let y = start.y; y < end.y; y += 2) dot(start.x, y);
     // A zero-length line comes here too and adds nothing.
-    else for (let y = start.y; y > end.y; y -= 2) points.push({ x: start.x, y });
-    return points;
+    else for (let y = start.y; y > end.y; y -= 2) dot(start.x, y);
+    return;
   }
   if (end.y === start.y) {
-    if (end.x > start.x) for (let x = start.x; x < end.x; x += 2) points.push({ x, y: start.y });
-    else for (let x = start.x; x > end.x; x -= 2) points.push({ x, y: start.y });
-    return points;
+    if (end.x > start.x) for (let x = start.x; x < end.x; x += 2) dot(x, start.y);
+    else for (let x = start.x; x > end.x; x -= 2) dot(x, start.y);
+    return;
   }
   const k = (end.y - start.y) / (end.x - start.x);
-  if (k === 0 || Number.isNaN(k)) return points;
+  if (k === 0 || Number.isNaN(k)) return;
   const norm = Math.sqrt(k * k + 1);
   const right = end.x > start.x;
   const dx = (right ? 2 : -2) / norm;
@@ -106,12 +103,25 @@ export function dottedLinePoints(start: Offset, end: Offset): Offset[] {
   let y = start.y;
   // A line that is nearly vertical moves x by less than its precision: bound the dots by the length.
   const most = Math.ceil(Math.hypot(end.x - start.x, end.y - start.y) / 2) + 1;
-  while ((right ? x < end.x : x > end.x) && points.length < most) {
+  for (let n = 0; (right ? x < end.x : x > end.x) && n < most; n++) {
     x += dx;
     y += dy;
-    points.push({ x, y });
+    dot(x, y);
   }
-  return points;
+}
+
+/** Font texts by family and size, so that a label's font is one text that needs no building or hashing. */
+const fontTexts = new Map<string, Map<number, string>>();
+
+function fontText(family: string, px: number): string {
+  let sizes = fontTexts.get(family);
+  if (!sizes) fontTexts.set(family, (sizes = new Map()));
+  let font = sizes.get(px);
+  if (font === undefined) {
+    if (sizes.size > 64) sizes.clear();
+    sizes.set(px, (font = `${px}px ${family}`));
+  }
+  return font;
 }
 
 /**
@@ -134,7 +144,18 @@ export abstract class WheelPainter {
   private readonly convert: (text: string) => string;
   private readonly layers: WheelLayers | null;
   private pixelRatio = 1;
-  private pending: PendingLabel[] = [];
+  // The labels waiting to be drawn, field by field.
+  private queued = 0;
+  private readonly texts: string[] = [];
+  private readonly fonts: string[] = [];
+  private readonly fills: string[] = [];
+  private readonly xs: number[] = [];
+  private readonly ys: number[] = [];
+  // The run of lines being drawn: its colour text and width as given, and whether its lines share one path.
+  private runColor: string | undefined;
+  private runWidth = Number.NaN;
+  private runOpen = false;
+  private runShared = false;
 
   constructor(
     readonly radazivarData: WheelChart,
@@ -171,7 +192,8 @@ export abstract class WheelPainter {
     this.colorSetting = this.radazivarData.params?.astroSetting?.[0];
     const centre = { x: size.width / 2, y: size.height / 2 };
     const rings = this.rings();
-    this.pending = [];
+    this.queued = 0;
+    this.runOpen = false;
     canvas.save();
     canvas.beginPath();
     canvas.rect(0, 0, size.width, size.height);
@@ -273,44 +295,48 @@ export abstract class WheelPainter {
   }
 
   /**
-   * Lines between canvas positions in one stroke; a line with an end that is not a number is left out. Lines
-   * at most one device pixel wide share one path, which the canvas draws fast; wider ones are stroked one by
-   * one, since a path of wide lines that meet costs more to fill than the lines on their own.
+   * One line in a colour text and a width (logical pixels, 0 the hairline); a line with an end that is not a
+   * number is left out. It joins the run of the line before when that has the same colour text and width: a run
+   * sets its stroke once, and its lines share one path where they are at most one device pixel wide, which the
+   * canvas draws fast; wider ones are stroked one by one, since a path of wide lines that meet costs more to
+   * fill than the lines on their own. `endLines` strokes the last run.
    */
-  protected lines(
+  protected line(
     canvas: WheelCanvas,
-    segments: ReadonlyArray<readonly [Offset, Offset]>,
-    stroke: Stroke,
+    color: string | undefined,
+    width: number,
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
   ): void {
-    if (segments.length === 0) return;
-    canvas.strokeStyle = wheelCss(stroke.color);
-    const width = this.lineWidthOf(stroke);
-    canvas.lineWidth = width;
-    const shared = width * this.pixelRatio <= 1 + NEAR;
-    if (shared) canvas.beginPath();
-    for (const [from, to] of segments) {
-      if (!Number.isFinite(from.x + from.y + to.x + to.y)) continue;
-      if (!shared) canvas.beginPath();
-      canvas.moveTo(from.x, from.y);
-      canvas.lineTo(to.x, to.y);
-      if (!shared) canvas.stroke();
+    if (!this.runOpen || color !== this.runColor || width !== this.runWidth) {
+      this.endLines(canvas);
+      canvas.strokeStyle = wheelCss(color);
+      const w = width === 0 ? 1 / this.pixelRatio : width;
+      canvas.lineWidth = w;
+      this.runColor = color;
+      this.runWidth = width;
+      this.runOpen = true;
+      this.runShared = w * this.pixelRatio <= 1 + NEAR;
+      if (this.runShared) canvas.beginPath();
     }
-    if (shared) canvas.stroke();
+    if (!Number.isFinite(x1 + y1 + x2 + y2)) return;
+    if (this.runShared) {
+      canvas.moveTo(x1, y1);
+      canvas.lineTo(x2, y2);
+      return;
+    }
+    canvas.beginPath();
+    canvas.moveTo(x1, y1);
+    canvas.lineTo(x2, y2);
+    canvas.stroke();
   }
 
-  /** Lines that each have their own stroke; neighbours with the same stroke share one path. */
-  protected strokedLines(canvas: WheelCanvas, items: ReadonlyArray<readonly [Offset, Offset, Stroke]>): void {
-    let run: Array<readonly [Offset, Offset]> = [];
-    let current: Stroke | undefined;
-    for (const [from, to, stroke] of items) {
-      if (current && (stroke.color !== current.color || stroke.width !== current.width)) {
-        this.lines(canvas, run, current);
-        run = [];
-      }
-      current = stroke;
-      run.push([from, to]);
-    }
-    if (current) this.lines(canvas, run, current);
+  /** Strokes the run of lines that shares a path, if one is open. */
+  protected endLines(canvas: WheelCanvas): void {
+    if (this.runOpen && this.runShared) canvas.stroke();
+    this.runOpen = false;
   }
 
   /** A chart point on the canvas. */
@@ -354,83 +380,110 @@ export abstract class WheelPainter {
   private queueText(text: string, family: string, size: number, at: Offset, color: string | undefined): void {
     const px = size * this.textRatio;
     if (!(px > 0) || !Number.isFinite(at.x) || !Number.isFinite(at.y)) return;
-    this.pending.push({ text, font: `${px}px ${family}`, fill: wheelCss(color), x: at.x, y: at.y });
+    const i = this.queued++;
+    this.texts[i] = text;
+    this.fonts[i] = fontText(family, px);
+    this.fills[i] = wheelCss(color);
+    this.xs[i] = at.x;
+    this.ys[i] = at.y;
   }
 
   /** Draws the labels queued so far, font by font in the order the fonts first came, each font once. */
   protected flushLabels(canvas: WheelCanvas): void {
-    const pending = this.pending;
-    if (pending.length === 0) return;
-    this.pending = [];
-    const byFont = new Map<string, PendingLabel[]>();
-    for (const label of pending) {
-      const group = byFont.get(label.font);
-      if (group) group.push(label);
-      else byFont.set(label.font, [label]);
-    }
+    const n = this.queued;
+    if (n === 0) return;
+    this.queued = 0;
+    const { texts, fonts, fills, xs, ys } = this;
     let fill: string | undefined;
-    for (const [font, group] of byFont) {
+    for (let first = 0; first < n; first++) {
+      const font = fonts[first]!;
+      // A font is drawn at the first label that has it.
+      let before = false;
+      for (let j = 0; j < first && !before; j++) before = fonts[j] === font;
+      if (before) continue;
       canvas.font = font;
-      for (const label of group) {
-        if (label.fill !== fill) canvas.fillStyle = fill = label.fill;
-        canvas.fillText(label.text, label.x, label.y);
+      for (let i = first; i < n; i++) {
+        if (fonts[i] !== font) continue;
+        if (fills[i] !== fill) canvas.fillStyle = fill = fills[i]!;
+        canvas.fillText(texts[i]!, xs[i]!, ys[i]!);
       }
     }
   }
 
   /** The aspect lines, in list order, each in its own colour and width. */
   protected aspectLines(canvas: WheelCanvas): void {
-    this.strokedLines(
-      canvas,
-      (this.radazivarData.planetsLine ?? []).map(
-        (l) => [this.at(l.planetA), this.at(l.planetB), this.stroke(l.color, l.solid ?? 1)] as const,
-      ),
-    );
+    const r = this.ratio;
+    for (const l of this.radazivarData.planetsLine ?? []) {
+      const a = l.planetA;
+      const b = l.planetB;
+      this.line(
+        canvas,
+        l.color,
+        l.solid ?? 1,
+        (a?.x ?? Number.NaN) * r,
+        (a?.y ?? Number.NaN) * r,
+        (b?.x ?? Number.NaN) * r,
+        (b?.y ?? Number.NaN) * r,
+      );
+    }
+    this.endLines(canvas);
   }
 
   /** The tick marks of the classic wheels, 0.5 px wide in their own colours. */
   protected marks(canvas: WheelCanvas): void {
     const r = this.ratio;
-    this.strokedLines(
-      canvas,
-      (this.radazivarData.mark ?? []).map(
-        (m) =>
-          [
-            { x: (m.x1 ?? Number.NaN) * r, y: (m.y1 ?? Number.NaN) * r },
-            { x: (m.x2 ?? Number.NaN) * r, y: (m.y2 ?? Number.NaN) * r },
-            this.stroke(m.color, 0.5),
-          ] as const,
-      ),
-    );
+    for (const m of this.radazivarData.mark ?? []) {
+      this.line(
+        canvas,
+        m.color,
+        0.5,
+        (m.x1 ?? Number.NaN) * r,
+        (m.y1 ?? Number.NaN) * r,
+        (m.x2 ?? Number.NaN) * r,
+        (m.y2 ?? Number.NaN) * r,
+      );
+    }
+    this.endLines(canvas);
   }
 
   /** The houses of the classic wheels: each number in black, then the lines of each cusp in "houseSide". */
   protected classicHouses(canvas: WheelCanvas, centre: Offset, at: (l: WheelLabel) => Offset): void {
-    const cusps: Array<readonly [Offset, Offset]> = [];
-    for (const h of this.radazivarData.houses ?? []) {
-      this.textLabel(h.show_position, 6, at, '000000');
-      const inner = this.at(h.houseIn_position);
-      cusps.push([inner, centre], [inner, this.at(h.houseOut_position)]);
-    }
+    const houses = this.radazivarData.houses ?? [];
+    for (const h of houses) this.textLabel(h.show_position, 6, at, '000000');
     this.flushLabels(canvas);
-    this.lines(canvas, cusps, this.stroke(this.colorSetting?.houseSide, 0.5));
+    const color = this.colorSetting?.houseSide;
+    for (const h of houses) {
+      const inner = this.at(h.houseIn_position);
+      const outer = this.at(h.houseOut_position);
+      this.line(canvas, color, 0.5, inner.x, inner.y, centre.x, centre.y);
+      this.line(canvas, color, 0.5, inner.x, inner.y, outer.x, outer.y);
+    }
+    this.endLines(canvas);
   }
 
   /** The sign sectors of the classic wheels: ruler glyph, sign glyph and boundary line. */
   protected signs(canvas: WheelCanvas): void {
     const r = this.ratio;
-    const boundaries: Array<readonly [Offset, Offset]> = [];
-    for (const s of this.radazivarData.sign ?? []) {
+    const signs = this.radazivarData.sign ?? [];
+    for (const s of signs) {
       this.glyphLabel(s.position_planet, 10, (l) => this.pixelOffset(l, 6, 6));
       this.glyphLabel(s.position_sign, 13, (l) => this.pixelOffset(l, 7.5, 7.5));
-      const p = s.position;
-      boundaries.push([
-        { x: (p?.x1 ?? Number.NaN) * r, y: (p?.y1 ?? Number.NaN) * r },
-        { x: (p?.x2 ?? Number.NaN) * r, y: (p?.y2 ?? Number.NaN) * r },
-      ]);
     }
     this.flushLabels(canvas);
-    this.lines(canvas, boundaries, this.stroke(this.colorSetting?.signLine, 0.5));
+    const color = this.colorSetting?.signLine;
+    for (const s of signs) {
+      const p = s.position;
+      this.line(
+        canvas,
+        color,
+        0.5,
+        (p?.x1 ?? Number.NaN) * r,
+        (p?.y1 ?? Number.NaN) * r,
+        (p?.x2 ?? Number.NaN) * r,
+        (p?.y2 ?? Number.NaN) * r,
+      );
+    }
+    this.endLines(canvas);
   }
 
   /**
@@ -457,12 +510,16 @@ export abstract class WheelPainter {
     end: Offset,
     color: string | undefined,
   ): void {
-    const points = dottedLinePoints(start, end);
-    if (points.length === 0) return;
-    canvas.fillStyle = wheelCss(color);
-    canvas.beginPath();
-    for (const p of points) canvas.rect(p.x - 0.25, p.y - 0.25, 0.5, 0.5);
-    canvas.fill();
+    let any = false;
+    forEachDot(start, end, (x, y) => {
+      if (!any) {
+        any = true;
+        canvas.fillStyle = wheelCss(color);
+        canvas.beginPath();
+      }
+      canvas.rect(x - 0.25, y - 0.25, 0.5, 0.5);
+    });
+    if (any) canvas.fill();
   }
 }
 
