@@ -734,6 +734,46 @@ describe('labels and the glyph font', () => {
     expect(mark?.width).toBe(0.5);
   });
 
+  it('strokes wide lines one by one and thin neighbours of one stroke as one path, in list order', () => {
+    const seg = (x: number, color: string, solid: number) => ({
+      planetA: { x, y: 100 },
+      planetB: { x, y: 200 },
+      color,
+      solid,
+    });
+    const chart: WheelChart = {
+      ...charts.professional!,
+      houses: [],
+      planets: [],
+      planetsLine: [
+        seg(10, RED, 1),
+        seg(20, RED, 1),
+        { ...seg(30, RED, 1), planetB: { x: Number.NaN, y: 200 } },
+        seg(40, GREEN, 0.25),
+        seg(50, GREEN, 0.25),
+        seg(60, RED, 1),
+      ],
+    };
+    const ctx = recorder();
+    new ProfessionalRadazivarPainter(chart, false, ready).paintNow(ctx, { width: SIZE, height: SIZE }, 2);
+    // The rings come first, with strokes but no lines.
+    const lines = ctx.calls.slice(ctx.calls.findIndex((c) => c.op === 'lineTo'));
+    const drawn = lines
+      .filter((c) => c.op === 'lineTo' || c.op === 'stroke')
+      .map((c) => (c.op === 'lineTo' ? `${c.stroke} ${c.args[0]}` : `stroke ${c.width}`));
+    expect(drawn).toEqual([
+      '#ff0000 10',
+      'stroke 1',
+      '#ff0000 20',
+      'stroke 1',
+      '#00ff00 40',
+      '#00ff00 50',
+      'stroke 0.25',
+      '#ff0000 60',
+      'stroke 1',
+    ]);
+  });
+
   it('centres the rings on the canvas and places the rest by the width alone', () => {
     const ctx = recorder();
     new RadazivarPainter(charts.natal!, false, ready).paintNow(ctx, { width: 364, height: 500 });
