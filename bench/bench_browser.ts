@@ -20,8 +20,16 @@ export function launchBenchBrowser(): Promise<Browser> {
   });
 }
 
-/** Bundles `entry` (source at the repository root) and opens it in a page of its own origin, with the glyph font. */
-export async function entryPage(browser: Browser, origin: string, entry: string): Promise<Page> {
+/**
+ * Bundles `entry` (source at the repository root) and opens it in a page of its own origin, with the glyph font;
+ * `headers` go with every response (for example those that make the page cross-origin isolated).
+ */
+export async function entryPage(
+  browser: Browser,
+  origin: string,
+  entry: string,
+  headers: Record<string, string> = {},
+): Promise<Page> {
   const bundle = await build({
     stdin: { contents: entry, resolveDir: ROOT, loader: 'ts' },
     bundle: true,
@@ -37,11 +45,12 @@ export async function entryPage(browser: Browser, origin: string, entry: string)
   const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await page.route(`${origin}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (path === '/fonts/DejaVuSans.ttf') return route.fulfill({ body: font, contentType: 'font/ttf' });
-    if (path === '/bench.js') return route.fulfill({ body: script, contentType: 'text/javascript' });
+    if (path === '/fonts/DejaVuSans.ttf') return route.fulfill({ body: font, contentType: 'font/ttf', headers });
+    if (path === '/bench.js') return route.fulfill({ body: script, contentType: 'text/javascript', headers });
     return route.fulfill({
       body: '<!doctype html><body><script src="bench.js"></script></body>',
       contentType: 'text/html',
+      headers,
     });
   });
   await page.goto(`${origin}/index.html`);

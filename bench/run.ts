@@ -13,4 +13,6 @@ figures.push(...(await textCalendarBench()));
 figures.push(...(await constellationBench()));
 figures.push(...(await composerKeystrokeBench()));
 figures.push(...(await baziLuckBench()));
-for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(1)} ${unit}`);
+// Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
+const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
+for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);

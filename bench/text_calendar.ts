@@ -5,6 +5,7 @@ import { SolarDate } from '../src/lunarcal/solar_date';
 import { ZhConvert } from '../src/zhconvert/zh_convert';
 
 const RUNS = 7;
+const MEGA = 1 << 20;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,8 +39,9 @@ export async function textCalendarBench(): Promise<Array<[string, number, string
     return days.length * 2;
   });
 
-  // The module's own texts, both ways, ten times over.
-  const simplified = Object.values(astroTextsZh).join('\n').repeat(10);
+  // A megabyte of Chinese text (2^20 UTF-16 units, the module's own texts over and over), both ways.
+  const texts = Object.values(astroTextsZh).join('\n');
+  const simplified = texts.repeat(Math.ceil(MEGA / texts.length)).slice(0, MEGA);
   const traditional = ZhConvert.instance.toTraditional(simplified);
   const chars = rate(() => {
     ZhConvert.instance.toTraditional(simplified);

@@ -1,13 +1,31 @@
-// Chart wheels: the time of one paint of each of the four wheels (glyph labels, a 364 px canvas at device pixel
-// ratio 2), median of 200 paints in headless Chromium. Each paint is read back once, so that the time includes
-// the rasterising and not only the recording of the drawing commands.
+// Chart wheels: one paint of each of the four wheels as the chart page paints it, median of 300 paints in
+// headless Chromium at device pixel ratio 2 on a 364 px canvas. Like the page, each paint takes a new painter
+// (the page makes one per chart), resizes the canvas, sets the scale and paints with the labels the app shows
+// by default (text labels, converted as under the "CN" locale). The paints go round several charts of other
+// birth times, so that what the wheel keeps from one chart to the next is only what charts share. The app's
+// default wheel (professional) comes first. Each paint is read back once, so that the time includes the
+// rasterising and not only the recording. The paints of a wheel come in blocks spread over the run, each after a
+// few untimed ones, so that a busy moment of the machine does not fall on one wheel alone. The page is served
+// from localhost and cross-origin isolated: only a secure, isolated page gets a timer finer than 0.1 ms.
 import { chartFor } from '../demo/service/astro/chart_service';
 import { MyJson } from '../src/app/modules/astrolabe/model/my_json';
 import { entryPage, launchBenchBrowser } from './bench_browser';
 
-const PAINTS = 200;
-const WARM_UP = 20;
-const ORIGIN = 'http://wheels.bench';
+const PAINTS = 300;
+/** Blocks per wheel, and untimed paints before each (the rings' layer and the glyphs are made there). */
+const BLOCKS = 5;
+const WARM_UP = 15;
+const SIDE = 364;
+const ORIGIN = 'http://localhost';
+/** Birth times of the charts the paints go round: other ascendants, so other ticks, signs and planets. */
+const BIRTHS = [
+  '1994.08.16 09:30',
+  '1988.03.02 21:10',
+  '2001.11.23 04:45',
+  '1975.06.09 14:20',
+  '1999.12.31 23:55',
+  '1969.07.20 16:17',
+];
 
 const ENTRY = `
 import { RadazivarModel } from './src/app/modules/astrolabe/model/radazivar_model';
@@ -16,36 +34,51 @@ import { RadazivarPainterDouble } from './src/common/views/radazivar_painter_dou
 import { ProfessionalRadazivarPainter } from './src/common/views/professional_radazivar_painter';
 import { ProfessionalRadazivarPainterDouble } from './src/common/views/professional_radazivar_painter_double';
 import { chartGlyphFontReady } from './src/common/views/wheel_font';
+import { ZhConvert } from './src/zhconvert/zh_convert';
 const painters = { natal: RadazivarPainter, double: RadazivarPainterDouble, professional: ProfessionalRadazivarPainter, professional_double: ProfessionalRadazivarPainterDouble };
-window.paintMedian = async (name, json, paints, warmUp) => {
+const convert = (text) => ZhConvert.instance.toSimplified(text);
+window.paintTimes = async (name, jsons, side, paints, warmUp) => {
   await chartGlyphFontReady();
+  const charts = jsons.map((json) => RadazivarModel.fromJson(json));
   const dpr = window.devicePixelRatio;
   const canvas = document.createElement('canvas');
-  canvas.width = 364 * dpr;
-  canvas.height = 364 * dpr;
+  canvas.style.width = side + 'px';
+  canvas.style.height = side + 'px';
   document.body.appendChild(canvas);
   const ctx = canvas.getContext('2d');
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-  const painter = new painters[name](RadazivarModel.fromJson(json), false);
-  await painter.ready;
   const times = [];
   for (let i = 0; i < warmUp + paints; i++) {
     const start = performance.now();
-    painter.paintNow(ctx, { width: 364, height: 364 }, dpr);
+    const painter = new painters[name](charts[i % charts.length], true, { convert });
+    canvas.width = Math.round(side * dpr);
+    canvas.height = Math.round(side * dpr);
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    painter.paintNow(ctx, { width: side, height: side }, dpr);
     ctx.getImageData(0, 0, 1, 1);
     const took = performance.now() - start;
     if (i >= warmUp) times.push(took);
   }
   canvas.remove();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times;
 };
 `;
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Headers that make the bench page cross-origin isolated. */
+const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
 export async function wheelsBench(): Promise<Array<[string, number, string]>> {
-  const person = {
+  const person = (date: string) => ({
     sex: '2',
-    date: '1994.08.16 09:30',
+    date,
     radius: '540',
     name: '林小雨',
     lng: '121.47',
@@ -53,33 +86,48 @@ export async function wheelsBench(): Promise<Array<[string, number, string]>> {
     time_zone: '8E',
     summer: '0',
     is_lunar: '0',
-  };
+  });
   const setting = (style: number) => JSON.stringify({ ...MyJson.radazivarXDSetting, astro_type: style });
-  const transit = { ...person, transit_date: '2025.01.01 00:05' };
-  const wheels: Array<[string, Record<string, unknown>]> = [
-    ['natal', chartFor('astro/swetest/new', { ...person, setting: setting(0) })],
-    ['double', chartFor('astro/swetest/transit', { ...transit, setting: setting(0) })],
-    ['professional', chartFor('astro/swetest/new', { ...person, setting: setting(1) })],
-    ['professional_double', chartFor('astro/swetest/transit', { ...transit, setting: setting(1) })],
+  const charts = (path: string, style: number, transit: boolean) =>
+    BIRTHS.map((date) =>
+      chartFor(path, {
+        ...person(date),
+        ...(transit ? { transit_date: '2025.01.01 00:05' } : {}),
+        setting: setting(style),
+      }),
+    );
+  // The app's default wheel first.
+  const wheels: Array<[string, Array<Record<string, unknown>>]> = [
+    ['professional', charts('astro/swetest/new', 1, false)],
+    ['professional_double', charts('astro/swetest/transit', 1, true)],
+    ['natal', charts('astro/swetest/new', 0, false)],
+    ['double', charts('astro/swetest/transit', 0, true)],
   ];
 
   const browser = await launchBenchBrowser();
   const figures: Array<[string, number, string]> = [];
   try {
-    const page = await entryPage(browser, ORIGIN, ENTRY);
-    for (const [name, json] of wheels) {
-      const median = await page.evaluate(
-        ([n, j, paints, warmUp]) =>
-          (window as unknown as { paintMedian: (...a: unknown[]) => Promise<number> }).paintMedian(
-            n,
-            j,
-            paints,
-            warmUp,
-          ),
-        [name, json, PAINTS, WARM_UP] as const,
-      );
-      figures.push([`wheel.${name}_paint`, median, 'ms']);
+    const page = await entryPage(browser, ORIGIN, ENTRY, ISOLATED);
+    const fine = await page.evaluate(() => window.isSecureContext && window.crossOriginIsolated);
+    if (!fine) throw new Error('the wheel bench needs a secure, cross-origin isolated page for a fine timer');
+    const times = new Map<string, number[]>(wheels.map(([name]) => [name, []]));
+    for (let block = 0; block < BLOCKS; block++) {
+      for (const [name, jsons] of wheels) {
+        const took = await page.evaluate(
+          ([n, j, side, paints, warmUp]) =>
+            (window as unknown as { paintTimes: (...a: unknown[]) => Promise<number[]> }).paintTimes(
+              n,
+              j,
+              side,
+              paints,
+              warmUp,
+            ),
+          [name, jsons, SIDE, PAINTS / BLOCKS, WARM_UP] as const,
+        );
+        times.get(name)!.push(...took);
+      }
     }
+    for (const [name, took] of times) figures.push([`wheel.${name}_paint`, median(took), 'ms']);
   } finally {
     await browser.close();
   }

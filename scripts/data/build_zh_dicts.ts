@@ -28,6 +28,7 @@ const PREFERRED: Record<string, string> = {
   凶: '凶', // 吉凶, 凶星 of the readings: 兇 is for violence
   台: '台', // the everyday Taiwan form (台湾, 平台)
   钟: '鐘', // 分钟, 时钟: 鍾 is a surname and "to love"
+  征: '征', // 征服, 长征: 徵 (徵求, 象徵) is the other word, which a one-character table cannot tell apart
 };
 
 const parse = (entries: string): Map<string, string> =>

@@ -53,7 +53,7 @@ describe('ZhConvert', () => {
     ['准', '准準', '準'],
     ['钟', '鈡鍾鐘', '鐘'],
     ['秘', '祕秘', '秘'],
-    ['征', '征徵', '徵'],
+    ['征', '徵征', '征'],
     ['发', '髮發', '發'],
     ['后', '后後', '後'],
     ['里', '裏里裡', '裡'],
@@ -75,6 +75,7 @@ describe('ZhConvert', () => {
     ['当前星盘', '當前星盤'],
     ['占卜', '占卜'],
     ['头发', '頭發'],
+    ['征服 长征 特征', '征服 長征 特征'],
     ['丑时 吉凶 天干 紫微斗数 5分钟', '丑時 吉凶 天干 紫微斗數 5分鐘'],
   ])('%s becomes %s in Traditional, character by character', (text, traditional) => {
     expect(zh.toTraditional(text)).toBe(traditional);
@@ -86,6 +87,8 @@ describe('ZhConvert', () => {
     // In a Simplified text only the characters that the table treats as Traditional change.
     ['显著的变化', '显着的变化'],
     ['后来', '后来'],
+    // One unit whose Simplified form lies beyond the Basic Multilingual Plane.
+    ['蒍', '𫇭'],
   ])('%s becomes %s in Simplified', (text, simplified) => {
     expect(zh.toSimplified(text)).toBe(simplified);
   });
@@ -101,6 +104,22 @@ describe('ZhConvert', () => {
   ])('%s passes unchanged both ways', (_what, text) => {
     expect(zh.toTraditional(text)).toBe(text);
     expect(zh.toSimplified(text)).toBe(text);
+  });
+
+  it('converts a long text as it converts each of its units', () => {
+    const unit = (c: string, map: ReadonlyMap<string, string>) => map.get(c) ?? c;
+    const text = '農曆與头发 蒍 𠀀 abc，🙏'.repeat(500);
+    const inverse = ZhConvert.inverse(dicts());
+    const byUnit = (map: ReadonlyMap<string, string>) =>
+      text
+        .split('')
+        .map((c) => unit(c, map))
+        .join('');
+    expect(zh.toSimplified(text)).toBe(byUnit(dicts()));
+    expect(zh.toTraditional(text)).toBe(byUnit(inverse));
+    // A lone surrogate in a long text passes as it is.
+    const broken = `${'农历'.repeat(100)}\ud83d${'农历'.repeat(100)}`;
+    expect(zh.toTraditional(broken)).toBe(`${'農歷'.repeat(100)}\ud83d${'農歷'.repeat(100)}`);
   });
 
   it('returns a Simplified text unchanged after Traditional and back, unless it holds a converting key', () => {

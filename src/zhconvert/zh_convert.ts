@@ -1,5 +1,67 @@
 import { dicts } from './dicts';
 
+/**
+ * A map from one UTF-16 unit as a table indexed by the unit: every unit has its own entry. A value that is not
+ * one unit (a Simplified form beyond the Basic Multilingual Plane) is marked with WIDE and kept aside.
+ */
+interface UnitTable {
+  units: Uint16Array;
+  wide: Map<number, string>;
+  /** The most units that one unit turns into. */
+  widest: number;
+  /** No key or value holds a lone surrogate, so a well-formed text stays well-formed. */
+  keepsPairs: boolean;
+}
+
+const WIDE = 0xffff;
+const tables = new WeakMap<ReadonlyMap<string, string>, UnitTable>();
+
+/** The unit table of a map, built once per map. */
+function unitTable(map: ReadonlyMap<string, string>): UnitTable {
+  let table = tables.get(map);
+  if (table) return table;
+  const units = new Uint16Array(0x10000);
+  for (let u = 0; u < 0x10000; u++) units[u] = u;
+  table = { units, wide: new Map(), widest: 1, keepsPairs: true };
+  for (const [key, value] of map) {
+    // A key of two units (beyond the Basic Multilingual Plane) is never looked up: it has no entry.
+    if (key.length !== 1) continue;
+    const k = key.charCodeAt(0);
+    if (value.length === 1 && value.charCodeAt(0) !== WIDE) {
+      units[k] = value.charCodeAt(0);
+      table.wide.delete(k);
+    } else if (value !== key) {
+      units[k] = WIDE;
+      table.wide.set(k, value);
+      table.widest = Math.max(table.widest, value.length);
+    }
+    if (value !== key && (isSurrogate(k) || !isWellFormed(value))) table.keepsPairs = false;
+  }
+  tables.set(map, table);
+  return table;
+}
+
+const isSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdfff;
+
+// The decoder reads the units in the machine's byte order only where that order is little-endian.
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+const utf16 = littleEndian ? new TextDecoder('utf-16le') : undefined;
+/** Below this length one `fromCharCode` call is cheaper than the decoder. */
+const SHORT = 64;
+const CHUNK = 8192;
+
+/** The text of a run of units, in one call for a short run and by the decoder for a long one. */
+function textOf(units: Uint16Array, wellFormed: boolean): string {
+  if (units.length <= SHORT) return String.fromCharCode.apply(null, units as unknown as number[]);
+  // The decoder would replace a lone surrogate: such a text is put together in chunks instead.
+  if (utf16 && wellFormed) return utf16.decode(units);
+  let text = '';
+  for (let i = 0; i < units.length; i += CHUNK) {
+    text += String.fromCharCode.apply(null, units.subarray(i, i + CHUNK) as unknown as number[]);
+  }
+  return text;
+}
+
 /** Converts texts between Simplified and Traditional script, one UTF-16 unit at a time. */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
@@ -30,11 +92,43 @@ export class ZhConvert {
   // Each unit is looked up once and on its own; a character beyond the Basic Multilingual Plane is two
   // units, neither of them a key, so it passes whole.
   private static _walkString(text: string, map: ReadonlyMap<string, string>): string {
-    const pieces: string[] = [];
-    for (let i = 0; i < text.length; i++) {
-      const unit = text[i]!;
-      pieces.push(map.get(unit) ?? unit);
+    const { units, wide, widest, keepsPairs } = unitTable(map);
+    const n = text.length;
+    // Most short texts (numbers, Latin, punctuation) hold nothing to convert and come back as they are.
+    let i = 0;
+    while (i < n) {
+      const u = text.charCodeAt(i);
+      if (units[u] !== u) break;
+      i++;
     }
-    return pieces.join('');
+    if (i === n) return text;
+    const out = new Uint16Array(i + (n - i) * widest);
+    for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
+    let j = i;
+    for (; i < n; i++) {
+      const u = text.charCodeAt(i);
+      const v = units[u]!;
+      const value = v === WIDE ? wide.get(u) : undefined;
+      if (value === undefined) out[j++] = v;
+      else for (let k = 0; k < value.length; k++) out[j++] = value.charCodeAt(k);
+    }
+    return textOf(out.subarray(0, j), keepsPairs && isWellFormed(text));
   }
+}
+
+type MaybeWellFormed = { isWellFormed?: () => boolean };
+
+/** Whether every surrogate of the text is half of a pair. */
+function isWellFormed(text: string): boolean {
+  const check = (text as unknown as MaybeWellFormed).isWellFormed;
+  if (check) return check.call(text);
+  for (let i = 0; i < text.length; i++) {
+    const u = text.charCodeAt(i);
+    if (u < 0xd800 || u > 0xdfff) continue;
+    if (u > 0xdbff || i + 1 === text.length) return false;
+    const next = text.charCodeAt(i + 1);
+    if (next < 0xdc00 || next > 0xdfff) return false;
+    i++;
+  }
+  return true;
 }

@@ -8,6 +8,7 @@ import { RadazivarPainterDouble } from './radazivar_painter_double';
 import type { WheelChart, WheelColours, WheelLabel, WheelPlanet } from './wheel_chart';
 import { wheelColor } from './wheel_color';
 import { CHART_GLYPH_FAMILY } from './wheel_font';
+import { type CreateLayer, type LayerContext, WheelLayers } from './wheel_layers';
 import {
   type WheelCanvas,
   type WheelPainter,
@@ -167,7 +168,14 @@ const charts: Record<string, WheelChart> = {
 
 type PainterClass = new (data: WheelChart, isText: boolean, options?: WheelPainterOptions) => WheelPainter;
 
-const ready: WheelPainterOptions = { fontReady: Promise.resolve() };
+/** Layers on @napi-rs/canvas, as the page makes them on offscreen canvases. */
+const napiLayer: CreateLayer = (width, height) => {
+  const canvas = createCanvas(width, height);
+  return { context: canvas.getContext('2d') as unknown as LayerContext, image: canvas };
+};
+
+const ready: WheelPainterOptions = { fontReady: Promise.resolve(), layers: null };
+const layered: WheelPainterOptions = { ...ready, layers: new WheelLayers(napiLayer) };
 
 function render(
   Painter: PainterClass,
@@ -252,9 +260,12 @@ const ringCases: Array<[string, PainterClass, string, Array<[number, number, str
   ],
 ];
 
-describe('wheel painters on a canvas', () => {
+describe.each([
+  ['drawn on the canvas', ready],
+  ['copied from a layer', layered],
+])('wheel painters on a canvas, rings %s', (_how, options) => {
   it.each(ringCases)('%s fills its rings in the colour set', (_name, Painter, chart, points) => {
-    const { at } = render(Painter, charts[chart]!);
+    const { at } = render(Painter, charts[chart]!, options);
     for (const [r, a, rgb] of points) {
       const p = polar(r, a);
       expect([r, at(p.x, p.y)]).toEqual([r, opaque(rgb)]);
@@ -263,7 +274,7 @@ describe('wheel painters on a canvas', () => {
   });
 
   it.each(ringCases)('%s draws the aspect line in its colour and width', (_name, Painter, chart) => {
-    const { at } = render(Painter, charts[chart]!);
+    const { at } = render(Painter, charts[chart]!, options);
     expect([at(C, 500), at(C - 1, 600), at(C + 1, 450)]).toEqual([
       opaque(GREEN),
       opaque(GREEN),
@@ -309,7 +320,7 @@ describe('wheel painters on a canvas', () => {
       MAGENTA,
     ],
   ] as const)('%s paints the planet glyph in its colour', (_name, Painter, chart, [x, y, side], rgb) => {
-    const { count } = render(Painter, charts[chart]!);
+    const { count } = render(Painter, charts[chart]!, options);
     expect(count(x, y, side, rgb)).toBeGreaterThan(5);
     // Nowhere near the label, the colour is absent.
     expect(count(x + 80, y + 80, side, rgb)).toBe(0);
@@ -319,7 +330,11 @@ describe('wheel painters on a canvas', () => {
     const hashed = Object.fromEntries(Object.entries(COLOURS).map(([k, v]) => [k, `#${v}`])) as WheelColours;
     for (const [, Painter, chart, points] of ringCases) {
       const base = charts[chart]!;
-      const { at } = render(Painter, { ...base, params: { ...base.params, astroSetting: [hashed] } });
+      const { at } = render(
+        Painter,
+        { ...base, params: { ...base.params, astroSetting: [hashed] } },
+        options,
+      );
       const [r, a, rgb] = points[0]!;
       expect(at(polar(r, a).x, polar(r, a).y)).toBe(opaque(rgb));
     }
@@ -330,10 +345,11 @@ describe('wheel painters on a canvas', () => {
     ['mainPlanetsRadius', 100, COLOURS.houseSector!],
   ])('the professional double wheel without %s leaves out exactly that ring', (key, r, rgb) => {
     const base = charts['professional double']!;
-    const { at } = render(ProfessionalRadazivarPainterDouble, {
-      ...base,
-      params: { ...base.params, [key]: undefined },
-    });
+    const { at } = render(
+      ProfessionalRadazivarPainterDouble,
+      { ...base, params: { ...base.params, [key]: undefined } },
+      options,
+    );
     expect(at(polar(r, 200).x, polar(r, 200).y)).toBe(opaque(rgb));
     expect(at(polar(500, 30).x, polar(500, 30).y)).toBe(opaque(COLOURS.signSector!));
   });
@@ -341,12 +357,85 @@ describe('wheel painters on a canvas', () => {
   it('paints the main labels of the professional double wheel over the second ones', () => {
     const base = charts['professional double']!;
     const sec = proPlanet(300, 0, '2609', MAGENTA);
-    const { count } = render(ProfessionalRadazivarPainterDouble, { ...base, sec_planets: [sec] });
+    const { count } = render(ProfessionalRadazivarPainterDouble, { ...base, sec_planets: [sec] }, options);
     const box = [C + 300 - 20, C - 18, 30] as const;
     expect(count(...box, RED)).toBeGreaterThan(5);
     expect(count(...box, MAGENTA)).toBe(0);
   });
+});
 
+describe('the layer of the rings', () => {
+  /** Paints the professional wheel on a canvas `side` px wide at ratio `pr`; the colour at ring point (r, a). */
+  function paintAt(layers: WheelLayers, chart: WheelChart, side: number, pr: number, shift = 0) {
+    const canvas = createCanvas(Math.ceil(side * pr + shift), Math.ceil(side * pr));
+    const ctx = canvas.getContext('2d');
+    ctx.setTransform(pr, 0, 0, pr, shift, 0);
+    new ProfessionalRadazivarPainter(chart, false, { ...ready, layers }).paintNow(
+      ctx as unknown as WheelCanvas,
+      { width: side, height: side },
+      pr,
+    );
+    return (r: number, a: number) => {
+      const p = polar(r, a);
+      const k = (side / SIZE) * pr;
+      const [red, green, blue] = ctx.getImageData(
+        Math.round(p.x * k + shift),
+        Math.round(p.y * k),
+        1,
+        1,
+      ).data;
+      return [red, green, blue]
+        .map((v) => v!.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase();
+    };
+  }
+
+  it('is drawn once for charts of one size, ratio and colour set, and again when any of them changes', () => {
+    const create = vi.fn(napiLayer);
+    const layers = new WheelLayers(create, 8);
+    const base = charts.professional!;
+    const other: WheelChart = { ...base, planets: [proPlanet(370, 90, '263D', BLUE)], houses: [] };
+    const recoloured: WheelChart = {
+      ...base,
+      params: { ...base.params, astroSetting: [{ ...COLOURS, signSector: '112233' }] },
+    };
+    const cases: Array<[string, WheelChart, number, number, number, string]> = [
+      ['the first chart', base, 360, 1, 1, COLOURS.signSector!],
+      ['another chart of the same rings', other, 360, 1, 1, COLOURS.signSector!],
+      ['another size', base, 400, 1, 2, COLOURS.signSector!],
+      ['another pixel ratio', base, 360, 2, 3, COLOURS.signSector!],
+      ['another colour set', recoloured, 360, 1, 4, '112233'],
+      ['the first colour set again', base, 360, 1, 4, COLOURS.signSector!],
+    ];
+    for (const [what, chart, side, pr, made, ring] of cases) {
+      const at = paintAt(layers, chart, side, pr);
+      expect([what, create.mock.calls.length, at(500, 30), at(460, 30)]).toEqual([
+        what,
+        made,
+        ring,
+        COLOURS.planetSector!,
+      ]);
+    }
+  });
+
+  it('is not used on a context moved by part of a device pixel, which draws its rings itself', () => {
+    const create = vi.fn(napiLayer);
+    const at = paintAt(new WheelLayers(create), charts.professional!, 360, 1, 0.5);
+    expect(create).not.toHaveBeenCalled();
+    expect(at(500, 30)).toBe(COLOURS.signSector!);
+  });
+
+  it('keeps only the most recently used layers', () => {
+    const create = vi.fn(napiLayer);
+    const layers = new WheelLayers(create, 2);
+    for (const side of [300, 320, 300, 340, 320]) paintAt(layers, charts.professional!, side, 1);
+    // 300 and 320 are made, 300 is used again, 340 pushes out 320, which is made again.
+    expect(create).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('wheel painters at other sizes', () => {
   it('a canvas twice as wide doubles the rings but not the stroke widths', () => {
     const canvas = createCanvas(2 * SIZE, 2 * SIZE);
     const ctx = canvas.getContext('2d');
@@ -643,6 +732,46 @@ describe('labels and the glyph font', () => {
     expect(outline.every((c) => c.width === 1 / 3)).toBe(true);
     const mark = ctx.calls.find((c) => c.op === 'stroke' && c.stroke === '#ffff00');
     expect(mark?.width).toBe(0.5);
+  });
+
+  it('strokes wide lines one by one and thin neighbours of one stroke as one path, in list order', () => {
+    const seg = (x: number, color: string, solid: number) => ({
+      planetA: { x, y: 100 },
+      planetB: { x, y: 200 },
+      color,
+      solid,
+    });
+    const chart: WheelChart = {
+      ...charts.professional!,
+      houses: [],
+      planets: [],
+      planetsLine: [
+        seg(10, RED, 1),
+        seg(20, RED, 1),
+        { ...seg(30, RED, 1), planetB: { x: Number.NaN, y: 200 } },
+        seg(40, GREEN, 0.25),
+        seg(50, GREEN, 0.25),
+        seg(60, RED, 1),
+      ],
+    };
+    const ctx = recorder();
+    new ProfessionalRadazivarPainter(chart, false, ready).paintNow(ctx, { width: SIZE, height: SIZE }, 2);
+    // The rings come first, with strokes but no lines.
+    const lines = ctx.calls.slice(ctx.calls.findIndex((c) => c.op === 'lineTo'));
+    const drawn = lines
+      .filter((c) => c.op === 'lineTo' || c.op === 'stroke')
+      .map((c) => (c.op === 'lineTo' ? `${c.stroke} ${c.args[0]}` : `stroke ${c.width}`));
+    expect(drawn).toEqual([
+      '#ff0000 10',
+      'stroke 1',
+      '#ff0000 20',
+      'stroke 1',
+      '#00ff00 40',
+      '#00ff00 50',
+      'stroke 0.25',
+      '#ff0000 60',
+      'stroke 1',
+    ]);
   });
 
   it('centres the rings on the canvas and places the rest by the width alone', () => {

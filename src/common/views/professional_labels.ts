@@ -1,4 +1,5 @@
-import type { WheelHouse, WheelLabel, WheelPlanet } from './wheel_chart';
+import type { WheelLabel, WheelPlanet } from './wheel_chart';
+import { type WheelCanvas, WheelPainter } from './wheel_painter';
 
 /** How one label of the professional wheels is drawn: glyph or text, size (× textRatio), chart-unit offset. */
 export interface LabelRule {
@@ -41,15 +42,39 @@ export const PLANET_LABELS: Record<'single' | 'sec' | 'main', readonly LabelRule
   ],
 };
 
-export type DrawLabel = (label: WheelLabel | undefined, rule: LabelRule) => void;
+/** What the two professional wheels share: the cusps with their labels, and the planets' label lists. */
+export abstract class ProfessionalWheelPainter extends WheelPainter {
+  private label(l: WheelLabel | undefined, r: LabelRule): void {
+    const at = (x: WheelLabel) => this.unitOffset(x, r.dx, r.dy);
+    if (r.glyph) this.glyphLabel(l, r.size, at);
+    else this.textLabel(l, r.size, at);
+  }
 
-export function drawHouseLabels(house: WheelHouse, draw: DrawLabel): void {
-  draw(house.show_position, HOUSE_LABELS.number);
-  HOUSE_LABELS.cusp.forEach((r, i) => draw(house.sign_text_position?.[i], r));
-}
+  /** Each cusp's two lines in `cusp`, then the house number and the three cusp labels of each house. */
+  protected houses(canvas: WheelCanvas, color: string | undefined, width: number): void {
+    for (const h of this.radazivarData.houses ?? []) {
+      const outer = this.at(h.houseOut_position);
+      const inner = this.at(h.houseIn_position);
+      const sign = this.at(h.sign_position);
+      this.line(canvas, color, width, outer.x, outer.y, inner.x, inner.y);
+      this.line(canvas, color, width, outer.x, outer.y, sign.x, sign.y);
+      this.label(h.show_position, HOUSE_LABELS.number);
+      HOUSE_LABELS.cusp.forEach((r, i) => this.label(h.sign_text_position?.[i], r));
+    }
+    this.endLines(canvas);
+    this.flushLabels(canvas);
+  }
 
-export function drawPlanetLabels(planet: WheelPlanet, rules: readonly LabelRule[], draw: DrawLabel): void {
-  // Labels past the fifth are not drawn; a shorter list draws what it has.
-  const labels = planet.show_position_more ?? [];
-  for (let i = 0; i < rules.length && i < labels.length; i++) draw(labels[i], rules[i]!);
+  /** The first five labels of each planet by `rules`; labels past the fifth are not drawn. */
+  protected planets(
+    canvas: WheelCanvas,
+    planets: readonly WheelPlanet[] | undefined,
+    rules: readonly LabelRule[],
+  ): void {
+    for (const p of planets ?? []) {
+      const labels = p.show_position_more ?? [];
+      for (let i = 0; i < rules.length && i < labels.length; i++) this.label(labels[i], rules[i]!);
+    }
+    this.flushLabels(canvas);
+  }
 }
