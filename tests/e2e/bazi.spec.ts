@@ -149,20 +149,33 @@ test('"合盘" leads to the two-person page, whose question opens the password d
   await box.fill('我们合适吗');
   await double.getByRole('button', { name: '开始提问' }).tap();
   const dialog = layer(frame, 'paypassworddialog');
-  await expect(dialog.getByTestId('placeholder-args')).toBeVisible();
-  expect(JSON.parse((await dialog.getByTestId('placeholder-args').textContent())!)).toEqual({
+  await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
+  const events = (await hostLog(page)).filter((e) => e.name === 'askQuestionsEvent');
+  expect(events.map((e) => e.args)).toEqual([{ alias: 'bazi_double' }]);
+  await dialog.getByRole('button', { name: 'method-28' }).tap();
+  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  const detail = layer(frame, 'questiondetail');
+  await expect(detail.getByTestId('placeholder-args')).toContainText('"post_id"');
+  // The order carries exactly the page's question fields, then what the dialog adds.
+  const [order] = await demoRequests(request, 'ask/posts');
+  const body = order!.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'post_alias',
+    'circle_id',
+    'pefect_id',
+    'type',
+    'content',
+    'price',
+    'r',
+    'coupon_id',
+  ]);
+  expect(body).toMatchObject({
     post_alias: 'bazi_double',
     circle_id: 43,
     pefect_id: '1001,1002',
     type: 1,
     content: '我们合适吗',
   });
-  const events = (await hostLog(page)).filter((e) => e.name === 'askQuestionsEvent');
-  expect(events.map((e) => e.args)).toEqual([{ alias: 'bazi_double' }]);
-  await dialog.getByRole('textbox').fill('{"status": "success", "post_id": 77, "bg_url": ""}');
-  await dialog.getByRole('button', { name: '关闭并返回' }).tap();
-  const detail = layer(frame, 'questiondetail');
-  await expect(detail.getByTestId('placeholder-args')).toContainText('"post_id": 77');
   await expect(double).toHaveCount(1);
 });
 
