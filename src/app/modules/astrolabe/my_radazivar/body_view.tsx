@@ -17,7 +17,8 @@ import type { RadazivarKey } from './radazivar_key';
 import type { RadazivarViewProps } from './radazivar_wheel';
 import type { MyRadazivarSaveViewProps } from './save_bar';
 import type { SelectTimeViewProps } from './select_time';
-import { LoadFailedView, isControlTarget } from './page_state';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { isControlTarget } from './page_state';
 import type { MyRadazivarUserInfoViewProps } from './profile_header';
 
 export interface MyRadazivarBodyViewProps {

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { eventBus, type EventSubscription } from '@/common/event_bus';
 import { CloseAstroEvent } from '@/common/events';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { useZHConvert } from '@/common/zh_convert';
 import { Get, nextTag } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -200,31 +199,6 @@ export function ProfileMenu({
           </div>
         </>
       )}
-    </div>
-  );
-}
-
-/** A first load that failed: one tap tries again. */
-export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () => void }): ReactNode {
-  const zh = useZHConvert();
-  return (
-    <div
-      data-testid="load-failed"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{ ...plainButton, padding: pt(20), color: cssColor(color), fontSize: fontPt(14) }}
-      >
-        {zh('加载失败，点击重试')}
-      </button>
     </div>
   );
 }

@@ -18,7 +18,7 @@ import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
 import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { pick } from '../common/view/script';
 import { BaziDoubleController } from './controller/bazi_double_controller';

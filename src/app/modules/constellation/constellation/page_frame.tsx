@@ -16,11 +16,8 @@ import { ViewState, useViewState } from '@/app/widget/view_state';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { Timezone } from '@/app/modules/astrolabe/common/timezone';
 import { ProfileTitleButton } from '@/app/modules/astrolabe/my_radazivar/page_frame';
-import {
-  LoadFailedView,
-  ProfileMenu,
-  type ProfileMenuSkin,
-} from '@/app/modules/astrolabe/my_radazivar/page_state';
+import { ProfileMenu, type ProfileMenuSkin } from '@/app/modules/astrolabe/my_radazivar/page_state';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
 import type { HintViewProps } from '@/app/modules/astrolabe/widget/hint_box';
 import { fontPt, plainButton, pt, ptHigh } from '@/app/modules/astrolabe/widget/styles';
 import { ConstellationImage } from '../common/image';

@@ -9,7 +9,7 @@ import { BodyEncase } from '@/app/widget/body_encase';
 import { pageColumn } from '@/app/widget/fill_styles';
 import { LoadingView } from '@/app/widget/loading_view';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { NetImage } from '../widget/net_image';
 import { GOLD, ShareAction } from '../widget/share_action';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';

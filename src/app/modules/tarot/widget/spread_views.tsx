@@ -4,7 +4,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
-import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { TarotImage } from '../common/image';

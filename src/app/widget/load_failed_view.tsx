@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { useZHConvert } from '@/common/zh_convert';
+import { cssColor, type Color } from '@/shared/string_to_color';
+
+/** A first load that failed, filling its box: one tap tries again. */
+export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () => void }): ReactNode {
+  const zh = useZHConvert();
+  return (
+    <div
+      data-testid="load-failed"
+      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          border: 'none',
+          background: 'none',
+          margin: 0,
+          font: 'inherit',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+          padding: ScreenAdapter.width(20),
+          color: cssColor(color),
+          fontSize: ScreenAdapter.fontSize(14),
+        }}
+      >
+        {zh('加载失败，点击重试')}
+      </button>
+    </div>
+  );
+}
