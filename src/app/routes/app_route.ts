@@ -35,7 +35,7 @@ import { RadazivarSolutionRoute } from '@/app/modules/astrolabe/radazivar_soluti
 import { SolutionInputDialogRoute } from '@/app/modules/astrolabe/solution_input_dialog/route';
 import { PayDialogRoute } from '@/app/modules/astrolabe/pay_dialog/route';
 import { PayPasswordRoute } from '@/app/modules/astrolabe/pay_password_dialog/route';
-import { RadazivarDoubleRoute } from './pending_routes';
+import { RadazivarDoubleRoute } from '@/app/modules/astrolabe/radazivar_double/route';
 import { RadazivarCustomPageA } from './pending_routes';
 import { PushRadazivarRoute } from './pending_routes';
 import { ParametersRoute } from '@/app/modules/astrolabe/parameters/route';
