@@ -152,13 +152,6 @@ export const FollowingRoute: LetterRoute = letterFamily(
   'FollowingPage',
 );
 export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
-export const RadazivarCustomPageA = plainPage('RadazivarCustomPageA', 'astrolabecustom', PAGE);
-export const PushRadazivarRoute: ArgsRoute = argsFamily(
-  'pushastrolabe',
-  PAGE,
-  { A: 'PushRadazivarPageA', M: 'PushRadazivarPageM' },
-  'PushRadazivarPageA',
-);
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,
