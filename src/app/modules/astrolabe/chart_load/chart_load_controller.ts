@@ -153,6 +153,8 @@ export abstract class ChartLoadController extends Controller {
   noTypes = false;
 
   protected chartSeq = 0;
+  /** The wheel style and school of the chart on screen: a reload that fails puts them back. */
+  private shownStyle: { astro_type: unknown; astro_school: unknown } | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private saving = false;
 
@@ -239,6 +241,7 @@ export abstract class ChartLoadController extends Controller {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       this.radazivarData = RadazivarModel.fromJson(answer);
+      this.shownStyle = { astro_type: prefs.astro_type, astro_school: prefs.astro_school };
       this.radazivarStatus = 'Y';
       this.loadStatus = 'Y';
       this.loadFailed = false;
@@ -249,7 +252,8 @@ export abstract class ChartLoadController extends Controller {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (this.loadStatus !== 'Y') return this.firstLoadFailed('chart', e);
       Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
-      // The chart held stays, uncovered.
+      // The chart held stays, uncovered, drawn as it was.
+      if (this.shownStyle) this.styleSetting = { ...this.styleSetting, ...this.shownStyle };
       this.radazivarStatus = 'Y';
       this.update();
     }
