@@ -27,7 +27,9 @@ import { RadazivarKey } from '../my_radazivar/radazivar_key';
 import type { RadazivarViewProps } from '../my_radazivar/radazivar_wheel';
 import type { MyRadazivarSaveViewProps } from '../my_radazivar/save_bar';
 import type { SelectTimeViewProps } from '../my_radazivar/select_time';
-import { RADAZIVAR, RADAZIVAR_TYPE, SETTING, SUBMIT, USER_INFO } from '../chart_load/chart_load_controller';
+import { SUBMIT, USER_INFO } from '../chart_load/chart_load_controller';
+import { TypePanelRegion, WheelBlock } from '../chart_load/wheel_block';
+import { SettingRegion } from '../chart_load/setting_region';
 import { makeTabs } from '../radazivar_double/double_page';
 import { PushRadazivarController } from './controller';
 
@@ -420,7 +422,7 @@ function PushBody({ skin, captureKey }: { skin: PushSkin; captureKey: RadazivarK
   useUpdate(c);
   const context = useBuildContext();
   const zh = useZHConvert();
-  const { Wheel, Save, TimeInterval, SelectTime, TabBar, TypeView, SettingRow, SettingRowA } = skin;
+  const { TabBar, TypeView, SettingRow, SettingRowA } = skin;
   const type = c.selectAstrole;
   const prefs = c.styleSetting;
   const tabs = c.tabController;
@@ -466,42 +468,14 @@ function PushBody({ skin, captureKey }: { skin: PushSkin; captureKey: RadazivarK
           ) : SettingRow ? (
             <SettingRow title={title} {...settingProps} />
           ) : null}
-          <div data-testid="wheel-item">
-            <GetBuilder
-              controller={c}
-              id={RADAZIVAR}
-              builder={(x) =>
-                x.radazivarData && x.styleSetting ? (
-                  <Wheel
-                    chartKey={captureKey}
-                    settings={x.styleSetting}
-                    data={x.radazivarData}
-                    type={x.selectAstrole?.astro_type}
-                  />
-                ) : null
-              }
-            />
-          </div>
-          <div style={{ position: 'relative', paddingTop: pt(20) }}>
-            <Save
-              onSave={() => void c.saveRadazivar(context, captureKey)}
-              onParameters={() => c.toParametersPage(context)}
-            />
-            <TimeInterval
-              time={c.selectTime}
-              astroType={type.astro_type}
-              interval={c.activeStep}
-              onSubtract={c.subtractTime}
-              onOpenTimeShow={c.openTimeShow}
-              onAdd={c.addTime}
-            />
-            <SelectTime
-              show={c.isShowTime}
-              stepLabels={c.timeList}
-              stepLabel={c.activeStep}
-              onSelect={c.timeBtnEvent}
-            />
-          </div>
+          <WheelBlock
+            c={c}
+            views={skin}
+            captureKey={captureKey}
+            onSave={() => void c.saveRadazivar(context, captureKey)}
+            onParameters={() => c.toParametersPage(context)}
+            timeBar
+          />
           {skin.light && (
             <>
               <PushDirectionViewA controller={c} />
@@ -531,25 +505,7 @@ function PushBody({ skin, captureKey }: { skin: PushSkin; captureKey: RadazivarK
           />
           {skin.light && <PushHintViewA />}
         </div>
-        {TypeView && (
-          <div style={{ position: 'absolute', top: 0, left: 0 }}>
-            <GetBuilder
-              controller={c}
-              id={RADAZIVAR_TYPE}
-              builder={(x) => (
-                <TypeView
-                  animation={x.animation2 ?? { value: 0 }}
-                  isShow={x.isShowTabs}
-                  types={x.tabList}
-                  selected={x.selectAstrole}
-                  onSelect={(ctx, t) => x.tabItemClickEvent(ctx, t)}
-                  onClose={x.showTabsListEvent}
-                  height={40 * x.userList.length + 15}
-                />
-              )}
-            />
-          </div>
-        )}
+        {TypeView && <TypePanelRegion c={c} View={TypeView} height={40 * c.userList.length + 15} />}
       </div>
     </div>
   );
@@ -646,25 +602,7 @@ export function PushPageFrame({ args, skin }: PageProps & { skin: PushSkin }): R
         <div style={{ position: 'absolute', top: 0, left: 0 }}>
           <PushRadazivarUserInfoView />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <GetBuilder
-            controller={c}
-            id={SETTING}
-            builder={(x) =>
-              x.isShowSetting && x.styleSetting ? (
-                <SettingView
-                  onClose={x.closeSettingDialog}
-                  settings={x.styleSetting}
-                  onText={x.switchText}
-                  onIcon={x.switchIcon}
-                  onClassic={x.switchClassic}
-                  onProfession={x.switchProfession}
-                  onDetail={() => void x.toRadazivarSettingPage(context)}
-                />
-              ) : null
-            }
-          />
-        </div>
+        <SettingRegion controller={c} context={context} View={SettingView} />
         {c.radazivarStatus !== 'Y' && (
           <div data-testid="chart-cover" style={fill}>
             <Loading />

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { TimeTool } from '@/common/time_tool';
 import { useZHConvert } from '@/common/zh_convert';
-import { Get, GetBuilder, useUpdate } from '@/platform/controller';
+import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import { Log } from '@/shared/log';
@@ -28,7 +28,9 @@ import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import type { RadazivarViewProps } from '../my_radazivar/radazivar_wheel';
 import type { MyRadazivarSaveViewProps } from '../my_radazivar/save_bar';
 import type { SelectTimeViewProps } from '../my_radazivar/select_time';
-import { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO } from '../chart_load/chart_load_controller';
+import { USER_INFO } from '../chart_load/chart_load_controller';
+import { TypePanelRegion, WheelBlock } from '../chart_load/wheel_block';
+import { SettingRegion } from '../chart_load/setting_region';
 import { RadazivarDoubleController, typeTitle } from './controller';
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -517,7 +519,7 @@ export function DoubleBody({
   const c = useDouble(tag);
   const context = useBuildContext();
   const zh = useZHConvert();
-  const { Loading, TabBar, TypeView, Wheel, Save, TimeInterval, SelectTime, SettingView, Hint } = skin;
+  const { Loading, TabBar, TypeView, SettingView, Hint } = skin;
   const type = c.selectAstrole;
   const prefs = c.styleSetting;
   if (c.noTypes) {
@@ -576,46 +578,14 @@ export function DoubleBody({
             ) : SettingRow ? (
               <SettingRow title={typeTitleOf(c, skin, zh)} {...settingProps} />
             ) : null}
-            <div data-testid="wheel-item">
-              <GetBuilder
-                controller={c}
-                id={RADAZIVAR}
-                builder={(x) =>
-                  x.radazivarData && x.styleSetting ? (
-                    <Wheel
-                      chartKey={captureKey}
-                      settings={x.styleSetting}
-                      data={x.radazivarData}
-                      type={x.selectAstrole?.astro_type}
-                    />
-                  ) : null
-                }
-              />
-            </div>
-            <div style={{ position: 'relative', paddingTop: pt(20) }}>
-              <Save
-                onSave={() => void c.saveRadazivarA(context, captureKey)}
-                onParameters={() => c.toParametersPage(context)}
-              />
-              {type.date_param === '' ? (
-                <div />
-              ) : (
-                <TimeInterval
-                  time={c.chartTime}
-                  astroType={type.astro_type}
-                  interval={c.activeStep}
-                  onSubtract={c.subtractTime}
-                  onOpenTimeShow={c.openTimeShow}
-                  onAdd={c.addTime}
-                />
-              )}
-              <SelectTime
-                show={c.isShowTime}
-                stepLabels={c.timeList}
-                stepLabel={c.activeStep}
-                onSelect={c.timeBtnEvent}
-              />
-            </div>
+            <WheelBlock
+              c={c}
+              views={skin}
+              captureKey={captureKey}
+              onSave={() => void c.saveRadazivarA(context, captureKey)}
+              onParameters={() => c.toParametersPage(context)}
+              timeBar={type.date_param !== ''}
+            />
             {skin.hideAskWhenFacebook && facebook ? (
               <div />
             ) : (
@@ -634,47 +604,13 @@ export function DoubleBody({
             {skin.spacer && <div style={{ height: pt(40) }} />}
             <div style={{ height: pt(30) }} />
           </div>
-          <div style={{ position: 'absolute', top: 0, left: 0 }}>
-            <GetBuilder
-              controller={c}
-              id={RADAZIVAR_TYPE}
-              builder={(x) => (
-                <TypeView
-                  animation={x.animation2 ?? { value: 0 }}
-                  isShow={x.isShowTabs}
-                  types={x.tabList}
-                  selected={x.selectAstrole}
-                  onSelect={(ctx, t) => x.tabItemClickEvent(ctx, t)}
-                  onClose={x.showTabsListEvent}
-                  height={170}
-                />
-              )}
-            />
-          </div>
+          <TypePanelRegion c={c} View={TypeView} height={170} />
         </div>
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <DoubleUserInfo tag={tag} skin={skin.header} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <GetBuilder
-          controller={c}
-          id={SETTING}
-          builder={(x) =>
-            x.isShowSetting && x.styleSetting ? (
-              <SettingView
-                onClose={x.closeSettingDialog}
-                settings={x.styleSetting}
-                onText={x.switchText}
-                onIcon={x.switchIcon}
-                onClassic={x.switchClassic}
-                onProfession={x.switchProfession}
-                onDetail={() => void x.toRadazivarSettingPage(context)}
-              />
-            ) : null
-          }
-        />
-      </div>
+      <SettingRegion controller={c} context={context} View={SettingView} />
       {c.radazivarStatus !== 'Y' && (
         <div data-testid="chart-cover" style={fill}>
           <Loading />
@@ -682,4 +618,19 @@ export function DoubleBody({
       )}
     </div>
   );
+}
+
+/** The named views of one skin, each bound to the skin's table. */
+export function doubleSkinViews(skin: DoubleSkin) {
+  return {
+    Body: (props: DoubleBodyProps): ReactNode => <DoubleBody {...props} skin={skin} />,
+    UserInfo: ({ tag }: { tag: string }): ReactNode => <DoubleUserInfo tag={tag} skin={skin.header} />,
+    Card: ({ tag }: { tag: string }): ReactNode => <SynastryCard tag={tag} skin={skin.card} />,
+    Interpretation: ({ tag }: { tag: string }): ReactNode => (
+      <DoubleInterpretationSwitch tag={tag} skin={skin} />
+    ),
+    Ask: ({ onTap, tips }: { onTap: () => void; tips: string }): ReactNode => (
+      <DoubleAskBar skin={skin.ask} onTap={onTap} tips={tips} />
+    ),
+  };
 }

@@ -15,17 +15,7 @@ import {
   BmInterpretationView,
 } from '../my_radazivar/view';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
-import {
-  DARK_DOUBLE_ASK,
-  BASE_CARD,
-  DoubleAskBar,
-  DoubleBody,
-  type DoubleBodyProps,
-  DoubleInterpretationSwitch,
-  type DoubleSkin,
-  DoubleUserInfo,
-  SynastryCard,
-} from './double_views';
+import { DARK_DOUBLE_ASK, BASE_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePage',
@@ -71,22 +61,9 @@ export function RadazivarDoublePage({ args }: PageProps): ReactNode {
   return <DoublePageFrame args={args} skin={FRAME} />;
 }
 
-export function RadazivarDoubleBodyView(props: DoubleBodyProps): ReactNode {
-  return <DoubleBody {...props} skin={BODY} />;
-}
-
-export function DoubleUserInfoView({ tag }: { tag: string }): ReactNode {
-  return <DoubleUserInfo tag={tag} skin={BODY.header} />;
-}
-
-export function BjInterpretationView({ tag }: { tag: string }): ReactNode {
-  return <SynastryCard tag={tag} skin={BODY.card} />;
-}
-
-export function DoubleInterpretation({ tag }: { tag: string }): ReactNode {
-  return <DoubleInterpretationSwitch tag={tag} skin={BODY} />;
-}
-
-export function RadazivarDoubleAskView({ onTap, tips }: { onTap: () => void; tips: string }): ReactNode {
-  return <DoubleAskBar skin={BODY.ask} onTap={onTap} tips={tips} />;
-}
+const views = doubleSkinViews(BODY);
+export const RadazivarDoubleBodyView = views.Body;
+export const DoubleUserInfoView = views.UserInfo;
+export const BjInterpretationView = views.Card;
+export const DoubleInterpretation = views.Interpretation;
+export const RadazivarDoubleAskView = views.Ask;

@@ -17,17 +17,7 @@ import {
 } from '../my_radazivar/view_a';
 import type { BmInterpretationViewAskProps } from '../my_radazivar/interpretation_card';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
-import {
-  LIGHT_DOUBLE_ASK,
-  A_CARD,
-  DoubleAskBar,
-  DoubleBody,
-  type DoubleBodyProps,
-  DoubleInterpretationSwitch,
-  type DoubleSkin,
-  DoubleUserInfo,
-  SynastryCard,
-} from './double_views';
+import { LIGHT_DOUBLE_ASK, A_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageA',
@@ -68,22 +58,9 @@ export function RadazivarDoublePageA({ args }: PageProps): ReactNode {
   return <DoublePageFrame args={args} skin={FRAME} />;
 }
 
-export function RadazivarDoubleBodyViewA(props: DoubleBodyProps): ReactNode {
-  return <DoubleBody {...props} skin={BODY} />;
-}
-
-export function DoubleUserInfoViewA({ tag }: { tag: string }): ReactNode {
-  return <DoubleUserInfo tag={tag} skin={BODY.header} />;
-}
-
-export function BjInterpretationViewA({ tag }: { tag: string }): ReactNode {
-  return <SynastryCard tag={tag} skin={BODY.card} />;
-}
-
-export function DoubleInterpretationA({ tag }: { tag: string }): ReactNode {
-  return <DoubleInterpretationSwitch tag={tag} skin={BODY} />;
-}
-
-export function RadazivarDoubleAskViewA({ onTap, tips }: { onTap: () => void; tips: string }): ReactNode {
-  return <DoubleAskBar skin={BODY.ask} onTap={onTap} tips={tips} />;
-}
+const views = doubleSkinViews(BODY);
+export const RadazivarDoubleBodyViewA = views.Body;
+export const DoubleUserInfoViewA = views.UserInfo;
+export const BjInterpretationViewA = views.Card;
+export const DoubleInterpretationA = views.Interpretation;
+export const RadazivarDoubleAskViewA = views.Ask;

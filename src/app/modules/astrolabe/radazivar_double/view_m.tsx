@@ -16,17 +16,7 @@ import {
   BmInterpretationViewM,
 } from '../my_radazivar/view_m';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
-import {
-  DARK_DOUBLE_ASK,
-  M_CARD,
-  DoubleAskBar,
-  DoubleBody,
-  type DoubleBodyProps,
-  DoubleInterpretationSwitch,
-  type DoubleSkin,
-  DoubleUserInfo,
-  SynastryCard,
-} from './double_views';
+import { DARK_DOUBLE_ASK, M_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageM',
@@ -67,22 +57,9 @@ export function RadazivarDoublePageM({ args }: PageProps): ReactNode {
   return <DoublePageFrame args={args} skin={FRAME} />;
 }
 
-export function RadazivarDoubleBodyViewM(props: DoubleBodyProps): ReactNode {
-  return <DoubleBody {...props} skin={BODY} />;
-}
-
-export function DoubleUserInfoViewM({ tag }: { tag: string }): ReactNode {
-  return <DoubleUserInfo tag={tag} skin={BODY.header} />;
-}
-
-export function BjInterpretationViewM({ tag }: { tag: string }): ReactNode {
-  return <SynastryCard tag={tag} skin={BODY.card} />;
-}
-
-export function DoubleInterpretationM({ tag }: { tag: string }): ReactNode {
-  return <DoubleInterpretationSwitch tag={tag} skin={BODY} />;
-}
-
-export function RadazivarDoubleAskViewM({ onTap, tips }: { onTap: () => void; tips: string }): ReactNode {
-  return <DoubleAskBar skin={BODY.ask} onTap={onTap} tips={tips} />;
-}
+const views = doubleSkinViews(BODY);
+export const RadazivarDoubleBodyViewM = views.Body;
+export const DoubleUserInfoViewM = views.UserInfo;
+export const BjInterpretationViewM = views.Card;
+export const DoubleInterpretationM = views.Interpretation;
+export const RadazivarDoubleAskViewM = views.Ask;

@@ -16,17 +16,7 @@ import {
   BmInterpretationViewT,
 } from '../my_radazivar/view_t';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
-import {
-  DARK_DOUBLE_ASK,
-  T_CARD,
-  DoubleAskBar,
-  DoubleBody,
-  type DoubleBodyProps,
-  DoubleInterpretationSwitch,
-  type DoubleSkin,
-  DoubleUserInfo,
-  SynastryCard,
-} from './double_views';
+import { DARK_DOUBLE_ASK, T_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageT',
@@ -73,22 +63,9 @@ export function RadazivarDoublePageT({ args }: PageProps): ReactNode {
   return <DoublePageFrame args={args} skin={FRAME} />;
 }
 
-export function RadazivarDoubleBodyViewT(props: DoubleBodyProps): ReactNode {
-  return <DoubleBody {...props} skin={BODY} />;
-}
-
-export function DoubleUserInfoViewT({ tag }: { tag: string }): ReactNode {
-  return <DoubleUserInfo tag={tag} skin={BODY.header} />;
-}
-
-export function BjInterpretationViewT({ tag }: { tag: string }): ReactNode {
-  return <SynastryCard tag={tag} skin={BODY.card} />;
-}
-
-export function DoubleInterpretationM({ tag }: { tag: string }): ReactNode {
-  return <DoubleInterpretationSwitch tag={tag} skin={BODY} />;
-}
-
-export function RadazivarDoubleAskViewT({ onTap, tips }: { onTap: () => void; tips: string }): ReactNode {
-  return <DoubleAskBar skin={BODY.ask} onTap={onTap} tips={tips} />;
-}
+const views = doubleSkinViews(BODY);
+export const RadazivarDoubleBodyViewT = views.Body;
+export const DoubleUserInfoViewT = views.UserInfo;
+export const BjInterpretationViewT = views.Card;
+export const DoubleInterpretationM = views.Interpretation;
+export const RadazivarDoubleAskViewT = views.Ask;

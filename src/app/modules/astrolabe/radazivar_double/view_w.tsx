@@ -17,17 +17,7 @@ import {
 } from '../my_radazivar/view_w';
 import type { BmInterpretationViewAskProps } from '../my_radazivar/interpretation_card';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
-import {
-  DARK_DOUBLE_ASK,
-  W_CARD,
-  DoubleAskBar,
-  DoubleBody,
-  type DoubleBodyProps,
-  DoubleInterpretationSwitch,
-  type DoubleSkin,
-  DoubleUserInfo,
-  SynastryCard,
-} from './double_views';
+import { DARK_DOUBLE_ASK, W_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageW',
@@ -74,22 +64,9 @@ export function RadazivarDoublePageW({ args }: PageProps): ReactNode {
   return <DoublePageFrame args={args} skin={FRAME} />;
 }
 
-export function RadazivarDoubleBodyViewW(props: DoubleBodyProps): ReactNode {
-  return <DoubleBody {...props} skin={BODY} />;
-}
-
-export function DoubleUserInfoViewW({ tag }: { tag: string }): ReactNode {
-  return <DoubleUserInfo tag={tag} skin={BODY.header} />;
-}
-
-export function BjInterpretationViewW({ tag }: { tag: string }): ReactNode {
-  return <SynastryCard tag={tag} skin={BODY.card} />;
-}
-
-export function DoubleInterpretationM({ tag }: { tag: string }): ReactNode {
-  return <DoubleInterpretationSwitch tag={tag} skin={BODY} />;
-}
-
-export function RadazivarDoubleAskViewW({ onTap, tips }: { onTap: () => void; tips: string }): ReactNode {
-  return <DoubleAskBar skin={BODY.ask} onTap={onTap} tips={tips} />;
-}
+const views = doubleSkinViews(BODY);
+export const RadazivarDoubleBodyViewW = views.Body;
+export const DoubleUserInfoViewW = views.UserInfo;
+export const BjInterpretationViewW = views.Card;
+export const DoubleInterpretationM = views.Interpretation;
+export const RadazivarDoubleAskViewW = views.Ask;
