@@ -1,5 +1,5 @@
 import { expect, test, type Frame } from '@playwright/test';
-import { demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
 
 // The custom chart page leads to the progressed chart page and its paid question (host mode: M), and the
 // catalogue opens the progressed page in A (debug mode).
@@ -106,4 +106,43 @@ test('debug mode opens the progressed page in A from the catalogue: profile card
   // The panel of a one-person chart: one row of chips.
   await expect(push.getByRole('button', { name: '三限盘' }).last()).toBeVisible();
   await info.attach('push-a.png', { body: await page.screenshot(), contentType: 'image/png' });
+});
+
+test('a failed chart on opening shows the error, and trying again draws the chart', async ({
+  page,
+  request,
+}) => {
+  await demoForce(request, SECONDARY, '500', undefined, { times: 1 });
+  const list = [
+    {
+      pefect_id: 1002,
+      name: '陈默',
+      sex: 1,
+      birthday: '1992.11.03 21:15',
+      lng: '116.30',
+      lat: '39.96',
+      time_zone: '8E',
+    },
+    {
+      pefect_id: 1003,
+      name: '周小雅',
+      sex: 2,
+      birthday: '1996.04.21 06:40',
+      lng: '120.15',
+      lat: '30.28',
+      time_zone: '8E',
+    },
+  ];
+  await openHost(page, {
+    route: 'pushastrolabe',
+    args: { astro_list: JSON.stringify(list), link_date: '2024-03-08 10:20', push_fate: '感情关系' },
+  });
+  const frame = await moduleFrame(page);
+  const push = layer(frame, 'pushastrolabe');
+  await expect(push.getByTestId('load-failed')).toBeVisible();
+  await push.getByTestId('load-failed').getByRole('button').click();
+  await expect(push.getByTestId('chart-body')).toBeVisible();
+  expect((await demoRequests(request, SECONDARY)).at(-1)!.query.secondary_date).toBe(
+    '2024.03.08 10:20:00.000',
+  );
 });
