@@ -214,3 +214,22 @@ test('after "经典" a failed chart lifts the veil and the chart held stays', as
   await expect(l.getByTestId('chart-cover')).toHaveCount(0);
   expect(await wheelDigest(l)).toBe(before);
 });
+
+test('host mode: the library in combine mode replaces itself with the two-person page of the pair picked', async ({
+  page,
+}) => {
+  await openHost(page, {
+    route: 'astrolabecombine',
+    args: { type: 'combine', select_num: 2, show: 'astro' },
+  });
+  const frame = await moduleFrame(page);
+  const library = layer(frame, 'astrolabecombine');
+  await library.getByRole('checkbox', { name: '林小雨' }).tap();
+  await library.getByRole('checkbox', { name: '陈默' }).tap();
+  await library.locator('.combine-confirm').tap();
+  const l = layer(frame, 'astrolabedouble');
+  await expect(l.getByTestId('chart-body')).toBeVisible();
+  await expect(library).toHaveCount(0);
+  await expect(l.getByTestId('double-title')).toHaveText('林小雨&陈默');
+  await expect(l.getByTestId('synastry-item').first()).toBeVisible();
+});
