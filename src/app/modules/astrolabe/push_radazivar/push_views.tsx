@@ -138,6 +138,7 @@ export function PushContentViewM({ content, onChanged, hintText }: PushContentVi
           color={0xffffffff}
           hintColor={0x80ffffff}
           fontSize={14}
+          style={{ height: '100%' }}
         />
       </div>
     </div>
@@ -166,6 +167,7 @@ export function PushContentViewA({ content, onChanged, hintText }: PushContentVi
           color={0xff333333}
           hintColor={0xff999999}
           fontSize={14}
+          style={{ height: '100%' }}
         />
       </div>
     </div>
