@@ -5,6 +5,7 @@ import { textCalendarBench } from './text_calendar';
 import { constellationBench } from './constellation';
 import { composerKeystrokeBench } from './composer_keystroke';
 import { baziLuckBench } from './bazi_luck';
+import { doublePageBench } from './double_page';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
@@ -13,6 +14,7 @@ figures.push(...(await textCalendarBench()));
 figures.push(...(await constellationBench()));
 figures.push(...(await composerKeystrokeBench()));
 figures.push(...(await baziLuckBench()));
+figures.push(...(await doublePageBench()));
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
 const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);

@@ -84,7 +84,7 @@ export async function demoForce(
   path: string,
   mode: DemoForceMode,
   msg?: string,
-  extra: { body?: unknown; depth?: number } = {},
+  extra: { body?: unknown; depth?: number; times?: number } = {},
 ): Promise<void> {
   const response = await request.post('/api/__demo/force', {
     headers: scopeHeaders(),

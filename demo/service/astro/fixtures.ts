@@ -101,8 +101,34 @@ const SINGLE = [
 
 const DOUBLE = [
   row({
+    name: '日返盘',
+    all_name: ' A 的日返盘',
+    astro_type: 4,
+    href: 'astro/swetest/radazivar',
+    date_param: 'return_date',
+    show: 0,
+    post_title: '',
+  }),
+  row({
+    name: '比较盘',
+    all_name: 'A 与 B 的比较盘',
+    astro_type: 2,
+    href: 'astro/swetest/combine/new',
+    date_param: 'transit_date',
+    post_title: '我们合适吗？',
+  }),
+  row({
+    name: '比较盘1',
+    all_name: 'B 与 A 的比较盘',
+    astro_type: 2,
+    href: 'astro/swetest/combine/new',
+    date_param: 'transit_date',
+    turn: 2,
+    post_title: 'TA对我的影响是什么？',
+  }),
+  row({
     name: 'A本命',
-    all_name: 'A的本命盘',
+    all_name: ' A 的本命盘',
     astro_type: 1,
     href: 'astro/swetest/new',
     date_param: '',
@@ -111,7 +137,7 @@ const DOUBLE = [
   }),
   row({
     name: 'B本命',
-    all_name: 'B的本命盘',
+    all_name: ' B 的本命盘',
     astro_type: 1,
     href: 'astro/swetest/new',
     date_param: '',
@@ -119,24 +145,32 @@ const DOUBLE = [
     post_title: 'TA是怎样的人？',
   }),
   row({
-    name: '比较盘',
-    all_name: 'A与B的比较盘',
-    astro_type: 2,
-    href: 'astro/swetest/combine/new',
-    date_param: '',
-    post_title: '我们合适吗？',
-  }),
-  row({
     name: '组合盘',
-    all_name: 'A与B的组合盘',
+    all_name: 'A 与 B 的组合盘',
     astro_type: 7,
     href: 'astro/swetest/composite',
     date_param: '',
     post_title: '这段关系的核心是什么？',
   }),
   row({
+    name: '组合次限',
+    all_name: 'A 与 B 的组合次限盘',
+    astro_type: 10,
+    href: 'astro/swetest/composite/secondary',
+    date_param: 'secondary_date',
+    post_title: '这段关系今年走向如何？',
+  }),
+  row({
+    name: '组合三限',
+    all_name: 'A 与 B 的组合三限盘',
+    astro_type: 11,
+    href: 'astro/swetest/composite/tertiary',
+    date_param: 'tertiary_date',
+    post_title: '这段关系本月走向如何？',
+  }),
+  row({
     name: '时空盘',
-    all_name: 'A与B的时空盘',
+    all_name: 'A 与 B 的时空盘',
     astro_type: 8,
     href: 'astro/swetest/timeSpace',
     date_param: '',
@@ -194,12 +228,16 @@ export const TIPS: Readonly<Record<string, string>> = {
   // One alias serves the explanation and the Bazi pages alike.
   vny_detail_inform: '出生时间越准确，解读越可靠。',
   qb_detail_inform: '行星落座看性格的色彩，落宫看能量用在人生的哪个领域。',
+  // Asked by the two-person chart and the Bazi pages alike.
+  miravel_detail_inform: '分数只是参考，向达人提问获得专属解读。',
+  tuiyun_star: '写下你在这段时间里最关心的事，\\n例如：下个月的面试顺利吗？',
+  vny_ask_pushdetail: '写下你在这段时间里最关心的事。',
+  vny_ask_pushdetail1: '写下你们在这段时间里最关心的事。',
   // Texts of the question pages; line breaks come as a backslash and "n", as the service sends them.
   miravel_button_inform: '提交后问题将匿名分配给多位达人，24小时未获得解答，赏金退回至钱包。',
   vny_ask_inform: '1、描述一个具体的问题，更快获得答案。\\n2、24小时未获得解答，赏金退回至钱包。',
   qb_ask_inform: '1、描述一个具体的问题，更快获得答案。\\n2、24小时未获得解答，赏金退回至钱包。',
   ask_help:
     '1、提问后，问题将会被匿名分配，仅达人能看到。\\n2、描述一个具体的问题，更快得到解答。\\n3、24小时未获得解答，赏金将会退回至钱包。',
-  miravel_detail_inform: '八字由出生的年月日时推算，向达人提问获得专属解读。',
 };
 export const DEFAULT_TIP = '向星盘老师提问，获得专属解读。';

@@ -35,9 +35,9 @@ import { RadazivarSolutionRoute } from '@/app/modules/astrolabe/radazivar_soluti
 import { SolutionInputDialogRoute } from '@/app/modules/astrolabe/solution_input_dialog/route';
 import { PayDialogRoute } from '@/app/modules/astrolabe/pay_dialog/route';
 import { PayPasswordRoute } from '@/app/modules/astrolabe/pay_password_dialog/route';
-import { RadazivarDoubleRoute } from './pending_routes';
-import { RadazivarCustomPageA } from './pending_routes';
-import { PushRadazivarRoute } from './pending_routes';
+import { RadazivarDoubleRoute } from '@/app/modules/astrolabe/radazivar_double/route';
+import { RadazivarCustomPageA } from '@/app/modules/astrolabe/radazivar_custom/radazivar_custom_page_a';
+import { PushRadazivarRoute } from '@/app/modules/astrolabe/push_radazivar/push_radazivar_route';
 import { ParametersRoute } from '@/app/modules/astrolabe/parameters/route';
 import { RadazivarSettingRoute } from '@/app/modules/astrolabe/radazivar_setting/route';
 import { SelectDegreeRoute } from '@/app/modules/astrolabe/set_degree/route';

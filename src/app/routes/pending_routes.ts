@@ -152,24 +152,6 @@ export const FollowingRoute: LetterRoute = letterFamily(
   'FollowingPage',
 );
 export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
-export const RadazivarDoubleRoute: ArgsRoute = argsFamily(
-  'astrolabedouble',
-  PAGE,
-  {
-    A: 'RadazivarDoublePageA',
-    M: 'RadazivarDoublePageM',
-    W: 'RadazivarDoublePageW',
-    T: 'RadazivarDoublePageT',
-  },
-  'RadazivarDoublePage',
-);
-export const RadazivarCustomPageA = plainPage('RadazivarCustomPageA', 'astrolabecustom', PAGE);
-export const PushRadazivarRoute: ArgsRoute = argsFamily(
-  'pushastrolabe',
-  PAGE,
-  { A: 'PushRadazivarPageA', M: 'PushRadazivarPageM' },
-  'PushRadazivarPageA',
-);
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,

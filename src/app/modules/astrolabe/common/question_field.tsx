@@ -9,6 +9,8 @@ export interface QuestionFieldProps {
   onChanged: (text: string) => void;
   /** Most characters (UTF-16 code units); none: no limit and no counter. */
   maxLength?: number;
+  /** Whether the counter shows beside a limited field (it does unless told otherwise). */
+  showCounter?: boolean;
   /** Lines shown before the field scrolls. */
   lines: number;
   color: Color;
@@ -29,6 +31,7 @@ export function QuestionField({
   hint,
   onChanged,
   maxLength,
+  showCounter = true,
   lines,
   color,
   hintColor,
@@ -113,7 +116,7 @@ export function QuestionField({
           } as CSSProperties
         }
       />
-      {maxLength !== undefined && (
+      {maxLength !== undefined && showCounter && (
         <span
           ref={counter}
           data-testid="question-counter"

@@ -1,0 +1,471 @@
+import BezierEasing from 'bezier-easing';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
+import { S } from '@/common/l10n';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { DioUtil } from '@/shared/http/dio_util';
+import { Log, displayText } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { type AnimationController, CurvedValue } from '@/app/widget/tween';
+import { RadazivarApi } from '../common/api';
+import { type JsonMap, isJsonMap } from '../model/json_read';
+import type { SettingsForm } from '../model/my_json';
+import { RadazivarModel } from '../model/radazivar_model';
+import { RadazivarTypeModel } from '../model/radazivar_type_model';
+import { UserAstroInfo } from '../model/user_astro_info';
+import type { TabController } from '../widget/radazivar_tab_bar';
+import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
+import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
+import type { RadazivarKey } from '../my_radazivar/radazivar_key';
+import { steppedTime } from '../my_radazivar/controller';
+
+export const RADAZIVAR = 'radazivar';
+export const RADAZIVAR_TYPE = 'radazivarType';
+export const SETTING = 'setting';
+export const USER_INFO = 'userInfo';
+export const SUBMIT = 'submit';
+
+const TAB_DELAY_MS = 170;
+const PAGE_DELAY_MS = 100;
+
+const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
+const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
+
+/** A path that a server-given href may not turn the chart request into: another host, a parent, a query. */
+export function isSafeHref(href: string | undefined): href is string {
+  return (
+    typeof href === 'string' &&
+    !href.includes('://') &&
+    !href.includes('..') &&
+    !href.includes('?') &&
+    !href.includes('#')
+  );
+}
+
+/** The offered chart types of an answer: "show" 1 and a path that stays below the chart prefix. */
+export function offeredTypes(answer: unknown): RadazivarTypeModel[] {
+  if (!Array.isArray(answer)) return [];
+  return answer
+    .filter((t): t is JsonMap => isJsonMap(t) && t.show === 1 && isSafeHref(t.href as string | undefined))
+    .map((t) => RadazivarTypeModel.fromJson(t));
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The standard text of a local date-time: 2023-06-10 16:47:00.000. */
+export function standardText(time: Date): string {
+  return (
+    `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
+    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`
+  );
+}
+
+/** year.month.day hour:minute. */
+export function minuteDotText(time: Date): string {
+  return standardText(time).slice(0, 16).replaceAll('-', '.');
+}
+
+/** A date text in the dash or the dot form, read by hand as a local time; none when it is not one. */
+export function readDateText(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/.exec(
+    value
+      .trim()
+      .replaceAll('.', '-')
+      .replace(/-(\d{1,6})$/, '.$1'),
+  );
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', f = '0'] = m;
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  date.setMilliseconds(Math.floor(Number(f.padEnd(3, '0').slice(0, 3))));
+  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) return undefined;
+  return date;
+}
+
+/** The profiles of an "astro_list" text; none that is not a list of profile maps. */
+export function profilesOf(value: unknown): { maps: JsonMap[]; profiles: UserAstroInfo[] } {
+  const maps: JsonMap[] = [];
+  const profiles: UserAstroInfo[] = [];
+  if (typeof value !== 'string') return { maps, profiles };
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(value);
+  } catch {
+    return { maps, profiles };
+  }
+  if (!Array.isArray(decoded)) return { maps, profiles };
+  for (const item of decoded) {
+    if (!isJsonMap(item)) continue;
+    try {
+      profiles.push(UserAstroInfo.fromJson(item));
+      maps.push(item);
+    } catch {
+      // a profile of the wrong kinds is left out
+    }
+  }
+  return { maps, profiles };
+}
+
+export function profileOf(value: unknown): UserAstroInfo | undefined {
+  if (!isJsonMap(value)) return undefined;
+  try {
+    return UserAstroInfo.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function base64Bytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+/**
+ * What the two-person and the progressed chart pages share: chart types, display preferences and settings,
+ * the chart request, the panels, time steps, display switches and saving the wheel as a picture.
+ */
+export abstract class ChartLoadController extends Controller {
+  readonly arguments: Record<string, unknown>;
+  dioUtil: DioUtil | undefined;
+  tabList: RadazivarTypeModel[] = [];
+  selectAstrole: RadazivarTypeModel | undefined;
+  tabController: TabController | undefined;
+  animationController1: AnimationController | undefined;
+  animationController2: AnimationController | undefined;
+  animation1: CurvedValue | undefined;
+  animation2: CurvedValue | undefined;
+  isShowUserInfo = false;
+  isShowTabs = false;
+  isShowTime = false;
+  isShowSetting = false;
+  styleSetting: RadazivarDisplaySettings | undefined;
+  radazivarData: RadazivarModel | undefined;
+  loadStatus = 'A';
+  radazivarStatus = 'A';
+  timeInterval: string | undefined;
+  timeList: string[] = [];
+  userList: UserAstroInfo[] = [];
+  /** The first load failed: the page offers to try again. */
+  loadFailed = false;
+  /** The types arrived, but none can be shown. */
+  noTypes = false;
+
+  protected chartSeq = 0;
+  /** The wheel style and school of the chart on screen: a reload that fails puts them back. */
+  private shownStyle: { astro_type: unknown; astro_school: unknown } | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private saving = false;
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args ?? {};
+  }
+
+  /** The chart time sent and shown. */
+  abstract get time(): Date;
+  abstract set time(value: Date);
+  protected abstract get startTime(): Date;
+  protected abstract get typeQuery(): JsonMap;
+  /** The chart request's parameters for the selected type; also sets the persons in their places. */
+  protected abstract chartParams(type: RadazivarTypeModel, setting: string): JsonMap;
+  protected abstract settingsLoaded(settings: SettingsForm): void;
+  protected afterChart(_params: JsonMap, _seq: number): void {}
+
+  override onClose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  protected wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve(!this.isClosed);
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  protected async fetch(url: string, params?: JsonMap): Promise<unknown> {
+    this.dioUtil = await DioUtil.getInstance();
+    const dio = this.dioUtil;
+    return new Promise((resolve, reject) => dio.get(url, resolve, params, reject));
+  }
+
+  private firstLoadFailed(what: string, error?: unknown): void {
+    Log.i(`${what}: ${displayText(error instanceof Error ? error.message : error)}`);
+    if (this.loadStatus === 'Y' || this.isClosed) return;
+    this.loadFailed = true;
+    this.update();
+  }
+
+  async _getSwetestShowType(): Promise<void> {
+    if (this.isClosed) return;
+    let answer: unknown;
+    try {
+      answer = await this.fetch(RadazivarApi.swetestShowType, this.typeQuery);
+    } catch (e) {
+      return this.firstLoadFailed('chart types', e);
+    }
+    Log.i(answer);
+    this.tabList = offeredTypes(answer);
+    this.selectAstrole = this.tabList[0];
+    if (!this.selectAstrole) {
+      this.noTypes = true;
+      this.update();
+      return;
+    }
+    return this._getRadazivarSwetestNewData();
+  }
+
+  async _getRadazivarSwetestNewData(): Promise<void> {
+    if (this.isClosed) return;
+    const type = this.selectAstrole;
+    if (!type?.href) return;
+    const seq = ++this.chartSeq;
+    try {
+      if (!this.styleSetting) {
+        const stored = await RadazivarTypeStore.read();
+        this.styleSetting ??= stored;
+      }
+      const prefs = this.styleSetting;
+      const settings = await RadazivarSettingStore.read(`${type.href}`, prefs.astro_school);
+      settings.astro_type = prefs.astro_type;
+      settings.astro_school = prefs.astro_school;
+      this.settingsLoaded(settings);
+      if (seq !== this.chartSeq) return;
+      const params = this.chartParams(type, JSON.stringify(settings));
+      const answer = await this.fetch(RadazivarApi.chartPath(type.href), params);
+      if (seq !== this.chartSeq || this.isClosed) return;
+      if (!isJsonMap(answer)) throw new Error('the chart is not an object');
+      this.radazivarData = RadazivarModel.fromJson(answer);
+      this.shownStyle = { astro_type: prefs.astro_type, astro_school: prefs.astro_school };
+      this.radazivarStatus = 'Y';
+      this.loadStatus = 'Y';
+      this.loadFailed = false;
+      this.update();
+      this.update([RADAZIVAR]);
+      this.afterChart(params, seq);
+    } catch (e) {
+      if (seq !== this.chartSeq || this.isClosed) return;
+      if (this.loadStatus !== 'Y') return this.firstLoadFailed('chart', e);
+      Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
+      // The chart held stays, uncovered, drawn as it was.
+      if (this.shownStyle) this.styleSetting = { ...this.styleSetting, ...this.shownStyle };
+      this.radazivarStatus = 'Y';
+      this.update();
+    }
+  }
+
+  /** After a failed first load: picks the chain up where it stopped. */
+  retry(): void {
+    if (this.loadStatus === 'Y') return;
+    this.loadFailed = false;
+    this.update();
+    if (this.tabList.length === 0) void this._getSwetestShowType();
+    else void this._getRadazivarSwetestNewData();
+  }
+
+  // ---- panels
+
+  initAnimation(): void {
+    const a1 = this.animationController1;
+    const a2 = this.animationController2;
+    if (a1) {
+      this.animation1 = new CurvedValue(a1, easeOutCubic);
+      a1.addListener(() => this.update([USER_INFO]));
+    }
+    if (a2) {
+      this.animation2 = new CurvedValue(a2, easeOutCubic);
+      a2.addListener(() => this.update([RADAZIVAR_TYPE]));
+    }
+  }
+
+  titleClickEvent = (): void => {
+    this.isShowUserInfo = !this.isShowUserInfo;
+    this.update();
+    void (this.isShowUserInfo ? this.animationController1?.forward() : this.animationController1?.reverse());
+  };
+
+  closeUserInfo = (): void => {
+    this.isShowUserInfo = false;
+    this.update();
+    void this.animationController1?.reverse();
+  };
+
+  showTabsListEvent = (): void => {
+    this.isShowTabs = !this.isShowTabs;
+    this.update();
+    void (this.isShowTabs ? this.animationController2?.forward() : this.animationController2?.reverse());
+  };
+
+  tabItemClickEvent = (_context: BuildContext | null, type: RadazivarTypeModel): void => {
+    Log.i('tabItemClickEvent===========');
+    this.isShowTabs = false;
+    void this.animationController2?.reverse();
+    this.typeChanging(type);
+    this.selectAstrole = type;
+    const index = this.tabList.indexOf(type);
+    if (index >= 0) this.tabController?.animateTo(index);
+    this.update();
+    void this._getRadazivarSwetestNewData();
+  };
+
+  /** A load of another type starts: what belonged to the type before goes (the two-person page's readings). */
+  protected typeChanging(_type: RadazivarTypeModel): void {}
+
+  /** The step label a tab tap sets for the type at `index`; none leaves the label as it is. */
+  protected abstract tabStep(type: RadazivarTypeModel): string | undefined;
+
+  tabBarClickEvent(_context: BuildContext | null, index: number): void {
+    const type = this.tabList[index];
+    if (!type) return;
+    const step = this.tabStep(type);
+    if (step !== undefined) this.timeInterval = step;
+    Log.i(`类型${this.selectAstrole?.date_param ?? ''}默认时间${this.timeInterval ?? ''}`);
+    void this.wait(TAB_DELAY_MS).then((live) => {
+      if (!live) return;
+      this.typeChanging(type);
+      this.selectAstrole = type;
+      this.time = this.startTime;
+      this.update([RADAZIVAR_TYPE]);
+      void this._getRadazivarSwetestNewData();
+    });
+  }
+
+  // ---- time
+
+  openTimeShow = (): void => {
+    this.isShowTime = true;
+    this.update();
+  };
+
+  closeTimeShow = (): void => {
+    if (this.isShowTime) {
+      this.isShowTime = false;
+      Log.i('关==========');
+    }
+    this.update();
+  };
+
+  timeBtnEvent = (label: string): void => {
+    this.timeInterval = label;
+    this.isShowTime = false;
+    this.update();
+    Log.i(`选择间隔==============${label}`);
+  };
+
+  /** The step the arrows use: the chosen one, or the hour while none is chosen. */
+  get activeStep(): string {
+    return this.timeInterval ?? this.timeList[0] ?? '1小时';
+  }
+
+  addTime = (): void => this.step(1);
+  subtractTime = (): void => this.step(-1);
+
+  private step(direction: 1 | -1): void {
+    this.time = steppedTime(this.time, this.timeList.indexOf(this.activeStep), direction);
+    void this._getRadazivarSwetestNewData();
+  }
+
+  // ---- display switches (in memory only)
+
+  private setPref(key: string, value: number): void {
+    this.styleSetting = { ...(this.styleSetting ?? RadazivarTypeStore.defaults), [key]: value };
+  }
+
+  openSettingDialog = (): void => {
+    this.isShowSetting = true;
+    Log.i('打开设置弹窗');
+    this.update();
+  };
+
+  closeSettingDialog = (): void => {
+    this.isShowSetting = false;
+    this.update();
+  };
+
+  switchClassic = (): void => {
+    this.radazivarStatus = 'A';
+    this.setPref('astro_type', 0);
+    this.update([SETTING]);
+    void this._getRadazivarSwetestNewData();
+  };
+
+  switchProfession = (): void => {
+    this.radazivarStatus = 'A';
+    this.setPref('astro_type', 1);
+    this.update([SETTING]);
+    void this._getRadazivarSwetestNewData();
+  };
+
+  switchText = (): void => {
+    this.setPref('isText', 1);
+    this.update();
+    this.update([SETTING]);
+  };
+
+  switchIcon = (): void => {
+    this.setPref('isText', 0);
+    this.update();
+    this.update([SETTING]);
+  };
+
+  switchStyleEvent = (): void => {
+    this.setPref('astro_school', this.styleSetting?.astro_school === 0 ? 1 : 0);
+    void this._getRadazivarSwetestNewData();
+  };
+
+  async toRadazivarSettingPage(context: BuildContext | null): Promise<void> {
+    const type = this.selectAstrole;
+    if (!type) return;
+    const args = { astro_school: this.styleSetting?.astro_school, type: JSON.stringify(type.toJson()) };
+    this.isShowSetting = false;
+    // The whole page: a sheet left standing behind the settings page would still be there on return.
+    this.update();
+    if (!(await this.wait(PAGE_DELAY_MS))) return;
+    await MyNavigator.instance.push(context, 'astrolabesetting', { arguments: args });
+    void this._getRadazivarSwetestNewData();
+  }
+
+  // ---- saving
+
+  async saveChart(context: BuildContext | null, key: RadazivarKey, explain: boolean): Promise<void> {
+    Log.i('点击');
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (await StoragePermission.isGranted()) return await this.saveImage(context, key);
+      if (explain && (await hostPlatform()) === 'android') {
+        ToastHelper.showToast(context, '保存权限使用说明：用于保存图片或语音文件', {
+          alignment: 'topCenter',
+          seconds: 5,
+        });
+      }
+      await StoragePermission.request();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async saveImage(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    if (!key.painter) return;
+    let answer: unknown;
+    try {
+      const png = await key.toPngBase64({ pixelRatio: 4 });
+      if (png === undefined) return;
+      answer = await AppBridge.saveImage(base64Bytes(png));
+    } catch (e) {
+      Log.i(`saving the chart: ${displayText(e instanceof Error ? e.message : e)}`);
+    }
+    if (this.isClosed) return;
+    const s = S.of(context);
+    if (!s) return;
+    ToastHelper.showToast(
+      context,
+      isJsonMap(answer) && answer.isSuccess === true ? s.chartSavedToAlbum : s.saveFailed,
+    );
+  }
+}

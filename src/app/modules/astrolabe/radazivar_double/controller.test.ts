@@ -1,0 +1,397 @@
+process.env.TZ = 'Asia/Shanghai';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBridge } from '@/platform/bridge';
+import { Global } from '@/shared/global';
+import { RouteRecord } from '@/shared/route_record';
+import { S } from '@/common/l10n';
+import { MyJson } from '../model/my_json';
+import { FakeService, PROFILE, chartAnswer, recordNavigation, setUpHost } from '../my_radazivar/test_support';
+import { stepLabelsOf } from '../my_radazivar/page_state';
+import { offeredTypes, readDateText, standardText } from '../chart_load/chart_load_controller';
+import { steppedTime } from '../my_radazivar/controller';
+import { RadazivarDoubleController, typeTitle } from './controller';
+import { aspectColor } from './double_views';
+import { PushRadazivarController, postAlias, pushTabStep } from '../push_radazivar/controller';
+import { RadazivarCustomController, windowEnd } from '../radazivar_custom/controller';
+
+const SHOW_TYPE = 'vuro/astro/swetest/showType';
+const B = {
+  ...PROFILE,
+  pefect_id: 1002,
+  name: '陈默',
+  sex: 1,
+  birthday: '1992.11.03 21:15',
+  summer: undefined,
+};
+
+const type = (name: string, astro_type: number, href: string, date_param: string, extra: object = {}) => ({
+  name,
+  all_name: `A 与 B 的${name}`,
+  astro_type,
+  href,
+  date_param,
+  show: 1,
+  turn: 1,
+  post_title: `${name}的问题`,
+  ...extra,
+});
+
+const TYPES = [
+  type('隐藏', 4, 'astro/hidden', 'return_date', { show: 0 }),
+  type('比较盘', 2, 'astro/swetest/combine/new', 'transit_date'),
+  type('比较盘1', 2, 'astro/swetest/combine/new', 'transit_date', { turn: 2 }),
+  type('A本命', 1, 'astro/swetest/new', '', { turn: 1 }),
+  type('B本命', 1, 'astro/swetest/new', '', { turn: 2 }),
+  type('组合次限', 10, 'astro/swetest/composite/secondary', 'secondary_date', { turn: 2 }),
+  type('组合三限', 11, 'astro/swetest/composite/tertiary', 'tertiary_date'),
+];
+
+let service: FakeService;
+let stored: Map<string, string>;
+const closers: { close(): void }[] = [];
+
+beforeEach(() => {
+  stored = setUpHost();
+  service = new FakeService();
+  service.on(SHOW_TYPE, () => TYPES);
+  for (const t of TYPES) service.on(`vuro/${t.href}`, () => chartAnswer(t.name));
+  service.on('vuro/astro/swetest/combine/info', () => ({ total_grade: 80, data: [] }));
+  service.install();
+  RouteRecord.path = '';
+});
+
+afterEach(() => {
+  for (const c of closers.splice(0)) c.close();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  setBridge(null);
+  Global.reset();
+});
+
+async function settled(): Promise<void> {
+  for (let i = 0; i < 12; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function openDouble(list: unknown[] = [PROFILE, B]): Promise<RadazivarDoubleController> {
+  const c = new RadazivarDoubleController({ astro_list: JSON.stringify(list) });
+  closers.push(c);
+  c.onInit();
+  c.timeList = stepLabelsOf(S.of(null)!);
+  await settled();
+  return c;
+}
+
+async function openPush(args: Record<string, unknown>): Promise<PushRadazivarController> {
+  const c = new PushRadazivarController(args);
+  closers.push(c);
+  c.onInit();
+  c.timeList = stepLabelsOf(S.of(null)!);
+  await settled();
+  return c;
+}
+
+const last = (path: string) => service.sent(path).at(-1)!.params!;
+
+describe('chart types', () => {
+  it('offers the types shown, leaves out a path that leaves the chart prefix, and loads the first', async () => {
+    const c = await openDouble();
+    expect(c.tabList.map((t) => t.name)).toEqual(TYPES.slice(1).map((t) => t.name));
+    expect(service.sent(SHOW_TYPE)[0]!.params).toEqual({ num: 2, push_fate: 0 });
+    expect(service.sent('vuro/astro/swetest/combine/new')).toHaveLength(1);
+    const unsafe = ['https://x.test/a', 'astro/../pay', 'astro/a?x=1', 'astro/a#b'].map((href) => ({
+      ...TYPES[1],
+      href,
+    }));
+    expect(offeredTypes([...unsafe, TYPES[2]]).map((t) => t.name)).toEqual(['比较盘1']);
+    expect(offeredTypes({ not: 'a list' })).toEqual([]);
+  });
+
+  it('a list with nothing to show ends in the empty state, not the loading view', async () => {
+    service.on(SHOW_TYPE, () => [TYPES[0]]);
+    const c = await openDouble();
+    expect([c.noTypes, c.loadStatus]).toEqual([true, 'A']);
+  });
+});
+
+describe('settings of the chart request', () => {
+  it.each([
+    ['nothing stored', undefined, '0', MyJson.radazivarXDSetting, 1, 0],
+    [
+      'classic and classical stored',
+      '{"astro_type":0,"astro_school":1,"isText":0}',
+      '1',
+      MyJson.radazivarGDSetting,
+      0,
+      1,
+    ],
+  ])(
+    '%s: the key ends in the school digit and the default of the school is sent',
+    async (_, prefs, digit, base, style, school) => {
+      if (prefs) stored.set('radazivarType', prefs);
+      const spy = vi.spyOn(localStorage, 'getItem');
+      await openDouble();
+      expect(spy).toHaveBeenCalledWith(`astro/swetest/combine/new${digit}`);
+      const setting = JSON.parse(String(last('vuro/astro/swetest/combine/new').setting)) as Record<
+        string,
+        unknown
+      >;
+      expect(Object.keys(setting)).toEqual(Object.keys(base));
+      expect(setting).toEqual({ ...base, astro_type: style, astro_school: school });
+      expect('isText' in setting).toBe(false);
+    },
+  );
+});
+
+describe('two-person requests', () => {
+  it('the 19 keys in order; turn 2 puts B under main_; one-person tabs send no time', async () => {
+    const c = await openDouble();
+    const first = last('vuro/astro/swetest/combine/new');
+    expect(Object.keys(first)[0]).toBe('transit_date');
+    expect(Object.keys(first)).toHaveLength(19);
+    expect(first).toMatchObject({ main_name: '林小雨', sec_name: '陈默', sec_summer: 0, radius: 540 });
+    expect(first.transit_date).toMatch(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/);
+    expect(service.sent('vuro/astro/swetest/combine/info')[0]!.params).toEqual(first);
+
+    c.tabBarClickEvent(null, 1);
+    await new Promise((r) => setTimeout(r, 200));
+    await settled();
+    expect(last('vuro/astro/swetest/combine/new')).toMatchObject({ main_name: '陈默', sec_name: '林小雨' });
+    expect([c.main.name, c.sec.name]).toEqual(['陈默', '林小雨']);
+
+    for (const [index, name] of [
+      [2, '林小雨'],
+      [3, '陈默'],
+    ] as const) {
+      c.tabBarClickEvent(null, index);
+      await new Promise((r) => setTimeout(r, 200));
+      await settled();
+      const single = last('vuro/astro/swetest/new');
+      expect(Object.keys(single)).toEqual([
+        'sex',
+        'date',
+        'is_lunar',
+        'radius',
+        'name',
+        'lng',
+        'lat',
+        'time_zone',
+        'summer',
+        'setting',
+      ]);
+      expect(single.name).toBe(name);
+    }
+  });
+
+  it('a secondary tab sets the step "1年", a tertiary one "1月"; another type clears the readings', async () => {
+    const c = await openDouble();
+    expect(c.combineData?.total_grade).toBe(80);
+    c.tabBarClickEvent(null, 4);
+    expect(c.timeInterval).toBe('1年');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(c.combineData).toBeNull();
+    c.tabBarClickEvent(null, 5);
+    expect(c.timeInterval).toBe('1月');
+  });
+
+  it('the question page gets the five keys, the profiles as [B, A] on a type of turn 2', async () => {
+    const nav = recordNavigation();
+    const c = await openDouble();
+    c.tabItemClickEvent(null, c.tabList[1]!);
+    c.toRadazivarSolutionPage(null);
+    const args = nav.opened.at(-1)!.args as Record<string, unknown>;
+    expect(Object.keys(args)).toEqual(['astro_list', 'astro_type', 'link_date', 'astro_setting', 'content']);
+    expect((JSON.parse(String(args.astro_list)) as { name: string }[]).map((p) => p.name)).toEqual([
+      '陈默',
+      '林小雨',
+    ]);
+    expect(args.content).toBe('比较盘1的问题');
+  });
+
+  it('an edited B goes out as the next sec_date', async () => {
+    const edited = { ...B, birthday: '1992.11.04 08:00' };
+    const nav = recordNavigation({ astrolabemodify: edited });
+    const c = await openDouble();
+    await c.modifyBtnEvent(null, 1);
+    await settled();
+    expect(JSON.parse(String((nav.opened[0]!.args as { info: string }).info)).name).toBe('陈默');
+    expect(last('vuro/astro/swetest/combine/new').sec_date).toBe('1992.11.04 08:00');
+  });
+
+  it('closing pops its breadcrumb', async () => {
+    const c = await openDouble();
+    expect(RouteRecord.path).toContain('astrolabedouble');
+    c.close();
+    expect(RouteRecord.path).not.toContain('astrolabedouble');
+  });
+});
+
+describe('time', () => {
+  it.each([
+    ['1周', 2, '2024-03-05 14:07', 1, '2024.03.12 14:07'],
+    ['1月', 3, '2024-01-31 14:07', 1, '2024.02.29 14:07'],
+    ['1年', 4, '2024-02-29 14:07', -1, '2023.02.28 14:07'],
+    ['hour', 0, '2024-02-29 14:07', 1, '2024.02.29 15:07'],
+  ])('%s', (_, position, from, direction, to) => {
+    const next = steppedTime(readDateText(from)!, position, direction as 1 | -1);
+    expect(standardText(next).slice(0, 16).replaceAll('-', '.')).toBe(to);
+  });
+
+  it('reads both forms of a date text by hand', () => {
+    expect(standardText(readDateText('2023.06.10 16:47')!)).toBe('2023-06-10 16:47:00.000');
+    expect(standardText(readDateText('2023-06-10 16:47')!)).toBe('2023-06-10 16:47:00.000');
+    expect(readDateText('2023.02.30 10:00')).toBeUndefined();
+  });
+
+  it('with no step chosen the arrows take an hour', async () => {
+    const c = await openDouble();
+    const before = c.chartTime.getTime();
+    c.addTime();
+    expect(c.chartTime.getTime() - before).toBe(3_600_000);
+  });
+});
+
+describe('titles and colours', () => {
+  it.each([
+    [' A 与 B 的比较盘 ', ' 甲 与 乙 的比较盘 '],
+    [' A的本命盘 ', ' A的本命盘 '],
+  ])('%s', (allName, title) => expect(typeTitle(allName, '甲', '乙')).toBe(title));
+
+  it.each([
+    ['合', 0xe1c6b63f],
+    ['冲', 0xff444eef],
+    ['沖', 0xff444eef],
+    ['拱', 0xe177aa5a],
+    ['刑', 0xe1f12838],
+    ['合相', 0xe1f12838],
+  ])('aspect %s', (word, color) => expect(aspectColor(word)).toBe(color));
+});
+
+describe('progressed page', () => {
+  const two = JSON.stringify([PROFILE, B]);
+  beforeEach(() => {
+    service.on(SHOW_TYPE, () => [TYPES[5], TYPES[6]]);
+  });
+
+  it('one profile: "num" 1, the time under the type key and no is_lunar', async () => {
+    await openPush({ astro_list: JSON.stringify([PROFILE]), link_date: '2023.06.10 16:47' });
+    expect(service.sent(SHOW_TYPE)[0]!.params).toEqual({ num: 1, push_fate: 1 });
+    const sent = last('vuro/astro/swetest/composite/secondary');
+    expect(Object.keys(sent)).toEqual([
+      'sex',
+      'date',
+      'radius',
+      'name',
+      'lng',
+      'lat',
+      'time_zone',
+      'secondary_date',
+      'summer',
+      'setting',
+    ]);
+    expect(sent.secondary_date).toBe('2023.06.10 16:47:00.000');
+  });
+
+  it('two profiles: A is main even on a type of turn 2', async () => {
+    await openPush({ astro_list: two, link_date: '2023-06-10 16:47' });
+    expect(last('vuro/astro/swetest/composite/secondary')).toMatchObject({
+      main_name: '林小雨',
+      sec_name: '陈默',
+    });
+  });
+
+  it.each([
+    [11, '1月'],
+    [7, '1天'],
+    [5, '1年'],
+    [2, '1天'],
+  ])('a tab of astro_type %i starts at %s', (astroType, step) => expect(pushTabStep(astroType)).toBe(step));
+
+  it('a question of 4 characters toasts and sends nothing; "is_anonymous" "1" sends 0; one dialog at a time', async () => {
+    const toast = vi
+      .spyOn(await import('@/shared/toast_helper').then((m) => m.ToastHelper), 'showToast')
+      .mockImplementation(() => undefined);
+    let closeDialog!: (v: unknown) => void;
+    const opened: { name: string; args: unknown }[] = [];
+    const { MyNavigator } = await import('@/shared/my_navigator');
+    vi.spyOn(MyNavigator.instance, 'push').mockImplementation((_c, name, o) => {
+      opened.push({ name, args: o?.arguments });
+      return new Promise((r) => (closeDialog = r)) as never;
+    });
+    const replaced = vi.spyOn(MyNavigator.instance, 'pushReplacement').mockResolvedValue(undefined);
+    const c = await openPush({
+      astro_list: two,
+      link_date: '2023.06.10 16:47',
+      push_fate: '感情关系',
+      is_anonymous: '1',
+    });
+    c.onChanged('1234');
+    await c.submitClickEvent(null);
+    expect(toast).toHaveBeenCalledWith(null, '提问不得少于5个字');
+    expect(opened).toHaveLength(0);
+    c.onChanged('12345');
+    const first = c.submitClickEvent(null);
+    void c.submitClickEvent(null);
+    expect(opened).toHaveLength(1);
+    const args = opened[0]!.args as Record<string, unknown>;
+    expect(Object.keys(args)).toEqual([
+      'is_cover',
+      'post_alias',
+      'circle_id',
+      'astro_type',
+      'link_date',
+      'pefect_id',
+      'content',
+      'type',
+      'is_anonymous',
+      'push_fate',
+      'astro_setting',
+    ]);
+    expect(args).toMatchObject({
+      post_alias: 'astro_double',
+      circle_id: 39,
+      is_anonymous: 0,
+      pefect_id: '1001,1002',
+      link_date: '2023.06.10 16:47',
+    });
+    closeDialog({ status: 'success', post_id: 7, bg_url: 'b' });
+    await first;
+    expect(replaced).toHaveBeenCalledWith(null, 'questiondetail', {
+      arguments: { post_id: 7, bg_url: 'b', is_close: 1 },
+    });
+    c.close();
+    expect(RouteRecord.path).not.toContain('pushastrolabe');
+  });
+
+  it.each([
+    [1, 2, 'astro'],
+    [2, 1, 'astro'],
+    [2, 10, 'astro_double'],
+  ])('%i profiles on astro_type %i: alias %s', (n, t, alias) => expect(postAlias(n, t)).toBe(alias));
+});
+
+describe('custom page', () => {
+  it.each([
+    ['一周', '2024-03-01 10:20', '2024-03-08 10:20'],
+    ['一个月', '2024-01-31 10:20', '2024-02-29 10:20'],
+    ['一个月', '2024-03-31 10:20', '2024-04-30 10:20'],
+    ['三个月', '2024-11-15 10:20', '2025-02-15 10:20'],
+    ['2025.06.01 09:30', '2024-03-01 10:20', '2025.06.01 09:30'],
+  ])('%s from %s ends at %s', (window, now, end) => {
+    expect(windowEnd(window, readDateText(now)!).slice(0, 16)).toBe(end);
+  });
+
+  it('a late natal reply does not replace a picked profile', async () => {
+    let answer!: (v: unknown) => void;
+    service.on('vuro/astro/information/natal', () => new Promise((r) => (answer = r)));
+    recordNavigation({ astrolabecombine: { ...B } });
+    const c = new RadazivarCustomController();
+    closers.push(c);
+    c.onInit();
+    await settled();
+    await c.switchRadazivar(null);
+    answer(PROFILE);
+    await settled();
+    expect(c.astroInfo?.name).toBe('陈默');
+  });
+});
