@@ -48,9 +48,23 @@ export function realDisplay(n: number): string {
 
 export type LogSink = (line: string) => void;
 
+// Lines reach the console after the frame being built, in their order: writing long blocks to the console
+// (a request's answer) would hold up the page's frame. A hidden page draws no frames: a timer writes them.
+let pending: string[] = [];
+function flush(): void {
+  const lines = pending;
+  pending = [];
+  for (const line of lines) console.log(line);
+}
+function afterFrame(line: string): void {
+  if (pending.push(line) > 1) return;
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
+  setTimeout(flush, 250);
+}
+
 export class Log {
   static isPrint = false;
-  static sink: LogSink = (line) => console.log(line);
+  static sink: LogSink = afterFrame;
 
   static i(value: unknown): void {
     if (!Log.isPrint) return;

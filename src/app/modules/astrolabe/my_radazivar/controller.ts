@@ -184,15 +184,19 @@ export class MyRadazivarController extends Controller {
     this.loadFailed = false;
     const args = this.routeArgs;
     if (args && (present(args.user_info) || present(args.astro_list))) {
+      const types = this.fetchChartTypes();
       this.profile = present(args.user_info)
         ? profileFromText(args.user_info)
         : profileFromText(args.astro_list);
       if (!this.profile) return this.firstLoadFailed('the route arguments hold no usable profile');
-      return this._getSwetestShowType();
+      return this._getSwetestShowType(types);
     }
     let answer: unknown;
+    const natal = this.fetch(RadazivarApi.natal);
+    // The chart types need nothing of the profile: they are asked for at once, beside it.
+    const types = this.fetchChartTypes();
     try {
-      answer = await this.fetch(RadazivarApi.natal);
+      answer = await natal;
     } catch (e) {
       return this.firstLoadFailed('natal profile', e);
     }
@@ -216,14 +220,21 @@ export class MyRadazivarController extends Controller {
       if (!natal) return this.firstLoadFailed('natal profile: not a profile', answer);
       this.profile = natal;
     }
-    return this._getSwetestShowType();
+    return this._getSwetestShowType(types);
   }
 
-  async _getSwetestShowType(): Promise<void> {
+  /** The chart types' request; its failure is read by whoever awaits it. */
+  private fetchChartTypes(): Promise<unknown> {
+    const answer = this.fetch(RadazivarApi.swetestShowType, { num: 1, push_fate: 0 });
+    answer.catch(() => undefined);
+    return answer;
+  }
+
+  async _getSwetestShowType(pending?: Promise<unknown>): Promise<void> {
     if (this.isClosed) return;
     let types: RadazivarTypeModel[];
     try {
-      const answer = await this.fetch(RadazivarApi.swetestShowType, { num: 1, push_fate: 0 });
+      const answer = await (pending ?? this.fetchChartTypes());
       if (!Array.isArray(answer)) throw new Error('the chart types are not a list');
       types = answer.filter((t) => isJsonMap(t) && t.show === 1).map((t) => RadazivarTypeModel.fromJson(t));
     } catch (e) {
@@ -270,7 +281,11 @@ export class MyRadazivarController extends Controller {
       // A chart without a moment of its own (the natal chart) names no parameter for it.
       if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
       params.setting = JSON.stringify(settings);
-      const answer = await this.fetch(RadazivarApi.chartPath(type.href), params);
+      const chart = this.fetch(RadazivarApi.chartPath(type.href), params);
+      // The interpretations take the chart's parameters: asked for beside it, read after it.
+      const info = this.chartAstroType === 1 ? this.fetch(RadazivarApi.swetestInfo, params) : undefined;
+      info?.catch(() => undefined);
+      const answer = await chart;
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       this.radazivarData = RadazivarModel.fromJson(answer);
@@ -279,7 +294,7 @@ export class MyRadazivarController extends Controller {
       this.loadFailed = false;
       this.update();
       this.update([RADAZIVAR]);
-      if (this.chartAstroType === 1) void this.getInterpretations(params, seq);
+      if (info) void this.getInterpretations(info, seq);
       else this._getAstroPost();
     } catch (e) {
       if (seq !== this.chartSeq) return;
@@ -291,10 +306,10 @@ export class MyRadazivarController extends Controller {
     }
   }
 
-  private async getInterpretations(params: JsonMap, seq: number): Promise<void> {
+  private async getInterpretations(pending: Promise<unknown>, seq: number): Promise<void> {
     let planets: PlanetModel[];
     try {
-      const answer = await this.fetch(RadazivarApi.swetestInfo, params);
+      const answer = await pending;
       if (!Array.isArray(answer)) return;
       planets = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
     } catch (e) {
