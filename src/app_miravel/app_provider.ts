@@ -1,5 +1,6 @@
 import { AppRoute } from '@/app/routes/app_route';
 import { debugRouteAlias } from '@/app/routes/route_alias';
+import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -16,6 +17,8 @@ export class AppProvider extends PackageProvider {
 
   override async boot({ routeAlias }: { routeAlias: Map<string, string> }): Promise<void> {
     await Global.init();
+    // A locale that converts every text has its character table in before the first page.
+    await ZHConvert.prepare(Global.locale);
     const alias = Global.runDebugMode ? debugRouteAlias() : routeAlias;
     AppRoute.instance.initRoute(alias);
     if (Global.runDebugMode) MyNavigator.instance.setRouterInterface(AppRoute.instance);
