@@ -1,6 +1,6 @@
 import { AppRoute } from '@/app/routes/app_route';
 import { debugRouteAlias } from '@/app/routes/route_alias';
-import { ZHConvert } from '@/common/zh_convert';
+import { prepareLocale } from '@/common/l10n';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -17,8 +17,8 @@ export class AppProvider extends PackageProvider {
 
   override async boot({ routeAlias }: { routeAlias: Map<string, string> }): Promise<void> {
     await Global.init();
-    // A locale that converts every text has its character table in before the first page.
-    await ZHConvert.prepare(Global.locale);
+    // The texts of the locale are in before the first page.
+    await prepareLocale(Global.locale);
     const alias = Global.runDebugMode ? debugRouteAlias() : routeAlias;
     AppRoute.instance.initRoute(alias);
     if (Global.runDebugMode) MyNavigator.instance.setRouterInterface(AppRoute.instance);

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { CrashBoundary } from '@/platform/crash';
 import type { PageRoute, RouteSettings } from '@/platform/page_stack';
 import { PageStackView } from '@/platform/page_stack_view';
-import { ZHConvert } from '@/common/zh_convert';
+import { prepareLocale } from '@/common/l10n';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
@@ -30,7 +30,7 @@ export async function onHostEvent(event: string, args: Record<string, unknown>):
     const text = args['locale'];
     if (typeof text !== 'string' || text === '') throw new Error('doLocale without a locale');
     const locale = AppLocale.parse(text);
-    await ZHConvert.prepare(locale);
+    await prepareLocale(locale);
     Global.locale = locale;
   } else if (event === 'doLogin') {
     // The new token must be in the headers before the records and switches are fetched again.

@@ -1,6 +1,7 @@
-import { AppLocale } from '@/shared/app_locale';
+import type { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import type { ZhConvert } from '@/zhconvert/zh_convert';
+import { loadThenRebuild } from './locale_refresh';
 import { FIRST_KEY, KEY_BITS } from './zh_convert_keys';
 
 // The character table is fetched apart from the start-up code, and only when a text needs it: under Taiwan's
@@ -9,7 +10,6 @@ import { FIRST_KEY, KEY_BITS } from './zh_convert_keys';
 
 let converter: ZhConvert | undefined;
 let loading: Promise<ZhConvert> | undefined;
-let rebuildPending = false;
 let keyBits: Uint8Array | undefined;
 
 function loadConverter(): Promise<ZhConvert> {
@@ -38,19 +38,9 @@ function hasTraditionalForm(text: string): boolean {
  * A text met before the table is in: shown as it is for now; once the table has come, the views that show
  * converted texts are built again (they follow the locale store), now converted.
  */
+const fetchForLater = loadThenRebuild(loadConverter);
 function convertLater(text: string): string {
-  if (!rebuildPending) {
-    rebuildPending = true;
-    void loadConverter()
-      .then(
-        () => {
-          const locale = Global.locale;
-          if (locale) Global.locale = new AppLocale(locale.languageCode, locale.countryCode);
-        },
-        () => undefined,
-      )
-      .finally(() => (rebuildPending = false));
-  }
+  fetchForLater();
   return text;
 }
 
