@@ -19,7 +19,7 @@ import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '../model/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
-import { Time } from '../widget/time';
+import { addMonth, addYear } from '../widget/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import { StoragePermission, hostPlatform } from './host_device';
 import { type AstroPostItem, AstroPostModel } from './model/astro_post_model';
@@ -57,9 +57,9 @@ export function steppedTime(time: Date, position: number, direction: 1 | -1): Da
     case 2:
       return new Date(time.getTime() + direction * 7 * 24 * HOUR_MS);
     case 3:
-      return Time.addMonth(time, direction);
+      return addMonth(time, direction);
     case 4:
-      return Time.addYear(time, direction);
+      return addYear(time, direction);
     default:
       return new Date(time.getTime() + direction * HOUR_MS);
   }
