@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // A page's chunks come through its own imports: the start-up code carries no table of every page's files.
+    modulePreload: false,
     rollupOptions: {
       input: {
         module: resolve(import.meta.dirname, 'index.html'),

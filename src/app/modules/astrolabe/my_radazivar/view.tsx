@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
+import { deferredView } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
 import { AstrolebeSettingBtnView } from '../widget/view/radazivar_setting_btn_view';
 import { AstrolebeTabBarView } from '../widget/view/radazivar_tab_bar_view';
-import { RadazivarTypeView } from '../widget/view/radazivar_type_view';
-import { SettingView } from '../widget/view/setting_view';
 import { TimeIntervalView } from '../widget/view/time_interval_view';
 import {
   type BodySkin,
@@ -15,13 +14,26 @@ import {
 } from './body_view';
 import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState } from './page_state';
-import { BmInterpretationView } from './view/bm_interpretation_view';
 import { MyRadazivarAskView } from './view/my_radazivar_ask_view';
 import { MyRadazivarSaveView } from './view/my_radazivar_save_view';
-import { MyRadazivarUserInfoView } from './view/my_radazivar_user_info_view';
 import { RadazivarView } from './view/my_radazivar_view';
-import { SelectTimeView } from './view/select_time_view';
 import { FRAME_W } from './view_w';
+
+// What the page's first frame does not show loads once the chart is drawn.
+const RadazivarTypeView = deferredView(
+  () => import('../widget/view/radazivar_type_view'),
+  'RadazivarTypeView',
+);
+const SettingView = deferredView(() => import('../widget/view/setting_view'), 'SettingView');
+const BmInterpretationView = deferredView(
+  () => import('./view/bm_interpretation_view'),
+  'BmInterpretationView',
+);
+const MyRadazivarUserInfoView = deferredView(
+  () => import('./view/my_radazivar_user_info_view'),
+  'MyRadazivarUserInfoView',
+);
+const SelectTimeView = deferredView(() => import('./view/select_time_view'), 'SelectTimeView');
 
 export { MyRadazivarPageState, stepLabelsOf } from './page_state';
 

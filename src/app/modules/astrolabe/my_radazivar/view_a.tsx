@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredView } from '@/app/widget/deferred_view';
 import { ZHConvert } from '@/common/zh_convert';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
@@ -9,20 +10,31 @@ import { fontPt, pt } from '../widget/styles';
 import { HintViewA } from '../widget/view_a/hint_view_a';
 import { AstrolebeSettingBtnViewA } from '../widget/view_a/radazivar_setting_btn_view_a';
 import { AstrolebeTabBarViewA } from '../widget/view_a/radazivar_tab_bar_view_a';
-import { RadazivarTypeViewA } from '../widget/view_a/radazivar_type_view_a';
-import { SettingViewA } from '../widget/view_a/setting_view_a';
 import { TimeIntervalViewA } from '../widget/view_a/time_interval_view_a';
 import { type BodySkin, type MyRadazivarBodyViewProps, RadazivarBody } from './body_view';
 import type { MyRadazivarController } from './controller';
 import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { BmInterpretationViewA } from './view_a/bm_interpretation_view_a';
 import { MyRadazivarAskViewA } from './view_a/my_radazivar_ask_view_a';
 import { MyRadazivarSaveViewA } from './view_a/my_radazivar_save_view_a';
-import { MyRadazivarUserInfoViewA } from './view_a/my_radazivar_user_info_view_a';
 import { RadazivarViewA } from './view_a/my_radazivar_view_a';
 import { RadazivarPostViewA } from './view_a/radazivar_post_view_a';
-import { SelectTimeViewA } from './view_a/select_time_view_a';
+
+// What the page's first frame does not show loads once the chart is drawn.
+const RadazivarTypeViewA = deferredView(
+  () => import('../widget/view_a/radazivar_type_view_a'),
+  'RadazivarTypeViewA',
+);
+const SettingViewA = deferredView(() => import('../widget/view_a/setting_view_a'), 'SettingViewA');
+const BmInterpretationViewA = deferredView(
+  () => import('./view_a/bm_interpretation_view_a'),
+  'BmInterpretationViewA',
+);
+const MyRadazivarUserInfoViewA = deferredView(
+  () => import('./view_a/my_radazivar_user_info_view_a'),
+  'MyRadazivarUserInfoViewA',
+);
+const SelectTimeViewA = deferredView(() => import('./view_a/select_time_view_a'), 'SelectTimeViewA');
 
 export class MyRadazivarPageAState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
+import { deferredView } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { RadazivarImage } from '../common/image';
 import { fontPt, pt } from '../widget/styles';
 import { AstrolebeSettingBtnViewM } from '../widget/view_m/radazivar_setting_btn_view_m';
 import { AstrolebeTabBarViewM } from '../widget/view_m/radazivar_tab_bar_view_m';
-import { RadazivarTypeViewM } from '../widget/view_m/radazivar_type_view_m';
-import { SettingViewM } from '../widget/view_m/setting_view_m';
 import { TimeIntervalViewM } from '../widget/view_m/time_interval_view_m';
 import {
   type BodySkin,
@@ -17,12 +16,25 @@ import {
 } from './body_view';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { BmInterpretationViewM } from './view_m/bm_interpretation_view_m';
 import { MyRadazivarAskViewM } from './view_m/my_radazivar_ask_view_m';
 import { MyRadazivarSaveViewM } from './view_m/my_radazivar_save_view_m';
-import { MyRadazivarUserInfoViewM } from './view_m/my_radazivar_user_info_view_m';
 import { RadazivarViewM } from './view_m/my_radazivar_view_m';
-import { SelectTimeViewM } from './view_m/select_time_view_m';
+
+// What the page's first frame does not show loads once the chart is drawn.
+const RadazivarTypeViewM = deferredView(
+  () => import('../widget/view_m/radazivar_type_view_m'),
+  'RadazivarTypeViewM',
+);
+const SettingViewM = deferredView(() => import('../widget/view_m/setting_view_m'), 'SettingViewM');
+const BmInterpretationViewM = deferredView(
+  () => import('./view_m/bm_interpretation_view_m'),
+  'BmInterpretationViewM',
+);
+const MyRadazivarUserInfoViewM = deferredView(
+  () => import('./view_m/my_radazivar_user_info_view_m'),
+  'MyRadazivarUserInfoViewM',
+);
+const SelectTimeViewM = deferredView(() => import('./view_m/select_time_view_m'), 'SelectTimeViewM');
 
 export type { MyRadazivarBodyViewProps } from './body_view';
 

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
+import { deferredView } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { HintViewT } from '../widget/view_t/hint_view_t';
 import { AstrolebeSettingBtnViewT } from '../widget/view_t/radazivar_setting_btn_view_t';
 import { AstrolebeTabBarViewT } from '../widget/view_t/radazivar_tab_bar_view_t';
-import { RadazivarTypeViewT } from '../widget/view_t/radazivar_type_view_t';
-import { SettingViewT } from '../widget/view_t/setting_view_t';
 import { TimeIntervalViewT } from '../widget/view_t/time_interval_view_t';
 import {
   type BodySkin,
@@ -16,12 +15,25 @@ import {
 } from './body_view';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { BmInterpretationViewT } from './view_t/bm_interpretation_view_t';
 import { MyRadazivarAskViewT } from './view_t/my_radazivar_ask_view_t';
 import { MyRadazivarSaveViewT } from './view_t/my_radazivar_save_view_t';
-import { MyRadazivarUserInfoViewT } from './view_t/my_radazivar_user_info_view_t';
 import { RadazivarViewT } from './view_t/my_radazivar_view_t';
-import { SelectTimeViewT } from './view_t/select_time_view_t';
+
+// What the page's first frame does not show loads once the chart is drawn.
+const RadazivarTypeViewT = deferredView(
+  () => import('../widget/view_t/radazivar_type_view_t'),
+  'RadazivarTypeViewT',
+);
+const SettingViewT = deferredView(() => import('../widget/view_t/setting_view_t'), 'SettingViewT');
+const BmInterpretationViewT = deferredView(
+  () => import('./view_t/bm_interpretation_view_t'),
+  'BmInterpretationViewT',
+);
+const MyRadazivarUserInfoViewT = deferredView(
+  () => import('./view_t/my_radazivar_user_info_view_t'),
+  'MyRadazivarUserInfoViewT',
+);
+const SelectTimeViewT = deferredView(() => import('./view_t/select_time_view_t'), 'SelectTimeViewT');
 
 export class MyRadazivarPageTState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
+import { deferredView } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { HintViewW } from '../widget/view_w/hint_view_w';
 import { AstrolebeSettingBtnViewW } from '../widget/view_w/radazivar_setting_btn_view_w';
 import { AstrolebeTabBarViewW } from '../widget/view_w/radazivar_tab_bar_view_w';
-import { RadazivarTypeViewW } from '../widget/view_w/radazivar_type_view_w';
-import { SettingViewW } from '../widget/view_w/setting_view_w';
 import { TimeIntervalViewW } from '../widget/view_w/time_interval_view_w';
 import {
   type BodySkin,
@@ -16,12 +15,25 @@ import {
 } from './body_view';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { BmInterpretationViewW } from './view_w/bm_interpretation_view_w';
 import { MyRadazivarAskViewW } from './view_w/my_radazivar_ask_view_w';
 import { MyRadazivarSaveViewW } from './view_w/my_radazivar_save_view_w';
-import { MyRadazivarUserInfoViewW } from './view_w/my_radazivar_user_info_view_w';
 import { RadazivarViewW } from './view_w/my_radazivar_view_w';
-import { SelectTimeViewW } from './view_w/select_time_view_w';
+
+// What the page's first frame does not show loads once the chart is drawn.
+const RadazivarTypeViewW = deferredView(
+  () => import('../widget/view_w/radazivar_type_view_w'),
+  'RadazivarTypeViewW',
+);
+const SettingViewW = deferredView(() => import('../widget/view_w/setting_view_w'), 'SettingViewW');
+const BmInterpretationViewW = deferredView(
+  () => import('./view_w/bm_interpretation_view_w'),
+  'BmInterpretationViewW',
+);
+const MyRadazivarUserInfoViewW = deferredView(
+  () => import('./view_w/my_radazivar_user_info_view_w'),
+  'MyRadazivarUserInfoViewW',
+);
+const SelectTimeViewW = deferredView(() => import('./view_w/select_time_view_w'), 'SelectTimeViewW');
 
 export class MyRadazivarPageWState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
