@@ -5,7 +5,9 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { PlaceholderPage, type PlaceholderPageProps } from './placeholder_page';
 
 describe('PlaceholderPage', () => {
-  beforeAll(() => PlaceholderPage.loadPage());
+  beforeAll(async () => {
+    await PlaceholderPage.loadPage();
+  });
   let pop: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue(undefined);
