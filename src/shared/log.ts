@@ -48,23 +48,29 @@ export function realDisplay(n: number): string {
 
 export type LogSink = (line: string) => void;
 
-// Lines reach the console after the frame being built, in their order: writing long blocks to the console
-// (a request's answer) would hold up the page's frame. A hidden page draws no frames: a timer writes them.
+// Lines reach the console, in their order, once the page has been quiet for a moment (at the latest a second
+// after the first one waiting): writing long blocks to the console (a request's answer) would hold up the
+// page while it loads and draws.
+const QUIET_MS = 100;
+const LONGEST_WAIT_MS = 1000;
 let pending: string[] = [];
+let firstWaiting = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
 function flush(): void {
   const lines = pending;
   pending = [];
+  timer = undefined;
   for (const line of lines) console.log(line);
 }
-function afterFrame(line: string): void {
-  if (pending.push(line) > 1) return;
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
-  setTimeout(flush, 250);
+function writeSoon(line: string): void {
+  if (pending.push(line) === 1) firstWaiting = Date.now();
+  if (timer !== undefined) clearTimeout(timer);
+  timer = setTimeout(flush, Math.max(0, Math.min(QUIET_MS, firstWaiting + LONGEST_WAIT_MS - Date.now())));
 }
 
 export class Log {
   static isPrint = false;
-  static sink: LogSink = afterFrame;
+  static sink: LogSink = writeSoon;
 
   static i(value: unknown): void {
     if (!Log.isPrint) return;

@@ -64,8 +64,9 @@ test.describe('host mode', () => {
       /^\S+ \S+ \(.*;.*;.*;zh-CN chn\/\d+ udid\/\w+\) axios\/[\d.]+$/,
     );
 
+    // Log lines reach the console once the page is quiet for a moment.
+    await expect.poll(() => lines.join('\n')).toContain('OI-AUTH: ******');
     const log = lines.join('\n');
-    expect(log).toContain('OI-AUTH: ******');
     for (const key of ['OI-APPKEY', 'OI-AUTH', 'OI-SIGN']) expect(log).not.toContain(String(config[key]));
   });
 
