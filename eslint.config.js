@@ -43,6 +43,25 @@ export default tseslint.config(
     },
   },
   {
+    // A view reads localised and converted texts through hooks that subscribe to the app locale, so a host
+    // locale change rebuilds it; a direct read would keep the old texts.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='S'][property.name='of']",
+          message: 'A view reads its texts with useS() (src/common/l10n.ts).',
+        },
+        {
+          selector: "MemberExpression[object.name='ZHConvert'][property.name='i']",
+          message: 'A view converts shown texts with useZHConvert() (src/common/zh_convert.ts).',
+        },
+      ],
+    },
+  },
+  {
     // The route table is the one place that binds route names to the modules' route classes.
     files: ['src/app/routes/app_route.ts'],
     rules: {

@@ -2,9 +2,13 @@
 import { startupBench } from './startup';
 import { wheelsBench } from './wheels';
 import { textCalendarBench } from './text_calendar';
+import { constellationBench } from './constellation';
+import { composerKeystrokeBench } from './composer_keystroke';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
 figures.push(...(await wheelsBench()));
 figures.push(...(await textCalendarBench()));
+figures.push(...(await constellationBench()));
+figures.push(...(await composerKeystrokeBench()));
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(1)} ${unit}`);

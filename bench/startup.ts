@@ -5,9 +5,9 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Frame } from '@playwright/test';
+import { type Frame } from '@playwright/test';
+import { launchBenchBrowser } from './bench_browser';
 import { startServer } from '../demo/server';
-import { findChromium } from '../scripts/ensure_chromium';
 
 const RUNS = 9;
 
@@ -62,10 +62,7 @@ export async function startupBench(): Promise<Array<[string, number, string]>> {
   execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const dist = join(import.meta.dirname, '..', 'dist');
   const server = await startServer({ port: 0, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchBenchBrowser();
   const times: number[] = [];
   const sizes: number[] = [];
   const gzipOf = new Map<string, number>();

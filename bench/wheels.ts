@@ -1,18 +1,13 @@
 // Chart wheels: the time of one paint of each of the four wheels (glyph labels, a 364 px canvas at device pixel
 // ratio 2), median of 200 paints in headless Chromium. Each paint is read back once, so that the time includes
 // the rasterising and not only the recording of the drawing commands.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
 import { chartFor } from '../demo/service/astro/chart_service';
 import { MyJson } from '../src/app/modules/astrolabe/model/my_json';
-import { findChromium } from '../scripts/ensure_chromium';
+import { entryPage, launchBenchBrowser } from './bench_browser';
 
 const PAINTS = 200;
 const WARM_UP = 20;
 const ORIGIN = 'http://wheels.bench';
-const ROOT = join(import.meta.dirname, '..');
 
 const ENTRY = `
 import { RadazivarModel } from './src/app/modules/astrolabe/model/radazivar_model';
@@ -48,18 +43,6 @@ window.paintMedian = async (name, json, paints, warmUp) => {
 `;
 
 export async function wheelsBench(): Promise<Array<[string, number, string]>> {
-  const bundle = await build({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2022',
-    define: { 'import.meta.env': '{}' },
-    logLevel: 'silent',
-  });
-  const script = bundle.outputFiles[0]!.text;
-  const font = readFileSync(join(ROOT, 'public/fonts/DejaVuSans.ttf'));
-
   const person = {
     sex: '2',
     date: '1994.08.16 09:30',
@@ -80,28 +63,10 @@ export async function wheelsBench(): Promise<Array<[string, number, string]>> {
     ['professional_double', chartFor('astro/swetest/transit', { ...transit, setting: setting(1) })],
   ];
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const figures: Array<[string, number, string]> = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    await page.route(`${ORIGIN}/**`, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path === '/fonts/DejaVuSans.ttf') return route.fulfill({ body: font, contentType: 'font/ttf' });
-      if (path === '/wheels.js') return route.fulfill({ body: script, contentType: 'text/javascript' });
-      return route.fulfill({
-        body: '<!doctype html><body><script src="wheels.js"></script></body>',
-        contentType: 'text/html',
-      });
-    });
-    await page.goto(`${ORIGIN}/index.html`);
+    const page = await entryPage(browser, ORIGIN, ENTRY);
     for (const [name, json] of wheels) {
       const median = await page.evaluate(
         ([n, j, paints, warmUp]) =>

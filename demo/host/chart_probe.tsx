@@ -10,7 +10,7 @@ import { MyJson } from '../../src/app/modules/astrolabe/model/my_json';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { RadazivarTypeModel } from '../../src/app/modules/astrolabe/model/radazivar_type_model';
 import { RadazivarKey } from '../../src/app/modules/astrolabe/my_radazivar/radazivar_key';
-import { RadazivarViewM } from '../../src/app/modules/astrolabe/my_radazivar/view_m/my_radazivar_view_m';
+import { RadazivarViewM } from '../../src/app/modules/astrolabe/my_radazivar/view_m';
 import { Tab, TabController } from '../../src/app/modules/astrolabe/widget/radazivar_tab_bar';
 import {
   type RadazivarDisplaySettings,
@@ -18,12 +18,15 @@ import {
 } from '../../src/app/modules/astrolabe/widget/radazivar_type_store';
 import { Time } from '../../src/app/modules/astrolabe/widget/time';
 import { chartTimeText } from '../../src/app/modules/astrolabe/widget/time_interval';
-import { HintViewM } from '../../src/app/modules/astrolabe/widget/view_m/hint_view_m';
-import { AstrolebeSettingBtnViewM } from '../../src/app/modules/astrolabe/widget/view_m/radazivar_setting_btn_view_m';
-import { AstrolebeTabBarViewM } from '../../src/app/modules/astrolabe/widget/view_m/radazivar_tab_bar_view_m';
-import { RadazivarTypeViewM } from '../../src/app/modules/astrolabe/widget/view_m/radazivar_type_view_m';
-import { SettingViewM } from '../../src/app/modules/astrolabe/widget/view_m/setting_view_m';
-import { TimeIntervalViewM } from '../../src/app/modules/astrolabe/widget/view_m/time_interval_view_m';
+import {
+  AstrolebeSettingBtnViewM,
+  AstrolebeTabBarViewM,
+  HintViewM,
+  RadazivarTypeViewM,
+  SettingViewM,
+  TimeIntervalViewM,
+} from '../../src/app/modules/astrolabe/widget/view_m';
+import { prefetchAfterFrame } from '../../src/app/widget/deferred_view';
 import { AnimationController, CurvedValue } from '../../src/app/widget/tween';
 import { ZHConvert } from '../../src/common/zh_convert';
 import { Channels, getBridge } from '../../src/platform/bridge';
@@ -121,6 +124,8 @@ function ChartPage() {
     );
     void RadazivarTypeStore.read().then(setSettings);
   }, []);
+  // As the chart pages do: the panel and the sheet load once the page is drawn.
+  useEffect(() => prefetchAfterFrame([RadazivarTypeViewM, SettingViewM]), []);
 
   const type = types[index];
   useEffect(() => {

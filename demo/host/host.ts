@@ -53,6 +53,10 @@ const hostPage = {
   args: element<HTMLPreElement>('host-page-args'),
   result: element<HTMLTextAreaElement>('host-page-result'),
 };
+const webPage = {
+  box: element<HTMLDivElement>('web-page'),
+  intent: element<HTMLPreElement>('web-page-intent'),
+};
 const mapFields = {
   config: element<HTMLTextAreaElement>('value-config'),
   user: element<HTMLTextAreaElement>('value-user'),
@@ -173,6 +177,50 @@ function returnHostPage(result: unknown): void {
   showTopHostPage();
 }
 
+// ---- the host's browser, for "://webbrowser" links (a provider's payment page)
+
+let webPageOrder: unknown;
+
+/** The intent of a "<scheme>://webbrowser?intent=..." link, or none for any other link. */
+function webBrowserIntent(uri: string): JsonMap | undefined {
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return undefined;
+  }
+  if (url.host !== 'webbrowser' && url.pathname.replace(/^\/+/, '') !== 'webbrowser') return undefined;
+  try {
+    const intent = JSON.parse(url.searchParams.get('intent') ?? '') as unknown;
+    return isMap(intent) ? intent : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The app goes to the background while the browser is up, as it does over a native web page. */
+function showWebPage(intent: JsonMap): void {
+  webPageOrder = intent.order_id;
+  webPage.intent.textContent = JSON.stringify(intent, null, 2);
+  webPage.box.hidden = false;
+  void hostApi.background().catch(() => undefined);
+}
+
+/** "paid" marks the provider order paid at the demo service first; either way the app comes back. */
+async function closeWebPage(paid: boolean): Promise<void> {
+  if (webPage.box.hidden) return;
+  if (paid) {
+    const response = await fetch('/api/__demo/pay/paid', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_id: webPageOrder }),
+    });
+    log('hostPage', 'webbrowser paid', { status: response.status });
+  }
+  webPage.box.hidden = true;
+  await hostApi.foreground();
+}
+
 // ---- the bridge to the frame
 
 /** Host side of the frame transport: only the frame's window, at our own origin, is the module. */
@@ -211,9 +259,15 @@ function answerAppBridge(method: string, args: unknown): unknown {
       return values.locale;
     case 'appBackground':
       return values.background;
-    case 'launchUri':
-      log('link', textArg(method, args, 'uri'), args);
+    case 'launchUri': {
+      const uri = textArg(method, args, 'uri');
+      log('link', uri, args);
+      if (isDailySignLink(uri)) void playDailySign();
+      const intent = webBrowserIntent(uri);
+      // After the reply, so that the module hears its yes before it goes to the background.
+      if (intent) setTimeout(() => showWebPage(intent), 0);
       return true;
+    }
     case 'canLaunch':
       textArg(method, args, 'uri');
       return true;
@@ -225,6 +279,32 @@ function answerAppBridge(method: string, args: unknown): unknown {
     default:
       throw new BridgeCallError('unimplemented', `the host has no method ${method}`);
   }
+}
+
+/** The host's own daily-sign page: "<scheme>://tarotdailysign", with or without a query. */
+function isDailySignLink(uri: string): boolean {
+  const prefix = `${String(values.config['APP-SCHEMA'])}://tarotdailysign`;
+  return uri === prefix || uri.startsWith(`${prefix}?`);
+}
+
+/** Plays the host's daily-sign page: today's card is drawn for the user, then the app is back in front. */
+async function playDailySign(): Promise<void> {
+  const base = values.config['APP-URL'];
+  const auth = values.config['OI-AUTH'];
+  try {
+    const response = await fetch(`${String(base)}__demo/tarot/draw`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(typeof auth === 'string' ? { 'OI-AUTH': auth } : {}),
+      },
+      body: '{}',
+    });
+    log('hostPage', 'tarotdailysign', await response.json());
+  } catch (e) {
+    log('hostPage', 'tarotdailysign', { error: errorText(e) });
+  }
+  await hostApi.foreground().catch(() => undefined);
 }
 
 async function answerNavigation(method: string, args: unknown): Promise<unknown> {
@@ -398,6 +478,8 @@ onClick('host-page-return', () => {
   if (result.ok) returnHostPage(result.value);
 });
 onClick('host-page-close', () => returnHostPage(null));
+onClick('web-page-paid', () => closeWebPage(true));
+onClick('web-page-close', () => closeWebPage(false));
 
 for (const kind of Object.keys(mapFields) as (keyof typeof mapFields)[]) {
   mapFields[kind].addEventListener('change', () => {

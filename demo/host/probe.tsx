@@ -48,8 +48,18 @@ function Probe() {
         GET
       </button>
       <div>
-        <input data-testid="probe-segment" placeholder="page" value={segment} onChange={(e) => setSegment(e.target.value)} />
-        <input data-testid="probe-link" placeholder="link" value={link} onChange={(e) => setLink(e.target.value)} />
+        <input
+          data-testid="probe-segment"
+          placeholder="page"
+          value={segment}
+          onChange={(e) => setSegment(e.target.value)}
+        />
+        <input
+          data-testid="probe-link"
+          placeholder="link"
+          value={link}
+          onChange={(e) => setLink(e.target.value)}
+        />
         <button type="button" data-testid="probe-launch" onClick={launch}>
           Launch
         </button>

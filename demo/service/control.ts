@@ -6,7 +6,31 @@ import type { ForceMode } from './state';
 
 export const CONTROL_PREFIX = '__demo/';
 
-const MODES: ReadonlySet<string> = new Set<ForceMode>(['500', 'timeout', 'nonjson']);
+const MODES: ReadonlySet<string> = new Set<ForceMode>(['500', 'timeout', 'nonjson', 'shape', 'deep']);
+
+/** A 2xx answer whose members all have a kind no reader expects: texts for numbers, maps for lists. */
+export const WRONG_SHAPE = {
+  status: 'ok',
+  msg: 1,
+  id: 'x',
+  pefect_id: { id: 1 },
+  data: 'none',
+  list: {},
+  items: 7,
+  params: [],
+  planets: 'none',
+  houses: {},
+  name: ['x'],
+  content: false,
+};
+export const DEFAULT_DEPTH = 20_000;
+const MAX_DEPTH = 200_000;
+
+/** Objects and lists nested `depth` levels deep, built as text (a JSON writer would overflow). */
+export function deepJson(depth: number): string {
+  const half = Math.floor(depth / 2);
+  return `${'{"data":['.repeat(half)}1${']}'.repeat(half)}`;
+}
 
 /** "/forum/online/status?x=1" and "forum/online/status" name the same service path. */
 export function normalisePath(path: string): string {
@@ -40,6 +64,13 @@ export function journalAndForce(prefix: string, held: HeldReplies) {
     if (!forced) return;
     if (forced.mode === '500') return reply.code(500).send({ msg: forced.msg });
     if (forced.mode === 'nonjson') return reply.code(200).type('text/plain').send('ok');
+    if (forced.mode === 'shape') return reply.code(200).send(forced.body ?? WRONG_SHAPE);
+    if (forced.mode === 'deep') {
+      return reply
+        .code(200)
+        .type('application/json; charset=utf-8')
+        .send(deepJson(forced.depth ?? DEFAULT_DEPTH));
+    }
     await new Promise<void>((resolve) => {
       const release = (): void => {
         held.delete(release);
@@ -57,6 +88,8 @@ interface ForceBody {
   mode?: unknown;
   msg?: unknown;
   times?: unknown;
+  body?: unknown;
+  depth?: unknown;
 }
 
 export function controlRoutes(app: FastifyInstance): void {
@@ -66,18 +99,26 @@ export function controlRoutes(app: FastifyInstance): void {
       return badRequest(reply, 'path must be a service path');
     }
     if (typeof body.mode !== 'string' || !MODES.has(body.mode)) {
-      return badRequest(reply, 'mode must be "500", "timeout" or "nonjson"');
+      return badRequest(reply, 'mode must be "500", "timeout", "nonjson", "shape" or "deep"');
     }
     if (body.msg !== undefined && typeof body.msg !== 'string')
       return badRequest(reply, 'msg must be a text');
     if (body.times !== undefined && !(Number.isInteger(body.times) && (body.times as number) > 0)) {
       return badRequest(reply, 'times must be a positive integer');
     }
+    if (
+      body.depth !== undefined &&
+      !(Number.isInteger(body.depth) && (body.depth as number) > 0 && (body.depth as number) <= MAX_DEPTH)
+    ) {
+      return badRequest(reply, `depth must be an integer from 1 to ${MAX_DEPTH}`);
+    }
     const path = normalisePath(body.path);
     const forced = {
       mode: body.mode as ForceMode,
       msg: body.msg ?? 'forced error',
       timesLeft: body.times as number | undefined,
+      body: body.body,
+      depth: body.depth as number | undefined,
     };
     request.demo.forced.set(path, forced);
     return { path, ...forced };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildDemoApp } from './app';
+import { DEFAULT_DEPTH, WRONG_SHAPE } from './control';
 
 let app: FastifyInstance;
 
@@ -40,6 +41,13 @@ describe('forced errors', () => {
   it.each([
     { mode: '500', msg: 'X', status: 500, type: /^application\/json/, body: '{"msg":"X"}' },
     { mode: 'nonjson', msg: undefined, status: 200, type: /^text\/plain/, body: 'ok' },
+    {
+      mode: 'shape',
+      msg: undefined,
+      status: 200,
+      type: /^application\/json/,
+      body: JSON.stringify(WRONG_SHAPE),
+    },
   ])('mode $mode', async ({ mode, msg, status, type, body }) => {
     expect((await force({ path: 'forum/online/status', mode, msg })).statusCode).toBe(200);
     for (let i = 0; i < 2; i++) {
@@ -50,6 +58,17 @@ describe('forced errors', () => {
     }
     await app.inject({ method: 'DELETE', url: '/api/__demo/force' });
     expect((await app.inject({ method: 'GET', url: STATUS })).statusCode).toBe(200);
+  });
+
+  it('answers "shape" with the given body and "deep" nested as deep as asked', async () => {
+    await force({ path: 'forum/online/status', mode: 'shape', body: [1, 'x'] });
+    expect((await app.inject({ method: 'GET', url: STATUS })).json()).toEqual([1, 'x']);
+    await force({ path: 'forum/online/status', mode: 'deep', depth: 4 });
+    expect((await app.inject({ method: 'GET', url: STATUS })).json()).toEqual({ data: [{ data: [1] }] });
+    await force({ path: 'forum/online/status', mode: 'deep' });
+    const deep = (await app.inject({ method: 'GET', url: STATUS })).body;
+    // Every "{" and "[" opens a level.
+    expect(deep.replace(/[^{[]/g, '').length).toBe(DEFAULT_DEPTH);
   });
 
   it('stops after "times" answers', async () => {
@@ -76,6 +95,7 @@ describe('forced errors', () => {
     { body: { mode: '500' }, why: 'no path' },
     { body: { path: 'forum/online/status', mode: '404' }, why: 'unknown mode' },
     { body: { path: 'forum/online/status', mode: '500', times: 0 }, why: 'times not positive' },
+    { body: { path: 'forum/online/status', mode: 'deep', depth: 10 ** 9 }, why: 'a depth too large' },
   ])('refuses a force with $why', async ({ body }) => {
     const response = await force(body);
     expect(response.statusCode).toBe(400);

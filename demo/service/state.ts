@@ -1,10 +1,19 @@
 import { onlineStatus } from './fixtures/online_status';
 
-export type ForceMode = '500' | 'timeout' | 'nonjson';
+/**
+ * "500" with a "msg"; "timeout" holds the answer; "nonjson" a 2xx text; "shape" a 2xx JSON of the wrong
+ * shape (the given body, or one whose members all have the wrong kind); "deep" a 2xx JSON nested `depth`
+ * levels deep.
+ */
+export type ForceMode = '500' | 'timeout' | 'nonjson' | 'shape' | 'deep';
 
 export interface ForcedError {
   mode: ForceMode;
   msg: string;
+  /** The answer of "shape"; the default one when absent. */
+  body?: unknown;
+  /** The levels of "deep". */
+  depth?: number;
   /** Answers left before the path behaves normally again; undefined means until cleared. */
   timesLeft: number | undefined;
 }

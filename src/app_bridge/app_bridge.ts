@@ -1,29 +1,65 @@
-import { BridgeCallError, Channels, getBridge } from '@/platform/bridge';
+import { BRIDGE_TIMEOUT, BridgeCallError, Channels, getBridge } from '@/platform/bridge';
 import { checkHostLink } from '@/shared/link_check';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
 
-function call(method: string, args: unknown = null): Promise<unknown> {
-  return getBridge().call(Channels.appBridge, method, args);
+/**
+ * Time limits of the host calls that the module awaits, in milliseconds. A page waits on each of them (a
+ * spinner, a "saving" flag), so none may wait for ever.
+ */
+export const HostTimeLimits = {
+  /** Configuration, user, device, theme, locale, background: stored values, answered at once. A host that
+   * stays silent fails the call, as an error reply would (start-up then shows its error page). */
+  record: 10_000,
+  /** Opening a link: the system may ask the user before it switches apps. No answer counts as not opened. */
+  launchUri: 10_000,
+  /** Whether a link can be opened: a lookup, answered at once. No answer counts as no. */
+  canLaunch: 3_000,
+  /** The share sheet answers when the user has finished with it. No answer counts as not shared. */
+  shareText: 120_000,
+  /** Encoding and storing a large picture, with the album's own prompt on some systems. No answer counts
+   * as not saved. */
+  saveImage: 30_000,
+  /** A permission check or the platform name: a lookup, answered at once. */
+  check: 3_000,
+  /** A permission request waits for the user to answer the system's dialog. No answer counts as denied. */
+  permissionRequest: 120_000,
+} as const;
+
+function call(method: string, args: unknown, timeoutMs: number): Promise<unknown> {
+  return getBridge().call(Channels.appBridge, method, args, { timeoutMs });
+}
+
+/** The host's silence past the time limit gives `fallback`; any other failure passes on. */
+export async function orOnTimeout<T>(pending: Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await pending;
+  } catch (e) {
+    if (!(e instanceof BridgeCallError) || e.code !== BRIDGE_TIMEOUT) throw e;
+    Log.i(e.message);
+    return fallback;
+  }
 }
 
 /** A reply of the wrong kind fails the call, as the host contract says; only null gets the default. */
 async function callMap(method: string): Promise<JsonMap> {
-  const reply = await call(method);
+  const reply = await call(method, null, HostTimeLimits.record);
   if (reply === null || reply === undefined) return {};
   if (!isJsonMap(reply)) throw new BridgeCallError('bad_reply', `${method}: the host answered with no map`);
   return reply;
 }
 
 async function callText(method: string, fallback: string): Promise<string> {
-  const reply = await call(method);
+  const reply = await call(method, null, HostTimeLimits.record);
   if (reply === null || reply === undefined) return fallback;
   if (typeof reply !== 'string')
     throw new BridgeCallError('bad_reply', `${method}: the host answered with no text`);
   return reply;
 }
 
-async function callBool(method: string, args: unknown): Promise<boolean> {
-  const reply = await call(method, args);
+/** A flag; null, and no answer within the time limit, give false. */
+async function callBool(method: string, args: unknown, timeoutMs: number): Promise<boolean> {
+  const reply = await orOnTimeout(call(method, args, timeoutMs), null);
   if (reply === null || reply === undefined) return false;
   if (typeof reply !== 'boolean')
     throw new BridgeCallError('bad_reply', `${method}: the host answered with no flag`);
@@ -40,7 +76,10 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** The host's method channel: one call each, null replies mapped to fixed defaults, nothing caught. */
+/**
+ * The host's method channel: one call each, null replies mapped to fixed defaults, each call bounded by its
+ * time limit (`HostTimeLimits`).
+ */
 export class AppBridge {
   static getAppConfig(): Promise<JsonMap> {
     return callMap('getAppConfig');
@@ -68,24 +107,36 @@ export class AppBridge {
 
   /** Every link passes the one link check before the host sees it; a refused link fails the call. */
   static async launchUri(uri: string): Promise<boolean> {
-    return callBool('launchUri', { uri: checkHostLink(uri) });
+    return callBool('launchUri', { uri: checkHostLink(uri) }, HostTimeLimits.launchUri);
   }
 
-  static canLaunch(uri: string): Promise<boolean> {
-    return callBool('canLaunch', { uri });
+  /** The same link check as `launchUri`: a link that would be refused cannot be launched, so the answer is false. */
+  static async canLaunch(uri: string): Promise<boolean> {
+    let checked: string;
+    try {
+      checked = checkHostLink(uri);
+    } catch (e) {
+      Log.i(`canLaunch refused: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
+    return callBool('canLaunch', { uri: checked }, HostTimeLimits.canLaunch);
   }
 
   static shareText(text: string, subject: string): Promise<boolean> {
-    return callBool('shareText', { text, subject });
+    return callBool('shareText', { text, subject }, HostTimeLimits.shareText);
   }
 
-  /** The host answers with a map whose "isSuccess" says whether the picture was stored; null passes on. */
+  /**
+   * The host answers with a map whose "isSuccess" says whether the picture was stored; null passes on, and
+   * no answer within the time limit reads as null.
+   */
   static saveImage(imageBytes: Uint8Array): Promise<unknown> {
-    return call('saveImage', {
+    const args = {
       imageBytes: bytesToBase64(imageBytes),
       quality: 100,
       name: null,
       isReturnImagePathOfIOS: false,
-    });
+    };
+    return orOnTimeout(call('saveImage', args, HostTimeLimits.saveImage), null);
   }
 }

@@ -70,7 +70,7 @@ describe('AppLifecycleObserver.onPageShow', () => {
 describe('AppLifecycleObserver, other notifications', () => {
   it('only log, whatever the route', async () => {
     const observer = new AppLifecycleObserver();
-    const r = route('paypassworddialog');
+    const r = route('astrodetail');
     observer.onPagePush(r);
     observer.onPageHide(r);
     observer.onPagePop(r);
@@ -79,11 +79,20 @@ describe('AppLifecycleObserver, other notifications', () => {
     await settle();
     expect(got).toEqual([]);
     expect(lines).toEqual([
-      'AppLifecycleObserver - paypassworddialog- onPagePush',
-      'AppLifecycleObserver - paypassworddialog- onPageHide',
-      'AppLifecycleObserver - paypassworddialog- onPagePop',
-      'AppLifecycleObserver paypassworddialog - onForeground',
-      'AppLifecycleObserver - paypassworddialog - onBackground',
+      'AppLifecycleObserver - astrodetail- onPagePush',
+      'AppLifecycleObserver - astrodetail- onPageHide',
+      'AppLifecycleObserver - astrodetail- onPagePop',
+      'AppLifecycleObserver astrodetail - onForeground',
+      'AppLifecycleObserver - astrodetail - onBackground',
     ]);
+  });
+
+  it('fires PayEvent when the app comes back with the payment dialog on top', async () => {
+    const observer = new AppLifecycleObserver();
+    observer.onBackground(route('paypassworddialog'));
+    observer.onForeground(route('paypassworddialog'));
+    observer.onForeground(route('paydialog'));
+    await settle();
+    expect(got).toEqual(['PayEvent']);
   });
 });

@@ -66,6 +66,8 @@ export class AppLifecycleObserver implements PageVisibilityObserver {
 
   onForeground(route: PageRoute): void {
     Log.i(`AppLifecycleObserver ${nameOf(route)} - onForeground`);
+    // A provider's page opens over the whole web view: coming back from it is the payment dialog showing again.
+    if (route.settings.name === 'paypassworddialog') eventBus.fire(new PayEvent());
   }
 
   onBackground(route: PageRoute): void {

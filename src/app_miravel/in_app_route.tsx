@@ -7,6 +7,7 @@ import { sendEventToNative } from '@/platform/native_channel';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
+import { cssColor } from '@/shared/string_to_color';
 import { App } from './app';
 import { CATALOGUE_TITLE, ModeLabel, RouteFlow, catalogueBarStyle } from './route_catalogue';
 
@@ -20,6 +21,10 @@ function closeCatalogue(): void {
   pageStack.pop();
 }
 
+// The palette's light blue and red.
+const LIGHT_BLUE = 0xff03a9f4;
+const RED = 0xfff44336;
+
 /** The in-app catalogue: the first page of every run, listing the container's routes. */
 function MyHomePage({ title }: { title: string }): ReactNode {
   const [rows] = useState<readonly RouterModel[]>(() => {
@@ -28,7 +33,15 @@ function MyHomePage({ title }: { title: string }): ReactNode {
     return list;
   });
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#add8e6', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: cssColor(LIGHT_BLUE),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <header style={catalogueBarStyle}>
         {Global.runDebugMode ? (
           <span style={{ width: 60 }} />
@@ -38,7 +51,7 @@ function MyHomePage({ title }: { title: string }): ReactNode {
           </button>
         )}
         <span>{title}</span>
-        <ModeLabel color="red" />
+        <ModeLabel color={cssColor(RED)} />
       </header>
       <RouteFlow rows={rows} />
     </div>

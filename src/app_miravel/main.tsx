@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { hostPlatform } from '@/app_bridge/host_device';
 import { Channels, getBridge } from '@/platform/bridge';
 import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/crash';
 import { pageStack } from '@/platform/page_stack';
@@ -14,15 +15,6 @@ import { StartupErrorPage } from './startup_error_page';
 function crashAppId(platform: string): string {
   const env = import.meta.env;
   return String((platform === 'ios' ? env.VITE_CRASH_APP_ID_IOS : env.VITE_CRASH_APP_ID_ANDROID) ?? '');
-}
-
-async function hostPlatform(): Promise<string> {
-  try {
-    const reply = await getBridge().call(Channels.navigation, 'getPlatform');
-    return reply === 'ios' ? 'ios' : 'android';
-  } catch {
-    return 'android';
-  }
 }
 
 /** Host-mode start-up: each step finishes before the next; the root view starts only with a full configuration. */

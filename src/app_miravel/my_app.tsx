@@ -40,15 +40,27 @@ export async function onHostEvent(event: string, args: Record<string, unknown>):
   }
 }
 
+/** The device's preferred locales are logged; the module's own locale comes from the host (`Global.locale`). */
+function logDeviceLocales(): void {
+  Log.i(`当前系统语言环境${displayText([...(navigator.languages ?? [])])}`);
+}
+
 /** The root view of host mode. */
 export function MyApp(): ReactNode {
   const locale = useStoreValue(Global.localeStore);
   Log.i(`1是否是Debug模式${displayText(Global.runDebugMode)}`);
+  // The app root below the page stack is built with the root view.
+  Log.i(`2是否是Debug模式${displayText(Global.runDebugMode)}`);
   useEffect(() => {
     Log.i('AppState init-------------');
     App.instance.addEventListener(onHostEvent);
     void getOnlineStatus();
-    return () => Log.i('AppState dispose------------');
+    logDeviceLocales();
+    window.addEventListener('languagechange', logDeviceLocales);
+    return () => {
+      window.removeEventListener('languagechange', logDeviceLocales);
+      Log.i('AppState dispose------------');
+    };
   }, []);
   return (
     <CrashBoundary>

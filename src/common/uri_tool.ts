@@ -1,18 +1,8 @@
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { RouteRecord } from '@/shared/route_record';
 import { Log, displayText } from '@/shared/log';
-import { checkHostLink } from '@/shared/link_check';
-
-const INTENT = 'intent';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The decoded name of one raw "name=value" pair of a query. */
-function pairName(pair: string): string {
-  return new URLSearchParams(pair).keys().next().value ?? '';
-}
+import { INTENT, checkHostLink, pairName, queryPairs, withQuery } from '@/shared/link_check';
+import { isJsonMap } from '@/shared/json_map';
 
 /** Links that the host must open: web pages, chats, calls, live rooms and host pages. */
 export class UriTool {
@@ -33,12 +23,12 @@ export class UriTool {
     Log.i(`uriString==========${link}`);
     Log.i(`map==========${displayText(map)}`);
     const url = new URL(link);
-    const pairs = url.search.length > 1 ? url.search.slice(1).split('&') : [];
+    const pairs = queryPairs(url);
     const at = pairs.findIndex((pair) => pairName(pair) === INTENT);
     if (at < 0) return link;
 
     const intent: unknown = JSON.parse(new URLSearchParams(pairs[at]).get(INTENT) ?? '');
-    if (!isPlainObject(intent)) throw new TypeError('the intent of the link is not a JSON object');
+    if (!isJsonMap(intent)) throw new TypeError('the intent of the link is not a JSON object');
     Log.i(`intentMap1==========${displayText(intent)}`);
     for (const [key, value] of Object.entries(map)) {
       // An existing key keeps its place; defineProperty so that no key can reach the prototype.
@@ -51,8 +41,6 @@ export class UriTool {
     const rebuilt = pairs.flatMap((pair, i) =>
       i === at ? [encoded] : pairName(pair) === INTENT ? [] : [pair],
     );
-    // The parsed link ends with its query and fragment; swap the query, keep everything else as parsed.
-    const before = url.href.slice(0, url.href.length - url.search.length - url.hash.length);
-    return `${before}?${rebuilt.join('&')}${url.hash}`;
+    return withQuery(url, rebuilt);
   }
 }

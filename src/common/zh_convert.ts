@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useStoreValue } from '@/platform/value_store';
 import type { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import type { ZhConvert } from '@/zhconvert/zh_convert';
@@ -44,10 +46,12 @@ function convertLater(text: string): string {
   return text;
 }
 
+/** A shown text in the script of the app locale. */
+export type ZHConverter = (text: string | null | undefined) => string;
+
 /**
- * The script conversion of shown texts, by the country of the app locale. It reads the locale at every call;
- * a view that shows converted texts rebuilds on a locale change through `useS()` or
- * `useStoreValue(Global.localeStore)`.
+ * The script conversion of shown texts, by the country of the app locale. It reads the locale at every call, so
+ * a view never calls it directly: it converts through `useZHConvert()`, which rebuilds it on a locale change.
  */
 export class ZHConvert {
   static i(text: string | null | undefined): string {
@@ -70,4 +74,16 @@ export class ZHConvert {
   static async load(): Promise<void> {
     await loadConverter();
   }
+}
+
+/**
+ * The script conversion for a view: the view rebuilds when the host changes the locale, and the converter is a
+ * new function then, so that what depends on it (a painted wheel) is drawn again.
+ */
+export function useZHConvert(): ZHConverter {
+  const locale = useStoreValue(Global.localeStore);
+  return useMemo<ZHConverter>(
+    () => (text) => (locale === undefined ? (text ?? '') : ZHConvert.i(text)),
+    [locale],
+  );
 }

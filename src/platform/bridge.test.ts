@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Bridge, BridgeCallError, FrameTransport, type BridgeMessage } from './bridge';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BRIDGE_TIMEOUT, Bridge, BridgeCallError, FrameTransport, type BridgeMessage } from './bridge';
 import { createFakeHost } from './fake_host';
 
 describe('Bridge', () => {
@@ -12,6 +12,44 @@ describe('Bridge', () => {
     await expect(module.call('ch', 'echo', { a: 1 })).resolves.toEqual({ method: 'echo', args: { a: 1 } });
     await expect(module.call('ch', 'fail')).rejects.toMatchObject({ code: 'denied', message: 'no' });
     await expect(module.call('other', 'x')).rejects.toMatchObject({ code: 'unimplemented' });
+  });
+
+  describe('time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a call that the host does not answer in time, and drops the late answer', async () => {
+      vi.useFakeTimers();
+      const { module, handle } = createFakeHost();
+      let answer: (v: unknown) => void = () => undefined;
+      handle('ch', () => new Promise((resolve) => (answer = resolve)));
+      const call = module.call('ch', 'check', null, { timeoutMs: 3000 });
+      const settled = vi.fn();
+      call.then(settled, settled);
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(call).rejects.toMatchObject({ code: BRIDGE_TIMEOUT });
+      answer('late');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(settled).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps an answer that comes in time', async () => {
+      vi.useFakeTimers();
+      const { module, handle } = createFakeHost();
+      handle('ch', () => 'soon');
+      await expect(module.call('ch', 'check', null, { timeoutMs: 3000 })).resolves.toBe('soon');
+    });
+  });
+
+  it('fails the call, not the caller, when the transport cannot carry the arguments', async () => {
+    const bridge = new Bridge({
+      send: () => {
+        throw new Error('cannot clone');
+      },
+      listen: () => undefined,
+    });
+    await expect(bridge.call('ch', 'm', { f: () => 1 })).rejects.toThrow('cannot clone');
   });
 
   it('gives null for a reply without a result', async () => {
@@ -40,7 +78,11 @@ describe('FrameTransport', () => {
   ])('ignores a message from %s', async (_what, source, origin) => {
     const { bridge, sent, host, deliver } = setUp();
     bridge.setHandler('ch', () => 'answered');
-    deliver({ type: 'call', id: 7, channel: 'ch', method: 'm', args: null }, source === 'host' ? host : source, origin);
+    deliver(
+      { type: 'call', id: 7, channel: 'ch', method: 'm', args: null },
+      source === 'host' ? host : source,
+      origin,
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([]);
   });

@@ -27,20 +27,56 @@ export interface BridgeTransport {
 
 export type CallHandler = (method: string, args: unknown) => unknown;
 
+export interface CallOptions {
+  /**
+   * How long the host may take to answer, in milliseconds; past it the call fails with the code "timeout"
+   * and a late answer is dropped. Without it the call waits as long as the host takes.
+   */
+  timeoutMs?: number;
+}
+
+/** The code of a call that the host did not answer within its time limit. */
+export const BRIDGE_TIMEOUT = 'timeout';
+
 export class Bridge {
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+  >();
   private readonly handlers = new Map<string, CallHandler>();
 
   constructor(private readonly transport: BridgeTransport) {
     transport.listen((message) => this.receive(message));
   }
 
-  call(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  call(channel: string, method: string, args: unknown = null, options: CallOptions = {}): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.transport.send({ type: 'call', id, channel, method, args });
+      const limit = options.timeoutMs;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      if (limit !== undefined) {
+        timer = setTimeout(() => {
+          if (!this.pending.delete(id)) return;
+          reject(
+            new BridgeCallError(BRIDGE_TIMEOUT, `${method}: the host gave no answer within ${limit} ms`),
+          );
+        }, limit);
+      }
+      const settle =
+        <T>(done: (v: T) => void) =>
+        (v: T): void => {
+          clearTimeout(timer);
+          done(v);
+        };
+      this.pending.set(id, { resolve: settle(resolve), reject: settle(reject) });
+      try {
+        this.transport.send({ type: 'call', id, channel, method, args });
+      } catch (e) {
+        // Arguments the transport cannot carry fail this call, not the caller's code.
+        this.pending.delete(id);
+        settle(reject)(e);
+      }
     });
   }
 

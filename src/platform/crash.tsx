@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Channels, getBridge } from './bridge';
+import { maskText } from './secrets';
 
 // The host's crash reporter: every uncaught failure is reported with its message and stack, and the module
 // keeps running.
@@ -9,14 +10,41 @@ export interface CrashReport {
   stack: string;
 }
 
-function toReport(error: unknown): CrashReport {
-  if (error instanceof Error) return { message: error.message, stack: error.stack ?? '' };
-  return { message: String(error), stack: '' };
+/** Sizes a report may have: a message or stack that quotes a whole body is cut. */
+const MESSAGE_LIMIT = 2_000;
+const STACK_LIMIT = 8_000;
+/** A report is not awaited; an unanswered one is dropped after this, so none is held for ever. */
+const REPORT_TIME_LIMIT_MS = 10_000;
+
+function cut(text: string, limit: number): string {
+  return text.length > limit ? `${text.slice(0, limit)}......` : text;
+}
+
+function textOf(read: () => unknown): string {
+  try {
+    const value = read();
+    return value === undefined || value === null ? '' : String(value);
+  } catch {
+    return '[no text form]';
+  }
+}
+
+/** Message and stack as the host gets them: secrets masked, size bounded; never throws. */
+export function toReport(error: unknown): CrashReport {
+  const isError = error instanceof Error;
+  const message = textOf(() => (isError ? error.message : error));
+  const stack = isError ? textOf(() => error.stack) : '';
+  return {
+    message: maskText(cut(message, MESSAGE_LIMIT)),
+    stack: maskText(cut(stack, STACK_LIMIT)),
+  };
 }
 
 export function reportCrash(error: unknown): void {
   try {
-    getBridge().call(Channels.crashReporter, 'report', toReport(error)).catch(() => undefined);
+    getBridge()
+      .call(Channels.crashReporter, 'report', toReport(error), { timeoutMs: REPORT_TIME_LIMIT_MS })
+      .catch(() => undefined);
   } catch {
     // No host to report to.
   }
@@ -36,7 +64,12 @@ export function installCrashGuard(): void {
 export function initCrashReporter(appId: string): void {
   try {
     getBridge()
-      .call(Channels.crashReporter, 'init', { appId, channel: null, delay: 0 })
+      .call(
+        Channels.crashReporter,
+        'init',
+        { appId, channel: null, delay: 0 },
+        { timeoutMs: REPORT_TIME_LIMIT_MS },
+      )
       .catch((e: unknown) => reportCrash(e));
   } catch {
     // No host.
@@ -44,7 +77,10 @@ export function initCrashReporter(appId: string): void {
 }
 
 /** Failures while drawing are reported; the failed part shows nothing instead of taking the module down. */
-export class CrashBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
+export class CrashBoundary extends Component<
+  { children: ReactNode; fallback?: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

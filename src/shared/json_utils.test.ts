@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonUtils } from './json_utils';
+import { CUT_MARKER } from './log';
+import { FORMAT_LENGTH_LIMIT, JsonUtils } from './json_utils';
 
 describe('JsonUtils.formatJson', () => {
   it.each([
@@ -16,5 +17,15 @@ describe('JsonUtils.formatJson', () => {
     ['a text with no braces or commas', 'plain text', ['plain text']],
   ])('formats %s', (_name, text, expected) => {
     expect(JsonUtils.formatJson(text).split('\n')).toEqual(expected);
+  });
+
+  it.each([
+    ['20,000 opening braces', '{'.repeat(20000)],
+    ['a text nested 20,000 levels deep', `${'{a: '.repeat(20000)}1${'}'.repeat(20000)}`],
+    ['a long text without braces', 'x'.repeat(FORMAT_LENGTH_LIMIT * 2)],
+  ])('cuts the output of %s at its length limit', (_name, text) => {
+    const out = JsonUtils.formatJson(text);
+    expect(out.length).toBeLessThanOrEqual(FORMAT_LENGTH_LIMIT + CUT_MARKER.length + 1);
+    expect(out.endsWith(`\n${CUT_MARKER}`)).toBe(true);
   });
 });

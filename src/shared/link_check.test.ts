@@ -22,6 +22,9 @@ describe('checkHostLink', () => {
     ],
     ['https://example.com/a?b=c#d', 'https://example.com/a?b=c#d'],
     ['https://Example.com', 'https://example.com/'],
+    // A second intent would leave the host two to choose from: the first one stays, the rest keep their text.
+    ['miravelplus://w?intent=%7B%7D&a=1&intent=%7B%22x%22%3A1%7D#f', 'miravelplus://w?intent=%7B%7D&a=1#f'],
+    ['https://x.test/?a=1&intent=1&in%74ent=2', 'https://x.test/?a=1&intent=1'],
   ])('accepts %s as %s', (link, expected) => {
     expect(checkHostLink(link)).toBe(expected);
   });

@@ -30,10 +30,38 @@ export function replacePlaceholderScheme(link: string): string {
   return PLACEHOLDER_AT_START.test(link) ? appScheme(link) + link.slice(PLACEHOLDER_SCHEME.length) : link;
 }
 
+/** The query parameter that carries a host link's JSON object. */
+export const INTENT = 'intent';
+
+/** The raw "name=value" pairs of a parsed link's query, in order. */
+export function queryPairs(url: URL): string[] {
+  return url.search.length > 1 ? url.search.slice(1).split('&') : [];
+}
+
+/** The decoded name of one raw "name=value" pair of a query. */
+export function pairName(pair: string): string {
+  return new URLSearchParams(pair).keys().next().value ?? '';
+}
+
+/** The link with `pairs` as its query; everything else stays as parsed. */
+export function withQuery(url: URL, pairs: string[]): string {
+  const before = url.href.slice(0, url.href.length - url.search.length - url.hash.length);
+  return `${before}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}${url.hash}`;
+}
+
+/** A second intent would leave the host two to choose from: only the first one stays. */
+function withOneIntent(url: URL): string {
+  const pairs = queryPairs(url);
+  const first = pairs.findIndex((pair) => pairName(pair) === INTENT);
+  if (first < 0) return url.href;
+  const kept = pairs.filter((pair, i) => i <= first || pairName(pair) !== INTENT);
+  return kept.length === pairs.length ? url.href : withQuery(url, kept);
+}
+
 /**
  * The one gate for links handed to the host: the app's own scheme or https, nothing else. Returns the link
  * as the URL parser reads it, so the host gets exactly the text that was checked (a parser strips blanks and
- * control characters that a host might read differently).
+ * control characters that a host might read differently), with one "intent" at most.
  */
 export function checkHostLink(link: string): string {
   const scheme = appScheme(link).toLowerCase();
@@ -51,5 +79,5 @@ export function checkHostLink(link: string): string {
       `links with the scheme ${url.protocol} are refused`,
     );
   }
-  return url.href;
+  return withOneIntent(url);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from './app_locale';
-import { Log, displayText, plainText } from './log';
-import { MASK, maskText } from './secrets';
+import { CUT_MARKER, DISPLAY_LENGTH_LIMIT, Log, displayText, logJson, plainText } from './log';
+import { MASK, maskText } from '@/platform/secrets';
 
 const consoleSink = Log.sink;
 
@@ -67,6 +67,51 @@ describe('masking', () => {
   });
 });
 
+describe('limits', () => {
+  const nested = (levels: number, inner: unknown = 1): unknown => {
+    let v = inner;
+    for (let i = 0; i < levels; i++) v = i % 2 === 0 ? [v] : { a: v };
+    return v;
+  };
+  const cyclic: Record<string, unknown> = { a: 1 };
+  cyclic.self = cyclic;
+  const badText = {
+    toString: (): string => {
+      throw new Error('no text');
+    },
+  };
+
+  it.each<[string, unknown]>([
+    ['a value nested 20,000 levels deep', nested(20000)],
+    ['a value nested 5,000 levels deep', nested(5000)],
+    ['a list of a million items', Array.from({ length: 1_000_000 }, (_, i) => i)],
+    ['a text of 300,000 characters', 'x'.repeat(300_000)],
+    ['a value that holds itself', cyclic],
+    ['an object whose text form throws', badText],
+  ])('%s is shown cut, without throwing', (_name, value) => {
+    for (const show of [displayText, plainText, logJson]) {
+      const text = show(value);
+      expect(text.length).toBeLessThanOrEqual(DISPLAY_LENGTH_LIMIT + CUT_MARKER.length);
+    }
+  });
+
+  it('cuts deep levels with the marker, and never shows a secret below the cut', () => {
+    expect(displayText(nested(3, 'x'))).toBe('[{a: [x]}]');
+    const text = displayText(nested(200, { token: 'deep-secret' }));
+    expect(text).toContain(CUT_MARKER);
+    expect(text).not.toContain('deep-secret');
+    expect(displayText('y'.repeat(DISPLAY_LENGTH_LIMIT + 5))).toBe(
+      'y'.repeat(DISPLAY_LENGTH_LIMIT) + CUT_MARKER,
+    );
+  });
+
+  it('writes compact JSON with the secrets masked', () => {
+    expect(logJson({ a: [1, 'b'], token: { x: 1 }, n: null, u: undefined })).toBe(
+      `{"a":[1,"b"],"token":"${MASK}","n":null}`,
+    );
+  });
+});
+
 describe('Log', () => {
   let lines: string[];
   beforeEach(() => {
@@ -82,6 +127,15 @@ describe('Log', () => {
     Log.i({ a: 1 });
     Log.raw('line');
     expect(lines).toEqual([]);
+  });
+
+  it('never throws, even when the console does', () => {
+    Log.isPrint = true;
+    Log.sink = () => {
+      throw new Error('console gone');
+    };
+    expect(() => Log.i({ a: 1 })).not.toThrow();
+    expect(() => Log.raw('line')).not.toThrow();
   });
 
   it('writes one masked entry per call when on', () => {

@@ -1,38 +1,142 @@
-import { maskSecrets, maskText } from './secrets';
+import { MASK, isSecretKey, maskText } from '@/platform/secrets';
 
-/** The text form in which every log line shows a value; secrets are masked. */
+/** Stands where a value was cut: deeper than the depth limit, or past the length limit. */
+export const CUT_MARKER = '......';
+/** Levels of lists and maps that a log line shows; a deeper one shows as the cut marker. */
+export const DISPLAY_DEPTH_LIMIT = 64;
+/** Characters of one display text; a longer one is cut and ends with the cut marker. */
+export const DISPLAY_LENGTH_LIMIT = 100_000;
+
+/** Collects a text up to a length; what goes past it is dropped and marked. */
+class TextBudget {
+  private readonly parts: string[] = [];
+  private length = 0;
+  full = false;
+
+  constructor(private readonly limit: number) {}
+
+  add(piece: string): void {
+    if (this.full) return;
+    const room = this.limit - this.length;
+    if (piece.length <= room) {
+      this.parts.push(piece);
+      this.length += piece.length;
+      return;
+    }
+    let cut = piece.slice(0, room);
+    // Never end on half a surrogate pair.
+    if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+    this.parts.push(cut);
+    this.full = true;
+  }
+
+  text(): string {
+    return this.parts.join('') + (this.full ? CUT_MARKER : '');
+  }
+}
+
+/** An object's own text form (an error, a record, a locale); undefined for plain maps. */
+function ownText(value: object): string | undefined {
+  const own = (value as { toString?: () => string }).toString;
+  if (typeof own !== 'function' || own === Object.prototype.toString) return undefined;
+  try {
+    return String(own.call(value));
+  } catch {
+    return '[no text form]';
+  }
+}
+
+/** How one walk writes what it meets: the display text and compact JSON differ only here. */
+interface Style {
+  /** A value that is no list or map, and an object with a text form of its own. */
+  leaf(value: unknown): string;
+  /** The separator between items and between entries. */
+  comma: string;
+  /** A map's key and what follows it. */
+  key(key: unknown, leaf: (k: unknown) => string): string;
+  /** Entries of a map or of a record without a text form; undefined for objects shown by their text. */
+  entries(value: object): [unknown, unknown][] | undefined;
+  /** What stands for a secret, and for a level past the depth limit. */
+  mask: string;
+  cut: string;
+}
+
+const DISPLAY: Style = {
+  leaf(v) {
+    if (v === null || v === undefined) return 'null';
+    if (typeof v === 'string') return v;
+    if (typeof v === 'number') return realText(v);
+    if (typeof v === 'object') return ownText(v) ?? String(v);
+    return String(v);
+  },
+  comma: ', ',
+  key: (k, leaf) => `${leaf(k)}: `,
+  entries: (v) =>
+    v instanceof Map
+      ? [...v.entries()]
+      : ownText(v) === undefined
+        ? Object.entries(v as Record<string, unknown>)
+        : undefined,
+  mask: MASK,
+  cut: CUT_MARKER,
+};
+
+const JSON_STYLE: Style = {
+  leaf(v) {
+    if (v === null || v === undefined) return 'null';
+    if (typeof v === 'number') return Number.isFinite(v) ? String(v) : 'null';
+    if (typeof v === 'boolean') return String(v);
+    return JSON.stringify(typeof v === 'string' ? v : String(v));
+  },
+  comma: ',',
+  key: (k) => `${JSON.stringify(String(k))}:`,
+  // As JSON writes them: own members, those without a value left out.
+  entries: (v) => Object.entries(v as Record<string, unknown>).filter(([, item]) => item !== undefined),
+  mask: JSON.stringify(MASK),
+  cut: JSON.stringify(CUT_MARKER),
+};
+
+/** Walks `value` within the depth and length limits; never throws, however deep, large or cyclic. */
+function write(value: unknown, style: Style, masked: boolean): string {
+  const out = new TextBudget(DISPLAY_LENGTH_LIMIT);
+  const walk = (v: unknown, depth: number): void => {
+    if (out.full) return;
+    if (v === null || typeof v !== 'object') return out.add(style.leaf(v));
+    if (depth >= DISPLAY_DEPTH_LIMIT) return out.add(style.cut);
+    const items = Array.isArray(v) ? undefined : style.entries(v);
+    if (!Array.isArray(v) && !items) return out.add(style.leaf(v));
+    out.add(items ? '{' : '[');
+    (items ?? (v as unknown[]).map((item) => [undefined, item] as const)).forEach(([k, item], i) => {
+      if (i > 0) out.add(style.comma);
+      if (items) out.add(style.key(k, style.leaf));
+      if (items && masked && typeof k === 'string' && isSecretKey(k)) out.add(style.mask);
+      else walk(item, depth + 1);
+    });
+    out.add(items ? '}' : ']');
+  };
+  try {
+    walk(value, 0);
+  } catch {
+    out.add(CUT_MARKER);
+  }
+  // The walk masks by key; secrets inside texts (an address, a JSON text, an error's message) are masked
+  // over the whole line, so that no cut or join splits one from its key.
+  return masked ? maskText(out.text()) : out.text();
+}
+
+/** The text form in which every log line shows a value; secrets are masked, deep or huge values cut. */
 export function displayText(value: unknown): string {
-  return display(maskSecrets(value), true);
+  return write(value, DISPLAY, true);
 }
 
 /** The same text form with nothing masked: for values that are sent, never for values that are logged. */
 export function plainText(value: unknown): string {
-  return display(value, false);
+  return write(value, DISPLAY, false);
 }
 
-function display(value: unknown, masked: boolean): string {
-  const inner = (v: unknown): string => display(v, masked);
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'number') return realText(value);
-  if (typeof value === 'bigint') return value.toString();
-  if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
-  if (value instanceof Map) {
-    return `{${[...value.entries()].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
-  }
-  if (typeof value === 'object') {
-    const own = (value as { toString?: () => string }).toString;
-    if (typeof own === 'function' && own !== Object.prototype.toString) {
-      // An object's own text form (an error, a record) may quote an address or a body.
-      const text = String(own.call(value));
-      return masked ? maskText(text) : text;
-    }
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([k, v]) => `${k}: ${inner(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
+/** Compact JSON of a value for the log: secrets masked, deep levels and long texts cut as above. */
+export function logJson(value: unknown): string {
+  return write(value, JSON_STYLE, true);
 }
 
 /** A JavaScript number cannot tell 2 from 2.0: integers print as digits, as the service sends them. */
@@ -60,7 +164,13 @@ function flush(): void {
   const lines = pending;
   pending = [];
   timer = undefined;
-  for (const line of lines) console.log(line);
+  for (const line of lines) {
+    try {
+      console.log(line);
+    } catch {
+      // A console that fails loses the line, nothing more.
+    }
+  }
 }
 function writeSoon(line: string): void {
   if (pending.push(line) === 1) firstWaiting = Date.now();
@@ -68,18 +178,27 @@ function writeSoon(line: string): void {
   timer = setTimeout(flush, Math.max(0, Math.min(QUIET_MS, firstWaiting + LONGEST_WAIT_MS - Date.now())));
 }
 
+/** The debug log: one switch, one entry per call. Logging never throws into the code that logs. */
 export class Log {
   static isPrint = false;
   static sink: LogSink = writeSoon;
 
   static i(value: unknown): void {
     if (!Log.isPrint) return;
-    Log.sink(displayText(value));
+    Log.write(displayText(value));
   }
 
   /** One entry written as it stands; the caller has already masked what it holds. */
   static raw(line: string): void {
     if (!Log.isPrint) return;
-    Log.sink(line);
+    Log.write(line);
+  }
+
+  private static write(line: string): void {
+    try {
+      Log.sink(line);
+    } catch {
+      // A console that fails loses the line, nothing more.
+    }
   }
 }

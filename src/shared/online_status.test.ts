@@ -131,13 +131,14 @@ describe('getOnlineStatus', () => {
     await vi.waitFor(() => expect(flags()).toEqual([false, true, true, false]));
   });
 
-  it('fails inside the callback on an answer that is no JSON object, and keeps the switches', async () => {
+  it('keeps the switches on an answer that is no JSON object, and only logs it', async () => {
     const thrown = catchRethrown();
     installHost();
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': base });
     answer = '[{"status": 0}]';
     await getOnlineStatus();
-    await vi.waitFor(() => expect(thrown).toHaveLength(1));
+    await vi.waitFor(() => expect(lines.some((l) => l.startsWith('request callback failed'))).toBe(true));
+    expect(thrown).toEqual([]);
     expect(flags()).toEqual([true, true, true, true]);
   });
 });

@@ -3,6 +3,7 @@ import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { randomUUID } from 'node:crypto';
 import type { HostLogEntry } from '../../demo/host/host_api';
+import { defaultValues } from '../../demo/host/host_defaults';
 
 // Each test gets its own demo-service state (forced errors, journal, changed records): the browser sends a
 // scope cookie, the helpers a scope header, both named after the running test. Test ids repeat from run to
@@ -72,16 +73,22 @@ export async function moduleFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Makes the demo service fail on `path` ("forum/online/status") until `demoReset`. */
+export type DemoForceMode = '500' | 'timeout' | 'nonjson' | 'shape' | 'deep';
+
+/**
+ * Makes the demo service fail on `path` ("forum/online/status") until `demoReset`: "shape" answers `body`
+ * (or a map of wrong kinds), "deep" a JSON nested `depth` levels (20,000 unless given).
+ */
 export async function demoForce(
   request: APIRequestContext,
   path: string,
-  mode: '500' | 'timeout' | 'nonjson',
+  mode: DemoForceMode,
   msg?: string,
+  extra: { body?: unknown; depth?: number } = {},
 ): Promise<void> {
   const response = await request.post('/api/__demo/force', {
     headers: scopeHeaders(),
-    data: msg === undefined ? { path, mode } : { path, mode, msg },
+    data: { path, mode, ...(msg === undefined ? {} : { msg }), ...extra },
   });
   if (!response.ok()) throw new Error(`demoForce: ${response.status()} ${await response.text()}`);
 }
@@ -99,6 +106,18 @@ export async function demoRequests(request: APIRequestContext, path: string): Pr
   const response = await request.get('/api/__demo/requests', { headers: scopeHeaders(), params: { path } });
   if (!response.ok()) throw new Error(`demoRequests: ${response.status()} ${await response.text()}`);
   return (await response.json()) as DemoRequest[];
+}
+
+/** A call of the demo service in the test's scope ("store/wallet", "__demo/online_status"); its JSON answer. */
+export async function demoCall(
+  request: APIRequestContext,
+  method: 'GET' | 'POST',
+  path: string,
+  data?: unknown,
+): Promise<unknown> {
+  const response = await request.fetch(`/api/${path}`, { method, headers: scopeHeaders(), data });
+  if (!response.ok()) throw new Error(`demoCall ${path}: ${response.status()} ${await response.text()}`);
+  return response.json();
 }
 
 /** Clears the forced errors and the journal. */
@@ -156,4 +175,36 @@ export async function turnWheel(page: Page, dialog: Locator, items: number, expe
   await cdp.detach();
   await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveText(expected);
   await page.waitForTimeout(400);
+}
+
+/** Posts to one of the demo service's control paths ("__demo/clock") in the test's scope, as `user`. */
+export async function demoControl(
+  request: APIRequestContext,
+  path: string,
+  data: unknown,
+  user = HOST_AUTH,
+): Promise<unknown> {
+  const response = await request.post(`/api/${path}`, {
+    headers: { ...scopeHeaders(), 'OI-AUTH': user },
+    data,
+  });
+  if (!response.ok()) throw new Error(`demoControl: ${response.status()} ${await response.text()}`);
+  return response.json();
+}
+
+/** The development host's user token (its "OI-AUTH"). */
+export const HOST_AUTH = String(defaultValues('').config['OI-AUTH']);
+
+/** Swipes a list row left with one finger, far enough to open its actions. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const x0 = box.x + box.width - 40;
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 - i * 10);
+  await touch('touchEnd', x0 - 100);
+  await cdp.detach();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoRequests, layer, moduleFrame, openHost, turnWheel } from './fixtures';
+import { demoRequests, layer, moduleFrame, openHost, swipeOpen, turnWheel } from './fixtures';
 
 const NATAL = JSON.stringify({ name: '本命盘', href: 'astro/swetest/new', astro_type: 1 });
 
@@ -20,16 +20,7 @@ test('the library lists the demo profiles and deletes one with the swipe cell an
   await expect(library.locator('.combine-summary')).toHaveText('已选1人  周小雅');
 
   const row = library.locator('.swipe-action-row', { has: frame.getByText('周小雅', { exact: true }) });
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  const x0 = box.x + box.width - 40;
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 - i * 10);
-  await touch('touchEnd', x0 - 100);
-  await cdp.detach();
+  await swipeOpen(page, row);
   await row.getByRole('button', { name: '删除' }).tap();
   await expect(row.getByText('确认删除')).toBeVisible();
   expect(await demoRequests(request, 'vuro/astro/information/1003/del')).toEqual([]);

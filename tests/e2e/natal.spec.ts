@@ -137,12 +137,6 @@ test('"保存" hands the wheel to the host as a PNG four times the pixels', asyn
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([375 * 4, 364 * 4]);
 });
 
-/** The arguments the shared placeholder page was opened with. */
-async function placeholderArgs(layer: Locator): Promise<Record<string, unknown>> {
-  const text = await layer.getByTestId('placeholder-args').textContent();
-  return JSON.parse(text ?? 'null') as Record<string, unknown>;
-}
-
 test('"参数" opens the parameters page with the chart; the question entry opens the question page', async ({
   page,
 }) => {
@@ -158,18 +152,12 @@ test('"参数" opens the parameters page with the chart; the question entry open
   await parameters.getByRole('button', { name: 'back' }).click();
   await expect(parameters).toHaveCount(0);
 
+  // The question page is built from the chart's profile, and the Miravel edition starts with its question
+  // (the order it sends is in question.spec.ts).
   await layer.getByTestId('ask-entry').click();
   const question = frame.locator('.page-layer[data-route="astrolabesolution"]');
-  await expect(question.getByTestId('placeholder-page-name')).toHaveText('RadazivarSolutionPageM');
-  const args = await placeholderArgs(question);
-  expect(Object.keys(args)).toEqual(['astro_list', 'astro_type', 'link_date', 'astro_setting', 'content']);
-  expect(JSON.parse(String(args.astro_list))).toEqual([
-    expect.objectContaining({ name: '林小雨', pefect_id: 1001 }),
-  ]);
-  expect(args.astro_type).toBe(1);
-  expect(args.link_date).toMatch(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/);
-  expect(JSON.parse(String(args.astro_setting))).toMatchObject({ astro_type: 1, astro_school: 0 });
-  expect(args.content).toBe('我的性格优势是什么？');
+  await expect(question.getByTestId('profile-card')).toHaveText('林小雨的档案');
+  await expect(question.locator('.question-field')).toHaveValue('我的性格优势是什么？');
 });
 
 test('a chart path that fails shows the error state, and trying again draws the chart', async ({

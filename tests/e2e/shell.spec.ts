@@ -67,13 +67,23 @@ test.describe('host mode', () => {
     // Log lines reach the console once the page is quiet for a moment.
     await expect.poll(() => lines.join('\n')).toContain('OI-AUTH: ******');
     const log = lines.join('\n');
+    // The start-up lines of the root view and its app root, in order, and the device's locales.
+    const rootLine = lines.indexOf('1是否是Debug模式false');
+    expect(rootLine).toBeGreaterThanOrEqual(0);
+    expect(lines.indexOf('2是否是Debug模式false')).toBeGreaterThan(rootLine);
+    expect(lines.find((l) => l.startsWith('当前系统语言环境'))).toMatch(/^当前系统语言环境\[.+\]$/);
     for (const key of ['OI-APPKEY', 'OI-AUTH', 'OI-SIGN']) expect(log).not.toContain(String(config[key]));
   });
 
   test('the catalogue at the bottom sends its test event to the host and closes', async ({ page }) => {
     await openHost(page);
     const frame = await moduleFrame(page);
-    await expect(frame.getByText('release')).toBeVisible();
+    // The palette's red on its light blue.
+    await expect(frame.getByText('release')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(frame.locator('header', { hasText: 'release' }).locator('..')).toHaveCSS(
+      'background-color',
+      'rgb(3, 169, 244)',
+    );
     await frame.getByRole('button', { name: '返回' }).click();
     await expect
       .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'event'))

@@ -352,11 +352,12 @@ export function planetIcon(id: number, checked: boolean): string | undefined {
   const body = BODIES.get(id);
   if (!body || !PLANET_BODIES.has(id)) return undefined;
   const glyph = String.fromCodePoint(Number.parseInt(body.symbol, 16));
-  const fill = checked ? '#FF4D8F' : 'none';
+  // Ring and glyph only, with nothing filled: skins that tint an icon keep its shape, so a filled disc would hide
+  // the glyph; the checked icon is white for the selected tabs' strong fills.
   const ink = checked ? '#FFFFFF' : '#FF4D8F';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-    `<circle cx="48" cy="48" r="44" fill="${fill}" stroke="#FF4D8F" stroke-width="4"/>` +
+    `<circle cx="48" cy="48" r="44" fill="none" stroke="${ink}" stroke-width="4"/>` +
     `<text x="48" y="62" font-size="44" text-anchor="middle" fill="${ink}" font-family="DejaVu Sans, sans-serif">${glyph}</text></svg>`
   );
 }

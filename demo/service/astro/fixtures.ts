@@ -191,5 +191,13 @@ export const TIPS: Readonly<Record<string, string>> = {
   astro: '星盘由出生时间和地点计算，时间越准确，宫位越可靠。',
   astro_double: '比较盘看两人之间的互动，组合盘看关系本身。',
   bazi: '八字以出生的年月日时排出四柱。',
+  vny_detail_inform: '行星落入的星座说明它如何表达，落入的宫位说明它在哪个领域发挥作用。',
+  qb_detail_inform: '行星落座看性格的色彩，落宫看能量用在人生的哪个领域。',
+  // Texts of the question pages; line breaks come as a backslash and "n", as the service sends them.
+  miravel_button_inform: '提交后问题将匿名分配给多位达人，24小时未获得解答，赏金退回至钱包。',
+  vny_ask_inform: '1、描述一个具体的问题，更快获得答案。\\n2、24小时未获得解答，赏金退回至钱包。',
+  qb_ask_inform: '1、描述一个具体的问题，更快获得答案。\\n2、24小时未获得解答，赏金退回至钱包。',
+  ask_help:
+    '1、提问后，问题将会被匿名分配，仅达人能看到。\\n2、描述一个具体的问题，更快得到解答。\\n3、24小时未获得解答，赏金将会退回至钱包。',
 };
 export const DEFAULT_TIP = '向星盘老师提问，获得专属解读。';

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { askRoutes } from './ask';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profiles';
+import { readingsRoutes } from './readings';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -10,4 +13,7 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   astroRoutes,
   kitRoutes,
   profileRoutes,
+  readingsRoutes,
+  askRoutes,
+  paymentRoutes,
 ];

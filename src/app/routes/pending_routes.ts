@@ -156,30 +156,6 @@ export const FollowingRoute: LetterRoute = letterFamily(
   'FollowingPage',
 );
 export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
-export const RadazivarSolutionRoute: ArgsRoute = argsFamily(
-  'astrolabesolution',
-  PAGE,
-  {
-    M: 'RadazivarSolutionPageM',
-    W: 'RadazivarSolutionPageW',
-    A: 'RadazivarSolutionPageA',
-    T: 'RadazivarSolutionPageT',
-  },
-  'RadazivarSolutionPage',
-);
-export const SolutionInputDialogRoute: ArgsRoute = argsFamily(
-  'solutioninputdialog',
-  DIALOG,
-  { M: 'SolutionInputDialogM' },
-  'SolutionInputDialog',
-);
-export const PayDialogRoute: ArgsRoute = argsFamily('paydialog', DIALOG, { T: 'PayDialogT' }, 'PayDialog');
-export const PayPasswordRoute: ArgsRoute = argsFamily(
-  'paypassworddialog',
-  DIALOG,
-  { A: 'PayPasswordDialogA', M: 'PayPasswordDialogM', W: 'PayPasswordDialogW' },
-  'PayPasswordDialogA',
-);
 export const RadazivarDoubleRoute: ArgsRoute = argsFamily(
   'astrolabedouble',
   PAGE,
@@ -198,19 +174,6 @@ export const PushRadazivarRoute: ArgsRoute = argsFamily(
   { A: 'PushRadazivarPageA', M: 'PushRadazivarPageM' },
   'PushRadazivarPageA',
 );
-/** Its "M" dialog takes no arguments. */
-export const AstroRuleRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        M: () => fixedStandIn('AstroRuleDialogM', 'astroruledialog', DIALOG, 'M'),
-        A: standIn('AstroRuleDialogA', 'astroruledialog', DIALOG, 'A'),
-      },
-      standIn('AstroRuleDialog', 'astroruledialog', DIALOG, undefined),
-    ),
-};
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,
@@ -287,10 +250,6 @@ export const BaziSolutionRoute: ArgsRoute = {
       (a) => standIn('BaziSolutionPage', 'bazisolution', PAGE, undefined)(a ?? {}),
     ),
 };
-export const SignPage = plainPage('SignPage', 'sign', PAGE);
-export const SignDetailPage = argsPage('SignDetailPage', 'signdetail', PAGE);
-export const TarotArrayPage = argsPage('TarotArrayPage', 'tarotarray', PAGE);
-export const TalentConsultPage = argsPage('TalentConsultPage', 'talentconsult', PAGE);
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
 export const FirstAskRoute: ArgsRoute = argsFamily(
   'firstask',
@@ -344,14 +303,6 @@ export const DeleteMasterOrderDialogM = argsPage(
 );
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
-export const ToolsPageW = argsPage('ToolsPageW', 'tools', PAGE);
-export const ConstellationRoute: LetterRoute = letterFamily(
-  'constellation',
-  PAGE,
-  { W: 'ConstellationPageW', M: 'ConstellationPageM', A: 'ConstellationPageA' },
-  'ConstellationPageW',
-);
-export const QuickAskPageM = argsPage('QuickAskPageM', 'quickask', PAGE);
 export const QuickQuestionRoute: ArgsRoute = argsFamily(
   'quickquestion',
   PAGE,
@@ -367,7 +318,6 @@ export const QuickToolRoute: ArgsRoute = argsFamily(
 export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
 export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
 export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
-export const PermissionDialogM = argsPage('PermissionDialogM', 'permissiondialog', DIALOG);
 export const RemindDialogRoute: LetterRoute = letterFamily(
   'reminddialog',
   DIALOG,

@@ -69,3 +69,15 @@ export function prefetchAfterFrame(views: readonly unknown[]): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * A skin's wrapper of a part whose code is fetched apart (see `deferredView`): `make` builds the wrapper from
+ * the part's module once it is in, so that the skin's file holds no value of that module.
+ */
+export function deferredPart<M, P extends object>(
+  name: string,
+  load: () => Promise<M>,
+  make: (module: M) => ComponentType<P>,
+): DeferredView<P> {
+  return deferredView<string, P>(async () => ({ [name]: make(await load()) }), name);
+}

@@ -104,7 +104,9 @@ export function MyAppBar({
         height: APP_BAR_HEIGHT,
         flex: 'none',
         display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
+        // The sides never give up their buttons; the title takes what is left between them (centred while
+        // it fits) and ends with an ellipsis there.
+        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
         alignItems: 'center',
         background: backgroundColor === undefined ? 'transparent' : cssColor(backgroundColor),
       }}
@@ -128,7 +130,8 @@ export function MyAppBar({
         </h1>
       )}
       <div style={{ ...sideStyle, justifyContent: 'flex-end' }}>
-        {actions ?? <div style={{ margin: 'auto' }} />}
+        {/* Without actions a long title still keeps clear of the edge. */}
+        {actions ?? <div style={{ margin: 'auto', width: 16 }} />}
       </div>
     </header>
   );

@@ -6,7 +6,7 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '../global';
 import { Log } from '../log';
-import { BAD_BODY, DioUtil, USER_AGENT_HEADER } from './dio_util';
+import { BAD_ANSWER, BAD_BODY, DioUtil, REQUEST_FAILED, USER_AGENT_HEADER, latin1HeaderText } from './dio_util';
 import { catchRethrown } from './test_support';
 
 interface Seen {
@@ -50,6 +50,8 @@ function answer(path: string): { status: number; type?: string; body: string } |
       return { status: 500, type: 'application/json', body: '{"msg":"x"}' };
     case '/slow':
       return 'hold';
+    case '/deep':
+      return { status: 200, type: 'application/json', body: `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}` };
     default:
       return { status: 200, type: 'application/json', body: '{"echo":true}' };
   }
@@ -97,6 +99,7 @@ const DEVICE = {
 interface HostScript {
   config?: Record<string, unknown>;
   locale?: string;
+  device?: Record<string, unknown>;
   failConfig?: number;
   gate?: Promise<void>;
 }
@@ -116,7 +119,7 @@ function installHost(script: HostScript = {}): { calls: string[]; script: HostSc
       }
       return script.config ?? CONFIG;
     }
-    if (method === 'getDeviceInfo') return DEVICE;
+    if (method === 'getDeviceInfo') return script.device ?? DEVICE;
     if (method === 'getLocale') return script.locale ?? 'zh-CN';
     throw new Error(`unexpected ${method}`);
   });
@@ -253,6 +256,29 @@ describe('header set', () => {
       'null 3.2.1 (iPhone;iPhone15,2;321;zh-TW chn/190274 udid/udid-1) axios/1.22.0',
     );
     expect(lines).toContain('│     OI-SIGN: null');
+  });
+
+  it.each([
+    ['小米手机 14', true],
+    ['Redmi 100% 红米', true],
+    ['Emoji 📱', true],
+    ['Café 100%', false],
+  ])('sends the device name %s in the user agent (percent-encoded: %s)', async (name, encoded) => {
+    installHost({ device: { ...DEVICE, 'DEVICE-NAME': name } });
+    const dio = await DioUtil.getInstance();
+    await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
+    const sent = header(lastRequest(), USER_AGENT_HEADER)!;
+    const expected = `Miravel 3.2.1 (${name};iPhone15,2;321;zh-CN chn/190274 udid/udid-1) axios/1.22.0`;
+    if (encoded) {
+      expect(sent).toMatch(/^[\x20-\x7e]+$/);
+      expect(decodeURIComponent(sent)).toBe(expected);
+    } else {
+      expect(sent).toBe(expected);
+    }
+  });
+
+  it('sends a broken character of a header as the replacement character instead of failing', () => {
+    expect(decodeURIComponent(latin1HeaderText('Pad \ud800 X'))).toBe('Pad \ufffd X');
   });
 
   it('sends exactly the five debug headers in debug mode and asks the host nothing', async () => {
@@ -457,15 +483,75 @@ describe('answers', () => {
     expect(lines.some((l) => l.startsWith('httpCode1'))).toBe(false);
   });
 
-  it('rethrows an exception of a callback where the crash handler sees it', async () => {
+  // Whatever fails inside the pipeline ends in the error callback with a message, and nothing is rethrown
+  // (the crash guard would report it and the page would wait for ever).
+  it.each<[string, (dio: DioUtil, ok: (d: unknown) => void, err: (e: AxiosError) => void) => void, string]>([
+    [
+      'a success callback that throws',
+      (dio, _ok, err) =>
+        dio.get(
+          `${base}/obj`,
+          () => {
+            throw new Error('page bug');
+          },
+          undefined,
+          err,
+        ),
+      BAD_ANSWER,
+    ],
+    [
+      'a body that cannot be serialised',
+      (dio, ok, err) => dio.post(`${base}/obj`, ok, { n: 10n as unknown as number }, err),
+      REQUEST_FAILED,
+    ],
+    [
+      'an answer nested 20,000 levels deep',
+      (dio, ok, err) => dio.get(`${base}/deep`, ok, undefined, err),
+      'ok',
+    ],
+  ])('%s ends in one callback, never rethrown', async (_name, run, code) => {
     const thrown = catchRethrown();
     installHost();
     const dio = await DioUtil.getInstance();
-    const boom = new Error('page bug');
-    dio.get(`${base}/obj`, () => {
-      throw boom;
+    const r = await outcome((ok, err) => run(dio, ok, err));
+    if (code === 'ok') expect(r.kind).toBe('success');
+    else {
+      if (r.kind !== 'error') throw new Error('expected the error callback');
+      expect(r.error.code).toBe(code);
+      expect(r.error.message.length).toBeGreaterThan(0);
+      expect(DioUtil.messageOf(r.error)).toBeUndefined();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(thrown).toEqual([]);
+  });
+
+  it('sends a lone surrogate in a parameter or the address as U+FFFD instead of failing', async () => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const r = await outcome((ok, err) => dio.get(`${base}/obj?x=\uD800`, ok, { name: 'a\uDC00b' }, err));
+    expect(r.kind).toBe('success');
+    expect(decodeURIComponent(lastRequest().url)).toBe('/obj?x=\uFFFD&name=a\uFFFDb');
+  });
+
+  it('logs an error callback that throws, and ends the request there', async () => {
+    const thrown = catchRethrown();
+    installHost();
+    const dio = await DioUtil.getInstance();
+    dio.get(`${base}/fail`, vi.fn(), undefined, () => {
+      throw new Error('toast failed');
     });
-    await vi.waitFor(() => expect(thrown).toContain(boom));
+    await vi.waitFor(() => expect(lines).toContain('request callback failed: toast failed'));
+    expect(thrown).toEqual([]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a refusal with its "msg"', { response: { status: 500, data: { msg: '已删除' } } }, '已删除'],
+    ['an empty "msg"', { response: { status: 500, data: { msg: ' ' } } }, undefined],
+    ['a "msg" that is no text', { response: { status: 400, data: { msg: 1 } } }, undefined],
+    ['a 2xx the page could not take', { response: { status: 200, data: { msg: 'ok' } } }, undefined],
+    ['no answer at all', { message: 'timeout of 30000ms exceeded' }, undefined],
+  ])('gives the toast the service message of %s only', (_name, error, expected) => {
+    expect(DioUtil.messageOf(error)).toBe(expected);
   });
 
   it('writes nothing while logging is off', async () => {

@@ -4,6 +4,7 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
   type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { AppBridge } from '@/app_bridge/app_bridge';
@@ -29,6 +30,12 @@ export const USER_AGENT_HEADER = 'X-App-User-Agent';
 export const CONTENT_TYPE = 'application/json; charset=utf-8';
 /** The error code of a 2xx answer whose body is neither a JSON object nor a list. */
 export const BAD_BODY = 'bad_body';
+/** The error code of a request that failed before or outside the HTTP exchange (its parameters, the log). */
+export const REQUEST_FAILED = 'request_failed';
+/** The error code of an answer that the success callback could not take (it threw). */
+export const BAD_ANSWER = 'bad_answer';
+/** The error code of a request that ran past its time limit, as the HTTP client names it. */
+export const TIMED_OUT = 'ECONNABORTED';
 const PRODUCT_TOKEN = `axios/${axios.VERSION || '1.22.0'}`;
 
 export interface ClientOptions {
@@ -44,10 +51,30 @@ function isPresent(params: unknown): boolean {
   return !isJsonMap(params) || Object.keys(params).length > 0;
 }
 
+const BEYOND_LATIN1 = /[\u0100-\u{10ffff}]/u;
+// A lone surrogate has no UTF-8 form: it goes as the replacement character.
+const REPLACEMENT = encodeURIComponent('\ufffd');
+
+/**
+ * A header carries Latin-1 only, and the HTTP client drops what lies beyond it. A value holding such a character
+ * (a Chinese device name) is sent with those characters, and "%", percent-encoded as UTF-8, so that
+ * `decodeURIComponent` gives the value back.
+ */
+export function latin1HeaderText(text: string): string {
+  if (!BEYOND_LATIN1.test(text)) return text;
+  return text.replace(/[\u0100-\u{10ffff}]|%/gu, (c) => {
+    try {
+      return encodeURIComponent(c);
+    } catch {
+      return REPLACEMENT;
+    }
+  });
+}
+
 function headerValue(value: unknown): string | number | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'number') return value;
-  return plainText(value);
+  if (typeof value === 'number') return value;
+  return latin1HeaderText(typeof value === 'string' ? value : plainText(value));
 }
 
 function userAgent(config: JsonMap, device: JsonMap, locale: string): string {
@@ -69,7 +96,7 @@ function hostHeaders(config: JsonMap, device: JsonMap, locale: string): HeaderSe
     'OI-TIMEZONE': headerValue(config['OI-TIMEZONE']),
     'OI-LOCALE': locale.replaceAll('-', '_'),
     'OI-SIGN': headerValue(config['OI-SIGN']),
-    [USER_AGENT_HEADER]: userAgent(config, device, locale),
+    [USER_AGENT_HEADER]: latin1HeaderText(userAgent(config, device, locale)),
   };
 }
 
@@ -101,11 +128,30 @@ function encodeBody(data: unknown): unknown {
   return JSON.stringify(data);
 }
 
-/** A callback's exception must reach the crash handler, not vanish in the request's promise. */
-function rethrowLater(e: unknown): void {
-  queueMicrotask(() => {
-    throw e;
-  });
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** Texts with lone surrogates cannot be encoded into an address: each one becomes U+FFFD, as UTF-8 would. */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
+}
+
+/** Query parameters with every text (keys too) made encodable; nesting is bounded like the log's. */
+function wellFormedParams(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return wellFormed(value);
+  if (depth > 32 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => wellFormedParams(v, depth + 1));
+  if (!isJsonMap(value)) return value;
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(value)) out[wellFormed(k)] = wellFormedParams(v, depth + 1);
+  return out;
+}
+
+function messageText(e: unknown): string {
+  try {
+    return e instanceof Error ? e.message : String(e);
+  } catch {
+    return 'unknown failure';
+  }
 }
 
 function logWith(prefix: string, value: unknown): void {
@@ -176,10 +222,17 @@ export class DioUtil {
     return next.promise;
   }
 
-  /** The text of the service's "msg" in a failure's body, for the page's toast. */
+  /**
+   * The service's "msg" in a failure's body, for the page's toast; undefined when the service said nothing
+   * (a time-out, no connection, a body that is no JSON). The client's own message is for the log only.
+   */
   static messageOf(error: unknown): string | undefined {
-    const data: unknown = (error as AxiosError | undefined)?.response?.data;
-    return isJsonMap(data) && typeof data.msg === 'string' ? data.msg : undefined;
+    const response = (error as AxiosError | undefined)?.response;
+    // A 2xx that could not be taken is no refusal: its "msg" (often "ok") says nothing about the failure.
+    if (!response || (response.status >= 200 && response.status < 300)) return undefined;
+    const data: unknown = response.data;
+    if (!isJsonMap(data) || typeof data.msg !== 'string') return undefined;
+    return data.msg.trim() === '' ? undefined : data.msg;
   }
 
   /** Back to the state before the first set-up; for tests. */
@@ -227,7 +280,6 @@ export class DioUtil {
   private static buildClient(headers: HeaderSet): AxiosInstance {
     const options = DioUtil.clientOptions;
     const client = axios.create({
-      timeout: options.connectTimeout,
       connectTimeout: options.connectTimeout,
       receiveTimeout: options.receiveTimeout,
       sendTimeout: options.sendTimeout,
@@ -286,14 +338,70 @@ export class DioUtil {
     if (typeof success !== 'function') throw new TypeError(`${method} ${url}: no success callback`);
     const client = this._client;
     if (!client) throw new Error(`${method} ${url}: DioUtil is not set up; use DioUtil.getInstance`);
-    const request: AxiosRequestConfig = { method, url };
+    const request: AxiosRequestConfig = { method, url: wellFormed(url) };
     if (isPresent(params)) {
-      if (method === 'get') request.params = params;
+      if (method === 'get') request.params = wellFormedParams(params);
       else if (method !== 'delete') request.data = params;
     }
-    void DioUtil.send(client, request, success, error).catch(rethrowLater);
+    void DioUtil.send(client, request, success, error);
   }
 
+  /**
+   * One timer bounds the whole request (a browser has no separate connect and receive limits); it aborts
+   * the request and the failure reads as the client's own time-out.
+   */
+  private static async exchange(client: AxiosInstance, request: AxiosRequestConfig): Promise<AxiosResponse> {
+    const limit = DioUtil.clientOptions.connectTimeout;
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, limit);
+    try {
+      return await client.request({ ...request, signal: abort.signal });
+    } catch (e) {
+      if (!timedOut) throw e;
+      const config = axios.isAxiosError(e) ? e.config : undefined;
+      throw new AxiosError(
+        `timeout of ${limit}ms exceeded`,
+        TIMED_OUT,
+        config,
+        axios.isAxiosError(e) ? e.request : undefined,
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Any failure of the pipeline becomes an error of the client's kind, with a message. */
+  private static asAxiosError(e: unknown, request: AxiosRequestConfig): AxiosError {
+    if (axios.isAxiosError(e)) return e;
+    return new AxiosError(messageText(e), REQUEST_FAILED, request as InternalAxiosRequestConfig);
+  }
+
+  /** Runs a page's callback; what it throws is logged, so that the request still ends once and quietly. */
+  private static run(callback: () => void): unknown {
+    try {
+      callback();
+      return undefined;
+    } catch (e) {
+      Log.i(`request callback failed: ${messageText(e)}`);
+      return e ?? new Error('request callback failed');
+    }
+  }
+
+  private static fail(error: AxiosError, callback: ErrorCallback | undefined): void {
+    if (!callback) return;
+    DioUtil.run(() => callback(error));
+    Log.i(error);
+  }
+
+  /**
+   * Every request ends in exactly one callback, whatever fails: an HTTP failure, parameters that cannot be
+   * sent, an answer that is no object or list, a success callback that cannot take the answer. Nothing is
+   * rethrown, so no failure of a request reaches the crash reporter.
+   */
   private static async send(
     client: AxiosInstance,
     request: AxiosRequestConfig,
@@ -302,34 +410,42 @@ export class DioUtil {
   ): Promise<void> {
     let response: AxiosResponse;
     try {
-      response = await client.request(request);
+      response = await DioUtil.exchange(client, request);
     } catch (e) {
-      if (!axios.isAxiosError(e)) throw e;
-      if (e.response) logWith('httpCode1=========', e.response.data);
-      Log.i(e.message ?? '');
-      if (error) {
-        error(e);
-        Log.i(e);
-      }
+      const failure = DioUtil.asAxiosError(e, request);
+      if (failure.response) logWith('httpCode1=========', failure.response.data);
+      Log.i(failure.message ?? '');
+      DioUtil.fail(failure, error);
       return;
     }
     const body: unknown = response.data;
     if (isJsonMap(body) || Array.isArray(body)) {
-      success(body);
+      const thrown = DioUtil.run(() => success(body));
+      if (thrown !== undefined) {
+        DioUtil.fail(
+          new AxiosError(
+            `the answer could not be read: ${messageText(thrown)}`,
+            BAD_ANSWER,
+            response.config,
+            response.request,
+            response,
+          ),
+          error,
+        );
+      }
       return;
     }
     logWith('httpError=========', body);
     // Settled all the same, so no page waits for ever on an answer it cannot read.
-    if (error) {
-      const bad = new AxiosError(
+    DioUtil.fail(
+      new AxiosError(
         'the answer is neither a JSON object nor a list',
         BAD_BODY,
         response.config,
         response.request,
         response,
-      );
-      error(bad);
-      Log.i(bad);
-    }
+      ),
+      error,
+    );
   }
 }

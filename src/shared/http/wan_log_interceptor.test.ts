@@ -147,7 +147,7 @@ describe('response block', () => {
       '│ <-- 200 https://api.test/forum/list',
       SEPARATOR,
       '│ content-type: [application/json; charset=utf-8]',
-      '│ set-cookie: [a=1, b=2]',
+      '│ set-cookie: ******',
       '│ Response Body:',
       '│ {',
       '│   "msg":"a,',
@@ -173,6 +173,39 @@ describe('response block', () => {
     logger.onResponse(response(listOf(n)));
     const shown = body(6).map((l) => l.replace(/^\[|[,\]]$/g, '').trim());
     expect(shown).toEqual(expected);
+  });
+});
+
+describe('hostile values', () => {
+  const deep = (levels: number): unknown => {
+    let v: unknown = { token: 'deep-secret' };
+    for (let i = 0; i < levels; i++) v = { a: [v] };
+    return v;
+  };
+
+  it.each([
+    ['an answer nested 20,000 levels deep', () => logger.onResponse(response(deep(20000)))],
+    ['a list body nested 20,000 levels deep', () => logger.onResponse(response([deep(20000)]))],
+    [
+      'a request body nested 20,000 levels deep',
+      () => logger.onRequest(request({ method: 'post', data: deep(20000) })),
+    ],
+    ['a huge answer', () => logger.onResponse(response({ list: listOf(500_000) }))],
+    ['a text body of braces', () => logger.onResponse(response('{'.repeat(200_000)))],
+    ['a parameter with a lone surrogate', () => logger.onRequest(request({ params: { name: 'a\uD800' } }))],
+  ])('%s is written cut, without throwing', (_name, write) => {
+    expect(write).not.toThrow();
+    expect(lines[0]).toBe(TOP);
+    expect(lines.at(-1)).toBe(BOTTOM);
+    expect(lines.join('\n').length).toBeLessThan(400_000);
+    expect(lines.join('\n')).not.toContain('deep-secret');
+  });
+
+  it('shows a deep value down to the depth limit, then the cut marker', () => {
+    logger.onResponse(response(deep(100)));
+    const text = lines.join('');
+    expect(text).toContain('"a":[');
+    expect(text).toContain('"......"');
   });
 });
 

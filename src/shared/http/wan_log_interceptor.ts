@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { JsonUtils } from '../json_utils';
-import { Log, displayText } from '../log';
-import { MASK, isSecretKey, maskSecrets, maskText } from '../secrets';
+import { CUT_MARKER, Log, displayText, logJson } from '../log';
+import { MASK, isSecretKey, maskText } from '@/platform/secrets';
 import { isJsonMap } from '../json_map';
 
 declare module 'axios' {
@@ -19,7 +19,6 @@ const TOP = `┌${RULE}`;
 const BOTTOM = `└${RULE}`;
 const SEPARATOR = `|${'┄'.repeat(112)}`;
 const PREFIX = '│ ';
-const CUT_MARKER = '......';
 const QUERY_LIMIT = 70;
 const BODY_LIMIT = 100;
 
@@ -27,7 +26,11 @@ const BODY_LIMIT = 100;
 export function cutLines(text: string, limit?: number): string[] {
   const lines = text.split('\n');
   if (limit === undefined || lines.length <= limit) return lines;
-  return [...lines.slice(0, limit), lines[lines.length - 1] as string, CUT_MARKER];
+  const last = lines[lines.length - 1] as string;
+  // A text already cut by its formatting ends with the marker: it is not written twice.
+  return last === CUT_MARKER
+    ? [...lines.slice(0, limit), last]
+    : [...lines.slice(0, limit), last, CUT_MARKER];
 }
 
 function isEmpty(value: unknown): boolean {
@@ -36,9 +39,24 @@ function isEmpty(value: unknown): boolean {
 }
 
 function fullAddress(config: InternalAxiosRequestConfig): string {
-  return maskText(
-    axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer }),
-  );
+  try {
+    return maskText(
+      axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer }),
+    );
+  } catch {
+    // Parameters that cannot be encoded: the address without them.
+    return maskText(String(config.url ?? ''));
+  }
+}
+
+/** The log must never fail a request or lose an answer: a block that cannot be written becomes one line. */
+function guarded<T>(what: string, value: T, write: () => void): T {
+  try {
+    write();
+  } catch (e) {
+    Log.i(`${what} not logged: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return value;
 }
 
 function headerValue(name: string, value: unknown): string {
@@ -50,6 +68,15 @@ function headerValue(name: string, value: unknown): string {
 export class WanLogInterceptor1 {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (!Log.isPrint) return options;
+    return guarded('request', options, () => this.writeRequest(options));
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    if (!Log.isPrint) return response;
+    return guarded('response', response, () => this.writeResponse(response));
+  }
+
+  private writeRequest(options: InternalAxiosRequestConfig): void {
     const lines: string[] = [
       `--> ${(options.method ?? 'get').toUpperCase()} ${fullAddress(options)}`,
       'responseType: json',
@@ -74,19 +101,19 @@ export class WanLogInterceptor1 {
     Log.raw(TOP);
     for (const line of lines) Log.raw(PREFIX + line);
     Log.raw(BOTTOM);
-    return options;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    if (!Log.isPrint) return response;
+  private writeResponse(response: AxiosResponse): void {
     const lines: string[] = [];
     for (const [name, value] of Object.entries(response.headers ?? {})) {
       if (value === null || value === undefined) continue;
-      lines.push(`${name}: ${displayText(Array.isArray(value) ? value : [value])}`);
+      lines.push(
+        `${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`,
+      );
     }
     lines.push('Response Body:');
     const data: unknown = response.data;
-    const body = isJsonMap(data) ? JSON.stringify(maskSecrets(data)) : displayText(data);
+    const body = isJsonMap(data) ? logJson(data) : displayText(data);
     lines.push(...cutLines(JsonUtils.formatJson(body), BODY_LIMIT));
 
     Log.raw(TOP);
@@ -94,6 +121,5 @@ export class WanLogInterceptor1 {
     Log.raw(SEPARATOR);
     for (const line of lines) Log.raw(PREFIX + line);
     Log.raw(BOTTOM);
-    return response;
   }
 }

@@ -1,4 +1,4 @@
-import { displayText } from '../log';
+import { plainText } from '../log';
 
 // Read rules for records that come from the host: each key is read by one stated rule, and a value of the
 // wrong kind fails the whole record.
@@ -26,16 +26,16 @@ export function textIfText(map: JsonMap, key: string): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
-/** The text form of whatever is there: a missing value gives "null". */
+/** The text form of whatever is there, unmasked (masking belongs to the log): a missing value gives "null". */
 export function display(map: JsonMap, key: string): string {
-  return displayText(map[key]);
+  return plainText(map[key]);
 }
 
 const DECIMAL = /^[+-]?\d+$/;
 
 /** The value's text form read as a decimal integer; missing or not one fails. */
 export function integer(map: JsonMap, key: string): number {
-  const text = displayText(map[key]);
+  const text = plainText(map[key]);
   if (!DECIMAL.test(text)) throw new RecordReadError(key, `"${text}" is no decimal integer`);
   return Number.parseInt(text, 10);
 }

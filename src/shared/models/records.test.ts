@@ -16,6 +16,14 @@ describe('host records', () => {
     expect(read(UserInfoModel.fromJson(map))).toBe(expected);
   });
 
+  it('stores values as the host sent them, even those the log masks', () => {
+    const avatar = 'https://img.example/a.png?token=abc123&s=2';
+    const nickName = '{"code":"123456","name":"小明"}';
+    const m = UserInfoModel.fromJson({ ...user, avatar, nickName, note: 'password=x', uid: 7 });
+    expect([m.avatar, m.nickName, m.note, m.uid]).toEqual([avatar, nickName, 'password=x', 7]);
+    expect(AppConfigModel.fromJson({ 'OI-CHN': { code: 'c1' } }).chn).toBe('{code: c1}');
+  });
+
   it.each([
     ['missing', (({ gender: _g, ...rest }) => rest)(user)],
     ['not decimal', { ...user, year: '19x0' }],

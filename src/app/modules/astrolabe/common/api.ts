@@ -1,4 +1,5 @@
 import { Global } from '@/shared/global';
+import { idSegment } from '@/shared/ids';
 
 function base(): string {
   // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.
@@ -7,13 +8,9 @@ function base(): string {
   return url;
 }
 
-const INTEGER_ID = /^\d+$/;
-
 function profilePath(id: string | number, action: string): string {
-  const text = String(id);
-  // The id goes into the path: only a plain integer id may.
-  if (!INTEGER_ID.test(text)) throw new Error(`not a profile id: ${text}`);
-  return `${base()}vuro/astro/information/${text}/${action}`;
+  // The id goes into the path: only a plain integer id that a number holds exactly may.
+  return `${base()}vuro/astro/information/${idSegment(id)}/${action}`;
 }
 
 /** Service paths of the chart module, on the configured base address. */

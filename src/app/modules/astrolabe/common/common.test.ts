@@ -32,10 +32,13 @@ describe('RadazivarApi', () => {
     expect(() => RadazivarApi.natal).toThrow();
   });
 
-  it.each(['1/../x', '12?a=1', '', '-3'])('takes no profile id %j into a path', (id) => {
-    configure('http://one/');
-    expect(() => RadazivarApi.astroDel(id)).toThrow();
-  });
+  it.each<string | number>(['1/../x', '12?a=1', '', '-3', 1e20, '123456789012345678901234567890'])(
+    'takes no profile id %j into a path',
+    (id) => {
+      configure('http://one/');
+      expect(() => RadazivarApi.astroDel(id)).toThrow();
+    },
+  );
 
   it.each([
     ['astro/swetest/new', 'http://one/vuro/astro/swetest/new'],

@@ -40,6 +40,8 @@ beforeAll(async () => {
       );
       return;
     }
+    // Status 0: the server never answers.
+    if (file.status === 0) return;
     res.writeHead(file.status, { 'Content-Type': 'application/json' });
     res.end(file.body);
   });
@@ -85,6 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  PlaceTree.timeoutMs = 30_000;
   DioUtil.reset();
   Global.reset();
   setBridge(null);
@@ -142,7 +145,15 @@ describe('parseTree', () => {
     expect(tree.map((n) => n.isBranch)).toEqual([true, true, false]);
   });
 
-  it.each([undefined, '', '{"name":"中国"}', '[{"name":'])('reads no tree from %j', (text) => {
+  it.each([
+    undefined,
+    '',
+    '{"name":"中国"}',
+    '[{"name":',
+    '[]',
+    '[{"name":"中国","location_id":"86"},{"name":"日本","level":"1"}]',
+    '["中国"]',
+  ])('reads no tree from %j', (text) => {
     expect(parseTree(text)).toBeUndefined();
   });
 });
@@ -168,6 +179,8 @@ describe('PlaceTree.load', () => {
     ['missing', undefined],
     ['not JSON', '[{"name":"中'],
     ['not a list', '{"name":"中国"}'],
+    ['an empty tree', '[]'],
+    ['a tree of nodes with text ids', '[{"name":"中国","location_id":"86","items":[]}]'],
   ])('fetches the file again when the stored copy is %s', async (_label, copy) => {
     stored.set(FILE_NAME_KEY, 'tree_v1.json');
     if (copy !== undefined) files.set('tree_v1.json', copy);
@@ -181,12 +194,47 @@ describe('PlaceTree.load', () => {
     ['the address names no file', () => (fileName = '')],
     ['the download fails', () => (file = { status: 404, body: '{"msg":"gone"}' })],
     ['the file is no list', () => (file = { status: 200, body: '{"items":[]}' })],
+    ['the file is an empty tree', () => (file = { status: 200, body: '[]' })],
+    ['the file has no node that reads', () => (file = { status: 200, body: '[{"name":1}]' })],
+    [
+      'the file does not come within the time limit',
+      () => {
+        PlaceTree.timeoutMs = 200;
+        file = { status: 0, body: '' };
+      },
+    ],
   ])('fails and stores nothing when %s', async (_label, arrange) => {
     arrange();
     await expect(PlaceTree.load()).rejects.toThrow();
     expect(stored.has(FILE_NAME_KEY)).toBe(false);
     expect(files.size).toBe(0);
   });
+});
+
+describe('PlaceTree.load with a full store', () => {
+  const full = () => {
+    throw new DOMException('full', 'QuotaExceededError');
+  };
+  it.each([
+    ['the file store', () => (PlaceTree.files.write = async () => full())],
+    [
+      'the key-value store',
+      () =>
+        vi.stubGlobal('localStorage', {
+          getItem: (k: string) => stored.get(k) ?? null,
+          setItem: full,
+        }),
+    ],
+  ])(
+    'still shows the downloaded tree when %s is full, and downloads again next time',
+    async (_case, fill) => {
+      fill();
+      expect(names((await PlaceTree.load()).tree)).toEqual(['中国', '日本']);
+      expect(names((await PlaceTree.load()).tree)).toEqual(['中国', '日本']);
+      expect(fileRequests()).toHaveLength(2);
+      expect(stored.has(FILE_NAME_KEY)).toBe(false);
+    },
+  );
 });
 
 describe('PlaceTree.refresh', () => {

@@ -55,7 +55,10 @@ export function treeAddress(uri: string, pageProtocol: string | undefined): stri
   return url.href;
 }
 
-/** The tree of a stored or downloaded text; none when it is no JSON array. */
+/**
+ * The tree of a stored or downloaded text; none when it is no JSON array or has no node that reads (`[]`,
+ * or only nodes of the wrong kinds): such a copy is broken, and the file is fetched again.
+ */
 export function parseTree(text: string | undefined): AddressItems[] | undefined {
   if (text === undefined) return undefined;
   let value: unknown;
@@ -64,13 +67,20 @@ export function parseTree(text: string | undefined): AddressItems[] | undefined 
   } catch {
     return undefined;
   }
-  return Array.isArray(value) ? AddressItems.listFromJson(value) : undefined;
+  return Array.isArray(value) ? usableTree(value) : undefined;
+}
+
+function usableTree(list: readonly unknown[]): AddressItems[] | undefined {
+  const tree = AddressItems.listFromJson(list);
+  return tree.length > 0 ? tree : undefined;
 }
 
 export class PlaceTree {
   static files: PlaceTreeFiles = indexedDbFiles();
   /** The page's own scheme, which decides the upgrade. */
   static pageProtocol: () => string | undefined = () => globalThis.location?.protocol;
+  /** How long the file's download may take before the picker offers to try again. */
+  static timeoutMs = 30_000;
 
   private static readonly downloads = new Map<string, Promise<AddressItems[]>>();
 
@@ -141,21 +151,39 @@ export class PlaceTree {
   }
 
   private static async fetchAndStore(address: string, name: string): Promise<AddressItems[]> {
-    // A plain file from wherever the service keeps it: none of the host's headers, no cookies.
-    const response = await fetch(address, { credentials: 'omit', cache: 'no-store' });
-    if (!response.ok) throw new Error(`the place tree download failed: ${response.status}`);
-    let value: unknown;
-    try {
-      value = JSON.parse(await response.text());
-    } catch {
-      throw new Error('the place tree is not JSON');
-    }
+    const value = await PlaceTree.fetchJson(address);
     if (!Array.isArray(value)) throw new Error('the place tree is not a list');
-    const text = JSON.stringify(value);
-    await PlaceTree.files.write(name, text);
-    // The name only once its file is complete.
-    await MyStorage.setString(FILE_NAME_KEY, name);
-    Log.i(`存fileName===============${name}`);
-    return AddressItems.listFromJson(value);
+    const tree = usableTree(value);
+    if (!tree) throw new Error('the place tree has no usable place');
+    try {
+      await PlaceTree.files.write(name, JSON.stringify(value));
+      // The name only once its file is complete.
+      if (await MyStorage.setString(FILE_NAME_KEY, name)) Log.i(`存fileName===============${name}`);
+    } catch (e) {
+      // A full store keeps no copy; the tree in hand still serves this visit.
+      Log.i(`place tree not stored: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    return tree;
+  }
+
+  /** A plain file from wherever the service keeps it: none of the host's headers, no cookies, a time limit. */
+  private static async fetchJson(address: string): Promise<unknown> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), PlaceTree.timeoutMs);
+    try {
+      const response = await fetch(address, { credentials: 'omit', cache: 'no-store', signal: abort.signal });
+      if (!response.ok) throw new Error(`the place tree download failed: ${response.status}`);
+      const text = await response.text();
+      try {
+        return JSON.parse(text);
+      } catch {
+        throw new Error('the place tree is not JSON');
+      }
+    } catch (e) {
+      if (!abort.signal.aborted) throw e;
+      throw new Error(`the place tree took longer than ${PlaceTree.timeoutMs} ms`, { cause: e });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -31,7 +31,7 @@ export function profileFromArgument(value: unknown): UserAstroInfo | undefined {
 /** Takes the keyboard away (the focus goes nowhere), as before a dialog opens. */
 export function dropFocus(): void {
   const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (typeof HTMLElement !== 'undefined' && active instanceof HTMLElement) active.blur();
 }
 
 /** Opens a pick dialog over the page and waits for what it closes with. */
@@ -66,8 +66,18 @@ export function birthdayResult(value: unknown): { birthday: string; is_lunar?: n
   };
 }
 
-/** The saved profile the page closes with: the reply's "data" with "pefect_id" from the reply. */
+/**
+ * The saved profile the page closes with: the reply's "data" with "pefect_id" from the reply. None when it
+ * does not read as a profile with its name and birth date: the openers would show and chart junk.
+ */
 export function savedProfile(reply: unknown): JsonMap | undefined {
   if (!isJsonMap(reply) || !isJsonMap(reply.data)) return undefined;
-  return { ...reply.data, pefect_id: reply.perfect_id ?? null };
+  const saved = { ...reply.data, pefect_id: reply.perfect_id ?? null };
+  try {
+    const profile = UserAstroInfo.fromJson(saved);
+    if (profile.name === undefined || profile.birthday === undefined) return undefined;
+  } catch {
+    return undefined;
+  }
+  return saved;
 }

@@ -153,7 +153,7 @@ export abstract class ProfileFormController extends Controller {
     try {
       dio = await DioUtil.getInstance();
     } catch (e) {
-      this.failed(context, undefined);
+      this.failed(context, S.of(context)?.saveFailed);
       throw e;
     }
     dio.post(
@@ -169,11 +169,9 @@ export abstract class ProfileFormController extends Controller {
       body,
       (error: AxiosError) => {
         onError?.(error);
-        // Without an answer (no connection, time-out) the page says nothing.
-        this.failed(
-          context,
-          error.response ? (DioUtil.messageOf(error) ?? S.of(context)?.saveFailed) : undefined,
-        );
+        // The service's own words when it gave any; otherwise (a refusal without them, no connection, a
+        // time-out) the fixed text.
+        this.failed(context, DioUtil.messageOf(error) ?? S.of(context)?.saveFailed);
       },
     );
   }

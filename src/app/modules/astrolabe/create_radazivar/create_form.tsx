@@ -2,7 +2,7 @@ import { useCallback, type CSSProperties, type MouseEvent, type ReactNode } from
 import { useS } from '@/common/l10n';
 import type { AstroLocalizations as S } from '@/gen_l10n/astro_localizations';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { usePageLifecycle } from '@/platform/page_stack_view';
@@ -38,8 +38,6 @@ export interface CreateSkin {
   /** Gap between the two boxes of a row: plain pixels, or design units when `scaleBoxGap`. */
   boxGap: number;
   scaleBoxGap?: boolean;
-  /** The name field shows the profile's name after each full rebuild; otherwise it keeps its own text. */
-  nameFromProfile: boolean;
   footGap: number;
   footnote: (s: S) => string;
   buttonText: (s: S) => string;
@@ -277,6 +275,7 @@ export function CreateUserForm({
 }): ReactNode {
   useUpdate(controller);
   const s = useS();
+  const zh = useZHConvert();
   const context = useBuildContext();
   const info = controller.info;
   const row = { fontWeight: skin.fontWeight, image: RadazivarImage.downDark, imageWidth: 19 };
@@ -309,8 +308,8 @@ export function CreateUserForm({
           child={
             <NameField
               label={skin.nameTitle(s)}
-              name={skin.nameFromProfile ? (info.name ?? '') : ''}
-              generation={skin.nameFromProfile ? controller.generation : 0}
+              name={info.name ?? ''}
+              generation={controller.generation}
               onChanged={(text) => controller.onChanged(text)}
               placeholder={skin.namePlaceholder(s)}
               placeholderColor={cssColor(0xff999999)}
@@ -362,7 +361,7 @@ export function CreateUserForm({
               {...row}
               label={s.birthPlace}
               value={info.city}
-              placeholder={ZHConvert.i('请选择出生地点')}
+              placeholder={zh('请选择出生地点')}
               onTap={() => void controller.setCity(context)}
             />
           }
@@ -374,7 +373,7 @@ export function CreateUserForm({
               {...row}
               label={s.residence}
               value={info.now_city}
-              placeholder={ZHConvert.i('请选择现居地点')}
+              placeholder={zh('请选择现居地点')}
               onTap={() => void controller.setNowCity(context)}
             />
           }
@@ -385,7 +384,7 @@ export function CreateUserForm({
             <TapRow
               {...row}
               label={s.timeZone}
-              value={ZHConvert.i(Timezone.getName(info.time_zone))}
+              value={zh(Timezone.getName(info.time_zone))}
               placeholder=""
               valueColor={0xff515151}
               onTap={() => void controller.setTimeZone(context)}

@@ -24,7 +24,6 @@ export const CREATE_SKIN: CreateSkin = {
   boxesAtEnd: true,
   boxGap: 20,
   scaleBoxGap: true,
-  nameFromProfile: false,
   footGap: 12,
   footnote: (s) => s.saveAsBirthInfoNote,
   buttonText: (s) => s.enable,

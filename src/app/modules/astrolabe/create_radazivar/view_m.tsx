@@ -29,7 +29,6 @@ export const CREATE_SKIN_M: CreateSkin = {
   fontWeight: 400,
   boxesAtEnd: false,
   boxGap: 40,
-  nameFromProfile: true,
   footGap: 22,
   footnote: () => '该信息将存储为出生信息，请仔细填写',
   buttonText: (s) => s.nextStep,

@@ -78,7 +78,7 @@ const ALL_SKINS: [
       header: '协助我们完善出生信息，开启星图命盘',
       name: '姓名',
       button: '开启',
-      field: '',
+      field: '周一',
       help: false,
       switch: true,
     },
@@ -96,7 +96,7 @@ const ALL_SKINS: [
 ];
 
 describe.each(ALL_SKINS)('create page parts, skin %s', (_letter, Page, want) => {
-  it('shows its header, name row, help icon and summer control', () => {
+  it('shows its header, the name passed in "info", its help icon and summer control', () => {
     render(<Page args={{ info: PROFILE, is_new_user: 1 }} />);
     expect(screen.getByText(want.header, { exact: false })).toBeTruthy();
     expect(screen.getByText(want.name)).toBeTruthy();

@@ -24,7 +24,6 @@ export const CREATE_SKIN_W: CreateSkin = {
   fontWeight: 400,
   boxesAtEnd: true,
   boxGap: 40,
-  nameFromProfile: true,
   footGap: 12,
   footnote: () => '该信息将存储为出生信息，请仔细填写',
   buttonText: () => '开启',

@@ -2,6 +2,7 @@
 // is handed on. JavaScript cannot tell 540 from 540.0, so where a record reads an integer or a real any finite
 // number is taken; texts and numbers are still told apart.
 
+import { exactIntegerOf } from '@/shared/ids';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 
 export { isJsonMap, type JsonMap };
@@ -40,16 +41,17 @@ export function requiredNum(map: JsonMap, key: string): number {
   return v;
 }
 
-const DECIMAL = /^[+-]?\d+$/;
-
-/** The value's text form read as a decimal integer: 2 and "2" give 2; 2.5, "2.0" and "abc" fail. */
+/**
+ * The value's text form read as a decimal integer: 2 and "2" give 2; 2.5, "2.0" and "abc" fail, and so do
+ * integers past 2^53, which a number would round (ids among them).
+ */
 export function intFromText(map: JsonMap, key: string): number | undefined {
   const v = map[key];
   if (absent(v)) return undefined;
   const t = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
-  if (t === undefined || !DECIMAL.test(t))
-    throw new ChartReadError(key, `${JSON.stringify(v)} is no decimal integer`);
-  return Number.parseInt(t, 10);
+  const n = t === undefined ? undefined : exactIntegerOf(t);
+  if (n === undefined) throw new ChartReadError(key, `${JSON.stringify(v)} is no exact decimal integer`);
+  return n;
 }
 
 /** Any value held as its text; an absent value stays absent (it is never turned into the text "null"). */

@@ -110,6 +110,12 @@ const readRules: Array<[string, () => unknown, unknown]> = [
   // the profile record
   ['profile: pefect_id "12"', () => UserAstroInfo.fromJson({ pefect_id: '12' }).pefect_id, 12],
   ['profile: pefect_id 12', () => UserAstroInfo.fromJson({ pefect_id: 12 }).pefect_id, 12],
+  ['profile: pefect_id 1e20 fails, not rounded', () => UserAstroInfo.fromJson({ pefect_id: 1e20 }), FAIL],
+  [
+    'profile: a 30-digit pefect_id text fails, not rounded',
+    () => UserAstroInfo.fromJson({ pefect_id: '123456789012345678901234567890' }),
+    FAIL,
+  ],
   ['profile: sex "2"', () => UserAstroInfo.fromJson({ sex: '2' }).sex, 2],
   ['profile: sex "1.0" fails', () => UserAstroInfo.fromJson({ sex: '1.0' }), FAIL],
   ['profile: summer "yes" fails', () => UserAstroInfo.fromJson({ summer: 'yes' }), FAIL],

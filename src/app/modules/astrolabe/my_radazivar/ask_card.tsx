@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
+import { RadazivarImage } from '../common/image';
 import { fontPt, plainButton, pt } from '../widget/styles';
 import { MyRadazivarController } from './controller';
 
@@ -43,6 +44,7 @@ export function AskCard({
   hint: string | undefined;
 }): ReactNode {
   const s = useS();
+  const zh = useZHConvert();
   return (
     <div style={{ padding: `${pt(20)}px ${pt(20)}px 0` }}>
       <button
@@ -89,7 +91,7 @@ export function AskCard({
                 textAlign: 'left',
               }}
             >
-              {hint}
+              {zh(hint)}
             </span>
           )}
         </span>
@@ -107,7 +109,16 @@ export function ControllerAskCard({ skin, tag }: { skin: AskCardSkin; tag: strin
     <AskCard
       skin={skin}
       onTap={() => controller.goRadazivarSolutionPage(context)}
-      hint={ZHConvert.i(controller.selectAstrole?.post_title)}
+      hint={controller.selectAstrole?.post_title}
     />
   );
 }
+
+/** The look of the dark skins' entry; the base skin has a picture of its own. */
+export const DARK_ASK: AskCardSkin = {
+  background: RadazivarImage.iconAstroBg1,
+  image: RadazivarImage.consult1,
+  text: 0xffffffff,
+  chevron: 0xffffffff,
+  hint: 0xb3ffffff,
+};

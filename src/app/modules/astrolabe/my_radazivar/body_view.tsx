@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { prefetchAfterFrame } from '@/app/widget/deferred_view';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import { Get, GetBuilder, useUpdate } from '@/platform/controller';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
 import type { Color } from '@/shared/string_to_color';
@@ -36,8 +36,8 @@ export interface BodySkin {
   Loading: ComponentType;
   failedText: Color;
   TabBar: ComponentType<AstrolebeTabBarViewProps>;
-  /** The settings row over the wheel; the A skin builds its own title. */
-  settingRow: (c: MyRadazivarController, props: SettingRowProps) => ReactNode;
+  /** The settings row over the wheel, built with the body's script conversion; the A skin builds its own title. */
+  settingRow: (c: MyRadazivarController, props: SettingRowProps, zh: ZHConverter) => ReactNode;
   Wheel: ComponentType<RadazivarViewProps>;
   Save: ComponentType<MyRadazivarSaveViewProps>;
   /** The permission flow of the save button. */
@@ -73,6 +73,7 @@ export function RadazivarBody({
   const controller = Get.find(MyRadazivarController, tag);
   useUpdate(controller);
   const context = useBuildContext();
+  const zh = useZHConvert();
   const c = controller;
   const type = c.selectAstrole;
   const data = c.radazivarData;
@@ -109,7 +110,7 @@ export function RadazivarBody({
           controller={tabController}
           onTap={(i) => c.tabBarClickEvent(context, i, tabController)}
           tabs={c.chartTypes.map((t, i) => (
-            <Tab key={i} text={ZHConvert.i(t.name)} />
+            <Tab key={i} text={zh(t.name)} />
           ))}
           onToggle={() => c.showTabsListEvent(typeListAnimation)}
         />
@@ -121,11 +122,15 @@ export function RadazivarBody({
             }}
             style={{ ...fill, overflowY: 'auto', overscrollBehavior: 'auto' }}
           >
-            {skin.settingRow(c, {
-              isModern: prefs.astro_school === 0,
-              onSwitchStyle: c.switchStyleEvent,
-              onSetting: c.openSettingDialog,
-            })}
+            {skin.settingRow(
+              c,
+              {
+                isModern: prefs.astro_school === 0,
+                onSwitchStyle: c.switchStyleEvent,
+                onSetting: c.openSettingDialog,
+              },
+              zh,
+            )}
             {/* The wheel is an item of its own: the saved picture is this item and nothing else. */}
             <div data-testid="wheel-item">
               <GetBuilder
@@ -227,11 +232,9 @@ export function RadazivarBody({
 }
 
 /** The settings row of the skins whose title is the chart type's full name. */
-export function titledSettingRow(
-  Row: ComponentType<AstrolebeSettingBtnViewProps>,
-): (c: MyRadazivarController, props: SettingRowProps) => ReactNode {
-  return function SettingRow(c, props) {
-    return <Row title={ZHConvert.i(c.selectAstrole?.all_name)} {...props} />;
+export function titledSettingRow(Row: ComponentType<AstrolebeSettingBtnViewProps>): BodySkin['settingRow'] {
+  return function SettingRow(c, props, zh) {
+    return <Row title={zh(c.selectAstrole?.all_name)} {...props} />;
   };
 }
 

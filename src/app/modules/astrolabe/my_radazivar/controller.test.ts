@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Shanghai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
+import { HostTimeLimits } from '@/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';
@@ -109,7 +110,8 @@ describe('loading chain', () => {
       '本命盘',
       '太阳',
     ]);
-    expect(c.postItems.map((p) => p.title)).toEqual(['帖子']);
+    // The posts' reader loads beside their request.
+    await vi.waitFor(() => expect(c.postItems.map((p) => p.title)).toEqual(['帖子']));
   });
 
   it.each([
@@ -195,6 +197,13 @@ describe('loading chain', () => {
   it.each([
     ['the natal profile fails', NATAL, [NATAL, SHOW_TYPE, NATAL_CHART]],
     ['the natal profile is no profile', NATAL, [NATAL, SHOW_TYPE, NATAL_CHART], () => 'text'],
+    [
+      'the natal profile has no birth date',
+      NATAL,
+      [NATAL, SHOW_TYPE, NATAL_CHART],
+      () => ({ data: [{ data: [1] }] }),
+    ],
+    ['the chart has no geometry', NATAL_CHART, [NATAL_CHART], () => ({ data: [{ data: [1] }] })],
     ['the chart types fail', SHOW_TYPE, [SHOW_TYPE, NATAL_CHART]],
     ['the chart fails', NATAL_CHART, [NATAL_CHART]],
   ])(
@@ -268,16 +277,72 @@ describe('chart answers', () => {
     expect(c.interpretations.map((p) => p.name)).toEqual(['木星']);
   });
 
-  it('a failed reload keeps the chart on screen and lifts the loading cover', async () => {
+  const failing = () => {
+    throw httpError();
+  };
+  it.each([
+    ['a wheel-style switch', NATAL_CHART, (c: MyRadazivarController) => c.switchClassic()],
+    ['a school switch', NATAL_CHART, (c: MyRadazivarController) => c.switchStyleEvent()],
+    [
+      'a type from the panel',
+      TRANSIT,
+      (c: MyRadazivarController, tabs: TabController) =>
+        c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[2]!, tabs),
+    ],
+    [
+      'a tab',
+      TRANSIT,
+      (c: MyRadazivarController, tabs: TabController) => {
+        tabs.animateTo(2);
+        c.tabBarClickEvent(null, 2, tabs);
+      },
+    ],
+    ['a time step', NATAL_CHART, (c: MyRadazivarController) => c.addTime()],
+  ])(
+    'a failed reload after %s keeps the chart, puts back what it was computed for and says so',
+    async (_case, path, act) => {
+      const c = await open();
+      const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+      const tabs = new TabController(c.chartTypes.length, 1);
+      const shown = () => [
+        c.radazivarData,
+        c.selectAstrole,
+        c.chartAstroType,
+        c.chartTime,
+        c.stepLabel,
+        { ...c.displayPrefs },
+        JSON.stringify(c._settingMap),
+        tabs.index,
+      ];
+      const before = shown();
+      service.on(path, failing);
+      act(c, tabs);
+      await vi.waitFor(() => expect(service.sent(path).length).toBeGreaterThan(path === TRANSIT ? 0 : 1));
+      await settled();
+      expect(shown()).toEqual(before);
+      expect([c.chartState, c.pageState, c.loadFailed]).toEqual(['Y', 'Y', false]);
+      expect(toasts.mock.calls.map((call) => call[1])).toEqual(['加载失败']);
+    },
+  );
+
+  it('a failed reload after a profile change shows the old profile with its chart', async () => {
     const c = await open();
-    const chart = c.radazivarData;
-    service.on(NATAL_CHART, () => {
-      throw httpError();
-    });
-    c.switchClassic();
-    expect(c.chartState).toBe('A');
+    vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    nav = recordNavigation({ astrolabecombine: { ...PROFILE, pefect_id: 7, name: '另一人' } });
+    service.on(NATAL_CHART, failing);
+    await c.menuClickEvent(null, 1);
     await settled();
-    expect([c.chartState, c.pageState, c.loadFailed, c.radazivarData]).toEqual(['Y', 'Y', false, chart]);
+    expect(c.profile?.name).toBe(PROFILE.name);
+  });
+
+  it('labels only change nothing that a failed reload puts back', async () => {
+    const c = await open();
+    vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    c.switchIcon();
+    service.on(NATAL_CHART, failing);
+    c.switchStyleEvent();
+    await settled();
+    expect(c.displayPrefs).toEqual({ astro_type: 1, astro_school: 0, isText: 0 });
   });
 
   it("the school switch sends each moment's school; the label switches send nothing", async () => {
@@ -350,6 +415,18 @@ describe('choosing a chart type', () => {
     expect([c.chartTime, c.stepLabel, c.selectAstrole?.name]).toEqual([c.initialTime, '1年', '本命盘']);
     await vi.waitFor(() => expect(service.sent('vuro/astro/swetest/tertiary')).toHaveLength(1));
     expect([c.selectAstrole?.name, c.chartAstroType]).toEqual(['三限盘', 6]);
+  });
+
+  it('a type chosen in the panel within 170 ms of a tab tap wins over the tab', async () => {
+    const c = await open();
+    service.journal.length = 0;
+    const tabs = new TabController(c.chartTypes.length, 1);
+    tabs.animateTo(4);
+    c.tabBarClickEvent(null, 4, tabs);
+    c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[2]!, tabs);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect([c.selectAstrole?.name, tabs.index]).toEqual(['行运盘', 2]);
+    expect(paths().filter((p) => p.startsWith('vuro/astro/swetest/') && p !== INFO)).toEqual([TRANSIT]);
   });
 
   it('the tab timer stops when the page closes', async () => {
@@ -492,6 +569,40 @@ describe('saving the chart', () => {
     expect(bytes).toHaveLength(1);
     await c.saveRadazivarM(null, key);
     expect(bytes).toHaveLength(2);
+  });
+
+  it.each([
+    ['the permission check', 'check'],
+    ['the permission request', 'request'],
+  ])('a host that never answers %s leaves saving usable: the next tap saves', async (_case, silent) => {
+    // The limits are fixed for the module; the test shortens them.
+    const shortened = HostTimeLimits as { -readonly [K in keyof typeof HostTimeLimits]: number };
+    const limits = { ...HostTimeLimits };
+    shortened.check = 30;
+    shortened.permissionRequest = 30;
+    try {
+      let answering = false;
+      const fake = createFakeHost();
+      const saved: unknown[] = [];
+      fake.handle('module/permissions', (method) =>
+        answering ? 'granted' : method === silent ? new Promise(() => undefined) : 'denied',
+      );
+      fake.handle(Channels.navigation, () => 'ios');
+      fake.handle(Channels.appBridge, (method, args) => {
+        if (method === 'saveImage') saved.push(args);
+        return { isSuccess: true };
+      });
+      setBridge(fake.module);
+      vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+      const c = await open();
+      await c.saveRadazivarM(null, key);
+      expect(saved).toHaveLength(0);
+      answering = true;
+      await c.saveRadazivarA(null, key);
+      expect(saved).toHaveLength(1);
+    } finally {
+      Object.assign(shortened, limits);
+    }
   });
 
   it.each([

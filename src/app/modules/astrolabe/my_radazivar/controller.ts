@@ -4,6 +4,7 @@ import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
@@ -21,8 +22,8 @@ import type { TabController } from '../widget/radazivar_tab_bar';
 import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
 import { addMonth, addYear } from '../widget/time_step';
 import { chartTimeText } from '../widget/time_interval';
-import { StoragePermission, hostPlatform } from './host_device';
-import { type AstroPostItem, AstroPostModel } from './model/astro_post_model';
+import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
+import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 
@@ -77,14 +78,30 @@ export function profileFromText(value: unknown): UserAstroInfo | undefined {
   return profileFromValue(Array.isArray(decoded) ? decoded[0] : decoded);
 }
 
-/** A profile map as another page returns it; anything else, or a map of the wrong kinds, is none. */
+/**
+ * A profile map as another page or the service returns it; anything else, a map of the wrong kinds, or one
+ * without the birth date that every chart is computed from, is none.
+ */
 function profileFromValue(value: unknown): UserAstroInfo | undefined {
   if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
   try {
-    return UserAstroInfo.fromJson(value);
+    const profile = UserAstroInfo.fromJson(value);
+    return profile.birthday ? profile : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The inputs a chart was computed for: a reload that fails puts them back, so the labels match the wheel. */
+interface ChartInputs {
+  profile: UserAstroInfo;
+  type: RadazivarTypeModel;
+  astroType: number;
+  time: Date;
+  stepLabel: string | undefined;
+  style: unknown;
+  school: unknown;
+  settings?: SettingsForm;
 }
 
 function present(value: unknown): boolean {
@@ -134,6 +151,12 @@ export class MyRadazivarController extends Controller {
   private postSeq = 0;
   private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private saving = false;
+  /** What the chart on screen was computed for. */
+  private shown: ChartInputs | undefined;
+  /** The tab bar of the chart types, as the last type choice handed it in; moved back on a failed reload. */
+  private tabs: TabController | undefined;
+  // A later choice of chart type (a tab, the panel) cancels a tab's delayed switch.
+  private typeChoice = 0;
 
   constructor(routeArgs: RouteArgs) {
     super();
@@ -263,10 +286,20 @@ export class MyRadazivarController extends Controller {
         this.displayPrefs ??= stored;
       }
       const prefs = this.displayPrefs;
+      const inputs: ChartInputs = {
+        profile,
+        type,
+        astroType: this.chartAstroType,
+        time,
+        stepLabel: this.stepLabel,
+        style: prefs.astro_type,
+        school: prefs.astro_school,
+      };
       const settings = await RadazivarSettingStore.read(type.href, prefs.astro_school);
       settings.astro_type = prefs.astro_type;
       settings.astro_school = prefs.astro_school;
       this._settingMap = settings;
+      inputs.settings = settings;
       const params: JsonMap = {
         sex: profile.sex,
         date: profile.birthday,
@@ -281,14 +314,18 @@ export class MyRadazivarController extends Controller {
       // A chart without a moment of its own (the natal chart) names no parameter for it.
       if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
       params.setting = JSON.stringify(settings);
-      const chart = this.fetch(RadazivarApi.chartPath(type.href), params);
+      const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
       // The interpretations take the chart's parameters: asked for beside it, read after it.
       const info = this.chartAstroType === 1 ? this.fetch(RadazivarApi.swetestInfo, params) : undefined;
       info?.catch(() => undefined);
-      const answer = await chart;
+      const answer = await asked;
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
-      this.radazivarData = RadazivarModel.fromJson(answer);
+      const chart = RadazivarModel.fromJson(answer);
+      // Without its geometry no wheel can be drawn: an answer without it is no chart.
+      if (!chart.params) throw new Error('the chart has no "params"');
+      this.radazivarData = chart;
+      this.shown = inputs;
       this.chartState = 'Y';
       this.pageState = 'Y';
       this.loadFailed = false;
@@ -297,13 +334,30 @@ export class MyRadazivarController extends Controller {
       if (info) void this.getInterpretations(info, seq);
       else this._getAstroPost();
     } catch (e) {
-      if (seq !== this.chartSeq) return;
+      if (seq !== this.chartSeq || this.isClosed) return;
       if (this.pageState !== 'Y') return this.firstLoadFailed('chart', e);
-      // The last chart stays on screen, uncovered.
+      // The last chart stays on screen, uncovered, with the type, time and profile it was computed for.
       Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
+      this.restoreShown();
       this.chartState = 'Y';
       this.update();
+      ToastHelper.showToast(null, ZHConvert.i('加载失败'));
     }
+  }
+
+  private restoreShown(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    this.profile = shown.profile;
+    this.selectAstrole = shown.type;
+    this.chartAstroType = shown.astroType;
+    this.chartTime = shown.time;
+    this.stepLabel = shown.stepLabel;
+    this._settingMap = shown.settings;
+    // Text or glyph labels are drawing only: the user's choice stays.
+    this.displayPrefs = { ...this.displayPrefs, astro_type: shown.style, astro_school: shown.school };
+    const index = this.chartTypes.indexOf(shown.type);
+    if (index >= 0) this.tabs?.animateTo(index);
   }
 
   private async getInterpretations(pending: Promise<unknown>, seq: number): Promise<void> {
@@ -334,16 +388,23 @@ export class MyRadazivarController extends Controller {
       planet_id: planet?.planets_id ?? null,
       constellation_id: planet?.sign_id ?? null,
     };
+    // The posts come after the chart: their reader loads beside their request.
+    const reader = import('./model/astro_post_model');
+    reader.catch(() => undefined);
     void DioUtil.getInstance().then(
       (dio) => {
         this._dioUtil = dio;
         dio.get(
           forumPostsPath(),
-          (answer: unknown) => {
-            if (seq !== this.postSeq || !isJsonMap(answer)) return;
-            this.postItems = AstroPostModel.fromJson(answer).items ?? [];
-            this.update();
-          },
+          (answer: unknown) =>
+            void reader.then(
+              ({ AstroPostModel }) => {
+                if (seq !== this.postSeq || !isJsonMap(answer)) return;
+                this.postItems = AstroPostModel.fromJson(answer).items ?? [];
+                this.update();
+              },
+              () => undefined,
+            ),
           params,
         );
       },
@@ -482,6 +543,8 @@ export class MyRadazivarController extends Controller {
   // ---- chart types
 
   tabBarClickEvent(context: BuildContext | null, index: number, tabController: TabController): void {
+    this.tabs = tabController;
+    const choice = ++this.typeChoice;
     if (index === 0) {
       tabController.animateTo(this.selectedTypeIndex());
       void MyNavigator.instance.push(context, 'astrolabecombine', {
@@ -497,7 +560,7 @@ export class MyRadazivarController extends Controller {
     else if (index === 4) this.stepLabel = `1${s?.year ?? '年'}`;
     else if (index === 5) this.stepLabel = `1${s?.month ?? '月'}`;
     void this.wait(TAB_DELAY_MS).then((live) => {
-      if (!live) return;
+      if (!live || choice !== this.typeChoice) return;
       this.selectAstrole = type;
       this.chartAstroType = type.astro_type ?? 1;
       this.update([RADAZIVAR_TYPE]);
@@ -513,6 +576,8 @@ export class MyRadazivarController extends Controller {
   ): void {
     this.showTypeList = false;
     void animation.reverse();
+    if (tabController) this.tabs = tabController;
+    ++this.typeChoice;
     const index = this.chartTypes.indexOf(type);
     if (index === 0) {
       void MyNavigator.instance.push(context, 'astrolabecombine', {

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useS } from '@/common/l10n';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { PlanetModel } from '../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '../widget/styles';
@@ -43,33 +43,35 @@ function sameItem(a: PlanetModel, b: PlanetModel): boolean {
   return a.planets_id === b.planets_id;
 }
 
+/**
+ * A plain network image: no CORS request, so a host that sends no CORS headers still serves it. A tint keeps the
+ * picture's shape and paints it one colour through an SVG filter, which reads no pixels from script.
+ */
 function TabIcon({ src, tint }: { src: string; tint: Color | undefined }): ReactNode {
-  if (tint === undefined) {
-    return (
+  const filterId = `tab-tint-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return (
+    <>
+      {tint !== undefined && (
+        <svg aria-hidden="true" width="0" height="0" style={{ position: 'absolute' }}>
+          <filter id={filterId} colorInterpolationFilters="sRGB">
+            <feFlood floodColor={cssColor(tint)} />
+            <feComposite in2="SourceAlpha" operator="in" />
+          </filter>
+        </svg>
+      )}
       <img
         src={src}
         alt=""
-        crossOrigin="anonymous"
         referrerPolicy="no-referrer"
+        data-tint={tint === undefined ? undefined : cssColor(tint)}
         onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-        style={{ height: pt(14), display: 'block' }}
+        style={{
+          height: pt(14),
+          display: 'block',
+          filter: tint === undefined ? undefined : `url(#${filterId})`,
+        }}
       />
-    );
-  }
-  // A mask whose picture fails to load hides the icon, as a failed picture does.
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      data-tint={cssColor(tint)}
-      style={{
-        width: pt(14),
-        height: pt(14),
-        display: 'block',
-        background: cssColor(tint),
-        mask,
-        WebkitMask: mask,
-      }}
-    />
+    </>
   );
 }
 
@@ -86,6 +88,7 @@ export function InterpretationCard({
   inside?: ReactNode;
   below?: ReactNode;
 }): ReactNode {
+  const zh = useZHConvert();
   return (
     <section data-testid="interpretation-card" style={{ padding: `${pt(20)}px ${pt(20)}px 0` }}>
       <div role="tablist" style={{ display: 'flex', gap: pt(10), overflowX: 'auto', scrollbarWidth: 'none' }}>
@@ -124,7 +127,7 @@ export function InterpretationCard({
                   whiteSpace: 'nowrap',
                 }}
               >
-                {ZHConvert.i(item.name)}
+                {zh(item.name)}
               </span>
             </button>
           );
@@ -139,7 +142,7 @@ export function InterpretationCard({
         }}
       >
         <h3 style={{ margin: 0, fontSize: fontPt(14), fontWeight: 400, color: cssColor(skin.title) }}>
-          {ZHConvert.i(planet.title)}
+          {zh(planet.title)}
         </h3>
         <p
           style={{
@@ -151,7 +154,7 @@ export function InterpretationCard({
             overflowWrap: 'anywhere',
           }}
         >
-          {ZHConvert.i(planet.content)}
+          {zh(planet.content)}
         </p>
         {inside}
       </div>

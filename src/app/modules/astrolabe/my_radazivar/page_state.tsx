@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { eventBus, type EventSubscription } from '@/common/event_bus';
 import { CloseAstroEvent } from '@/common/events';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { Get, nextTag } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -77,13 +77,24 @@ export class MyRadazivarPageState extends ViewState<PageStateProps> {
     this.animationController2.dispose();
   }
 
-  /** Made once, at the first build that knows the chart types, together with the step labels. */
+  /**
+   * Made once, at the first build that knows the chart types, together with the step labels; the labels follow
+   * the locale at every build after that, the chosen step staying the one at its place.
+   */
   tabsFor(s: AstroLocalizations): TabController | undefined {
-    const count = this.controller.chartTypes.length;
+    const c = this.controller;
+    const count = c.chartTypes.length;
     if (!this.tabController && count > 0) {
       // The second type is the one shown first; a shorter list never gets an index past its end.
       this.tabController = new TabController(count, Math.min(1, count - 1));
-      this.controller.stepLabels = stepLabelsOf(s);
+      c.stepLabels = stepLabelsOf(s);
+    } else if (this.tabController) {
+      const labels = stepLabelsOf(s);
+      if (labels.join('\n') !== c.stepLabels.join('\n')) {
+        const at = c.stepLabel === undefined ? -1 : c.stepLabels.indexOf(c.stepLabel);
+        c.stepLabels = labels;
+        if (at >= 0) c.stepLabel = labels[at];
+      }
     }
     return this.tabController;
   }
@@ -195,6 +206,7 @@ export function ProfileMenu({
 
 /** A first load that failed: one tap tries again. */
 export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () => void }): ReactNode {
+  const zh = useZHConvert();
   return (
     <div
       data-testid="load-failed"
@@ -211,7 +223,7 @@ export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () =
         onClick={onRetry}
         style={{ ...plainButton, padding: pt(20), color: cssColor(color), fontSize: fontPt(14) }}
       >
-        {ZHConvert.i('加载失败，点击重试')}
+        {zh('加载失败，点击重试')}
       </button>
     </div>
   );

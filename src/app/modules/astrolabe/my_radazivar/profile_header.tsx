@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { chineseTime } from '@/common/chinese_time';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { AnimationController } from '@/app/widget/tween';
 import { RadazivarImage } from '../common/image';
 import { Timezone } from '../common/timezone';
-import { fontPt, plainButton, pt, ptHigh } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from '../widget/styles';
 import { MyRadazivarController, USER_INFO } from './controller';
 
 export interface MyRadazivarUserInfoViewProps {
@@ -31,7 +31,7 @@ export interface ProfileHeaderSkin {
   tag: Color;
 }
 
-/** One line of the header: the label, the value in the locale's script and, after two blanks, a tag. */
+/** One line of the header: the label, the value (converted by the caller) and, after two blanks, a tag. */
 function publicTextLine(
   skin: ProfileHeaderSkin,
   value: string,
@@ -41,7 +41,7 @@ function publicTextLine(
   return (
     <p style={{ margin: 0, color: cssColor(skin.value), fontSize: fontPt(14), lineHeight: 1.6 }}>
       <span style={{ color: cssColor(skin.label) }}>{label}</span>
-      <span>{ZHConvert.i(value)}</span>
+      <span>{value}</span>
       <span style={{ color: cssColor(skin.tag) }}>{tag === '' ? '' : `  ${tag}`}</span>
     </p>
   );
@@ -57,6 +57,7 @@ export function ProfileHeader({
   useUpdate(controller, USER_INFO);
   const context = useBuildContext();
   const s = useS();
+  const zh = useZHConvert();
   const v = controller.animation1?.value ?? 0;
   const profile = controller.profile;
   const male = profile?.sex === 1;
@@ -93,11 +94,14 @@ export function ProfileHeader({
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
-            <span style={{ color: cssColor(skin.name), fontSize: fontPt(16) }}>{profile?.name ?? ''}</span>
+            <span style={{ ...ellipsis, color: cssColor(skin.name), fontSize: fontPt(16) }}>
+              {profile?.name ?? ''}
+            </span>
             {skin.sexMark === 'circle' ? (
               <span
                 data-sex={male ? 'male' : 'female'}
                 style={{
+                  flex: 'none',
                   width: pt(16),
                   height: pt(16),
                   borderRadius: pt(8),
@@ -110,12 +114,17 @@ export function ProfileHeader({
                 <img src={sexImage} alt="" style={{ width: pt(7) }} />
               </span>
             ) : (
-              <img data-sex={male ? 'male' : 'female'} src={sexImage} alt="" style={{ width: pt(16) }} />
+              <img
+                data-sex={male ? 'male' : 'female'}
+                src={sexImage}
+                alt=""
+                style={{ width: pt(16), flex: 'none' }}
+              />
             )}
             <button
               type="button"
               onClick={() => void controller.modifyBtnEvent(context, userInfoAnimation)}
-              style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: pt(4) }}
+              style={{ ...plainButton, flex: 'none', display: 'flex', alignItems: 'center', gap: pt(4) }}
             >
               {skin.edit.image && (
                 <img src={RadazivarImage.modify} alt="" style={{ width: pt(14), display: 'block' }} />
@@ -123,11 +132,11 @@ export function ProfileHeader({
               <span style={{ color: cssColor(skin.edit.text), fontSize: fontPt(14) }}>{s.modify}</span>
             </button>
           </div>
-          {publicTextLine(skin, chineseTime(profile?.summer_date ?? ''), `${s.bornOn}：`, {
+          {publicTextLine(skin, zh(chineseTime(profile?.summer_date ?? '')), `${s.bornOn}：`, {
             tag: profile?.not_summer === 0 ? `[${s.summerTime}]` : '',
           })}
-          {publicTextLine(skin, profile?.city ?? '', s.bornIn)}
-          {publicTextLine(skin, Timezone.getName(profile?.time_zone), `${s.timeZone}：`)}
+          {publicTextLine(skin, zh(profile?.city ?? ''), s.bornIn)}
+          {publicTextLine(skin, zh(Timezone.getName(profile?.time_zone)), `${s.timeZone}：`)}
         </div>
       </div>
       <div

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfessionalRadazivarPainter } from '@/common/views/professional_radazivar_painter';
 import { ProfessionalRadazivarPainterDouble } from '@/common/views/professional_radazivar_painter_double';
@@ -11,11 +11,11 @@ import { Global } from '@/shared/global';
 import { RadazivarModel } from '../model/radazivar_model';
 import { RadazivarKey } from './radazivar_key';
 import type { RadazivarViewProps } from './radazivar_wheel';
-import { RadazivarView } from './view/my_radazivar_view';
-import { RadazivarViewA } from './view_a/my_radazivar_view_a';
-import { RadazivarViewM } from './view_m/my_radazivar_view_m';
-import { RadazivarViewT } from './view_t/my_radazivar_view_t';
-import { RadazivarViewW } from './view_w/my_radazivar_view_w';
+import { RadazivarView } from './view';
+import { RadazivarViewA } from './view_a';
+import { RadazivarViewM } from './view_m';
+import { RadazivarViewT } from './view_t';
+import { RadazivarViewW } from './view_w';
 
 // The glyph font is held back until a test lets it through.
 let releaseFont: () => void = () => {};

@@ -4,9 +4,7 @@ import { ProfessionalRadazivarPainterDouble } from '@/common/views/professional_
 import { RadazivarPainter } from '@/common/views/radazivar_painter';
 import { RadazivarPainterDouble } from '@/common/views/radazivar_painter_double';
 import type { WheelPainter } from '@/common/views/wheel_painter';
-import { ZHConvert } from '@/common/zh_convert';
-import { useStoreValue } from '@/platform/value_store';
-import { Global } from '@/shared/global';
+import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import type { RadazivarModel } from '../model/radazivar_model';
 import type { RadazivarDisplaySettings } from '../widget/radazivar_type_store';
 import { type RadazivarKey, wheelSide } from './radazivar_key';
@@ -51,8 +49,8 @@ export function wheelChoice(
 }
 
 /** The painter of a choice; every label text goes through the script conversion of the locale. */
-export function painterFor(choice: WheelChoice, data: RadazivarModel): WheelPainter {
-  const options = { convert: ZHConvert.i };
+export function painterFor(choice: WheelChoice, data: RadazivarModel, convert: ZHConverter): WheelPainter {
+  const options = { convert };
   if (choice.kind === 'double') {
     return choice.classic
       ? new RadazivarPainterDouble(data, choice.isText, options)
@@ -85,17 +83,16 @@ function Wheel({
   choice: WheelChoice;
 }) {
   // Labels are converted for the locale, and the side follows the screen: both need a new painting.
-  const locale = useStoreValue(Global.localeStore);
+  const zh = useZHConvert();
   const width = useSyncExternalStore(subscribeResize, screenWidth, () => 0);
   const side = wheelSide();
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const { kind, classic, isText } = choice;
+  // A new painter for a new chart, another wheel or label style, or another script.
   const painter = useMemo(
-    () => painterFor({ kind, classic, isText }, data),
-    // A new painter for a new chart, another wheel or label style, or another script.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, kind, classic, isText, locale],
+    () => painterFor({ kind, classic, isText }, data, zh),
+    [data, kind, classic, isText, zh],
   );
 
   useEffect(() => chartKey?.attach(canvas.current, box.current, painter), [chartKey, painter]);

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
-import { deferredView } from '@/app/widget/deferred_view';
+import { deferredPart } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
-import { AstrolebeSettingBtnView } from '../widget/view/radazivar_setting_btn_view';
-import { AstrolebeTabBarView } from '../widget/view/radazivar_tab_bar_view';
-import { TimeIntervalView } from '../widget/view/time_interval_view';
+import { RadazivarImage } from '../common/image';
+import {
+  AstrolebeSettingBtnView,
+  AstrolebeTabBarView,
+  RadazivarTypeView,
+  SettingView,
+  TimeIntervalView,
+} from '../widget/view';
+import { ControllerAskCard, DARK_ASK } from './ask_card';
 import {
   type BodySkin,
   type MyRadazivarBodyViewProps,
@@ -12,30 +18,67 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
+import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState } from './page_state';
-import { MyRadazivarAskView } from './view/my_radazivar_ask_view';
-import { MyRadazivarSaveView } from './view/my_radazivar_save_view';
-import { RadazivarView } from './view/my_radazivar_view';
+import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
+import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
+import type { SelectTimeViewProps } from './select_time';
 import { FRAME_W } from './view_w';
-
-// What the page's first frame does not show loads once the chart is drawn.
-const RadazivarTypeView = deferredView(
-  () => import('../widget/view/radazivar_type_view'),
-  'RadazivarTypeView',
-);
-const SettingView = deferredView(() => import('../widget/view/setting_view'), 'SettingView');
-const BmInterpretationView = deferredView(
-  () => import('./view/bm_interpretation_view'),
-  'BmInterpretationView',
-);
-const MyRadazivarUserInfoView = deferredView(
-  () => import('./view/my_radazivar_user_info_view'),
-  'MyRadazivarUserInfoView',
-);
-const SelectTimeView = deferredView(() => import('./view/select_time_view'), 'SelectTimeView');
-
 export { MyRadazivarPageState, stepLabelsOf } from './page_state';
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+export const BmInterpretationView = deferredPart(
+  'BmInterpretationView',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, AskAstrologerButton }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 50, height: 60, radius: 10 },
+      selectedFill: 0xffffdd17,
+      otherFill: 0xff332770,
+      // This skin shows the icons the other way round.
+      icon: (planet, selected) => (selected ? planet.uncheck_icon : planet.check_icon),
+      selectedLabel: 0xff333333,
+      otherLabel: 0x99ffffff,
+      box: 0xff653dc9,
+      title: 0xffffffff,
+      content: 0xccffffff,
+      contentWeight: 400,
+    };
+    return function BmInterpretationView({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
+      return (
+        <InterpretationCard
+          skin={BM_INTERPRETATION_SKIN}
+          {...props}
+          inside={<AskAstrologerButton radius={50} onAsk={onAsk} />}
+        />
+      );
+    };
+  },
+);
+
+export const MyRadazivarUserInfoView = deferredPart(
+  'MyRadazivarUserInfoView',
+  () => import('./profile_header'),
+  ({ ProfileHeader, darkHeader }) => {
+    // The tag has no colour of its own here.
+    const USER_INFO_SKIN = darkHeader(0xff332770, 0xffffffff);
+    return function MyRadazivarUserInfoView(props: MyRadazivarUserInfoViewProps): ReactNode {
+      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
+    };
+  },
+);
+
+export const SelectTimeView = deferredPart(
+  'SelectTimeView',
+  () => import('./select_time'),
+  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
+    return function SelectTimeView(props: SelectTimeViewProps): ReactNode {
+      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
+    };
+  },
+);
 
 const BODY: BodySkin = {
   Loading: LoadingView,
@@ -70,4 +113,19 @@ const PAGE: RadazivarPageSkin = {
 /** The natal chart page of any skin letter without a page of its own. */
 export function MyRadazivarPage({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE} />;
+}
+
+const ASK_SKIN = { ...DARK_ASK, background: RadazivarImage.iconAstroBg01 };
+
+export function MyRadazivarAskView({ tag }: { tag: string }): ReactNode {
+  return <ControllerAskCard skin={ASK_SKIN} tag={tag} />;
+}
+
+export function MyRadazivarSaveView(props: MyRadazivarSaveViewProps): ReactNode {
+  return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
+}
+
+/** The chart host view: every skin builds the same wheel. */
+export function RadazivarView(props: RadazivarViewProps): ReactNode {
+  return <RadazivarWheelView {...props} />;
 }

@@ -1,40 +1,31 @@
 import type { ReactNode } from 'react';
-import { deferredView } from '@/app/widget/deferred_view';
-import { ZHConvert } from '@/common/zh_convert';
-import { OnlineStatus } from '@/shared/online_status';
-import { cssColor } from '@/shared/string_to_color';
+import { deferredPart } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
+import { useZHConvert } from '@/common/zh_convert';
+import { OnlineStatus } from '@/shared/online_status';
+import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
-import { fontPt, pt } from '../widget/styles';
-import { HintViewA } from '../widget/view_a/hint_view_a';
-import { AstrolebeSettingBtnViewA } from '../widget/view_a/radazivar_setting_btn_view_a';
-import { AstrolebeTabBarViewA } from '../widget/view_a/radazivar_tab_bar_view_a';
-import { TimeIntervalViewA } from '../widget/view_a/time_interval_view_a';
+import { fontPt } from '../widget/styles';
+import {
+  HintViewA,
+  AstrolebeSettingBtnViewA,
+  AstrolebeTabBarViewA,
+  RadazivarTypeViewA,
+  SettingViewA,
+  TimeIntervalViewA,
+} from '../widget/view_a';
+import { AskCard, type AskCardSkin } from './ask_card';
 import { type BodySkin, type MyRadazivarBodyViewProps, RadazivarBody } from './body_view';
 import type { MyRadazivarController } from './controller';
-import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
+import type { BmInterpretationViewProps, InterpretationSkin } from './interpretation_card';
+import { LIGHT_MENU, LIGHT_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { MyRadazivarAskViewA } from './view_a/my_radazivar_ask_view_a';
-import { MyRadazivarSaveViewA } from './view_a/my_radazivar_save_view_a';
-import { RadazivarViewA } from './view_a/my_radazivar_view_a';
+import type { MyRadazivarUserInfoViewProps, ProfileHeaderSkin } from './profile_header';
+import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
+import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
+import type { SelectTimeViewProps } from './select_time';
 import { RadazivarPostViewA } from './view_a/radazivar_post_view_a';
-
-// What the page's first frame does not show loads once the chart is drawn.
-const RadazivarTypeViewA = deferredView(
-  () => import('../widget/view_a/radazivar_type_view_a'),
-  'RadazivarTypeViewA',
-);
-const SettingViewA = deferredView(() => import('../widget/view_a/setting_view_a'), 'SettingViewA');
-const BmInterpretationViewA = deferredView(
-  () => import('./view_a/bm_interpretation_view_a'),
-  'BmInterpretationViewA',
-);
-const MyRadazivarUserInfoViewA = deferredView(
-  () => import('./view_a/my_radazivar_user_info_view_a'),
-  'MyRadazivarUserInfoViewA',
-);
-const SelectTimeViewA = deferredView(() => import('./view_a/select_time_view_a'), 'SelectTimeViewA');
 
 export class MyRadazivarPageAState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
@@ -44,18 +35,69 @@ export class MyRadazivarPageAState extends MyRadazivarPageState {
 
 /** The chart type's full name and, on the natal chart, the person's name in bold. */
 function SettingTitleA({ c }: { c: MyRadazivarController }): ReactNode {
+  const zh = useZHConvert();
   const type = c.selectAstrole;
   return (
-    <span
-      style={{ color: cssColor(0xff333333), fontSize: fontPt(16), whiteSpace: 'nowrap', overflow: 'hidden' }}
-    >
-      {ZHConvert.i(type?.all_name)}
-      {type?.astro_type === 1 && (
-        <span style={{ fontWeight: 600 }}>{`  ${ZHConvert.i(c.profile?.name)}`}</span>
-      )}
+    <span style={{ color: cssColor(0xff333333), fontSize: fontPt(16) }}>
+      {zh(type?.all_name)}
+      {type?.astro_type === 1 && <span style={{ fontWeight: 600 }}>{`  ${zh(c.profile?.name)}`}</span>}
     </span>
   );
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+/** The A card has no ask button: the A body has its own question entry. */
+export const BmInterpretationViewA = deferredPart(
+  'BmInterpretationViewA',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, checkedIcon }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 50, height: 60, radius: 10 },
+      selectedFill: 0xff333333,
+      otherFill: 0xfffafafa,
+      icon: checkedIcon,
+      selectedLabel: 0xffffffff,
+      otherLabel: 0xff999999,
+      box: 0xfffafafa,
+      title: 0xff333333,
+      content: 0xff333333,
+      contentWeight: 300,
+    };
+    return function BmInterpretationViewA(props: BmInterpretationViewProps): ReactNode {
+      return <InterpretationCard skin={BM_INTERPRETATION_SKIN} {...props} />;
+    };
+  },
+);
+
+export const MyRadazivarUserInfoViewA = deferredPart(
+  'MyRadazivarUserInfoViewA',
+  () => import('./profile_header'),
+  ({ ProfileHeader }) => {
+    const USER_INFO_SKIN: ProfileHeaderSkin = {
+      panel: 0xffffffff,
+      shadow: true,
+      name: 0xff333333,
+      sexMark: 'plain',
+      edit: { image: false, text: 0xff444eef },
+      label: 0xff999999,
+      value: 0xff333333,
+      tag: 0xff9c94d2,
+    };
+    return function MyRadazivarUserInfoViewA(props: MyRadazivarUserInfoViewProps): ReactNode {
+      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
+    };
+  },
+);
+
+export const SelectTimeViewA = deferredPart(
+  'SelectTimeViewA',
+  () => import('./select_time'),
+  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
+    return function SelectTimeViewA(props: SelectTimeViewProps): ReactNode {
+      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
+    };
+  },
+);
 
 const BODY_A: BodySkin = {
   Loading: LoadingViewA,
@@ -71,7 +113,7 @@ const BODY_A: BodySkin = {
     OnlineStatus.facebookStatus ? null : (
       <MyRadazivarAskViewA
         onTap={() => c.goRadazivarSolutionPage(context)}
-        hint={ZHConvert.i(c.selectAstrole?.post_title)}
+        hint={c.selectAstrole?.post_title}
       />
     ),
   Hint: HintViewA,
@@ -96,24 +138,43 @@ const PAGE_A: RadazivarPageSkin = {
   background: { color: 0xffffffff, encase: false },
   // White whether a panel is open or not.
   appBar: () => 0xffffffff,
-  title: {
-    color: 0xff333333,
-    open: RadazivarImage.iconUpA,
-    closed: RadazivarImage.iconDownA,
-    arrowWidth: 14,
-  },
-  menu: {
-    face: <img src={RadazivarImage.classifyA} alt="" style={{ width: pt(32), display: 'block' }} />,
-    surface: 0xfffafafa,
-    label: 0xff333333,
-    divider: 0xffeeeeee,
-    dividerWidth: 1,
-    icons: [RadazivarImage.astCompileA, RadazivarImage.astCutA, RadazivarImage.astAddA],
-  },
+  title: LIGHT_TITLE,
+  menu: LIGHT_MENU,
   Body: MyRadazivarBodyViewA,
 };
 
 /** The natal chart page, A skin. */
 export function MyRadazivarPageA({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_A} />;
+}
+
+const ASK_SKIN: AskCardSkin = {
+  background: RadazivarImage.iconAstroBgA,
+  image: RadazivarImage.consultA,
+  text: 0xff333333,
+  chevron: 0xff000000,
+  hint: 0xff333333,
+  height: 70,
+};
+
+export interface MyRadazivarAskViewAProps {
+  onTap: () => void;
+  /** The second line; left out when none is given. */
+  hint?: string;
+}
+
+/** The A skin's entry reads nothing itself: its body gives the tap and the hint. */
+export function MyRadazivarAskViewA({ onTap, hint }: MyRadazivarAskViewAProps): ReactNode {
+  return <AskCard skin={ASK_SKIN} onTap={onTap} hint={hint} />;
+}
+
+const SAVE_SKIN: SaveBarSkin = { fill: 0xfffafafa, text: 0xff333333 };
+
+export function MyRadazivarSaveViewA(props: MyRadazivarSaveViewProps): ReactNode {
+  return <SaveBar skin={SAVE_SKIN} {...props} />;
+}
+
+/** The chart host view of the A skin: every skin builds the same wheel. */
+export function RadazivarViewA(props: RadazivarViewProps): ReactNode {
+  return <RadazivarWheelView {...props} />;
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { PageContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { ToastOverlay } from '@/shared/toast_helper';
 import { RadazivarKey } from './radazivar_key';
@@ -159,6 +160,34 @@ describe('MyRadazivarPageM', () => {
       expect(document.querySelector('header')!.style.background).toBe('transparent');
     },
   );
+
+  it('rebuilds every text it shows when the host changes the locale, the chosen step kept', async () => {
+    const locale = (text: string) =>
+      act(() => {
+        Global.locale = AppLocale.parse(text);
+      });
+    const strip = () =>
+      within(screen.getByTestId('select-time'))
+        .getAllByRole('button')
+        .map((b) => `${b.textContent}${b.getAttribute('aria-pressed') === 'true' ? '*' : ''}`);
+    await shown();
+    locale('zh-TW');
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      ...['合盤', '本命盤', '行運盤', '次限盤', '三限盤', '組合盤'],
+      ...['太陽', '月亮'],
+    ]);
+    expect(screen.getByTestId('interpretation-card').textContent).toContain('太陽獅子座');
+    expect(screen.getByTestId('ask-entry').textContent).toContain('本命盤的問題');
+
+    fireEvent.click(tab('行運盤'));
+    fireEvent.click(await screen.findByRole('button', { name: '間隔1天' }));
+    fireEvent.click(within(screen.getByTestId('select-time')).getByRole('button', { name: '1小時' }));
+    fireEvent.click(screen.getByRole('button', { name: '間隔1小時' }));
+    locale('zh-CN');
+    expect(strip()).toEqual(['1小时*', '1天', '1周', '1月', '1年']);
+    expect(screen.getByRole('button', { name: '间隔1小时' })).toBeTruthy();
+    expect(tab('行运盘').getAttribute('aria-selected')).toBe('true');
+  });
 
   it.each([
     ['编辑档案', 'astrolabemodify', 'info'],

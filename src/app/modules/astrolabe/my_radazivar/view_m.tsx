@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
-import { deferredView } from '@/app/widget/deferred_view';
+import { deferredPart } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarImage } from '../common/image';
-import { fontPt, pt } from '../widget/styles';
-import { AstrolebeSettingBtnViewM } from '../widget/view_m/radazivar_setting_btn_view_m';
-import { AstrolebeTabBarViewM } from '../widget/view_m/radazivar_tab_bar_view_m';
-import { TimeIntervalViewM } from '../widget/view_m/time_interval_view_m';
+import { pt } from '../widget/styles';
+import {
+  AstrolebeSettingBtnViewM,
+  AstrolebeTabBarViewM,
+  RadazivarTypeViewM,
+  SettingViewM,
+  TimeIntervalViewM,
+} from '../widget/view_m';
+import { ControllerAskCard, DARK_ASK } from './ask_card';
 import {
   type BodySkin,
   type MyRadazivarBodyViewProps,
@@ -14,35 +18,73 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
-import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
+import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
+import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, SWITCH_MENU } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { MyRadazivarAskViewM } from './view_m/my_radazivar_ask_view_m';
-import { MyRadazivarSaveViewM } from './view_m/my_radazivar_save_view_m';
-import { RadazivarViewM } from './view_m/my_radazivar_view_m';
-
-// What the page's first frame does not show loads once the chart is drawn.
-const RadazivarTypeViewM = deferredView(
-  () => import('../widget/view_m/radazivar_type_view_m'),
-  'RadazivarTypeViewM',
-);
-const SettingViewM = deferredView(() => import('../widget/view_m/setting_view_m'), 'SettingViewM');
-const BmInterpretationViewM = deferredView(
-  () => import('./view_m/bm_interpretation_view_m'),
-  'BmInterpretationViewM',
-);
-const MyRadazivarUserInfoViewM = deferredView(
-  () => import('./view_m/my_radazivar_user_info_view_m'),
-  'MyRadazivarUserInfoViewM',
-);
-const SelectTimeViewM = deferredView(() => import('./view_m/select_time_view_m'), 'SelectTimeViewM');
-
+import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
+import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
+import type { SelectTimeViewProps } from './select_time';
 export type { MyRadazivarBodyViewProps } from './body_view';
+export type { MyRadazivarUserInfoViewProps } from './profile_header';
 
 export class MyRadazivarPageMState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
     super(widget, { askTipsAlias: 'miravel_detail_inform', tipsFirst: false });
   }
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+export const BmInterpretationViewM = deferredPart(
+  'BmInterpretationViewM',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, CardAskButton, checkedIcon }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 50, height: 60, radius: 10 },
+      selectedFill: ACCENT,
+      otherFill: 0xff2e2e52,
+      icon: checkedIcon,
+      selectedLabel: 0xffffffff,
+      otherLabel: 0x99ffffff,
+      box: 0xff2e2e52,
+      title: 0xffffffff,
+      content: 0xccffffff,
+      contentWeight: 300,
+    };
+    return function BmInterpretationViewM({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
+      return (
+        <InterpretationCard
+          skin={BM_INTERPRETATION_SKIN}
+          {...props}
+          // A fixed text of this skin, in either script.
+          below={<CardAskButton skin={ASK} text="提问达人" onAsk={onAsk} />}
+        />
+      );
+    };
+  },
+);
+
+/** The birth data of the profile on screen, dropping down under the title. */
+export const MyRadazivarUserInfoViewM = deferredPart(
+  'MyRadazivarUserInfoViewM',
+  () => import('./profile_header'),
+  ({ ProfileHeader, darkHeader }) => {
+    const USER_INFO_SKIN = darkHeader(0xff2e2e52, 0xffff4d8f);
+    return function MyRadazivarUserInfoViewM(props: MyRadazivarUserInfoViewProps): ReactNode {
+      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
+    };
+  },
+);
+
+export const SelectTimeViewM = deferredPart(
+  'SelectTimeViewM',
+  () => import('./select_time'),
+  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
+    return function SelectTimeViewM(props: SelectTimeViewProps): ReactNode {
+      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
+    };
+  },
+);
 
 const BODY_M: BodySkin = {
   Loading: LoadingViewM,
@@ -74,18 +116,29 @@ const PAGE_M: RadazivarPageSkin = {
   background: { color: 0xff1c1c36, encase: true },
   appBar: (open) => (open ? 0xff2e2e52 : undefined),
   title: DARK_TITLE,
-  menu: {
-    // A fixed text of this skin, in either script.
-    face: <span style={{ color: 'white', fontSize: fontPt(14) }}>切换</span>,
-    surface: 0xe3000000,
-    label: 0x80ffffff,
-    divider: 0x26ffffff,
-    icons: [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd],
-  },
+  menu: SWITCH_MENU,
   Body: MyRadazivarBodyViewM,
 };
 
 /** The natal chart page, M skin. */
 export function MyRadazivarPageM({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_M} />;
+}
+
+const ACCENT = 0xffff4d8f;
+
+const ASK = { width: 335, height: 40, gap: 20, radius: 50, fill: ACCENT, text: 0xffffffff, fontSize: 16 };
+
+/** The card that leads from the chart to asking a consultant about it. */
+export function MyRadazivarAskViewM({ tag }: { tag: string }): ReactNode {
+  return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
+}
+
+export function MyRadazivarSaveViewM(props: MyRadazivarSaveViewProps): ReactNode {
+  return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
+}
+
+/** The chart host view of the M skin: every skin builds the same wheel. */
+export function RadazivarViewM(props: RadazivarViewProps): ReactNode {
+  return <RadazivarWheelView {...props} />;
 }

@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
-import { deferredView } from '@/app/widget/deferred_view';
+import { deferredPart } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
-import { HintViewT } from '../widget/view_t/hint_view_t';
-import { AstrolebeSettingBtnViewT } from '../widget/view_t/radazivar_setting_btn_view_t';
-import { AstrolebeTabBarViewT } from '../widget/view_t/radazivar_tab_bar_view_t';
-import { TimeIntervalViewT } from '../widget/view_t/time_interval_view_t';
+import { RadazivarImage } from '../common/image';
+import {
+  HintViewT,
+  AstrolebeSettingBtnViewT,
+  AstrolebeTabBarViewT,
+  RadazivarTypeViewT,
+  SettingViewT,
+  TimeIntervalViewT,
+} from '../widget/view_t';
+import { ControllerAskCard, DARK_ASK } from './ask_card';
 import {
   type BodySkin,
   type MyRadazivarBodyViewProps,
@@ -13,33 +19,76 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
+import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { MyRadazivarAskViewT } from './view_t/my_radazivar_ask_view_t';
-import { MyRadazivarSaveViewT } from './view_t/my_radazivar_save_view_t';
-import { RadazivarViewT } from './view_t/my_radazivar_view_t';
-
-// What the page's first frame does not show loads once the chart is drawn.
-const RadazivarTypeViewT = deferredView(
-  () => import('../widget/view_t/radazivar_type_view_t'),
-  'RadazivarTypeViewT',
-);
-const SettingViewT = deferredView(() => import('../widget/view_t/setting_view_t'), 'SettingViewT');
-const BmInterpretationViewT = deferredView(
-  () => import('./view_t/bm_interpretation_view_t'),
-  'BmInterpretationViewT',
-);
-const MyRadazivarUserInfoViewT = deferredView(
-  () => import('./view_t/my_radazivar_user_info_view_t'),
-  'MyRadazivarUserInfoViewT',
-);
-const SelectTimeViewT = deferredView(() => import('./view_t/select_time_view_t'), 'SelectTimeViewT');
+import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
+import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
+import type { SelectTimeSkin, SelectTimeViewProps } from './select_time';
 
 export class MyRadazivarPageTState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
     super(widget, { askTipsAlias: 'qb_detail_inform', tipsFirst: true });
   }
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+export const BmInterpretationViewT = deferredPart(
+  'BmInterpretationViewT',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, AskAstrologerButton, checkedIcon }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 40, height: 49, radius: 12 },
+      selectedFill: 0xffffdd17,
+      otherFill: 0xff342758,
+      icon: checkedIcon,
+      tint: { selected: 0xff333333, other: 0x99ffffff },
+      selectedLabel: 0xff333333,
+      otherLabel: 0x99ffffff,
+      box: 0xff342758,
+      title: 0xffffffff,
+      content: 0xccffffff,
+      contentWeight: 300,
+    };
+    return function BmInterpretationViewT({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
+      return (
+        <InterpretationCard
+          skin={BM_INTERPRETATION_SKIN}
+          {...props}
+          inside={<AskAstrologerButton radius={20} onAsk={onAsk} />}
+        />
+      );
+    };
+  },
+);
+
+export const MyRadazivarUserInfoViewT = deferredPart(
+  'MyRadazivarUserInfoViewT',
+  () => import('./profile_header'),
+  ({ ProfileHeader, darkHeader }) => {
+    const USER_INFO_SKIN = darkHeader(0xff523689, 0xff5fc2ef);
+    return function MyRadazivarUserInfoViewT(props: MyRadazivarUserInfoViewProps): ReactNode {
+      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
+    };
+  },
+);
+
+export const SelectTimeViewT = deferredPart(
+  'SelectTimeViewT',
+  () => import('./select_time'),
+  ({ SelectTimeStrip }) => {
+    const SELECT_TIME_SKIN: SelectTimeSkin = {
+      background: RadazivarImage.pushTimeBgT,
+      selectedText: 0xffffffff,
+      otherText: 0x99ffffff,
+      dot: 0xffffdd17,
+    };
+    return function SelectTimeViewT(props: SelectTimeViewProps): ReactNode {
+      return <SelectTimeStrip skin={SELECT_TIME_SKIN} {...props} />;
+    };
+  },
+);
 
 const BODY_T: BodySkin = {
   Loading: LoadingViewT,
@@ -78,4 +127,19 @@ const PAGE_T: RadazivarPageSkin = {
 /** The natal chart page, T skin. */
 export function MyRadazivarPageT({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_T} />;
+}
+
+export function MyRadazivarAskViewT({ tag }: { tag: string }): ReactNode {
+  return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
+}
+
+const SAVE_SKIN: SaveBarSkin = { fill: 0xff390acb, text: 0xe6ffffff };
+
+export function MyRadazivarSaveViewT(props: MyRadazivarSaveViewProps): ReactNode {
+  return <SaveBar skin={SAVE_SKIN} {...props} />;
+}
+
+/** The chart host view of the T skin: every skin builds the same wheel. */
+export function RadazivarViewT(props: RadazivarViewProps): ReactNode {
+  return <RadazivarWheelView {...props} />;
 }

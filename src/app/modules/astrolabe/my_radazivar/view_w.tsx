@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
-import { deferredView } from '@/app/widget/deferred_view';
+import { deferredPart } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { HintViewW } from '../widget/view_w/hint_view_w';
-import { AstrolebeSettingBtnViewW } from '../widget/view_w/radazivar_setting_btn_view_w';
-import { AstrolebeTabBarViewW } from '../widget/view_w/radazivar_tab_bar_view_w';
-import { TimeIntervalViewW } from '../widget/view_w/time_interval_view_w';
+import {
+  HintViewW,
+  AstrolebeSettingBtnViewW,
+  AstrolebeTabBarViewW,
+  RadazivarTypeViewW,
+  SettingViewW,
+  TimeIntervalViewW,
+} from '../widget/view_w';
+import { ControllerAskCard, DARK_ASK } from './ask_card';
 import {
   type BodySkin,
   type MyRadazivarBodyViewProps,
@@ -13,33 +18,65 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
+import type { BmInterpretationViewProps, InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { MyRadazivarAskViewW } from './view_w/my_radazivar_ask_view_w';
-import { MyRadazivarSaveViewW } from './view_w/my_radazivar_save_view_w';
-import { RadazivarViewW } from './view_w/my_radazivar_view_w';
-
-// What the page's first frame does not show loads once the chart is drawn.
-const RadazivarTypeViewW = deferredView(
-  () => import('../widget/view_w/radazivar_type_view_w'),
-  'RadazivarTypeViewW',
-);
-const SettingViewW = deferredView(() => import('../widget/view_w/setting_view_w'), 'SettingViewW');
-const BmInterpretationViewW = deferredView(
-  () => import('./view_w/bm_interpretation_view_w'),
-  'BmInterpretationViewW',
-);
-const MyRadazivarUserInfoViewW = deferredView(
-  () => import('./view_w/my_radazivar_user_info_view_w'),
-  'MyRadazivarUserInfoViewW',
-);
-const SelectTimeViewW = deferredView(() => import('./view_w/select_time_view_w'), 'SelectTimeViewW');
+import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
+import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
+import type { SelectTimeViewProps } from './select_time';
 
 export class MyRadazivarPageWState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
     super(widget, { askTipsAlias: 'qb_detail_inform', tipsFirst: true });
   }
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+/** The W card has no ask button. */
+export const BmInterpretationViewW = deferredPart(
+  'BmInterpretationViewW',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, checkedIcon }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 50, height: 60, radius: 10 },
+      selectedFill: 0xffffdd17,
+      otherFill: 0xff332770,
+      icon: checkedIcon,
+      tint: { selected: 0xff333333, other: 0x99ffffff },
+      selectedLabel: 0xff333333,
+      otherLabel: 0x99ffffff,
+      box: 0xff332770,
+      title: 0xffffffff,
+      content: 0xccffffff,
+      contentWeight: 300,
+    };
+    return function BmInterpretationViewW(props: BmInterpretationViewProps): ReactNode {
+      return <InterpretationCard skin={BM_INTERPRETATION_SKIN} {...props} />;
+    };
+  },
+);
+
+export const MyRadazivarUserInfoViewW = deferredPart(
+  'MyRadazivarUserInfoViewW',
+  () => import('./profile_header'),
+  ({ ProfileHeader, darkHeader }) => {
+    const USER_INFO_SKIN = darkHeader(0xff332770, 0xff5fc2ef);
+    return function MyRadazivarUserInfoViewW(props: MyRadazivarUserInfoViewProps): ReactNode {
+      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
+    };
+  },
+);
+
+export const SelectTimeViewW = deferredPart(
+  'SelectTimeViewW',
+  () => import('./select_time'),
+  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
+    return function SelectTimeViewW(props: SelectTimeViewProps): ReactNode {
+      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
+    };
+  },
+);
 
 const BODY_W: BodySkin = {
   Loading: LoadingViewW,
@@ -83,4 +120,17 @@ const PAGE_W: RadazivarPageSkin = {
 /** The natal chart page, W skin (the one of debug mode). */
 export function MyRadazivarPageW({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_W} />;
+}
+
+export function MyRadazivarAskViewW({ tag }: { tag: string }): ReactNode {
+  return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
+}
+
+export function MyRadazivarSaveViewW(props: MyRadazivarSaveViewProps): ReactNode {
+  return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
+}
+
+/** The chart host view of the W skin: every skin builds the same wheel. */
+export function RadazivarViewW(props: RadazivarViewProps): ReactNode {
+  return <RadazivarWheelView {...props} />;
 }

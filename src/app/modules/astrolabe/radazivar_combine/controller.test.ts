@@ -13,7 +13,7 @@ import { CombineController, selectNumOf } from './controller';
 
 const BASE = 'https://demo.test/api/';
 
-type Answer = { reply: unknown } | { status: number; body: unknown };
+type Answer = { reply: unknown } | { status: number; body: unknown } | { fail: AxiosError };
 
 /** What the service answers next per path below the base address, and what was asked. */
 let answers: Map<string, Answer[]>;
@@ -46,6 +46,7 @@ const fakeDio = {
     if (!next) return;
     queueMicrotask(() => {
       if ('reply' in next) success(next.reply);
+      else if ('fail' in next) error?.(next.fail);
       else error?.(httpError(next.status, next.body));
     });
   },
@@ -315,6 +316,20 @@ describe('confirming', () => {
     ],
     ['a refusal keeps the page and says why', { reply: { status: 0, msg: '不能切换' } }, [], ['不能切换']],
     ['a failed request keeps the page', { status: 500, body: { msg: '服务繁忙' } }, [], ['服务繁忙']],
+    ['a refusal without words says it failed', { reply: { status: 0 } }, [], ['保存失败']],
+    ['a failure without words says it failed', { status: 502, body: 'Bad Gateway' }, [], ['保存失败']],
+    [
+      "a time-out says it failed, never the client's own text",
+      { fail: new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED') },
+      [],
+      ['保存失败'],
+    ],
+    [
+      'a 2xx that is no JSON says it failed',
+      { fail: new AxiosError('the answer is neither a JSON object nor a list', 'ERR_BAD_RESPONSE') },
+      [],
+      ['保存失败'],
+    ],
   ] as const)('change: %s', async (_, reply, closed, said) => {
     const c = await loaded({ type: 'change' });
     pick(c, '小周', '小林');

@@ -37,10 +37,6 @@ function replyMessage(reply: unknown): string {
   return isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
 }
 
-function errorText(error: AxiosError): string {
-  return DioUtil.messageOf(error) ?? error.message ?? '';
-}
-
 /** The profile library: loads the profiles, keeps the selection and carries out the mode's confirm. */
 export class CombineController extends Controller {
   readonly arguments: Record<string, unknown>;
@@ -255,6 +251,7 @@ export class CombineController extends Controller {
     } catch (e) {
       this.exchanging = false;
       Log.i(e instanceof Error ? e.message : String(e));
+      this.exchangeFailed(context, undefined);
       return;
     }
     dio.post(
@@ -266,17 +263,21 @@ export class CombineController extends Controller {
           return;
         }
         Log.i(`exchange refused: ${displayText(reply)}`);
-        const message = replyMessage(reply);
-        if (message !== '') ToastHelper.showToast(context, message);
+        this.exchangeFailed(context, replyMessage(reply) || undefined);
       },
       undefined,
       (error: AxiosError) => {
         this.exchanging = false;
         Log.i(error);
-        const message = DioUtil.messageOf(error);
-        if (message !== undefined) ToastHelper.showToast(context, message);
+        this.exchangeFailed(context, DioUtil.messageOf(error));
       },
     );
+  }
+
+  /** The service's words when it gave any, else the fixed text: a swap that did not happen must say so. */
+  private exchangeFailed(context: BuildContext | null, message: string | undefined): void {
+    if (this.isClosed) return;
+    ToastHelper.showToast(context, message ?? S.of(context)?.saveFailed ?? '保存失败');
   }
 
   /** Opens the chart page that the argument "show" names, for one profile. */
@@ -364,7 +365,8 @@ export class CombineController extends Controller {
         undefined,
         (error: AxiosError) => {
           Log.i(error);
-          resolve(failed(errorText(error)));
+          // The service's own message, or the fixed text alone: the client's message is for the log.
+          resolve(failed(DioUtil.messageOf(error) ?? ''));
         },
       );
     });

@@ -4,7 +4,7 @@ import { CloseCombineEvent } from '@/common/events';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useEventBus } from '@/common/use_event_bus';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { Get, nextTag, useController, useUpdate } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { useBuildContext } from '@/platform/page_context';
@@ -28,6 +28,7 @@ export function useCombineController(tag: string): CombineController {
 /** The first load failed: a tap loads again. */
 export function RetryView({ controller, color }: { controller: CombineController; color: Color }): ReactNode {
   const context = useBuildContext();
+  const zh = useZHConvert();
   return (
     <button
       type="button"
@@ -41,7 +42,7 @@ export function RetryView({ controller, color }: { controller: CombineController
         fontSize: ScreenAdapter.fontSize(14),
       }}
     >
-      {ZHConvert.i(`${controller.loadError ?? '加载失败'}，点击重试`)}
+      {zh(`${controller.loadError ?? '加载失败'}，点击重试`)}
     </button>
   );
 }

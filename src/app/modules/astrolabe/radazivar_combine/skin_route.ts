@@ -1,12 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
-import {
-  lazyPage,
-  skinPage,
-  type ArgsRoute,
-  type PageConstructor,
-  type PageProps,
-} from '@/app/skins/skin';
+import { lazyPage, skinPage, type ArgsRoute, type PageConstructor, type PageProps } from '@/app/skins/skin';
 
 type Pages<K extends string> = Record<K, ComponentType<PageProps>>;
 

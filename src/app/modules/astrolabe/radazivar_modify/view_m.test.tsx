@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
@@ -6,7 +6,7 @@ import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ToastOverlay } from '@/shared/toast_helper';
+import { ToastHelper, ToastOverlay } from '@/shared/toast_helper';
 import { PlaceTree } from '../common/place_tree';
 import { RadazivarModifyPageM } from './view_m';
 
@@ -140,6 +140,33 @@ describe('RadazivarModifyPageM', () => {
     posts[0]!.error({ response: { status: 400, data: { msg: '名字最多12个字' } } });
     expect((await screen.findByRole('status')).textContent).toBe('名字最多12个字');
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await user.click(button);
+    await waitFor(() => expect(posts).toHaveLength(2));
+  });
+
+  it.each([
+    ['a time-out', (p: Post) => p.error({ message: 'timeout of 30000ms exceeded', code: 'ECONNABORTED' })],
+    ['a refusal without "msg"', (p: Post) => p.error({ response: { status: 502, data: 'Bad Gateway' } })],
+    ['an answer that is no profile', (p: Post) => p.success({ data: 'x', perfect_id: 1001 })],
+    [
+      'an answer whose fields are all of the wrong kind',
+      (p: Post) =>
+        p.success({
+          data: { name: 7, birthday: [1994], sex: '女', lng: 121.47, is_natal: 'yes' },
+          perfect_id: 'x',
+        }),
+    ],
+    ['an answer without the name and birth date', (p: Post) => p.success({ data: {}, perfect_id: 1001 })],
+  ])('%s: says "保存失败", stops the spinner and stays open to save again', async (_case, reply) => {
+    const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const user = show({ info: JSON.stringify(NATAL) });
+    const button = screen.getByRole('button', { name: '完成修改' });
+    await user.click(button);
+    await waitFor(() => expect(posts).toHaveLength(1));
+    act(() => reply(posts[0]!));
+    expect(toasts.mock.calls.map((call) => call[1])).toEqual(['保存失败']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(popped).toEqual([]);
     await user.click(button);
     await waitFor(() => expect(posts).toHaveLength(2));
   });

@@ -1,7 +1,7 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { realDisplay } from '@/shared/log';
@@ -98,6 +98,7 @@ function settingViews(skin: SettingBodySkin, letter: string): SettingViews {
     expanded: boolean;
     onTap: () => void;
   }): ReactNode {
+    const zh = useZHConvert();
     return (
       <button
         type="button"
@@ -115,7 +116,7 @@ function settingViews(skin: SettingBodySkin, letter: string): SettingViews {
           fontSize: f(16),
         }}
       >
-        <span>{ZHConvert.i(title)}</span>
+        <span>{zh(title)}</span>
         <img src={expanded ? skin.iconExpanded : skin.iconCollapsed} alt="" style={{ width: w(14) }} />
       </button>
     );
@@ -123,6 +124,7 @@ function settingViews(skin: SettingBodySkin, letter: string): SettingViews {
 
   /** A selector row: the title, and the value with its arrow, which alone takes the tap. */
   function Select({ title, value, onTap }: { title: string; value: string; onTap: () => void }): ReactNode {
+    const zh = useZHConvert();
     return (
       <div
         style={{
@@ -136,9 +138,9 @@ function settingViews(skin: SettingBodySkin, letter: string): SettingViews {
           fontSize: f(16),
         }}
       >
-        <span>{ZHConvert.i(title)}</span>
+        <span>{zh(title)}</span>
         <button type="button" onClick={onTap} style={{ ...plainButton, color: dim, fontSize: f(14) }}>
-          <span>{ZHConvert.i(value)}</span>
+          <span>{zh(value)}</span>
           {arrow}
         </button>
       </div>
@@ -182,9 +184,10 @@ function settingViews(skin: SettingBodySkin, letter: string): SettingViews {
     onOrb: () => void;
   }): ReactNode {
     const s = useS();
+    const zh = useZHConvert();
     const entry = list[index];
     const map = isJsonMap(entry) ? entry : {};
-    const name = ZHConvert.i(typeof map.name === 'string' ? map.name : '');
+    const name = zh(typeof map.name === 'string' ? map.name : '');
     const shown = map.show === 1;
     return (
       <div
@@ -206,7 +209,7 @@ function settingViews(skin: SettingBodySkin, letter: string): SettingViews {
           onClick={onOrb}
           style={{ ...plainButton, justifySelf: 'end', color: dim, fontSize: f(14) }}
         >
-          <span>{shown ? ZHConvert.i(orbText(map.angle)) : s.notEnabled}</span>
+          <span>{shown ? zh(orbText(map.angle)) : s.notEnabled}</span>
           {arrow}
         </button>
       </div>

@@ -3,6 +3,7 @@ import { S } from '@/common/l10n';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';
 import { RadazivarSettingController, settingTitle } from './controller';
 import { RadazivarSettingStore } from './model/radazivar_setting_store';
@@ -94,6 +95,19 @@ describe('RadazivarSettingStore', () => {
     ['a zodiac system past the list', changed((m) => (m.ecliptic_system = 2)), false],
     ['an index held as text', changed((m) => (m.house_system = '1')), false],
     ['an orb that is no number', changed((m) => ((m.main_planet_setting as Entry[])[0]!.angle = 'x')), false],
+    ['an orb that is a flag', changed((m) => ((m.aspect_setting as Entry[])[0]!.angle = true)), false],
+    ['an orb that is a list', changed((m) => ((m.other_planet_setting as Entry[])[0]!.angle = [6])), false],
+    ['"show" held as text', changed((m) => ((m.main_planet_setting as Entry[])[0]!.show = '1')), false],
+    ['"show" as a flag', changed((m) => ((m.aspect_setting as Entry[])[1]!.show = true)), false],
+    ['"show" 2', changed((m) => ((m.imaginary_point_setting as Entry[])[0]!.show = 2)), false],
+    ['"show" missing', changed((m) => delete (m.aspect_setting as Entry[])[2]!.show), false],
+    ['a body id as a number', changed((m) => ((m.main_planet_setting as Entry[])[0]!.id = 100)), false],
+    [
+      'an aspect row without its aspect',
+      changed((m) => delete (m.aspect_setting as Entry[])[0]!.aspect),
+      false,
+    ],
+    ['a row that is no map', changed((m) => ((m.aspect_setting as unknown[])[0] = 'x')), false],
   ])('reads a stored text with %s: %s', (_, text, usable) => {
     expect(RadazivarSettingStore.parse(text) !== undefined).toBe(usable);
   });
@@ -113,6 +127,25 @@ describe('RadazivarSettingStore', () => {
 });
 
 describe('RadazivarSettingController', () => {
+  it.each([
+    [
+      'throws (the store is full)',
+      () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    ],
+    ['is missing', undefined],
+  ])('says "保存失败" when the store %s, and keeps the change on the page', async (_case, setItem) => {
+    const c = await open();
+    const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    if (setItem) vi.spyOn(storage, 'setItem').mockImplementation(setItem);
+    else vi.stubGlobal('localStorage', undefined);
+    c.onChanged(false, 0, list(c, 'main_planet_setting'));
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    expect(toasts.mock.calls[0]![1]).toBe('保存失败');
+    expect(list(c, 'main_planet_setting')[0]!.show).toBe(0);
+  });
+
   it.each([
     [1, 'radazivarGDSetting', 'astro/swetest/new1'],
     [0, 'radazivarXDSetting', 'astro/swetest/new0'],

@@ -3,6 +3,8 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { S } from '@/common/l10n';
 import { isJsonMap } from '../model/json_read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
@@ -79,7 +81,7 @@ export class RadazivarSettingController extends Controller {
     if (typeof picked !== 'number' || !Number.isFinite(picked)) return;
     entry.angle = picked;
     this.update();
-    this.store();
+    this.store(context);
   }
 
   onChanged(value: boolean, index: number, list: unknown[]): void {
@@ -87,7 +89,7 @@ export class RadazivarSettingController extends Controller {
     if (!isJsonMap(entry)) return;
     entry.show = value ? 1 : 0;
     this.update();
-    this.store();
+    this.store(null);
   }
 
   setHouseSystem(context: BuildContext | null): Promise<void> {
@@ -130,7 +132,7 @@ export class RadazivarSettingController extends Controller {
     const index = names.indexOf(picked);
     if (index < 0) return;
     this.settingMap[key] = index;
-    this.store();
+    this.store(context);
     this.update();
   }
 
@@ -148,7 +150,10 @@ export class RadazivarSettingController extends Controller {
     return (await result) ?? undefined;
   }
 
-  private store(): void {
-    RadazivarSettingStore.write(this.storageKey, this.settingMap);
+  /** Writes the whole map; a change the store refused must not look kept. */
+  private store(context: BuildContext | null): void {
+    void RadazivarSettingStore.write(this.storageKey, this.settingMap).then((written) => {
+      if (!written && !this.isClosed) ToastHelper.showToast(context, S.of(context)?.saveFailed ?? '保存失败');
+    });
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
@@ -33,6 +33,7 @@ export const PLACE_SKIN_BASE: PlaceSkin = {
 
 /** The failure view: the user can ask again instead of waiting for ever. */
 function RetryView({ controller }: { controller: SelectPlaceController }): ReactNode {
+  const zh = useZHConvert();
   return (
     <button
       type="button"
@@ -45,7 +46,7 @@ function RetryView({ controller }: { controller: SelectPlaceController }): React
         fontSize: ScreenAdapter.fontSize(14),
       }}
     >
-      {ZHConvert.i('加载失败，点击重试')}
+      {zh('加载失败，点击重试')}
     </button>
   );
 }
@@ -60,6 +61,7 @@ export function SelectPlaceBody({
 }) {
   useUpdate(controller);
   const s = useS();
+  const zh = useZHConvert();
   const context = useBuildContext();
   const deeper = controller.pathIndexes.length > 0;
   const label = { color: GREY, fontSize: ScreenAdapter.fontSize(skin.labels), whiteSpace: 'pre' } as const;
@@ -88,7 +90,7 @@ export function SelectPlaceBody({
           }),
         }}
       >
-        {ZHConvert.i(node.name)}
+        {zh(node.name)}
       </button>
     ));
   }
@@ -125,7 +127,7 @@ export function SelectPlaceBody({
               color: cssColor(skin.path.color),
             }}
           >
-            {ZHConvert.i(controller.pathNames.join('  '))}
+            {zh(controller.pathNames.join('  '))}
           </div>
         </div>
       )}

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import { useController } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { realDisplay } from '@/shared/log';
@@ -13,9 +13,9 @@ import { BottomSheet } from '../common/bottom_sheet';
 import { SelectDegreeController } from './controller';
 
 /** A value as the wheel shows it: a number with at least one decimal ("6.0"), a text in the user's script. */
-export function degreeText(value: unknown): string {
+export function degreeText(value: unknown, zh: ZHConverter): string {
   if (typeof value === 'number') return realDisplay(value);
-  if (typeof value === 'string') return ZHConvert.i(value);
+  if (typeof value === 'string') return zh(value);
   return String(value);
 }
 
@@ -68,6 +68,7 @@ export function DegreeSheet({ args, skin }: PageProps & { skin: DegreeSkin }): R
   const controller = useController(() => new SelectDegreeController(args ?? {}));
   const [wheel] = useState(() => new FixedExtentScrollController(controller.initialIndex));
   const s = useS();
+  const zh = useZHConvert();
   const context = useBuildContext();
   const w = ScreenAdapter.width;
   const buttonStyle: CSSProperties = {
@@ -105,7 +106,7 @@ export function DegreeSheet({ args, skin }: PageProps & { skin: DegreeSkin }): R
           decoration={{ color: 0x00000000, top: line, bottom: line }}
           itemBuilder={(i) => (
             <span style={{ color: cssColor(skin.itemColor), fontSize: w(skin.itemSize) }}>
-              {degreeText(controller.options[i])}
+              {degreeText(controller.options[i], zh)}
             </span>
           )}
         />

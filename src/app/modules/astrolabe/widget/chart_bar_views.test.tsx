@@ -1,6 +1,6 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
@@ -11,27 +11,24 @@ import type { HintViewProps } from './hint_box';
 import type { AstrolebeSettingBtnViewProps } from './radazivar_setting_btn';
 import { type AstrolebeTabBarViewProps, Tab, TabController } from './radazivar_tab_bar';
 import type { RadazivarTypeViewProps } from './radazivar_type_panel';
-import { AstrolebeTabBarView } from './view/radazivar_tab_bar_view';
-import { RadazivarTypeView } from './view/radazivar_type_view';
-import { AstrolebeSettingBtnView } from './view/radazivar_setting_btn_view';
-import { AstrolebeTabBarViewA } from './view_a/radazivar_tab_bar_view_a';
-import { RadazivarTypeViewA } from './view_a/radazivar_type_view_a';
-import { AstrolebeSettingBtnViewA } from './view_a/radazivar_setting_btn_view_a';
-import { HintViewA } from './view_a/hint_view_a';
-import { AstrolebeTabBarViewM } from './view_m/radazivar_tab_bar_view_m';
-import { RadazivarTypeViewM } from './view_m/radazivar_type_view_m';
-import { AstrolebeSettingBtnViewM } from './view_m/radazivar_setting_btn_view_m';
-import { HintViewM } from './view_m/hint_view_m';
-import { AstrolebeTabBarViewT } from './view_t/radazivar_tab_bar_view_t';
-import { RadazivarTypeViewT } from './view_t/radazivar_type_view_t';
-import { AstrolebeSettingBtnViewT } from './view_t/radazivar_setting_btn_view_t';
-import { HintViewT } from './view_t/hint_view_t';
-import { AstrolebeTabBarViewW } from './view_w/radazivar_tab_bar_view_w';
-import { RadazivarTypeViewW } from './view_w/radazivar_type_view_w';
-import { AstrolebeSettingBtnViewW } from './view_w/radazivar_setting_btn_view_w';
-import { HintViewW } from './view_w/hint_view_w';
+import { AstrolebeTabBarView, RadazivarTypeView, AstrolebeSettingBtnView } from './view';
+import { AstrolebeTabBarViewA, RadazivarTypeViewA, AstrolebeSettingBtnViewA, HintViewA } from './view_a';
+import { AstrolebeTabBarViewM, RadazivarTypeViewM, AstrolebeSettingBtnViewM, HintViewM } from './view_m';
+import { AstrolebeTabBarViewT, RadazivarTypeViewT, AstrolebeSettingBtnViewT, HintViewT } from './view_t';
+import { AstrolebeTabBarViewW, RadazivarTypeViewW, AstrolebeSettingBtnViewW, HintViewW } from './view_w';
 
 const css = cssColor;
+
+// These parts load apart from the page's first frame.
+beforeAll(() =>
+  Promise.all([
+    RadazivarTypeView.prefetch(),
+    RadazivarTypeViewA.prefetch(),
+    RadazivarTypeViewM.prefetch(),
+    RadazivarTypeViewT.prefetch(),
+    RadazivarTypeViewW.prefetch(),
+  ]),
+);
 
 beforeEach(() => {
   Global.locale = AppLocale.parse('zh-CN');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { fontPt, plainButton, pt, ptHigh } from './styles';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from './styles';
 
 export interface AstrolebeSettingBtnViewProps {
   /** The chart's full name (the selected type's "all_name"). */
@@ -43,7 +43,10 @@ export function AstrolebeSettingBtn({
         justifyContent: 'space-between',
       }}
     >
-      {title}
+      {/* The space the pill leaves; a long name ends with an ellipsis there. */}
+      <div data-testid="chart-heading" style={{ ...ellipsis, flex: 1, marginRight: pt(10) }}>
+        {title}
+      </div>
       <div
         style={{
           flex: 'none',
@@ -95,5 +98,5 @@ export function AstrolebeSettingBtn({
 
 /** The title of the dark skins: white, 14 pt. */
 export function SettingBtnTitle({ text }: { text: string }): ReactNode {
-  return <span style={{ color: 'white', fontSize: fontPt(14), minWidth: 0 }}>{text}</span>;
+  return <span style={{ color: 'white', fontSize: fontPt(14) }}>{text}</span>;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
@@ -61,6 +61,7 @@ export function RadazivarTypePanel({
   height,
 }: RadazivarTypeViewProps & { skin: TypePanelSkin }): ReactNode {
   const context = useBuildContext();
+  const zh = useZHConvert();
   const v = animation.value;
   const padding = skin.padding();
   return (
@@ -109,7 +110,7 @@ export function RadazivarTypePanel({
                     whiteSpace: 'nowrap',
                   }}
                 >
-                  {ZHConvert.i(type.name)}
+                  {zh(type.name)}
                 </button>
               );
             })}

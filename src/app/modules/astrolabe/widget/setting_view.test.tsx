@@ -1,6 +1,6 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
@@ -8,13 +8,24 @@ import { RadazivarImage } from '../common/image';
 import { RadazivarTypeStore } from './radazivar_type_store';
 import type { SettingViewProps } from './setting_sheet';
 import { StorageKey } from './storage_key';
-import { SettingView } from './view/setting_view';
-import { SettingViewA } from './view_a/setting_view_a';
-import { SettingViewM } from './view_m/setting_view_m';
-import { SettingViewT } from './view_t/setting_view_t';
-import { SettingViewW } from './view_w/setting_view_w';
+import { SettingView } from './view';
+import { SettingViewA } from './view_a';
+import { SettingViewM } from './view_m';
+import { SettingViewT } from './view_t';
+import { SettingViewW } from './view_w';
 
 const css = cssColor;
+
+// These parts load apart from the page's first frame.
+beforeAll(() =>
+  Promise.all([
+    SettingView.prefetch(),
+    SettingViewA.prefetch(),
+    SettingViewM.prefetch(),
+    SettingViewT.prefetch(),
+    SettingViewW.prefetch(),
+  ]),
+);
 
 beforeEach(() => {
   Global.locale = AppLocale.parse('zh-CN');
@@ -135,6 +146,7 @@ describe('SettingView', () => {
 });
 
 describe('RadazivarTypeStore', () => {
+  const DEFAULTS = { astro_type: 1, astro_school: 0, isText: 1 };
   it.each([
     ['nothing stored', undefined, { astro_type: 1, astro_school: 0, isText: 1 }],
     ['the text "null"', 'null', { astro_type: 1, astro_school: 0, isText: 1 }],
@@ -143,13 +155,27 @@ describe('RadazivarTypeStore', () => {
       '{"astro_type":0,"astro_school":1,"isText":0}',
       { astro_type: 0, astro_school: 1, isText: 0 },
     ],
-    ['a map with texts, kept as they are', '{"isText":"1"}', { isText: '1' }],
-    ['a damaged text', '{"astro_type":', { astro_type: 1, astro_school: 0, isText: 1 }],
-    ['a list', '[1]', { astro_type: 1, astro_school: 0, isText: 1 }],
+    ['a map with a text', '{"astro_type":0,"astro_school":1,"isText":"1"}', DEFAULTS],
+    ['a map with a flag', '{"astro_type":true,"astro_school":0,"isText":1}', DEFAULTS],
+    ['a map with a choice past 1', '{"astro_type":0,"astro_school":2,"isText":1}', DEFAULTS],
+    ['a map without a choice', '{"astro_type":0,"astro_school":1}', DEFAULTS],
+    ['a damaged text', '{"astro_type":', DEFAULTS],
+    ['a list', '[1]', DEFAULTS],
   ])('reads %s', async (_, stored, expected) => {
     if (stored !== undefined) localStorage.setItem(StorageKey.radazivarType, stored);
     expect(await RadazivarTypeStore.read()).toEqual(expected);
     expect(localStorage.getItem(StorageKey.radazivarType)).toBe(stored ?? null);
+  });
+
+  it('gives the defaults when the store throws', async () => {
+    const failing = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    vi.stubGlobal('localStorage', failing);
+    expect(await RadazivarTypeStore.read()).toEqual(DEFAULTS);
+    vi.unstubAllGlobals();
   });
 
   it('gives every page its own default map', async () => {

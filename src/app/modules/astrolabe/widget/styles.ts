@@ -14,6 +14,14 @@ export const plainButton: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+/** One line that ends with an ellipsis where its box ends. */
+export const ellipsis: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
+
 /** N pt: scaled with the screen width. */
 export const pt = (n: number): number => ScreenAdapter.width(n);
 /** N pt high: scaled with the screen height. */

@@ -1,16 +1,16 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
 import { type TimeIntervalViewProps, chartTimeText } from './time_interval';
-import { TimeIntervalView } from './view/time_interval_view';
-import { TimeIntervalViewA } from './view_a/time_interval_view_a';
-import { TimeIntervalViewM } from './view_m/time_interval_view_m';
-import { TimeIntervalViewT } from './view_t/time_interval_view_t';
-import { TimeIntervalViewW } from './view_w/time_interval_view_w';
+import { TimeIntervalView } from './view';
+import { TimeIntervalViewA } from './view_a';
+import { TimeIntervalViewM } from './view_m';
+import { TimeIntervalViewT } from './view_t';
+import { TimeIntervalViewW } from './view_w';
 
 const css = cssColor;
 

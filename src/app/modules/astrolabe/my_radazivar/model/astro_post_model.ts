@@ -2,6 +2,7 @@
 // kind reads as empty instead of failing, so one odd field does not cost the list. Only a post whose shape is
 // broken (a nested record or picture that is not an object) is left out, and the other posts stay.
 
+import { isExactId } from '@/shared/ids';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 
 class MalformedPost extends Error {}
@@ -11,11 +12,11 @@ function text(map: JsonMap, key: string): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-/** An id: a text, or a number taken as its decimal text, so that a numeric id still names its post. */
+/** An id as text: a text as it stands, a number only when it holds the id exactly (not rounded past 2^53). */
 function idText(map: JsonMap, key: string): string | null {
   const v = map[key];
   if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isInteger(v) ? String(v) : null;
+  return isExactId(v) ? String(v) : null;
 }
 
 function int(map: JsonMap, key: string): number | null {

@@ -1,9 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '@/shared/global';
 import { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
+import { pt } from '../../widget/styles';
 import { AstroPostModel } from '../model/astro_post_model';
 import { setUpHost } from '../test_support';
 import { RadazivarPostViewA } from './radazivar_post_view_a';
@@ -67,5 +69,55 @@ describe('RadazivarPostViewA', () => {
     await waitFor(() => expect(launched).toHaveLength(1));
     expect(launched[0]!.startsWith(`${start}?intent=`)).toBe(true);
     expect(intentOf(launched[0]!)).toMatchObject(intent);
+  });
+
+  it('cuts every text with an ellipsis after the lines its box holds', () => {
+    const long = '长'.repeat(400);
+    const posts = AstroPostModel.fromJson({
+      items: [
+        {
+          post_id: 'i',
+          type: 2,
+          title: `图${long}`,
+          content: `文${long}`,
+          images: [{ url: 'https://img.test/a.png' }],
+        },
+        {
+          post_id: 'v',
+          type: 3,
+          title: `视${long}`,
+          content: `说${long}`,
+          video_snap: { url: 'https://img.test/v.png' },
+          owner: { nickname: `昵${long}`, avatar: 'https://img.test/o.png' },
+        },
+      ],
+    }).items!;
+    // The markup as rendered: the test DOM does not keep line-clamp styles, a browser does.
+    const html = renderToStaticMarkup(
+      <RadazivarPostViewA posts={posts} chartType={undefined} planet={undefined} />,
+    );
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    const clamp = (start: string) => {
+      const el = [...doc.querySelectorAll('span')].find(
+        (e) => e.childElementCount === 0 && e.textContent!.startsWith(start),
+      )!;
+      const style = el.getAttribute('style')!;
+      const lines = /-webkit-line-clamp:(\d+)/.exec(style)?.[1];
+      const lineHeight = Number(/line-height:([\d.]+)px/.exec(style)?.[1]);
+      const ok =
+        /display:-webkit-box/.test(style) &&
+        /-webkit-box-orient:vertical/.test(style) &&
+        /overflow:hidden/.test(style);
+      return [lines, ok, Math.round(lineHeight / pt(1))];
+    };
+    // Image post: a one-line title and four 20 pt lines in the 112 pt box; video post: a two-line title in its
+    // 48 pt box, seven lines in the 160 pt box and a one-line nickname.
+    expect([clamp('图'), clamp('文'), clamp('视'), clamp('说'), clamp('昵')]).toEqual([
+      ['1', true, 20],
+      ['4', true, 20],
+      ['2', true, 24],
+      ['7', true, 20],
+      ['1', true, 16],
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../../common/image';
 import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '../../widget/styles';
-import { hostPlatform } from '../host_device';
+import { hostPlatform } from '@/app_bridge/host_device';
 import type { AstroPostItem } from '../model/astro_post_model';
 import { serviceImageUrl } from '../service_image';
 
@@ -75,20 +75,49 @@ function Likes({ count }: { count: number | null }): ReactNode {
   );
 }
 
-const textBox = (width: number, height: number): CSSProperties => ({
-  width: pt(width),
-  height: pt(height),
-  boxSizing: 'border-box',
-  padding: pt(10),
-  borderRadius: pt(6),
-  background: cssColor(0xfffafafa),
-  fontSize: fontPt(14),
-  fontWeight: 300,
-  color: DARK,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  textAlign: 'left',
-});
+/**
+ * Text cut with an ellipsis after `lines` lines. The line height is fixed so that the lines that fit in each box
+ * are a known count.
+ */
+export function clampedText(lines: number, lineHeight: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    lineClamp: lines,
+    overflow: 'hidden',
+    lineHeight: `${pt(lineHeight)}px`,
+    overflowWrap: 'anywhere',
+    textAlign: 'left',
+  } as CSSProperties;
+}
+
+const CONTENT_LINE = 20;
+
+/** The grey text box; its text ends with an ellipsis at the last line that fits inside the padding. */
+function TextBox({ width, height, text }: { width: number; height: number; text: string }): ReactNode {
+  const padding = 10;
+  const lines = Math.floor((height - 2 * padding) / CONTENT_LINE);
+  return (
+    <span
+      style={{
+        display: 'block',
+        width: pt(width),
+        height: pt(height),
+        boxSizing: 'border-box',
+        padding: pt(padding),
+        borderRadius: pt(6),
+        background: cssColor(0xfffafafa),
+      }}
+    >
+      <span
+        style={{ ...clampedText(lines, CONTENT_LINE), fontSize: fontPt(14), fontWeight: 300, color: DARK }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
 
 function ImagePost({ post }: { post: AstroPostItem }): ReactNode {
   return (
@@ -99,21 +128,17 @@ function ImagePost({ post }: { post: AstroPostItem }): ReactNode {
       />
       <span
         style={{
-          display: 'block',
+          ...clampedText(1, 20),
           width: pt(288),
           margin: `${pt(10)}px 0`,
           fontSize: fontPt(14),
           fontWeight: 600,
           color: DARK,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          textAlign: 'left',
         }}
       >
         {post.title ?? ''}
       </span>
-      <span style={{ ...textBox(288, 112), display: 'block' }}>{post.content ?? ''}</span>
+      <TextBox width={288} height={112} text={post.content ?? ''} />
       <span style={{ display: 'flex', marginTop: pt(10) }}>
         <Likes count={post.cnt_like} />
       </span>
@@ -153,20 +178,16 @@ function VideoPost({ post }: { post: AstroPostItem }): ReactNode {
       <span style={{ display: 'flex', flexDirection: 'column', width: pt(170) }}>
         <span
           style={{
+            ...clampedText(2, 24),
             height: pt(48),
             fontSize: fontPt(14),
             fontWeight: 600,
             color: DARK,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            textAlign: 'left',
           }}
         >
           {post.title ?? ''}
         </span>
-        <span style={{ ...textBox(170, 160), display: 'block' }}>{post.content ?? ''}</span>
+        <TextBox width={170} height={160} text={post.content ?? ''} />
         <span
           style={{ height: pt(32), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
         >
@@ -175,17 +196,7 @@ function VideoPost({ post }: { post: AstroPostItem }): ReactNode {
               src={post.owner?.avatar}
               style={{ width: pt(20), height: pt(20), borderRadius: '50%' }}
             />
-            <span
-              style={{
-                width: pt(64),
-                fontSize: fontPt(12),
-                color: DARK,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                textAlign: 'left',
-              }}
-            >
+            <span style={{ ...clampedText(1, 16), width: pt(64), fontSize: fontPt(12), color: DARK }}>
               {post.owner?.nickname ?? ''}
             </span>
           </span>

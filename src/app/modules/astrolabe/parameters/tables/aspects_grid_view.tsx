@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { Aspects } from '../../model/radazivar_model';
 import { fontPt } from '../../widget/styles';
@@ -47,7 +47,14 @@ function placed(box: Box): CSSProperties {
 }
 
 /** One aspect's cell: its fill and colours chosen on the name as received, the name shown converted. */
-function aspectsText(name: string, box: Box, column: number, row: number, key: number): ReactNode {
+function aspectsText(
+  name: string,
+  box: Box,
+  column: number,
+  row: number,
+  key: number,
+  zh: ZHConverter,
+): ReactNode {
   const look = aspectLook(name);
   return (
     <div
@@ -65,12 +72,13 @@ function aspectsText(name: string, box: Box, column: number, row: number, key: n
         overflow: 'hidden',
       }}
     >
-      {ZHConvert.i(name)}
+      {zh(name)}
     </div>
   );
 }
 
 function Grid({ aspects, skin }: AspectsGridProps & { skin: GridSkin }): ReactNode {
+  const zh = useZHConvert();
   const pitch = matrixPitch();
   const size = pitch * BODY_COUNT;
   const line = cssColor(skin.line);
@@ -122,7 +130,7 @@ function Grid({ aspects, skin }: AspectsGridProps & { skin: GridSkin }): ReactNo
       ))}
       {aspects.map((aspect, k) => {
         const at = placeAspect(aspect);
-        return at && aspectsText(at.name, cellBox(at.column, at.row, pitch), at.column, at.row, k);
+        return at && aspectsText(at.name, cellBox(at.column, at.row, pitch), at.column, at.row, k, zh);
       })}
     </div>
   );

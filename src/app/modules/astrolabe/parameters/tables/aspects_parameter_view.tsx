@@ -1,6 +1,6 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { Aspects } from '../../model/radazivar_model';
@@ -134,6 +134,7 @@ function Matrix({
   skin: AspectsSkin;
 }): ReactNode {
   const s = useS();
+  const zh = useZHConvert();
   const layout = pt(MATRIX_WIDTH);
   const p = matrixPitch(layout);
   const g = skin.labelGap;
@@ -154,7 +155,7 @@ function Matrix({
         justifyContent: 'center',
       }}
     >
-      {ZHConvert.i(text)}
+      {zh(text)}
     </div>
   );
   const { Grid } = skin;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { withAlpha } from '@/common/my_color';
-import { ZHConvert } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { fontPt, pt } from '../../widget/styles';
 
@@ -38,6 +38,7 @@ export interface ParameterContainerProps {
 
 /** The 38-high table cell; its text is converted to the user's script here, whoever supplied it. */
 function TableCell({ useTextColor, ...p }: ParameterContainerProps & { useTextColor: boolean }): ReactNode {
+  const zh = useZHConvert();
   return (
     <div
       role={p.header ? 'columnheader' : 'cell'}
@@ -59,7 +60,7 @@ function TableCell({ useTextColor, ...p }: ParameterContainerProps & { useTextCo
         overflow: 'hidden',
       }}
     >
-      {ZHConvert.i(p.text)}
+      {zh(p.text)}
     </div>
   );
 }

@@ -14,8 +14,6 @@ export const SETTING_LISTS = [
   'aspect_setting',
 ] as const;
 
-export type SettingListKey = (typeof SETTING_LISTS)[number];
-
 /** The house systems; "house_system" holds the position. "Null" is a system like the others. */
 export const HOUSE_SYSTEMS: readonly string[] = [
   'Placidus',
@@ -61,18 +59,30 @@ function isIndex(value: unknown, count: number): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count;
 }
 
-function isEntry(value: unknown): boolean {
-  return isJsonMap(value) && typeof value.name === 'string' && readAngle(value.angle) !== undefined;
+/** A row as the settings page writes it; the aspect rows carry their aspect, the others their body's id. */
+function isEntry(value: unknown, idKey: 'id' | 'aspect'): boolean {
+  return (
+    isJsonMap(value) &&
+    typeof value[idKey] === 'string' &&
+    typeof value.name === 'string' &&
+    (value.show === 0 || value.show === 1) &&
+    readAngle(value.angle) !== undefined
+  );
 }
 
-/** Whether a map has the shape the pages rely on: the four entry lists and both indexes in range. */
+/**
+ * Whether a map has the shape the pages and the chart service rely on: the four entry lists with every row's
+ * kinds, and both indexes in range. The service echoes the map in the chart, whose reader refuses a row of
+ * the wrong kind, so an entry that passed here unchecked would cost every chart of the type.
+ */
 export function isSettingsForm(value: unknown): value is SettingsForm {
   if (!isJsonMap(value)) return false;
   if (!isIndex(value.ecliptic_system, ZODIAC_SYSTEM_COUNT)) return false;
   if (!isIndex(value.house_system, HOUSE_SYSTEMS.length)) return false;
   return SETTING_LISTS.every((key) => {
     const list = value[key];
-    return Array.isArray(list) && list.every(isEntry);
+    const idKey = key === 'aspect_setting' ? 'aspect' : 'id';
+    return Array.isArray(list) && list.every((entry) => isEntry(entry, idKey));
   });
 }
 
@@ -122,10 +132,14 @@ export class RadazivarSettingStore {
     return { settings: MyJson.defaultFor(RadazivarSettingStore.schoolOf(school)), stored: false };
   }
 
-  /** Stores the whole map under the key; not awaited by the pages, so a failure is only logged. */
-  static write(key: string, settings: JsonMap): void {
-    void MyStorage.setString(key, JSON.stringify(settings)).catch((e: unknown) =>
-      Log.i(`chart settings ${key} not stored: ${e instanceof Error ? e.message : String(e)}`),
-    );
+  /** Stores the whole map under the key: true once it is written; false (logged) when the store refused it. */
+  static async write(key: string, settings: JsonMap): Promise<boolean> {
+    try {
+      if (await MyStorage.setString(key, JSON.stringify(settings))) return true;
+      Log.i(`chart settings ${key} not stored`);
+    } catch (e) {
+      Log.i(`chart settings ${key} not stored: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    return false;
   }
 }

@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build } from 'esbuild';
+import { findChromium } from '../scripts/ensure_chromium';
+
+// What the in-browser benchmarks share: headless Chromium, and a page that runs one bundled entry.
+
+const ROOT = join(import.meta.dirname, '..');
+
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/** Bundles `entry` (source at the repository root) and opens it in a page of its own origin, with the glyph font. */
+export async function entryPage(browser: Browser, origin: string, entry: string): Promise<Page> {
+  const bundle = await build({
+    stdin: { contents: entry, resolveDir: ROOT, loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    jsx: 'automatic',
+    define: { 'import.meta.env': '{}', 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'silent',
+  });
+  const script = bundle.outputFiles[0]!.text;
+  const font = readFileSync(join(ROOT, 'public/fonts/DejaVuSans.ttf'));
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  await page.route(`${origin}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/fonts/DejaVuSans.ttf') return route.fulfill({ body: font, contentType: 'font/ttf' });
+    if (path === '/bench.js') return route.fulfill({ body: script, contentType: 'text/javascript' });
+    return route.fulfill({
+      body: '<!doctype html><body><script src="bench.js"></script></body>',
+      contentType: 'text/html',
+    });
+  });
+  await page.goto(`${origin}/index.html`);
+  return page;
+}

@@ -1,0 +1,290 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import type { DemoState } from '../state';
+import { devPayPasswordPair } from './dev_pair';
+
+// The wallet, the question coupon, the prices on offer and the question orders of one scope. A question
+// order creates its question record, which the question pages read back.
+
+export type JsonMap = Record<string, unknown>;
+
+/** A request the service refuses: an error status with "msg". */
+export class PaymentRefusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+    this.name = 'PaymentRefusal';
+  }
+}
+
+export const START_BALANCE = 5000;
+export const COUPON_ID = 77;
+const COUPON_PRICE = 990;
+const FIRST_ORDER_ID = 20501;
+
+/** The normal rewards of the first generation. */
+const PRICES = [
+  { price: 990, is_default: 0, original_price: 1290, explain: '普通达人解答', is_recommend: 0 },
+  { price: 1990, is_default: 1, original_price: 2590, explain: '优质达人解答', is_recommend: 1 },
+  { price: 2990, is_default: 0, original_price: 3590, explain: '多位达人解答', is_recommend: 0 },
+];
+/** Senior answerers packages: price and number of answerers. */
+const SENIOR = [
+  { price: 3990, is_default: 0, answer_number: 2, is_recommend: 0 },
+  { price: 9900, is_default: 0, answer_number: 3, is_recommend: 1 },
+];
+const BADGE = { content: '资深', background_color: '#FFB300', font_color: '#FFFFFF' };
+
+export interface Question {
+  post_id: string;
+  order_id: number;
+  post_alias: unknown;
+  circle_id: unknown;
+  astro_type: unknown;
+  link_date: unknown;
+  pefect_id: unknown;
+  content: unknown;
+  is_anonymous: unknown;
+  push_fate: unknown;
+  astro_setting: unknown;
+  price: number;
+  coupon_id: number | null;
+  is_operator: number | null;
+  /** The whole order request as it came. */
+  request: JsonMap;
+  paid: boolean;
+}
+
+interface Order {
+  id: number;
+  postId: string;
+  price: number;
+  paid: boolean;
+  /** The pay channel of a provider page handed out for it. */
+  channel?: number;
+}
+
+function isInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+export class PaymentLedger {
+  balance = START_BALANCE;
+  couponUsed = false;
+  private nextOrder = FIRST_ORDER_ID;
+  readonly orders = new Map<number, Order>();
+  readonly questions = new Map<string, Question>();
+  /** Replies that a path gives once instead of its own, set by a test ("ask/posts_price", "payment/wallet"). */
+  readonly cannedReplies = new Map<string, unknown>();
+
+  /** The canned reply of a path, used up by this call. */
+  takeCanned(path: string): unknown {
+    const reply = this.cannedReplies.get(path);
+    this.cannedReplies.delete(path);
+    return reply;
+  }
+
+  private coupon(): JsonMap[] {
+    return this.couponUsed
+      ? []
+      : [
+          {
+            price: COUPON_PRICE,
+            is_default: 0,
+            coupon_id: COUPON_ID,
+            original_price: COUPON_PRICE,
+            explain: '免费提问券',
+            is_recommend: 0,
+          },
+        ];
+  }
+
+  postsPrice(): JsonMap {
+    return { status: 0, msg: 'ok', prices: [...PRICES, ...this.coupon()], senior: SENIOR };
+  }
+
+  postsPriceV2(): JsonMap {
+    const items: JsonMap[] = [
+      ...PRICES.map((p) => ({
+        price: p.price,
+        is_default: p.is_default,
+        explain: p.explain,
+        explain_text: p.explain,
+        answer_number: 0,
+      })),
+      ...this.coupon().map((c) => ({
+        price: c.price,
+        is_default: 0,
+        coupon_id: c.coupon_id,
+        explain: c.explain,
+      })),
+      ...SENIOR.map((s) => ({
+        price: s.price,
+        is_default: 0,
+        badge: BADGE,
+        explain: `${s.answer_number}位资深达人解答`,
+        answer_number: s.answer_number,
+      })),
+    ];
+    return {
+      items,
+      notice: '24小时未获得解答，赏金退回至钱包',
+      notices: [{ content: '提问后请耐心等待达人解答' }],
+      first_show_num: 3,
+    };
+  }
+
+  wallet(): JsonMap {
+    return {
+      balance: (this.balance / 100).toFixed(2),
+      userBalance: this.balance,
+      tips: { title: '储值说明', uri: 'https://example.com/wallet/tips' },
+      hasPayPassword: 1,
+      hasBindPhone: 1,
+      cashNotice: '',
+    };
+  }
+
+  /** The offer that the order claims: its price, and its answerers for a senior package. */
+  private checkOffer(body: JsonMap): { price: number; couponId: number | null; operator: number | null } {
+    const { price, coupon_id: couponId, is_operator: operator } = body;
+    if (!isInt(price)) throw new PaymentRefusal('price须为整数');
+    if (couponId !== null && couponId !== undefined) {
+      if (couponId !== COUPON_ID) throw new PaymentRefusal('没有这张提问券');
+      if (this.couponUsed) throw new PaymentRefusal('提问券已使用');
+      if (price !== COUPON_PRICE) throw new PaymentRefusal('提问券的价格不对');
+      if (operator !== undefined && operator !== null && operator !== 0)
+        throw new PaymentRefusal('is_operator不对');
+      return { price, couponId, operator: 0 };
+    }
+    const senior = SENIOR.find((s) => s.price === price && s.answer_number === operator);
+    if (operator !== undefined && operator !== null) {
+      if (!senior) throw new PaymentRefusal('is_operator不对');
+      return { price, couponId: null, operator: senior.answer_number };
+    }
+    if (!PRICES.some((p) => p.price === price)) throw new PaymentRefusal('没有这个价格');
+    return { price, couponId: null, operator: null };
+  }
+
+  /** "ask/posts": creates the order and its question; a coupon pays it at once. */
+  createOrder(body: unknown): JsonMap {
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw new PaymentRefusal('请求须为对象');
+    const map = body as JsonMap;
+    const { price, couponId, operator } = this.checkOffer(map);
+    if (typeof map.content !== 'string' || map.content.trim() === '')
+      throw new PaymentRefusal('问题不能为空');
+    const id = this.nextOrder++;
+    const postId = String(880000 + id);
+    const paid = couponId !== null;
+    if (paid) this.couponUsed = true;
+    this.orders.set(id, { id, postId, price, paid });
+    this.questions.set(postId, {
+      post_id: postId,
+      order_id: id,
+      post_alias: map.post_alias ?? null,
+      circle_id: map.circle_id ?? null,
+      astro_type: map.astro_type ?? null,
+      link_date: map.link_date ?? null,
+      pefect_id: map.pefect_id ?? null,
+      content: map.content,
+      is_anonymous: map.is_anonymous ?? null,
+      push_fate: map.push_fate ?? null,
+      astro_setting: map.astro_setting ?? null,
+      price,
+      coupon_id: couponId,
+      is_operator: operator,
+      request: { ...map },
+      paid,
+    });
+    return { status: 0, order_id: id, post_id: postId };
+  }
+
+  private unpaidOrder(orderId: unknown): Order {
+    const order = isInt(orderId) ? this.orders.get(orderId) : undefined;
+    if (!order) throw new PaymentRefusal('订单不存在');
+    if (order.paid) throw new PaymentRefusal('订单已支付');
+    return order;
+  }
+
+  private markPaid(order: Order): void {
+    order.paid = true;
+    const question = this.questions.get(order.postId);
+    if (question) question.paid = true;
+  }
+
+  /** "payment/wallet": the proof must decrypt to "|" and the order id; the balance must cover the price. */
+  payFromWallet(body: unknown): JsonMap {
+    const map = (typeof body === 'object' && body !== null ? body : {}) as JsonMap;
+    const order = this.unpaidOrder(map.order_id);
+    if (decryptProof(map.pay_password) !== `|${order.id}`) throw new PaymentRefusal('支付密码错误');
+    if (this.balance < order.price) throw new PaymentRefusal('余额不足');
+    this.balance -= order.price;
+    this.markPaid(order);
+    return { result: 'success' };
+  }
+
+  /** "payment/billingPay": a provider page for the unpaid order. */
+  providerPage(body: unknown, region: string): JsonMap {
+    const map = (typeof body === 'object' && body !== null ? body : {}) as JsonMap;
+    const order = this.unpaidOrder(map.order_id);
+    if (map.pay_channel !== 36 && map.pay_channel !== 2) throw new PaymentRefusal('不支持此支付渠道');
+    order.channel = map.pay_channel;
+    return {
+      url: `https://pay.example.com/checkout?order=${order.id}&channel=${order.channel}&region=${encodeURIComponent(region)}`,
+      pay_channel: order.channel,
+    };
+  }
+
+  /** The control path: the provider reports the order paid. */
+  providerPaid(orderId: unknown): JsonMap {
+    const order = this.unpaidOrder(orderId);
+    if (order.channel === undefined) throw new PaymentRefusal('订单没有第三方支付');
+    this.markPaid(order);
+    return { order_id: order.id, paid: true };
+  }
+
+  orderStatus(orderId: number): JsonMap {
+    const order = this.orders.get(orderId);
+    if (!order) throw new PaymentRefusal('订单不存在', 404);
+    return {
+      items: [
+        { status: 1, name: '已下单' },
+        { status: order.paid ? 1 : 0, name: '已支付' },
+      ],
+    };
+  }
+}
+
+/** The plaintext of a payment proof under the development pair, or none when it is no such proof. */
+export function decryptProof(proof: unknown): string | undefined {
+  if (typeof proof !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(proof)) return undefined;
+  const { key, iv } = devPayPasswordPair();
+  const enc = new TextEncoder();
+  try {
+    const bytes = Uint8Array.from(Buffer.from(proof, 'base64'));
+    return new TextDecoder('utf-8', { fatal: true }).decode(
+      cbc(enc.encode(key), enc.encode(iv)).decrypt(bytes),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+const ledgers = new WeakMap<DemoState, PaymentLedger>();
+
+/** The payment ledger of a scope. */
+export function paymentLedger(state: DemoState): PaymentLedger {
+  let ledger = ledgers.get(state);
+  if (!ledger) {
+    ledger = new PaymentLedger();
+    ledgers.set(state, ledger);
+  }
+  return ledger;
+}
+
+/** A question that an order created, for the question pages; none when the scope has no such question. */
+export function questionOf(state: DemoState, postId: string): Question | undefined {
+  return paymentLedger(state).questions.get(postId);
+}

@@ -1,0 +1,124 @@
+// Draws the payment dialogs' pictures that sit on their white panels and light cards: the close mark, the
+// reward card backgrounds, the coupon and wallet icons, and skin T's tab buttons.
+// Run it after changing the artwork: npx tsx scripts/make_pay_assets.ts
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
+
+function png(name: string, width: number, height: number, draw: (ctx: SKRSContext2D) => void): void {
+  const canvas = createCanvas(width, height);
+  draw(canvas.getContext('2d'));
+  writeFileSync(join(DIR, name), canvas.toBuffer('image/png'));
+}
+
+function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
+}
+
+/** A light card with a soft sparkle in its lower corner. */
+function card(name: string, top: string, bottom: string, sparkle: string): void {
+  png(name, 210, 260, (ctx) => {
+    const g = ctx.createLinearGradient(0, 0, 0, 260);
+    g.addColorStop(0, top);
+    g.addColorStop(1, bottom);
+    roundRect(ctx, 0, 0, 210, 260, 16);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.fillStyle = sparkle;
+    ctx.beginPath();
+    const cx = 176;
+    const cy = 226;
+    for (let i = 0; i < 8; i++) {
+      const a = (i * Math.PI) / 4;
+      const r = i % 2 === 0 ? 22 : 6;
+      ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+    }
+    ctx.closePath();
+    ctx.fill();
+  });
+}
+
+png('pay_close.png', 96, 96, (ctx) => {
+  ctx.strokeStyle = '#a0a0a8';
+  ctx.lineWidth = 8;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(26, 26);
+  ctx.lineTo(70, 70);
+  ctx.moveTo(70, 26);
+  ctx.lineTo(26, 70);
+  ctx.stroke();
+});
+
+card('prices.png', '#fffaf2', '#ffeed8', 'rgba(240, 180, 90, 0.35)');
+card('senior.png', '#fff6dc', '#ffe3a6', 'rgba(224, 160, 40, 0.4)');
+card('senior_m.png', '#fff2f8', '#ffd9ea', 'rgba(255, 92, 154, 0.3)');
+
+png('coupons.png', 96, 96, (ctx) => {
+  // A ticket with notches on its sides and a dashed tear line.
+  ctx.fillStyle = '#ff8a3d';
+  roundRect(ctx, 8, 24, 80, 48, 8);
+  ctx.fill();
+  ctx.globalCompositeOperation = 'destination-out';
+  for (const x of [8, 88]) {
+    ctx.beginPath();
+    ctx.arc(x, 48, 8, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.strokeStyle = '#fff4ea';
+  ctx.lineWidth = 3;
+  ctx.setLineDash([5, 5]);
+  ctx.beginPath();
+  ctx.moveTo(62, 30);
+  ctx.lineTo(62, 66);
+  ctx.stroke();
+  ctx.setLineDash([]);
+  ctx.fillStyle = '#fff4ea';
+  ctx.font = 'bold 24px sans-serif';
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText('Q', 36, 49);
+});
+
+png('wallet.png', 96, 96, (ctx) => {
+  ctx.fillStyle = '#ff9f43';
+  roundRect(ctx, 10, 22, 76, 56, 10);
+  ctx.fill();
+  ctx.fillStyle = '#ffd7a8';
+  roundRect(ctx, 18, 14, 52, 16, 6);
+  ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  roundRect(ctx, 58, 40, 28, 20, 6);
+  ctx.fill();
+  ctx.fillStyle = '#ff9f43';
+  ctx.beginPath();
+  ctx.arc(68, 50, 4, 0, Math.PI * 2);
+  ctx.fill();
+});
+
+// Skin T's tab buttons: the chosen one light (dark text on it), the other dark (yellow text on it).
+png('pay_bar_select_bg.png', 240, 96, (ctx) => {
+  const g = ctx.createLinearGradient(0, 0, 0, 96);
+  g.addColorStop(0, '#fff3a6');
+  g.addColorStop(1, '#ffd23c');
+  roundRect(ctx, 4, 8, 232, 80, 40);
+  ctx.fillStyle = g;
+  ctx.fill();
+});
+png('pay_bar_no_select_bg.png', 240, 96, (ctx) => {
+  roundRect(ctx, 4, 8, 232, 80, 40);
+  ctx.fillStyle = 'rgba(20, 6, 44, 0.55)';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(255, 210, 60, 0.6)';
+  ctx.lineWidth = 3;
+  ctx.stroke();
+});

@@ -1,7 +1,0 @@
-import type { ReactNode } from 'react';
-import { RadazivarWheelView, type RadazivarViewProps } from '../radazivar_wheel';
-
-/** The chart host view of the A skin: every skin builds the same wheel. */
-export function RadazivarViewA(props: RadazivarViewProps): ReactNode {
-  return <RadazivarWheelView {...props} />;
-}

@@ -1,0 +1,268 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Prices, PriceItemsV2, Senior } from '../model/payment_models';
+import { PayDialogController } from '../pay_dialog/controller';
+import { PayPasswordDialogController } from '../pay_password_dialog/controller';
+import { orderMapOf, regionOf } from './question_pay';
+import { setUpPayment, settle } from './test_support';
+
+const REQUEST = { post_alias: 'astro', circle_id: 37, content: '问题', is_operator: 9 };
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  vi.useRealTimers();
+});
+
+describe('the order map', () => {
+  const senior = Senior.fromJson({ price: 2000, answer_number: 3 });
+  const plain = Prices.fromJson({ price: 990 });
+  const coupon = Prices.fromJson({ price: 990, coupon_id: 77 });
+  const badge = PriceItemsV2.fromJson({ price: 3990, answer_number: 2, badge: { content: '资深' } });
+
+  it.each([
+    [
+      'paypassworddialog',
+      'Senior 2000 with 3',
+      senior,
+      { price: 2000, r: 'R', coupon_id: null, is_operator: 3 },
+    ],
+    ['paypassworddialog', 'Prices 990', plain, { price: 990, r: 'R', coupon_id: null }],
+    ['paypassworddialog', 'coupon 77', coupon, { price: 990, r: 'R', coupon_id: 77, is_operator: 0 }],
+    ['paypassworddialog', 'badge entry', badge, { price: 3990, r: 'R', coupon_id: null, is_operator: 2 }],
+    ['paydialog', 'Senior 2000 with 3', senior, { price: 2000, is_operator: 3, r: 'R', coupon_id: null }],
+    ['paydialog', 'Prices 990', plain, { price: 990, r: 'R', coupon_id: null }],
+    ['paydialog', 'coupon 77', coupon, { price: 990, r: 'R', coupon_id: 77 }],
+  ] as const)(
+    '%s, %s: the request keys, then its own; a caller\'s "is_operator" is dropped',
+    (rules, _name, entry, added) => {
+      const map = orderMapOf(REQUEST, entry, 'R', rules);
+      expect(map).toEqual({ post_alias: 'astro', circle_id: 37, content: '问题', ...added });
+      expect(Object.keys(map)).toEqual(['post_alias', 'circle_id', 'content', ...Object.keys(added)]);
+    },
+  );
+
+  it('keeps the place of a key the request already holds', () => {
+    expect(Object.keys(orderMapOf({ r: 'old', content: 'x' }, plain, 'R', 'paypassworddialog'))).toEqual([
+      'r',
+      'content',
+      'price',
+      'coupon_id',
+    ]);
+  });
+});
+
+describe('regions', () => {
+  it.each([
+    ['ZR', 'CD'],
+    ['BU', 'MM'],
+    ['DD', 'DE'],
+    ['FX', 'FR'],
+    ['TP', 'TL'],
+    ['YD', 'YE'],
+    ['CN', 'CN'],
+    ['TW', 'TW'],
+  ])('%s is sent as %s', (code, region) => {
+    expect(regionOf(code)).toBe(region);
+  });
+});
+
+function priceReply(defaults: number[]) {
+  return { prices: defaults.map((d, i) => ({ price: 1000 + i, is_default: d })) };
+}
+
+describe('preselection', () => {
+  it.each([
+    [[1, 0, 1], 1002, 1002],
+    [[0, 0, 0], undefined, 1001],
+    [[0], undefined, undefined],
+  ])('defaults %j: "paypassworddialog" selects %s, "paydialog" %s', async (defaults, password, pay) => {
+    const { service } = setUpPayment();
+    service.on('post', 'ask/posts_price', () => priceReply(defaults));
+    const a = new PayPasswordDialogController({ post_alias: 'astro' });
+    a.onInit();
+    void a.getPostsPrice();
+    const b = new PayDialogController({ post_alias: 'astro' });
+    b.onInit();
+    await settle();
+    expect(a.selectPrice?.price).toBe(password);
+    expect(b.selectPrice?.price).toBe(pay);
+  });
+
+  it('falls back to a default senior entry only when no price is marked', async () => {
+    const { service } = setUpPayment();
+    service.on('post', 'ask/posts_price', () => ({
+      prices: [{ price: 990, is_default: 0 }],
+      senior: [{ price: 2000, is_default: 1, answer_number: 3 }],
+    }));
+    const c = new PayPasswordDialogController({});
+    c.onInit();
+    void c.getPostsPrice();
+    await settle();
+    expect(c.selectPrice).toBeInstanceOf(Senior);
+  });
+});
+
+describe('the wallet confirmation', () => {
+  it.each([
+    [1000, true],
+    [999, false],
+  ])('a balance of %i against a price of 1000 is enough: %s', async (balance, enough) => {
+    const { service } = setUpPayment();
+    service.on('post', 'ask/posts_price', () => ({ prices: [{ price: 1000, is_default: 1 }] }));
+    service.on('get', 'store/wallet', () => ({ userBalance: balance }));
+    service.on('get', 'payment/billingConfig', () => ({ items: [{ payType: 28, amount: balance }] }));
+    const a = new PayPasswordDialogController({});
+    a.onInit();
+    void a.getPostsPrice();
+    const b = new PayDialogController({});
+    b.onInit();
+    await settle();
+    a.goPayView(null, { index: 0 });
+    b.goPayView(null);
+    await settle();
+    expect([a.isEnough, a.pageIndex, b.isEnough, b.pageIndex]).toEqual([enough, 1, enough, 1]);
+  });
+
+  it('"paydialog" pays only once the wallet is known', async () => {
+    const { service } = setUpPayment();
+    service.on('get', 'store/wallet', () => {
+      throw new Error('down');
+    });
+    const c = new PayDialogController({});
+    c.onInit();
+    await settle();
+    c.goPayView(null);
+    await settle();
+    service.on('get', 'store/wallet', () => ({ userBalance: 5000 }));
+    c.payClickEvent(null);
+    await settle();
+    expect(service.sent('payment/wallet')).toEqual([]);
+    expect(c.isEnough).toBe(true);
+    c.payClickEvent(null);
+    await settle();
+    expect(service.sent('payment/wallet')).toHaveLength(1);
+  });
+
+  it('a cipher setting that is not 16 printable characters stops the payment with a toast', async () => {
+    vi.stubEnv('VITE_PAY_PASSWORD_KEY', 'too short');
+    const { service, toasts, popped } = setUpPayment();
+    const c = new PayPasswordDialogController({});
+    c.onInit();
+    void c.getPostsPrice();
+    await settle();
+    c.goPayView(null, { index: 0 });
+    await settle();
+    c.payClickEvent(null);
+    await settle();
+    expect(service.sent('payment/wallet')).toEqual([]);
+    expect(toasts).toEqual(['支付失败']);
+    expect(popped).toEqual([]);
+  });
+
+  it('a tap during the order request sends no second order, and another try pays the same order', async () => {
+    const { service } = setUpPayment();
+    service.on('post', 'payment/wallet', () => ({ result: 'no' }));
+    const c = new PayPasswordDialogController({});
+    c.onInit();
+    void c.getPostsPrice();
+    await settle();
+    c.goPayView(null, { index: 0 });
+    c.goPayView(null, { index: 0 });
+    await settle();
+    c.payClickEvent(null);
+    await settle();
+    c.goPayView(null, { index: 0 });
+    await settle();
+    expect(service.sent('ask/posts')).toHaveLength(1);
+    c.selectPriceEvent(c.allPrices[0]!);
+    c.goPayView(null, { index: 0 });
+    await settle();
+    expect(service.sent('ask/posts')).toHaveLength(2);
+  });
+});
+
+describe('the provider payment and the status check', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+  });
+
+  async function providerOrder(url = 'https://pay.example.com/c', locale = 'zh_ZR') {
+    const spies = setUpPayment(locale);
+    spies.service.on('get', 'payment/billingConfig', () => ({ items: [{ payType: 36 }, { payType: 5 }] }));
+    spies.service.on('post', 'payment/billingPay', () => ({ url }));
+    const c = new PayPasswordDialogController({ post_alias: 'astro' });
+    Object.assign(c, { showAllMethods: true });
+    c.onInit();
+    void c.getPostsPrice();
+    await settle();
+    c.goPayView(null, { index: 0 });
+    await settle();
+    return { ...spies, c };
+  }
+
+  it('lists supported methods only, sends the region of the locale and hands the page to the host', async () => {
+    const { c, service, links } = await providerOrder();
+    expect(c.payMethods.map((m) => m.payType)).toEqual([36]);
+    expect(service.sent('payment/billingPay')[0]!.path).toBe('payment/billingPay?region=CD');
+    expect(links).toHaveLength(1);
+    const intent = JSON.parse(decodeURIComponent(links[0]!.split('intent=')[1]!)) as unknown;
+    expect(intent).toEqual({ url: 'https://pay.example.com/c', post_id: '880123', order_id: 123 });
+    expect(links[0]!.startsWith('miravelplus://webbrowser?intent=')).toBe(true);
+  });
+
+  it('hands nothing to the host for a page that is not https', async () => {
+    const { links, toasts } = await providerOrder('http://pay.example.com/c');
+    expect(links).toEqual([]);
+    expect(toasts).toEqual(['支付页面地址无效']);
+  });
+
+  it('checks every 2 s for 30 s, one request at a time, never twice at once, and again on a later return', async () => {
+    const { c, service } = await providerOrder();
+    service.on('get', 'store/order/123/status', () => ({ items: [{ status: 1 }, { status: 0 }] }));
+    c.storeStatus(null);
+    c.storeStatus(null);
+    for (let i = 0; i < 20; i++) {
+      await vi.advanceTimersByTimeAsync(2000);
+      await settle();
+    }
+    expect(service.sent('store/order/123/status')).toHaveLength(15);
+    expect(c.isLoading).toBe(false);
+    c.storeStatus(null);
+    await vi.advanceTimersByTimeAsync(2000);
+    await settle();
+    expect(service.sent('store/order/123/status')).toHaveLength(16);
+    c.onClose();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(service.sent('store/order/123/status')).toHaveLength(16);
+  });
+
+  it('closes with the question once the order reads paid', async () => {
+    const { c, service, popped, events } = await providerOrder();
+    service.on('get', 'store/order/123/status', () => ({ items: [{ status: 1 }, { status: 1 }] }));
+    c.storeStatus(null);
+    await vi.advanceTimersByTimeAsync(2000);
+    await settle();
+    expect(popped).toEqual([
+      { status: 'success', post_id: '880123', bg_url: 'asset/images/post/body_bg.png' },
+    ]);
+    expect(events.map((e) => e.key)).toEqual(['addToWishlistEvent']);
+  });
+});
+
+describe('tarot and dice', () => {
+  it('a coupon tells the host with "pay_type" "coupon"', async () => {
+    const { events, popped } = setUpPayment();
+    const c = new PayPasswordDialogController({ post_alias: 'tarot' });
+    c.onInit();
+    void c.getPostsPrice();
+    await settle();
+    c.selectPriceEvent(c.allPrices.find((p) => p.couponId === 77)!);
+    c.goPayView(null);
+    await settle();
+    expect(events).toEqual([
+      { key: 'addToWishlistEvent', args: undefined },
+      { key: 'aksSuccessEvent', args: { pay_type: 'coupon', post_alias: 'tarot', post_id: '880123' } },
+    ]);
+    expect(popped).toHaveLength(1);
+  });
+});

@@ -1,0 +1,168 @@
+import {
+  PayTexts,
+  QuestionPayController,
+  coversPrice,
+  failureMessage,
+  gridHeightOf,
+  lastDefault,
+} from '../pay_common/question_pay';
+import type { BuildContext } from '@/platform/page_context';
+import type { JsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { ToastHelper } from '@/shared/toast_helper';
+import { RadazivarApi } from '../common/api';
+import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
+import { PostsPriceModel, WalletModel, type Prices, type Senior } from '../model/payment_models';
+
+/**
+ * "paydialog": prices the question, creates its order and pays it from the wallet without a password; a
+ * question coupon pays at once. The confirmation pays only once the wallet is known.
+ */
+export class PayDialogController extends QuestionPayController {
+  protected readonly routeName = 'paydialog';
+  postsPriceModel: PostsPriceModel | undefined;
+  walletModel: WalletModel | undefined;
+  priceList: Prices[] = [];
+  seniorList: Senior[] = [];
+  allPrices: (Prices | Senior)[] = [];
+  isRecharge = true;
+  tabbarIndex = 0;
+  priceFailed = false;
+  loadError: string | undefined;
+
+  constructor(args: PaidQuestionRequest) {
+    super(args);
+    this.isLoading = true;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this._getPostsPrice();
+    void this._getStoreWallet();
+    void this._getRechargeAbout();
+  }
+
+  async _getPostsPrice(): Promise<void> {
+    this.priceFailed = false;
+    const failed = (message: string | undefined): void => {
+      this.priceFailed = true;
+      this.loadError = message;
+      this.setLoading(false);
+    };
+    const dio = await this.dio();
+    if (!dio) return failed(undefined);
+    dio.post(
+      RadazivarApi.postsPrice,
+      (reply: JsonMap) => {
+        let model: PostsPriceModel;
+        try {
+          model = PostsPriceModel.fromJson(reply);
+        } catch (e) {
+          Log.i(e);
+          return failed(undefined);
+        }
+        this.postsPriceModel = model;
+        this.priceList = model.prices ?? [];
+        this.seniorList = model.senior ?? [];
+        this.selectPrice = lastDefault(this.priceList) ?? this.priceList[1];
+        this.allPrices = [...this.priceList, ...this.seniorList];
+        this.gridHeight = gridHeightOf(this.allPrices.length);
+        this.setLoading(false);
+      },
+      JSON.stringify({ type: this.arguments.post_alias ?? null }),
+      (error) => failed(failureMessage(error)),
+    );
+  }
+
+  /** The price request again, after its error. */
+  retryLoad(): void {
+    this.setLoading(true);
+    void this._getPostsPrice();
+  }
+
+  async _getStoreWallet(): Promise<void> {
+    const dio = await this.dio();
+    dio?.get(
+      RadazivarApi.storeWallet,
+      (reply: JsonMap) => {
+        try {
+          this.walletModel = WalletModel.fromJson(reply);
+        } catch (e) {
+          Log.i(e);
+          return;
+        }
+        this.isEnough = coversPrice(this.selectPrice?.price, this.walletModel.userBalance);
+        this.update();
+      },
+      undefined,
+      (error) => Log.i(error),
+    );
+  }
+
+  async _getRechargeAbout(): Promise<void> {
+    const dio = await this.dio();
+    dio?.post(
+      RadazivarApi.rechargeAbout,
+      (reply: JsonMap) => {
+        this.isRecharge = reply.isRecharge === 1;
+        this.update();
+      },
+      undefined,
+      (error) => Log.i(error),
+    );
+  }
+
+  /** Skin T's tabs: the new tab's default entry (the last marked one, else its first). */
+  tabbarClick(index: number): void {
+    this.tabbarIndex = index;
+    const list: (Prices | Senior)[] = index !== 0 ? this.seniorList : this.priceList;
+    this.selectPrice = lastDefault(list) ?? list[0];
+    this.update();
+  }
+
+  goPayView(context: BuildContext | null): void {
+    if (!this.selectPrice) {
+      ToastHelper.showToast(context, PayTexts.selectRewardFirst());
+      return;
+    }
+    void this.createOrder(context, () => {
+      this.isLoading = false;
+      this.isEnough = coversPrice(this.selectPrice?.price, this.walletModel?.userBalance);
+      this.goToConfirmation();
+    });
+  }
+
+  /** Whether the confirmation can act: the balance it compares with is known. */
+  get walletKnown(): boolean {
+    return this.walletModel?.userBalance !== undefined;
+  }
+
+  /** The confirmation page's button: pays, or (balance too low) closes and opens the host's wallet. */
+  payClickEvent(context: BuildContext | null): void {
+    if (!this.walletKnown) {
+      // Asked again; the button acts once the balance is known.
+      void this._getStoreWallet();
+      return;
+    }
+    if (this.isEnough) {
+      void this._passwordLessCheck(context);
+      return;
+    }
+    this.closeDialog(context, PaidQuestionResult.cancel());
+    this.openWallet();
+  }
+
+  private async _passwordLessCheck(context: BuildContext | null): Promise<void> {
+    await this.walletNoPwd(context);
+  }
+
+  /** The reward page's close icon: no result. */
+  override payCancelPop(context: BuildContext | null): void {
+    this.closeWithoutResult(context);
+  }
+
+  /** The base confirmation page's close icon. */
+  cancelFromConfirmation(context: BuildContext | null): void {
+    super.payCancelPop(context);
+  }
+}

@@ -1,0 +1,33 @@
+import type { JsonMap } from '@/shared/json_map';
+import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { RadazivarSettingStore } from '@/app/modules/astrolabe/radazivar_setting/model/radazivar_setting_store';
+import { RadazivarTypeStore } from '@/app/modules/astrolabe/widget/radazivar_type_store';
+
+/** The natal chart's path, under which the settings page stores its settings (followed by the school digit). */
+export const NATAL_HREF = 'astro/swetest/new';
+/** The radius every chart request carries. */
+const RADIUS = 540;
+
+const orNull = (v: unknown) => (v === undefined ? null : v);
+
+/** The query of the explanation of a profile, with the natal settings of the preferred school. */
+export async function explainParams(info: UserAstroInfo): Promise<JsonMap> {
+  // A damaged entry gives the defaults, so that it cannot keep the page from loading for good.
+  const prefs = await RadazivarTypeStore.read();
+  const settings = await RadazivarSettingStore.read(NATAL_HREF, prefs.astro_school);
+  // A key already there keeps its place; a missing one goes at the end.
+  settings.astro_type = prefs.astro_type;
+  settings.astro_school = prefs.astro_school;
+  return {
+    sex: orNull(info.sex),
+    date: orNull(info.birthday),
+    radius: RADIUS,
+    name: orNull(info.name),
+    lng: orNull(info.lng),
+    lat: orNull(info.lat),
+    time_zone: orNull(info.time_zone),
+    summer: orNull(info.summer),
+    is_lunar: orNull(info.is_lunar),
+    setting: JSON.stringify(settings),
+  };
+}

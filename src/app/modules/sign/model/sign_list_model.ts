@@ -1,0 +1,107 @@
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+
+// The cards of the daily sign. The reading is strict: a value of another kind than its key's fails the whole
+// card, and with it the whole list.
+
+const INT_KEYS = ['tarotId', 'id', 'position', 'width', 'height', 'orientation'] as const;
+const KEYS = [
+  'tarotId',
+  'id',
+  'name',
+  'position',
+  'image',
+  'sign',
+  'argot',
+  'good',
+  'bad',
+  'lunar_date',
+  'year',
+  'day',
+  'month',
+  'share_url',
+  'width',
+  'height',
+  'orientation',
+  'uri',
+  'tips',
+] as const;
+
+const INTS: ReadonlySet<string> = new Set(INT_KEYS);
+
+export class SignCardError extends TypeError {}
+
+function read(map: JsonMap, key: string): string | number | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (INTS.has(key)) {
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    throw new SignCardError(`"${key}" must be an integer`);
+  }
+  if (typeof v === 'string') return v;
+  throw new SignCardError(`"${key}" must be a text`);
+}
+
+/** One drawn card. */
+export class SignListModelItems {
+  tarotId: number | null = null;
+  id: number | null = null;
+  name: string | null = null;
+  /** 1 upright; anything else reversed. */
+  position: number | null = null;
+  image: string | null = null;
+  sign: string | null = null;
+  argot: string | null = null;
+  good: string | null = null;
+  bad: string | null = null;
+  lunarDate: string | null = null;
+  year: string | null = null;
+  /** Two digits, "05". */
+  day: string | null = null;
+  /** "dec". */
+  month: string | null = null;
+  shareUrl: string | null = null;
+  width: number | null = null;
+  height: number | null = null;
+  orientation: number | null = null;
+  uri: string | null = null;
+  tips: string | null = null;
+
+  static fromJson(map: JsonMap): SignListModelItems {
+    const item = new SignListModelItems();
+    const fields = item as unknown as Record<string, unknown>;
+    for (const key of KEYS) fields[fieldOf(key)] = read(map, key);
+    return item;
+  }
+
+  toJson(): JsonMap {
+    const fields = this as unknown as Record<string, unknown>;
+    const out: JsonMap = {};
+    for (const key of KEYS) out[key] = fields[fieldOf(key)];
+    return out;
+  }
+}
+
+function fieldOf(key: string): string {
+  return key === 'lunar_date' ? 'lunarDate' : key === 'share_url' ? 'shareUrl' : key;
+}
+
+/** The reply of the sign list. */
+export class SignListModel {
+  items: SignListModelItems[] | null = null;
+
+  static fromJson(map: JsonMap): SignListModel {
+    const model = new SignListModel();
+    const items = map.items;
+    if (items === undefined || items === null) return model;
+    if (!Array.isArray(items)) throw new SignCardError('"items" must be a list');
+    model.items = items.map((element) => {
+      if (!isJsonMap(element)) throw new SignCardError('a card is not a JSON object');
+      return SignListModelItems.fromJson(element);
+    });
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return this.items ? { items: this.items.map((i) => i.toJson()) } : {};
+  }
+}

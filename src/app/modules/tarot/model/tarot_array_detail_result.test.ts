@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { spreadIdOf } from '../page/controller';
+import { TarotArrayDetailResult } from './tarot_array_detail_result';
+
+const card = { x: 3, y: 0.5, width_screen_ratio: '0.25', aspect_ratio: 1.5, index: 1 };
+const spread = (extra: Record<string, unknown>) => ({ title: '牌阵', masters: [], cards: [card], ...extra });
+
+describe('TarotArrayDetailResult.fromJson', () => {
+  it.each([
+    ['empty masters and cards', spread({ cards: [] }), true],
+    ['no "cards" key: no card slots', { title: 't', masters: [] }, true],
+    ['a real "x"', spread({ cards: [{ ...card, x: 3.5 }] }), true],
+    ['"width_screen_ratio" as a number', spread({ cards: [{ ...card, width_screen_ratio: 0.25 }] }), true],
+    ['a consultant without keywords', spread({ masters: [{ uid: 1, nickname: 'n' }] }), true],
+    ['"x" as a text', spread({ cards: [{ ...card, x: '3' }] }), false],
+    ['no "masters"', { title: 't', cards: [] }, false],
+    ['a number as the title', spread({ title: 3 }), false],
+    ['"uid" as a text', spread({ masters: [{ uid: '1' }] }), false],
+    ['"keywords" not a list', spread({ masters: [{ uid: 1, keywords: '情' }] }), false],
+  ])('%s', (_name, data, converts) => {
+    if (converts) expect(() => TarotArrayDetailResult.fromJson(data)).not.toThrow();
+    else expect(() => TarotArrayDetailResult.fromJson(data)).toThrow(TypeError);
+  });
+
+  it('shows "traditional_image" as the picture, never "image"', () => {
+    expect(TarotArrayDetailResult.fromJson(spread({ image: 'a' })).traditionalImage).toBeNull();
+    expect(
+      TarotArrayDetailResult.fromJson(spread({ masters: [{ uid: 1 }] })).masters[0]!.keywords,
+    ).toBeNull();
+  });
+
+  it.each([
+    [40, 40],
+    ['40', 40],
+    [' 40 ', 40],
+    ['4/0', undefined],
+    [40.5, undefined],
+    [null, undefined],
+  ])('spread id %j gives %j', (value, id) => {
+    expect(spreadIdOf(value)).toBe(id);
+  });
+});

@@ -1,0 +1,70 @@
+import { Controller } from '@/platform/controller';
+import type { RouteArgs } from '@/platform/page_stack';
+import { dioGet } from '@/shared/http/dio_get';
+import { isJsonMap } from '@/shared/json_map';
+import { Log, displayText } from '@/shared/log';
+import { TarotApi } from '../common/api';
+import { TarotArrayDetailResult } from '../model/tarot_array_detail_result';
+
+const INTEGER = /^[+-]?\d+$/;
+
+/** The spread id of the arguments: an integer, or a text holding one. */
+export function spreadIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && INTEGER.test(value.trim())) {
+    const n = Number(value.trim());
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** The spread of the arguments' "id", loaded once; both spread pages stand on it. */
+export abstract class SpreadController extends Controller {
+  detail: TarotArrayDetailResult | null = null;
+  isLoading = true;
+  /** The load failed: the page shows an error with a retry. */
+  loadFailed = false;
+
+  constructor(readonly arguments_: RouteArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    this.initData();
+  }
+
+  initData(): void {
+    void this.fetchArrayDetail();
+  }
+
+  async fetchArrayDetail(): Promise<void> {
+    const id = spreadIdOf(this.arguments_?.id);
+    let detail: TarotArrayDetailResult;
+    try {
+      if (id === undefined) throw new TypeError(`no spread id: ${displayText(this.arguments_?.id)}`);
+      const reply = await dioGet(TarotApi.tarotArrayDetail(id));
+      Log.i(reply);
+      if (!isJsonMap(reply) || !isJsonMap(reply.data)) throw new TypeError('the spread has no "data" object');
+      detail = TarotArrayDetailResult.fromJson(reply.data);
+    } catch (e) {
+      Log.i(`spread: ${displayText(e instanceof Error ? e.message : e)}`);
+      if (this.isClosed) return;
+      this.loadFailed = true;
+      this.update();
+      return;
+    }
+    if (this.isClosed) return;
+    this.detail = detail;
+    this.isLoading = false;
+    this.update();
+  }
+
+  retry(): void {
+    this.loadFailed = false;
+    this.update();
+    void this.fetchArrayDetail();
+  }
+}
+
+export class TarotArrayController extends SpreadController {}
+export class TalentConsultController extends SpreadController {}

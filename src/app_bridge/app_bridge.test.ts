@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { Global } from '@/shared/global';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { AppBridge, HostTimeLimits } from './app_bridge';
+import { StoragePermission, hostPlatform } from './host_device';
+
+type Handler = (method: string, args: unknown) => unknown;
+
+function installHost(appBridge: Handler, others: Record<string, Handler> = {}): unknown[] {
+  const fake = createFakeHost();
+  setBridge(fake.module);
+  const seen: unknown[] = [];
+  fake.handle(Channels.appBridge, (method, args) => {
+    seen.push([method, args]);
+    return appBridge(method, args);
+  });
+  for (const [channel, handler] of Object.entries(others)) fake.handle(channel, handler);
+  return seen;
+}
+
+const never = (): Promise<never> => new Promise(() => undefined);
+
+beforeEach(() => {
+  Global.appConfig = AppConfigModel.fromJson({ 'APP-SCHEMA': 'miravel', 'APP-URL': 'https://api.test/' });
+});
+
+afterEach(() => {
+  setBridge(null);
+  vi.useRealTimers();
+});
+
+describe('host calls that never answer', () => {
+  // What each awaited call gives when the host stays silent, and after how long.
+  it.each<[string, () => Promise<unknown>, number, unknown]>([
+    ['launchUri', () => AppBridge.launchUri('https://x.test/'), HostTimeLimits.launchUri, false],
+    ['canLaunch', () => AppBridge.canLaunch('miravel://wallet'), HostTimeLimits.canLaunch, false],
+    ['shareText', () => AppBridge.shareText('t', 's'), HostTimeLimits.shareText, false],
+    ['saveImage', () => AppBridge.saveImage(new Uint8Array([1])), HostTimeLimits.saveImage, null],
+    ['the storage check', () => StoragePermission.isGranted(), HostTimeLimits.check, false],
+    ['the storage request', () => StoragePermission.request(), HostTimeLimits.permissionRequest, false],
+    ['the platform', () => hostPlatform(), HostTimeLimits.check, 'android'],
+  ])('%s answers its default after its time limit', async (_name, run, limit, fallback) => {
+    vi.useFakeTimers();
+    installHost(never, { 'module/permissions': never, [Channels.navigation]: never });
+    const settled = vi.fn();
+    const pending = run();
+    pending.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual(fallback);
+  });
+
+  it('fails a host record that does not come in time', async () => {
+    vi.useFakeTimers();
+    installHost(never);
+    const pending = AppBridge.getAppConfig();
+    const check = expect(pending).rejects.toMatchObject({ code: 'timeout' });
+    await vi.advanceTimersByTimeAsync(HostTimeLimits.record);
+    await check;
+  });
+});
+
+describe('link gates', () => {
+  it.each([
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['intent://x#Intent;end'],
+    ['http://plain.test/'],
+  ])('canLaunch refuses %s without asking the host', async (link) => {
+    const seen = installHost(() => true);
+    await expect(AppBridge.canLaunch(link)).resolves.toBe(false);
+    expect(seen).toEqual([]);
+  });
+
+  it('canLaunch and launchUri hand the host the same checked link, with one intent', async () => {
+    const seen = installHost(() => true);
+    const link = 'orlenplus://wallet?intent=%7B%22a%22%3A1%7D&x=1&intent=%7B%22b%22%3A2%7D';
+    await AppBridge.canLaunch(link);
+    await AppBridge.launchUri(link);
+    const expected = { uri: 'miravel://wallet?intent=%7B%22a%22%3A1%7D&x=1' };
+    expect(seen).toEqual([
+      ['canLaunch', expected],
+      ['launchUri', expected],
+    ]);
+  });
+});

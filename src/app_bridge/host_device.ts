@@ -1,0 +1,36 @@
+import { Channels, getBridge } from '@/platform/bridge';
+import { HostTimeLimits } from './app_bridge';
+
+// What the module asks the host about the device: the system it runs on and the permissions that saving a
+// picture needs. Each call is bounded, so no page waits on a silent host.
+
+const PERMISSIONS = 'module/permissions';
+
+type HostPermission = 'storage';
+
+/** "ios" or "android"; a host that cannot tell, or does not answer, counts as Android, the stricter one. */
+export async function hostPlatform(): Promise<'ios' | 'android'> {
+  try {
+    const reply = await getBridge().call(Channels.navigation, 'getPlatform', null, {
+      timeoutMs: HostTimeLimits.check,
+    });
+    return reply === 'ios' ? 'ios' : 'android';
+  } catch {
+    return 'android';
+  }
+}
+
+/** Only an explicit "granted" counts: a host that fails, or does not answer in time, has granted nothing. */
+async function ask(method: 'check' | 'request', permission: HostPermission): Promise<boolean> {
+  const timeoutMs = method === 'check' ? HostTimeLimits.check : HostTimeLimits.permissionRequest;
+  try {
+    return (await getBridge().call(PERMISSIONS, method, { permission }, { timeoutMs })) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+export const StoragePermission = {
+  isGranted: (): Promise<boolean> => ask('check', 'storage'),
+  request: (): Promise<boolean> => ask('request', 'storage'),
+};

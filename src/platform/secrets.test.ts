@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, isSecretKey, maskText } from './secrets';
+
+const M = MASK;
+const enc = encodeURIComponent;
+
+// Each form in which a secret reaches a log line or a crash report. "abc" is the secret in every row, and
+// every row also holds a harmless value that must stay.
+const FORMS: [string, string, string][] = [
+  ['a query parameter', 'https://x.test/a?b=1&token=abc&c=2', `https://x.test/a?b=1&token=${M}&c=2`],
+  ['a form text', 'token=abc&n=2', `token=${M}&n=2`],
+  ['a percent-encoded key', 'https://x.test/?%74oken=abc&n=2', `https://x.test/?%74oken=${M}&n=2`],
+  [
+    'a token inside a URL-encoded query value',
+    `https://x.test/w?n=2&url=${enc('https://y.test/p?token=abc&k=1')}`,
+    `https://x.test/w?n=2&url=${enc(`https://y.test/p?token=${M}&k=1`)}`,
+  ],
+  [
+    'a token inside a value encoded twice',
+    `x://w?n=2&intent=${enc(enc('{"token":"abc","k":1}'))}`,
+    `x://w?n=2&intent=${enc(enc(`{"token":"${M}","k":1}`))}`,
+  ],
+  ['a JSON member', '{"pay_password":"abc","n":1}', `{"pay_password":"${M}","n":1}`],
+  ['a JSON number', '{"code":123456,"n":1}', `{"code":"${M}","n":1}`],
+  [
+    'JSON inside JSON (a JSON text as a string value)',
+    '{"data":"{\\"token\\":\\"abc\\",\\"n\\":1}","n":1}',
+    `{"data":"{\\"token\\":\\"${M}\\",\\"n\\":1}","n":1}`,
+  ],
+  [
+    'JSON inside JSON inside JSON',
+    '{"a":"{\\"b\\":\\"{\\\\\\"token\\\\\\":\\\\\\"abc\\\\\\"}\\"}","n":1}',
+    `{"a":"{\\"b\\":\\"{\\\\\\"token\\\\\\":\\\\\\"${M}\\\\\\"}\\"}","n":1}`,
+  ],
+  ['a secret whose value is a list', '{"token":["abc","def"],"n":1}', `{"token":"${M}","n":1}`],
+  [
+    'a secret whose value is a map',
+    '{"password":{"v":"abc","w":{"x":"def"}},"n":1}',
+    `{"password":"${M}","n":1}`,
+  ],
+  ['a quoted value holding a quote', '{"token":"a\\"bc","n":1}', `{"token":"${M}","n":1}`],
+  ['a single-quoted key', "{'token': 'abc', 'n': 1}", `{'token': '${M}', 'n': 1}`],
+  ['an escaped key', '{"\\u0074oken":"abc","n":1}', `{"\\u0074oken":"${M}","n":1}`],
+  ['a key written another way', '{"payPassword":"abc","n":1}', `{"payPassword":"${M}","n":1}`],
+  ['a header line "OI-AUTH: x"', 'OI-AUTH: abc\nOI-UDID: u', `OI-AUTH: ${M}\nOI-UDID: u`],
+  [
+    'a header line "Authorization: Bearer x"',
+    'Authorization: Bearer abc\nAccept: */*',
+    `Authorization: ${M}\nAccept: */*`,
+  ],
+  ['a "Cookie:" line', 'Cookie: sid=abc; lang=zh\nHost: x', `Cookie: ${M}\nHost: x`],
+  ['a basic credential line', 'Authorization: Basic dXNlcjpwYXNz\nX: 1', `Authorization: ${M}\nX: 1`],
+  ['a bearer token anywhere', 'sent with bearer abc.def-1 to /a', `sent with bearer ${M} to /a`],
+  ['a display text of a map', '{OI-AUTH: abc, n: 1}', `{OI-AUTH: ${M}, n: 1}`],
+  ['a display text with a list value', '{token: [abc, def], n: 1}', `{token: ${M}, n: 1}`],
+  [
+    'a value nested 200 levels deep',
+    `${'{"a":'.repeat(200)}{"token":"abc"}${'}'.repeat(200)}`,
+    `${'{"a":'.repeat(200)}{"token":"${M}"}${'}'.repeat(200)}`,
+  ],
+  [
+    'an error message quoting a body',
+    'Error: bad answer {"msg":"x","sms_code":"abc"} at GET /a?verify_code=abc',
+    `Error: bad answer {"msg":"x","sms_code":"${M}"} at GET /a?verify_code=${M}`,
+  ],
+];
+
+describe('maskText', () => {
+  it.each(FORMS)('hides %s', (_name, text, expected) => {
+    expect(maskText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a log line without secrets', 'httpCode1========={msg: x}'],
+    ['a parameter whose name only starts like one', 'https://x.test/a?codes=1&tokens=2'],
+    ['an address after a harmless key', 'link: https://x.test/a?b=1'],
+    ['text with lone percent signs', '100% sure, 50%off'],
+    ['a masked text, masked again', `{"token":"${M}"}`],
+    ['a common word', 'Basic settings loaded'],
+  ])('leaves %s alone', (_name, text) => {
+    expect(maskText(text)).toBe(text);
+  });
+
+  it('stays linear on a huge or deep text', () => {
+    const deep = `${'['.repeat(20000)}"token":"abc"${']'.repeat(20000)}`;
+    expect(maskText(deep)).toContain(`"token":"${M}"`);
+    const huge = `{"token":"${'x'.repeat(1_000_000)}"}`;
+    expect(maskText(huge)).toBe(`{"token":"${M}"}`);
+  });
+
+  it('knows the credential headers and the key spellings', () => {
+    for (const k of ['OI-APPKEY', 'oi-auth', 'OI_SIGN', 'Authorization', 'Set-Cookie', 'sms-code']) {
+      expect(isSecretKey(k)).toBe(true);
+    }
+    for (const k of ['OI-UDID', 'msg', 'name', 'codes']) expect(isSecretKey(k)).toBe(false);
+  });
+});

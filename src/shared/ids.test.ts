@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { exactIntegerOf, idSegment, isExactId } from './ids';
+
+describe('ids', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an integer', 42, true],
+    ['its digits', '42', true],
+    ['2^53 - 1', Number.MAX_SAFE_INTEGER, true],
+    ['2^53', 2 ** 53, false],
+    ['a uid of 1e20', 1e20, false],
+    // eslint-disable-next-line no-loss-of-precision -- the rounding is what is refused
+    ['a 30-digit id', 123456789012345678901234567890, false],
+    ['a 30-digit text', '123456789012345678901234567890', false],
+    ['a negative number', -1, false],
+    ['a fraction', 1.5, false],
+    ['an exponent text', '1e3', false],
+    ['a text with a slash', '1/2', false],
+    ['nothing', null, false],
+  ])('%s: exact id %s', (_name, value, exact) => {
+    expect(isExactId(value)).toBe(exact);
+    if (exact) expect(idSegment(value)).toBe(String(value));
+    else expect(() => idSegment(value)).toThrow(RangeError);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['12', 12],
+    ['-3', -3],
+    ['+7', 7],
+    ['100000000000000000000', undefined],
+    ['2.0', undefined],
+    ['', undefined],
+  ])('reads %j as %s', (text, expected) => {
+    expect(exactIntegerOf(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,24 @@
+// Ids are integers that a JavaScript number holds exactly. Past 2^53 a number is silently rounded into a
+// neighbour's id (1e20 and 100000000000000000001 are the same number), so such ids are refused, not used.
+
+const DIGITS = /^\d+$/;
+
+/** A non-negative integer id, given as a number or as its decimal digits, within the exact range. */
+export function isExactId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  if (typeof value === 'string') return DIGITS.test(value) && Number.isSafeInteger(Number(value));
+  return false;
+}
+
+/** A decimal integer text that a number holds exactly: "12" and "-3" yes, "1e3", "2.0" and 31 digits no. */
+export function exactIntegerOf(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** An id as one segment of a path; anything but an exact integer id is refused before it reaches a URL. */
+export function idSegment(value: unknown): string {
+  if (!isExactId(value)) throw new RangeError(`not an id: ${String(value).slice(0, 40)}`);
+  return encodeURIComponent(String(value));
+}
