@@ -81,3 +81,17 @@ export function deferredPart<M, P extends object>(
 ): DeferredView<P> {
   return deferredView<string, P>(async () => ({ [name]: make(await load()) }), name);
 }
+
+/** The common wrapper of `deferredPart`: the module's part drawn with the skin that `skin` makes of the module. */
+export function deferredSkin<M, P extends { skin: unknown }>(
+  name: string,
+  load: () => Promise<M>,
+  part: (module: M) => ComponentType<P>,
+  skin: (module: M) => NoInfer<P['skin']>,
+): DeferredView<Omit<P, 'skin'>> {
+  return deferredPart(name, load, (module) => {
+    const Part = part(module);
+    const made = skin(module);
+    return (props: Omit<P, 'skin'>) => createElement(Part, { ...props, skin: made } as P);
+  });
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { deferredPart } from '@/app/widget/deferred_view';
+import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
 import { RadazivarImage } from '../common/image';
@@ -21,10 +21,10 @@ import {
 import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState } from './page_state';
-import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
-import type { SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 import { FRAME_W } from './view_w';
 export { MyRadazivarPageState, stepLabelsOf } from './page_state';
 
@@ -58,26 +58,19 @@ export const BmInterpretationView = deferredPart(
   },
 );
 
-export const MyRadazivarUserInfoView = deferredPart(
+// The tag has no colour of its own here.
+export const MyRadazivarUserInfoView = deferredSkin(
   'MyRadazivarUserInfoView',
   () => import('./profile_header'),
-  ({ ProfileHeader, darkHeader }) => {
-    // The tag has no colour of its own here.
-    const USER_INFO_SKIN = darkHeader(0xff332770, 0xffffffff);
-    return function MyRadazivarUserInfoView(props: MyRadazivarUserInfoViewProps): ReactNode {
-      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-    };
-  },
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff332770, 0xffffffff),
 );
 
-export const SelectTimeView = deferredPart(
+export const SelectTimeView = deferredSkin(
   'SelectTimeView',
   () => import('./select_time'),
-  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
-    return function SelectTimeView(props: SelectTimeViewProps): ReactNode {
-      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
-    };
-  },
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
 );
 
 const BODY: BodySkin = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { deferredPart } from '@/app/widget/deferred_view';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { useZHConvert } from '@/common/zh_convert';
@@ -18,13 +18,13 @@ import {
 import { AskCard, type AskCardSkin } from './ask_card';
 import { type BodySkin, type MyRadazivarBodyViewProps, RadazivarBody } from './body_view';
 import type { MyRadazivarController } from './controller';
-import type { BmInterpretationViewProps, InterpretationSkin } from './interpretation_card';
+import type { InterpretationSkin } from './interpretation_card';
 import { LIGHT_MENU, LIGHT_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import type { MyRadazivarUserInfoViewProps, ProfileHeaderSkin } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
-import type { SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 import { RadazivarPostViewA } from './view_a/radazivar_post_view_a';
 
 export class MyRadazivarPageAState extends MyRadazivarPageState {
@@ -47,56 +47,45 @@ function SettingTitleA({ c }: { c: MyRadazivarController }): ReactNode {
 
 // The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
 /** The A card has no ask button: the A body has its own question entry. */
-export const BmInterpretationViewA = deferredPart(
+export const BmInterpretationViewA = deferredSkin(
   'BmInterpretationViewA',
   () => import('./interpretation_card'),
-  ({ InterpretationCard, checkedIcon }) => {
-    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
-      tab: { width: 50, height: 60, radius: 10 },
-      selectedFill: 0xff333333,
-      otherFill: 0xfffafafa,
-      icon: checkedIcon,
-      selectedLabel: 0xffffffff,
-      otherLabel: 0xff999999,
-      box: 0xfffafafa,
-      title: 0xff333333,
-      content: 0xff333333,
-      contentWeight: 300,
-    };
-    return function BmInterpretationViewA(props: BmInterpretationViewProps): ReactNode {
-      return <InterpretationCard skin={BM_INTERPRETATION_SKIN} {...props} />;
-    };
-  },
+  (m) => m.InterpretationCard,
+  ({ checkedIcon }): InterpretationSkin => ({
+    tab: { width: 50, height: 60, radius: 10 },
+    selectedFill: 0xff333333,
+    otherFill: 0xfffafafa,
+    icon: checkedIcon,
+    selectedLabel: 0xffffffff,
+    otherLabel: 0xff999999,
+    box: 0xfffafafa,
+    title: 0xff333333,
+    content: 0xff333333,
+    contentWeight: 300,
+  }),
 );
 
-export const MyRadazivarUserInfoViewA = deferredPart(
+export const MyRadazivarUserInfoViewA = deferredSkin(
   'MyRadazivarUserInfoViewA',
   () => import('./profile_header'),
-  ({ ProfileHeader }) => {
-    const USER_INFO_SKIN: ProfileHeaderSkin = {
-      panel: 0xffffffff,
-      shadow: true,
-      name: 0xff333333,
-      sexMark: 'plain',
-      edit: { image: false, text: 0xff444eef },
-      label: 0xff999999,
-      value: 0xff333333,
-      tag: 0xff9c94d2,
-    };
-    return function MyRadazivarUserInfoViewA(props: MyRadazivarUserInfoViewProps): ReactNode {
-      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-    };
-  },
+  (m) => m.ProfileHeader,
+  (): ProfileHeaderSkin => ({
+    panel: 0xffffffff,
+    shadow: true,
+    name: 0xff333333,
+    sexMark: 'plain',
+    edit: { image: false, text: 0xff444eef },
+    label: 0xff999999,
+    value: 0xff333333,
+    tag: 0xff9c94d2,
+  }),
 );
 
-export const SelectTimeViewA = deferredPart(
+export const SelectTimeViewA = deferredSkin(
   'SelectTimeViewA',
   () => import('./select_time'),
-  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
-    return function SelectTimeViewA(props: SelectTimeViewProps): ReactNode {
-      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
-    };
-  },
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
 );
 
 const BODY_A: BodySkin = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { deferredPart } from '@/app/widget/deferred_view';
+import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { pt } from '../widget/styles';
@@ -21,10 +21,10 @@ import {
 import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, SWITCH_MENU } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
-import type { SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 export type { MyRadazivarBodyViewProps } from './body_view';
 export type { MyRadazivarUserInfoViewProps } from './profile_header';
 
@@ -65,25 +65,18 @@ export const BmInterpretationViewM = deferredPart(
 );
 
 /** The birth data of the profile on screen, dropping down under the title. */
-export const MyRadazivarUserInfoViewM = deferredPart(
+export const MyRadazivarUserInfoViewM = deferredSkin(
   'MyRadazivarUserInfoViewM',
   () => import('./profile_header'),
-  ({ ProfileHeader, darkHeader }) => {
-    const USER_INFO_SKIN = darkHeader(0xff2e2e52, 0xffff4d8f);
-    return function MyRadazivarUserInfoViewM(props: MyRadazivarUserInfoViewProps): ReactNode {
-      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-    };
-  },
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff2e2e52, 0xffff4d8f),
 );
 
-export const SelectTimeViewM = deferredPart(
+export const SelectTimeViewM = deferredSkin(
   'SelectTimeViewM',
   () => import('./select_time'),
-  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
-    return function SelectTimeViewM(props: SelectTimeViewProps): ReactNode {
-      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
-    };
-  },
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
 );
 
 const BODY_M: BodySkin = {

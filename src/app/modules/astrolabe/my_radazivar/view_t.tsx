@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { deferredPart } from '@/app/widget/deferred_view';
+import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '../common/image';
@@ -22,10 +22,10 @@ import {
 import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
-import type { SelectTimeSkin, SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 
 export class MyRadazivarPageTState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
@@ -63,31 +63,23 @@ export const BmInterpretationViewT = deferredPart(
   },
 );
 
-export const MyRadazivarUserInfoViewT = deferredPart(
+export const MyRadazivarUserInfoViewT = deferredSkin(
   'MyRadazivarUserInfoViewT',
   () => import('./profile_header'),
-  ({ ProfileHeader, darkHeader }) => {
-    const USER_INFO_SKIN = darkHeader(0xff523689, 0xff5fc2ef);
-    return function MyRadazivarUserInfoViewT(props: MyRadazivarUserInfoViewProps): ReactNode {
-      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-    };
-  },
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff523689, 0xff5fc2ef),
 );
 
-export const SelectTimeViewT = deferredPart(
+export const SelectTimeViewT = deferredSkin(
   'SelectTimeViewT',
   () => import('./select_time'),
-  ({ SelectTimeStrip }) => {
-    const SELECT_TIME_SKIN: SelectTimeSkin = {
-      background: RadazivarImage.pushTimeBgT,
-      selectedText: 0xffffffff,
-      otherText: 0x99ffffff,
-      dot: 0xffffdd17,
-    };
-    return function SelectTimeViewT(props: SelectTimeViewProps): ReactNode {
-      return <SelectTimeStrip skin={SELECT_TIME_SKIN} {...props} />;
-    };
-  },
+  (m) => m.SelectTimeStrip,
+  (): SelectTimeSkin => ({
+    background: RadazivarImage.pushTimeBgT,
+    selectedText: 0xffffffff,
+    otherText: 0x99ffffff,
+    dot: 0xffffdd17,
+  }),
 );
 
 const BODY_T: BodySkin = {

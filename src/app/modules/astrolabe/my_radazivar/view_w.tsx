@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { deferredPart } from '@/app/widget/deferred_view';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import {
@@ -18,13 +18,13 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
-import type { BmInterpretationViewProps, InterpretationSkin } from './interpretation_card';
+import type { InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import type { MyRadazivarUserInfoViewProps } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
-import type { SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 
 export class MyRadazivarPageWState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
@@ -34,48 +34,37 @@ export class MyRadazivarPageWState extends MyRadazivarPageState {
 
 // The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
 /** The W card has no ask button. */
-export const BmInterpretationViewW = deferredPart(
+export const BmInterpretationViewW = deferredSkin(
   'BmInterpretationViewW',
   () => import('./interpretation_card'),
-  ({ InterpretationCard, checkedIcon }) => {
-    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
-      tab: { width: 50, height: 60, radius: 10 },
-      selectedFill: 0xffffdd17,
-      otherFill: 0xff332770,
-      icon: checkedIcon,
-      tint: { selected: 0xff333333, other: 0x99ffffff },
-      selectedLabel: 0xff333333,
-      otherLabel: 0x99ffffff,
-      box: 0xff332770,
-      title: 0xffffffff,
-      content: 0xccffffff,
-      contentWeight: 300,
-    };
-    return function BmInterpretationViewW(props: BmInterpretationViewProps): ReactNode {
-      return <InterpretationCard skin={BM_INTERPRETATION_SKIN} {...props} />;
-    };
-  },
+  (m) => m.InterpretationCard,
+  ({ checkedIcon }): InterpretationSkin => ({
+    tab: { width: 50, height: 60, radius: 10 },
+    selectedFill: 0xffffdd17,
+    otherFill: 0xff332770,
+    icon: checkedIcon,
+    tint: { selected: 0xff333333, other: 0x99ffffff },
+    selectedLabel: 0xff333333,
+    otherLabel: 0x99ffffff,
+    box: 0xff332770,
+    title: 0xffffffff,
+    content: 0xccffffff,
+    contentWeight: 300,
+  }),
 );
 
-export const MyRadazivarUserInfoViewW = deferredPart(
+export const MyRadazivarUserInfoViewW = deferredSkin(
   'MyRadazivarUserInfoViewW',
   () => import('./profile_header'),
-  ({ ProfileHeader, darkHeader }) => {
-    const USER_INFO_SKIN = darkHeader(0xff332770, 0xff5fc2ef);
-    return function MyRadazivarUserInfoViewW(props: MyRadazivarUserInfoViewProps): ReactNode {
-      return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-    };
-  },
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff332770, 0xff5fc2ef),
 );
 
-export const SelectTimeViewW = deferredPart(
+export const SelectTimeViewW = deferredSkin(
   'SelectTimeViewW',
   () => import('./select_time'),
-  ({ SelectTimeStrip, PLAIN_SELECT_TIME }) => {
-    return function SelectTimeViewW(props: SelectTimeViewProps): ReactNode {
-      return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
-    };
-  },
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
 );
 
 const BODY_W: BodySkin = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { deferredPart } from '@/app/widget/deferred_view';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
 import {
   AstrolebeSettingBtn,
@@ -8,8 +8,8 @@ import {
   SettingBtnTitle,
 } from './radazivar_setting_btn';
 import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import type { RadazivarTypeViewProps, TypePanelSkin } from './radazivar_type_panel';
-import type { SettingSheetSkin, SettingViewProps } from './setting_sheet';
+import type { TypePanelSkin } from './radazivar_type_panel';
+import type { SettingSheetSkin } from './setting_sheet';
 import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
 
 const RADAZIVAR_SETTING_BTN_SKIN: SettingBtnSkin = {
@@ -43,39 +43,31 @@ export function AstrolebeTabBarView(props: AstrolebeTabBarViewProps): ReactNode 
   return <AstrolebeTabBar skin={RADAZIVAR_TAB_BAR_SKIN} {...props} />;
 }
 
-export const RadazivarTypeView = deferredPart(
+export const RadazivarTypeView = deferredSkin(
   'RadazivarTypeView',
   () => import('./radazivar_type_panel'),
-  ({ RadazivarTypePanel, DARK_PANEL_LAYOUT }) => {
-    const RADAZIVAR_TYPE_SKIN: TypePanelSkin = {
-      ...DARK_PANEL_LAYOUT,
-      area: 0xff332770,
-      chipBorder: 0xfffcde15,
-      selectedFill: 0xffffdd17,
-      selectedText: 0xff333333,
-      otherText: 0xccfcde15,
-    };
-    return function RadazivarTypeView(props: RadazivarTypeViewProps): ReactNode {
-      return <RadazivarTypePanel skin={RADAZIVAR_TYPE_SKIN} {...props} />;
-    };
-  },
+  (m) => m.RadazivarTypePanel,
+  ({ DARK_PANEL_LAYOUT }): TypePanelSkin => ({
+    ...DARK_PANEL_LAYOUT,
+    area: 0xff332770,
+    chipBorder: 0xfffcde15,
+    selectedFill: 0xffffdd17,
+    selectedText: 0xff333333,
+    otherText: 0xccfcde15,
+  }),
 );
 
-export const SettingView = deferredPart(
+export const SettingView = deferredSkin(
   'SettingView',
   () => import('./setting_sheet'),
-  ({ SettingSheet, DARK_SHEET, YELLOW_CHOICE }) => {
-    const SETTING_SKIN: SettingSheetSkin = {
-      ...DARK_SHEET,
-      panelFill: 0xff332770,
-      closeImage: RadazivarImage.xpSetupClose,
-      choice: YELLOW_CHOICE,
-      detailImage: RadazivarImage.right,
-    };
-    return function SettingView(props: SettingViewProps): ReactNode {
-      return <SettingSheet skin={SETTING_SKIN} {...props} />;
-    };
-  },
+  (m) => m.SettingSheet,
+  ({ DARK_SHEET, YELLOW_CHOICE }): SettingSheetSkin => ({
+    ...DARK_SHEET,
+    panelFill: 0xff332770,
+    closeImage: RadazivarImage.xpSetupClose,
+    choice: YELLOW_CHOICE,
+    detailImage: RadazivarImage.right,
+  }),
 );
 
 const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
