@@ -26,6 +26,7 @@ import {
   SettingViewM,
   TimeIntervalViewM,
 } from '../../src/app/modules/astrolabe/widget/view_m';
+import { prefetchAfterFrame } from '../../src/app/widget/deferred_view';
 import { AnimationController, CurvedValue } from '../../src/app/widget/tween';
 import { ZHConvert } from '../../src/common/zh_convert';
 import { Channels, getBridge } from '../../src/platform/bridge';
@@ -123,6 +124,8 @@ function ChartPage() {
     );
     void RadazivarTypeStore.read().then(setSettings);
   }, []);
+  // As the chart pages do: the panel and the sheet load once the page is drawn.
+  useEffect(() => prefetchAfterFrame([RadazivarTypeViewM, SettingViewM]), []);
 
   const type = types[index];
   useEffect(() => {

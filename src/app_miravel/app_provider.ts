@@ -1,5 +1,6 @@
 import { AppRoute } from '@/app/routes/app_route';
 import { debugRouteAlias } from '@/app/routes/route_alias';
+import { prepareLocale } from '@/common/l10n';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -16,6 +17,8 @@ export class AppProvider extends PackageProvider {
 
   override async boot({ routeAlias }: { routeAlias: Map<string, string> }): Promise<void> {
     await Global.init();
+    // The texts of the locale are in before the first page.
+    await prepareLocale(Global.locale);
     const alias = Global.runDebugMode ? debugRouteAlias() : routeAlias;
     AppRoute.instance.initRoute(alias);
     if (Global.runDebugMode) MyNavigator.instance.setRouterInterface(AppRoute.instance);

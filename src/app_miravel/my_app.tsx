@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { CrashBoundary } from '@/platform/crash';
 import type { PageRoute, RouteSettings } from '@/platform/page_stack';
 import { PageStackView } from '@/platform/page_stack_view';
+import { prepareLocale } from '@/common/l10n';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
@@ -28,7 +29,9 @@ export async function onHostEvent(event: string, args: Record<string, unknown>):
   if (event === 'doLocale') {
     const text = args['locale'];
     if (typeof text !== 'string' || text === '') throw new Error('doLocale without a locale');
-    Global.locale = AppLocale.parse(text);
+    const locale = AppLocale.parse(text);
+    await prepareLocale(locale);
+    Global.locale = locale;
   } else if (event === 'doLogin') {
     // The new token must be in the headers before the records and switches are fetched again.
     await DioUtil.instance.refreshHeader();

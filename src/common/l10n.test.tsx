@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@/app_miravel/app';
 import { onHostEvent } from '@/app_miravel/my_app';
 import { Channels, setBridge } from '@/platform/bridge';
@@ -86,5 +86,34 @@ describe('S.of', () => {
     expect(S.of(undefined)).toBe(first);
     Global.locale = AppLocale.parse('zh-TW');
     expect(S.of(undefined)).not.toBe(first);
+  });
+});
+
+describe('the Traditional texts, fetched for Taiwan\'s locale', () => {
+  /** The modules as start-up meets them: the Traditional texts not fetched yet. */
+  async function fresh() {
+    vi.resetModules();
+    const { Global: global } = await import('@/shared/global');
+    const { AppLocale: Locale } = await import('@/shared/app_locale');
+    const l10n = await import('./l10n');
+    return { global, taiwan: new Locale('zh', 'TW'), ...l10n };
+  }
+
+  it('are in before the locale is in force once it is prepared', async () => {
+    const { global, taiwan, S: texts, prepareLocale } = await fresh();
+    await prepareLocale(taiwan);
+    global.locale = taiwan;
+    expect(texts.of(null)?.lunarCalendar).toBe('農曆');
+  });
+
+  it('come to a page built before them: it shows the Simplified texts, then the Traditional ones', async () => {
+    const { global, taiwan, useS: texts } = await fresh();
+    function Title() {
+      return <h1>{texts().lunarCalendar}</h1>;
+    }
+    global.locale = taiwan;
+    render(<Title />);
+    expect(screen.getByRole('heading').textContent).toBe('农历');
+    expect((await screen.findByText('農曆')).tagName).toBe('H1');
   });
 });

@@ -1,13 +1,18 @@
 import {
   _AstroLocalizationsDelegate,
+  loadTraditionalTexts,
   lookupAstroLocalizations,
   supportedLocales,
+  textsLoaded,
   type AstroLocalizations,
   type LocaleLike,
 } from '@/gen_l10n/astro_localizations';
 import type { BuildContext } from '@/platform/page_context';
 import { useStoreValue } from '@/platform/value_store';
+import type { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
+import { loadThenRebuild } from './locale_refresh';
+import { ZHConvert } from './zh_convert';
 
 /**
  * The standard matching of the app locale against the supported ones: the same language and country, else the
@@ -26,8 +31,23 @@ export function resolveLocale(locale: LocaleLike): LocaleLike {
 // The text set of the app's locale; a new one is loaded when the locale resolves to another supported one.
 let scope: { locale: LocaleLike; texts: AstroLocalizations } | undefined;
 
+// A locale whose texts are not fetched yet (the host changed it without `prepareLocale`) shows the Simplified
+// texts until they come.
+const fetchTexts = loadThenRebuild(loadTraditionalTexts);
+
+/**
+ * Fetches what the locale's texts need (the Traditional texts, the character table): start-up and a locale
+ * change wait for it before the locale is in force, so that no view is built without it.
+ */
+export async function prepareLocale(locale: AppLocale | undefined): Promise<void> {
+  if (!locale) return;
+  const texts = textsLoaded(resolveLocale(locale)) ? undefined : loadTraditionalTexts();
+  await Promise.all([texts, ZHConvert.prepare(locale)]);
+}
+
 function textsFor(locale: LocaleLike): AstroLocalizations {
   const resolved = resolveLocale(locale);
+  if (!textsLoaded(resolved)) fetchTexts();
   if (scope?.locale !== resolved) {
     if (!_AstroLocalizationsDelegate.isSupported(resolved)) throw new Error('no texts for the app locale');
     // The delegate's load completes at once with this set.

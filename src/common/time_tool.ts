@@ -1,10 +1,9 @@
-import { readDateTime, type DateTimeFields } from '@/lunarcal/date_time_reader';
 import { SolarDate } from '@/lunarcal/solar_date';
 import { Log } from '@/shared/log';
+import { chineseTime, readStoredTime } from './chinese_time';
 
 // The twelve double hours, the first from 23:00 to 00:59.
 const DOUBLE_HOURS = '子时 丑时 寅时 卯时 辰时 巳时 午时 未时 申时 酉时 戌时 亥时'.split(' ');
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The Gregorian and the lunar text of a stored date-time such as "1990.05.17 08:30". */
 export class TimeTool {
@@ -17,9 +16,7 @@ export class TimeTool {
 
   /** 2023.03.05 08:05 gives 2023年3月5日 08:05; an unreadable text comes back with its "." made "-". */
   static chineseTime(text: string): string {
-    const read = TimeTool.read(text);
-    if (typeof read === 'string') return read;
-    return `${read.year}年${read.month}月${read.day}日 ${pad2(read.hour)}:${pad2(read.minute)}`;
+    return chineseTime(text);
   }
 
   /**
@@ -28,7 +25,7 @@ export class TimeTool {
    * the date catch it and show `chineseTime` instead.
    */
   static lunaTime(text: string): string {
-    const read = TimeTool.read(text);
+    const read = readStoredTime(text);
     if (typeof read === 'string') return read;
     const lunar = new SolarDate(read.year, read.month, read.day).toLunarDate();
     Log.i(`1===农${lunar.year}--${lunar.month}--${lunar.day}`);
@@ -37,13 +34,6 @@ export class TimeTool {
       `${TimeTool._yearNumeral(lunar.year)}年${lunar.month < 0 ? '闰' : ''}` +
       `${TimeTool.monthNames[month - 1]}月${TimeTool.dayNames[lunar.day - 1]} ${TimeTool._lunarHour(read.hour)}`
     );
-  }
-
-  private static read(text: string): DateTimeFields | string {
-    Log.i(text);
-    const replaced = text.replaceAll('.', '-');
-    Log.i(replaced);
-    return readDateTime(replaced) ?? replaced;
   }
 
   /** The double hour: 23 and 0 are 子时, then two hours each; any other number gives "". */

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
+import { ZhConvert } from '@/zhconvert/zh_convert';
 import { ZHConvert } from './zh_convert';
+import { FIRST_KEY, KEY_BITS } from './zh_convert_keys';
 
 afterEach(() => Global.reset());
 
@@ -33,5 +35,69 @@ describe('ZHConvert.i', () => {
     expect(ZHConvert.i('什么也没有留下')).toBe('什么也没有留下');
     Global.locale = AppLocale.parse('zh-TW');
     expect(ZHConvert.i('什么也没有留下')).toBe('什麼也沒有留下');
+  });
+});
+
+describe('the character table, fetched when a text needs it', () => {
+  /** The module as a page meets it: its table not fetched yet. */
+  async function fresh() {
+    vi.resetModules();
+    const { Global: global } = await import('@/shared/global');
+    const { AppLocale: Locale } = await import('@/shared/app_locale');
+    const { ZHConvert: convert } = await import('./zh_convert');
+    return { global, Locale, convert };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('under the mainland locale leaves a Simplified text as it is without the table', async () => {
+    const { global, Locale, convert } = await fresh();
+    global.locale = new Locale('zh', 'CN');
+    const changes = vi.fn();
+    global.localeStore.subscribe(changes);
+    expect(convert.i('农历与当前星盘 ok')).toBe('农历与当前星盘 ok');
+    await settled();
+    expect(changes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['CN', '農曆', '农历'],
+    ['TW', '农历', '農歷'],
+  ])('under %s shows %s as it is, then rebuilds the views once the table is in', async (country, text, converted) => {
+    const { global, Locale, convert } = await fresh();
+    global.locale = new Locale('zh', country);
+    const changes = vi.fn();
+    global.localeStore.subscribe(changes);
+    expect(convert.i(text)).toBe(text);
+    await vi.waitFor(() => expect(changes).toHaveBeenCalledOnce());
+    expect(global.locale.toString()).toBe(`zh_${country}`);
+    expect(convert.i(text)).toBe(converted);
+  });
+
+  it('prepares the table before Taiwan\'s locale is in force, and nothing for the others', async () => {
+    const { Locale, convert, global } = await fresh();
+    await convert.prepare(new Locale('zh', 'CN'));
+    global.locale = new Locale('zh', 'CN');
+    expect(convert.i('農')).toBe('農');
+    const taiwan = new Locale('zh', 'TW');
+    await convert.prepare(taiwan);
+    global.locale = taiwan;
+    expect(convert.i('农')).toBe('農');
+  });
+});
+
+describe('the set of Traditional forms', () => {
+  it('holds exactly the units that the conversion to Simplified changes', () => {
+    const bits = Uint8Array.from(atob(KEY_BITS), (c) => c.charCodeAt(0));
+    const inSet = (unit: number) => {
+      const n = unit - FIRST_KEY;
+      return n >= 0 && n >> 3 < bits.length && (bits[n >> 3]! & (1 << (n & 7))) !== 0;
+    };
+    const differing: number[] = [];
+    for (let unit = 0; unit < 0x10000; unit++) {
+      const text = String.fromCharCode(unit);
+      if ((ZhConvert.instance.toSimplified(text) !== text) !== inSet(unit)) differing.push(unit);
+    }
+    // Not empty: run scripts/data/build_zh_keys.ts after a change of the character table.
+    expect(differing).toEqual([]);
   });
 });

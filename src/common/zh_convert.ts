@@ -1,7 +1,50 @@
 import { useMemo } from 'react';
 import { useStoreValue } from '@/platform/value_store';
+import type { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
-import { ZhConvert } from '@/zhconvert/zh_convert';
+import type { ZhConvert } from '@/zhconvert/zh_convert';
+import { loadThenRebuild } from './locale_refresh';
+import { FIRST_KEY, KEY_BITS } from './zh_convert_keys';
+
+// The character table is fetched apart from the start-up code, and only when a text needs it: under Taiwan's
+// locale every text does (start-up and a locale change wait for it, see `ZHConvert.prepare`); under the
+// mainland's only a text with a Traditional form in it.
+
+let converter: ZhConvert | undefined;
+let loading: Promise<ZhConvert> | undefined;
+let keyBits: Uint8Array | undefined;
+
+function loadConverter(): Promise<ZhConvert> {
+  loading ??= import('@/zhconvert/zh_convert').then(
+    (module) => (converter = module.ZhConvert.instance),
+    (e: unknown) => {
+      // Tried again by the next text that needs it.
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/** Whether the conversion to Simplified script changes any unit of the text. */
+function hasTraditionalForm(text: string): boolean {
+  keyBits ??= Uint8Array.from(atob(KEY_BITS), (c) => c.charCodeAt(0));
+  for (let i = 0; i < text.length; i++) {
+    const n = text.charCodeAt(i) - FIRST_KEY;
+    if (n >= 0 && n >> 3 < keyBits.length && (keyBits[n >> 3]! & (1 << (n & 7))) !== 0) return true;
+  }
+  return false;
+}
+
+/**
+ * A text met before the table is in: shown as it is for now; once the table has come, the views that show
+ * converted texts are built again (they follow the locale store), now converted.
+ */
+const fetchForLater = loadThenRebuild(loadConverter);
+function convertLater(text: string): string {
+  fetchForLater();
+  return text;
+}
 
 /** A shown text in the script of the app locale. */
 export type ZHConverter = (text: string | null | undefined) => string;
@@ -14,9 +57,22 @@ export class ZHConvert {
   static i(text: string | null | undefined): string {
     if (text === null || text === undefined) return '';
     const country = Global.locale?.countryCode;
-    if (country === 'TW') return ZhConvert.instance.toTraditional(text);
-    if (country === 'CN') return ZhConvert.instance.toSimplified(text);
+    if (country === 'TW') return converter ? converter.toTraditional(text) : convertLater(text);
+    if (country === 'CN') {
+      if (converter) return converter.toSimplified(text);
+      return hasTraditionalForm(text) ? convertLater(text) : text;
+    }
     return text;
+  }
+
+  /** Fetches the character table when the locale needs it for every text; before the locale is in force. */
+  static async prepare(locale: AppLocale | undefined): Promise<void> {
+    if (locale?.countryCode === 'TW') await loadConverter();
+  }
+
+  /** Fetches the character table whatever the locale (tests, tools). */
+  static async load(): Promise<void> {
+    await loadConverter();
   }
 }
 

@@ -1,5 +1,4 @@
 import { astroTextsZh, type AstroTextKey } from './astro_texts_zh';
-import { astroTextsZhTw } from './astro_texts_zh_tw';
 
 /** A locale as the text sets read it: a language code and an optional country code. */
 export interface LocaleLike {
@@ -40,7 +39,7 @@ export class AstroLocalizationsZhCn extends AstroLocalizationsZh {
   }
 }
 
-/** Chinese for Taiwan: the Traditional texts. */
+/** Chinese for Taiwan: the Traditional texts, once fetched (`loadTraditionalTexts`); the Simplified ones before. */
 export class AstroLocalizationsZhTw extends AstroLocalizationsZh {
   override get localeName(): string {
     return 'zh_TW';
@@ -53,7 +52,30 @@ function layTexts(prototype: object, texts: Readonly<Record<AstroTextKey, string
   }
 }
 layTexts(AstroLocalizationsZh.prototype, astroTextsZh);
-layTexts(AstroLocalizationsZhTw.prototype, astroTextsZhTw);
+
+// The Traditional set is fetched apart from the start-up code: only Taiwan's locale reads it.
+let traditional: Promise<void> | undefined;
+let traditionalIn = false;
+
+/** Fetches the Traditional texts once; a failed fetch is tried again by the next call. */
+export function loadTraditionalTexts(): Promise<void> {
+  traditional ??= import('./astro_texts_zh_tw').then(
+    ({ astroTextsZhTw }) => {
+      layTexts(AstroLocalizationsZhTw.prototype, astroTextsZhTw);
+      traditionalIn = true;
+    },
+    (e: unknown) => {
+      traditional = undefined;
+      throw e;
+    },
+  );
+  return traditional;
+}
+
+/** Whether the texts of the locale are in (only the Traditional ones are fetched). */
+export function textsLoaded(locale: LocaleLike): boolean {
+  return traditionalIn || locale.languageCode !== 'zh' || locale.countryCode !== 'TW';
+}
 
 /** The locales that have texts, in the order the app declares them. */
 export const supportedLocales: readonly LocaleLike[] = [
@@ -80,13 +102,13 @@ export function lookupAstroLocalizations(locale: LocaleLike): AstroLocalizations
   );
 }
 
-/** Gives the module's texts for any Chinese locale, at once. */
+/** Gives the module's texts for any Chinese locale; Taiwan's once its texts are fetched. */
 export const _AstroLocalizationsDelegate: LocalizationsDelegate<AstroLocalizations> = {
   isSupported: (locale) => locale.languageCode === 'zh',
   // The set is made before load returns, so a lookup error is thrown here and no promise is given.
   load: (locale) => {
     const texts = lookupAstroLocalizations(locale);
-    return Promise.resolve(texts);
+    return textsLoaded(locale) ? Promise.resolve(texts) : loadTraditionalTexts().then(() => texts);
   },
   shouldReload: () => false,
 };

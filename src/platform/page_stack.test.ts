@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageStack, type PageRoute, type PageVisibilityObserver } from './page_stack';
 
@@ -109,5 +110,66 @@ describe('PageStack', () => {
     stack.addLifecycle(stack.top()!.id, { onBackground });
     stack.background();
     expect(onBackground).toHaveBeenCalledOnce();
+  });
+
+  describe('pages whose code is fetched on demand', () => {
+    /** A page component with a fetch that the test settles. */
+    function loadable() {
+      let settle!: { ok: () => void; fail: () => void };
+      let inFlight: Promise<void> | undefined = new Promise<void>((ok, fail) => {
+        settle = { ok: () => ok(), fail: () => fail(new Error('offline')) };
+      });
+      void inFlight.then(
+        () => (inFlight = undefined),
+        () => undefined,
+      );
+      const Page = Object.assign((): ReactNode => null, { loadPage: () => inFlight });
+      return { Page, settle };
+    }
+    const lazyRoute = (name: string, Page: () => ReactNode): PageRoute => ({
+      ...route(name),
+      build: () => createElement(Page),
+    });
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('pushes a page once its code is in, and later pages after it', async () => {
+      const { Page, settle } = loadable();
+      const stack = stackWith({ b: true });
+      const a = stack.pushRoute(lazyRoute('a', Page));
+      void stack.open('b');
+      await tick();
+      expect(stack.names()).toEqual([]);
+      settle.ok();
+      await tick();
+      expect(stack.names()).toEqual(['a', 'b']);
+      // Its code in, the page opens at once the next time.
+      void stack.pushRoute(lazyRoute('a', Page));
+      expect(stack.names()).toEqual(['a', 'b', 'a']);
+      stack.popEntry(stack.getSnapshot().entries[0]!.id, 'done');
+      await expect(a).resolves.toBe('done');
+    });
+
+    it('replaces the page that asked, once the new page can be shown', async () => {
+      const { Page, settle } = loadable();
+      const stack = stackWith({ a: true, b: true });
+      void stack.open('a');
+      void stack.open('b', { withContainer: false });
+      const c = stack.replace(lazyRoute('c', Page));
+      expect(stack.names()).toEqual(['a', 'b']);
+      settle.ok();
+      await tick();
+      expect(stack.names()).toEqual(['a', 'c']);
+      stack.pop(3);
+      await expect(c).resolves.toBe(3);
+    });
+
+    it('still pushes a page whose code cannot be fetched: the page itself reports it', async () => {
+      const { Page, settle } = loadable();
+      const stack = new PageStack();
+      void stack.pushRoute(lazyRoute('a', Page));
+      settle.fail();
+      await tick();
+      expect(stack.names()).toEqual(['a']);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { pageLoading } from './page_loading';
 
 // The module's own page stack, in place of native page containers: one web view holds every container, a
 // container holds pages, and a page that is not opaque is drawn over the one beneath with its barrier colour.
@@ -80,6 +81,8 @@ export class PageStack {
   private readonly lifecycles = new Map<number, Set<PageLifecycle>>();
   private snapshot: StackSnapshot = { entries: [], hidden: new Set() };
   private shownId: number | null = null;
+  /** The last push still waiting for a page's code; later pushes wait for it. */
+  private queue: Promise<void> | null = null;
 
   setRouteFactory(factory: RouteFactory | null): void {
     this.routeFactory = factory;
@@ -113,7 +116,10 @@ export class PageStack {
     });
   }
 
-  /** Pushes a ready route; it opens in a new container or over the top page of the current one. */
+  /**
+   * Pushes a route; it opens in a new container or over the top page of the current one. A page whose code is
+   * still being fetched is pushed once it is in, and pages are pushed in the order they were asked for.
+   */
   pushRoute(route: PageRoute, options: { newContainer?: boolean; transparent?: boolean } = {}): Promise<unknown> {
     let element: ReactNode;
     try {
@@ -121,6 +127,50 @@ export class PageStack {
     } catch (e) {
       return Promise.reject(e);
     }
+    return this.inTurn(element, () => this.insert(route, element, options));
+  }
+
+  /** Replaces the top page of the current container; the replaced page's opener gets no result. */
+  replace(route: PageRoute): Promise<unknown> {
+    let element: ReactNode;
+    try {
+      element = route.build();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    const old = this.top();
+    return this.inTurn(element, () => {
+      const opened = this.insert(route, element, {});
+      const container = old && this.containers.find((c) => c.id === old.containerId);
+      const live = container?.pages.find((p) => p.id === old?.id);
+      if (container && live) this.remove(container, live, undefined);
+      return opened;
+    });
+  }
+
+  /**
+   * Runs a push at once when nothing waits; otherwise after the page's code and every earlier push. A fetch
+   * that fails does not hold the page back: it is pushed, and its own view reports the failure.
+   */
+  private inTurn(element: ReactNode, push: () => Promise<unknown>): Promise<unknown> {
+    const loading = pageLoading(element);
+    if (!loading && !this.queue) return push();
+    let opened: Promise<unknown> = Promise.resolve();
+    const turn = Promise.all([this.queue, loading?.catch(() => undefined)]).then(() => {
+      opened = push();
+    });
+    this.queue = turn;
+    void turn.then(() => {
+      if (this.queue === turn) this.queue = null;
+    });
+    return turn.then(() => opened);
+  }
+
+  private insert(
+    route: PageRoute,
+    element: ReactNode,
+    options: { newContainer?: boolean; transparent?: boolean },
+  ): Promise<unknown> {
     return new Promise((resolve) => {
       let container = this.containers.at(-1);
       if (options.newContainer || !container) {
@@ -140,16 +190,6 @@ export class PageStack {
       this.observer?.onPagePush(route);
       this.changed();
     });
-  }
-
-  /** Replaces the top page of the current container; the replaced page's opener gets no result. */
-  replace(route: PageRoute): Promise<unknown> {
-    const container = this.containers.at(-1);
-    const old = container?.pages.at(-1);
-    if (!container || !old) return this.pushRoute(route);
-    const opened = this.pushRoute(route);
-    this.remove(container, old, undefined);
-    return opened;
   }
 
   /** Closes the top page, and its container with it when it was the only page; false when nothing is open. */

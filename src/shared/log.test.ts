@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from './app_locale';
 import { CUT_MARKER, DISPLAY_LENGTH_LIMIT, Log, displayText, logJson, plainText } from './log';
 import { MASK, maskText } from '@/platform/secrets';
+
+const consoleSink = Log.sink;
 
 describe('display text', () => {
   it.each([
@@ -142,5 +144,28 @@ describe('Log', () => {
     Log.i(`url=https://x.test/?token=abc`);
     Log.i(undefined);
     expect(lines).toEqual(['{a: 1, b: [true, null]}', `url=https://x.test/?token=${MASK}`, 'null']);
+  });
+});
+
+describe('the console sink', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('writes the lines in their order once the page is quiet, and at the latest a second after the first', () => {
+    vi.useFakeTimers();
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    consoleSink('one');
+    vi.advanceTimersByTime(60);
+    consoleSink('two');
+    vi.advanceTimersByTime(60);
+    expect(written).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(40);
+    expect(written.mock.calls).toEqual([['one'], ['two']]);
+    written.mockClear();
+    for (let ms = 0; ms < 1000; ms += 50) {
+      consoleSink(`busy ${ms}`);
+      vi.advanceTimersByTime(50);
+    }
+    expect(written).toHaveBeenCalledTimes(20);
+    written.mockRestore();
   });
 });

@@ -152,10 +152,36 @@ export function realDisplay(n: number): string {
 
 export type LogSink = (line: string) => void;
 
+// Lines reach the console, in their order, once the page has been quiet for a moment (at the latest a second
+// after the first one waiting): writing long blocks to the console (a request's answer) would hold up the
+// page while it loads and draws.
+const QUIET_MS = 100;
+const LONGEST_WAIT_MS = 1000;
+let pending: string[] = [];
+let firstWaiting = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
+function flush(): void {
+  const lines = pending;
+  pending = [];
+  timer = undefined;
+  for (const line of lines) {
+    try {
+      console.log(line);
+    } catch {
+      // A console that fails loses the line, nothing more.
+    }
+  }
+}
+function writeSoon(line: string): void {
+  if (pending.push(line) === 1) firstWaiting = Date.now();
+  if (timer !== undefined) clearTimeout(timer);
+  timer = setTimeout(flush, Math.max(0, Math.min(QUIET_MS, firstWaiting + LONGEST_WAIT_MS - Date.now())));
+}
+
 /** The debug log: one switch, one entry per call. Logging never throws into the code that logs. */
 export class Log {
   static isPrint = false;
-  static sink: LogSink = (line) => console.log(line);
+  static sink: LogSink = writeSoon;
 
   static i(value: unknown): void {
     if (!Log.isPrint) return;

@@ -237,7 +237,14 @@ test.describe('place picker: the tree file', () => {
       if (mode === 'timeout') await page.clock.install();
       const view = await openPlacePicker(ctx);
       await expect.poll(() => asked).toBeGreaterThan(0);
-      if (mode === 'timeout') await page.clock.fastForward(PAST_ANY_LIMIT);
+      if (mode === 'timeout') {
+        // The edit page's own refresh may have asked for the file before the picker did: time runs on
+        // until the picker's download has given up too.
+        await expect(async () => {
+          await page.clock.fastForward(PAST_ANY_LIMIT);
+          await expect(retryButton(view)).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      }
       await expect(retryButton(view)).toBeVisible();
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await retryButton(view).click();

@@ -64,13 +64,14 @@ test.describe('host mode', () => {
       /^\S+ \S+ \(.*;.*;.*;zh-CN chn\/\d+ udid\/\w+\) axios\/[\d.]+$/,
     );
 
+    // Log lines reach the console once the page is quiet for a moment.
+    await expect.poll(() => lines.join('\n')).toContain('OI-AUTH: ******');
     const log = lines.join('\n');
     // The start-up lines of the root view and its app root, in order, and the device's locales.
     const rootLine = lines.indexOf('1是否是Debug模式false');
     expect(rootLine).toBeGreaterThanOrEqual(0);
     expect(lines.indexOf('2是否是Debug模式false')).toBeGreaterThan(rootLine);
     expect(lines.find((l) => l.startsWith('当前系统语言环境'))).toMatch(/^当前系统语言环境\[.+\]$/);
-    expect(log).toContain('OI-AUTH: ******');
     for (const key of ['OI-APPKEY', 'OI-AUTH', 'OI-SIGN']) expect(log).not.toContain(String(config[key]));
   });
 

@@ -60,6 +60,8 @@ function argsPage(page: string, route: string, dialog: boolean): ArgsPage {
     return createElement(PlaceholderPage, { page, route, takesArgs: true, args, dialog });
   }
   StandIn.displayName = page;
+  // The page stack fetches the placeholder's code before it shows the stand-in.
+  StandIn.loadPage = PlaceholderPage.loadPage;
   return StandIn;
 }
 
@@ -69,6 +71,8 @@ function plainPage(page: string, route: string, dialog: boolean): PlainPage {
     return createElement(PlaceholderPage, { page, route, takesArgs: false, dialog });
   }
   StandIn.displayName = page;
+  // The page stack fetches the placeholder's code before it shows the stand-in.
+  StandIn.loadPage = PlaceholderPage.loadPage;
   return StandIn;
 }
 

@@ -1,17 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
-import { PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage, type PlaceholderPageProps } from './placeholder_page';
 
 describe('PlaceholderPage', () => {
+  beforeAll(async () => {
+    await PlaceholderPage.loadPage();
+  });
   let pop: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue(undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function show(props: Partial<Parameters<typeof PlaceholderPage>[0]> = {}) {
+  function show(props: Partial<PlaceholderPageProps> = {}) {
     const context = { pageId: 4, routeName: 'homepage' };
     render(
       <PageContext.Provider value={context}>

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { chooseSkin, skinFixedPage, skinPage, type PageConstructor } from './skin';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { describe, expect, it, vi } from 'vitest';
+import { pageLoading } from '@/platform/page_loading';
+import { chooseSkin, lazyPage, skinFixedPage, skinPage, type PageConstructor } from './skin';
 
 describe('chooseSkin', () => {
   const table = { M: 'pageM', T: 'pageT' };
@@ -50,5 +53,31 @@ describe('skinFixedPage', () => {
     const base = { page: 'base' };
     expect(skinFixedPage('M', { M: m as never }, base as never)).toBe(m);
     expect(skinFixedPage('m', { M: m as never }, base as never)).toBe(base);
+  });
+});
+
+describe('lazyPage', () => {
+  const Chart = ({ name }: { name: string }) => createElement('p', null, `chart of ${name}`);
+
+  it('gives its fetch to the page stack until the code is in, then renders the page itself', async () => {
+    const load = vi.fn(async () => ({ Chart }));
+    const Page = lazyPage(load, 'Chart');
+    const element = createElement(Page, { name: '甲' });
+    const fetching = pageLoading(element);
+    expect(fetching).toBeInstanceOf(Promise);
+    expect(pageLoading(element)).toBe(fetching);
+    await fetching;
+    expect(pageLoading(element)).toBeUndefined();
+    expect(load).toHaveBeenCalledOnce();
+    expect(renderToStaticMarkup(element)).toBe('<p>chart of 甲</p>');
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Chart });
+    const Page = lazyPage<'Chart', { name: string }>(load, 'Chart');
+    await expect(Page.loadPage()).rejects.toThrow('offline');
+    await Page.loadPage();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Page.loadPage()).toBeUndefined();
   });
 });

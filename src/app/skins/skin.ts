@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import type { LoadablePage } from '@/platform/page_loading';
 import type { RouteArgs } from '@/platform/page_stack';
 
 export type SkinLetter = 'A' | 'M' | 'T' | 'W';
@@ -65,17 +66,37 @@ export function skinFixedPage(
 }
 
 /**
- * A page whose code is fetched when it is first shown, so that start-up loads only what the first page
- * needs. It waits for its code with an empty view of its own.
+ * A page whose code is fetched on demand, so that start-up loads only what the first page needs. The page
+ * stack fetches it before it pushes the page (`loadPage`), and the page then renders the loaded component
+ * itself. Only a page built outside the stack (a test, say) can meet its code missing: it waits, empty.
  */
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] })) as unknown as ComponentType<P>;
+): ComponentType<P> & LoadablePage {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchPage = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => (loaded = module[exportName]),
+      (e: unknown) => {
+        // A failed fetch is tried again by the next open.
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  function Waiting(props: P): ReactNode {
+    return createElement(use(fetchPage()), props);
+  }
   function LazyPage(props: P): ReactNode {
-    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+    // The way the page is built stays the one of its first build, so that the page is never mounted twice.
+    const [ready] = useState(() => loaded !== undefined);
+    if (ready && loaded) return createElement(loaded, props);
+    return createElement(Suspense, { fallback: null }, createElement(Waiting, props));
   }
   LazyPage.displayName = exportName;
+  LazyPage.loadPage = (): Promise<unknown> | undefined => (loaded ? undefined : fetchPage());
   return LazyPage;
 }

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { prefetchAfterFrame } from '@/app/widget/deferred_view';
 import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import { Get, GetBuilder, useUpdate } from '@/platform/controller';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
@@ -80,6 +81,14 @@ export function RadazivarBody({
   const prefs = c.displayPrefs;
   const { Loading, TabBar, Wheel, Save, TimeInterval, SelectTime, Hint, Interpretation } = skin;
   const { TypeView, SettingView, UserInfo } = skin;
+  // The parts that the first frame does not show (skins may load them apart) come once the chart is drawn,
+  // or once its load has failed.
+  const settled = c.pageState === 'Y' || c.loadFailed;
+  useEffect(
+    () =>
+      settled ? prefetchAfterFrame([TypeView, SettingView, UserInfo, SelectTime, Interpretation]) : undefined,
+    [settled, TypeView, SettingView, UserInfo, SelectTime, Interpretation],
+  );
 
   if (c.pageState !== 'Y' || !type || !data || !prefs || !tabController) {
     return (

@@ -110,7 +110,8 @@ describe('loading chain', () => {
       '本命盘',
       '太阳',
     ]);
-    expect(c.postItems.map((p) => p.title)).toEqual(['帖子']);
+    // The posts' reader loads beside their request.
+    await vi.waitFor(() => expect(c.postItems.map((p) => p.title)).toEqual(['帖子']));
   });
 
   it.each([

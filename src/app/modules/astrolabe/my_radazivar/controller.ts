@@ -20,10 +20,10 @@ import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '../model/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
-import { Time } from '../widget/time';
+import { addMonth, addYear } from '../widget/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
-import { type AstroPostItem, AstroPostModel } from './model/astro_post_model';
+import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 
@@ -58,9 +58,9 @@ export function steppedTime(time: Date, position: number, direction: 1 | -1): Da
     case 2:
       return new Date(time.getTime() + direction * 7 * 24 * HOUR_MS);
     case 3:
-      return Time.addMonth(time, direction);
+      return addMonth(time, direction);
     case 4:
-      return Time.addYear(time, direction);
+      return addYear(time, direction);
     default:
       return new Date(time.getTime() + direction * HOUR_MS);
   }
@@ -207,15 +207,19 @@ export class MyRadazivarController extends Controller {
     this.loadFailed = false;
     const args = this.routeArgs;
     if (args && (present(args.user_info) || present(args.astro_list))) {
+      const types = this.fetchChartTypes();
       this.profile = present(args.user_info)
         ? profileFromText(args.user_info)
         : profileFromText(args.astro_list);
       if (!this.profile) return this.firstLoadFailed('the route arguments hold no usable profile');
-      return this._getSwetestShowType();
+      return this._getSwetestShowType(types);
     }
     let answer: unknown;
+    const natal = this.fetch(RadazivarApi.natal);
+    // The chart types need nothing of the profile: they are asked for at once, beside it.
+    const types = this.fetchChartTypes();
     try {
-      answer = await this.fetch(RadazivarApi.natal);
+      answer = await natal;
     } catch (e) {
       return this.firstLoadFailed('natal profile', e);
     }
@@ -239,14 +243,21 @@ export class MyRadazivarController extends Controller {
       if (!natal) return this.firstLoadFailed('natal profile: not a profile', answer);
       this.profile = natal;
     }
-    return this._getSwetestShowType();
+    return this._getSwetestShowType(types);
   }
 
-  async _getSwetestShowType(): Promise<void> {
+  /** The chart types' request; its failure is read by whoever awaits it. */
+  private fetchChartTypes(): Promise<unknown> {
+    const answer = this.fetch(RadazivarApi.swetestShowType, { num: 1, push_fate: 0 });
+    answer.catch(() => undefined);
+    return answer;
+  }
+
+  async _getSwetestShowType(pending?: Promise<unknown>): Promise<void> {
     if (this.isClosed) return;
     let types: RadazivarTypeModel[];
     try {
-      const answer = await this.fetch(RadazivarApi.swetestShowType, { num: 1, push_fate: 0 });
+      const answer = await (pending ?? this.fetchChartTypes());
       if (!Array.isArray(answer)) throw new Error('the chart types are not a list');
       types = answer.filter((t) => isJsonMap(t) && t.show === 1).map((t) => RadazivarTypeModel.fromJson(t));
     } catch (e) {
@@ -303,7 +314,11 @@ export class MyRadazivarController extends Controller {
       // A chart without a moment of its own (the natal chart) names no parameter for it.
       if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
       params.setting = JSON.stringify(settings);
-      const answer = await this.fetch(RadazivarApi.chartPath(type.href), params);
+      const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
+      // The interpretations take the chart's parameters: asked for beside it, read after it.
+      const info = this.chartAstroType === 1 ? this.fetch(RadazivarApi.swetestInfo, params) : undefined;
+      info?.catch(() => undefined);
+      const answer = await asked;
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       const chart = RadazivarModel.fromJson(answer);
@@ -316,7 +331,7 @@ export class MyRadazivarController extends Controller {
       this.loadFailed = false;
       this.update();
       this.update([RADAZIVAR]);
-      if (this.chartAstroType === 1) void this.getInterpretations(params, seq);
+      if (info) void this.getInterpretations(info, seq);
       else this._getAstroPost();
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
@@ -345,10 +360,10 @@ export class MyRadazivarController extends Controller {
     if (index >= 0) this.tabs?.animateTo(index);
   }
 
-  private async getInterpretations(params: JsonMap, seq: number): Promise<void> {
+  private async getInterpretations(pending: Promise<unknown>, seq: number): Promise<void> {
     let planets: PlanetModel[];
     try {
-      const answer = await this.fetch(RadazivarApi.swetestInfo, params);
+      const answer = await pending;
       if (!Array.isArray(answer)) return;
       planets = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
     } catch (e) {
@@ -373,16 +388,23 @@ export class MyRadazivarController extends Controller {
       planet_id: planet?.planets_id ?? null,
       constellation_id: planet?.sign_id ?? null,
     };
+    // The posts come after the chart: their reader loads beside their request.
+    const reader = import('./model/astro_post_model');
+    reader.catch(() => undefined);
     void DioUtil.getInstance().then(
       (dio) => {
         this._dioUtil = dio;
         dio.get(
           forumPostsPath(),
-          (answer: unknown) => {
-            if (seq !== this.postSeq || !isJsonMap(answer)) return;
-            this.postItems = AstroPostModel.fromJson(answer).items ?? [];
-            this.update();
-          },
+          (answer: unknown) =>
+            void reader.then(
+              ({ AstroPostModel }) => {
+                if (seq !== this.postSeq || !isJsonMap(answer)) return;
+                this.postItems = AstroPostModel.fromJson(answer).items ?? [];
+                this.update();
+              },
+              () => undefined,
+            ),
           params,
         );
       },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { PlanetModel } from '../model/radazivar_type_model';
@@ -10,6 +10,17 @@ import { BmInterpretationViewA } from './view_a';
 import { BmInterpretationViewM } from './view_m';
 import { BmInterpretationViewT } from './view_t';
 import { BmInterpretationViewW } from './view_w';
+
+// These parts load apart from the page's first frame.
+beforeAll(() =>
+  Promise.all([
+    BmInterpretationView.prefetch(),
+    BmInterpretationViewA.prefetch(),
+    BmInterpretationViewM.prefetch(),
+    BmInterpretationViewT.prefetch(),
+    BmInterpretationViewW.prefetch(),
+  ]),
+);
 
 beforeEach(() => {
   Global.locale = AppLocale.parse('zh-CN');

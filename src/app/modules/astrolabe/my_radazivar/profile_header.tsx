@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
-import { TimeTool } from '@/common/time_tool';
+import { chineseTime } from '@/common/chinese_time';
 import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
@@ -132,7 +132,7 @@ export function ProfileHeader({
               <span style={{ color: cssColor(skin.edit.text), fontSize: fontPt(14) }}>{s.modify}</span>
             </button>
           </div>
-          {publicTextLine(skin, zh(TimeTool.chineseTime(profile?.summer_date ?? '')), `${s.bornOn}：`, {
+          {publicTextLine(skin, zh(chineseTime(profile?.summer_date ?? '')), `${s.bornOn}：`, {
             tag: profile?.not_summer === 0 ? `[${s.summerTime}]` : '',
           })}
           {publicTextLine(skin, zh(profile?.city ?? ''), s.bornIn)}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
 import { RadazivarImage } from '../common/image';
@@ -17,20 +18,60 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
-import {
-  AskAstrologerButton,
-  type BmInterpretationViewAskProps,
-  InterpretationCard,
-  type InterpretationSkin,
-} from './interpretation_card';
+import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState } from './page_state';
-import { type MyRadazivarUserInfoViewProps, ProfileHeader, darkHeader } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
-import { PLAIN_SELECT_TIME, SelectTimeStrip, type SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 import { FRAME_W } from './view_w';
 export { MyRadazivarPageState, stepLabelsOf } from './page_state';
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+export const BmInterpretationView = deferredPart(
+  'BmInterpretationView',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, AskAstrologerButton }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 50, height: 60, radius: 10 },
+      selectedFill: 0xffffdd17,
+      otherFill: 0xff332770,
+      // This skin shows the icons the other way round.
+      icon: (planet, selected) => (selected ? planet.uncheck_icon : planet.check_icon),
+      selectedLabel: 0xff333333,
+      otherLabel: 0x99ffffff,
+      box: 0xff653dc9,
+      title: 0xffffffff,
+      content: 0xccffffff,
+      contentWeight: 400,
+    };
+    return function BmInterpretationView({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
+      return (
+        <InterpretationCard
+          skin={BM_INTERPRETATION_SKIN}
+          {...props}
+          inside={<AskAstrologerButton radius={50} onAsk={onAsk} />}
+        />
+      );
+    };
+  },
+);
+
+// The tag has no colour of its own here.
+export const MyRadazivarUserInfoView = deferredSkin(
+  'MyRadazivarUserInfoView',
+  () => import('./profile_header'),
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff332770, 0xffffffff),
+);
+
+export const SelectTimeView = deferredSkin(
+  'SelectTimeView',
+  () => import('./select_time'),
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
+);
 
 const BODY: BodySkin = {
   Loading: LoadingView,
@@ -67,30 +108,6 @@ export function MyRadazivarPage({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE} />;
 }
 
-const BM_INTERPRETATION_SKIN: InterpretationSkin = {
-  tab: { width: 50, height: 60, radius: 10 },
-  selectedFill: 0xffffdd17,
-  otherFill: 0xff332770,
-  // This skin shows the icons the other way round.
-  icon: (planet, selected) => (selected ? planet.uncheck_icon : planet.check_icon),
-  selectedLabel: 0xff333333,
-  otherLabel: 0x99ffffff,
-  box: 0xff653dc9,
-  title: 0xffffffff,
-  content: 0xccffffff,
-  contentWeight: 400,
-};
-
-export function BmInterpretationView({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
-  return (
-    <InterpretationCard
-      skin={BM_INTERPRETATION_SKIN}
-      {...props}
-      inside={<AskAstrologerButton radius={50} onAsk={onAsk} />}
-    />
-  );
-}
-
 const ASK_SKIN = { ...DARK_ASK, background: RadazivarImage.iconAstroBg01 };
 
 export function MyRadazivarAskView({ tag }: { tag: string }): ReactNode {
@@ -101,18 +118,7 @@ export function MyRadazivarSaveView(props: MyRadazivarSaveViewProps): ReactNode 
   return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
 }
 
-// The tag has no colour of its own here.
-const USER_INFO_SKIN = darkHeader(0xff332770, 0xffffffff);
-
-export function MyRadazivarUserInfoView(props: MyRadazivarUserInfoViewProps): ReactNode {
-  return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-}
-
 /** The chart host view: every skin builds the same wheel. */
 export function RadazivarView(props: RadazivarViewProps): ReactNode {
   return <RadazivarWheelView {...props} />;
-}
-
-export function SelectTimeView(props: SelectTimeViewProps): ReactNode {
-  return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { useZHConvert } from '@/common/zh_convert';
@@ -17,18 +18,13 @@ import {
 import { AskCard, type AskCardSkin } from './ask_card';
 import { type BodySkin, type MyRadazivarBodyViewProps, RadazivarBody } from './body_view';
 import type { MyRadazivarController } from './controller';
-import {
-  type BmInterpretationViewProps,
-  InterpretationCard,
-  type InterpretationSkin,
-  checkedIcon,
-} from './interpretation_card';
+import type { InterpretationSkin } from './interpretation_card';
 import { LIGHT_MENU, LIGHT_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { type MyRadazivarUserInfoViewProps, ProfileHeader, type ProfileHeaderSkin } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
-import { PLAIN_SELECT_TIME, SelectTimeStrip, type SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 import { RadazivarPostViewA } from './view_a/radazivar_post_view_a';
 
 export class MyRadazivarPageAState extends MyRadazivarPageState {
@@ -48,6 +44,49 @@ function SettingTitleA({ c }: { c: MyRadazivarController }): ReactNode {
     </span>
   );
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+/** The A card has no ask button: the A body has its own question entry. */
+export const BmInterpretationViewA = deferredSkin(
+  'BmInterpretationViewA',
+  () => import('./interpretation_card'),
+  (m) => m.InterpretationCard,
+  ({ checkedIcon }): InterpretationSkin => ({
+    tab: { width: 50, height: 60, radius: 10 },
+    selectedFill: 0xff333333,
+    otherFill: 0xfffafafa,
+    icon: checkedIcon,
+    selectedLabel: 0xffffffff,
+    otherLabel: 0xff999999,
+    box: 0xfffafafa,
+    title: 0xff333333,
+    content: 0xff333333,
+    contentWeight: 300,
+  }),
+);
+
+export const MyRadazivarUserInfoViewA = deferredSkin(
+  'MyRadazivarUserInfoViewA',
+  () => import('./profile_header'),
+  (m) => m.ProfileHeader,
+  (): ProfileHeaderSkin => ({
+    panel: 0xffffffff,
+    shadow: true,
+    name: 0xff333333,
+    sexMark: 'plain',
+    edit: { image: false, text: 0xff444eef },
+    label: 0xff999999,
+    value: 0xff333333,
+    tag: 0xff9c94d2,
+  }),
+);
+
+export const SelectTimeViewA = deferredSkin(
+  'SelectTimeViewA',
+  () => import('./select_time'),
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
+);
 
 const BODY_A: BodySkin = {
   Loading: LoadingViewA,
@@ -98,24 +137,6 @@ export function MyRadazivarPageA({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_A} />;
 }
 
-const BM_INTERPRETATION_SKIN: InterpretationSkin = {
-  tab: { width: 50, height: 60, radius: 10 },
-  selectedFill: 0xff333333,
-  otherFill: 0xfffafafa,
-  icon: checkedIcon,
-  selectedLabel: 0xffffffff,
-  otherLabel: 0xff999999,
-  box: 0xfffafafa,
-  title: 0xff333333,
-  content: 0xff333333,
-  contentWeight: 300,
-};
-
-/** The A card has no ask button: the A body has its own question entry. */
-export function BmInterpretationViewA(props: BmInterpretationViewProps): ReactNode {
-  return <InterpretationCard skin={BM_INTERPRETATION_SKIN} {...props} />;
-}
-
 const ASK_SKIN: AskCardSkin = {
   background: RadazivarImage.iconAstroBgA,
   image: RadazivarImage.consultA,
@@ -142,26 +163,7 @@ export function MyRadazivarSaveViewA(props: MyRadazivarSaveViewProps): ReactNode
   return <SaveBar skin={SAVE_SKIN} {...props} />;
 }
 
-const USER_INFO_SKIN: ProfileHeaderSkin = {
-  panel: 0xffffffff,
-  shadow: true,
-  name: 0xff333333,
-  sexMark: 'plain',
-  edit: { image: false, text: 0xff444eef },
-  label: 0xff999999,
-  value: 0xff333333,
-  tag: 0xff9c94d2,
-};
-
-export function MyRadazivarUserInfoViewA(props: MyRadazivarUserInfoViewProps): ReactNode {
-  return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-}
-
 /** The chart host view of the A skin: every skin builds the same wheel. */
 export function RadazivarViewA(props: RadazivarViewProps): ReactNode {
   return <RadazivarWheelView {...props} />;
-}
-
-export function SelectTimeViewA(props: SelectTimeViewProps): ReactNode {
-  return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { pt } from '../widget/styles';
@@ -17,19 +18,13 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
-import {
-  type BmInterpretationViewAskProps,
-  CardAskButton,
-  checkedIcon,
-  InterpretationCard,
-  type InterpretationSkin,
-} from './interpretation_card';
+import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, SWITCH_MENU } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { type MyRadazivarUserInfoViewProps, ProfileHeader, darkHeader } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
-import { PLAIN_SELECT_TIME, SelectTimeStrip, type SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 export type { MyRadazivarBodyViewProps } from './body_view';
 export type { MyRadazivarUserInfoViewProps } from './profile_header';
 
@@ -38,6 +33,51 @@ export class MyRadazivarPageMState extends MyRadazivarPageState {
     super(widget, { askTipsAlias: 'miravel_detail_inform', tipsFirst: false });
   }
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+export const BmInterpretationViewM = deferredPart(
+  'BmInterpretationViewM',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, CardAskButton, checkedIcon }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 50, height: 60, radius: 10 },
+      selectedFill: ACCENT,
+      otherFill: 0xff2e2e52,
+      icon: checkedIcon,
+      selectedLabel: 0xffffffff,
+      otherLabel: 0x99ffffff,
+      box: 0xff2e2e52,
+      title: 0xffffffff,
+      content: 0xccffffff,
+      contentWeight: 300,
+    };
+    return function BmInterpretationViewM({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
+      return (
+        <InterpretationCard
+          skin={BM_INTERPRETATION_SKIN}
+          {...props}
+          // A fixed text of this skin, in either script.
+          below={<CardAskButton skin={ASK} text="提问达人" onAsk={onAsk} />}
+        />
+      );
+    };
+  },
+);
+
+/** The birth data of the profile on screen, dropping down under the title. */
+export const MyRadazivarUserInfoViewM = deferredSkin(
+  'MyRadazivarUserInfoViewM',
+  () => import('./profile_header'),
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff2e2e52, 0xffff4d8f),
+);
+
+export const SelectTimeViewM = deferredSkin(
+  'SelectTimeViewM',
+  () => import('./select_time'),
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
+);
 
 const BODY_M: BodySkin = {
   Loading: LoadingViewM,
@@ -80,31 +120,7 @@ export function MyRadazivarPageM({ args }: PageProps): ReactNode {
 
 const ACCENT = 0xffff4d8f;
 
-const BM_INTERPRETATION_SKIN: InterpretationSkin = {
-  tab: { width: 50, height: 60, radius: 10 },
-  selectedFill: ACCENT,
-  otherFill: 0xff2e2e52,
-  icon: checkedIcon,
-  selectedLabel: 0xffffffff,
-  otherLabel: 0x99ffffff,
-  box: 0xff2e2e52,
-  title: 0xffffffff,
-  content: 0xccffffff,
-  contentWeight: 300,
-};
-
 const ASK = { width: 335, height: 40, gap: 20, radius: 50, fill: ACCENT, text: 0xffffffff, fontSize: 16 };
-
-export function BmInterpretationViewM({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
-  return (
-    <InterpretationCard
-      skin={BM_INTERPRETATION_SKIN}
-      {...props}
-      // A fixed text of this skin, in either script.
-      below={<CardAskButton skin={ASK} text="提问达人" onAsk={onAsk} />}
-    />
-  );
-}
 
 /** The card that leads from the chart to asking a consultant about it. */
 export function MyRadazivarAskViewM({ tag }: { tag: string }): ReactNode {
@@ -115,18 +131,7 @@ export function MyRadazivarSaveViewM(props: MyRadazivarSaveViewProps): ReactNode
   return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
 }
 
-const USER_INFO_SKIN = darkHeader(0xff2e2e52, 0xffff4d8f);
-
-/** The birth data of the profile on screen, dropping down under the title. */
-export function MyRadazivarUserInfoViewM(props: MyRadazivarUserInfoViewProps): ReactNode {
-  return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-}
-
 /** The chart host view of the M skin: every skin builds the same wheel. */
 export function RadazivarViewM(props: RadazivarViewProps): ReactNode {
   return <RadazivarWheelView {...props} />;
-}
-
-export function SelectTimeViewM(props: SelectTimeViewProps): ReactNode {
-  return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
 }

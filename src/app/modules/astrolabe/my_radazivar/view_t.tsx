@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '../common/image';
@@ -18,25 +19,68 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
-import {
-  AskAstrologerButton,
-  type BmInterpretationViewAskProps,
-  InterpretationCard,
-  type InterpretationSkin,
-  checkedIcon,
-} from './interpretation_card';
+import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { type MyRadazivarUserInfoViewProps, ProfileHeader, darkHeader } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
-import { type SelectTimeSkin, SelectTimeStrip, type SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 
 export class MyRadazivarPageTState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
     super(widget, { askTipsAlias: 'qb_detail_inform', tipsFirst: true });
   }
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+export const BmInterpretationViewT = deferredPart(
+  'BmInterpretationViewT',
+  () => import('./interpretation_card'),
+  ({ InterpretationCard, AskAstrologerButton, checkedIcon }) => {
+    const BM_INTERPRETATION_SKIN: InterpretationSkin = {
+      tab: { width: 40, height: 49, radius: 12 },
+      selectedFill: 0xffffdd17,
+      otherFill: 0xff342758,
+      icon: checkedIcon,
+      tint: { selected: 0xff333333, other: 0x99ffffff },
+      selectedLabel: 0xff333333,
+      otherLabel: 0x99ffffff,
+      box: 0xff342758,
+      title: 0xffffffff,
+      content: 0xccffffff,
+      contentWeight: 300,
+    };
+    return function BmInterpretationViewT({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
+      return (
+        <InterpretationCard
+          skin={BM_INTERPRETATION_SKIN}
+          {...props}
+          inside={<AskAstrologerButton radius={20} onAsk={onAsk} />}
+        />
+      );
+    };
+  },
+);
+
+export const MyRadazivarUserInfoViewT = deferredSkin(
+  'MyRadazivarUserInfoViewT',
+  () => import('./profile_header'),
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff523689, 0xff5fc2ef),
+);
+
+export const SelectTimeViewT = deferredSkin(
+  'SelectTimeViewT',
+  () => import('./select_time'),
+  (m) => m.SelectTimeStrip,
+  (): SelectTimeSkin => ({
+    background: RadazivarImage.pushTimeBgT,
+    selectedText: 0xffffffff,
+    otherText: 0x99ffffff,
+    dot: 0xffffdd17,
+  }),
+);
 
 const BODY_T: BodySkin = {
   Loading: LoadingViewT,
@@ -77,30 +121,6 @@ export function MyRadazivarPageT({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_T} />;
 }
 
-const BM_INTERPRETATION_SKIN: InterpretationSkin = {
-  tab: { width: 40, height: 49, radius: 12 },
-  selectedFill: 0xffffdd17,
-  otherFill: 0xff342758,
-  icon: checkedIcon,
-  tint: { selected: 0xff333333, other: 0x99ffffff },
-  selectedLabel: 0xff333333,
-  otherLabel: 0x99ffffff,
-  box: 0xff342758,
-  title: 0xffffffff,
-  content: 0xccffffff,
-  contentWeight: 300,
-};
-
-export function BmInterpretationViewT({ onAsk, ...props }: BmInterpretationViewAskProps): ReactNode {
-  return (
-    <InterpretationCard
-      skin={BM_INTERPRETATION_SKIN}
-      {...props}
-      inside={<AskAstrologerButton radius={20} onAsk={onAsk} />}
-    />
-  );
-}
-
 export function MyRadazivarAskViewT({ tag }: { tag: string }): ReactNode {
   return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
 }
@@ -111,24 +131,7 @@ export function MyRadazivarSaveViewT(props: MyRadazivarSaveViewProps): ReactNode
   return <SaveBar skin={SAVE_SKIN} {...props} />;
 }
 
-const USER_INFO_SKIN = darkHeader(0xff523689, 0xff5fc2ef);
-
-export function MyRadazivarUserInfoViewT(props: MyRadazivarUserInfoViewProps): ReactNode {
-  return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-}
-
 /** The chart host view of the T skin: every skin builds the same wheel. */
 export function RadazivarViewT(props: RadazivarViewProps): ReactNode {
   return <RadazivarWheelView {...props} />;
-}
-
-const SELECT_TIME_SKIN: SelectTimeSkin = {
-  background: RadazivarImage.pushTimeBgT,
-  selectedText: 0xffffffff,
-  otherText: 0x99ffffff,
-  dot: 0xffffdd17,
-};
-
-export function SelectTimeViewT(props: SelectTimeViewProps): ReactNode {
-  return <SelectTimeStrip skin={SELECT_TIME_SKIN} {...props} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import {
@@ -17,24 +18,54 @@ import {
   taggedAskEntry,
   titledSettingRow,
 } from './body_view';
-import {
-  type BmInterpretationViewProps,
-  InterpretationCard,
-  type InterpretationSkin,
-  checkedIcon,
-} from './interpretation_card';
+import type { InterpretationSkin } from './interpretation_card';
 import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
-import { type MyRadazivarUserInfoViewProps, ProfileHeader, darkHeader } from './profile_header';
+import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
-import { PLAIN_SELECT_TIME, SelectTimeStrip, type SelectTimeViewProps } from './select_time';
+import type { SelectTimeSkin } from './select_time';
 
 export class MyRadazivarPageWState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
     super(widget, { askTipsAlias: 'qb_detail_inform', tipsFirst: true });
   }
 }
+
+// The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
+/** The W card has no ask button. */
+export const BmInterpretationViewW = deferredSkin(
+  'BmInterpretationViewW',
+  () => import('./interpretation_card'),
+  (m) => m.InterpretationCard,
+  ({ checkedIcon }): InterpretationSkin => ({
+    tab: { width: 50, height: 60, radius: 10 },
+    selectedFill: 0xffffdd17,
+    otherFill: 0xff332770,
+    icon: checkedIcon,
+    tint: { selected: 0xff333333, other: 0x99ffffff },
+    selectedLabel: 0xff333333,
+    otherLabel: 0x99ffffff,
+    box: 0xff332770,
+    title: 0xffffffff,
+    content: 0xccffffff,
+    contentWeight: 300,
+  }),
+);
+
+export const MyRadazivarUserInfoViewW = deferredSkin(
+  'MyRadazivarUserInfoViewW',
+  () => import('./profile_header'),
+  (m) => m.ProfileHeader,
+  ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff332770, 0xff5fc2ef),
+);
+
+export const SelectTimeViewW = deferredSkin(
+  'SelectTimeViewW',
+  () => import('./select_time'),
+  (m) => m.SelectTimeStrip,
+  ({ PLAIN_SELECT_TIME }): SelectTimeSkin => PLAIN_SELECT_TIME,
+);
 
 const BODY_W: BodySkin = {
   Loading: LoadingViewW,
@@ -80,25 +111,6 @@ export function MyRadazivarPageW({ args }: PageProps): ReactNode {
   return <RadazivarPageFrame args={args} skin={PAGE_W} />;
 }
 
-const BM_INTERPRETATION_SKIN: InterpretationSkin = {
-  tab: { width: 50, height: 60, radius: 10 },
-  selectedFill: 0xffffdd17,
-  otherFill: 0xff332770,
-  icon: checkedIcon,
-  tint: { selected: 0xff333333, other: 0x99ffffff },
-  selectedLabel: 0xff333333,
-  otherLabel: 0x99ffffff,
-  box: 0xff332770,
-  title: 0xffffffff,
-  content: 0xccffffff,
-  contentWeight: 300,
-};
-
-/** The W card has no ask button. */
-export function BmInterpretationViewW(props: BmInterpretationViewProps): ReactNode {
-  return <InterpretationCard skin={BM_INTERPRETATION_SKIN} {...props} />;
-}
-
 export function MyRadazivarAskViewW({ tag }: { tag: string }): ReactNode {
   return <ControllerAskCard skin={DARK_ASK} tag={tag} />;
 }
@@ -107,17 +119,7 @@ export function MyRadazivarSaveViewW(props: MyRadazivarSaveViewProps): ReactNode
   return <SaveBar skin={DARK_SAVE_BAR} {...props} />;
 }
 
-const USER_INFO_SKIN = darkHeader(0xff332770, 0xff5fc2ef);
-
-export function MyRadazivarUserInfoViewW(props: MyRadazivarUserInfoViewProps): ReactNode {
-  return <ProfileHeader skin={USER_INFO_SKIN} {...props} />;
-}
-
 /** The chart host view of the W skin: every skin builds the same wheel. */
 export function RadazivarViewW(props: RadazivarViewProps): ReactNode {
   return <RadazivarWheelView {...props} />;
-}
-
-export function SelectTimeViewW(props: SelectTimeViewProps): ReactNode {
-  return <SelectTimeStrip skin={PLAIN_SELECT_TIME} {...props} />;
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
@@ -18,6 +18,17 @@ import { AstrolebeTabBarViewT, RadazivarTypeViewT, AstrolebeSettingBtnViewT, Hin
 import { AstrolebeTabBarViewW, RadazivarTypeViewW, AstrolebeSettingBtnViewW, HintViewW } from './view_w';
 
 const css = cssColor;
+
+// These parts load apart from the page's first frame.
+beforeAll(() =>
+  Promise.all([
+    RadazivarTypeView.prefetch(),
+    RadazivarTypeViewA.prefetch(),
+    RadazivarTypeViewM.prefetch(),
+    RadazivarTypeViewT.prefetch(),
+    RadazivarTypeViewW.prefetch(),
+  ]),
+);
 
 beforeEach(() => {
   Global.locale = AppLocale.parse('zh-CN');

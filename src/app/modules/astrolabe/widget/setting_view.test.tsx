@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
@@ -15,6 +15,17 @@ import { SettingViewT } from './view_t';
 import { SettingViewW } from './view_w';
 
 const css = cssColor;
+
+// These parts load apart from the page's first frame.
+beforeAll(() =>
+  Promise.all([
+    SettingView.prefetch(),
+    SettingViewA.prefetch(),
+    SettingViewM.prefetch(),
+    SettingViewT.prefetch(),
+    SettingViewW.prefetch(),
+  ]),
+);
 
 beforeEach(() => {
   Global.locale = AppLocale.parse('zh-CN');

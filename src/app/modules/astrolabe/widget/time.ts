@@ -2,6 +2,7 @@ import { TimeTool } from '@/common/time_tool';
 import { Calendar } from '@/lunarcal/calendar';
 import { lunarYearRow } from '@/lunarcal/tables';
 import { Log } from '@/shared/log';
+import { addMonth, addYear, monthLength } from './time_step';
 
 const FIRST_YEAR = 1901;
 /** The pickers stop a year before the end of the conversion tables. */
@@ -9,25 +10,6 @@ const LAST_YEAR = 2049;
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** Days of the solar month 1 to 12 of a year. */
-function monthLength(month: number, year: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-/** The same wall-clock time of day on another date; the day is held to the month's last. */
-function onDate(time: Date, year: number, month: number, day: number): Date {
-  const result = new Date(time.getTime());
-  // Set from the fields, not by adding a duration: the time of day stays across a change of summer time.
-  result.setFullYear(year, month - 1, Math.min(day, monthLength(month, year)));
-  result.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
-  return result;
 }
 
 /** Where a lunar month stands in the year's list of month lengths. */
@@ -100,14 +82,11 @@ export class Time {
 
   /** `step` months later (or earlier); 31 January + 1 is the last day of February. */
   static addMonth(time: Date, step: number): Date {
-    const k = time.getMonth() + step;
-    const year = time.getFullYear() + Math.floor(k / 12);
-    const month = (((k % 12) + 12) % 12) + 1;
-    return onDate(time, year, month, time.getDate());
+    return addMonth(time, step);
   }
 
   /** `step` years later (or earlier); 29 February goes to the 28th in a common year. */
   static addYear(time: Date, step: number): Date {
-    return onDate(time, time.getFullYear() + step, time.getMonth() + 1, time.getDate());
+    return addYear(time, step);
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
 import {
   AstrolebeSettingBtn,
@@ -7,19 +8,8 @@ import {
   SettingBtnTitle,
 } from './radazivar_setting_btn';
 import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import {
-  DARK_PANEL_LAYOUT,
-  RadazivarTypePanel,
-  type RadazivarTypeViewProps,
-  type TypePanelSkin,
-} from './radazivar_type_panel';
-import {
-  DARK_SHEET,
-  YELLOW_CHOICE,
-  SettingSheet,
-  type SettingSheetSkin,
-  type SettingViewProps,
-} from './setting_sheet';
+import type { TypePanelSkin } from './radazivar_type_panel';
+import type { SettingSheetSkin } from './setting_sheet';
 import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
 
 const RADAZIVAR_SETTING_BTN_SKIN: SettingBtnSkin = {
@@ -53,30 +43,32 @@ export function AstrolebeTabBarView(props: AstrolebeTabBarViewProps): ReactNode 
   return <AstrolebeTabBar skin={RADAZIVAR_TAB_BAR_SKIN} {...props} />;
 }
 
-const RADAZIVAR_TYPE_SKIN: TypePanelSkin = {
-  ...DARK_PANEL_LAYOUT,
-  area: 0xff332770,
-  chipBorder: 0xfffcde15,
-  selectedFill: 0xffffdd17,
-  selectedText: 0xff333333,
-  otherText: 0xccfcde15,
-};
+export const RadazivarTypeView = deferredSkin(
+  'RadazivarTypeView',
+  () => import('./radazivar_type_panel'),
+  (m) => m.RadazivarTypePanel,
+  ({ DARK_PANEL_LAYOUT }): TypePanelSkin => ({
+    ...DARK_PANEL_LAYOUT,
+    area: 0xff332770,
+    chipBorder: 0xfffcde15,
+    selectedFill: 0xffffdd17,
+    selectedText: 0xff333333,
+    otherText: 0xccfcde15,
+  }),
+);
 
-export function RadazivarTypeView(props: RadazivarTypeViewProps): ReactNode {
-  return <RadazivarTypePanel skin={RADAZIVAR_TYPE_SKIN} {...props} />;
-}
-
-const SETTING_SKIN: SettingSheetSkin = {
-  ...DARK_SHEET,
-  panelFill: 0xff332770,
-  closeImage: RadazivarImage.xpSetupClose,
-  choice: YELLOW_CHOICE,
-  detailImage: RadazivarImage.right,
-};
-
-export function SettingView(props: SettingViewProps): ReactNode {
-  return <SettingSheet skin={SETTING_SKIN} {...props} />;
-}
+export const SettingView = deferredSkin(
+  'SettingView',
+  () => import('./setting_sheet'),
+  (m) => m.SettingSheet,
+  ({ DARK_SHEET, YELLOW_CHOICE }): SettingSheetSkin => ({
+    ...DARK_SHEET,
+    panelFill: 0xff332770,
+    closeImage: RadazivarImage.xpSetupClose,
+    choice: YELLOW_CHOICE,
+    detailImage: RadazivarImage.right,
+  }),
+);
 
 const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
   bar: 0xff653dc9,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
 import { HintBox, type HintSkin, type HintViewProps, SIDE_MARGIN } from './hint_box';
 import {
@@ -7,14 +8,8 @@ import {
   type SettingBtnSkin,
 } from './radazivar_setting_btn';
 import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import { RadazivarTypePanel, type RadazivarTypeViewProps, type TypePanelSkin } from './radazivar_type_panel';
-import {
-  LightTitleRow,
-  gappedBody,
-  SettingSheet,
-  type SettingSheetSkin,
-  type SettingViewProps,
-} from './setting_sheet';
+import type { TypePanelSkin } from './radazivar_type_panel';
+import type { SettingSheetSkin } from './setting_sheet';
 import { pt, ptHigh } from './styles';
 import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
 
@@ -58,49 +53,51 @@ export function AstrolebeTabBarViewA(props: AstrolebeTabBarViewProps): ReactNode
 }
 
 // A white area with a shadow that grows as it opens, and fixed-height chips.
-const RADAZIVAR_TYPE_SKIN: TypePanelSkin = {
-  area: 0xffffffff,
-  shadow: true,
-  padding: () => ({ left: pt(20), top: pt(15), right: pt(20), bottom: 0 }),
-  spacing: () => pt(10),
-  runSpacing: () => pt(18),
-  chipHeight: () => ptHigh(22),
-  chipPadding: { horizontal: 15, vertical: 0 },
-  chipBorder: 0xffff3939,
-  selectedFill: 0xffff3939,
-  selectedText: 0xffffffff,
-  otherText: 0xffff3939,
-};
-
-export function RadazivarTypeViewA(props: RadazivarTypeViewProps): ReactNode {
-  return <RadazivarTypePanel skin={RADAZIVAR_TYPE_SKIN} {...props} />;
-}
+export const RadazivarTypeViewA = deferredSkin(
+  'RadazivarTypeViewA',
+  () => import('./radazivar_type_panel'),
+  (m) => m.RadazivarTypePanel,
+  (): TypePanelSkin => ({
+    area: 0xffffffff,
+    shadow: true,
+    padding: () => ({ left: pt(20), top: pt(15), right: pt(20), bottom: 0 }),
+    spacing: () => pt(10),
+    runSpacing: () => pt(18),
+    chipHeight: () => ptHigh(22),
+    chipPadding: { horizontal: 15, vertical: 0 },
+    chipBorder: 0xffff3939,
+    selectedFill: 0xffff3939,
+    selectedText: 0xffffffff,
+    otherText: 0xffff3939,
+  }),
+);
 
 // The light sheet over a dimmed page, with its own title row and fixed gaps.
-const SETTING_SKIN: SettingSheetSkin = {
-  barrier: 0x73000000,
-  panelFill: 0xffffffff,
-  panelHeight: () => pt(344),
-  TitleRow: LightTitleRow,
-  closeImage: RadazivarImage.xpSetupCloseA,
-  titleDivider: { height: 0.5, color: 0xfff3f3f3, indent: 0.5 },
-  Body: gappedBody(15, [20, 24, 15, 20, 20, 15, 10]),
-  headings: [0xff999999, 0xff999999, 0xff999999],
-  bodyDivider: { height: 0.5, color: 0xfff3f3f3 },
-  choice: {
-    border: 0xffff3939,
-    selectedFill: 0xffff3939,
-    selectedLabel: 0xffffffff,
-    label: 0xffff4d8f,
-    box: () => ({ width: pt(72), height: ptHigh(28) }),
-  },
-  detailText: 0xff333333,
-  detailImage: RadazivarImage.rightA,
-};
-
-export function SettingViewA(props: SettingViewProps): ReactNode {
-  return <SettingSheet skin={SETTING_SKIN} {...props} />;
-}
+export const SettingViewA = deferredSkin(
+  'SettingViewA',
+  () => import('./setting_sheet'),
+  (m) => m.SettingSheet,
+  ({ gappedBody, LightTitleRow }): SettingSheetSkin => ({
+    barrier: 0x73000000,
+    panelFill: 0xffffffff,
+    panelHeight: () => pt(344),
+    TitleRow: LightTitleRow,
+    closeImage: RadazivarImage.xpSetupCloseA,
+    titleDivider: { height: 0.5, color: 0xfff3f3f3, indent: 0.5 },
+    Body: gappedBody(15, [20, 24, 15, 20, 20, 15, 10]),
+    headings: [0xff999999, 0xff999999, 0xff999999],
+    bodyDivider: { height: 0.5, color: 0xfff3f3f3 },
+    choice: {
+      border: 0xffff3939,
+      selectedFill: 0xffff3939,
+      selectedLabel: 0xffffffff,
+      label: 0xffff4d8f,
+      box: () => ({ width: pt(72), height: ptHigh(28) }),
+    },
+    detailText: 0xff333333,
+    detailImage: RadazivarImage.rightA,
+  }),
+);
 
 const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
   bar: 0xfffafafa,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
 import { HintBox, type HintSkin, type HintViewProps } from './hint_box';
 import {
@@ -8,13 +9,8 @@ import {
   SettingBtnTitle,
 } from './radazivar_setting_btn';
 import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import {
-  DARK_PANEL_LAYOUT,
-  RadazivarTypePanel,
-  type RadazivarTypeViewProps,
-  type TypePanelSkin,
-} from './radazivar_type_panel';
-import { DARK_SHEET, SettingSheet, type SettingSheetSkin, type SettingViewProps } from './setting_sheet';
+import type { TypePanelSkin } from './radazivar_type_panel';
+import type { SettingSheetSkin } from './setting_sheet';
 import { pt } from './styles';
 import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
 
@@ -60,30 +56,32 @@ export function AstrolebeTabBarViewM(props: AstrolebeTabBarViewProps): ReactNode
   return <AstrolebeTabBar skin={RADAZIVAR_TAB_BAR_SKIN} {...props} />;
 }
 
-const RADAZIVAR_TYPE_SKIN: TypePanelSkin = {
-  ...DARK_PANEL_LAYOUT,
-  area: 0xff2e2e52,
-  chipBorder: 0xffff4d8f,
-  selectedFill: 0xffff4d8f,
-  selectedText: 0xffffffff,
-  otherText: 0xffff4d8f,
-};
+export const RadazivarTypeViewM = deferredSkin(
+  'RadazivarTypeViewM',
+  () => import('./radazivar_type_panel'),
+  (m) => m.RadazivarTypePanel,
+  ({ DARK_PANEL_LAYOUT }): TypePanelSkin => ({
+    ...DARK_PANEL_LAYOUT,
+    area: 0xff2e2e52,
+    chipBorder: 0xffff4d8f,
+    selectedFill: 0xffff4d8f,
+    selectedText: 0xffffffff,
+    otherText: 0xffff4d8f,
+  }),
+);
 
-export function RadazivarTypeViewM(props: RadazivarTypeViewProps): ReactNode {
-  return <RadazivarTypePanel skin={RADAZIVAR_TYPE_SKIN} {...props} />;
-}
-
-const SETTING_SKIN: SettingSheetSkin = {
-  ...DARK_SHEET,
-  panelFill: 0xff2e2e52,
-  closeImage: RadazivarImage.xpSetupClose,
-  choice: { border: 0xffff4d8f, selectedFill: 0xffff4d8f, selectedLabel: 0xffffffff, label: 0xffff4d8f },
-  detailImage: RadazivarImage.right,
-};
-
-export function SettingViewM(props: SettingViewProps): ReactNode {
-  return <SettingSheet skin={SETTING_SKIN} {...props} />;
-}
+export const SettingViewM = deferredSkin(
+  'SettingViewM',
+  () => import('./setting_sheet'),
+  (m) => m.SettingSheet,
+  ({ DARK_SHEET }): SettingSheetSkin => ({
+    ...DARK_SHEET,
+    panelFill: 0xff2e2e52,
+    closeImage: RadazivarImage.xpSetupClose,
+    choice: { border: 0xffff4d8f, selectedFill: 0xffff4d8f, selectedLabel: 0xffffffff, label: 0xffff4d8f },
+    detailImage: RadazivarImage.right,
+  }),
+);
 
 const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
   bar: 0xff2e2e52,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
 import { HintBox, type HintSkin, type HintViewProps, SIDE_MARGIN } from './hint_box';
 import {
@@ -8,20 +9,8 @@ import {
   SettingBtnTitle,
 } from './radazivar_setting_btn';
 import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import {
-  DARK_PANEL_LAYOUT,
-  RadazivarTypePanel,
-  type RadazivarTypeViewProps,
-  type TypePanelSkin,
-} from './radazivar_type_panel';
-import {
-  DARK_SHEET,
-  YELLOW_CHOICE,
-  gappedBody,
-  SettingSheet,
-  type SettingSheetSkin,
-  type SettingViewProps,
-} from './setting_sheet';
+import type { TypePanelSkin } from './radazivar_type_panel';
+import type { SettingSheetSkin } from './setting_sheet';
 import { pt } from './styles';
 import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
 
@@ -70,34 +59,36 @@ export function AstrolebeTabBarViewT(props: AstrolebeTabBarViewProps): ReactNode
   return <AstrolebeTabBar skin={RADAZIVAR_TAB_BAR_SKIN} {...props} />;
 }
 
-const RADAZIVAR_TYPE_SKIN: TypePanelSkin = {
-  ...DARK_PANEL_LAYOUT,
-  area: 0xff523689,
-  chipBorder: 0xffffdd17,
-  selectedFill: 0xffffdd17,
-  selectedText: 0xff333333,
-  otherText: 0xffffdd17,
-};
-
-export function RadazivarTypeViewT(props: RadazivarTypeViewProps): ReactNode {
-  return <RadazivarTypePanel skin={RADAZIVAR_TYPE_SKIN} {...props} />;
-}
+export const RadazivarTypeViewT = deferredSkin(
+  'RadazivarTypeViewT',
+  () => import('./radazivar_type_panel'),
+  (m) => m.RadazivarTypePanel,
+  ({ DARK_PANEL_LAYOUT }): TypePanelSkin => ({
+    ...DARK_PANEL_LAYOUT,
+    area: 0xff523689,
+    chipBorder: 0xffffdd17,
+    selectedFill: 0xffffdd17,
+    selectedText: 0xff333333,
+    otherText: 0xffffdd17,
+  }),
+);
 
 // A taller panel whose body parts stand at fixed gaps.
-const SETTING_SKIN: SettingSheetSkin = {
-  ...DARK_SHEET,
-  panelFill: 0xff523689,
-  panelHeight: () => pt(364),
-  closeImage: RadazivarImage.xpSetupClose,
-  Body: gappedBody(0, [20, 20, 15, 20, 20, 15, 6]),
-  bodyDivider: { height: 0.1, color: 0x1af3f3f3 },
-  choice: YELLOW_CHOICE,
-  detailImage: RadazivarImage.right,
-};
-
-export function SettingViewT(props: SettingViewProps): ReactNode {
-  return <SettingSheet skin={SETTING_SKIN} {...props} />;
-}
+export const SettingViewT = deferredSkin(
+  'SettingViewT',
+  () => import('./setting_sheet'),
+  (m) => m.SettingSheet,
+  ({ DARK_SHEET, YELLOW_CHOICE, gappedBody }): SettingSheetSkin => ({
+    ...DARK_SHEET,
+    panelFill: 0xff523689,
+    panelHeight: () => pt(364),
+    closeImage: RadazivarImage.xpSetupClose,
+    Body: gappedBody(0, [20, 20, 15, 20, 20, 15, 6]),
+    bodyDivider: { height: 0.1, color: 0x1af3f3f3 },
+    choice: YELLOW_CHOICE,
+    detailImage: RadazivarImage.right,
+  }),
+);
 
 const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
   bar: 0xff4c3194,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
 import { HintBox, type HintSkin, type HintViewProps, SIDE_MARGIN } from './hint_box';
 import {
@@ -8,19 +9,8 @@ import {
   SettingBtnTitle,
 } from './radazivar_setting_btn';
 import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import {
-  DARK_PANEL_LAYOUT,
-  RadazivarTypePanel,
-  type RadazivarTypeViewProps,
-  type TypePanelSkin,
-} from './radazivar_type_panel';
-import {
-  DARK_SHEET,
-  YELLOW_CHOICE,
-  SettingSheet,
-  type SettingSheetSkin,
-  type SettingViewProps,
-} from './setting_sheet';
+import type { TypePanelSkin } from './radazivar_type_panel';
+import type { SettingSheetSkin } from './setting_sheet';
 import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
 
 const HINT_SKIN: HintSkin = {
@@ -68,30 +58,32 @@ export function AstrolebeTabBarViewW(props: AstrolebeTabBarViewProps): ReactNode
   return <AstrolebeTabBar skin={RADAZIVAR_TAB_BAR_SKIN} {...props} />;
 }
 
-const RADAZIVAR_TYPE_SKIN: TypePanelSkin = {
-  ...DARK_PANEL_LAYOUT,
-  area: 0xff332770,
-  chipBorder: 0xffffdd17,
-  selectedFill: 0xffffdd17,
-  selectedText: 0xff333333,
-  otherText: 0xffffdd17,
-};
+export const RadazivarTypeViewW = deferredSkin(
+  'RadazivarTypeViewW',
+  () => import('./radazivar_type_panel'),
+  (m) => m.RadazivarTypePanel,
+  ({ DARK_PANEL_LAYOUT }): TypePanelSkin => ({
+    ...DARK_PANEL_LAYOUT,
+    area: 0xff332770,
+    chipBorder: 0xffffdd17,
+    selectedFill: 0xffffdd17,
+    selectedText: 0xff333333,
+    otherText: 0xffffdd17,
+  }),
+);
 
-export function RadazivarTypeViewW(props: RadazivarTypeViewProps): ReactNode {
-  return <RadazivarTypePanel skin={RADAZIVAR_TYPE_SKIN} {...props} />;
-}
-
-const SETTING_SKIN: SettingSheetSkin = {
-  ...DARK_SHEET,
-  panelFill: 0xff332770,
-  closeImage: RadazivarImage.xpSetupClose,
-  choice: YELLOW_CHOICE,
-  detailImage: RadazivarImage.right,
-};
-
-export function SettingViewW(props: SettingViewProps): ReactNode {
-  return <SettingSheet skin={SETTING_SKIN} {...props} />;
-}
+export const SettingViewW = deferredSkin(
+  'SettingViewW',
+  () => import('./setting_sheet'),
+  (m) => m.SettingSheet,
+  ({ DARK_SHEET, YELLOW_CHOICE }): SettingSheetSkin => ({
+    ...DARK_SHEET,
+    panelFill: 0xff332770,
+    closeImage: RadazivarImage.xpSetupClose,
+    choice: YELLOW_CHOICE,
+    detailImage: RadazivarImage.right,
+  }),
+);
 
 const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
   bar: 0xff332770,

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { deferredView, prefetchAfterFrame } from './deferred_view';
+
+function Sheet({ title }: { title: string }) {
+  return <h2>{title}</h2>;
+}
+
+describe('deferredView', () => {
+  it('draws nothing and fetches nothing until the page asks, then draws the part', async () => {
+    const load = vi.fn(async () => ({ Sheet }));
+    const Deferred = deferredView(load, 'Sheet');
+    render(<Deferred title="设置" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    await act(() => Deferred.prefetch());
+    expect(screen.getByRole('heading').textContent).toBe('设置');
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('a part drawn after a failed fetch fetches again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Sheet });
+    const Deferred = deferredView<'Sheet', { title: string }>(load, 'Sheet');
+    await expect(Deferred.prefetch()).rejects.toThrow('offline');
+    render(<Deferred title="设置" />);
+    expect(await screen.findByRole('heading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('the page asks for its deferred parts after the frame being built, and not once it is gone', async () => {
+    const parts = [deferredView(vi.fn(async () => ({ Sheet })), 'Sheet'), Sheet];
+    const prefetch = vi.spyOn(parts[0] as ReturnType<typeof deferredView>, 'prefetch');
+    prefetchAfterFrame(parts);
+    expect(prefetch).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledOnce());
+    const gone = vi.spyOn(parts[0] as ReturnType<typeof deferredView>, 'prefetch');
+    gone.mockClear();
+    prefetchAfterFrame(parts)();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(gone).not.toHaveBeenCalled();
+  });
+});
