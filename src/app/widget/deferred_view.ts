@@ -52,6 +52,19 @@ export function deferredView<K extends string, P extends object>(
   return Deferred;
 }
 
+/**
+ * Fetches the code of the deferred parts among `views` after the frame being built is drawn, once `when` holds:
+ * a page that shows deferred parts must ask for them, or they stay empty.
+ */
+export function usePrefetchAfterFrame(views: readonly unknown[], when = true): void {
+  useEffect(
+    () => (when ? prefetchAfterFrame(views) : undefined),
+    // The views are module-level parts of a skin table: they change only with the skin.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [when, ...views],
+  );
+}
+
 /** Fetches the code of the deferred parts among `views` after the frame being built is drawn. */
 export function prefetchAfterFrame(views: readonly unknown[]): () => void {
   let frame = 0;

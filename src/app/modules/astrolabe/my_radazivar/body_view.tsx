@@ -1,5 +1,5 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { prefetchAfterFrame } from '@/app/widget/deferred_view';
+import { type ComponentType, type ReactNode } from 'react';
+import { usePrefetchAfterFrame } from '@/app/widget/deferred_view';
 import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import { Get, GetBuilder, useUpdate } from '@/platform/controller';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
@@ -84,11 +84,7 @@ export function RadazivarBody({
   // The parts that the first frame does not show (skins may load them apart) come once the chart is drawn,
   // or once its load has failed.
   const settled = c.pageState === 'Y' || c.loadFailed;
-  useEffect(
-    () =>
-      settled ? prefetchAfterFrame([TypeView, SettingView, UserInfo, SelectTime, Interpretation]) : undefined,
-    [settled, TypeView, SettingView, UserInfo, SelectTime, Interpretation],
-  );
+  usePrefetchAfterFrame([TypeView, SettingView, UserInfo, SelectTime, Interpretation], settled);
 
   if (c.pageState !== 'Y' || !type || !data || !prefs || !tabController) {
     return (

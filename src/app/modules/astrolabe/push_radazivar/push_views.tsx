@@ -1,3 +1,4 @@
+import { usePrefetchAfterFrame } from '@/app/widget/deferred_view';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
@@ -572,6 +573,7 @@ export function PushPageFrame({ args, skin }: PageProps & { skin: PushSkin }): R
   useUpdate(c);
   makeTabs(c, s);
   const { Loading, SettingView } = skin;
+  usePrefetchAfterFrame([SettingView, skin.TypeView, skin.SelectTime]);
   let body: ReactNode;
   if (c.noTypes) {
     body = (

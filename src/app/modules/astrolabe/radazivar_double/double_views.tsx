@@ -1,3 +1,4 @@
+import { usePrefetchAfterFrame } from '@/app/widget/deferred_view';
 import type { ComponentType, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { TimeTool } from '@/common/time_tool';
@@ -521,6 +522,7 @@ export function DoubleBody({
   const context = useBuildContext();
   const zh = useZHConvert();
   const { Loading, TabBar, TypeView, SettingView, Hint } = skin;
+  usePrefetchAfterFrame([TypeView, SettingView, skin.SelectTime, skin.Planet]);
   const type = c.selectAstrole;
   const prefs = c.styleSetting;
   if (c.noTypes) {
