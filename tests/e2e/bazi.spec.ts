@@ -200,15 +200,17 @@ test('the chart and Bazi container starts on the chart tab for type 1 and switch
   await openHost(page, { route: 'astrolabetab', args: { type: 1 } });
   const frame = await moduleFrame(page);
   const tabs = layer(frame, 'astrolabetab');
-  await expect(tabs.getByRole('tab', { name: '星盘' })).toHaveAttribute('aria-selected', 'true');
+  // The container's own bar: the Bazi page inside has tabs of its own.
+  const bar = tabs.locator('[data-page^="RadazivarTabs"] > [role="tablist"]');
+  await expect(bar.getByRole('tab', { name: '星盘' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.getByTestId('chart-body')).toBeVisible();
   await expect(tabs.getByTestId('bazi-table')).toBeAttached();
   await page.screenshot({ path: 'test-results/shots/tabs_m_chart.png' });
-  await tabs.getByRole('tab', { name: '八字' }).tap();
+  await bar.getByRole('tab', { name: '八字' }).tap();
   await expect(tabs.getByTestId('bazi-table')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/tabs_m_bazi.png' });
-  await tabs.getByRole('tab', { name: '星盘' }).tap();
-  await tabs.getByRole('tab', { name: '八字' }).tap();
+  await bar.getByRole('tab', { name: '星盘' }).tap();
+  await bar.getByRole('tab', { name: '八字' }).tap();
   expect(await demoRequests(request, PAN)).toHaveLength(1);
 });
 
@@ -217,10 +219,12 @@ test('debug mode opens the base container from the route catalogue', async ({ pa
   const frame = await moduleFrame(page);
   await frame.locator('.route-button[data-row="astrolabetab"]').click();
   const tabs = frame.locator('[data-page="RadazivarTabs"]');
-  await expect(tabs.getByRole('tab', { name: '八字' })).toHaveAttribute('aria-selected', 'true');
+  // The container's own bar: the Bazi page inside has tabs of its own.
+  const bar = tabs.locator(':scope > [role="tablist"]');
+  await expect(bar.getByRole('tab', { name: '八字' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.locator('[data-page="BaziPage"]').getByTestId('bazi-table')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/tabs_base.png' });
-  await tabs.getByRole('tab', { name: '星盘' }).tap();
+  await bar.getByRole('tab', { name: '星盘' }).tap();
   await expect(tabs.getByTestId('chart-body')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/tabs_base_chart.png' });
   expect(await demoRequests(request, PAN)).toHaveLength(1);

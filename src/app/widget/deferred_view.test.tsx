@@ -28,7 +28,8 @@ describe('deferredView', () => {
   });
 
   it('the page asks for its deferred parts after the frame being built, and not once it is gone', async () => {
-    const parts = [deferredView(vi.fn(async () => ({ Sheet })), 'Sheet'), Sheet];
+    // A skin may leave a part out: the entry is then undefined and passed over.
+    const parts = [deferredView(vi.fn(async () => ({ Sheet })), 'Sheet'), Sheet, undefined];
     const prefetch = vi.spyOn(parts[0] as ReturnType<typeof deferredView>, 'prefetch');
     prefetchAfterFrame(parts);
     expect(prefetch).not.toHaveBeenCalled();

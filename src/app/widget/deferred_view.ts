@@ -65,13 +65,17 @@ export function usePrefetchAfterFrame(views: readonly unknown[], when = true): v
   );
 }
 
-/** Fetches the code of the deferred parts among `views` after the frame being built is drawn. */
+/**
+ * Fetches the code of the deferred parts among `views` after the frame being built is drawn; other entries
+ * (plain views, a part the skin leaves out) are passed over.
+ */
 export function prefetchAfterFrame(views: readonly unknown[]): () => void {
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
       for (const view of views) {
+        if (typeof view !== 'function') continue;
         const prefetch = (view as Partial<DeferredView<never>>).prefetch;
         if (typeof prefetch === 'function') void prefetch().catch(() => undefined);
       }
