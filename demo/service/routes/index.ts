@@ -4,6 +4,7 @@ import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
 import { paymentRoutes } from './payment';
+import { postsRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
 
@@ -16,4 +17,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   readingsRoutes,
   askRoutes,
   paymentRoutes,
+  postsRoutes,
 ];
