@@ -11,6 +11,8 @@ import type { DemoState } from '../state';
 export const DEV_USERS: Readonly<Record<string, string>> = {
   '5e7a9c1b3d5f7e9a0b2c4d6e8f0a1b2c': '100123',
   '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a': '100456',
+  // The debug build's own test account.
+  d41c7e9a2b5f4e8c9a1b3d5f7e9c2a4b: '100001',
 };
 export const ASKER_UID = '100123';
 const GUEST_UID = '0';
@@ -151,6 +153,8 @@ export const SEEDED_IDS = {
   astroDouble: '900106',
   unanswered: '900107',
   mind: '900108',
+  /** The route catalogue's sample question, asked by the debug build's test account. */
+  debugSample: '20230610001',
 } as const;
 
 function cardPicture(base: string, n: number): JsonMap {
@@ -159,7 +163,22 @@ function cardPicture(base: string, n: number): JsonMap {
 
 function seeds(base: string): SeedQuestion[] {
   const [a, b, c] = CONSULTANTS as [Consultant, Consultant, Consultant];
+  const astroAnswers = (first: number) => [
+    answer(first, 3, true, a, { is_new: 1, mark: [] }),
+    answer(first + 1, 30, false, b),
+    answer(first + 2, 30, true, c, { marked: true, mark: ['专业', '耐心'] }),
+  ];
   return [
+    {
+      post_id: SEEDED_IDS.debugSample,
+      uid: '100001',
+      ask_alias: 'astro',
+      content: '我今年适合换工作吗？最近总觉得停滞不前。',
+      price: 2990,
+      balance: 1000,
+      astro: { type: 1, main_pefect: MAIN, sec_pefect: [], astro_setting: '', date_param: 'link_date' },
+      answers: astroAnswers(51),
+    },
     {
       post_id: SEEDED_IDS.astro,
       uid: ASKER_UID,
@@ -168,11 +187,7 @@ function seeds(base: string): SeedQuestion[] {
       price: 2990,
       balance: 1000,
       astro: { type: 1, main_pefect: MAIN, sec_pefect: [], astro_setting: '', date_param: 'link_date' },
-      answers: [
-        answer(1, 3, true, a, { is_new: 1, mark: [] }),
-        answer(2, 30, false, b),
-        answer(3, 30, true, c, { marked: true, mark: ['专业', '耐心'] }),
-      ],
+      answers: astroAnswers(1),
     },
     {
       post_id: SEEDED_IDS.tarot,

@@ -111,6 +111,8 @@ export class HtmlAnswerPlayer implements AnswerPlayer {
         audio.removeEventListener('error', bad);
       };
       const ok = () => {
+        // The unlocking silence may still report its own metadata.
+        if (audio.currentSrc !== url) return;
         done();
         resolve();
       };
@@ -121,7 +123,6 @@ export class HtmlAnswerPlayer implements AnswerPlayer {
       audio.addEventListener('loadedmetadata', ok);
       audio.addEventListener('error', bad);
       audio.src = url;
-      audio.load();
     });
   }
 

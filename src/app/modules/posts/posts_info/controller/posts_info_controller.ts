@@ -473,6 +473,7 @@ export class PostsInfoController extends Controller {
     if (this.isClosed) return;
     this.isPlaying = state.playing;
     const s = S.of(context);
+    const before = this.playStatusText;
     this.playStatusText =
       state.processingState === 'loading'
         ? (s?.buffering ?? '正在缓冲')
@@ -487,7 +488,11 @@ export class PostsInfoController extends Controller {
       this.update([AUDIO]);
       this.playCompleted(context);
     }
-    if (state.playing) return;
+    if (state.playing) {
+      // The element reports "ready" while it already plays: the pill's text changes all the same.
+      if (this.playStatusText !== before) this.update();
+      return;
+    }
     this.update();
     this.stopTicks();
   }
@@ -572,6 +577,12 @@ export class PostsInfoController extends Controller {
     this.sourceReady = false;
     this.reportDue = false;
     this.playStatusText = undefined;
+  }
+
+  /** The speaker frame of the present tick; the views ask for it as they build. */
+  palyIcon(): string {
+    this.url = frameOf(this.playTick, this.url);
+    return this.url;
   }
 
   private getSchedule(index: number): void {
