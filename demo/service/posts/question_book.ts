@@ -319,7 +319,7 @@ export class QuestionBook {
       : undefined;
     return {
       post_id: postId,
-      uid: ASKER_UID,
+      uid: uidOf(ordered.asker),
       ask_alias: alias,
       content: typeof ordered.content === 'string' ? ordered.content : '',
       price: ordered.price,
