@@ -155,6 +155,8 @@ export const SEEDED_IDS = {
   mind: '900108',
   /** The route catalogue's sample question, asked by the debug build's test account. */
   debugSample: '20230610001',
+  /** Ten answers, for the playback benchmark. */
+  tenAnswers: '900110',
 } as const;
 
 function cardPicture(base: string, n: number): JsonMap {
@@ -178,6 +180,15 @@ function seeds(base: string): SeedQuestion[] {
       balance: 1000,
       astro: { type: 1, main_pefect: MAIN, sec_pefect: [], astro_setting: '', date_param: 'link_date' },
       answers: astroAnswers(51),
+    },
+    {
+      post_id: SEEDED_IDS.tenAnswers,
+      uid: ASKER_UID,
+      ask_alias: 'mind',
+      content: '十位达人都来解答的问题',
+      price: 9900,
+      balance: 0,
+      answers: Array.from({ length: 10 }, (_, i) => answer(80 + i, 30, true, CONSULTANTS[i % 3]!)),
     },
     {
       post_id: SEEDED_IDS.astro,
