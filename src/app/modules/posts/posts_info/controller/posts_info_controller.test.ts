@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { UserInfoModel } from '@/shared/models/user_info_model';
-import { stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import {
+  BASE,
+  stubNeighbours,
+  type Neighbours,
+} from '@/app/modules/astrolabe/radazivar_solution/test_support';
 import { PostsImage } from '../../common/image';
 import type { AnswerPlayer, PlayerState } from './answer_player';
 import { birthMomentOf, chartParams, dateParamOf } from './chart_request';
@@ -379,4 +384,35 @@ describe('request parts', () => {
   ])('%i hundredths show %i', (hundredths, shown) => {
     expect(amountOf(hundredths)).toBe(shown);
   });
+});
+
+describe('the edition rule of the reminder and the guidance', () => {
+  it.each([
+    ['Tanzo', ['reminddialog'], 'YES'],
+    ['Miravel', [], null],
+  ])('%s, an asker without answers and without notifications', async (app, opened, stored) => {
+    const { NotificationPermission } = await import('@/app_bridge/host_device');
+    vi.mocked(NotificationPermission.isGranted).mockResolvedValue(false);
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': app });
+    start({ ask_alias: 'mind' }, []);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(n.opened.map((o) => o.route)).toEqual(opened);
+    expect(n.storage.getItem('is_denied')).toBe(stored);
+  });
+
+  it.each([
+    ['Tanzo', true],
+    ['Miravel', false],
+  ])(
+    '%s, an asker with answers: the guidance starts (%s), and in this skin ends unseen',
+    async (app, starts) => {
+      Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': app });
+      const c = start({ ask_alias: 'mind' });
+      await vi.advanceTimersByTimeAsync(20);
+      expect(c.isShowOverlay).toBe(starts);
+      await vi.advanceTimersByTimeAsync(1300);
+      expect(c.isShowOverlay).toBe(false);
+      expect(n.storage.getItem('isOverlayEntry')).toBeNull();
+    },
+  );
 });

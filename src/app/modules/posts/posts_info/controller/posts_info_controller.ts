@@ -782,20 +782,28 @@ export class PostsInfoController extends Controller {
     void MyNavigator.instance.push(context, 'perfectinfo', { arguments: this.arguments });
   }
 
-  /** The guidance over the first answer's pill, once per device. */
+  /**
+   * The guidance over the first answer's pill, once per device. It needs the pill that carries the guidance
+   * key, which only the base and T skins attach: without it the guidance ends unseen and is tried again on
+   * the next visit.
+   */
   showOverlay(): void {
-    if (!this.isPromptEdition || this.isShowOverlay || !this.isOverlayEntry) return;
+    if (!this.isPromptEdition || this.isShowOverlay) return;
     this.isShowOverlay = true;
     this.isOverlayEntry = false;
-    void MyStorage.setString(OVERLAY_KEY, 'true');
-    this.later(1300, () => this.update());
+    this.later(1300, () => {
+      if (!this.guidedPill()) {
+        this.isShowOverlay = false;
+        return;
+      }
+      void MyStorage.setString(OVERLAY_KEY, 'true');
+      this.update();
+    });
   }
 
-  /** The guidance's tap: it goes, and the first answer plays. */
-  closeOverlay(context: BuildContext | null, play: boolean): void {
-    this.isShowOverlay = false;
-    this.update();
-    if (play) this.audioClickEvent(context, 0);
+  /** Whether the page shows the pill the guidance points at; the M and W rows carry no guidance key. */
+  protected guidedPill(): boolean {
+    return false;
   }
 }
 
