@@ -14,7 +14,7 @@ export async function answerTickBench(): Promise<Array<[string, number, string]>
   if (!existsSync(join(dist, 'index.html'))) execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await launchBenchBrowser();
-  let median = Number.NaN;
+  let median: number | undefined;
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 }, hasTouch: true });
     const args = { post_id: SEEDED_IDS.tenAnswers };
@@ -55,5 +55,5 @@ export async function answerTickBench(): Promise<Array<[string, number, string]>
     await browser.close();
     await server.close();
   }
-  return [['answer tick', median, 'ms']];
+  return [['answer tick', median ?? Number.NaN, 'ms']];
 }
