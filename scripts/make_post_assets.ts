@@ -147,6 +147,15 @@ function phone(ctx: SKRSContext2D, s: number): void {
   ctx.fillRect(20 * s, 17 * s, 5 * s, 4 * s);
 }
 
+function playMark(ctx: SKRSContext2D, s: number): void {
+  ctx.fillStyle = '#FFFFFF';
+  ctx.beginPath();
+  ctx.moveTo(12 * s, 9 * s);
+  ctx.lineTo(23 * s, 16 * s);
+  ctx.lineTo(12 * s, 23 * s);
+  ctx.fill();
+}
+
 function tick(colour: string): Draw {
   return circleIcon(colour, (ctx, s) => {
     ctx.strokeStyle = '#FFFFFF';
@@ -247,32 +256,8 @@ save(`${P}body_bg_m.png`, 750, 1334, gradientPage('#2A1466', '#0B0943', '#FFC8E0
 save(`${P}body_bg_t.png`, 750, 1334, gradientPage('#4A2C8A', '#282244', '#FFE98A'));
 save(`${P}calling_dark.png`, 32, 32, circleIcon('#5A5A72', phone));
 save(`${P}calling_light.png`, 32, 32, circleIcon('#21C46B', phone));
-save(
-  `${P}live_icon.png`,
-  32,
-  32,
-  circleIcon('#FF3B5C', (ctx, s) => {
-    ctx.fillStyle = '#FFFFFF';
-    ctx.beginPath();
-    ctx.moveTo(12 * s, 9 * s);
-    ctx.lineTo(23 * s, 16 * s);
-    ctx.lineTo(12 * s, 23 * s);
-    ctx.fill();
-  }),
-);
-save(
-  `${P}live_icon_w.png`,
-  32,
-  32,
-  circleIcon('#FFB300', (ctx, s) => {
-    ctx.fillStyle = '#FFFFFF';
-    ctx.beginPath();
-    ctx.moveTo(12 * s, 9 * s);
-    ctx.lineTo(23 * s, 16 * s);
-    ctx.lineTo(12 * s, 23 * s);
-    ctx.fill();
-  }),
-);
+save(`${P}live_icon.png`, 32, 32, circleIcon('#FF3B5C', playMark));
+save(`${P}live_icon_w.png`, 32, 32, circleIcon('#FFB300', playMark));
 save(
   `${P}living.png`,
   32,

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import { UserInfoModel } from '@/shared/models/user_info_model';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import {
   BASE,
@@ -8,6 +7,7 @@ import {
   type Neighbours,
 } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 import { PostsImage } from '../../common/image';
+import { signInAs } from '../test_support';
 import type { AnswerPlayer, PlayerState } from './answer_player';
 import { birthMomentOf, chartParams, dateParamOf } from './chart_request';
 import { PostsInfoController, amountOf, frameOf } from './posts_info_controller';
@@ -118,22 +118,7 @@ const flush = () => vi.advanceTimersByTimeAsync(1);
 beforeEach(() => {
   vi.useFakeTimers();
   n = stubNeighbours();
-  Global.userInfo = UserInfoModel.fromJson({
-    uid: 100123,
-    wuid: 1,
-    phone: '',
-    name: '',
-    nickName: '',
-    avatar: '',
-    year: 1995,
-    month: 6,
-    day: 15,
-    isLunar: 0,
-    gender: 2,
-    note: '',
-    address: '',
-    email: '',
-  });
+  signInAs(100123);
   player = new FakePlayer();
   platform.name = 'android';
 });

@@ -1,8 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/shared/global';
-import { UserInfoModel } from '@/shared/models/user_info_model';
+import { signInAs } from '../test_support';
 import { OnlineStatus } from '@/shared/online_status';
 import type { PageProps } from '@/app/skins/skin';
 import {
@@ -65,22 +64,7 @@ async function open(Page: ComponentType<PageProps>): Promise<HTMLElement> {
 beforeEach(() => {
   n = stubNeighbours();
   OnlineStatus.status = false;
-  Global.userInfo = UserInfoModel.fromJson({
-    uid: 100123,
-    wuid: 1,
-    phone: '',
-    name: '',
-    nickName: '',
-    avatar: '',
-    year: 1995,
-    month: 6,
-    day: 15,
-    isLunar: 0,
-    gender: 2,
-    note: '',
-    address: '',
-    email: '',
-  });
+  signInAs(100123);
 });
 
 afterEach(() => {
