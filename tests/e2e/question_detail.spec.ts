@@ -190,3 +190,17 @@ test('debug mode (W), from the route catalogue: "达人解答" and the live stri
   await shown.getByTestId('live-card').last().scrollIntoViewIfNeeded();
   await shown.screenshot({ path: test.info().outputPath('w-debug.png') });
 });
+
+test('a question without answers: the refund notice and the wait, the notification link goes to the settings', async ({
+  page,
+}) => {
+  const frame = await openQuestion(page, SEEDED_IDS.unanswered);
+  const detail = layer(frame, 'questiondetail');
+  await expect(detail.getByText('24小时内未解答，系统自动退款')).toBeVisible();
+  await expect(detail.getByText(/预计解答需等待10分钟/)).toBeVisible();
+  await shot(frame, 'questiondetail', 'm-unanswered');
+  await detail.getByRole('button', { name: '点击开启通知' }).tap();
+  await expect
+    .poll(async () => (await hostLog(page)).map((e) => e.name))
+    .toEqual(expect.arrayContaining(['resultInformEvent', 'openSettings']));
+});

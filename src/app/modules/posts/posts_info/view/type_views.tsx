@@ -89,7 +89,10 @@ export function PostRadazivarView(): ReactNode {
       {controller.isSelf && data ? (
         <Wheel data={data} type={type} classic={classic} />
       ) : (
-        <Placard image={PostsImage.radazivarBgM} text={s.astroPrivacyNote} />
+        <Placard
+          image={PostsImage.radazivarBgM}
+          text={controller.chartLoad === 'failed' ? '' : s.astroPrivacyNote}
+        />
       )}
       {controller.isSelf && controller.chartLoad === 'failed' && (
         <FailedView
