@@ -6,6 +6,7 @@ import { constellationBench } from './constellation';
 import { composerKeystrokeBench } from './composer_keystroke';
 import { baziLuckBench } from './bazi_luck';
 import { doublePageBench } from './double_page';
+import { answerTickBench } from './answer_tick';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
@@ -15,6 +16,7 @@ figures.push(...(await constellationBench()));
 figures.push(...(await composerKeystrokeBench()));
 figures.push(...(await baziLuckBench()));
 figures.push(...(await doublePageBench()));
+figures.push(...(await answerTickBench()));
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
 const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);

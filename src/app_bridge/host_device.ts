@@ -6,7 +6,7 @@ import { HostTimeLimits } from './app_bridge';
 
 const PERMISSIONS = 'module/permissions';
 
-type HostPermission = 'storage';
+type HostPermission = 'storage' | 'notification';
 
 /** "ios" or "android"; a host that cannot tell, or does not answer, counts as Android, the stricter one. */
 export async function hostPlatform(): Promise<'ios' | 'android'> {
@@ -33,4 +33,14 @@ async function ask(method: 'check' | 'request', permission: HostPermission): Pro
 export const StoragePermission = {
   isGranted: (): Promise<boolean> => ask('check', 'storage'),
   request: (): Promise<boolean> => ask('request', 'storage'),
+};
+
+export const NotificationPermission = {
+  isGranted: (): Promise<boolean> => ask('check', 'notification'),
+  /** Opens the app's page in the system settings; nothing waits for the user to come back. */
+  openSettings: (): void => {
+    void getBridge()
+      .call(PERMISSIONS, 'openSettings', null, { timeoutMs: HostTimeLimits.check })
+      .catch(() => undefined);
+  },
 };

@@ -5,6 +5,7 @@ import { baziRoutes } from './bazi';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
 import { paymentRoutes } from './payment';
+import { postsRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
 
@@ -18,4 +19,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   askRoutes,
   paymentRoutes,
   baziRoutes,
+  postsRoutes,
 ];
