@@ -155,7 +155,7 @@ test('"合盘" leads to the two-person page, whose question opens the password d
   await dialog.getByRole('button', { name: 'method-28' }).tap();
   await dialog.getByRole('button', { name: '支付', exact: true }).tap();
   const detail = layer(frame, 'questiondetail');
-  await expect(detail.getByTestId('placeholder-args')).toContainText('"post_id"');
+  await expect(detail.getByText('我们合适吗')).toBeVisible();
   // The order carries exactly the page's question fields, then what the dialog adds.
   const [order] = await demoRequests(request, 'ask/posts');
   const body = order!.body as Record<string, unknown>;

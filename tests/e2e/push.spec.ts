@@ -1,4 +1,4 @@
-import { expect, test, type Frame } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
 
 // The custom chart page leads to the progressed chart page and its paid question (host mode: M), and the
@@ -7,10 +7,6 @@ test.use({ deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai' });
 
 const SECONDARY = 'vuro/astro/swetest/composite/secondary';
 
-async function placeholderArgs(frame: Frame, route: string): Promise<Record<string, unknown>> {
-  const text = await layer(frame, route).getByTestId('placeholder-args').textContent();
-  return JSON.parse(text ?? 'null') as Record<string, unknown>;
-}
 
 test.beforeEach(async ({ request }) => demoReset(request));
 
@@ -88,7 +84,8 @@ test('host mode: "双人", "感情关系", two profiles, "一个月", then a pai
     is_anonymous: 1,
     push_fate: '感情关系',
   });
-  expect(await placeholderArgs(frame, 'questiondetail')).toMatchObject({ is_close: 1 });
+  // The paid question opens on its own page.
+  await expect(layer(frame, 'questiondetail').getByText('我们下个月会怎样？')).toBeVisible();
 });
 
 test('debug mode opens the progressed page in A from the catalogue: profile card and chart-type panel', async ({
