@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { askRoutes } from './ask';
+import { eredarRoutes } from './eredar';
 import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
@@ -16,4 +17,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   readingsRoutes,
   askRoutes,
   paymentRoutes,
+  eredarRoutes,
 ];
