@@ -8,13 +8,13 @@ export const SERVICES = [
 ] as const;
 
 export const MASTER_COUNT = 25;
-export const FIRST_MASTER_UID = 101;
+export const FIRST_MASTER_UID = 100001;
 /** Takes no bookings. */
-export const BOOKED_UP_UID = 102;
+export const BOOKED_UP_UID = 100002;
 /** The user has bought a service of this one already. */
-export const BOUGHT_UID = 103;
+export const BOUGHT_UID = 100003;
 /** Has no service groups. */
-export const NO_GROUPS_UID = 104;
+export const NO_GROUPS_UID = 100004;
 
 const SURNAMES = ['周', '吴', '郑', '王', '冯', '陈', '褚', '卫', '蒋', '沈', '韩', '杨', '朱'];
 const FIELDS = ['六爻', '八字', '梅花易数', '奇门遁甲', '紫微斗数', '风水'];

@@ -40,11 +40,11 @@ describe('master list', () => {
   it('serves master records of every variant as the strict records read them', async () => {
     const read = async (uid: number) =>
       MasterModel.fromJson((await app.inject({ url: `/api/divination/master/${uid}` })).json());
-    expect(await read(101)).toMatchObject({ status: 1, in_service: 0 });
-    expect((await read(102)).status).toBe(0);
-    expect((await read(103)).in_service).toBe(1);
-    expect((await read(104)).new_services).toBeNull();
-    const marks = await app.inject({ url: '/api/divination/master/101/mark?page=2&limit=10' });
+    expect(await read(100001)).toMatchObject({ status: 1, in_service: 0 });
+    expect((await read(100002)).status).toBe(0);
+    expect((await read(100003)).in_service).toBe(1);
+    expect((await read(100004)).new_services).toBeNull();
+    const marks = await app.inject({ url: '/api/divination/master/100001/mark?page=2&limit=10' });
     expect(marks.json().items).toHaveLength(5);
   });
 });

@@ -240,7 +240,7 @@ export function eredarRoutes(app: FastifyInstance): void {
   });
 
   app.get<{ Params: { name: string } }>('/eredar/avatar/:name', async (request, reply) => {
-    const m = /^(\d{1,4})\.svg$/.exec(request.params.name);
+    const m = /^(\d{1,6})\.svg$/.exec(request.params.name);
     if (!m) return reply.code(404).send({ msg: 'no such picture' });
     const n = Number(m[1]);
     const name = masterOf(n)?.nickname ?? Object.values(CONSULTANTS).find((c) => c.n === n)?.nickname ?? '师';

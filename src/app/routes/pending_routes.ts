@@ -91,8 +91,6 @@ export const ProfileRoute: ArgsRoute = argsFamily(
   { M: 'ProfilePageM', W: 'ProfilePageW', A: 'ProfilePageA', T: 'ProfilePageT' },
   'ProfilePage',
 );
-export const MasterPageM = argsPage('MasterPageM', 'masterdivinationdetail', PAGE);
-export const MasterListPageM = plainPage('MasterListPageM', 'masterlist', PAGE);
 export const EredarPostRoute: ArgsRoute = argsFamily(
   'postdetail',
   PAGE,
@@ -289,9 +287,7 @@ export const BillingConfigRoute: ArgsRoute = argsFamily(
   { A: 'BillingConfigDialogA' },
   'BillingConfigDialog',
 );
-export const MasterMarkPageM = argsPage('MasterMarkPageM', 'mastermarks', PAGE);
 export const MasterPayPageM = argsPage('MasterPayPageM', 'masterpay', PAGE);
-export const MasterServicePageM = argsPage('MasterServicePageM', 'masterservices', PAGE);
 export const DeleteMasterOrderDialogM = argsPage(
   'DeleteMasterOrderDialogM',
   'deletemasterorderdialog',
