@@ -7,7 +7,13 @@ import { join } from 'node:path';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
-function png(folder: string, name: string, width: number, height: number, draw: (ctx: SKRSContext2D) => void): void {
+function png(
+  folder: string,
+  name: string,
+  width: number,
+  height: number,
+  draw: (ctx: SKRSContext2D) => void,
+): void {
   const canvas = createCanvas(width, height);
   draw(canvas.getContext('2d'));
   mkdirSync(join(ROOT, folder), { recursive: true });
@@ -93,7 +99,12 @@ function remind(name: string, top: string, bottom: string, bell: string): void {
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, 750, 300);
     ctx.fillStyle = 'rgba(255,255,255,0.35)';
-    for (const [x, y, r] of [[120, 80, 40], [640, 70, 28], [560, 220, 18], [180, 230, 14]] as const) {
+    for (const [x, y, r] of [
+      [120, 80, 40],
+      [640, 70, 28],
+      [560, 220, 18],
+      [180, 230, 14],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       ctx.fill();

@@ -334,7 +334,11 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
   }
 }
 
-function answerPermissions(method: string, args: unknown): PermissionAnswer {
+function answerPermissions(method: string, args: unknown): PermissionAnswer | null {
+  if (method === 'openAppSettings') {
+    log('bridge', 'openAppSettings', args);
+    return null;
+  }
   if (method !== 'check' && method !== 'request') {
     throw new BridgeCallError('unimplemented', `the host has no permission method ${method}`);
   }

@@ -34,3 +34,12 @@ export const StoragePermission = {
   isGranted: (): Promise<boolean> => ask('check', 'storage'),
   request: (): Promise<boolean> => ask('request', 'storage'),
 };
+
+/** Opens the app's page in the system settings; what the user does there is not observed. */
+export async function openAppSettings(): Promise<void> {
+  try {
+    await getBridge().call(PERMISSIONS, 'openAppSettings', null, { timeoutMs: HostTimeLimits.check });
+  } catch {
+    // The dialog has closed already; a host that cannot open the page reports nothing.
+  }
+}

@@ -144,7 +144,10 @@ test('the follow bar follows; a fully booked master refuses the order; a failed 
   await expect(detail.getByText('擅长领域')).toBeVisible();
 });
 
-test('a failed list page is asked again; the first list failure offers a retry', async ({ page, request }) => {
+test('a failed list page is asked again; the first list failure offers a retry', async ({
+  page,
+  request,
+}) => {
   const queries = listQueries(page);
   await demoForce(request, LIST, '500', '列表出错');
   await openHost(page, { route: 'masterlist' });
@@ -165,7 +168,9 @@ test('a failed list page is asked again; the first list failure offers a retry',
   expect(queries.filter((q) => q.includes('page=1'))).toHaveLength(2);
 });
 
-test('the picker orders only a chosen service, and replaces itself with the payment page', async ({ page }) => {
+test('the picker orders only a chosen service, and replaces itself with the payment page', async ({
+  page,
+}) => {
   await openHost(page, { route: 'masterservices', args: { uid: '100001' } });
   const frame = await moduleFrame(page);
   const picker = layer(frame, 'masterservices');

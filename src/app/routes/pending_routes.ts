@@ -206,18 +206,6 @@ export const PostsInfoRoute: ArgsRoute = argsFamily(
   { M: 'PostsInfoPageM', W: 'PostsInfoPageW', A: 'PostsInfoPageA', T: 'PostsInfoPageT' },
   'PostsInfoPage',
 );
-export const PostsScore: ArgsRoute = argsFamily(
-  'postsscore',
-  PAGE,
-  { M: 'PostsScorePageM', W: 'PostsScorePageW', A: 'PostsScorePageA', T: 'PostsScorePageT' },
-  'PostsScorePage',
-);
-export const PostsScoreDialogRoute: ArgsRoute = argsFamily(
-  'postsscoredialog',
-  DIALOG,
-  { M: 'PostsScoreDialogM', W: 'PostsScoreDialogW', A: 'PostsScoreDialogA', T: 'PostsScoreDialogT' },
-  'PostsScoreDialog',
-);
 export const TabRoute: ArgsRoute = argsFamily(
   'astrolabetab',
   PAGE,
@@ -310,12 +298,6 @@ export const QuickToolRoute: ArgsRoute = argsFamily(
 export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
 export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
 export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
-export const RemindDialogRoute: LetterRoute = letterFamily(
-  'reminddialog',
-  DIALOG,
-  { T: 'RemindDialogT' },
-  'RemindDialog',
-);
 export const PerfectInfoDialogRoute: LetterRoute = letterFamily(
   'perfectinfodialog',
   DIALOG,

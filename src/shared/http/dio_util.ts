@@ -188,7 +188,11 @@ export function serializeQuery(params: Record<string, unknown>): string {
       return;
     }
     const text =
-      value instanceof Date ? value.toISOString() : typeof value === 'object' ? JSON.stringify(value) : String(value);
+      value instanceof Date
+        ? value.toISOString()
+        : typeof value === 'object'
+          ? JSON.stringify(value)
+          : String(value);
     parts.push(`${encodeQueryPart(key)}=${encodeQueryPart(text)}`);
   };
   for (const [key, value] of Object.entries(params)) {

@@ -1,7 +1,10 @@
 import { lazyPage, type PageProps } from '@/app/skins/skin';
 
 /** "masterdivinationdetail": one divination master. */
-export const MasterPageM = lazyPage<'MasterPageM', PageProps>(() => import('./master/view_m/master_page_m'), 'MasterPageM');
+export const MasterPageM = lazyPage<'MasterPageM', PageProps>(
+  () => import('./master/view_m/master_page_m'),
+  'MasterPageM',
+);
 /** "masterlist": the divination masters; route arguments are not read. */
 export const MasterListPageM = lazyPage<'MasterListPageM', object>(
   () => import('./master_list/view_m/master_list_page_m'),

@@ -33,7 +33,11 @@ export function white(alpha: number): string {
 /** Five stars for a value: icon i lit when i is below the value rounded half away from zero. */
 export function StarRow({ value, size, gap = 2 }: { value: number; size: number; gap?: number }): ReactNode {
   return (
-    <span data-testid="stars" data-lit={[0, 1, 2, 3, 4].filter((i) => starLit(i, value)).length} style={{ display: 'inline-flex', gap }}>
+    <span
+      data-testid="stars"
+      data-lit={[0, 1, 2, 3, 4].filter((i) => starLit(i, value)).length}
+      style={{ display: 'inline-flex', gap }}
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <img
           key={i}

@@ -29,6 +29,11 @@ export class PostsApi {
     return at('forum/posts');
   }
 
+  /** An id checked as one path or query segment, unencoded. */
+  static id(value: unknown): string {
+    return decodeURIComponent(tokenSegment(value));
+  }
+
   /** `address` followed by one "/" and encoded segment per id. */
   static join(address: string, ...ids: unknown[]): string {
     return [address, ...ids.map(tokenSegment)].join('/');

@@ -47,12 +47,18 @@ export function MasterAppBarViewM({ controller }: { controller: MasterController
       builder={(c) => {
         const alpha = Math.round(c.appBarOpacity * 255) * 0x1000000;
         return (
-          <div data-testid="master-app-bar" data-opacity={c.appBarOpacity} style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+          <div
+            data-testid="master-app-bar"
+            data-opacity={c.appBarOpacity}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
+          >
             <MyAppBar
               backgroundColor={(alpha + (PAGE_COLOR & 0xffffff)) >>> 0}
               titleWidget={
                 c.masterData ? (
-                  <span style={{ color: white(c.appBarOpacity), fontSize: f(17) }}>{c.masterData.nickname ?? ''}</span>
+                  <span style={{ color: white(c.appBarOpacity), fontSize: f(17) }}>
+                    {c.masterData.nickname ?? ''}
+                  </span>
                 ) : (
                   <span />
                 )
@@ -86,7 +92,13 @@ export function MasterInfoViewM({ controller }: { controller: MasterController }
       <div style={{ display: 'flex', alignItems: 'center', gap: w(14) }}>
         <NetImage
           src={m.avatar}
-          style={{ width: w(72), height: w(72), borderRadius: '50%', border: '2px solid white', flex: 'none' }}
+          style={{
+            width: w(72),
+            height: w(72),
+            borderRadius: '50%',
+            border: '2px solid white',
+            flex: 'none',
+          }}
         />
         <div style={{ minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
@@ -139,7 +151,13 @@ export function MasterIntroduceViewM({ controller }: { controller: MasterControl
         {(m.good_at_fields ?? []).map((field, i) => (
           <span
             key={i}
-            style={{ border: `1px solid ${GOLD}`, borderRadius: w(14), padding: `${w(3)}px ${w(12)}px`, color: GOLD, fontSize: f(12) }}
+            style={{
+              border: `1px solid ${GOLD}`,
+              borderRadius: w(14),
+              padding: `${w(3)}px ${w(12)}px`,
+              color: GOLD,
+              fontSize: f(12),
+            }}
           >
             {field}
           </span>
@@ -149,7 +167,11 @@ export function MasterIntroduceViewM({ controller }: { controller: MasterControl
       <p style={{ margin: 0, color: white(0.8), fontSize: f(14), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
         {m.introduce ?? ''}
       </p>
-      <img alt="" src={EredarImage.masterAttestationM} style={{ width: '100%', marginTop: w(14), display: 'block' }} />
+      <img
+        alt=""
+        src={EredarImage.masterAttestationM}
+        style={{ width: '100%', marginTop: w(14), display: 'block' }}
+      />
     </div>
   );
 }
@@ -160,7 +182,9 @@ export function ServiceViewM({ controller }: { controller: MasterController }): 
   const bookable = m.status === 1;
   return (
     <div style={{ padding: `0 ${w(15)}px` }}>
-      <Heading extra={<span style={{ color: white(0.5), fontSize: f(12) }}>48小时无限畅聊</span>}>服务项目</Heading>
+      <Heading extra={<span style={{ color: white(0.5), fontSize: f(12) }}>48小时无限畅聊</span>}>
+        服务项目
+      </Heading>
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>
         {(m.new_services ?? []).map((group, i) => (
           <GroupChip
@@ -257,7 +281,14 @@ export function ServiceCaseViewM({ controller }: { controller: MasterController 
   const cases = controller.masterData!.forecast_case;
   if (cases === null) return null;
   return (
-    <div style={{ margin: `${w(16)}px ${w(15)}px 0`, padding: w(14), borderRadius: w(10), background: cssColor(CARD) }}>
+    <div
+      style={{
+        margin: `${w(16)}px ${w(15)}px 0`,
+        padding: w(14),
+        borderRadius: w(10),
+        background: cssColor(CARD),
+      }}
+    >
       <div
         style={{
           textAlign: 'center',
@@ -281,8 +312,19 @@ export function ServiceCaseViewM({ controller }: { controller: MasterController 
 /** One review of the detail page. */
 export function MarkItemViewM({ item }: { item: MasterMarks }): ReactNode {
   return (
-    <div data-testid="mark-item" style={{ display: 'flex', gap: w(10), padding: `${w(12)}px 0`, borderBottom: `1px solid ${white(0.1)}` }}>
-      <NetImage src={item.user?.avatar ?? null} style={{ width: w(36), height: w(36), borderRadius: '50%', flex: 'none' }} />
+    <div
+      data-testid="mark-item"
+      style={{
+        display: 'flex',
+        gap: w(10),
+        padding: `${w(12)}px 0`,
+        borderBottom: `1px solid ${white(0.1)}`,
+      }}
+    >
+      <NetImage
+        src={item.user?.avatar ?? null}
+        style={{ width: w(36), height: w(36), borderRadius: '50%', flex: 'none' }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <div>
@@ -291,14 +333,25 @@ export function MarkItemViewM({ item }: { item: MasterMarks }): ReactNode {
           </div>
           <span style={{ color: white(0.5), fontSize: f(11), fontWeight: 600 }}>{item.mark_time ?? ''}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(5), margin: `${w(6)}px 0`, color: white(0.6), fontSize: f(12) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(5),
+            margin: `${w(6)}px 0`,
+            color: white(0.6),
+            fontSize: f(12),
+          }}
+        >
           <span style={{ width: 2, height: w(10), background: GOLD }} />
           已购买：{item.service_name ?? ''}
         </div>
         {item.keywords !== null && (
           <div style={{ color: GOLD, fontSize: f(12) }}>{`#${item.keywords.join('#')}`}</div>
         )}
-        <div style={{ color: 'white', fontSize: f(13), lineHeight: 1.6, marginTop: w(4) }}>{item.mark_content ?? ''}</div>
+        <div style={{ color: 'white', fontSize: f(13), lineHeight: 1.6, marginTop: w(4) }}>
+          {item.mark_content ?? ''}
+        </div>
       </div>
     </div>
   );

@@ -13,7 +13,18 @@ import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state'
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import type { MasterItems } from '@/app/modules/bazi/model/master_list_model';
 import { BaziImage } from '@/app/modules/bazi/common/image';
-import { GOLD_GRADIENT, GroupChip, Icon, NAVY, PAGE_COLOR, PINK, bare, f, w, white } from '../../common/master_widgets';
+import {
+  GOLD_GRADIENT,
+  GroupChip,
+  Icon,
+  NAVY,
+  PAGE_COLOR,
+  PINK,
+  bare,
+  f,
+  w,
+  white,
+} from '../../common/master_widgets';
 import { wholePrice } from '../../model/numbers';
 import { LOADING, MasterListController } from '../controller/controller';
 
@@ -173,7 +184,10 @@ export function MasterItemViewM({
             )}
             <span style={{ flex: 1 }} />
             <Icon src={CommonImage.diamondPink} size={w(14)} />
-            <span data-testid="card-price" style={{ color: cssColor(PINK), fontSize: f(20), fontWeight: 700 }}>
+            <span
+              data-testid="card-price"
+              style={{ color: cssColor(PINK), fontSize: f(20), fontWeight: 700 }}
+            >
               {item.price === null ? '' : wholePrice(item.price)}
               <span style={{ fontSize: f(11), fontWeight: 400 }}> 起/次</span>
             </span>
@@ -297,7 +311,10 @@ export function MasterListPageM(): ReactNode {
           id={LOADING}
           builder={(c) =>
             c.loadState === 'Y' && c.isLoading ? (
-              <div data-testid="list-overlay" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <div
+                data-testid="list-overlay"
+                style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+              >
                 <LoadingViewM />
               </div>
             ) : null

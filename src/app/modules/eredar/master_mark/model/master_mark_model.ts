@@ -16,7 +16,11 @@ export class MasterStarModel {
     return s;
   }
   toJson(): JsonMap {
-    return { quality_star: this.quality_star, attitude_star: this.attitude_star, reply_star: this.reply_star };
+    return {
+      quality_star: this.quality_star,
+      attitude_star: this.attitude_star,
+      reply_star: this.reply_star,
+    };
   }
 }
 

@@ -45,7 +45,12 @@ function _textWidget(text: string, { color = STEP }: { color?: Color } = {}): Re
 const STEPS = ['预约', '下单', '咨询', '评价'];
 
 export function ServiceHintViewM({ list = STEPS }: { list?: string[] }): ReactNode {
-  const heading = { color: 'white', fontSize: f(16), fontWeight: 600, margin: `${w(16)}px 0 ${w(8)}px` } as const;
+  const heading = {
+    color: 'white',
+    fontSize: f(16),
+    fontWeight: 600,
+    margin: `${w(16)}px 0 ${w(8)}px`,
+  } as const;
   const body = { margin: 0, color: white(0.6), fontSize: f(13), lineHeight: 1.6 } as const;
   return (
     <div style={{ padding: `0 ${w(15)}px` }}>
@@ -80,7 +85,9 @@ export function ServiceHintViewM({ list = STEPS }: { list?: string[] }): ReactNo
 
 export function ServiceTypeViewM({ controller }: { controller: MasterServiceController }): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${w(20)}px ${w(15)}px ${w(6)}px` }}>
+    <div
+      style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${w(20)}px ${w(15)}px ${w(6)}px` }}
+    >
       {controller.serviceTypes.map((group, i) => (
         <GroupChip
           key={i}
@@ -196,7 +203,13 @@ export function MasterServicePageM({ args }: PageProps): ReactNode {
   return (
     <div
       data-page="MasterServicePageM"
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(PAGE_COLOR) }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(PAGE_COLOR),
+      }}
     >
       <MyAppBar title="选择咨询方向" />
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
