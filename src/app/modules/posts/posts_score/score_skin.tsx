@@ -343,7 +343,7 @@ function AnswerAudioView({
       }}
     >
       <img alt="" src={skin.audio.icon} style={{ width: w(18), height: w(18) }} />
-      {text}
+      <span style={{ whiteSpace: 'pre' }}>{text}</span>
     </button>
   );
 }
