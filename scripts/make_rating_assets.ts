@@ -57,7 +57,9 @@ function tick(folder: string, name: string, fill: string, mark: string): void {
     ctx.beginPath();
     ctx.arc(32, 32, 30, 0, Math.PI * 2);
     ctx.fill();
-    ctx.strokeStyle = mark;
+    // "cut": the check is left see-through, so a tint colours the disc and keeps the mark.
+    if (mark === 'cut') ctx.globalCompositeOperation = 'destination-out';
+    ctx.strokeStyle = mark === 'cut' ? '#000000' : mark;
     ctx.lineWidth = 6;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
@@ -136,7 +138,7 @@ star('post', 'star_light_w.png', '#8b93ff', '#444eef');
 star('post', 'star_dark.png', '#d8d8d8', '#bdbdbd');
 tick('post', 'icon_selected_m.png', '#ff4d8f', '#ffffff');
 tick('post', 'icon_selected_w.png', '#ff3939', '#ffffff');
-tick('post', 'icon_selected_t.png', '#ffffff', '#2b2144');
+tick('post', 'icon_selected_t.png', '#ffffff', 'cut');
 png('post', 'sound.png', 64, 64, (ctx) => speaker(ctx, '#ffffff', 2));
 png('post', 'audio_intro_3.png', 64, 64, (ctx) => speaker(ctx, '#ffdd17', 3));
 remind('remind_bg.png', '#bfe9ff', '#ffffff', '#0099e6');
