@@ -10,6 +10,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import { tagsForStar, type Keywords } from '../model/keyword_model';
 import { AUDIO, PostsScoreController } from './controller/controller';
 
@@ -18,16 +19,7 @@ import { AUDIO, PostsScoreController } from './controller/controller';
 const w = (n: number): number => ScreenAdapter.width(n);
 const f = (n: number): number => ScreenAdapter.fontSize(n);
 
-const bare: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  margin: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+const bare: CSSProperties = plainButton;
 
 export interface Tip {
   text: string;

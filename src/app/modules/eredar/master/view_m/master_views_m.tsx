@@ -16,14 +16,14 @@ import {
   NAVY,
   PAGE_COLOR,
   PINK,
-  StarRow,
+  ReviewRow,
   bare,
   f,
   w,
   white,
 } from '../../common/master_widgets';
 import type { MasterMarks } from '../../model/master_model';
-import { realPrice, starValue, wholePrice } from '../../model/numbers';
+import { realPrice, wholePrice } from '../../model/numbers';
 import { APP_BAR, type MasterController } from '../controller/controller';
 
 const GOLD = cssColor(0xfff2c792);
@@ -312,48 +312,19 @@ export function ServiceCaseViewM({ controller }: { controller: MasterController 
 /** One review of the detail page. */
 export function MarkItemViewM({ item }: { item: MasterMarks }): ReactNode {
   return (
-    <div
-      data-testid="mark-item"
-      style={{
-        display: 'flex',
-        gap: w(10),
-        padding: `${w(12)}px 0`,
-        borderBottom: `1px solid ${white(0.1)}`,
+    <ReviewRow
+      row={{
+        avatar: item.user?.avatar ?? null,
+        nickname: item.user?.nickname ?? null,
+        star: item.star,
+        markTime: item.mark_time,
+        serviceName: item.service_name,
+        keywords: item.keywords,
+        content: item.mark_content,
+        tagColor: 0xfff2c792,
+        testId: 'mark-item',
       }}
-    >
-      <NetImage
-        src={item.user?.avatar ?? null}
-        style={{ width: w(36), height: w(36), borderRadius: '50%', flex: 'none' }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <div>
-            <div style={{ color: 'white', fontSize: f(14) }}>{item.user?.nickname ?? ''}</div>
-            <StarRow value={starValue(item.star)} size={w(12)} />
-          </div>
-          <span style={{ color: white(0.5), fontSize: f(11), fontWeight: 600 }}>{item.mark_time ?? ''}</span>
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(5),
-            margin: `${w(6)}px 0`,
-            color: white(0.6),
-            fontSize: f(12),
-          }}
-        >
-          <span style={{ width: 2, height: w(10), background: GOLD }} />
-          已购买：{item.service_name ?? ''}
-        </div>
-        {item.keywords !== null && (
-          <div style={{ color: GOLD, fontSize: f(12) }}>{`#${item.keywords.join('#')}`}</div>
-        )}
-        <div style={{ color: 'white', fontSize: f(13), lineHeight: 1.6, marginTop: w(4) }}>
-          {item.mark_content ?? ''}
-        </div>
-      </div>
-    </div>
+    />
   );
 }
 

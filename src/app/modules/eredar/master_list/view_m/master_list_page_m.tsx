@@ -3,8 +3,6 @@ import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { GetBuilder, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import { MyClassicalFooter } from '@/shared/footer_custom_widget';
-import { MyClassicalHeader } from '@/shared/header_custom_widget';
 import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
@@ -22,6 +20,7 @@ import {
   PINK,
   bare,
   f,
+  listIndicators,
   w,
   white,
 } from '../../common/master_widgets';
@@ -239,29 +238,14 @@ export function MasterItemViewM({
 
 function MasterList({ controller }: { controller: MasterListController }): ReactNode {
   const s = useS();
-  const textColor = 0x66ffffff;
   const c = controller;
+  const { header, footer } = listIndicators(s);
   return (
     <RefreshView
       key={c.generation}
       controller={c.refreshController}
-      header={
-        new MyClassicalHeader({
-          refreshReadyText: s.releaseToRefresh,
-          refreshingText: s.loadingHard,
-          refreshedText: s.loadComplete,
-          noMoreText: s.noMore,
-          textColor,
-        })
-      }
-      footer={
-        new MyClassicalFooter({
-          loadingText: s.loadingHard,
-          loadedText: s.loadComplete,
-          noMoreText: s.noMore,
-          textColor,
-        })
-      }
+      header={header}
+      footer={footer}
       onRefresh={() => c.onRefresh()}
       onLoad={() => c.onLoad()}
     >

@@ -2,21 +2,25 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
 import { Log } from '@/shared/log';
-import { MyClassicalFooter } from '@/shared/footer_custom_widget';
-import { MyClassicalHeader } from '@/shared/header_custom_widget';
 import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { MyAppBar } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { CARD, PAGE_COLOR, PINK, StarRow, f, w, white } from '../../common/master_widgets';
+import {
+  CARD,
+  MasterPageFrame,
+  PINK,
+  ReviewRow,
+  StarRow,
+  f,
+  listIndicators,
+  w,
+  white,
+} from '../../common/master_widgets';
 import { decimalText, starValue } from '../../model/numbers';
 import { MasterMarkController } from '../controller/controller';
 import type { MasterMarkItems } from '../model/master_mark_model';
-
-const GOLD = cssColor(0xffffce87);
 
 function publicStar(value: number, label: string): ReactNode {
   Log.i(`star==========${value}`);
@@ -37,48 +41,19 @@ function publicStar(value: number, label: string): ReactNode {
 /** One review of the reviews page. */
 export function MarkItemViewM({ item }: { item: MasterMarkItems }): ReactNode {
   return (
-    <div
-      data-testid="mark-row"
-      style={{
-        display: 'flex',
-        gap: w(10),
-        padding: `${w(12)}px 0`,
-        borderBottom: `1px solid ${white(0.1)}`,
+    <ReviewRow
+      row={{
+        avatar: item.user?.avatar ?? null,
+        nickname: item.user?.nickname ?? null,
+        star: item.star,
+        markTime: item.mark_time,
+        serviceName: item.service_name,
+        keywords: item.keywords,
+        content: item.mark_content,
+        tagColor: 0xffffce87,
+        testId: 'mark-row',
       }}
-    >
-      <NetImage
-        src={item.user?.avatar ?? null}
-        style={{ width: w(36), height: w(36), borderRadius: '50%', flex: 'none' }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <div>
-            <div style={{ color: 'white', fontSize: f(14) }}>{item.user?.nickname ?? ''}</div>
-            <StarRow value={starValue(item.star)} size={w(12)} />
-          </div>
-          <span style={{ color: white(0.5), fontSize: f(11) }}>{item.mark_time ?? ''}</span>
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(5),
-            margin: `${w(6)}px 0`,
-            color: white(0.6),
-            fontSize: f(12),
-          }}
-        >
-          <span style={{ width: 2, height: w(10), background: GOLD }} />
-          已购买：{item.service_name ?? ''}
-        </div>
-        {item.keywords !== null && (
-          <div style={{ color: GOLD, fontSize: f(12) }}>{`#${item.keywords.join('#')}`}</div>
-        )}
-        <div style={{ color: 'white', fontSize: f(13), lineHeight: 1.6, marginTop: w(4) }}>
-          {item.mark_content ?? ''}
-        </div>
-      </div>
-    </div>
+    />
   );
 }
 
@@ -86,27 +61,12 @@ function MarkList({ controller }: { controller: MasterMarkController }): ReactNo
   const s = useS();
   const c = controller;
   const star = c.starModel!;
-  const textColor = 0x66ffffff;
+  const { header, footer } = listIndicators(s);
   return (
     <RefreshView
       controller={c.refreshController}
-      header={
-        new MyClassicalHeader({
-          refreshReadyText: s.releaseToRefresh,
-          refreshingText: s.loadingHard,
-          refreshedText: s.loadComplete,
-          noMoreText: s.noMore,
-          textColor,
-        })
-      }
-      footer={
-        new MyClassicalFooter({
-          loadingText: s.loadingHard,
-          loadedText: s.loadComplete,
-          noMoreText: s.noMore,
-          textColor,
-        })
-      }
+      header={header}
+      footer={footer}
       onRefresh={() => c.onRefresh()}
       onLoad={() => c.onLoad()}
     >
@@ -144,18 +104,8 @@ export function MasterMarkPageM({ args }: PageProps): ReactNode {
     body = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
   else body = <LoadingViewM />;
   return (
-    <div
-      data-page="MasterMarkPageM"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(PAGE_COLOR),
-      }}
-    >
-      <MyAppBar title="全部评价" />
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
-    </div>
+    <MasterPageFrame page="MasterMarkPageM" title="全部评价">
+      {body}
+    </MasterPageFrame>
   );
 }

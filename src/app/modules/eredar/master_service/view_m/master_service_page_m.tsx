@@ -6,10 +6,9 @@ import { Log, displayText } from '@/shared/log';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { MyAppBar } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/modules/astrolabe/my_radazivar/page_state';
 import { EredarImage } from '../../common/image';
-import { GroupChip, Icon, PAGE_COLOR, bare, f, w, white } from '../../common/master_widgets';
+import { GroupChip, Icon, MasterPageFrame, bare, f, w, white } from '../../common/master_widgets';
 import type { ServiceItem } from '../../model/master_model';
 import { realPrice } from '../../model/numbers';
 import { MasterServiceController } from '../controller/controller';
@@ -201,18 +200,8 @@ export function MasterServicePageM({ args }: PageProps): ReactNode {
       </div>
     );
   return (
-    <div
-      data-page="MasterServicePageM"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(PAGE_COLOR),
-      }}
-    >
-      <MyAppBar title="选择咨询方向" />
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
-    </div>
+    <MasterPageFrame page="MasterServicePageM" title="选择咨询方向">
+      {body}
+    </MasterPageFrame>
   );
 }

@@ -4,14 +4,13 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
-import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
 import { PostsApi } from '../../common/api';
-import { request } from '../../common/request';
+import { refusalOf, request, sendRating } from '../../common/request';
 import { KeywordModel, type Keywords } from '../../model/keyword_model';
 
 export const AUDIO = 'audio';
@@ -26,13 +25,6 @@ export function isWebAddress(text: unknown): text is string {
   } catch {
     return false;
   }
-}
-
-/** The refusal text of a reply whose "status" is not 0, or undefined when the reply took. */
-export function refusalOf(reply: unknown, key: 'message' | 'msg' = 'message'): string | undefined {
-  if (!isJsonMap(reply) || reply.status === 0) return undefined;
-  const text = reply[key];
-  return typeof text === 'string' ? text : '';
 }
 
 /** The rating page: stars, tags, the follow-or-block option and the answer's audio. */
@@ -137,26 +129,17 @@ export class PostsScoreController extends Controller {
 
   async _mark(context: BuildContext | null): Promise<void> {
     this.marking = true;
-    const body = this.ratingBody();
-    Log.i(`参数====================>${displayText(body)}`);
-    let reply: unknown;
-    try {
-      reply = await request('post', PostsApi.join(PostsApi.marking, this.arguments_?.comment_id), body);
-    } catch (e) {
-      this.marking = false;
-      const msg = DioUtil.messageOf(e);
-      if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
-      return;
-    }
-    Log.i(`评价结果===========》${displayText(reply)}`);
+    const taken = await sendRating(
+      context,
+      this.arguments_?.comment_id,
+      this.ratingBody(),
+      () => this.isClosed,
+    );
     Log.i(`!Global.runDebugMode===${String(!Global.runDebugMode)}`);
     Log.i(`score===${String(this.star >= 4)}`);
-    if (this.isClosed) return;
-    const refusal = refusalOf(reply);
-    if (refusal !== undefined) {
-      // The rating did not count: the asker sees why and may try again.
+    if (!taken) {
+      // The rating did not count: the asker may try again.
       this.marking = false;
-      if (refusal !== '') ToastHelper.showToast(context, refusal);
       return;
     }
     if (this.star >= 4) BoostEvent.toNative(NativeEventKey.storeEvaluationEvent);
