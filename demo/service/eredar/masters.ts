@@ -74,13 +74,14 @@ export const REVIEW_COUNT = 25;
 const REVIEW_TEXTS = ['老师分析得很透彻，受益匪浅。', '回复很及时，建议很中肯。', '说得很准，期待后续。'];
 const TAGS = ['专业', '耐心', '准确', '回复快'];
 
-export function reviewOf(uid: number, n: number): Record<string, unknown> {
+/** Review `n` of a master; `avatarBase` is where the demo draws its avatars. */
+export function reviewOf(uid: number, n: number, avatarBase: string): Record<string, unknown> {
   return {
     id: uid * 1000 + n,
     mark_content: REVIEW_TEXTS[n % REVIEW_TEXTS.length],
     star: ['5', '4.5', '4', '3.5', '4.49'][n % 5],
     keywords: n % 3 === 2 ? null : [TAGS[n % TAGS.length], TAGS[(n + 1) % TAGS.length]],
-    user: { uid: 9000 + n, nickname: `用户${n + 1}`, avatar: null },
+    user: { uid: 9000 + n, nickname: `用户${n + 1}`, avatar: `${avatarBase}${9000 + n}.svg` },
     mark_time: `2024-0${1 + (n % 9)}-1${n % 10} 10:2${n % 10}`,
     service_name: SERVICES[n % SERVICES.length]!.name,
   };

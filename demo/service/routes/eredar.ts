@@ -156,7 +156,7 @@ function masterRecord(base: string, uid: number, followed: boolean): Record<stri
     new_services: groups,
     mark: {
       star: { quality: '4.9', attitude: '4.2', reply: '3.5' },
-      marks: [0, 1, 2].map((n) => reviewOf(uid, n)),
+      marks: [0, 1, 2].map((n) => reviewOf(uid, n, `${base}eredar/avatar/`)),
       all_mark: { name: '全部评价', uri: null },
     },
     nickname: m.nickname,
@@ -327,7 +327,7 @@ export function eredarRoutes(app: FastifyInstance): void {
       return reply.code(400).send({ msg: 'page 与 limit 不对' });
     const from = page * limit;
     const items = [];
-    for (let n = from; n < Math.min(REVIEW_COUNT, from + limit); n++) items.push(reviewOf(uid, n));
+    for (let n = from; n < Math.min(REVIEW_COUNT, from + limit); n++) items.push(reviewOf(uid, n, `${baseOf(app, request)}eredar/avatar/`));
     return { items };
   });
 }
