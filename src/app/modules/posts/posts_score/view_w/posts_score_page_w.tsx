@@ -2,8 +2,4 @@ import { scorePage } from '../score_skin';
 import { SKIN_M } from '../view_m/posts_score_page_m';
 
 /** W looks and behaves as M. */
-export const PostsScorePageW = scorePage({
-  ...SKIN_M,
-  page: 'PostsScorePageW',
-  submit: { fill: 0xff6c4bff, text: 0xffffffff },
-});
+export const PostsScorePageW = scorePage({ ...SKIN_M, page: 'PostsScorePageW' });
