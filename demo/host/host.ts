@@ -335,8 +335,8 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
 }
 
 function answerPermissions(method: string, args: unknown): PermissionAnswer | null {
-  if (method === 'openAppSettings') {
-    log('bridge', 'openAppSettings', args);
+  if (method === 'openSettings') {
+    log('bridge', 'openSettings', args);
     return null;
   }
   if (method !== 'check' && method !== 'request') {

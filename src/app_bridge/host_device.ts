@@ -6,7 +6,7 @@ import { HostTimeLimits } from './app_bridge';
 
 const PERMISSIONS = 'module/permissions';
 
-type HostPermission = 'storage';
+type HostPermission = 'storage' | 'notification';
 
 /** "ios" or "android"; a host that cannot tell, or does not answer, counts as Android, the stricter one. */
 export async function hostPlatform(): Promise<'ios' | 'android'> {
@@ -35,11 +35,12 @@ export const StoragePermission = {
   request: (): Promise<boolean> => ask('request', 'storage'),
 };
 
-/** Opens the app's page in the system settings; what the user does there is not observed. */
-export async function openAppSettings(): Promise<void> {
-  try {
-    await getBridge().call(PERMISSIONS, 'openAppSettings', null, { timeoutMs: HostTimeLimits.check });
-  } catch {
-    // The dialog has closed already; a host that cannot open the page reports nothing.
-  }
-}
+export const NotificationPermission = {
+  isGranted: (): Promise<boolean> => ask('check', 'notification'),
+  /** Opens the app's page in the system settings; nothing waits for the user to come back. */
+  openSettings: (): void => {
+    void getBridge()
+      .call(PERMISSIONS, 'openSettings', null, { timeoutMs: HostTimeLimits.check })
+      .catch(() => undefined);
+  },
+};

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { cbc } from '@noble/ciphers/aes.js';
 import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
 import {
@@ -44,11 +44,6 @@ async function balanceOf(request: APIRequestContext): Promise<number> {
 
 async function kinds(page: Page, kind: string): Promise<{ name: string; args: unknown }[]> {
   return (await hostLog(page)).filter((e) => e.kind === kind);
-}
-
-async function placeholderArgs(frame: Frame, route: string): Promise<Record<string, unknown>> {
-  const text = await layer(frame, route).getByTestId('placeholder-args').textContent();
-  return JSON.parse(text ?? 'null') as Record<string, unknown>;
 }
 
 test('host mode: natal chart → question → "提交" → wallet → "支付" replaces the page by the question', async ({
@@ -128,11 +123,18 @@ test('host mode: natal chart → question → "提交" → wallet → "支付" r
   expect((await kinds(page, 'event')).map((e) => e.name)).toEqual(
     expect.arrayContaining(['askQuestionsEvent', 'addToWishlistEvent']),
   );
-  expect(await placeholderArgs(frame, 'questiondetail')).toEqual({
-    post_id: String(880000 + payment.order_id),
-    bg_url: 'asset/images/post/body_bg.png',
-  });
+  // The question page shows the new question, waiting for its first answer.
+  const postId = String(880000 + payment.order_id);
+  await expect(detail.getByText('我今年的事业运势如何？')).toBeVisible();
+  await expect(detail.getByText(/预计解答需等待/)).toBeVisible();
+  expect(await demoRequests(request, `ask/postsInfo/${postId}`)).toHaveLength(1);
   expect(await balanceOf(request)).toBe(before - 1990);
+  // An answer that comes while the app is away shows on its return to the foreground.
+  await demoCall(request, 'POST', '__demo/posts/answer', { post_id: postId, seconds: 3 });
+  await page.getByTestId('send-background').click();
+  await page.getByTestId('send-foreground').click();
+  await expect(detail.getByTestId('answer-row')).toHaveCount(1);
+  await expect(detail.getByText(/预计解答需等待/)).toHaveCount(0);
 });
 
 test('host mode: the rules dialog, a short question, and a failed recommendation tried again', async ({
@@ -189,8 +191,9 @@ test('debug mode, skin W: the question is priced by the second generation and pa
   expect((await demoRequests(request, 'ask/posts_price_v2'))[0]!.body).toEqual({ type: 'astro' });
   await dialog.getByRole('button', { name: 'method-28' }).tap();
   await dialog.getByRole('button', { name: '支付', exact: true }).tap();
-  // Debug mode builds the replacing page from its table row, without a route name on its layer.
-  await expect(frame.getByTestId('placeholder-page-name')).toHaveText('PostsInfoPageW');
+  // Debug mode builds the replacing page from its table row: the question page of skin W.
+  const detail = frame.locator('[data-page="PostsInfoPageW"]');
+  await expect(detail.getByText('达人解答')).toBeVisible();
   await expect(question).toHaveCount(0);
   expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
     post_alias: 'astro',
@@ -238,7 +241,7 @@ test('host mode, quick ask: the dice goes to the host; the natal tool is paid an
     pefect_id: '1001',
     is_anonymous: 1,
   });
-  expect(await placeholderArgs(frame, 'questiondetail')).toMatchObject({ is_close: 1 });
+  await expect(layer(frame, 'questiondetail').locator('[data-page="PostsInfoPageM"]')).toBeVisible();
 });
 
 test('quick ask: a failed tools request shows the error, and trying again loads the page', async ({

@@ -4,7 +4,8 @@ import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHo
 // The answer rating pages opened as the question page opens them, with one answer's
 // {"audio_mins", "comment_id", "uid"}; the quick dialog; the reminder.
 
-const ANSWER = { audio_mins: '30', comment_id: 'c1', uid: 'o1' };
+// The asker's first answer to the seeded chart question, as the question page sends it.
+const ANSWER = { audio_mins: '3', comment_id: '70001', uid: '30001' };
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -28,7 +29,7 @@ test('M: stars, tags in order and the tick send the rating, then the follow; the
   const frame = await moduleFrame(page);
   const rating = layer(frame, 'postsscore');
   await expect(rating.locator('[data-page]').first()).toHaveAttribute('data-page', 'PostsScorePageM');
-  await expect(rating.getByTestId('answer-audio')).toHaveText('30s  点击重听');
+  await expect(rating.getByTestId('answer-audio')).toHaveText('3s  点击重听');
   await expect(rating.getByRole('button', { name: '提交' })).toHaveCount(0);
   await shot(page, 'postsscore_m_fresh');
 
@@ -42,9 +43,9 @@ test('M: stars, tags in order and the tick send the rating, then the follow; the
   await rating.getByRole('button', { name: '提交' }).tap();
 
   await expect(layer(frame, 'postsscore')).toHaveCount(0);
-  const [mark] = await demoRequests(request, 'ask/marking/c1');
+  const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4, keywords: '7-3' });
-  await expect.poll(async () => (await demoRequests(request, 'forum/following/o1')).length).toBe(1);
+  await expect.poll(async () => (await demoRequests(request, 'forum/following/30001')).length).toBe(1);
   expect(await events(page)).toContain('storeEvaluationEvent');
   expect(await results(page, 'postsscore')).toEqual([{ status: 'success' }]);
 });
@@ -53,8 +54,8 @@ test('a failed rating toasts its msg and stays; a refusal toasts its message and
   page,
   request,
 }) => {
-  await demoForce(request, 'ask/marking/c2', '500', '评价服务繁忙');
-  await openHost(page, { route: 'postsscore', args: { ...ANSWER, comment_id: 'c2' } });
+  await demoForce(request, 'ask/marking/70001', '500', '评价服务繁忙');
+  await openHost(page, { route: 'postsscore', args: ANSWER });
   const frame = await moduleFrame(page);
   const rating = layer(frame, 'postsscore');
   await rating.getByRole('button', { name: '5星' }).tap();
@@ -64,13 +65,14 @@ test('a failed rating toasts its msg and stays; a refusal toasts its message and
   expect(await events(page)).not.toContain('storeEvaluationEvent');
 
   await demoReset(request);
-  await openHost(page, { route: 'postsscore', args: { ...ANSWER, comment_id: 'c9' } });
+  // This answer is rated already.
+  await openHost(page, { route: 'postsscore', args: { ...ANSWER, comment_id: '70003' } });
   const again = layer(await moduleFrame(page), 'postsscore');
   await again.getByRole('button', { name: '2星' }).tap();
   await expect(again.getByTestId('score-tip')).toHaveText('不满意');
   await expect(again.getByRole('checkbox', { name: '不再让ta解答' })).toBeVisible();
   await again.getByRole('button', { name: '提交' }).tap();
-  await expect((await moduleFrame(page)).getByText('只有提问者可以评价')).toBeVisible();
+  await expect((await moduleFrame(page)).getByText('您已经评价过这个回复')).toBeVisible();
   await expect(again).toHaveCount(1);
 });
 
@@ -99,7 +101,7 @@ test('the audio row plays the answer and pauses on a tap', async ({ page }) => {
 });
 
 test('the quick dialog rates four stars with "好的" and closes', async ({ page, request }) => {
-  await openHost(page, { route: 'postsscoredialog', args: { ...ANSWER, comment_id: 'c3' } });
+  await openHost(page, { route: 'postsscoredialog', args: ANSWER });
   const frame = await moduleFrame(page);
   const dialog = layer(frame, 'postsscoredialog');
   await expect(dialog.getByText('默认好评哦！')).toBeVisible();
@@ -107,7 +109,7 @@ test('the quick dialog rates four stars with "好的" and closes', async ({ page
   await shot(page, 'postsscoredialog_m');
   await dialog.getByRole('button', { name: '好的' }).tap();
   await expect(layer(frame, 'postsscoredialog')).toHaveCount(0);
-  const [mark] = await demoRequests(request, 'ask/marking/c3');
+  const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4 });
   expect(await events(page)).toContain('storeEvaluationEvent');
 });
@@ -117,7 +119,7 @@ test('"去评价" hands over to the full page with the same answer', async ({ pa
   const frame = await moduleFrame(page);
   await layer(frame, 'postsscoredialog').getByRole('button', { name: '去评价' }).tap();
   const rating = layer(frame, 'postsscore');
-  await expect(rating.getByTestId('answer-audio')).toHaveText('30s  点击重听');
+  await expect(rating.getByTestId('answer-audio')).toHaveText('3s  点击重听');
 });
 
 test('the reminder keeps the back key and opens the settings from "打开通知"', async ({ page }) => {
@@ -132,7 +134,7 @@ test('the reminder keeps the back key and opens the settings from "打开通知"
   await remind.getByRole('button', { name: '打开通知' }).tap();
   await expect(layer(frame, 'reminddialog')).toHaveCount(0);
   await expect
-    .poll(async () => (await hostLog(page)).some((e) => e.kind === 'bridge' && e.name === 'openAppSettings'))
+    .poll(async () => (await hostLog(page)).some((e) => e.kind === 'bridge' && e.name === 'openSettings'))
     .toBe(true);
 });
 

@@ -53,6 +53,8 @@ export interface Question {
   is_operator: number | null;
   /** The whole order request as it came. */
   request: JsonMap;
+  /** The "OI-AUTH" of the user who asked. */
+  asker: unknown;
   paid: boolean;
 }
 
@@ -168,7 +170,7 @@ export class PaymentLedger {
   }
 
   /** "ask/posts": creates the order and its question; a coupon pays it at once. */
-  createOrder(body: unknown): JsonMap {
+  createOrder(body: unknown, asker?: unknown): JsonMap {
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw new PaymentRefusal('请求须为对象');
     const map = body as JsonMap;
@@ -196,6 +198,7 @@ export class PaymentLedger {
       coupon_id: couponId,
       is_operator: operator,
       request: { ...map },
+      asker,
       paid,
     });
     return { status: 0, order_id: id, post_id: postId };

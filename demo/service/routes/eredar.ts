@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods, RouteHandlerMethod } from 'fastify';
 import { defaultValues } from '../../host/host_defaults';
 import type { DemoState } from '../state';
+import { questionBook, uidOf } from '../posts/question_book';
 import { avatarPicture } from '../readings/artwork';
 import {
   BOOKED_UP_UID,
@@ -172,13 +173,17 @@ function masterRecord(base: string, uid: number, followed: boolean): Record<stri
 export function eredarRoutes(app: FastifyInstance): void {
   // Paths that the question pages serve too: the first file to register one keeps it.
   const shared = (method: HTTPMethods, url: string, handler: RouteHandlerMethod): void => {
-    if (!app.hasRoute({ method, url })) app.route({ method, url, handler });
+    if (!app.hasRoute({ method, url: `${app.prefix}${url}` })) app.route({ method, url, handler });
   };
 
   shared('GET', '/forum/profile', async (request: FastifyRequest, reply: FastifyReply) => {
     const uid = String((request.query as Record<string, unknown>).expert_uid ?? '');
-    const c = CONSULTANTS[uid];
-    if (!c) return reply.code(404).send({ msg: '没有这个达人' });
+    if (!/^\w{1,32}$/.test(uid)) return reply.code(404).send({ msg: '没有这个达人' });
+    const c = CONSULTANTS[uid] ?? {
+      nickname: `达人${uid}`,
+      gender: 2,
+      n: Number(uid.replace(/\D/g, '').slice(-3) || '0'),
+    };
     return {
       id: uid,
       nickname: c.nickname,
@@ -209,27 +214,37 @@ export function eredarRoutes(app: FastifyInstance): void {
 
   shared('POST', '/ask/marking/:comment_id', async (request: FastifyRequest, reply: FastifyReply) => {
     const id = (request.params as { comment_id: string }).comment_id;
-    const answer = ANSWERS[id];
-    if (!answer) return reply.code(404).send({ msg: '没有这个回复' });
     const { star, keywords } = (request.body ?? {}) as { star?: unknown; keywords?: unknown };
     if (typeof star !== 'number' || !Number.isInteger(star) || star < 1 || star > 5) {
       return reply.code(400).send({ msg: '请选择1到5星' });
     }
+    const sent = typeof keywords === 'string' ? keywords : '';
+    const ids = sent === '' ? [] : sent.split('-');
+    const tags = ids
+      .map((k) => KEYWORDS.find((w) => String(w.id) === k)?.keyword)
+      .filter((t) => t !== undefined);
+    // The question pages' answers first; the book's own answers for the pages opened on their own.
+    const rated = questionBook(request.demo, baseOf(app, request)).rate(
+      id,
+      uidOf(request.headers['oi-auth']),
+      tags,
+    );
+    if (rated === 'not_asker') return refuse('只有提问者可以评价');
+    if (rated === 'again') return refuse('您已经评价过这个回复');
+    if (rated === 'ok') return { status: 0, message: '评价成功' };
+    const answer = ANSWERS[id];
+    if (!answer) return reply.code(404).send({ msg: '没有这个回复' });
     const book = consultantBook(request.demo);
     const auth = authOf(request);
     const asker = auth === answer.askerAuth || (auth === DEBUG_AUTH && answer.askerAuth === ASKER_AUTH);
     if (!asker) return refuse('只有提问者可以评价');
     if (book.ratings.has(id)) return refuse('您已经评价过这个回复');
-    const ids = typeof keywords === 'string' && keywords !== '' ? keywords.split('-') : [];
-    const tags = ids
-      .map((k) => KEYWORDS.find((w) => String(w.id) === k)?.keyword)
-      .filter((t) => t !== undefined);
-    book.ratings.set(id, { star, keywords: typeof keywords === 'string' ? keywords : '', tags });
+    book.ratings.set(id, { star, keywords: sent, tags });
     return { status: 0, message: '评价成功' };
   });
 
-  shared('GET', '/forum/posts/:comment_id/audio', async (request: FastifyRequest, reply: FastifyReply) => {
-    const id = (request.params as { comment_id: string }).comment_id;
+  shared('GET', '/forum/posts/:id/audio', async (request: FastifyRequest, reply: FastifyReply) => {
+    const id = (request.params as { id: string }).id;
     if (!ANSWERS[id]) return reply.code(404).send({ msg: '没有这个回复' });
     return { status: 0, date: { resource_url: `${baseOf(app, request)}eredar/audio/${id}.wav` } };
   });
@@ -327,7 +342,8 @@ export function eredarRoutes(app: FastifyInstance): void {
       return reply.code(400).send({ msg: 'page 与 limit 不对' });
     const from = page * limit;
     const items = [];
-    for (let n = from; n < Math.min(REVIEW_COUNT, from + limit); n++) items.push(reviewOf(uid, n, `${baseOf(app, request)}eredar/avatar/`));
+    for (let n = from; n < Math.min(REVIEW_COUNT, from + limit); n++)
+      items.push(reviewOf(uid, n, `${baseOf(app, request)}eredar/avatar/`));
     return { items };
   });
 }

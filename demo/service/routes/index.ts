@@ -5,6 +5,7 @@ import { astroRoutes } from './astro';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
 import { paymentRoutes } from './payment';
+import { postsRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
 
@@ -17,5 +18,6 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   readingsRoutes,
   askRoutes,
   paymentRoutes,
+  postsRoutes,
   eredarRoutes,
 ];

@@ -47,13 +47,17 @@ export function kitPhoto(n: number): string {
 const CLIP_FILE = join(import.meta.dirname, '../fixtures/kit_clip.webm');
 let clip: Buffer | undefined;
 
-/** Serves the clip whole or the byte range asked for, as media elements ask for it. */
-function sendClip(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  clip ??= readFileSync(CLIP_FILE);
-  const size = clip.length;
-  reply.header('accept-ranges', 'bytes').type('video/webm');
+/** Serves `bytes` whole or the byte range asked for, as media elements ask for it. */
+export function sendRange(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  bytes: Buffer,
+  type: string,
+): FastifyReply {
+  const size = bytes.length;
+  reply.header('accept-ranges', 'bytes').type(type);
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-  if (!range || (range[1] === '' && range[2] === '')) return reply.send(clip);
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(bytes);
   let start: number;
   let end: number;
   if (range[1] === '') {
@@ -69,7 +73,12 @@ function sendClip(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   return reply
     .code(206)
     .header('content-range', `bytes ${start}-${end}/${size}`)
-    .send(clip.subarray(start, end + 1));
+    .send(bytes.subarray(start, end + 1));
+}
+
+function sendClip(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  clip ??= readFileSync(CLIP_FILE);
+  return sendRange(request, reply, clip, 'video/webm');
 }
 
 export function kitRoutes(app: FastifyInstance): void {

@@ -38,7 +38,7 @@ export function paymentRoutes(app: FastifyInstance): void {
   app.post('/ask/posts_price_v2', async (request) => paymentLedger(request.demo).postsPriceV2());
 
   app.post('/ask/posts', async (request, reply) =>
-    answer(reply, () => paymentLedger(request.demo).createOrder(request.body)),
+    answer(reply, () => paymentLedger(request.demo).createOrder(request.body, request.headers['oi-auth'])),
   );
 
   app.get('/store/wallet', async (request) => paymentLedger(request.demo).wallet());

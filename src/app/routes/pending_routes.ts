@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
 import { PlaceholderPage } from './placeholder_page';
+import { PostsInfoPages } from '@/app/modules/posts/posts_info/posts_info_route';
 import {
   skinFixedPage,
   skinPage,
@@ -200,12 +201,20 @@ export const SettingPushRoute: LetterRoute = letterFamily(
   { M: 'SettingPushPageM', A: 'SettingPushPageA' },
   'SettingPushPageM',
 );
-export const PostsInfoRoute: ArgsRoute = argsFamily(
-  'questiondetail',
-  PAGE,
-  { M: 'PostsInfoPageM', W: 'PostsInfoPageW', A: 'PostsInfoPageA', T: 'PostsInfoPageT' },
-  'PostsInfoPage',
-);
+/** "questiondetail": the built skins, and stand-ins for A, T and the base page. */
+export const PostsInfoRoute: ArgsRoute = {
+  getPage: (args, letter) =>
+    skinPage(
+      args,
+      letter,
+      {
+        A: standIn('PostsInfoPageA', 'questiondetail', PAGE, 'A'),
+        T: standIn('PostsInfoPageT', 'questiondetail', PAGE, 'T'),
+        ...PostsInfoPages,
+      },
+      standIn('PostsInfoPage', 'questiondetail', PAGE, undefined),
+    ),
+};
 export const TabRoute: ArgsRoute = argsFamily(
   'astrolabetab',
   PAGE,

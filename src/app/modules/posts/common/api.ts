@@ -1,39 +1,92 @@
 import { Global } from '@/shared/global';
-import { tokenSegment } from '@/shared/ids';
+import { idSegment, tokenSegment } from '@/shared/ids';
 
-// The question module's addresses, read on the configured base at every use; ids enter as encoded segments.
-
-function at(path: string): string {
+function base(): string {
+  // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.
   const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return `${url}${path}`;
+  if (url === undefined || url === null || url === '')
+    throw new Error('the configuration has no service base address');
+  return url;
 }
 
+const CHART_SEGMENTS: Readonly<Record<number, string>> = {
+  1: 'new',
+  2: 'combine/new',
+  3: 'transit',
+  4: 'radazivar',
+  5: 'secondary',
+  6: 'tertiary',
+  7: 'composite',
+  8: 'timeSpace',
+  9: 'mark',
+  10: 'composite/secondary',
+  11: 'composite/tertiary',
+  12: 'timeSpace/secondary',
+  13: 'timeSpace/tertiary',
+  14: 'mark/secondary',
+  15: 'mark/tertiary',
+};
+
+/** Service paths of the posts module. Ids enter a path only as one checked, encoded segment. */
 export class PostsApi {
-  static get forumProfile(): string {
-    return at('forum/profile');
+  static get postsInfo(): string {
+    return `${base()}ask/postsInfo`;
   }
-  static get markingKeywords(): string {
-    return at('ask/marking/keywords');
+  static postsInfoOf(id: unknown): string {
+    return `${PostsApi.postsInfo}/${idSegment(id)}`;
   }
-  static get marking(): string {
-    return at('ask/marking');
+  static askComments(id: unknown): string {
+    return `${base()}ask/${idSegment(id)}/comments`;
   }
-  static get following(): string {
-    return at('forum/following');
+  static get live(): string {
+    return `${base()}ask/live/list`;
   }
-  static get pullBlack(): string {
-    return at('ask/pull_black');
+  static get randomQuestion(): string {
+    return `${base()}ask/random_question`;
   }
   static get forumPosts(): string {
-    return at('forum/posts');
+    return `${base()}forum/posts`;
   }
-
-  /** An id checked as one path or query segment, unencoded. */
+  static audioOf(commentId: unknown): string {
+    return `${PostsApi.forumPosts}/${idSegment(commentId)}/audio`;
+  }
+  static audioCallback(id: unknown): string {
+    return `${base()}vuro/ask/${idSegment(id)}/audio/callback`;
+  }
+  /** The chart path of a question's chart kind; an unknown kind asks as kind 1 does. */
+  static getAstroUrl(type: unknown): string {
+    const segment = typeof type === 'number' ? CHART_SEGMENTS[type] : undefined;
+    return `${base()}vuro/astro/swetest/${segment ?? 'new'}`;
+  }
+  static get pullBlack(): string {
+    return `${base()}ask/pull_black`;
+  }
+  static get pushBlack(): string {
+    return `${base()}vuro/ask/push_black`;
+  }
+  static get marking(): string {
+    return `${base()}ask/marking`;
+  }
+  static get markingKeywords(): string {
+    return `${base()}ask/marking/keywords`;
+  }
+  static get forumProfile(): string {
+    return `${base()}forum/profile`;
+  }
+  static get following(): string {
+    return `${base()}forum/following`;
+  }
+  /** The Bazi chart paths that a Bazi question's asker reads. */
+  static get baziPan(): string {
+    return `${base()}vuro/bazi/pan`;
+  }
+  static get baziCombine(): string {
+    return `${base()}vuro/bazi/combine/detail`;
+  }
+  /** An id that the service hands out as text or a number, checked as one segment, unencoded. */
   static id(value: unknown): string {
     return decodeURIComponent(tokenSegment(value));
   }
-
   /** `address` followed by one "/" and encoded segment per id. */
   static join(address: string, ...ids: unknown[]): string {
     return [address, ...ids.map(tokenSegment)].join('/');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openAppSettings } from '@/app_bridge/host_device';
+import { NotificationPermission } from '@/app_bridge/host_device';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
@@ -73,7 +73,7 @@ function Remind({
             type="button"
             onClick={() => {
               void MyNavigator.instance.pop(context);
-              void openAppSettings();
+              NotificationPermission.openSettings();
             }}
             style={{ ...button, border: 'none', background: cssColor(open.fill), color: cssColor(open.text) }}
           >

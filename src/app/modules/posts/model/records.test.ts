@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { LiveModel } from './live_model';
+import { PostCommentsModel } from './post_comments_model';
+import { PostInfoModel, type PostInfoData } from './posts_info_model';
+
+const read = (data: Record<string, unknown>): PostInfoData => PostInfoModel.fromJson({ data }).data;
+
+describe('the question record, lenient', () => {
+  it.each<[string, Record<string, unknown>, (d: PostInfoData) => unknown, unknown]>([
+    ['digits where a number belongs', { price: '3000' }, (d) => d.price, undefined],
+    [
+      'a number where text belongs',
+      { post_id: 77, uid: 100123 },
+      (d) => [d.post_id, d.uid],
+      [undefined, undefined],
+    ],
+    ['"images" as an object', { images: {} }, (d) => d.images, undefined],
+    [
+      '"images" with a null entry',
+      { images: [null, { name: '愚者', width: 60 }] },
+      (d) => d.images?.length,
+      1,
+    ],
+    ['"astro" null', { astro: null }, (d) => d.astro, undefined],
+    [
+      '"sec_pefect" as an empty list',
+      { astro: { type: 2, sec_pefect: [] } },
+      (d) => [d.astro?.type, d.astro?.sec_pefect],
+      [2, undefined],
+    ],
+    ['"sec_pefect" as text', { astro: { sec_pefect: '' } }, (d) => d.astro?.sec_pefect, undefined],
+    ['"is_cnt_view" as the digit text', { is_cnt_view: '1' }, (d) => d.is_cnt_view, undefined],
+    [
+      '"avatar" kept as it came',
+      { astro: { main_pefect: { avatar: { a: 1 } } } },
+      (d) => d.astro?.main_pefect?.avatar,
+      { a: 1 },
+    ],
+  ])('%s', (_name, data, pick, expected) => {
+    expect(pick(read(data))).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['"astro" as an empty list', { astro: [] }],
+    ['"images" holding a text', { images: ['x'] }],
+    ['"main_pefect" as text', { astro: { main_pefect: 'x' } }],
+  ])('%s fails the parse', (_name, data) => {
+    expect(() => PostInfoModel.fromJson({ data })).toThrow();
+  });
+
+  it('a reply without a "data" object fails', () => {
+    expect(() => PostInfoModel.fromJson({ data: [] })).toThrow();
+  });
+
+  it('writes its keys in record order, absent ones as null', () => {
+    const keys = Object.keys(read({ content: 'q' }).toJson());
+    expect(keys.slice(0, 3)).toEqual(['post_id', 'uid', 'price']);
+    expect(keys.at(-1)).toBe('answer_status');
+    expect(read({}).toJson().content).toBeNull();
+  });
+});
+
+describe('the answers, strict per answer', () => {
+  const good = { comment_id: '1', audio: { comment_id: 'a1', audio_mins: 3, is_listen: 1 } };
+
+  it.each<[string, unknown, number]>([
+    ['"items" absent', undefined, 0],
+    ['an empty list', [], 0],
+    ['a numeric "comment_id" leaves that answer out', [{ ...good, comment_id: 9 }, good], 1],
+    ['a null entry is left out', [null, good], 1],
+    ['a "post" with an "ip" as text', [{ ...good, post: { ip: '1.2.3.4' } }], 0],
+    ['a reply "comment_id" as text', [{ ...good, replies: [{ comment_id: '3' }] }], 0],
+  ])('%s', (_name, items, count) => {
+    expect(PostCommentsModel.fromJson(items === undefined ? {} : { items }).items?.length ?? 0).toBe(count);
+  });
+
+  it('"items" that is not a list fails the reply', () => {
+    expect(() => PostCommentsModel.fromJson({ items: {} })).toThrow();
+  });
+
+  it('"mark" absent is an empty list, "badges" absent stays absent', () => {
+    const [a] = PostCommentsModel.fromJson({ items: [{ ...good, owner: { id: '5' } }] }).items!;
+    expect(a!.mark).toEqual([]);
+    expect(a!.owner?.badges).toBeUndefined();
+    expect(a!.toJson()).not.toHaveProperty('post');
+  });
+});
+
+describe('the live rooms', () => {
+  it('an item without "user" fails the reply; "items" as an object is absent', () => {
+    expect(() => LiveModel.fromJson({ items: [{ user: {} }, { keyword: 'x' }] })).toThrow();
+    expect(LiveModel.fromJson({ items: {} }).items).toBeUndefined();
+    expect(
+      LiveModel.fromJson({ items: [{ user: { nickname: 'n' }, live_tag: [] }] }).items![0]!.live_tag,
+    ).toEqual([]);
+  });
+});

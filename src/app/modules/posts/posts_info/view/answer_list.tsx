@@ -1,0 +1,414 @@
+import { useState, type ReactNode } from 'react';
+import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
+import { useS } from '@/common/l10n';
+import { useZHConvert } from '@/common/zh_convert';
+import { NotificationPermission } from '@/app_bridge/host_device';
+import { useUpdate } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { MyNavigator } from '@/shared/my_navigator';
+import { cssColor } from '@/shared/string_to_color';
+import { DashedRect } from '@/app/widget/dashed_rect_widget';
+import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { PostsImage } from '../../common/image';
+import { AUDIO, amountOf } from '../controller/posts_info_controller';
+import { usePostsPage } from './page_frame';
+import { Asset, FailedView } from './small_views';
+
+const PINK = '#FF4D8F';
+export const MORE_ICON = 'asset/images/order/more.png';
+
+function Avatar({ src, onTap }: { src: string | undefined; onTap: () => void }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const url = serviceImageUrl(src);
+  const size = pt(40);
+  return (
+    <button
+      type="button"
+      aria-label="头像"
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      {url && !failed ? (
+        <img
+          src={url}
+          alt=""
+          referrerPolicy="no-referrer"
+          onError={() => setFailed(true)}
+          style={{ width: size, height: size, objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        <TolerantAvatarWidget />
+      )}
+    </button>
+  );
+}
+
+/** The speaker frame and the progress band of the answer in the player: rebuilt ten times a second. */
+function PlayingParts({ index, width }: { index: number; width: number }): ReactNode {
+  const { controller } = usePostsPage();
+  useUpdate(controller, AUDIO);
+  const current = controller.playIndex === index;
+  let icon: string = PostsImage.audioIntro3;
+  if (current) {
+    icon = controller.palyIcon();
+  }
+  const band = current ? Math.min(Math.max(controller.schedule, 0), 1) * width : 0;
+  return (
+    <>
+      {current && (
+        <span
+          data-testid="progress-band"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: Number.isFinite(band) ? band : 0,
+            background: 'rgba(255,255,255,0.1)',
+          }}
+        />
+      )}
+      <img
+        src={icon}
+        alt=""
+        data-frame={icon.slice(icon.lastIndexOf('/') + 1)}
+        style={{ height: pt(18), width: pt(18), display: 'block', position: 'relative' }}
+      />
+    </>
+  );
+}
+
+/** The listen control with the consult button and the newcomer badge. */
+function PostAudioView({ index }: { index: number }): ReactNode {
+  const { controller, skin } = usePostsPage();
+  const context = useBuildContext();
+  const s = useS();
+  const answer = controller.commentsList[index]!;
+  const audio = answer.audio;
+  const listen = audio?.is_listen === 1;
+  const current = controller.playIndex === index;
+  const width = pt(150);
+  const label =
+    current && controller.playStatusText ? controller.playStatusText : `${audio?.audio_mins ?? 0}s`;
+  const consult =
+    listen && !(skin.letter === 'M' && controller.isNewUser)
+      ? skin.consultText === 'fixed'
+        ? s.callToChatMore
+        : (answer.button_name ?? '')
+      : undefined;
+  return (
+    <div
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: pt(10), marginTop: pt(10) }}
+    >
+      <button
+        type="button"
+        data-testid="audio-pill"
+        aria-label={`收听解答${index + 1}`}
+        onClick={() => controller.audioClickEvent(context, index)}
+        style={{
+          ...plainButton,
+          position: 'relative',
+          width,
+          height: pt(32),
+          borderRadius: pt(16),
+          overflow: 'hidden',
+          background: skin.pill,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${pt(12)}px`,
+          boxSizing: 'border-box',
+          color: 'white',
+          fontSize: fontPt(13),
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: pt(6), position: 'relative' }}>
+          <PlayingParts index={index} width={width} />
+          <span data-testid="audio-label" style={{ position: 'relative' }}>
+            {label}
+          </span>
+        </span>
+        {!listen && <Asset src={PostsImage.lock} size={14} style={{ position: 'relative' }} />}
+      </button>
+      {consult !== undefined && (
+        <button
+          type="button"
+          onClick={() => void controller.goConsult(context, index)}
+          style={{
+            ...plainButton,
+            border: `1px solid ${PINK}`,
+            color: PINK,
+            borderRadius: pt(14),
+            padding: `${pt(4)}px ${pt(10)}px`,
+            fontSize: fontPt(12),
+          }}
+        >
+          {consult}
+        </button>
+      )}
+      {skin.letter === 'M' && answer.is_new === 1 && (
+        <span
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: -pt(12),
+            background: PINK,
+            color: 'white',
+            fontSize: fontPt(10),
+            padding: `${pt(1)}px ${pt(6)}px`,
+            borderRadius: pt(8),
+          }}
+        >
+          新人首次福利
+        </span>
+      )}
+    </div>
+  );
+}
+
+function MoreMenu({ index }: { index: number }): ReactNode {
+  const { controller, tag } = usePostsPage();
+  const context = useBuildContext();
+  const answer = controller.commentsList[index]!;
+  const entry = {
+    ...plainButton,
+    display: 'block',
+    width: '100%',
+    height: pt(40),
+    textAlign: 'center' as const,
+    color: 'white',
+    fontSize: fontPt(14),
+  };
+  return (
+    <div
+      role="menu"
+      data-tag={tag}
+      style={{ position: 'absolute', right: pt(10), top: pt(46), width: pt(128), zIndex: 2 }}
+    >
+      <img
+        src={PostsImage.triangleM}
+        alt=""
+        style={{ display: 'block', width: pt(12), height: pt(6), marginLeft: 'auto', marginRight: pt(8) }}
+      />
+      <div style={{ background: '#2B2760', borderRadius: pt(6), overflow: 'hidden' }}>
+        {answer.is_marked === 0 && (
+          <button
+            type="button"
+            role="menuitem"
+            style={entry}
+            onClick={() => {
+              BoostEvent.buriedPoint(TrackingName.answerEvaluateClicked);
+              void controller.goPostsscore(context, index);
+            }}
+          >
+            去评价
+          </button>
+        )}
+        <button
+          type="button"
+          role="menuitem"
+          style={entry}
+          onClick={() => void controller.black(context, index)}
+        >
+          {answer.is_black === 0 ? '不让Ta解答' : '恢复Ta解答'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One answer: the answerer, the reward, the recording and the asker's rating words. */
+function PostAnswerItemView({ index }: { index: number }): ReactNode {
+  const { controller, skin } = usePostsPage();
+  const context = useBuildContext();
+  const s = useS();
+  const zh = useZHConvert();
+  const answer = controller.commentsList[index]!;
+  const owner = answer.owner;
+  const menu = skin.menu && controller.isSelf;
+  const chip = { borderRadius: pt(4), padding: `${pt(1)}px ${pt(6)}px`, fontSize: fontPt(10) };
+  const openHome =
+    skin.letter === 'W'
+      ? () => void MyNavigator.instance.push(context, 'homepage', { arguments: { uid: owner?.id } })
+      : () => controller.goHomePage(context, owner?.id);
+  return (
+    <div data-testid="answer-row" style={{ position: 'relative', paddingTop: pt(15) }}>
+      <div style={{ display: 'flex', gap: pt(10) }}>
+        <Avatar src={owner?.avatar} onTap={openHome} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <span style={{ ...ellipsis, maxWidth: pt(160), color: 'white', fontSize: fontPt(14) }}>
+              {owner?.nickname ?? ''}
+            </span>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: pt(2),
+                color: 'rgba(255,255,255,0.8)',
+                fontSize: fontPt(12),
+              }}
+            >
+              {s.gain}
+              <Asset src={skin.diamond} size={14} />
+              {amountOf(answer.price)}
+              {menu && (
+                <button
+                  type="button"
+                  aria-label="更多"
+                  onClick={() => controller.moreClick(index)}
+                  style={{ ...plainButton, marginLeft: pt(6) }}
+                >
+                  <Asset src={MORE_ICON} size={18} />
+                </button>
+              )}
+            </span>
+          </div>
+          <div style={{ display: 'flex', gap: pt(6), marginTop: pt(4) }}>
+            <span style={{ ...chip, color: PINK, background: 'rgba(255,77,143,0.16)' }}>
+              {owner?.good_rate ?? ''}
+            </span>
+            {owner?.tags && owner.tags.length > 0 && (
+              <span
+                style={{
+                  ...chip,
+                  color: 'white',
+                  background: '#FF9A3D',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: pt(2),
+                }}
+              >
+                <Asset src={skin.tagIcon} size={10} />
+                资格证书达人
+              </span>
+            )}
+          </div>
+          <PostAudioView index={index} />
+          {answer.mark.length > 0 && answer.audio?.is_listen === 1 && (
+            <p style={{ margin: `${pt(8)}px 0 0`, fontSize: fontPt(12), color: 'rgba(255,255,255,0.8)' }}>
+              {s.askerReview}：
+              <span style={{ color: PINK }}>{answer.mark.map((m) => `#${zh(m)} `).join('')}</span>
+            </p>
+          )}
+        </div>
+      </div>
+      <div style={{ height: 1, marginTop: pt(15) }}>
+        <DashedRect color={0x1affffff} strokeWidth={1} gap={5} />
+      </div>
+      {menu && controller.moreIndex === index && <MoreMenu index={index} />}
+    </div>
+  );
+}
+
+function WaitingParagraph({ minutes }: { minutes: number | undefined }): ReactNode {
+  return (
+    <p
+      style={{
+        margin: 0,
+        textAlign: 'center',
+        color: 'rgba(255,255,255,0.8)',
+        fontSize: fontPt(13),
+        lineHeight: 1.8,
+      }}
+    >
+      预计解答需等待<span style={{ color: PINK }}>{minutes ?? ''}</span>分钟
+      <br />
+      <button
+        type="button"
+        onClick={() => {
+          BoostEvent.toNative(NativeEventKey.resultInformEvent);
+          NotificationPermission.openSettings();
+        }}
+        style={{ ...plainButton, color: PINK, textDecoration: 'underline' }}
+      >
+        点击开启通知
+      </button>
+      <span style={{ color: PINK }}>，</span>将在解答后第一时间通知你
+    </p>
+  );
+}
+
+/** The answers card: its heading, a row per answer or the empty picture, and the footer. */
+export function PostAnswerListView({ orderText }: { orderText: string }): ReactNode {
+  const { controller, skin } = usePostsPage();
+  const context = useBuildContext();
+  const s = useS();
+  const list = controller.commentsList;
+  const empty = list.length === 0;
+  let footer: ReactNode;
+  if (!controller.isSelf) {
+    footer = (
+      <div
+        style={{
+          textAlign: 'center',
+          borderRadius: pt(16),
+          padding: `${pt(8)}px ${pt(12)}px`,
+          background: 'rgba(255,255,255,0.08)',
+          color: 'rgba(255,255,255,0.7)',
+          fontSize: fontPt(12),
+        }}
+      >
+        {s.anonymousNoListening}
+      </div>
+    );
+  } else if (!empty) {
+    footer = <p style={{ margin: 0, color: PINK, fontSize: fontPt(13), textAlign: 'center' }}>{orderText}</p>;
+  } else if (skin.emptyFooter === 'waiting') {
+    footer = <WaitingParagraph minutes={controller.infoModel?.wait_time} />;
+  } else {
+    footer = (
+      <p style={{ margin: 0, color: cssColor(skin.emptyFooter), fontSize: fontPt(13), textAlign: 'center' }}>
+        {orderText}
+      </p>
+    );
+  }
+  return (
+    <section
+      data-view={`PostAnswerListView${skin.letter}`}
+      style={{ background: skin.card, borderRadius: pt(12), padding: `${pt(15)}px ${pt(20)}px` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
+        <Asset src={skin.answerIcon} size={24} />
+        <div>
+          <h2 style={{ margin: 0, color: 'white', fontSize: fontPt(16), fontWeight: 500 }}>
+            {skin.answerTitle(s)}
+          </h2>
+          {skin.refundNotice && empty && (
+            <div style={{ color: '#FF9A3D', fontSize: fontPt(11), marginTop: pt(2) }}>
+              24小时内未解答，系统自动退款
+            </div>
+          )}
+        </div>
+      </div>
+      {empty ? (
+        controller.commentsFailed ? (
+          <FailedView onRetry={() => void controller.getCommentsData(context)} style={{ height: pt(120) }} />
+        ) : (
+          <img
+            src={PostsImage.nonePen}
+            alt=""
+            style={{ display: 'block', width: pt(120), height: pt(80), margin: `${pt(16)}px auto` }}
+          />
+        )
+      ) : (
+        <div>
+          {list.map((_, i) => (
+            <PostAnswerItemView key={i} index={i} />
+          ))}
+        </div>
+      )}
+      <div style={{ height: pt(15) }} />
+      {footer}
+    </section>
+  );
+}

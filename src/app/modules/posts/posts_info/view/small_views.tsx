@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useZHConvert } from '@/common/zh_convert';
+import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+
+/** A request that failed: one tap tries again. */
+export function FailedView({ onRetry, style }: { onRetry: () => void; style?: CSSProperties }): ReactNode {
+  const zh = useZHConvert();
+  return (
+    <div
+      data-testid="load-failed"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', ...style }}
+    >
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{ ...plainButton, padding: pt(16), color: 'rgba(255,255,255,0.8)', fontSize: fontPt(14) }}
+      >
+        {zh('加载失败，点击重试')}
+      </button>
+    </div>
+  );
+}
+
+/** An asset picture of the module. */
+export function Asset({ src, size, style }: { src: string; size: number; style?: CSSProperties }): ReactNode {
+  return (
+    <img
+      src={src}
+      alt=""
+      style={{ width: pt(size), height: pt(size), display: 'block', flex: 'none', ...style }}
+    />
+  );
+}

@@ -1,0 +1,337 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useS } from '@/common/l10n';
+import { useZHConvert } from '@/common/zh_convert';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { painterFor, wheelKindOf } from '@/app/modules/astrolabe/my_radazivar/radazivar_wheel';
+import type { RadazivarModel } from '@/app/modules/astrolabe/model/radazivar_model';
+import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { PostsImage } from '../../common/image';
+import type { Images } from '../../model/posts_info_model';
+import { usePostsPage } from './page_frame';
+import { FailedView } from './small_views';
+
+const CHART_SIDE = 295;
+
+function Wheel({ data, type, classic }: { data: RadazivarModel; type: number; classic: boolean }): ReactNode {
+  const zh = useZHConvert();
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const kind = wheelKindOf(type);
+  const painter = useMemo(
+    () => (kind ? painterFor({ kind, classic, isText: true }, data, zh) : undefined),
+    [data, kind, classic, zh],
+  );
+  const side = pt(CHART_SIDE);
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el || !painter) return;
+    let current = true;
+    void painter.ready.then(() => {
+      const ctx = el.getContext('2d');
+      if (!current || !ctx) return;
+      const ratio = devicePixelRatio > 0 ? devicePixelRatio : 1;
+      el.width = Math.round(side * ratio);
+      el.height = Math.round(side * ratio);
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      painter.paintNow(ctx, { width: side, height: side }, ratio);
+    });
+    return () => {
+      current = false;
+    };
+  }, [painter, side]);
+  if (!painter) return null;
+  return (
+    <canvas
+      ref={canvas}
+      data-wheel={classic ? 'classic' : 'professional'}
+      data-kind={kind}
+      style={{ width: side, height: side, display: 'block' }}
+    />
+  );
+}
+
+function Placard({ image, text }: { image: string; text: string }): ReactNode {
+  return (
+    <div
+      data-testid="privacy-placard"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `url("${image}") center / 100% 100% no-repeat`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        color: 'rgba(255,255,255,0.7)',
+        fontSize: fontPt(15),
+        lineHeight: 1.6,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The wheel of a chart question for its asker; a privacy placard for anyone else or while it is absent. */
+export function PostRadazivarView(): ReactNode {
+  const { controller } = usePostsPage();
+  const s = useS();
+  const data = controller.radazivarData;
+  const type = controller.infoModel?.astro?.type ?? 0;
+  const astroType = controller.radazivarTypeMap.astro_type;
+  const classic = astroType === 0 || astroType === '0';
+  return (
+    <div
+      data-view="PostRadazivarView"
+      style={{ position: 'relative', width: pt(CHART_SIDE), height: pt(CHART_SIDE), alignSelf: 'center' }}
+    >
+      {controller.isSelf && data ? (
+        <Wheel data={data} type={type} classic={classic} />
+      ) : (
+        <Placard
+          image={PostsImage.radazivarBgM}
+          text={controller.chartLoad === 'failed' ? '' : s.astroPrivacyNote}
+        />
+      )}
+      {controller.isSelf && controller.chartLoad === 'failed' && (
+        <FailedView
+          onRetry={() => controller.retryChart()}
+          style={{ position: 'absolute', inset: 0, background: 'rgba(11,9,67,0.6)' }}
+        />
+      )}
+    </div>
+  );
+}
+
+function PictureRow({
+  images,
+  names,
+  inset,
+}: {
+  images: Images[];
+  names?: number;
+  inset: number;
+}): ReactNode {
+  return (
+    <div
+      data-testid="picture-row"
+      style={{
+        display: 'flex',
+        justifyContent: names === undefined ? 'space-evenly' : 'space-between',
+        padding: `0 ${pt(inset)}px`,
+        alignItems: 'flex-start',
+      }}
+    >
+      {images.map((image, i) => (
+        <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <NetImage
+            src={image.url ?? null}
+            alt={image.name ?? ''}
+            style={{ width: pt(image.width ?? 0), height: pt(image.height ?? 0), objectFit: 'contain' }}
+          />
+          {names !== undefined && (
+            <span style={{ marginTop: pt(6), fontSize: fontPt(12), color: '#FF4D8F' }}>
+              {image.name ?? ''}
+            </span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The card of a Bazi question: collapsed to its top, expandable; the chart for its asker only. */
+function BaziCard({ openHeight, children }: { openHeight: number; children: ReactNode }): ReactNode {
+  const { controller } = usePostsPage();
+  const s = useS();
+  const open = controller.isShowBazi;
+  return (
+    <div data-view="PostBaziView" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: pt(open ? openHeight : 250),
+          overflow: 'hidden',
+          borderRadius: pt(8),
+          background: `url("${PostsImage.baziBg}") center / cover no-repeat`,
+        }}
+      >
+        {controller.isSelf ? children : <Placard image={PostsImage.baziBg} text={s.baziPrivacyNote} />}
+        {controller.isSelf && controller.chartLoad === 'failed' && (
+          <FailedView
+            onRetry={() => controller.retryChart()}
+            style={{ position: 'absolute', inset: 0, background: 'rgba(11,9,67,0.6)' }}
+          />
+        )}
+        {controller.isSelf && !open && (
+          <button
+            type="button"
+            onClick={() => controller.showBaziView()}
+            style={{
+              ...plainButton,
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              width: pt(305),
+              maxWidth: '100%',
+              height: pt(55),
+              textAlign: 'center',
+              color: 'white',
+              fontSize: fontPt(13),
+              background: 'linear-gradient(to bottom, rgba(43,31,87,0), rgba(43,31,87,0.95))',
+            }}
+          >
+            点击查看全部
+          </button>
+        )}
+      </div>
+      {open && (
+        <button
+          type="button"
+          onClick={() => controller.closeBaziView()}
+          style={{ ...plainButton, padding: pt(10), color: 'rgba(255,255,255,0.7)', fontSize: fontPt(13) }}
+        >
+          收起
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The pillar table's place: the Bazi chart view of its own module stands here. */
+function BaziStandIn({ model }: { model: JsonMap | undefined }): ReactNode {
+  if (!model) return null;
+  return (
+    <div
+      data-view="BaziView"
+      style={{ padding: pt(16), color: 'rgba(255,255,255,0.8)', fontSize: fontPt(13), lineHeight: 1.8 }}
+    >
+      {['公历', '农历'].map((label, i) => (
+        <div key={label}>
+          {label} {String(model[i === 0 ? 'birth' : 'birth_lunar'] ?? '')}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const text = (m: unknown, key: string): string => (isJsonMap(m) && typeof m[key] === 'string' ? m[key] : '');
+const lines = (m: unknown, key: string): string[] =>
+  isJsonMap(m) && Array.isArray(m[key])
+    ? (m[key] as unknown[]).filter((x): x is string => typeof x === 'string')
+    : [''];
+
+const IMPORT_ROWS: [string, string][] = [
+  ['生肖', 'shengxiao'],
+  ['日元', 'riyuan'],
+  ['夫妻宫', 'fuqigong'],
+];
+const SIZHU_ROWS: [string, string][] = [
+  ['年干', 'niangan'],
+  ['年支', 'nianzhi'],
+  ['月干', 'yuegan'],
+  ['月支', 'yuezhi'],
+  ['日干', 'rigan'],
+  ['日支', 'rizhi'],
+  ['时干', 'shigan'],
+  ['时支', 'shizhi'],
+];
+
+function Row({
+  cells,
+  analysis,
+  head,
+}: {
+  cells: [string, string, string];
+  analysis: string[];
+  head?: boolean;
+}) {
+  const cell = {
+    width: pt(73.75),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center' as const,
+    borderRight: '1px solid rgba(255,255,255,0.3)',
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        height: 22 * analysis.length + 18,
+        borderBottom: '1px solid rgba(255,255,255,0.3)',
+        fontSize: fontPt(12),
+        color: 'white',
+      }}
+    >
+      <span style={{ ...cell, fontWeight: 500 }}>{cells[0]}</span>
+      <span style={{ ...cell, opacity: head ? 1 : 0.8 }}>{cells[1]}</span>
+      <span style={{ ...cell, opacity: head ? 1 : 0.8 }}>{cells[2]}</span>
+      <span style={{ ...cell, borderRight: 'none', opacity: head ? 1 : 0.8, whiteSpace: 'pre-line' }}>
+        {analysis.join('\n')}
+      </span>
+    </div>
+  );
+}
+
+function BaziDoubleTable({ model }: { model: JsonMap | undefined }): ReactNode {
+  if (!model) return null;
+  const imp = model.import_params;
+  const siz = model.sizhu_params;
+  const part = (m: unknown, k: string) => (isJsonMap(m) ? m[k] : undefined);
+  return (
+    <div data-testid="bazi-double-table" style={{ padding: `${pt(8)}px ${pt(20)}px` }}>
+      <Row
+        head
+        cells={['重要参数', text(part(imp, 'main'), 'name'), text(part(imp, 'sec'), 'name')]}
+        analysis={['解析']}
+      />
+      {IMPORT_ROWS.map(([title, key]) => (
+        <Row
+          key={key}
+          cells={[title, text(part(imp, 'main'), key), text(part(imp, 'sec'), key)]}
+          analysis={lines(part(imp, 'analysis'), key)}
+        />
+      ))}
+      <Row cells={['四柱参数', '', '']} analysis={['']} />
+      {SIZHU_ROWS.map(([title, key]) => (
+        <Row
+          key={key}
+          cells={[title, text(part(siz, 'main'), key), text(part(siz, 'sec'), key)]}
+          analysis={lines(part(siz, 'analysis'), key)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** What the question is about, by its kind: the wheel, the Bazi chart, the cards or the dice; else nothing. */
+export function PostTypeView(): ReactNode {
+  const { controller } = usePostsPage();
+  const info = controller.infoModel;
+  switch (info?.ask_alias) {
+    case 'astro':
+    case 'astro_double':
+      return <PostRadazivarView />;
+    case 'dice':
+      return <PictureRow images={info.images ?? []} inset={40} />;
+    case 'tarot':
+      return <PictureRow images={info.images ?? []} names={1} inset={0} />;
+    case 'bazi':
+      return (
+        <BaziCard openHeight={538}>
+          <BaziStandIn model={controller.baziModel} />
+        </BaziCard>
+      );
+    case 'bazi_double':
+      return (
+        <BaziCard openHeight={600}>
+          <BaziDoubleTable model={controller.baziDoubleModel} />
+        </BaziCard>
+      );
+    default:
+      return null;
+  }
+}
