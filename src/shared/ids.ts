@@ -22,3 +22,17 @@ export function idSegment(value: unknown): string {
   if (!isExactId(value)) throw new RangeError(`not an id: ${String(value).slice(0, 40)}`);
   return encodeURIComponent(String(value));
 }
+
+const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * An id that the service hands out as text ("c1", "42") or as a number, as one encoded path segment. Only
+ * letters, digits, "_" and "-" pass, so no id can add a segment, a query or a fragment to an address.
+ */
+export function tokenSegment(value: unknown): string {
+  if (typeof value === 'number') return idSegment(value);
+  if (typeof value !== 'string' || !TOKEN.test(value)) {
+    throw new RangeError(`not an id: ${String(value).slice(0, 40)}`);
+  }
+  return encodeURIComponent(value);
+}

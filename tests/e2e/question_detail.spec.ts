@@ -26,6 +26,8 @@ test("host mode: the asker's chart question, its answers played, heard once, the
   page,
   request,
 }) => {
+  // The road plays a whole answer and goes through the rating pages.
+  test.setTimeout(60_000);
   const frame = await openQuestion(page, SEEDED_IDS.astro);
   const detail = layer(frame, 'questiondetail');
   await expect(detail.locator('[data-page="PostsInfoPageM"]')).toBeVisible();
@@ -76,20 +78,54 @@ test("host mode: the asker's chart question, its answers played, heard once, the
   // 300 ms after the end, the rating page for that answer.
   const score = layer(frame, 'postsscore');
   await expect(score).toBeVisible({ timeout: 8000 });
-  const args = JSON.parse((await score.getByTestId('placeholder-args').textContent()) ?? '{}');
-  expect(args).toEqual({ audio_mins: 3, comment_id: '70001', uid: '30001' });
+  await expect(score.getByTestId('answer-audio')).toHaveText('3s  点击重听');
   expect(await demoRequests(request, 'vuro/ask/71001/audio/callback')).toHaveLength(1);
-  await score.getByRole('button', { name: '关闭并返回' }).tap();
-  const quick = layer(frame, 'postsscoredialog');
-  await expect(quick).toBeVisible();
+
+  // Four stars, tags 7 then 3, the tick, "提交": the rating, then the follow; the row shows it rated.
+  await score.getByRole('button', { name: '4星' }).tap();
+  await expect(score.getByTestId('score-tip')).toHaveText('满意');
+  await score.getByRole('button', { name: '解答清晰' }).tap();
+  await score.getByRole('button', { name: '耐心细致' }).tap();
+  await score.getByRole('checkbox', { name: '关注这个达人' }).tap();
   const before = (await demoRequests(request, 'ask/900101/comments')).length;
-  await quick.getByRole('button', { name: '关闭并返回' }).tap();
+  await score.getByRole('button', { name: '提交' }).tap();
+  await expect(score).toHaveCount(0);
+  const [mark] = await demoRequests(request, 'ask/marking/70001');
+  expect(mark!.body).toEqual({ star: 4, keywords: '7-3' });
+  await expect.poll(async () => (await demoRequests(request, 'forum/following/30001')).length).toBe(1);
+  expect(await events(page)).toContain('storeEvaluationEvent');
   await expect.poll(async () => (await demoRequests(request, 'ask/900101/comments')).length).toBe(before + 1);
+  await expect(detail.getByTestId('answer-row').first()).toContainText('提问者评价：#解答清晰 #耐心细致');
+  await expect(detail.getByTestId('answer-row').first().getByText('去评价')).toHaveCount(0);
+  await shot(frame, 'questiondetail', 'm-rated');
 
   // The second answer may not be heard.
   await detail.getByTestId('audio-pill').nth(1).tap();
   await expect(frame.getByText('该音频不允许旁听')).toBeVisible();
   expect(await events(page)).toContain('listenOtherAnswerEvent');
+});
+
+test('leaving the rating page without a rating brings the quick dialog, whose "好的" rates four stars', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const frame = await openQuestion(page, SEEDED_IDS.astro);
+  const detail = layer(frame, 'questiondetail');
+  await detail.getByTestId('audio-pill').first().tap();
+  const score = layer(frame, 'postsscore');
+  await expect(score).toBeVisible({ timeout: 8000 });
+  await page.getByRole('button', { name: 'Back key' }).tap();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const quick = layer(frame, 'postsscoredialog');
+  await expect(quick).toBeVisible();
+  await shot(frame, 'questiondetail', 'm-quick');
+  const before = (await demoRequests(request, 'ask/900101/comments')).length;
+  await quick.getByRole('button', { name: '好的' }).tap();
+  await expect(quick).toHaveCount(0);
+  const [mark] = await demoRequests(request, 'ask/marking/70001');
+  expect(mark!.body).toEqual({ star: 4 });
+  await expect.poll(async () => (await demoRequests(request, 'ask/900101/comments')).length).toBe(before + 1);
 });
 
 test('another user: the privacy notices, only the answers after the question, no menu', async ({

@@ -421,6 +421,17 @@ export class QuestionBook {
     return undefined;
   }
 
+  /** Rates an answer for its asker, once; the answer then shows as rated with its tags. */
+  rate(commentId: string, viewer: string, tags: string[]): 'ok' | 'none' | 'not_asker' | 'again' {
+    const found = this.answerOf(commentId);
+    if (!found) return 'none';
+    if (found.q.uid !== viewer) return 'not_asker';
+    if (found.a.marked) return 'again';
+    found.a.marked = true;
+    found.a.mark = tags;
+    return 'ok';
+  }
+
   /** The recording's address, only for a viewer who may hear it. */
   audio(commentId: string, viewer: string, base: string): JsonMap {
     const found = this.answerOf(commentId);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { askRoutes } from './ask';
+import { eredarRoutes } from './eredar';
 import { astroRoutes } from './astro';
 import { baziRoutes } from './bazi';
 import { forumRoutes } from './forum';
@@ -20,4 +21,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   paymentRoutes,
   baziRoutes,
   postsRoutes,
+  eredarRoutes,
 ];

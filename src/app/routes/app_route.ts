@@ -13,8 +13,8 @@ import { TicketPageRoute } from './pending_routes';
 import { ChatTicketPageRoute } from './pending_routes';
 import { TicketDialog } from './pending_routes';
 import { ProfileRoute } from './pending_routes';
-import { MasterPageM } from './pending_routes';
-import { MasterListPageM } from './pending_routes';
+import { MasterPageM } from '@/app/modules/eredar/route';
+import { MasterListPageM } from '@/app/modules/eredar/route';
 import { EredarPostRoute } from './pending_routes';
 import { ReportPostDialog } from './pending_routes';
 import { DeleteReplyDialogW } from './pending_routes';
@@ -61,8 +61,8 @@ import { SettingAccountRoute } from './pending_routes';
 import { SettingInformPage } from './pending_routes';
 import { SettingPushRoute } from './pending_routes';
 import { PostsInfoRoute } from './pending_routes';
-import { PostsScore } from './pending_routes';
-import { PostsScoreDialogRoute } from './pending_routes';
+import { PostsScore } from '@/app/modules/posts/rating_route';
+import { PostsScoreDialogRoute } from '@/app/modules/posts/rating_route';
 import { TabRoute } from '@/app/modules/bazi/tab/tab_route';
 import { BaziRoute } from '@/app/modules/bazi/bazi/bazi_route';
 import { BaziDoubleRoute } from '@/app/modules/bazi/bazi_double/bazi_double_route';
@@ -92,9 +92,9 @@ import { LogoutDialogM } from './pending_routes';
 import { BillingConfigRoute } from './pending_routes';
 import { PhotoViewPage } from '@/common/page/view_pages';
 import { VideoViewPage } from '@/common/page/view_pages';
-import { MasterMarkPageM } from './pending_routes';
+import { MasterMarkPageM } from '@/app/modules/eredar/route';
 import { MasterPayPageM } from './pending_routes';
-import { MasterServicePageM } from './pending_routes';
+import { MasterServicePageM } from '@/app/modules/eredar/route';
 import { DeleteMasterOrderDialogM } from './pending_routes';
 import { LackBalanceDialogM } from './pending_routes';
 import { MasterPaySuccessPage } from './pending_routes';
@@ -107,7 +107,7 @@ import { AskEredarDiologM } from './pending_routes';
 import { PushAffectivePageM } from './pending_routes';
 import { PerfectInfoPageM } from './pending_routes';
 import { PermissionDialogM } from '@/app/modules/astrolabe/permission_dialog/route';
-import { RemindDialogRoute } from './pending_routes';
+import { RemindDialogRoute } from '@/app/modules/posts/rating_route';
 import { PerfectInfoDialogRoute } from './pending_routes';
 
 // The test pages load only when opened: they are for developers and stay out of the start-up code.
@@ -148,6 +148,8 @@ export function checkRouteArgs(args: unknown): RouteArgs {
 
 const SAMPLE_UID = 100001;
 const SAMPLE_POST_ID = '20230610001';
+/** One voice answer as the question page hands it to the rating pages. */
+const SAMPLE_ANSWER = { uid: 'o1', comment_id: 'c1', audio_mins: 30 };
 const SAMPLE_SERVICE_URI = 'orlenplus://home';
 
 const sampleProfile = {
@@ -429,20 +431,14 @@ export class AppRoute extends RouterInterface {
         bg_url: null,
         service_uri: SAMPLE_SERVICE_URI,
       }),
-      row('postsscore', '语音回复评价', skin(PostsScore, 'postsscore'), PAGE, true, {
-        post_id: SAMPLE_POST_ID,
-        uid: String(SAMPLE_UID),
-      }),
+      row('postsscore', '语音回复评价', skin(PostsScore, 'postsscore'), PAGE, true, SAMPLE_ANSWER),
       row(
         'postsscoredialog',
         '语音评价弹窗',
         skin(PostsScoreDialogRoute, 'postsscoredialog'),
         CLEAR_DIALOG,
         true,
-        {
-          post_id: SAMPLE_POST_ID,
-          uid: String(SAMPLE_UID),
-        },
+        SAMPLE_ANSWER,
       ),
       row('astrolabetab', '星盘和八字', skin(TabRoute, 'astrolabetab'), PAGE, true, { type: 0 }),
       row('bazi', '八字', skin(BaziRoute, 'bazi'), PAGE, true),

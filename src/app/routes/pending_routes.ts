@@ -96,8 +96,6 @@ export const ProfileRoute: ArgsRoute = argsFamily(
   { M: 'ProfilePageM', W: 'ProfilePageW', A: 'ProfilePageA', T: 'ProfilePageT' },
   'ProfilePage',
 );
-export const MasterPageM = argsPage('MasterPageM', 'masterdivinationdetail', PAGE);
-export const MasterListPageM = plainPage('MasterListPageM', 'masterlist', PAGE);
 export const EredarPostRoute: ArgsRoute = argsFamily(
   'postdetail',
   PAGE,
@@ -203,18 +201,6 @@ export const PostsInfoRoute: ArgsRoute = {
       standIn('PostsInfoPage', 'questiondetail', PAGE, undefined),
     ),
 };
-export const PostsScore: ArgsRoute = argsFamily(
-  'postsscore',
-  PAGE,
-  { M: 'PostsScorePageM', W: 'PostsScorePageW', A: 'PostsScorePageA', T: 'PostsScorePageT' },
-  'PostsScorePage',
-);
-export const PostsScoreDialogRoute: ArgsRoute = argsFamily(
-  'postsscoredialog',
-  DIALOG,
-  { M: 'PostsScoreDialogM', W: 'PostsScoreDialogW', A: 'PostsScoreDialogA', T: 'PostsScoreDialogT' },
-  'PostsScoreDialog',
-);
 /** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
 export const BaziSolutionRoute: ArgsRoute = {
   getPage: (args, letter) =>
@@ -271,9 +257,7 @@ export const BillingConfigRoute: ArgsRoute = argsFamily(
   { A: 'BillingConfigDialogA' },
   'BillingConfigDialog',
 );
-export const MasterMarkPageM = argsPage('MasterMarkPageM', 'mastermarks', PAGE);
 export const MasterPayPageM = argsPage('MasterPayPageM', 'masterpay', PAGE);
-export const MasterServicePageM = argsPage('MasterServicePageM', 'masterservices', PAGE);
 export const DeleteMasterOrderDialogM = argsPage(
   'DeleteMasterOrderDialogM',
   'deletemasterorderdialog',
@@ -296,12 +280,6 @@ export const QuickToolRoute: ArgsRoute = argsFamily(
 export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
 export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
 export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
-export const RemindDialogRoute: LetterRoute = letterFamily(
-  'reminddialog',
-  DIALOG,
-  { T: 'RemindDialogT' },
-  'RemindDialog',
-);
 export const PerfectInfoDialogRoute: LetterRoute = letterFamily(
   'perfectinfodialog',
   DIALOG,

@@ -563,3 +563,13 @@ describe('answers', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('query text', () => {
+  it('keeps the map order and writes a null value as its bare key', async () => {
+    const { serializeQuery } = await import('./dio_util');
+    expect(serializeQuery({ limit: 10, page: 0, sort_field: 'answer', service_id: null })).toBe(
+      'limit=10&page=0&sort_field=answer&service_id',
+    );
+    expect(serializeQuery({ a: undefined, q: 'x y&z', l: [1, 2] })).toBe('q=x+y%26z&l[]=1&l[]=2');
+  });
+});

@@ -164,6 +164,44 @@ interface Completer {
 }
 
 /** The one way to the service: one client with the host's headers, four verbs, answers through callbacks. */
+/** As the client's own query encoding: a few marks stay readable, a blank becomes "+". */
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
+}
+
+/**
+ * The query in the map's order. A null value stands as its bare key without "=" (the service reads that as
+ * "no choice"); an absent one is left out; a list repeats its key with "[]"; an object goes as JSON.
+ */
+export function serializeQuery(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  const put = (key: string, value: unknown): void => {
+    if (value === undefined) return;
+    if (value === null) {
+      parts.push(encodeQueryPart(key));
+      return;
+    }
+    const text =
+      value instanceof Date
+        ? value.toISOString()
+        : typeof value === 'object'
+          ? JSON.stringify(value)
+          : String(value);
+    parts.push(`${encodeQueryPart(key)}=${encodeQueryPart(text)}`);
+  };
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) for (const v of value) put(`${key}[]`, v);
+    else put(key, value);
+  }
+  return parts.join('&');
+}
+
 export class DioUtil {
   /** Every client gets these. A browser has one timer per request: `connectTimeout` bounds the whole of it. */
   static clientOptions: ClientOptions = {
@@ -289,6 +327,7 @@ export class DioUtil {
       responseType: 'text',
       responseEncoding: 'utf8',
       transformRequest: [encodeBody],
+      paramsSerializer: { serialize: serializeQuery },
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       headers: { ...headers, 'Content-Type': CONTENT_TYPE },

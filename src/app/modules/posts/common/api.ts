@@ -1,5 +1,5 @@
 import { Global } from '@/shared/global';
-import { idSegment } from '@/shared/ids';
+import { idSegment, tokenSegment } from '@/shared/ids';
 
 function base(): string {
   // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.
@@ -82,5 +82,13 @@ export class PostsApi {
   }
   static get baziCombine(): string {
     return `${base()}vuro/bazi/combine/detail`;
+  }
+  /** An id that the service hands out as text or a number, checked as one segment, unencoded. */
+  static id(value: unknown): string {
+    return decodeURIComponent(tokenSegment(value));
+  }
+  /** `address` followed by one "/" and encoded segment per id. */
+  static join(address: string, ...ids: unknown[]): string {
+    return [address, ...ids.map(tokenSegment)].join('/');
   }
 }

@@ -1,11 +1,17 @@
+import { Log } from '@/shared/log';
 import { MyStorage } from '@/shared/my_storage';
 
-const IS_DENIED = 'is_denied';
+const KEY = 'is_denied';
+const YES = 'YES';
 
-/** The notification reminder, offered once per device. */
-export const CalendarPermission = {
-  isDenied: async (): Promise<boolean> => (await MyStorage.getString(IS_DENIED)) === 'YES',
-  denied: async (): Promise<void> => {
-    await MyStorage.setString(IS_DENIED, 'YES');
-  },
-};
+/** The once-per-installation flag of the notification reminder. */
+export class CalendarPermission {
+  static denied(): Promise<boolean> {
+    return MyStorage.setString(KEY, YES);
+  }
+
+  static async isDenied(): Promise<boolean> {
+    Log.i('取用户权限zhuang tai');
+    return (await MyStorage.getString(KEY)) === YES;
+  }
+}

@@ -1,0 +1,53 @@
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+
+// The rating tags. A value of the wrong kind reads as absent; a list entry that is not an object makes
+// the whole catalogue unusable.
+
+export class Keywords {
+  id: number | null = null;
+  keyword: string | null = null;
+  effect: number | null = null;
+  static fromJson(m: JsonMap): Keywords {
+    const k = new Keywords();
+    k.id = Number.isInteger(m.id) ? (m.id as number) : null;
+    k.keyword = typeof m.keyword === 'string' ? m.keyword : null;
+    k.effect = Number.isInteger(m.effect) ? (m.effect as number) : null;
+    return k;
+  }
+  toJson(): JsonMap {
+    return { id: this.id, keyword: this.keyword, effect: this.effect };
+  }
+}
+
+export class KeywordModel {
+  keywords: Keywords[] | null = null;
+  static fromJson(m: JsonMap): KeywordModel {
+    const r = new KeywordModel();
+    if (!Array.isArray(m.keywords)) return r;
+    r.keywords = [];
+    for (const e of m.keywords as unknown[]) {
+      if (e === null || e === undefined) continue;
+      if (!isJsonMap(e)) throw new TypeError('a keyword is not a JSON object');
+      r.keywords.push(Keywords.fromJson(e));
+    }
+    return r;
+  }
+  toJson(): JsonMap {
+    return { keywords: this.keywords?.map((k) => k.toJson()) ?? null };
+  }
+}
+
+/** The effect band a star count offers: 1 for four and five, 2 for one and two, 3 for three. */
+export function effectOfStar(star: number): number | undefined {
+  if (star === 1 || star === 2) return 2;
+  if (star === 3) return 3;
+  if (star === 4 || star === 5) return 1;
+  return undefined;
+}
+
+/** The tags of the star's band, in list order. */
+export function tagsForStar(model: KeywordModel | null | undefined, star: number): Keywords[] {
+  const effect = effectOfStar(star);
+  if (effect === undefined || !model?.keywords) return [];
+  return model.keywords.filter((k) => k.effect === effect);
+}

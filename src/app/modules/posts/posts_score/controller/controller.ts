@@ -1,0 +1,262 @@
+import { BoostEvent, NativeEventKey } from '@/common/boost_event';
+import { S } from '@/common/l10n';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { Log, displayText } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
+import { PostsApi } from '../../common/api';
+import { refusalOf, request, sendRating } from '../../common/request';
+import { KeywordModel, type Keywords } from '../../model/keyword_model';
+
+export const AUDIO = 'audio';
+const STOP_DELAY_MS = 100;
+
+/** Only web addresses may become the audio source. */
+export function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The rating page: stars, tags, the follow-or-block option and the answer's audio. */
+export class PostsScoreController extends Controller {
+  star = 0;
+  profile: ProfileModel | undefined;
+  keywordModel: KeywordModel | undefined;
+  isPlaying = false;
+  readonly player: HTMLAudioElement = new Audio();
+  selectTagsList: Keywords[] = [];
+  isSelect = false;
+  audioText: string | undefined;
+  resourceUrl: string | undefined;
+  /** A rating is on its way: further submits do nothing until it is answered. */
+  private marking = false;
+  private following = false;
+  private stopTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly unlisten: (() => void)[] = [];
+
+  constructor(readonly arguments_: RouteArgs) {
+    super();
+  }
+
+  get uid(): unknown {
+    return this.arguments_?.uid;
+  }
+
+  override onInit(): void {
+    void this._getProfile();
+    void this._getKeywords();
+    this._playerListen();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.stopTimer);
+    for (const off of this.unlisten) off();
+    this.player.pause();
+    this.player.removeAttribute('src');
+    this.player.load();
+  }
+
+  async _getProfile(): Promise<void> {
+    try {
+      const url = `${PostsApi.forumProfile}?expert_uid=${encodeURIComponent(PostsApi.id(this.uid))}`;
+      const reply = await request('get', url);
+      Log.i(`用户信息${displayText(reply)}`);
+      if (!isJsonMap(reply)) return;
+      const profile = ProfileModel.fromJson(reply);
+      Log.i(`按钮信息====》${displayText(reply.bottom_buttons)}`);
+      if (this.isClosed) return;
+      this.profile = profile;
+      this.update();
+    } catch (e) {
+      // A profile that cannot be read leaves the avatar out; the page works without it.
+      Log.i(e);
+    }
+  }
+
+  async _getKeywords(): Promise<void> {
+    try {
+      const reply = await request('get', PostsApi.markingKeywords);
+      Log.i(`词===============》${displayText(reply)}`);
+      if (!isJsonMap(reply) || this.isClosed) return;
+      this.keywordModel = KeywordModel.fromJson(reply);
+      this.update();
+    } catch (e) {
+      Log.i(e);
+    }
+  }
+
+  setScore(index: number): void {
+    const value = index + 1;
+    if (value !== this.star) this.selectTagsList = [];
+    this.star = value;
+    this.update();
+  }
+
+  selectTags(keyword: Keywords): void {
+    const at = this.selectTagsList.indexOf(keyword);
+    if (at >= 0) this.selectTagsList.splice(at, 1);
+    else this.selectTagsList.push(keyword);
+    this.update();
+  }
+
+  isSelectEvent(): void {
+    this.isSelect = !this.isSelect;
+    this.update();
+  }
+
+  /** The rating body: the stars and the selected tags' ids joined by "-". */
+  ratingBody(): JsonMap {
+    return { star: this.star, keywords: this.selectTagsList.map((k) => String(k.id)).join('-') };
+  }
+
+  followBtnEvent(context: BuildContext | null): void {
+    if (this.marking || this.star < 1) return;
+    void this._mark(context);
+    if (!this.isSelect) return;
+    if (this.star >= 3) void this._following(context);
+    else void this._pullBlack();
+  }
+
+  async _mark(context: BuildContext | null): Promise<void> {
+    this.marking = true;
+    const taken = await sendRating(
+      context,
+      this.arguments_?.comment_id,
+      this.ratingBody(),
+      () => this.isClosed,
+    );
+    Log.i(`!Global.runDebugMode===${String(!Global.runDebugMode)}`);
+    Log.i(`score===${String(this.star >= 4)}`);
+    if (!taken) {
+      // The rating did not count: the asker may try again.
+      this.marking = false;
+      return;
+    }
+    if (this.star >= 4) BoostEvent.toNative(NativeEventKey.storeEvaluationEvent);
+    await MyNavigator.instance.pop(context, { status: 'success' });
+  }
+
+  async _following(context: BuildContext | null): Promise<void> {
+    if (!this.profile || this.profile.is_follow === 1 || this.following) return;
+    this.following = true;
+    try {
+      const reply = await request('post', PostsApi.join(PostsApi.following, this.uid));
+      const refusal = refusalOf(reply);
+      if (refusal !== undefined) {
+        if (refusal !== '' && !this.isClosed) ToastHelper.showToast(context, refusal);
+        return;
+      }
+      if (this.profile) this.profile.is_follow = 1;
+      this.update();
+    } catch (e) {
+      Log.i(e);
+    } finally {
+      this.following = false;
+    }
+  }
+
+  async _pullBlack(): Promise<void> {
+    try {
+      await request('post', PostsApi.pullBlack, { uid: this.uid });
+    } catch (e) {
+      Log.i(e);
+    }
+  }
+
+  audioClickEvent(context: BuildContext | null): void {
+    if (this.isPlaying) {
+      this.player.pause();
+      clearTimeout(this.stopTimer);
+      this.stopTimer = setTimeout(() => {
+        this.audioText = '已暂停';
+        this.update([AUDIO]);
+        Log.i('暂停');
+      }, STOP_DELAY_MS);
+      return;
+    }
+    void this._paly(context);
+  }
+
+  private failedAudio(context: BuildContext | null): void {
+    if (this.isClosed) return;
+    ToastHelper.showToast(context, S.of(context)?.audioLoadFailed ?? '获取音频失败');
+  }
+
+  async _paly(context: BuildContext | null): Promise<void> {
+    if (this.resourceUrl !== undefined) {
+      // Started inside the tap, so the web view lets it sound.
+      this.play();
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await request(
+        'get',
+        `${PostsApi.join(PostsApi.forumPosts, this.arguments_?.comment_id)}/audio`,
+      );
+    } catch {
+      this.failedAudio(context);
+      return;
+    }
+    if (this.isClosed) return;
+    if (!isJsonMap(reply) || reply.status !== 0) {
+      this.failedAudio(context);
+      return;
+    }
+    const date = reply.date;
+    const url = isJsonMap(date) ? date.resource_url : undefined;
+    if (!isWebAddress(url)) {
+      Log.i(`Error loading audio source: ${displayText(url)}`);
+      return;
+    }
+    this.resourceUrl = url;
+    this.player.src = url;
+    this.play();
+  }
+
+  private play(): void {
+    this.player.play().catch((e: unknown) => {
+      Log.i(`Error loading audio source: ${displayText(e instanceof Error ? e.message : e)}`);
+      // A source that cannot play is fetched anew on the next tap.
+      if (this.player.error) this.resourceUrl = undefined;
+    });
+  }
+
+  _playerListen(): void {
+    const on = (type: string, handler: () => void): void => {
+      this.player.addEventListener(type, handler);
+      this.unlisten.push(() => this.player.removeEventListener(type, handler));
+    };
+    const state = (playing: boolean, processing: 'loading' | 'ready' | 'completed' | 'idle'): void => {
+      this.isPlaying = playing;
+      if (processing === 'loading') this.audioText = '正在缓冲';
+      else if (processing === 'ready') this.audioText = '正在播放';
+      Log.i(`state===================> ${processing}`);
+      if (processing === 'completed') {
+        this.audioText = undefined;
+        this.player.currentTime = 0;
+        this.player.pause();
+      }
+      this.update([AUDIO]);
+    };
+    on('loadstart', () => state(!this.player.paused, 'loading'));
+    on('waiting', () => state(true, 'loading'));
+    on('playing', () => state(true, 'ready'));
+    on('pause', () => state(false, 'idle'));
+    on('ended', () => state(false, 'completed'));
+    on('error', () => {
+      this.resourceUrl = undefined;
+      state(false, 'idle');
+    });
+  }
+}
