@@ -62,10 +62,20 @@ export default tseslint.config(
     },
   },
   {
-    // The route table is the one place that binds route names to the modules' route classes.
-    files: ['src/app/routes/app_route.ts'],
+    // The route table is the one place that binds route names to the modules' route classes; it reaches a
+    // module only through its route file, so that no page's code joins the start-up code.
+    files: ['src/app/routes/*.ts'],
+    ignores: ['src/app/routes/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/demo/**'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/demo/**'] },
+            { regex: '^@/app/modules/(?!.*[/_]route$)', message: 'Import the module through its route file.' },
+          ],
+        },
+      ],
     },
   },
 );

@@ -36,7 +36,7 @@ import { SolutionInputDialogRoute } from '@/app/modules/astrolabe/solution_input
 import { PayDialogRoute } from '@/app/modules/astrolabe/pay_dialog/route';
 import { PayPasswordRoute } from '@/app/modules/astrolabe/pay_password_dialog/route';
 import { RadazivarDoubleRoute } from '@/app/modules/astrolabe/radazivar_double/route';
-import { RadazivarCustomPageA } from '@/app/modules/astrolabe/radazivar_custom/radazivar_custom_page_a';
+import { RadazivarCustomPageA } from '@/app/modules/astrolabe/radazivar_custom/route';
 import { PushRadazivarRoute } from '@/app/modules/astrolabe/push_radazivar/push_radazivar_route';
 import { ParametersRoute } from '@/app/modules/astrolabe/parameters/route';
 import { RadazivarSettingRoute } from '@/app/modules/astrolabe/radazivar_setting/route';
