@@ -1,27 +1,14 @@
 // Draws the Bazi module's own pictures. Run it after changing the artwork: npx tsx scripts/make_bazi_assets.ts
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { type SKRSContext2D } from '@napi-rs/canvas';
+
 import { join } from 'node:path';
+import { writePng, roundRect } from './artwork';
 
 const DIR = join(import.meta.dirname, '..', 'public/asset/images/bazi');
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
 
-function png(name: string, w: number, h: number, draw: Draw): void {
-  const canvas = createCanvas(w, h);
-  draw(canvas.getContext('2d'), w, h);
-  mkdirSync(DIR, { recursive: true });
-  writeFileSync(join(DIR, `${name}.png`), canvas.toBuffer('image/png'));
-}
-
-function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
+const png = (name: string, w: number, h: number, draw: Draw): void =>
+  writePng(join(DIR, `${name}.png`), w, h, draw);
 
 /** Four pillars side by side: the sign of the Bazi chart. */
 const pillars =

@@ -1,16 +1,14 @@
 // Draws the chart module's pictures that sit on light cards and panels, in colours that show there.
 // Run it after changing the artwork: npx tsx scripts/make_chart_assets.ts
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { writeFileSync } from 'node:fs';
+import { type SKRSContext2D } from '@napi-rs/canvas';
+
 import { join } from 'node:path';
+import { writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
 
-function png(name: string, width: number, height: number, draw: (ctx: SKRSContext2D) => void): void {
-  const canvas = createCanvas(width, height);
-  draw(canvas.getContext('2d'));
-  writeFileSync(join(DIR, name), canvas.toBuffer('image/png'));
-}
+const png = (name: string, width: number, height: number, draw: Draw): void =>
+  writePng(join(DIR, name), width, height, draw);
 
 function stroke(ctx: SKRSContext2D, color: string, points: [number, number][][]): void {
   ctx.strokeStyle = color;

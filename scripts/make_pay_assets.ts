@@ -1,27 +1,14 @@
 // Draws the payment dialogs' pictures that sit on their white panels and light cards: the close mark, the
 // reward card backgrounds, the coupon and wallet icons, and skin T's tab buttons.
 // Run it after changing the artwork: npx tsx scripts/make_pay_assets.ts
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
+import { writePng, roundRect, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
 
-function png(name: string, width: number, height: number, draw: (ctx: SKRSContext2D) => void): void {
-  const canvas = createCanvas(width, height);
-  draw(canvas.getContext('2d'));
-  writeFileSync(join(DIR, name), canvas.toBuffer('image/png'));
-}
-
-function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
+const png = (name: string, width: number, height: number, draw: Draw): void =>
+  writePng(join(DIR, name), width, height, draw);
 
 /** A light card with a soft sparkle in its lower corner. */
 function card(name: string, top: string, bottom: string, sparkle: string): void {

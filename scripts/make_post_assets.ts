@@ -1,18 +1,15 @@
 // Draws the question page's own pictures (asset/images/post/ and the "more" mark of asset/images/order/).
 // Run it after changing the artwork: npx tsx scripts/make_post_assets.ts
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { writeFileSync } from 'node:fs';
+import { type SKRSContext2D } from '@napi-rs/canvas';
+
 import { join } from 'node:path';
+import { writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
 
-function save(path: string, w: number, h: number, draw: Draw): void {
-  const canvas = createCanvas(w, h);
-  draw(canvas.getContext('2d'), w, h);
-  writeFileSync(join(ROOT, path), canvas.toBuffer('image/png'));
-}
+const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
 
 function star(ctx: SKRSContext2D, cx: number, cy: number, r: number, fill: string): void {
   ctx.beginPath();

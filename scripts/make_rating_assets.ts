@@ -1,24 +1,15 @@
 // Draws the pictures of the answer rating pages, the reminder and the divination-master pages: stars, ticks,
 // the sound mark, the reminder headers, the master page's backgrounds and the list's sort and figure icons.
 // Run it after changing the artwork: npx tsx scripts/make_rating_assets.ts
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { type SKRSContext2D } from '@napi-rs/canvas';
+
 import { join } from 'node:path';
+import { writePng, roundRect, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
-function png(
-  folder: string,
-  name: string,
-  width: number,
-  height: number,
-  draw: (ctx: SKRSContext2D) => void,
-): void {
-  const canvas = createCanvas(width, height);
-  draw(canvas.getContext('2d'));
-  mkdirSync(join(ROOT, folder), { recursive: true });
-  writeFileSync(join(ROOT, folder, name), canvas.toBuffer('image/png'));
-}
+const png = (folder: string, name: string, width: number, height: number, draw: Draw): void =>
+  writePng(join(ROOT, folder, name), width, height, draw);
 
 function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
   ctx.beginPath();
@@ -39,16 +30,6 @@ function star(folder: string, name: string, top: string, bottom: string): void {
     ctx.fillStyle = g;
     ctx.fill();
   });
-}
-
-function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
 
 function tick(folder: string, name: string, fill: string, mark: string): void {

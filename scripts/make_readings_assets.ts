@@ -1,9 +1,10 @@
 // Draws the pictures of the readings pages (chart explanation, daily sign, tarot spread, tool chooser).
 // Run it after changing the artwork: npx tsx scripts/make_readings_assets.ts
-import { GlobalFonts, createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { writePng, roundRect } from './artwork';
 
 const ROOT = join(import.meta.dirname, '..');
 const IMAGES = join(ROOT, 'public/asset/images');
@@ -22,14 +23,8 @@ if (cjk) GlobalFonts.registerFromPath(cjk, 'CJK');
 
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
 
-function png(path: string, w: number, h: number, draw: Draw): void {
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  draw(ctx, w, h);
-  const file = join(IMAGES, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
+const png = (path: string, w: number, h: number, draw: Draw): void =>
+  writePng(join(IMAGES, path), w, h, draw);
 
 const GOLD = '#FBD858';
 
@@ -51,11 +46,6 @@ function stars(ctx: SKRSContext2D, w: number, h: number, count: number, seed: nu
     ctx.arc(rnd() * w, rnd() * h, r, 0, Math.PI * 2);
     ctx.fill();
   }
-}
-
-function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
 }
 
 function night(top: string, bottom: string, count: number, seed: number): Draw {
