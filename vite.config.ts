@@ -3,9 +3,11 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { resolve } from 'node:path';
 
-// The module (index.html) and the development host (demo/host/) are built side by side, so that one
-// static server gives both the same origin, as a web view and its host page would have. The debug build
-// (--mode debug --outDir dist/debug) is the module alone; the host page of the main build loads it.
+// The module (index.html) and the development host (demo/host/) land in one dist/, so that one static server
+// gives both the same origin, as a web view and its host page would have. They are built apart (--mode host
+// adds the host pages to dist/): built together, the code they share would be split into chunks of its own
+// and the module's start-up would fetch more, smaller files. The debug build (--mode debug --outDir
+// dist/debug) is the module alone; the host page loads it.
 const hostPages = {
   host: resolve(import.meta.dirname, 'demo/host/index.html'),
   probe: resolve(import.meta.dirname, 'demo/host/probe.html'),
@@ -25,20 +27,106 @@ const noAxiosFetch: Plugin = {
   },
 };
 
+type ModuleInfoOf = (
+  id: string,
+) => { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+
+/**
+ * Puts the code that the first page of a start needs, besides the entry's own, in two files: what only that
+ * page uses, and what it shares with other pages. Left to the automatic splitting, the same code came as some
+ * thirty small files, each compressed alone.
+ */
+function startupChunks(firstPages: readonly string[]): {
+  plugin: Plugin;
+  groups: Array<{
+    name: string;
+    test: (id: string) => boolean;
+    priority: number;
+    includeDependenciesRecursively: false;
+  }>;
+} {
+  const pageOnly = new Set<string>();
+  const pageShared = new Set<string>();
+
+  const isOwnCode = (id: string) =>
+    !id.startsWith('\0') && !id.replaceAll('\\', '/').includes('/node_modules/');
+  const staticClosure = (roots: Iterable<string>, infoOf: ModuleInfoOf): Set<string> => {
+    const seen = new Set<string>();
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const next of infoOf(id)?.importedIds ?? []) stack.push(next);
+    }
+    return seen;
+  };
+
+  const plugin: Plugin = {
+    name: 'startup-chunks',
+    apply: 'build',
+    buildEnd(error) {
+      pageOnly.clear();
+      pageShared.clear();
+      if (error) return;
+      const infoOf: ModuleInfoOf = (id) => this.getModuleInfo(id);
+      const ids = [...this.getModuleIds()];
+      const normalise = (id: string) => id.replaceAll('\\', '/');
+      const starts = ids.filter((id) => firstPages.some((page) => normalise(id).endsWith(page)));
+      if (starts.length !== firstPages.length) {
+        this.warn(`startup-chunks: found ${starts.length} of the ${firstPages.length} first pages`);
+        return;
+      }
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const inEntry = staticClosure(entries, infoOf);
+      const pageCode = staticClosure(starts, infoOf);
+      // Every other page that is fetched apart, and the code it reaches.
+      const others = new Set<string>();
+      for (const id of ids)
+        for (const dynamic of infoOf(id)?.dynamicallyImportedIds ?? []) others.add(dynamic);
+      for (const start of starts) others.delete(start);
+      const usedElsewhere = staticClosure(others, infoOf);
+      for (const id of pageCode) {
+        // Libraries stay where the automatic splitting puts them (react-dom with the entry).
+        if (inEntry.has(id) || !isOwnCode(id)) continue;
+        (usedElsewhere.has(id) ? pageShared : pageOnly).add(id);
+      }
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      {
+        name: 'first_page',
+        test: (id) => pageOnly.has(id),
+        priority: 2,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: 'first_page_shared',
+        test: (id) => pageShared.has(id),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+}
+
+// The page a host opens first: the natal chart in the host's skin.
+const firstPage = startupChunks(['src/app/modules/astrolabe/my_radazivar/view_m.tsx']);
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), noAxiosFetch],
+  plugins: [react(), noAxiosFetch, ...(mode === 'host' ? [] : [firstPage.plugin])],
   base: './',
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   build: {
     outDir: 'dist',
-    emptyOutDir: true,
+    emptyOutDir: mode !== 'host',
     // A page's chunks come through its own imports: the start-up code carries no table of every page's files.
     modulePreload: false,
-    rollupOptions: {
-      input: {
-        module: resolve(import.meta.dirname, 'index.html'),
-        ...(mode === 'debug' ? {} : hostPages),
-      },
+    rolldownOptions: {
+      input: mode === 'host' ? hostPages : { module: resolve(import.meta.dirname, 'index.html') },
+      output: mode === 'host' ? {} : { codeSplitting: { groups: firstPage.groups } },
     },
   },
   test: {
