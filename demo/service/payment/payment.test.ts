@@ -99,8 +99,15 @@ describe('question orders', () => {
 
   it('offers and takes the newcomer coupon only from its owner', async () => {
     const other = { ...SCOPE, 'oi-auth': '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a' };
-    const offer = await app.inject({ method: 'POST', url: '/api/ask/posts_price', payload: {}, headers: other });
-    expect((offer.json() as { prices: { coupon_id?: number }[] }).prices.some((p) => p.coupon_id)).toBe(false);
+    const offer = await app.inject({
+      method: 'POST',
+      url: '/api/ask/posts_price',
+      payload: {},
+      headers: other,
+    });
+    expect((offer.json() as { prices: { coupon_id?: number }[] }).prices.some((p) => p.coupon_id)).toBe(
+      false,
+    );
     const taken = await app.inject({
       method: 'POST',
       url: '/api/ask/posts',

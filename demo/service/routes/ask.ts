@@ -51,7 +51,12 @@ export function askRoutes(app: FastifyInstance): void {
     const iconBase = `${request.protocol}://${request.host}${app.prefix}/ask/quick/icon/`;
     const offered = TOOLS.filter((t) => t.level <= level);
     return {
-      items: offered.map(({ name, type, is_default }) => ({ name, type, is_default, icon: `${iconBase}${type}.svg` })),
+      items: offered.map(({ name, type, is_default }) => ({
+        name,
+        type,
+        is_default,
+        icon: `${iconBase}${type}.svg`,
+      })),
       status: 1,
     };
   });
