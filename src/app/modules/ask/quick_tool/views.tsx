@@ -100,6 +100,11 @@ function TitleView({ skin, title }: { skin: ToolSkin; title: string }): ReactNod
   );
 }
 
+/** W keeps the light A card for "bazi": its text stays dark there, or it could not be read. */
+function cardTextOf(skin: ToolSkin, alias: string): Color {
+  return skin.cards[alias] === TOOL_SKINS.A.cards[alias] ? TOOL_SKINS.A.cardText : skin.cardText;
+}
+
 /** The profile card text of an alias. */
 export function profileText(c: QuickToolController): string {
   const names = c.astroList.map((p) => p.name ?? '');
@@ -134,7 +139,7 @@ function ToolAstroView({
           borderRadius: w(10),
           backgroundImage: `url(${skin.cards[c.alias] ?? ''})`,
           backgroundSize: '100% 100%',
-          color: cssColor(skin.cardText),
+          color: cssColor(cardTextOf(skin, c.alias)),
           fontSize: f(15),
         }}
       >
