@@ -44,16 +44,17 @@ function sky(name: string, width: number, height: number, top: string, page: str
     ctx.fillRect(0, 0, width, height);
     glow(ctx, width * 0.78, height * 0.2, width * 0.45, halo);
     stars(ctx, width, height * 0.7, 70, '#ffffff');
-    // A crescent moon.
+    // A crescent moon: the disc, less a second disc beside it.
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, width, height);
+    ctx.arc(width * 0.83, height * 0.18, width * 0.065, 0, Math.PI * 2);
+    ctx.clip('evenodd');
     ctx.fillStyle = '#f3e6ff';
     ctx.beginPath();
     ctx.arc(width * 0.8, height * 0.2, width * 0.07, 0, Math.PI * 2);
     ctx.fill();
-    ctx.globalCompositeOperation = 'destination-out';
-    ctx.beginPath();
-    ctx.arc(width * 0.83, height * 0.18, width * 0.065, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.globalCompositeOperation = 'source-over';
+    ctx.restore();
   });
 }
 

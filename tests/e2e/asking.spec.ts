@@ -107,7 +107,7 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   const link = (await links(page)).find((l) => l.includes('tarotdisabuse'))!;
   expect(Object.keys(intentOf(link) as object).sort()).toEqual(['content', 'r']);
   expect(intentOf(link)).toMatchObject({ content: '他还爱我吗' });
-  expect(await events(page, 'appStatisticEvent')).toContainEqual(expect.objectContaining({}));
+  expect(await events(page, 'appStatisticEvent')).toContainEqual({ name: 'Quick_tarot_clicked', alias: '' });
 
   // A chart tile goes on to the quick tool page, which loads the natal profile and pays with it.
   await quick.getByRole('radio', { name: '星盘' }).click();

@@ -52,7 +52,8 @@ export class AskController extends Controller {
   };
 
   goAgreement = (): void => {
-    void UriTool.launchUri(webBrowserLink(AskWebPages.agreement())).catch((e: unknown) => Log.i(e));
+    const link = webBrowserLink(AskWebPages.agreement());
+    if (link !== undefined) void UriTool.launchUri(link).catch((e: unknown) => Log.i(e));
   };
 
   isAnonymityonChanged = (_value?: boolean): void => {

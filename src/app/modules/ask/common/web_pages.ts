@@ -1,4 +1,5 @@
 import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
 
 // The service's web pages that the asking pages open in the host's browser. Their site is a deployment
 // setting (VITE_ASK_WEB_BASE), so no address is built into the code.
@@ -19,8 +20,12 @@ export const AskWebPages = {
   },
 };
 
-/** The host link that opens `url` in the host's browser. */
-export function webBrowserLink(url: unknown): string {
+/** The host link that opens `url` in the host's browser; none unless it is a secure web address. */
+export function webBrowserLink(url: unknown): string | undefined {
+  if (typeof url !== 'string' || !url.startsWith('https://')) {
+    Log.i('no secure web page to open');
+    return undefined;
+  }
   const intent = encodeURIComponent(JSON.stringify({ url }));
   return `${Global.appConfig.appSchema ?? ''}://webbrowser?intent=${intent}`;
 }

@@ -185,7 +185,7 @@ export function FirstAskPage({ args, skin }: PageProps & { skin: Letter }): Reac
                 fontWeight: 600,
               }}
             >
-              <MarkerBar color={0xff390acb} />
+              <MarkerBar color={0xff8b6cf0} />
               咨询前须知:
             </div>
           )}

@@ -10,6 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
 import { PostsPriceModel, type Prices } from '@/app/modules/astrolabe/model/payment_models';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
@@ -182,15 +183,12 @@ export class NewAskController extends Controller {
 
   /** The help page, only a secure web address. */
   openHelp(): void {
-    const uri = this.arguments.service_uri;
-    if (typeof uri !== 'string' || !uri.startsWith('https://')) {
-      Log.i('no help page');
-      return;
-    }
-    void AppBridge.launchUri(webBrowserLink(uri)).catch((e: unknown) => Log.i(e));
+    const link = webBrowserLink(this.arguments.service_uri);
+    if (link !== undefined) void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
   }
 
   skip(context: BuildContext | null): void {
+    dropFocus();
     BoostEvent.toNative(NativeEventKey.welfareSkipClickEvent);
     void this.goMainHome(context);
   }

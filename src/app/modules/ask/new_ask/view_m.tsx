@@ -88,6 +88,7 @@ export function AskQuestionListViewM({ controller: c }: { controller: NewAskCont
             height: w(50),
             borderRadius: w(25),
             background: 'linear-gradient(90deg, #7B3CF5, #C85BF0)',
+            textAlign: 'center',
             color: '#fff',
             fontSize: f(16),
             fontWeight: 600,

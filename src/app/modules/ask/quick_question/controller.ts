@@ -153,7 +153,7 @@ export class QuickQuestionController extends Controller {
       road.link === 'book'
         ? webBrowserLink(AskWebPages.answerBook())
         : `${scheme}://${road.link}?intent=${encodeURIComponent(JSON.stringify({ content: this.content }))}`;
-    void UriTool.launchUri(link).catch((e: unknown) => Log.i(e));
+    if (link !== undefined) void UriTool.launchUri(link).catch((e: unknown) => Log.i(e));
   }
 
   questionRequest(): PaidQuestionRequest {
