@@ -1,26 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { PageContext } from '@/platform/page_context';
-import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { cleanEachTest, withNeighbours } from '../common/test_support';
 import { AskPage } from './views';
 
 let n: Neighbours;
-
-beforeEach(() => {
-  n = stubNeighbours();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Global.reset();
-});
+withNeighbours((x) => (n = x));
+cleanEachTest();
 
 async function open(skin: 'A' | 'M' | 'W'): Promise<void> {
   render(

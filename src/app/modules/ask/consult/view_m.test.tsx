@@ -1,30 +1,19 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
-import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
-import {
-  ONE,
-  TWO,
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { ONE, TWO, settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { cleanEachTest, withNeighbours } from '../common/test_support';
 import { ConsultPageM } from './view_m';
 
 let n: Neighbours;
+withNeighbours((x) => (n = x));
+cleanEachTest();
+
 let pops: number;
 
 beforeEach(() => {
-  n = stubNeighbours();
   pops = 0;
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Global.reset();
 });
 
 async function open(args: Record<string, unknown>): Promise<void> {

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as device from '@/app_bridge/host_device';
 import { AppBridge } from '@/app_bridge/app_bridge';
-import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { withNeighbours } from '../common/test_support';
 import { NewAskController } from './controller';
+
+let n: Neighbours;
+withNeighbours((x) => (n = x));
 
 const NATAL = { pefect_id: 1001, name: '林小雨', sex: 2, birthday: '1994.08.03 12:00' };
 const price = (p: number, coupon_id?: number) => ({
@@ -18,12 +17,10 @@ const price = (p: number, coupon_id?: number) => ({
   ...(coupon_id ? { coupon_id } : {}),
 });
 
-let n: Neighbours;
 let links: string[];
 let pops: number;
 
 beforeEach(() => {
-  n = stubNeighbours();
   links = [];
   pops = 0;
   vi.spyOn(AppBridge, 'launchUri').mockImplementation(async (link) => {
@@ -36,9 +33,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Global.reset();
   RouteRecord.path = '';
 });
 

@@ -1,31 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from '@/common/uri_tool';
-import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { withNeighbours } from '../common/test_support';
 import { QuickQuestionController } from './controller';
+
+let n: Neighbours;
+withNeighbours((x) => (n = x));
 
 const tool = (type: number, is_default = 0) => ({ name: `t${type}`, icon: '', type, is_default });
 
-let n: Neighbours;
 let links: string[];
 
 beforeEach(() => {
-  n = stubNeighbours();
   links = [];
   vi.spyOn(UriTool, 'launchUri').mockImplementation(async (link) => {
     links.push(link);
     return true;
   });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Global.reset();
 });
 
 async function load(

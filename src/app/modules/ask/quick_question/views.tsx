@@ -6,9 +6,9 @@ import { Switch } from '@/shared/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { QuestionField } from '@/app/modules/astrolabe/common/question_field';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import { AskImage } from '../common/image';
+import { ToolIcon } from '../common/tool_icon';
 import { AskPageFrame, MarkerBar, f, scrollBody, w } from '../common/frame';
 import { QuickQuestionController } from './controller';
 
@@ -163,13 +163,6 @@ function QuickInputView({
   );
 }
 
-/** A tool's picture from the service, or nothing when its address is not one to load. */
-function ToolIcon({ src }: { src: string | undefined }): ReactNode {
-  const url = serviceImageUrl(src);
-  if (url === undefined) return null;
-  return <img src={url} alt="" referrerPolicy="no-referrer" style={{ width: w(24), height: w(24) }} />;
-}
-
 function QuickToolView({
   skin,
   controller: c,
@@ -223,7 +216,7 @@ function QuickToolView({
                   fontSize: f(14),
                 }}
               >
-                <ToolIcon src={tool.icon} />
+                <ToolIcon src={tool.icon} size={24} />
                 {tool.name}
               </button>
             );

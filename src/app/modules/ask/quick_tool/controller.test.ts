@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { describe, expect, it } from 'vitest';
+import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { withNeighbours } from '../common/test_support';
 import { QuickToolController } from './controller';
 
 let n: Neighbours;
-
-beforeEach(() => {
-  n = stubNeighbours();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Global.reset();
-});
+withNeighbours((x) => (n = x));
 
 function open(alias: string, circle_id: number): QuickToolController {
   const c = new QuickToolController({ content: '我们适合吗？', alias, circle_id });

@@ -1,26 +1,16 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageContext } from '@/platform/page_context';
-import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { cleanEachTest, withNeighbours } from '../common/test_support';
 import { QuickToolPage } from './views';
 
 let n: Neighbours;
+withNeighbours((x) => (n = x));
+cleanEachTest();
 
 beforeEach(() => {
-  n = stubNeighbours();
   n.answers.set('ask/tips', [{ reply: { content: '第一行\\n第二行' } }]);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Global.reset();
 });
 
 async function open(skin: 'A' | 'W', alias: string, natal: unknown = []): Promise<void> {
