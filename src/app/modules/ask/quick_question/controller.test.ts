@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from '@/common/uri_tool';
+import { MyNavigator } from '@/shared/my_navigator';
 import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 import { withNeighbours } from '../common/test_support';
 import { QuickQuestionController } from './controller';
@@ -107,6 +108,26 @@ describe('QuickQuestionController submit', () => {
     expect(links[0]!.startsWith(prefix)).toBe(true);
     expect(JSON.parse(decodeURIComponent(links[0]!.slice(prefix.length)))).toEqual(intent);
     expect(n.tracked.map((t) => t.name)).toEqual([type === 5 ? 'Quick_tarot_clicked' : 'Quick_dice_clicked']);
+  });
+
+  it('a second send while the dialog is open opens no second dialog', async () => {
+    const c = await load({ items: [], status: 1 });
+    c.onChanged('我最近的感情怎么样');
+    let close: (v: unknown) => void = () => undefined;
+    n.opened.length = 0;
+    vi.spyOn(MyNavigator.instance, 'push').mockImplementation((_c, route) => {
+      n.opened.push({ route, args: undefined });
+      return new Promise((r) => (close = r));
+    });
+    c.submit(null);
+    c.submit(null);
+    await settle();
+    expect(n.opened).toHaveLength(1);
+    close({ status: 'cancel' });
+    await settle();
+    c.submit(null);
+    await settle();
+    expect(n.opened).toHaveLength(2);
   });
 
   it('the answer book sends its address, not the question; "no_password" opens the password setting', async () => {
