@@ -237,6 +237,9 @@ export const TIPS: Readonly<Record<string, string>> = {
   miravel_button_inform: '提交后问题将匿名分配给多位达人，24小时未获得解答，赏金退回至钱包。',
   vny_ask_inform: '1、描述一个具体的问题，更快获得答案。\\n2、24小时未获得解答，赏金退回至钱包。',
   qb_ask_inform: '1、描述一个具体的问题，更快获得答案。\\n2、24小时未获得解答，赏金退回至钱包。',
+  // The first-question rules of the M skin: one line per "\r\n" part.
+  mind_help:
+    '1、所有咨询均为匿名发布，请放心倾诉。\r\n2、关键人物信息、地点等请使用化名。\r\n3、24小时无人解答提问，赏金将退回至钱包。\r\n4、咨询工具仅辅助参考，不作为行事依据。',
   ask_help:
     '1、提问后，问题将会被匿名分配，仅达人能看到。\\n2、描述一个具体的问题，更快得到解答。\\n3、24小时未获得解答，赏金将会退回至钱包。',
 };

@@ -87,8 +87,9 @@ export class PaymentLedger {
     return reply;
   }
 
-  private coupon(): JsonMap[] {
-    return this.couponUsed
+  /** The newcomer's coupon, offered to its owner only while it is unused. */
+  private coupon(owner = true): JsonMap[] {
+    return this.couponUsed || !owner
       ? []
       : [
           {
@@ -102,11 +103,11 @@ export class PaymentLedger {
         ];
   }
 
-  postsPrice(): JsonMap {
-    return { status: 0, msg: 'ok', prices: [...PRICES, ...this.coupon()], senior: SENIOR };
+  postsPrice(owner = true): JsonMap {
+    return { status: 0, msg: 'ok', prices: [...PRICES, ...this.coupon(owner)], senior: SENIOR };
   }
 
-  postsPriceV2(): JsonMap {
+  postsPriceV2(owner = true): JsonMap {
     const items: JsonMap[] = [
       ...PRICES.map((p) => ({
         price: p.price,
@@ -115,7 +116,7 @@ export class PaymentLedger {
         explain_text: p.explain,
         answer_number: 0,
       })),
-      ...this.coupon().map((c) => ({
+      ...this.coupon(owner).map((c) => ({
         price: c.price,
         is_default: 0,
         coupon_id: c.coupon_id,
@@ -149,11 +150,14 @@ export class PaymentLedger {
   }
 
   /** The offer that the order claims: its price, and its answerers for a senior package. */
-  private checkOffer(body: JsonMap): { price: number; couponId: number | null; operator: number | null } {
+  private checkOffer(
+    body: JsonMap,
+    owner: boolean,
+  ): { price: number; couponId: number | null; operator: number | null } {
     const { price, coupon_id: couponId, is_operator: operator } = body;
     if (!isInt(price)) throw new PaymentRefusal('price须为整数');
     if (couponId !== null && couponId !== undefined) {
-      if (couponId !== COUPON_ID) throw new PaymentRefusal('没有这张提问券');
+      if (couponId !== COUPON_ID || !owner) throw new PaymentRefusal('没有这张提问券');
       if (this.couponUsed) throw new PaymentRefusal('提问券已使用');
       if (price !== COUPON_PRICE) throw new PaymentRefusal('提问券的价格不对');
       if (operator !== undefined && operator !== null && operator !== 0)
@@ -169,12 +173,12 @@ export class PaymentLedger {
     return { price, couponId: null, operator: null };
   }
 
-  /** "ask/posts": creates the order and its question; a coupon pays it at once. */
-  createOrder(body: unknown, asker?: unknown): JsonMap {
+  /** "ask/posts": creates the order and its question; a coupon pays it at once, for its owner only. */
+  createOrder(body: unknown, asker?: unknown, couponOwner = true): JsonMap {
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw new PaymentRefusal('请求须为对象');
     const map = body as JsonMap;
-    const { price, couponId, operator } = this.checkOffer(map);
+    const { price, couponId, operator } = this.checkOffer(map, couponOwner);
     if (typeof map.content !== 'string' || map.content.trim() === '')
       throw new PaymentRefusal('问题不能为空');
     const id = this.nextOrder++;

@@ -15,7 +15,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const SCOPE = { 'x-demo-scope': 'payment_test' };
+const SCOPE = { 'x-demo-scope': 'payment_test', 'oi-auth': '5e7a9c1b3d5f7e9a0b2c4d6e8f0a1b2c' };
 const QUESTION = {
   post_alias: 'astro',
   circle_id: 37,
@@ -95,6 +95,27 @@ describe('question orders', () => {
     };
     expect(prices.prices.some((p) => p.coupon_id !== undefined)).toBe(false);
     expect(await balance()).toBe(START_BALANCE);
+  });
+
+  it('offers and takes the newcomer coupon only from its owner', async () => {
+    const other = { ...SCOPE, 'oi-auth': '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a' };
+    const offer = await app.inject({
+      method: 'POST',
+      url: '/api/ask/posts_price',
+      payload: {},
+      headers: other,
+    });
+    expect((offer.json() as { prices: { coupon_id?: number }[] }).prices.some((p) => p.coupon_id)).toBe(
+      false,
+    );
+    const taken = await app.inject({
+      method: 'POST',
+      url: '/api/ask/posts',
+      payload: { ...QUESTION, price: 990, coupon_id: COUPON_ID },
+      headers: other,
+    });
+    expect(taken.json()).toEqual({ msg: '没有这张提问券' });
+    expect((await order({ price: 990, coupon_id: COUPON_ID })).json()).toMatchObject({ status: 0 });
   });
 
   it('refuses a price above the balance', async () => {

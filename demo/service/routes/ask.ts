@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-// The question pages' extra paths: recommended questions, the user's consumption level and the quick tools.
+// The question pages' extra paths: recommended questions and the quick tools of a consumption level.
 
 type Query = Record<string, unknown>;
 
@@ -14,14 +14,14 @@ const DOUBLE = [
   { title: '相处', content: ['我们相处时要注意什么？', '怎样让我们的关系更好？'] },
 ];
 
-/** The quick tools: every kind the page knows, the natal chart question preselected. */
-const TOOLS: ReadonlyArray<{ name: string; type: number; is_default: number }> = [
-  { name: '情感', type: 1, is_default: 0 },
-  { name: '星盘', type: 2, is_default: 1 },
-  { name: '合盘', type: 3, is_default: 0 },
-  { name: '八字', type: 4, is_default: 0 },
-  { name: '塔罗', type: 5, is_default: 0 },
-  { name: '骰子', type: 6, is_default: 0 },
+/** The quick tools: every kind the page knows, the natal chart question preselected; `level` the least level. */
+const TOOLS: ReadonlyArray<{ name: string; type: number; is_default: number; level: number }> = [
+  { name: '情感', level: 0, type: 1, is_default: 0 },
+  { name: '星盘', level: 1, type: 2, is_default: 1 },
+  { name: '合盘', level: 1, type: 3, is_default: 0 },
+  { name: '八字', level: 1, type: 4, is_default: 0 },
+  { name: '塔罗', level: 0, type: 5, is_default: 0 },
+  { name: '骰子', level: 0, type: 6, is_default: 0 },
 ];
 
 const ICON_LETTERS: Readonly<Record<number, string>> = {
@@ -44,11 +44,21 @@ export function askRoutes(app: FastifyInstance): void {
     return { items: type === '1' ? DOUBLE : SINGLE };
   });
 
-  app.get('/forum/user/consume_level', async () => ({ level: 2 }));
-
-  app.get('/ask/quick/tools', async (request) => {
+  // A level below 1 (a new user) gets the tools without a chart.
+  app.get('/ask/quick/tools', async (request, reply) => {
+    const level = Number((request.query as Query).level);
+    if (!Number.isInteger(level) || level < 0) return reply.code(400).send({ msg: 'level须为整数' });
     const iconBase = `${request.protocol}://${request.host}${app.prefix}/ask/quick/icon/`;
-    return { items: TOOLS.map((t) => ({ ...t, icon: `${iconBase}${t.type}.svg` })), status: 1 };
+    const offered = TOOLS.filter((t) => t.level <= level);
+    return {
+      items: offered.map(({ name, type, is_default }) => ({
+        name,
+        type,
+        is_default,
+        icon: `${iconBase}${type}.svg`,
+      })),
+      status: 1,
+    };
   });
 
   app.get<{ Params: { type: string } }>('/ask/quick/icon/:type.svg', async (request, reply) =>

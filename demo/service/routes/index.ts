@@ -3,6 +3,7 @@ import { askRoutes } from './ask';
 import { eredarRoutes } from './eredar';
 import { astroRoutes } from './astro';
 import { baziRoutes } from './bazi';
+import { consumeLevelRoutes } from './consume_level';
 import { forumRoutes } from './forum';
 import { kitRoutes } from './kit';
 import { paymentRoutes } from './payment';
@@ -22,4 +23,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   baziRoutes,
   postsRoutes,
   eredarRoutes,
+  consumeLevelRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PaymentRefusal, paymentLedger } from '../payment/ledger';
 import { onlineStatus } from '../fixtures/online_status';
+import { ASKER_UID, uidOf } from '../posts/question_book';
 
 // Question payment: prices ("ask/posts_price", "_v2"), the question order ("ask/posts"), the wallet
 // ("store/wallet", "payment/wallet"), payment methods and provider pages ("payment/billingConfig",
@@ -30,15 +31,27 @@ function methodIcon(colour: string): string {
   );
 }
 
+/** The newcomer's coupon belongs to the development host's user and to the debug build's account. */
+const COUPON_OWNERS = new Set([ASKER_UID, '100001']);
+
+function ownsCoupon(auth: unknown): boolean {
+  return COUPON_OWNERS.has(uidOf(auth));
+}
+
 export function paymentRoutes(app: FastifyInstance): void {
   app.post('/ask/posts_price', async (request) => {
     const ledger = paymentLedger(request.demo);
-    return ledger.takeCanned('ask/posts_price') ?? ledger.postsPrice();
+    return ledger.takeCanned('ask/posts_price') ?? ledger.postsPrice(ownsCoupon(request.headers['oi-auth']));
   });
-  app.post('/ask/posts_price_v2', async (request) => paymentLedger(request.demo).postsPriceV2());
+  app.post('/ask/posts_price_v2', async (request) =>
+    paymentLedger(request.demo).postsPriceV2(ownsCoupon(request.headers['oi-auth'])),
+  );
 
   app.post('/ask/posts', async (request, reply) =>
-    answer(reply, () => paymentLedger(request.demo).createOrder(request.body, request.headers['oi-auth'])),
+    answer(reply, () => {
+      const auth = request.headers['oi-auth'];
+      return paymentLedger(request.demo).createOrder(request.body, auth, ownsCoupon(auth));
+    }),
   );
 
   app.get('/store/wallet', async (request) => paymentLedger(request.demo).wallet());

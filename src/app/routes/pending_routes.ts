@@ -215,18 +215,6 @@ export const BaziSolutionRoute: ArgsRoute = {
     ),
 };
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
-export const FirstAskRoute: ArgsRoute = argsFamily(
-  'firstask',
-  PAGE,
-  { M: 'FirstAskPageM', W: 'FirstAskPageW', A: 'FirstAskPageA' },
-  'FirstAskPageM',
-);
-export const AskRoute: ArgsRoute = argsFamily(
-  'ask',
-  PAGE,
-  { M: 'AskPageM', W: 'AskPageW', A: 'AskPageA' },
-  'AskPageM',
-);
 export const ChangePhonePage = argsPage('ChangePhonePage', 'changephone', PAGE);
 export const CountryCodePage = plainPage('CountryCodePage', 'countrycode', PAGE);
 export const AuthenticationPage = plainPage('AuthenticationPage', 'authentication', PAGE);
@@ -237,13 +225,11 @@ export const LiveListRoute: ArgsRoute = argsFamily(
   { A: 'LiveListPageA', M: 'LiveListPageM' },
   'LiveListPageM',
 );
-export const ConsultPageM = argsPage('ConsultPageM', 'consult', PAGE);
 export const BaziPushPageM = plainPage('BaziPushPageM', 'bazipush', PAGE);
 export const LuckyDayPageM = argsPage('LuckyDayPageM', 'luckyday', PAGE);
 export const BaziFlowPageM = argsPage('BaziFlowPageM', 'baziflow', PAGE);
 export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
 export const SelectPushYearDialog = argsPage('SelectPushYearDialog', 'selectpushyeardialog', DIALOG);
-export const NewAskPageM = argsPage('NewAskPageM', 'newask', PAGE);
 export const CreateInformationDialogM = plainPage(
   'CreateInformationDialogM',
   'createinformationdialog',
@@ -265,19 +251,6 @@ export const DeleteMasterOrderDialogM = argsPage(
 );
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
-export const QuickQuestionRoute: ArgsRoute = argsFamily(
-  'quickquestion',
-  PAGE,
-  { W: 'QuickQuestionPageW', A: 'QuickQuestionPageA' },
-  'QuickQuestionPageA',
-);
-export const QuickToolRoute: ArgsRoute = argsFamily(
-  'quicktool',
-  PAGE,
-  { W: 'QuickToolPageW', A: 'QuickToolPageA' },
-  'QuickToolPageA',
-);
-export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
 export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
 export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
 export const PerfectInfoDialogRoute: LetterRoute = letterFamily(

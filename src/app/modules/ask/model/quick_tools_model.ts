@@ -1,7 +1,15 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 
 function integer(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** A tools reply that cannot be read: the page keeps no tools. */
+export class QuickToolsReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'QuickToolsReadError';
+  }
 }
 
 /** One quick tool of the service; the asking pages fill `alias`, `circleId` and `selectNum` from its type. */
@@ -17,9 +25,12 @@ export class QuickTool {
 
   static fromJson(map: JsonMap): QuickTool {
     const tool = new QuickTool();
-    if (typeof map.name === 'string') tool.name = map.name;
-    if (typeof map.icon === 'string') tool.icon = map.icon;
+    if (typeof map.name !== 'string') throw new QuickToolsReadError('a tool\'s "name" is no text');
+    if (typeof map.icon !== 'string') throw new QuickToolsReadError('a tool\'s "icon" is no text');
+    tool.name = map.name;
+    tool.icon = map.icon;
     tool.type = integer(map.type);
+    if (tool.type === undefined) throw new QuickToolsReadError('a tool\'s "type" is no integer');
     tool.is_default = integer(map.is_default);
     return tool;
   }
@@ -41,7 +52,13 @@ export class QuickToolsModel {
 
   static fromJson(map: JsonMap): QuickToolsModel {
     const model = new QuickToolsModel();
-    if (Array.isArray(map.items)) model.items = map.items.filter(isJsonMap).map((e) => QuickTool.fromJson(e));
+    if (Array.isArray(map.items))
+      model.items = map.items
+        .filter((e: unknown) => e !== null)
+        .map((e: unknown) => {
+          if (!isJsonMap(e)) throw new QuickToolsReadError('a tool is no map');
+          return QuickTool.fromJson(e);
+        });
     model.status = integer(map.status);
     return model;
   }

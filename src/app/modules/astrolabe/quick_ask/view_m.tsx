@@ -10,7 +10,7 @@ import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { RadazivarImage } from '../common/image';
 import { dropFocus } from '../common/profile_form';
-import { serviceImageUrl } from '../my_radazivar/service_image';
+import { ToolIcon } from '@/app/modules/ask/common/tool_icon';
 import { QuestionField } from '../common/question_field';
 import { SkinBackground } from '../radazivar_combine/page_frame';
 import { SUBMIT } from '../radazivar_solution/controller';
@@ -122,13 +122,6 @@ function AskInfoViewM({ controller }: { controller: QuickAskController }): React
   );
 }
 
-/** A tool's picture from the service, or nothing when its address is not one to load. */
-function ToolIcon({ src }: { src: string | undefined }): ReactNode {
-  const url = serviceImageUrl(src);
-  if (url === undefined) return null;
-  return <img src={url} alt="" referrerPolicy="no-referrer" style={{ width: w(18), height: w(18) }} />;
-}
-
 function AskToolViewM({ controller }: { controller: QuickAskController }): ReactNode {
   const showChips = controller.isShowTool && controller.toolList.length > 0;
   return (
@@ -174,7 +167,7 @@ function AskToolViewM({ controller }: { controller: QuickAskController }): React
                       fontSize: f(13),
                     }}
                   >
-                    <ToolIcon src={tool.icon} />
+                    <ToolIcon src={tool.icon} size={18} />
                     {tool.name}
                   </button>
                 );

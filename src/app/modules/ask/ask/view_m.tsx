@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { PageProps } from '@/app/skins/skin';
+import { AskPage } from './views';
+
+export function AskPageM({ args }: PageProps): ReactNode {
+  return <AskPage args={args} skin="M" />;
+}

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { PageProps } from '@/app/skins/skin';
+import { FirstAskPage } from './views';
+
+export function FirstAskPageM({ args }: PageProps): ReactNode {
+  return <FirstAskPage args={args} skin="M" />;
+}

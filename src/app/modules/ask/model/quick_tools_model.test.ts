@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { QuickToolsModel } from './quick_tools_model';
+
+describe('QuickToolsModel', () => {
+  it('reads the tools, their default mark and the service status', () => {
+    const m = QuickToolsModel.fromJson({
+      items: [{ name: 'A', icon: 'u', type: 2, is_default: 1 }],
+      status: 1,
+    });
+    expect(m.items?.map((t) => [t.name, t.type, t.is_default, t.selectNum])).toEqual([['A', 2, 1, 0]]);
+    expect(m.status).toBe(1);
+    expect(Object.keys(m.items![0]!.toJson())).toEqual(['name', 'icon', 'type', 'is_default']);
+  });
+
+  it.each([
+    ['items no list, status a text', { items: 'x', status: '1' }, undefined, undefined],
+    ['a null tool is skipped', { items: [null, { name: 'B', icon: 'v', type: 5 }] }, 1, undefined],
+  ])('%s', (_case, json, count, status) => {
+    const m = QuickToolsModel.fromJson(json);
+    expect(m.items?.length).toBe(count);
+    expect(m.status).toBe(status);
+  });
+
+  it.each([
+    ['a tool that is no map', { items: [3] }],
+    ['a name that is no text', { items: [{ name: 1, icon: 'u', type: 2 }] }],
+    ['a type that is no integer', { items: [{ name: 'A', icon: 'u', type: '2' }] }],
+    ['a fractional type', { items: [{ name: 'A', icon: 'u', type: 2.5 }] }],
+  ])('%s makes the whole reply unreadable', (_case, json) => {
+    expect(() => QuickToolsModel.fromJson(json)).toThrow();
+  });
+});

@@ -1,0 +1,204 @@
+import { BoostEvent, NativeEventKey } from '@/common/boost_event';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { hostPlatform } from '@/app_bridge/host_device';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { RouteRecord } from '@/shared/route_record';
+import { ToastHelper } from '@/shared/toast_helper';
+import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { PostsPriceModel, type Prices } from '@/app/modules/astrolabe/model/payment_models';
+import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { askDio } from '../common/question_road';
+import { webBrowserLink } from '../common/web_pages';
+
+/** One preset question: the card's label and the text that is posted. */
+export interface AskItem {
+  title: string;
+  question: string;
+}
+
+export const ASK_ITEMS: readonly AskItem[] = [
+  { title: '问感情', question: '我最近的感情发展怎么样？' },
+  { title: '问财运', question: '我最近的财运怎么样？' },
+  { title: '问事业', question: '我最近的事业怎么样？' },
+];
+
+/** The price that carries the coupon: the last one with a "coupon_id". */
+export function couponPriceOf(model: PostsPriceModel): Prices | undefined {
+  let chosen: Prices | undefined;
+  for (const p of model.prices ?? []) if (p.couponId !== undefined) chosen = p;
+  return chosen;
+}
+
+/** The newcomer's one free question, paid by the coupon, then the host's main frame. */
+export class NewAskController extends Controller {
+  readonly arguments: Record<string, unknown>;
+  postsPriceModel: PostsPriceModel | undefined;
+  couponPrice: Prices | undefined;
+  isLoading = false;
+  isPosting = false;
+  info: UserAstroInfo = new UserAstroInfo();
+  readonly askList = ASK_ITEMS;
+  private left = false;
+
+  constructor(args: Record<string, unknown>) {
+    super();
+    this.arguments = args;
+  }
+
+  override onInit(): void {
+    this.info = UserAstroInfo.fromJson(this.arguments);
+  }
+
+  async getPostsPrice(context: BuildContext | null): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const dio = await askDio();
+    if (!dio) {
+      await this.goMainHome(context);
+      return;
+    }
+    dio.post(
+      RadazivarApi.postsPrice,
+      (reply: unknown) => {
+        if (this.isClosed) return;
+        this.postsPriceModel = isJsonMap(reply) ? PostsPriceModel.fromJson(reply) : undefined;
+        this.couponPrice = this.postsPriceModel ? couponPriceOf(this.postsPriceModel) : undefined;
+        if (!this.couponPrice) {
+          Log.i('没有提问券');
+          void this.goMainHome(context);
+          return;
+        }
+        void this.getUserInfo(context);
+      },
+      JSON.stringify({ type: 'astro' }),
+      (error) => {
+        const msg = DioUtil.messageOf(error);
+        if (msg !== undefined) ToastHelper.showToast(context, msg);
+        this.isLoading = false;
+        this.update();
+        void this.goMainHome(context);
+      },
+    );
+  }
+
+  async getUserInfo(context: BuildContext | null): Promise<void> {
+    const dio = await askDio();
+    if (!dio) {
+      await this.goMainHome(context);
+      return;
+    }
+    dio.get(
+      RadazivarApi.natal,
+      (reply: unknown) => {
+        if (this.isClosed) return;
+        if (isJsonMap(reply)) this.info = UserAstroInfo.fromJson(reply);
+        this.isLoading = false;
+        this.update();
+      },
+      undefined,
+      () => void this.goMainHome(context),
+    );
+  }
+
+  async switchRadazivar(context: BuildContext | null): Promise<void> {
+    const args = { is_natal: 1, info: JSON.stringify(this.info.toJson()) };
+    Log.i(args);
+    const route = this.info.pefect_id === undefined ? 'createastrolabe' : 'astrolabemodify';
+    const result = await MyNavigator.instance.push(context, route, { arguments: args });
+    if (this.isClosed) return;
+    const saved = isJsonMap(result)
+      ? Object.keys(result).length > 0
+      : result !== undefined && result !== null && result !== '';
+    if (saved) await this.getUserInfo(context);
+  }
+
+  freeQuestion(question: string): Record<string, unknown> {
+    return {
+      pefect_id: this.info.pefect_id ?? null,
+      price: this.couponPrice?.price ?? null,
+      r: RouteRecord.path,
+      coupon_id: this.couponPrice?.couponId ?? null,
+      circle_id: 37,
+      content: question,
+      type: 1,
+      is_anonymous: 1,
+      astro_type: 1,
+      post_alias: 'astro',
+      is_cover: 1,
+    };
+  }
+
+  async posts(context: BuildContext | null, question: string): Promise<void> {
+    if (this.isPosting || this.left) return;
+    if (this.info.pefect_id === undefined) {
+      const result = await MyNavigator.instance.push(context, 'createinformationdialog', {
+        opaque: false,
+        withContainer: false,
+      });
+      if (isJsonMap(result) && result.status === 'success') await this.switchRadazivar(context);
+      return;
+    }
+    this.isPosting = true;
+    this.update();
+    const dio = await askDio();
+    const done = (): void => {
+      this.isPosting = false;
+      this.update();
+    };
+    if (!dio) {
+      done();
+      return;
+    }
+    const body = this.freeQuestion(question);
+    Log.i(body);
+    dio.post(
+      RadazivarApi.posts,
+      (reply: unknown) => {
+        done();
+        Log.i(reply);
+        if (isJsonMap(reply) && reply.status === 0) {
+          BoostEvent.toNative(NativeEventKey.aksSuccessEvent, { args: { pay_type: 'coupon' } });
+          void this.goMainHome(context, { isAsk: true });
+          return;
+        }
+        const message = isJsonMap(reply) && typeof reply.message === 'string' ? reply.message : '';
+        if (message !== '') ToastHelper.showToast(context, message);
+      },
+      body,
+      (error) => {
+        // A question that was not asked must not be reported to the host as asked: the user may try again.
+        Log.i(error);
+        done();
+        ToastHelper.showToast(context, DioUtil.messageOf(error) ?? '提问失败，请重试');
+      },
+    );
+  }
+
+  /** The help page, only a secure web address. */
+  openHelp(): void {
+    const link = webBrowserLink(this.arguments.service_uri);
+    if (link !== undefined) void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+  }
+
+  skip(context: BuildContext | null): void {
+    dropFocus();
+    BoostEvent.toNative(NativeEventKey.welfareSkipClickEvent);
+    void this.goMainHome(context);
+  }
+
+  async goMainHome(context: BuildContext | null, { isAsk = false }: { isAsk?: boolean } = {}): Promise<void> {
+    if (this.left) return;
+    this.left = true;
+    const intent = encodeURIComponent(JSON.stringify({ is_ask: isAsk ? 1 : 0 }));
+    const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${intent}`;
+    if ((await hostPlatform()) === 'android') await MyNavigator.instance.pop(context);
+    await AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+  }
+}

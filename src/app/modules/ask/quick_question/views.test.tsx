@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PageContext } from '@/platform/page_context';
+import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { cleanEachTest, withNeighbours } from '../common/test_support';
+import { QuickQuestionPage } from './views';
+
+let n: Neighbours;
+withNeighbours((x) => (n = x));
+cleanEachTest();
+
+beforeEach(() => {
+  n.answers.set('forum/user/consume_level', [{ reply: { level: 2 } }]);
+});
+
+async function open(skin: 'A' | 'W', tools: unknown): Promise<void> {
+  n.answers.set('ask/quick/tools', [{ reply: tools }]);
+  render(
+    <PageContext.Provider value={{ pageId: 1, routeName: 'quickquestion' }}>
+      <QuickQuestionPage args={{}} skin={skin} />
+    </PageContext.Provider>,
+  );
+  await act(settle);
+}
+
+const tool = (name: string, type: number, is_default = 0) => ({
+  name,
+  icon: 'https://x.test/i.svg',
+  type,
+  is_default,
+});
+
+describe('QuickQuestionPage per skin', () => {
+  it.each(['A', 'W'] as const)(
+    '%s: the switch hides the tiles and keeps the pick and the text',
+    async (skin) => {
+      await open(skin, { items: [tool('星盘', 2, 1), tool('塔罗', 5)], status: 1 });
+      const field = document.querySelector<HTMLTextAreaElement>('.question-field')!;
+      fireEvent.change(field, { target: { value: '我的困惑是什么' } });
+      expect(screen.getByRole('radio', { name: '星盘' }).getAttribute('aria-checked')).toBe('true');
+      fireEvent.click(screen.getByRole('switch'));
+      expect(screen.queryByRole('radio')).toBeNull();
+      expect(screen.getByText('来自心理情感领域的咨询师为你解答问题')).toBeTruthy();
+      fireEvent.click(screen.getByRole('switch'));
+      expect(screen.getByRole('radio', { name: '星盘' }).getAttribute('aria-checked')).toBe('true');
+      expect(document.querySelector<HTMLTextAreaElement>('.question-field')!.value).toBe('我的困惑是什么');
+    },
+  );
+
+  it('no tools: no switch, and sending goes to the emotional question', async () => {
+    await open('A', { items: [], status: 1 });
+    expect(screen.queryByRole('switch')).toBeNull();
+    fireEvent.change(document.querySelector('.question-field')!, { target: { value: '五个字呀呀' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await act(settle);
+    expect(n.opened[0]?.route).toBe('paypassworddialog');
+  });
+});
