@@ -66,7 +66,7 @@ import { PostsScoreDialogRoute } from '@/app/modules/posts/rating_route';
 import { TabRoute } from '@/app/modules/bazi/tab/tab_route';
 import { BaziRoute } from '@/app/modules/bazi/bazi/bazi_route';
 import { BaziDoubleRoute } from '@/app/modules/bazi/bazi_double/bazi_double_route';
-import { BaziSolutionRoute } from './pending_routes';
+import { BaziSolutionRoute } from '@/app/modules/bazi/bazi_solution/bazi_solution_route';
 import { SignPage } from '@/app/modules/sign/route';
 import { SignDetailPage } from '@/app/modules/sign/route';
 import { TarotArrayPage } from '@/app/modules/tarot/route';

@@ -201,19 +201,6 @@ export const PostsInfoRoute: ArgsRoute = {
       standIn('PostsInfoPage', 'questiondetail', PAGE, undefined),
     ),
 };
-/** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
-export const BaziSolutionRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        A: (a) => standIn('BaziSolutionPageA', 'bazisolution', PAGE, 'A')(a ?? {}),
-        M: standIn('BaziSolutionPageM', 'bazisolution', PAGE, 'M'),
-      },
-      (a) => standIn('BaziSolutionPage', 'bazisolution', PAGE, undefined)(a ?? {}),
-    ),
-};
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
 export const FirstAskRoute: ArgsRoute = argsFamily(
   'firstask',
