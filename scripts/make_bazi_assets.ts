@@ -289,7 +289,8 @@ png('down_m', 48, 48, chevron('#FFFFFF', 'down'));
 png('icon_down_m', 48, 48, chevron('rgba(255,255,255,0.7)', 'down'));
 png('right', 48, 48, chevron('#999999', 'right'));
 png('screen_down_m', 48, 48, triangle('#FFFFFF', true));
-png('close_m', 48, 48, cross('#FFFFFF'));
+// The year picker's close sits on its white panel.
+png('close_m', 48, 48, cross('#666666'));
 png('price_ascend_m', 32, 48, priceArrows(PINK, 'rgba(255,255,255,0.4)'));
 png('price_descend_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', PINK));
 png('price_unselected_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', 'rgba(255,255,255,0.4)'));

@@ -225,11 +225,7 @@ export const LiveListRoute: ArgsRoute = argsFamily(
   'LiveListPageM',
 );
 export const ConsultPageM = argsPage('ConsultPageM', 'consult', PAGE);
-export const BaziPushPageM = plainPage('BaziPushPageM', 'bazipush', PAGE);
-export const LuckyDayPageM = argsPage('LuckyDayPageM', 'luckyday', PAGE);
-export const BaziFlowPageM = argsPage('BaziFlowPageM', 'baziflow', PAGE);
 export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
-export const SelectPushYearDialog = argsPage('SelectPushYearDialog', 'selectpushyeardialog', DIALOG);
 export const NewAskPageM = argsPage('NewAskPageM', 'newask', PAGE);
 export const CreateInformationDialogM = plainPage(
   'CreateInformationDialogM',
@@ -265,7 +261,6 @@ export const QuickToolRoute: ArgsRoute = argsFamily(
   'QuickToolPageA',
 );
 export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
-export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
 export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
 export const PerfectInfoDialogRoute: LetterRoute = letterFamily(
   'perfectinfodialog',

@@ -10,6 +10,7 @@ import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_w
 import { QuestionField } from '@/app/modules/astrolabe/common/question_field';
 import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { BaziImage } from '../../common/image';
+import { withLineBreaks } from '../../common/view/forecast_views';
 import { BaziSolutionController } from '../controller/bazi_solution_controller';
 import type { QuestionItems } from '../model/question_model';
 import type { SolutionSkin } from './solution_skin';
@@ -26,10 +27,6 @@ function fill(f: SolutionSkin['typeFill']): string {
   return 'color' in f ? cssColor(f.color) : `linear-gradient(to right, ${cssColor(f.gradient[0])}, ${cssColor(f.gradient[1])})`;
 }
 
-/** Service texts carry line breaks as a backslash and "n". */
-export function withLineBreaks(text: string): string {
-  return text.replaceAll('\\n', '\n');
-}
 
 function useSolution(): BaziSolutionController {
   const controller = Get.find(BaziSolutionController);
