@@ -5,7 +5,7 @@ import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { PageShell } from '../common/view/page_shell';
 import { FORECAST_PAGE } from '../common/view/forecast_views';
 import { BaziPushController } from './controller/bazi_push_controller';
-import { BaziPushBodyViewM, PushTimeListM } from './view_m/bazi_push_views_m';
+import { BaziPushBodyViewM } from './view_m/bazi_push_views_m';
 
 /** "bazipush": the forecast question page, M only. */
 export function BaziPushPageM(): ReactNode {
@@ -19,10 +19,7 @@ export function BaziPushPageM(): ReactNode {
         }}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <div style={{ position: 'relative' }}>
-          <BaziPushBodyViewM controller={c} />
-          {c.isShowTime && <PushTimeListM controller={c} />}
-        </div>
+        <BaziPushBodyViewM controller={c} />
       </div>
     </PageShell>
   );

@@ -117,7 +117,7 @@ export function PushInfoViewM({ controller: c }: { controller: BaziPushControlle
   );
 }
 
-/** The window list over the body, while it is open. */
+/** The window list under its field, over the body, while it is open. */
 export function PushTimeListM({ controller: c }: { controller: BaziPushController }): ReactNode {
   const context = useBuildContext();
   return (
@@ -126,8 +126,8 @@ export function PushTimeListM({ controller: c }: { controller: BaziPushControlle
       aria-label="windows"
       style={{
         position: 'absolute',
-        top: pt(245),
-        right: pt(20),
+        top: `calc(100% + ${pt(4)}px)`,
+        right: 0,
         width: pt(243),
         height: pt(17 + 32 * c.pushTimeList.length),
         boxSizing: 'border-box',
@@ -169,7 +169,7 @@ export function BaziPushBodyViewM({ controller: c }: { controller: BaziPushContr
   return (
     <div style={{ padding: `0 ${pt(20)}px ${pt(30)}px` }}>
       <PushHintViewM />
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: pt(25) }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', marginTop: pt(25) }}>
         <span style={{ color: 'white', fontSize: fontPt(16), flex: 'none' }}>定制时间：</span>
         <button
           type="button"
@@ -193,6 +193,8 @@ export function BaziPushBodyViewM({ controller: c }: { controller: BaziPushContr
           <span style={{ flex: 1, textAlign: 'left' }}>{fieldText}</span>
           <img src={open ? BaziImage.iconDownM : BaziImage.downM} alt="" style={{ width: pt(12) }} />
         </button>
+        {/* The list lies over the form under the field; the rest of the page stays usable. */}
+        {open && <PushTimeListM controller={c} />}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: pt(9), marginTop: pt(20) }}>
         {c.askTypeList.map((t, i) => (

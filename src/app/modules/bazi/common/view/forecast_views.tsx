@@ -81,7 +81,6 @@ export function ForecastField({
         defaultValue={content}
         placeholder={hintText}
         maxLength={maxLength}
-        onFocus={(e) => e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)}
         onChange={(e) => {
           const value = e.currentTarget.value;
           if (count.current) count.current.textContent = `${value.length}/${maxLength}`;
