@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
 import { spcJi } from '../../demo/service/bazi/spc_ji';
-import { demoControl, demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoControl,
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 
 // The forecast pages (M only) on the roads from "bazipush", and the luck-flow page, against the demo service.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -34,7 +43,9 @@ test('a window, a topic and the natal profile lead to the progressed chart and t
   await push.getByRole('button', { name: '财运发展' }).tap();
   await page.screenshot({ path: 'test-results/shots/bazipush_m.png' });
 
-  const chart = page.waitForRequest((r) => decodeURIComponent(r.url().replaceAll('+', ' ')).includes('2024.08.28 10:00'));
+  const chart = page.waitForRequest((r) =>
+    decodeURIComponent(r.url().replaceAll('+', ' ')).includes('2024.08.28 10:00'),
+  );
   await push.getByRole('button', { name: '生成星盘' }).tap();
   await expect(layer(frame, 'pushastrolabe').getByTestId('chart-body')).toBeVisible();
   await chart;
@@ -156,11 +167,19 @@ test('the luck-flow page sets the target year beside the birth year; a new year 
   await expect(layer(frame, 'questiondetail')).toHaveCount(1);
   await expect(flow).toHaveCount(0);
   const [order] = await demoRequests(request, 'ask/posts');
-  expect(order!.body).toMatchObject({ post_alias: 'bazi', push_fate: '推运', astro_type: 1, content: '2036年事业如何' });
+  expect(order!.body).toMatchObject({
+    post_alias: 'bazi',
+    push_fate: '推运',
+    astro_type: 1,
+    content: '2036年事业如何',
+  });
 });
 
 for (const route of ['baziflow', 'luckyday'] as const) {
-  test(`a failed chart on "${route}" shows the error with retry, which draws the page`, async ({ page, request }) => {
+  test(`a failed chart on "${route}" shows the error with retry, which draws the page`, async ({
+    page,
+    request,
+  }) => {
     await demoForce(request, PAN, '500');
     const args =
       route === 'baziflow'

@@ -41,7 +41,8 @@ describe('the lucky days of a window', () => {
     app = buildDemoApp();
     const headers = { 'x-demo-scope': 'spc-ji-1' };
     await app.inject({ method: 'POST', url: '/api/__demo/clock', headers, payload: { date: '2024-03-01' } });
-    const pan = (payload: object) => app!.inject({ method: 'POST', url: '/api/vuro/bazi/pan', headers, payload });
+    const pan = (payload: object) =>
+      app!.inject({ method: 'POST', url: '/api/vuro/bazi/pan', headers, payload });
     const plain = (await pan({ ...BIRTH, country: '上海市' })).json();
     expect(plain.spc_ji).toBeUndefined();
     const days = (await pan({ ...BIRTH, spc_date: 30, country: '上海市' })).json();

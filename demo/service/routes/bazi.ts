@@ -27,7 +27,9 @@ export function baziRoutes(app: FastifyInstance): void {
       const chart = baziPan(birthInput(body));
       // The lucky days of the window asked for, counted from the scope's today.
       const days = spcDateInput(body);
-      return days === undefined ? chart : { ...chart, spc_ji: spcJi(tarotSignBook(request.demo).today(), days) };
+      return days === undefined
+        ? chart
+        : { ...chart, spc_ji: spcJi(tarotSignBook(request.demo).today(), days) };
     }),
   );
 

@@ -19,12 +19,16 @@ import { PageShell } from '../common/view/page_shell';
 import { BaziFlowController } from './controller/bazi_flow_controller';
 import { FlowViewM } from './view_m/flow_view_m';
 
-const FIELD_HINT = '对人生的一大阶段，获得具体一个方向上的提点推运提问写问题时请写下几几年，否则老师解答会偏差';
+const FIELD_HINT =
+  '对人生的一大阶段，获得具体一个方向上的提点推运提问写问题时请写下几几年，否则老师解答会偏差';
 const HINT_TITLE = '流年运势';
-const HINT_TEXT = '每一年都会有新的变化,人的运势也是如此,不同的八字干支结合不同年，会有不同的凶吉祸福的反应。';
+const HINT_TEXT =
+  '每一年都会有新的变化,人的运势也是如此,不同的八字干支结合不同年，会有不同的凶吉祸福的反应。';
 
 /** The summary: when luck starts and the year of the next period, when it is known. */
-export function summaryText(c: Pick<BaziFlowController, 'myInformation' | 'baziModel' | 'recentDayun'>): string {
+export function summaryText(
+  c: Pick<BaziFlowController, 'myInformation' | 'baziModel' | 'recentDayun'>,
+): string {
   const head = `${c.myInformation?.name ?? ''}出生${c.baziModel?.qidayun ?? ''}`;
   if (c.recentDayun === undefined) return `${head}。`;
   return `${head}，最近一次交大运在${c.recentDayun}年。在交大运期前后命运将有重大的改变和吉凶极端的际遇，凡事宜谨慎!`;
@@ -37,7 +41,12 @@ function Body({ c }: { c: BaziFlowController }): ReactNode {
       onClick={(e) => {
         if (!(e.target as Element).closest('button, textarea')) dropFocus();
       }}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${pt(15)}px ${pt(20)}px ${pt(30)}px` }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        padding: `${pt(15)}px ${pt(20)}px ${pt(30)}px`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ color: 'white', fontSize: fontPt(16) }}>流年运势信息</span>
@@ -64,7 +73,10 @@ function Body({ c }: { c: BaziFlowController }): ReactNode {
         </button>
       </div>
       {c.pushLiunian && <FlowViewM controller={c} />}
-      <div data-testid="flow-summary" style={{ marginTop: pt(15), color: 'rgba(255,255,255,0.7)', fontSize: fontPt(13), lineHeight: 1.6 }}>
+      <div
+        data-testid="flow-summary"
+        style={{ marginTop: pt(15), color: 'rgba(255,255,255,0.7)', fontSize: fontPt(13), lineHeight: 1.6 }}
+      >
         {summaryText(c)}
       </div>
       <div style={{ marginTop: pt(15) }}>

@@ -35,7 +35,10 @@ export function panBody(info: UserAstroInfo, spcDate?: number): JsonMap | undefi
 }
 
 /** POSTs the chart request; the parsed chart, or a rejection for any failure or a reply of the wrong kinds. */
-export async function loadBaziModel(owner: { _dioUtil: DioUtil | undefined }, body: JsonMap): Promise<BaziModel> {
+export async function loadBaziModel(
+  owner: { _dioUtil: DioUtil | undefined },
+  body: JsonMap,
+): Promise<BaziModel> {
   Log.i(`请求参数${JSON.stringify(body)}`);
   const answer = await requestVia(owner, 'post', BaziApi.baziPan, body);
   if (!isJsonMap(answer)) throw new Error('the chart is not an object');

@@ -10,7 +10,10 @@ import { requestVia } from './bazi_request';
 // What the forecast pages share: their hint texts and the way a question goes to the password dialog.
 
 /** A hint text of the service, or none. */
-export async function tipsOf(owner: { _dioUtil: DioUtil | undefined }, alias: string): Promise<string | undefined> {
+export async function tipsOf(
+  owner: { _dioUtil: DioUtil | undefined },
+  alias: string,
+): Promise<string | undefined> {
   try {
     const answer = await requestVia(owner, 'get', RadazivarApi.askTips, { alias });
     return isJsonMap(answer) && typeof answer.content === 'string' ? answer.content : undefined;
@@ -42,4 +45,3 @@ export async function payQuestion(
     void MyNavigator.instance.push(context, 'authentication');
   }
 }
-

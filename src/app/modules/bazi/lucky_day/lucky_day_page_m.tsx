@@ -89,7 +89,13 @@ export function SpcJiContentViewM({
         counter={false}
         label="question"
         caret="red"
-        style={{ width: pt(335), maxWidth: '100%', height: pt(140), marginTop: pt(12), background: '#2E2E52' }}
+        style={{
+          width: pt(335),
+          maxWidth: '100%',
+          height: pt(140),
+          marginTop: pt(12),
+          background: '#2E2E52',
+        }}
       />
     </div>
   );
@@ -103,7 +109,12 @@ function Body({ c }: { c: LuckyDayController }): ReactNode {
       onClick={(e) => {
         if (!(e.target as Element).closest('button, textarea')) dropFocus();
       }}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${pt(15)}px 0 ${pt(30)}px ${pt(20)}px` }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        padding: `${pt(15)}px 0 ${pt(30)}px ${pt(20)}px`,
+      }}
     >
       <div data-testid="lucky-sentence" style={{ color: 'white', fontSize: fontPt(16) }}>
         从今天起<span style={violet}>{`${c.days}天内`}</span>对<span style={violet}>{c.askType}</span>有利日期
@@ -113,7 +124,14 @@ function Body({ c }: { c: LuckyDayController }): ReactNode {
       </div>
       <div
         data-testid="spc-ji-strip"
-        style={{ display: 'flex', gap: pt(15), overflowX: 'auto', height: pt(136), marginTop: pt(15), paddingRight: pt(20) }}
+        style={{
+          display: 'flex',
+          gap: pt(15),
+          overflowX: 'auto',
+          height: pt(136),
+          marginTop: pt(15),
+          paddingRight: pt(20),
+        }}
       >
         {c.spcJiList.map((item, i) => (
           <SpcJiItemViewM key={i} item={item} />

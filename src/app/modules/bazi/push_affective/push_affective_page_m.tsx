@@ -33,7 +33,9 @@ export function PushAffectivePageM({ args }: PageProps): ReactNode {
           <div data-testid="push-direction" style={{ color: '#C158D1', fontSize: fontPt(20) }}>
             {c.pushDirection}
           </div>
-          <div style={{ marginTop: pt(20), color: 'rgba(255,255,255,0.7)', fontSize: fontPt(14) }}>咨询备注</div>
+          <div style={{ marginTop: pt(20), color: 'rgba(255,255,255,0.7)', fontSize: fontPt(14) }}>
+            咨询备注
+          </div>
           <ForecastField
             content={c.content}
             hintText={withLineBreaks(c.hintText)}

@@ -21,14 +21,23 @@ export function SelectPushYearDialog({ args }: PageProps): ReactNode {
     >
       <div style={{ display: 'flex', alignItems: 'center', height: pt(54), flex: 'none' }}>
         <span style={{ width: pt(44), flex: 'none' }} />
-        <span style={{ flex: 1, textAlign: 'center', fontSize: fontPt(20), fontWeight: 500, color: '#333333' }}>
+        <span
+          style={{ flex: 1, textAlign: 'center', fontSize: fontPt(20), fontWeight: 500, color: '#333333' }}
+        >
           请选择推运年份
         </span>
         <button
           type="button"
           aria-label="close"
           onClick={() => void MyNavigator.instance.pop(context)}
-          style={{ ...plainButton, width: pt(44), height: pt(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            ...plainButton,
+            width: pt(44),
+            height: pt(44),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <img src={BaziImage.closeM} alt="" style={{ width: pt(12), height: pt(12) }} />
         </button>
@@ -40,7 +49,9 @@ export function SelectPushYearDialog({ args }: PageProps): ReactNode {
           controller={c.yearScrollController}
           onSelectedItemChanged={(i) => c.changedYear(i)}
           itemBuilder={(i) => (
-            <span style={{ fontSize: fontPt(18), fontWeight: 500, color: '#333333' }}>{`${c.yearList[i]}年`}</span>
+            <span
+              style={{ fontSize: fontPt(18), fontWeight: 500, color: '#333333' }}
+            >{`${c.yearList[i]}年`}</span>
           )}
         />
       </div>

@@ -11,7 +11,9 @@ export interface Item {
 const shown = (text: string | undefined): string => (text === undefined || text === '' ? '—' : text);
 
 /** The table rows: the birth year's annual pillar beside the target year's. */
-export function flowRows(c: Pick<BaziFlowController, 'birthday' | 'pushYear' | 'birthLiunian' | 'pushLiunian'>): Item[][] {
+export function flowRows(
+  c: Pick<BaziFlowController, 'birthday' | 'pushYear' | 'birthLiunian' | 'pushLiunian'>,
+): Item[][] {
   const b = c.birthLiunian;
   const p = c.pushLiunian;
   return [
@@ -46,9 +48,16 @@ const HAIR = '1px solid rgba(255,255,255,0.1)';
 export function FlowViewM({ controller }: { controller: BaziFlowController }): ReactNode {
   const rows = flowRows(controller);
   return (
-    <div data-testid="flow-table" style={{ marginTop: pt(15), borderRadius: pt(10), background: '#2E2E52', overflow: 'hidden' }}>
+    <div
+      data-testid="flow-table"
+      style={{ marginTop: pt(15), borderRadius: pt(10), background: '#2E2E52', overflow: 'hidden' }}
+    >
       {rows.map((row, r) => (
-        <div key={r} role="row" style={{ display: 'flex', borderBottom: r < rows.length - 1 ? HAIR : undefined }}>
+        <div
+          key={r}
+          role="row"
+          style={{ display: 'flex', borderBottom: r < rows.length - 1 ? HAIR : undefined }}
+        >
           {row.map((item, i) => (
             <div
               key={i}

@@ -9,7 +9,10 @@ import type { BaziPushController } from '../controller/bazi_push_controller';
 
 const HINTS: ReadonlyArray<[string, boolean]> = [
   ['推运择日是什么？', true],
-  ['推运择日是根据你的档案，推算出未来一段时间的发展。相较于普通解答，择日更注重时间的变化，得到全新视角的解读。', false],
+  [
+    '推运择日是根据你的档案，推算出未来一段时间的发展。相较于普通解答，择日更注重时间的变化，得到全新视角的解读。',
+    false,
+  ],
   ['生成星盘和生成吉日有什么不同？', true],
   ['生成星盘：使用占星学工具，根据你的档案定制生成最近一段时间星盘。', false],
   ['生吉日：使用周易学工具，根据你的档案计算生成最近一段时间吉利日期。', false],
@@ -218,7 +221,9 @@ export function BaziPushBodyViewM({ controller: c }: { controller: BaziPushContr
               {t.num === 2 && <img src={BaziImage.duoM} alt="" style={{ height: pt(14) }} />}
             </span>
             <img src={t.icon} alt="" style={{ width: pt(30), height: pt(30) }} />
-            <span style={{ marginTop: pt(5), color: 'rgba(255,255,255,0.8)', fontSize: fontPt(12) }}>{t.name}</span>
+            <span style={{ marginTop: pt(5), color: 'rgba(255,255,255,0.8)', fontSize: fontPt(12) }}>
+              {t.name}
+            </span>
           </button>
         ))}
       </div>

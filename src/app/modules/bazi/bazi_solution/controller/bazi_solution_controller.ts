@@ -285,11 +285,15 @@ export class BaziSolutionController extends Controller {
     this.paying = true;
     try {
       BoostEvent.toNative('askQuestionsEvent', { args: { alias: 'bazi' } });
-      const closed = await MyNavigator.instance.push(context, isPassword ? 'paypassworddialog' : 'paydialog', {
-        arguments: this.questionRequest,
-        opaque: false,
-        withContainer: false,
-      });
+      const closed = await MyNavigator.instance.push(
+        context,
+        isPassword ? 'paypassworddialog' : 'paydialog',
+        {
+          arguments: this.questionRequest,
+          opaque: false,
+          withContainer: false,
+        },
+      );
       Log.i(`关闭弹窗返回参数${JSON.stringify(closed ?? null)}`);
       const result = PaidQuestionResult.of(closed);
       if (!result || this.isClosed) return;

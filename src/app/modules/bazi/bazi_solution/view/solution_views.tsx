@@ -24,9 +24,10 @@ const WHEEL_HEIGHT = 190;
 const STRIP_HEIGHT = 54;
 
 function fill(f: SolutionSkin['typeFill']): string {
-  return 'color' in f ? cssColor(f.color) : `linear-gradient(to right, ${cssColor(f.gradient[0])}, ${cssColor(f.gradient[1])})`;
+  return 'color' in f
+    ? cssColor(f.color)
+    : `linear-gradient(to right, ${cssColor(f.gradient[0])}, ${cssColor(f.gradient[1])})`;
 }
-
 
 function useSolution(): BaziSolutionController {
   const controller = Get.find(BaziSolutionController);
@@ -95,7 +96,15 @@ function TypeRow({ skin, c }: { skin: SolutionSkin; c: BaziSolutionController })
       }}
     >
       <img src={skin.typeIcon} alt="" style={{ width: pt(42), height: pt(40), flex: 'none' }} />
-      <span style={{ ...ellipsis, flex: 1, color: cssColor(skin.typeText), fontSize: fontPt(16), textAlign: 'left' }}>
+      <span
+        style={{
+          ...ellipsis,
+          flex: 1,
+          color: cssColor(skin.typeText),
+          fontSize: fontPt(16),
+          textAlign: 'left',
+        }}
+      >
         {shown === undefined ? s.selectAskType : zh(shown)}
       </span>
       <img
@@ -112,7 +121,9 @@ export function QuestionTypeView({ skin }: { skin: SolutionSkin }): ReactNode {
   const c = useSolution();
   const zh = useZHConvert();
   // The wheel starts on the chosen type; before any choice, on the first entry.
-  const [wheel] = useState(() => new FixedExtentScrollController(Math.max(0, c.typeList.indexOf(c.questionType))));
+  const [wheel] = useState(
+    () => new FixedExtentScrollController(Math.max(0, c.typeList.indexOf(c.questionType))),
+  );
   const area = pt(WHEEL_HEIGHT - STRIP_HEIGHT) - 1;
   const line = { width: 1, color: skin.wheelLines };
   return (
@@ -179,7 +190,9 @@ export function RecommendQuestionView({
   const groups: QuestionItems[] = c.questionList;
   return (
     <div data-testid="recommend" style={{ padding: `${pt(15)}px 0 ${pt(30)}px` }}>
-      <div style={{ color: cssColor(t.color), fontSize: fontPt(14), textAlign: t.centred ? 'center' : 'left' }}>
+      <div
+        style={{ color: cssColor(t.color), fontSize: fontPt(14), textAlign: t.centred ? 'center' : 'left' }}
+      >
         {t.text(s)}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: pt(15) }}>
@@ -233,7 +246,10 @@ export function RecommendQuestionView({
 function Tips({ skin, c }: { skin: SolutionSkin; c: BaziSolutionController }): ReactNode {
   if (skin.tips === 'line')
     return (
-      <div data-testid="tips" style={{ marginTop: pt(12), color: 'white', fontSize: fontPt(12), whiteSpace: 'pre-line' }}>
+      <div
+        data-testid="tips"
+        style={{ marginTop: pt(12), color: 'white', fontSize: fontPt(12), whiteSpace: 'pre-line' }}
+      >
         {c.tipsText ?? ''}
       </div>
     );
@@ -301,7 +317,14 @@ export function BaziSolutionBodyView({ skin }: { skin: SolutionSkin }): ReactNod
       <div style={{ position: 'relative' }}>
         <TypeRow skin={skin} c={c} />
         {skin.guidance && (
-          <div style={{ marginTop: pt(12), color: cssColor(skin.guidance.color), fontSize: fontPt(14), lineHeight: 1.6 }}>
+          <div
+            style={{
+              marginTop: pt(12),
+              color: cssColor(skin.guidance.color),
+              fontSize: fontPt(14),
+              lineHeight: 1.6,
+            }}
+          >
             {skin.guidance.text(s)}
           </div>
         )}

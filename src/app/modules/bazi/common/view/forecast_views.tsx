@@ -149,7 +149,9 @@ export function BaziPushHintViewM({ title, content }: { title: string; content: 
   return (
     <div style={{ borderRadius: pt(10), background: 'rgba(255,255,255,0.06)', padding: pt(15) }}>
       <div style={{ color: 'white', fontSize: fontPt(16) }}>{title}</div>
-      <div style={{ marginTop: pt(8), color: 'rgba(255,255,255,0.5)', fontSize: fontPt(14), lineHeight: 1.6 }}>
+      <div
+        style={{ marginTop: pt(8), color: 'rgba(255,255,255,0.5)', fontSize: fontPt(14), lineHeight: 1.6 }}
+      >
         {content}
       </div>
     </div>
