@@ -197,3 +197,15 @@ for (const route of ['baziflow', 'luckyday'] as const) {
     await expect(shown.getByTestId(route === 'baziflow' ? 'flow-summary' : 'lucky-sentence')).toBeVisible();
   });
 }
+
+test('debug mode opens the forecast and luck-flow pages from the route catalogue', async ({ page }) => {
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  await frame.locator('.route-button[data-row="bazipush"]').click();
+  const push = layer(frame, 'bazipush');
+  await expect(push.getByTestId('push-profile')).toContainText('的档案');
+  await push.getByRole('button', { name: 'back' }).first().tap();
+  await expect(push).toHaveCount(0);
+  await frame.locator('.route-button[data-row="baziflow"]').click();
+  await expect(layer(frame, 'baziflow').getByTestId('flow-summary')).toContainText('最近一次交大运在');
+});

@@ -2,18 +2,16 @@ import type { ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { BaziImage } from '../common/image';
-import { BadProfileView } from '../common/view/bad_profile_view';
 import {
+  FORECAST_PAGE,
   BaziAskBtnViewM,
   BaziPushHintViewM,
   BaziTextFieldViewM,
-  FORECAST_PAGE,
+  ForecastBody,
+  ForecastState,
 } from '../common/view/forecast_views';
 import { PageShell } from '../common/view/page_shell';
 import { BaziFlowController } from './controller/bazi_flow_controller';
@@ -37,17 +35,7 @@ export function summaryText(
 function Body({ c }: { c: BaziFlowController }): ReactNode {
   const context = useBuildContext();
   return (
-    <div
-      onClick={(e) => {
-        if (!(e.target as Element).closest('button, textarea')) dropFocus();
-      }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        padding: `${pt(15)}px ${pt(20)}px ${pt(30)}px`,
-      }}
-    >
+    <ForecastBody padding={`${pt(15)}px ${pt(20)}px ${pt(30)}px`}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ color: 'white', fontSize: fontPt(16) }}>流年运势信息</span>
         <button
@@ -88,7 +76,7 @@ function Body({ c }: { c: BaziFlowController }): ReactNode {
       <div style={{ marginTop: pt(20) }}>
         <BaziPushHintViewM title={HINT_TITLE} content={HINT_TEXT} />
       </div>
-    </div>
+    </ForecastBody>
   );
 }
 
@@ -96,11 +84,11 @@ function Body({ c }: { c: BaziFlowController }): ReactNode {
 export function BaziFlowPageM({ args }: PageProps): ReactNode {
   const c = useController(() => new BaziFlowController(args));
   useUpdate(c);
-  let body: ReactNode;
-  if (c.failure === 'arguments') body = <BadProfileView color={0xb3ffffff} />;
-  else if (c.failure === 'request') body = <LoadFailedView color={0xb3ffffff} onRetry={() => c.retry()} />;
-  else if (!c.baziModel) body = <LoadingViewM />;
-  else body = <Body c={c} />;
+  const body = (
+    <ForecastState failure={c.failure} loaded={c.baziModel !== undefined} onRetry={() => c.retry()}>
+      {() => <Body c={c} />}
+    </ForecastState>
+  );
   return (
     <PageShell page="BaziFlowPageM" background={FORECAST_PAGE} bar={<MyAppBar title="流年运势" />}>
       {body}

@@ -1,10 +1,11 @@
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { Log } from '@/shared/log';
+import { Log, displayText } from '@/shared/log';
+import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziModel } from '../model/bazi_model';
 import { BaziApi } from './api';
-import { birthParts, decoded, requestVia, usableProfile } from './bazi_request';
+import { birthParts, decoded, profileFromValue, requestVia, usableProfile } from './bazi_request';
 
 /** The profile of a "user_info" argument (JSON text), or none when it does not read or has no birthday. */
 export function profileArgument(value: unknown): UserAstroInfo | undefined {
@@ -43,4 +44,19 @@ export async function loadBaziModel(
   const answer = await requestVia(owner, 'post', BaziApi.baziPan, body);
   if (!isJsonMap(answer)) throw new Error('the chart is not an object');
   return BaziModel.fromJson(answer);
+}
+
+/** The user's own natal profile; none when there is none yet (an empty list) or the request failed. */
+export async function natalProfile(owner: {
+  _dioUtil: DioUtil | undefined;
+}): Promise<UserAstroInfo | undefined> {
+  let answer: unknown;
+  try {
+    answer = await requestVia(owner, 'get', RadazivarApi.natal, {});
+  } catch (e) {
+    Log.i(`natal: ${displayText(e instanceof Error ? e.message : e)}`);
+    return undefined;
+  }
+  Log.i(JSON.stringify(answer ?? null));
+  return profileFromValue(answer);
 }

@@ -2,17 +2,19 @@ import { useEffect, type ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { BadProfileView } from '../common/view/bad_profile_view';
-import { FORECAST_PAGE, FORECAST_PINK, ForecastField, withLineBreaks } from '../common/view/forecast_views';
+import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import {
+  FORECAST_PAGE,
+  ForecastBody,
+  ForecastField,
+  ForecastState,
+  ForecastSubmit,
+  withLineBreaks,
+} from '../common/view/forecast_views';
 import { PageShell } from '../common/view/page_shell';
 import type { SpcJi } from '../model/bazi_model';
 import { LuckyDayController } from './controller/lucky_day_controller';
-import { cssColor } from '@/shared/string_to_color';
 
 const VIOLET = '#B68CFF';
 
@@ -105,17 +107,7 @@ function Body({ c }: { c: LuckyDayController }): ReactNode {
   const context = useBuildContext();
   const violet = { color: VIOLET };
   return (
-    <div
-      onClick={(e) => {
-        if (!(e.target as Element).closest('button, textarea')) dropFocus();
-      }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        padding: `${pt(15)}px 0 ${pt(30)}px ${pt(20)}px`,
-      }}
-    >
+    <ForecastBody padding={`${pt(15)}px 0 ${pt(30)}px ${pt(20)}px`}>
       <div data-testid="lucky-sentence" style={{ color: 'white', fontSize: fontPt(16) }}>
         从今天起<span style={violet}>{`${c.days}天内`}</span>对<span style={violet}>{c.askType}</span>有利日期
       </div>
@@ -139,31 +131,9 @@ function Body({ c }: { c: LuckyDayController }): ReactNode {
       </div>
       <div style={{ paddingRight: pt(20) }}>
         <SpcJiContentViewM content={c.content} onChanged={(t) => c.onChanged(t)} hintText={c.hintText} />
-        <button
-          type="button"
-          onClick={() => void c.askQuestions(context)}
-          style={{
-            ...plainButton,
-            display: 'block',
-            width: '100%',
-            height: 40,
-            marginTop: pt(25),
-            borderRadius: 20,
-            background: cssColor(FORECAST_PINK),
-            color: 'white',
-            fontSize: fontPt(14),
-            textAlign: 'center',
-          }}
-        >
-          提问
-        </button>
-        {c.tipsText !== undefined && (
-          <div data-testid="tips" style={{ marginTop: pt(15), color: 'white', fontSize: fontPt(12) }}>
-            {`* ${c.tipsText}`}
-          </div>
-        )}
+        <ForecastSubmit onTap={() => void c.askQuestions(context)} tipsText={c.tipsText} />
       </div>
-    </div>
+    </ForecastBody>
   );
 }
 
@@ -175,11 +145,11 @@ export function LuckyDayPageM({ args }: PageProps): ReactNode {
     void c.getTipsText();
     void c.getHintText();
   }, [c]);
-  let body: ReactNode;
-  if (c.failure === 'arguments') body = <BadProfileView color={0xb3ffffff} />;
-  else if (c.failure === 'request') body = <LoadFailedView color={0xb3ffffff} onRetry={() => c.retry()} />;
-  else if (!c.baziModel) body = <LoadingViewM />;
-  else body = <Body c={c} />;
+  const body = (
+    <ForecastState failure={c.failure} loaded={c.baziModel !== undefined} onRetry={() => c.retry()}>
+      {() => <Body c={c} />}
+    </ForecastState>
+  );
   return (
     <PageShell page="LuckyDayPageM" background={FORECAST_PAGE} bar={<MyAppBar title="吉日列表" />}>
       {body}

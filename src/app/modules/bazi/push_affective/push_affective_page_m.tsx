@@ -3,10 +3,15 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
 import { BadProfileView } from '../common/view/bad_profile_view';
-import { FORECAST_PAGE, ForecastField, withLineBreaks } from '../common/view/forecast_views';
+import {
+  FORECAST_PAGE,
+  ForecastBody,
+  ForecastField,
+  ForecastSubmit,
+  withLineBreaks,
+} from '../common/view/forecast_views';
 import { PageShell } from '../common/view/page_shell';
 import { PushAffectiveController } from './controller/push_affective_controller';
 
@@ -24,12 +29,7 @@ export function PushAffectivePageM({ args }: PageProps): ReactNode {
       {c.broken ? (
         <BadProfileView color={0xb3ffffff} />
       ) : (
-        <div
-          onClick={(e) => {
-            if (!(e.target as Element).closest('button, textarea')) dropFocus();
-          }}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${pt(15)}px ${pt(20)}px` }}
-        >
+        <ForecastBody padding={`${pt(15)}px ${pt(20)}px`}>
           <div data-testid="push-direction" style={{ color: '#C158D1', fontSize: fontPt(20) }}>
             {c.pushDirection}
           </div>
@@ -48,30 +48,9 @@ export function PushAffectivePageM({ args }: PageProps): ReactNode {
             label="note"
             style={{ height: pt(140), marginTop: pt(10), background: '#2E2E52' }}
           />
-          <button
-            type="button"
-            onClick={() => void c.onTap(context)}
-            style={{
-              ...plainButton,
-              display: 'block',
-              width: '100%',
-              height: 40,
-              marginTop: pt(30),
-              borderRadius: 20,
-              background: '#FF4D8F',
-              color: 'white',
-              fontSize: fontPt(14),
-              textAlign: 'center',
-            }}
-          >
-            提问
-          </button>
-          {c.tipsText !== undefined && (
-            <div data-testid="tips" style={{ marginTop: pt(15), color: 'white', fontSize: fontPt(12) }}>
-              {`* ${c.tipsText}`}
-            </div>
-          )}
-        </div>
+          <div style={{ height: pt(5) }} />
+          <ForecastSubmit onTap={() => void c.onTap(context)} tipsText={c.tipsText} />
+        </ForecastBody>
       )}
     </PageShell>
   );

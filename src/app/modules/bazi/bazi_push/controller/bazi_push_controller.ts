@@ -3,14 +3,14 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
-import { Log, displayText } from '@/shared/log';
+import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziImage } from '../../common/image';
-import { decoded, profileFromValue, requestVia } from '../../common/bazi_request';
+import { decoded, profileFromValue } from '../../common/bazi_request';
+import { natalProfile } from '../../common/bazi_pan_load';
 
 const ROUTE_NAME = 'bazipush';
 const HOUR_MS = 3_600_000;
@@ -101,15 +101,7 @@ export class BaziPushController extends Controller {
   }
 
   async getUserInfo(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await requestVia(this, 'get', RadazivarApi.natal, {});
-    } catch (e) {
-      Log.i(`natal: ${displayText(e instanceof Error ? e.message : e)}`);
-      return;
-    }
-    const profile = profileFromValue(answer);
-    Log.i(JSON.stringify(answer ?? null));
+    const profile = await natalProfile(this);
     // A profile the user has picked meanwhile wins over the natal one.
     if (!profile || this.isClosed || this.profiles.length > 0) return;
     this.profiles = [profile];

@@ -17,6 +17,7 @@ import { PaidQuestionResult } from '@/app/modules/astrolabe/model/paid_question'
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { decoded, profileFromValue, requestVia } from '../../common/bazi_request';
+import { natalProfile } from '../../common/bazi_pan_load';
 import { QuestionItems, QuestionModel } from '../model/question_model';
 
 const ROUTE_NAME = 'bazisolution';
@@ -100,15 +101,8 @@ export class BaziSolutionController extends Controller {
       this.update();
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await requestVia(this, 'get', RadazivarApi.natal, {});
-    } catch (e) {
-      Log.i(`natal: ${displayText(e instanceof Error ? e.message : e)}`);
-      return;
-    }
-    // An empty list: the user has no natal profile yet.
-    const profile = profileFromValue(answer);
+    // None: the user has no natal profile yet, or it could not be had; the card lets the user pick one.
+    const profile = await natalProfile(this);
     if (!profile || this.isClosed) return;
     this.astroInfo = profile;
     this.update();

@@ -1,6 +1,10 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { LoadingViewM } from '@/app/widget/loading_view_m';
+import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { BadProfileView } from './bad_profile_view';
 
 // The small views the forecast pages share: the wide pink button, the question boxes and the hint card.
 
@@ -161,4 +165,73 @@ export function BaziPushHintViewM({ title, content }: { title: string; content: 
 /** Service texts carry line breaks as a backslash and "n". */
 export function withLineBreaks(text: string): string {
   return text.replaceAll('\\n', '\n');
+}
+
+/** A forecast page's scrolling body; a tap outside a control takes the keyboard away. */
+export function ForecastBody({ padding, children }: { padding: string; children: ReactNode }): ReactNode {
+  return (
+    <div
+      onClick={(e) => {
+        if (!(e.target as Element).closest('button, textarea, input')) dropFocus();
+      }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The pink "提问" across the width, and under it the service's note while there is one. */
+export function ForecastSubmit({
+  onTap,
+  tipsText,
+}: {
+  onTap: () => void;
+  tipsText: string | undefined;
+}): ReactNode {
+  return (
+    <>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          ...plainButton,
+          display: 'block',
+          width: '100%',
+          height: 40,
+          marginTop: pt(25),
+          borderRadius: 20,
+          background: cssColor(FORECAST_PINK),
+          color: 'white',
+          fontSize: fontPt(14),
+          textAlign: 'center',
+        }}
+      >
+        提问
+      </button>
+      {tipsText !== undefined && (
+        <div data-testid="tips" style={{ marginTop: pt(15), color: 'white', fontSize: fontPt(12) }}>
+          {`* ${tipsText}`}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** What a forecast page with a chart shows: the profile's error, the request's error with retry, loading, or it. */
+export function ForecastState({
+  failure,
+  loaded,
+  onRetry,
+  children,
+}: {
+  failure: 'arguments' | 'request' | undefined;
+  loaded: boolean;
+  onRetry: () => void;
+  children: () => ReactNode;
+}): ReactNode {
+  if (failure === 'arguments') return <BadProfileView color={0xb3ffffff} />;
+  if (failure === 'request') return <LoadFailedView color={0xb3ffffff} onRetry={onRetry} />;
+  if (!loaded) return <LoadingViewM />;
+  return children();
 }
