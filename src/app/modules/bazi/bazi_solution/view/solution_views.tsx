@@ -140,6 +140,7 @@ export function QuestionTypeView({ skin }: { skin: SolutionSkin }): ReactNode {
       />
       <div style={{ height: 1, background: 'rgba(255,255,255,0.24)' }} />
       <div
+        data-wheel="type"
         // A release on the wheel counts its centre entry, so the first entry can be chosen without a turn.
         onPointerUp={() => c.onSelectedItemChanged(wheel.selectedItem)}
         style={{
