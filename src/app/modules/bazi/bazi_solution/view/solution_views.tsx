@@ -345,6 +345,7 @@ export function BaziSolutionBodyView({ skin }: { skin: SolutionSkin }): ReactNod
             onChanged={(t) => c.onChanged(t)}
             maxLength={LIMIT}
             lines={5}
+            multiline
             color={skin.boxText}
             hintColor={skin.hint}
             fontSize={fontPt(14)}
