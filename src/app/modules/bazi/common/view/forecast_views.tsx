@@ -191,24 +191,9 @@ export function ForecastSubmit({
 }): ReactNode {
   return (
     <>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          ...plainButton,
-          display: 'block',
-          width: '100%',
-          height: 40,
-          marginTop: pt(25),
-          borderRadius: 20,
-          background: cssColor(FORECAST_PINK),
-          color: 'white',
-          fontSize: fontPt(14),
-          textAlign: 'center',
-        }}
-      >
-        提问
-      </button>
+      <div style={{ marginTop: pt(25) }}>
+        <BaziAskBtnViewM text="提问" onTap={onTap} />
+      </div>
       {tipsText !== undefined && (
         <div data-testid="tips" style={{ marginTop: pt(15), color: 'white', fontSize: fontPt(12) }}>
           {`* ${tipsText}`}
