@@ -276,7 +276,8 @@ png('icon_bazi_m', 96, 96, badge('#FF4D8F', pillars('#FFFFFF')));
 png('bazi_icon', 96, 96, badge('#653DC9', pillars(GOLD)));
 png('bazi_icon_w', 96, 96, badge('#390ACB', pillars('#FFFFFF')));
 png('bazi_bg', 670, 240, gradient('#3A2A8C', '#1D1F4A', 24));
-png('bazi_bg_w', 670, 240, gradient('#E9E4FF', '#C9BCFF', 24));
+// The card of the A and M question pages holds white text on a white and on a dark page alike.
+png('bazi_bg_w', 670, 240, gradient('#7B5CFF', '#4B2FC4', 24));
 png('push_time_bg_m', 670, 200, gradient('#3A1F6B', '#1C1C36', 24));
 png('quiz', 64, 64, quiz(GOLD, '#333333'));
 png('quiz_w', 64, 64, quiz('#390ACB', '#FFFFFF'));
@@ -288,7 +289,8 @@ png('down_m', 48, 48, chevron('#FFFFFF', 'down'));
 png('icon_down_m', 48, 48, chevron('rgba(255,255,255,0.7)', 'down'));
 png('right', 48, 48, chevron('#999999', 'right'));
 png('screen_down_m', 48, 48, triangle('#FFFFFF', true));
-png('close_m', 48, 48, cross('#FFFFFF'));
+// The year picker's close sits on its white panel.
+png('close_m', 48, 48, cross('#666666'));
 png('price_ascend_m', 32, 48, priceArrows(PINK, 'rgba(255,255,255,0.4)'));
 png('price_descend_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', PINK));
 png('price_unselected_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', 'rgba(255,255,255,0.4)'));

@@ -229,3 +229,26 @@ test('debug mode opens the base container from the route catalogue', async ({ pa
   await page.screenshot({ path: 'test-results/shots/tabs_base_chart.png' });
   expect(await demoRequests(request, PAN)).toHaveLength(1);
 });
+
+test('a sideways swipe turns the Bazi page between its tabs', async ({ page }) => {
+  await openHost(page, { route: 'bazi' });
+  const frame = await moduleFrame(page);
+  const bazi = layer(frame, 'bazi');
+  await expect(bazi.getByTestId('bazi-table')).toBeVisible();
+  const box = (await bazi.getByTestId('swipe-tabs').boundingBox())!;
+  const y = box.y + 150;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const swipe = async (from: number, to: number) => {
+    await touch('touchStart', from);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10);
+    await touch('touchEnd', to);
+  };
+  await swipe(300, 80);
+  await expect(bazi.getByRole('tab', { name: '流盘' })).toHaveAttribute('aria-selected', 'true');
+  await expect(bazi.getByTestId('flow-pillars')).toBeVisible();
+  await swipe(80, 300);
+  await expect(bazi.getByRole('tab', { name: '八字' })).toHaveAttribute('aria-selected', 'true');
+  await cdp.detach();
+});

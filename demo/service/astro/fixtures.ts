@@ -232,6 +232,9 @@ export const TIPS: Readonly<Record<string, string>> = {
   miravel_detail_inform: '分数只是参考，向达人提问获得专属解读。',
   tuiyun_star: '写下你在这段时间里最关心的事，\\n例如：下个月的面试顺利吗？',
   vny_ask_pushdetail: '写下你在这段时间里最关心的事。',
+  // The Bazi forecast pages' question boxes.
+  tuiyun_bazi: '写下你在这段时间里想问的事，\\n例如：这几天里哪天适合签约？',
+  tuiyun_bazihepan: '写下你们之间想了解的事，\\n例如：我们这段时间适合见家长吗？',
   vny_ask_pushdetail1: '写下你们在这段时间里最关心的事。',
   // Texts of the question pages; line breaks come as a backslash and "n", as the service sends them.
   miravel_button_inform: '提交后问题将匿名分配给多位达人，24小时未获得解答，赏金退回至钱包。',

@@ -400,7 +400,7 @@ export function baziPan(input: BirthInput): Json {
     ri_kong: e.getDayXunKong(),
     di_shi: bazi.map((gz) => stage(dayStem, gz[1]!)),
     shen_sha: bazi.map((gz) => stars(dayStem, yearZhi, dayZhi, gz[1]!)),
-    qidayun: `出生后${wholeYears}年${months}个月${restDays}天起运`,
+    qidayun: `${wholeYears}年${months}个月${restDays}天后起运`,
     dayun,
     description: `日主${dayStem}${element(dayStem)}，生于${bazi[1]![1]}月。`,
     shishen_parse: shishenParse,

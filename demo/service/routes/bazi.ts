@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { BaziInputError, baziCombine, baziPan, birthInput, type Json } from '../bazi/bazi_pan';
+import { spcDateInput, spcJi } from '../bazi/spc_ji';
+import { tarotSignBook } from '../readings/tarot_sign';
 
 // The Bazi paths: the chart of one person, the compatibility of two, and the circle's suggested question.
 
@@ -20,7 +22,15 @@ const bodyOf = (body: unknown): Json => (body && typeof body === 'object' ? (bod
 
 export function baziRoutes(app: FastifyInstance): void {
   app.post('/vuro/bazi/pan', async (request, reply) =>
-    answer(reply, () => baziPan(birthInput(bodyOf(request.body)))),
+    answer(reply, () => {
+      const body = bodyOf(request.body);
+      const chart = baziPan(birthInput(body));
+      // The lucky days of the window asked for, counted from the scope's today.
+      const days = spcDateInput(body);
+      return days === undefined
+        ? chart
+        : { ...chart, spc_ji: spcJi(tarotSignBook(request.demo).today(), days) };
+    }),
   );
 
   app.post('/vuro/bazi/combine/detail', async (request, reply) =>

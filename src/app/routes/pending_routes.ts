@@ -201,19 +201,6 @@ export const PostsInfoRoute: ArgsRoute = {
       standIn('PostsInfoPage', 'questiondetail', PAGE, undefined),
     ),
 };
-/** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
-export const BaziSolutionRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        A: (a) => standIn('BaziSolutionPageA', 'bazisolution', PAGE, 'A')(a ?? {}),
-        M: standIn('BaziSolutionPageM', 'bazisolution', PAGE, 'M'),
-      },
-      (a) => standIn('BaziSolutionPage', 'bazisolution', PAGE, undefined)(a ?? {}),
-    ),
-};
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
 export const ChangePhonePage = argsPage('ChangePhonePage', 'changephone', PAGE);
 export const CountryCodePage = plainPage('CountryCodePage', 'countrycode', PAGE);
@@ -225,11 +212,7 @@ export const LiveListRoute: ArgsRoute = argsFamily(
   { A: 'LiveListPageA', M: 'LiveListPageM' },
   'LiveListPageM',
 );
-export const BaziPushPageM = plainPage('BaziPushPageM', 'bazipush', PAGE);
-export const LuckyDayPageM = argsPage('LuckyDayPageM', 'luckyday', PAGE);
-export const BaziFlowPageM = argsPage('BaziFlowPageM', 'baziflow', PAGE);
 export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
-export const SelectPushYearDialog = argsPage('SelectPushYearDialog', 'selectpushyeardialog', DIALOG);
 export const CreateInformationDialogM = plainPage(
   'CreateInformationDialogM',
   'createinformationdialog',
@@ -251,7 +234,6 @@ export const DeleteMasterOrderDialogM = argsPage(
 );
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
-export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
 export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
 export const PerfectInfoDialogRoute: LetterRoute = letterFamily(
   'perfectinfodialog',

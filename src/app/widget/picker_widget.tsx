@@ -73,6 +73,13 @@ export interface PickerWidgetProps {
   decoration?: PickerDecoration;
   /** As wide as the parent allows when absent. */
   width?: number;
+  /** The wheel's height and its items' height, in CSS pixels; 90 pt and 30 pt when absent. */
+  height?: number;
+  itemExtent?: number;
+  /** How tightly the items sit on the cylinder; 1.2 when absent. */
+  squeeze?: number;
+  /** The band between the lines, in CSS pixels; the item's height when absent. */
+  bandExtent?: number;
 }
 
 // The wheel's shape: items on a cylinder seen from the front, squeezed so that more of them show.
@@ -114,7 +121,7 @@ class _PickerWidgetState extends ViewState<PickerWidgetProps> implements WheelHa
   }
 
   get extent(): number {
-    return ScreenAdapter.width(30);
+    return this.widget.itemExtent ?? ScreenAdapter.width(30);
   }
 
   override initState(): void {
@@ -216,15 +223,17 @@ class _PickerWidgetState extends ViewState<PickerWidgetProps> implements WheelHa
 export function PickerWidget(props: PickerWidgetProps): ReactNode {
   const { childCount, itemBuilder, decoration, width } = props;
   const state = useViewState((w) => new _PickerWidgetState(w), props);
-  const height = ScreenAdapter.width(90);
+  const height = props.height ?? ScreenAdapter.width(90);
   const extent = state.extent;
+  const squeeze = props.squeeze ?? SQUEEZE;
+  const band = props.bandExtent ?? extent;
   const radius = (height * DIAMETER_RATIO) / 2;
-  const reach = Math.ceil((height * SQUEEZE) / extent / 2) + 1;
+  const reach = Math.ceil((height * squeeze) / extent / 2) + 1;
   const centre = state.pos;
   const items: ReactNode[] = [];
   const last = Math.min(childCount - 1, Math.ceil(centre) + reach);
   for (let i = Math.max(0, Math.floor(centre) - reach); i <= last; i++) {
-    const angle = ((i - centre) * extent * 2 * MAX_VISIBLE_RADIAN) / (height * SQUEEZE);
+    const angle = ((i - centre) * extent * 2 * MAX_VISIBLE_RADIAN) / (height * squeeze);
     if (Math.abs(angle) >= Math.PI / 2) continue;
     const y = radius * Math.sin(angle);
     const z = radius * Math.cos(angle) - radius;
@@ -278,8 +287,8 @@ export function PickerWidget(props: PickerWidgetProps): ReactNode {
           position: 'absolute',
           left: 0,
           right: 0,
-          top: (height - extent) / 2,
-          height: extent,
+          top: (height - band) / 2,
+          height: band,
           pointerEvents: 'none',
           ...bandStyle(decoration),
         }}

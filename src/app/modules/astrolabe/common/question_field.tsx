@@ -17,6 +17,8 @@ export interface QuestionFieldProps {
   hintColor: Color;
   fontSize: number;
   autoFocus?: boolean;
+  /** The multi-line keyboard: the return key starts a new line instead of ending editing. */
+  multiline?: boolean;
   label?: string;
   style?: CSSProperties;
 }
@@ -24,7 +26,8 @@ export interface QuestionFieldProps {
 /**
  * A question's text field. It is not driven by React state: its text is set from `text` only when the view
  * around it builds, and never while an input method is composing, so that Pinyin composition is not broken by
- * a rebuild. The action key ends editing instead of starting a new line; long text wraps.
+ * a rebuild. The action key ends editing instead of starting a new line, unless the field is multi-line; long
+ * text wraps.
  */
 export function QuestionField({
   text,
@@ -37,6 +40,7 @@ export function QuestionField({
   hintColor,
   fontSize,
   autoFocus = false,
+  multiline = false,
   label,
   style,
 }: QuestionFieldProps): ReactNode {
@@ -74,7 +78,7 @@ export function QuestionField({
         placeholder={hint}
         maxLength={maxLength}
         rows={1}
-        enterKeyHint="done"
+        enterKeyHint={multiline ? 'enter' : 'done'}
         className="question-field"
         onCompositionStart={() => {
           composing.current = true;
@@ -84,7 +88,7 @@ export function QuestionField({
         }}
         onKeyDown={(e) => {
           // The plain keyboard: its action key ends editing.
-          if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+          if (!multiline && e.key === 'Enter' && !e.nativeEvent.isComposing) {
             e.preventDefault();
             e.currentTarget.blur();
           }

@@ -170,3 +170,35 @@ describe('the Bazi page', () => {
     expect(within(screen.getByTestId('bazi-tab')).getByTestId('consult-card').textContent).toBe('去咨询 ›');
   });
 });
+
+describe('the tab pages', () => {
+  const swipe = (dx: number, dy = 0) => {
+    const area = screen.getByTestId('swipe-tabs');
+    fireEvent.pointerDown(area, { pointerId: 1, clientX: 200, clientY: 300 });
+    for (let i = 1; i <= 4; i++)
+      fireEvent.pointerMove(area, { pointerId: 1, clientX: 200 + (dx * i) / 4, clientY: 300 + (dy * i) / 4 });
+    fireEvent.pointerUp(area, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+  };
+  const selected = () =>
+    ['八字', '流盘'].map((name) => screen.getByRole('tab', { name }).getAttribute('aria-selected'));
+
+  it('turn by a sideways swipe, not by a short or vertical one, without the tap handler', async () => {
+    show(BaziPageM, {});
+    await screen.findAllByTestId('flow-tab', {}, { timeout: 3000 });
+    const taps = vi.spyOn(
+      (await import('./controller/bazi_controller')).BaziController.prototype,
+      'onTabTap',
+    );
+    swipe(-40);
+    swipe(-20, -150);
+    expect(selected()).toEqual(['true', 'false']);
+    swipe(-150);
+    expect(selected()).toEqual(['false', 'true']);
+    expect(screen.getByTestId('flow-tab').parentElement!.getAttribute('aria-hidden')).toBe('false');
+    swipe(-150);
+    expect(selected()).toEqual(['false', 'true']);
+    swipe(120);
+    expect(selected()).toEqual(['true', 'false']);
+    expect(taps).not.toHaveBeenCalled();
+  });
+});

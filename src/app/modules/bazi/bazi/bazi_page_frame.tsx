@@ -19,6 +19,7 @@ import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widge
 import { BaziController } from './controller/bazi_controller';
 import type { BaziSkin } from './view/bazi_skin';
 import { BaziTabBar, BaziTabBody } from './view/bazi_tabs';
+import { SwipeTabs } from './view/swipe_tabs';
 import { BaziUserInfoCard } from './view/bazi_user_info';
 
 const CARD_MS = 200;
@@ -165,11 +166,13 @@ export function BaziPageFrame({ args, skin }: PageProps & { skin: BaziSkin }): R
             onMerge={skin.tabBar.merge ? () => c.mergeBazi(context) : undefined}
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            {[false, true].map((flow, i) => (
-              <div key={i} style={{ position: 'absolute', inset: 0, display: tab === i ? 'block' : 'none' }}>
-                <BaziTabBody skin={skin} controller={c} flow={flow} />
-              </div>
-            ))}
+            <SwipeTabs
+              index={tab}
+              onSwipe={setTab}
+              pages={[false, true].map((flow) => (
+                <BaziTabBody key={String(flow)} skin={skin} controller={c} flow={flow} />
+              ))}
+            />
           </div>
         </div>
         <BaziUserInfoCard skin={skin} controller={c} animationController={state.animationController} />

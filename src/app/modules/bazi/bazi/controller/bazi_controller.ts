@@ -13,6 +13,7 @@ import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
+import { panBody } from '../../common/bazi_pan_load';
 import {
   birthParts,
   decoded,
@@ -125,18 +126,7 @@ export class BaziController extends Controller {
       return this.fail('profile', 'the profile has no readable birthday');
     }
     const seq = ++this.chartSeq;
-    const body: JsonMap = {
-      nickname: info.name ?? null,
-      year: parts.year,
-      month: parts.month,
-      day: parts.day,
-      hour: parts.hour,
-      minute: parts.minute,
-      is_lunar: info.is_lunar ?? null,
-      gender: info.sex ?? null,
-      summer: info.summer ?? null,
-      country: info.city ?? null,
-    };
+    const body = panBody(info)!;
     Log.i(`请求参数${JSON.stringify(body)}`);
     let model: BaziModel;
     try {

@@ -1,0 +1,84 @@
+import { BoostEvent } from '@/common/boost_event';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import type { DioUtil } from '@/shared/http/dio_util';
+import type { JsonMap } from '@/shared/json_map';
+import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { decoded, profileFromValue } from '../../common/bazi_request';
+import { payQuestion, tipsOf } from '../../common/forecast_pay';
+
+/** The relationship forecast: two profiles, the topic line and a note, paid as a two-person question. */
+export class PushAffectiveController extends Controller {
+  readonly arguments: RouteArgs;
+  pushDirection = '';
+  astroList: UserAstroInfo[] = [];
+  content = '';
+  hintText = '';
+  tipsText: string | undefined;
+  /** A profile list that does not read: nothing can be asked. */
+  broken = false;
+  _dioUtil: DioUtil | undefined;
+  private paying = false;
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args;
+  }
+
+  override onInit(): void {
+    const direction = this.arguments?.push_direction;
+    this.pushDirection = typeof direction === 'string' ? direction : '';
+    const list = decoded(this.arguments?.astro_list);
+    const profiles = Array.isArray(list) ? list.map(profileFromValue) : undefined;
+    if (!profiles || profiles.length === 0 || profiles.some((p) => !p)) this.broken = true;
+    else this.astroList = profiles as UserAstroInfo[];
+  }
+
+  async getHintText(): Promise<void> {
+    const text = await tipsOf(this, 'tuiyun_bazihepan');
+    if (text === undefined) return;
+    this.hintText = text;
+    this.update();
+  }
+
+  async getTipsText(): Promise<void> {
+    const text = await tipsOf(this, 'miravel_button_inform');
+    if (text === undefined) return;
+    this.tipsText = text;
+    this.update();
+  }
+
+  onChanged(text: string): void {
+    this.content = text;
+  }
+
+  get request(): JsonMap {
+    const link = this.arguments?.link_date;
+    return {
+      is_cover: 1,
+      post_alias: 'bazi_double',
+      circle_id: 43,
+      link_date: typeof link === 'string' ? link : null,
+      pefect_id: this.astroList.map((p) => String(p.pefect_id ?? '')).join(','),
+      content: `${this.pushDirection}？${this.content}`,
+      type: 1,
+      is_anonymous: 1,
+      push_fate: '感情关系',
+    };
+  }
+
+  /** One question at a time: taps while the dialog is open do nothing. */
+  async onTap(context: BuildContext | null): Promise<void> {
+    dropFocus();
+    if (this.paying || this.broken) return;
+    this.paying = true;
+    try {
+      BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 3 } });
+      await payQuestion(context, this.request, 'push', { is_close: 1 });
+    } finally {
+      this.paying = false;
+    }
+  }
+}
