@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { useController, useUpdate } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
+import { Switch } from '@/shared/switch_widget';
+import { cssColor, type Color } from '@/shared/string_to_color';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { LoadingViewA } from '@/app/widget/loading_view_a';
+import { LoadingViewM } from '@/app/widget/loading_view_m';
+import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { DARK, SettingFrame } from '../common/widgets';
+import { SettingPushController } from './controller';
+
+interface PushRowProps {
+  title: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+function PushRow({ title, value, onChanged, color }: PushRowProps & { color: Color }): ReactNode {
+  return (
+    <div
+      data-testid="push-row"
+      style={{
+        height: pt(56),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${pt(20)}px`,
+        color: cssColor(color),
+        fontSize: fontPt(15),
+      }}
+    >
+      <span style={{ flex: 1 }}>{title}</span>
+      <Switch value={value} onChanged={onChanged} />
+    </div>
+  );
+}
+
+export function PushItemViewM(props: PushRowProps): ReactNode {
+  return <PushRow {...props} color={0xffffffff} />;
+}
+
+export function PushItemViewA(props: PushRowProps): ReactNode {
+  return <PushRow {...props} color={0xff333333} />;
+}
+
+interface PushSkin {
+  page: string;
+  title: string;
+  row: string;
+  Loading: () => ReactNode;
+  Row: (props: PushRowProps) => ReactNode;
+  color: Color;
+  barColor?: Color;
+  failedColor: Color;
+}
+
+const M: PushSkin = {
+  page: 'SettingPushPageM',
+  title: '新消息通知',
+  row: '导师开播通知',
+  Loading: LoadingViewM,
+  Row: PushItemViewM,
+  color: DARK,
+  failedColor: 0x99ffffff,
+};
+
+const A: PushSkin = {
+  page: 'SettingPushPageA',
+  title: '设置',
+  row: '推送消息提醒',
+  Loading: LoadingViewA,
+  Row: PushItemViewA,
+  color: 0xffffffff,
+  barColor: 0xffffffff,
+  failedColor: 0xff999999,
+};
+
+function SettingPush({ skin }: { skin: PushSkin }): ReactNode {
+  const context = useBuildContext();
+  const c = useController(() => new SettingPushController());
+  useUpdate(c);
+  const { Loading, Row } = skin;
+  let body: ReactNode;
+  if (c.loadFailed) body = <LoadFailedView color={skin.failedColor} onRetry={() => c.retry()} />;
+  else if (c.listStart === undefined) body = <Loading />;
+  else body = <Row title={skin.row} value={c.listStart} onChanged={(v) => void c.onChangedStatus(context, v)} />;
+  return (
+    <SettingFrame page={skin.page} title={skin.title} color={skin.color} barColor={skin.barColor}>
+      {body}
+    </SettingFrame>
+  );
+}
+
+/** "settingpush", M skin. */
+export function SettingPushPageM(): ReactNode {
+  return <SettingPush skin={M} />;
+}
+
+/** "settingpush", A skin: a white page. */
+export function SettingPushPageA(): ReactNode {
+  return <SettingPush skin={A} />;
+}
