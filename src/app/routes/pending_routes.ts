@@ -173,20 +173,6 @@ export const RecruitSexDialog = argsPage('RecruitSexDialog', 'recruitsexdialog',
 export const RecruitTimeDialog = argsPage('RecruitTimeDialog', 'recruittimedialog', DIALOG);
 export const RecommendListPage = argsPage('RecommendListPage', 'recommendlist', PAGE);
 export const SearchPageM = plainPage('SearchPageM', 'search', PAGE);
-export const SettingRoute: LetterRoute = letterFamily('settings', PAGE, { M: 'SettingPageM' }, 'SettingPage');
-export const SettingAccountRoute: LetterRoute = letterFamily(
-  'settingaccount',
-  PAGE,
-  { M: 'SettingAccountM' },
-  'SettingAccount',
-);
-export const SettingInformPage = plainPage('SettingInformPage', 'settinginform', PAGE);
-export const SettingPushRoute: LetterRoute = letterFamily(
-  'settingpush',
-  PAGE,
-  { M: 'SettingPushPageM', A: 'SettingPushPageA' },
-  'SettingPushPageM',
-);
 /** "questiondetail": the built skins, and stand-ins for A, T and the base page. */
 export const PostsInfoRoute: ArgsRoute = {
   getPage: (args, letter) =>
@@ -227,10 +213,6 @@ export const AskRoute: ArgsRoute = argsFamily(
   { M: 'AskPageM', W: 'AskPageW', A: 'AskPageA' },
   'AskPageM',
 );
-export const ChangePhonePage = argsPage('ChangePhonePage', 'changephone', PAGE);
-export const CountryCodePage = plainPage('CountryCodePage', 'countrycode', PAGE);
-export const AuthenticationPage = plainPage('AuthenticationPage', 'authentication', PAGE);
-export const SetPasswordPage = argsPage('SetPasswordPage', 'setpassword', PAGE);
 export const LiveListRoute: ArgsRoute = argsFamily(
   'livelist',
   PAGE,
@@ -244,13 +226,6 @@ export const BaziFlowPageM = argsPage('BaziFlowPageM', 'baziflow', PAGE);
 export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
 export const SelectPushYearDialog = argsPage('SelectPushYearDialog', 'selectpushyeardialog', DIALOG);
 export const NewAskPageM = argsPage('NewAskPageM', 'newask', PAGE);
-export const CreateInformationDialogM = plainPage(
-  'CreateInformationDialogM',
-  'createinformationdialog',
-  DIALOG,
-);
-export const ConfirmBirthdayDialogM = argsPage('ConfirmBirthdayDialogM', 'confirmbirthdaydialog', DIALOG);
-export const LogoutDialogM = plainPage('LogoutDialogM', 'logoutdialog', DIALOG);
 export const BillingConfigRoute: ArgsRoute = argsFamily(
   'billingconfigdialog',
   DIALOG,
@@ -279,10 +254,3 @@ export const QuickToolRoute: ArgsRoute = argsFamily(
 );
 export const AskEredarDiologM = plainPage('AskEredarDiologM', 'askeredardialog', DIALOG);
 export const PushAffectivePageM = argsPage('PushAffectivePageM', 'pushaffective', PAGE);
-export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
-export const PerfectInfoDialogRoute: LetterRoute = letterFamily(
-  'perfectinfodialog',
-  DIALOG,
-  { T: 'PerfectInfoDialogT' },
-  'PerfectInfoDialog',
-);

@@ -79,7 +79,13 @@ export class ConfirmBirthdayDialogController extends Controller {
   private get user(): UserUpdate | undefined {
     const birth = this.birthdayTime;
     if (!birth) return undefined;
-    return { name: this.nickname, sex: this.userAstroInfo.sex, avatar: this.avatar, birth, code: this.args.code };
+    return {
+      name: this.nickname,
+      sex: this.userAstroInfo.sex,
+      avatar: this.avatar,
+      birth,
+      code: this.args.code,
+    };
   }
 
   /** "确认无误": runs the sequence from where it stands; nothing while a step runs. */
@@ -198,7 +204,11 @@ export class ConfirmBirthdayDialogController extends Controller {
     }
     if (this.isClosed) return;
     if (status === 1) {
-      void MyNavigator.instance.pop(this.context, { status: 'success', go: 'newask', pefect_id: this.perfectId });
+      void MyNavigator.instance.pop(this.context, {
+        status: 'success',
+        go: 'newask',
+        pefect_id: this.perfectId,
+      });
     } else this.goMainHome();
   }
 

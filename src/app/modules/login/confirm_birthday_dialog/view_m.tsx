@@ -45,9 +45,15 @@ export function ConfirmBirthdayDialogM({ args }: PageProps): ReactNode {
           onClick={() => c.close_(context)}
           style={{ ...plainButton, position: 'absolute', top: pt(12), right: pt(12) }}
         >
-          <img src={RadazivarImage.closeGray} alt="" style={{ width: pt(16), height: pt(16), display: 'block' }} />
+          <img
+            src={RadazivarImage.closeGray}
+            alt=""
+            style={{ width: pt(16), height: pt(16), display: 'block' }}
+          />
         </button>
-        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: fontPt(17), color: cssColor(0xff333333) }}>
+        <div
+          style={{ textAlign: 'center', fontWeight: 700, fontSize: fontPt(17), color: cssColor(0xff333333) }}
+        >
           确认信息
         </div>
         <div style={{ height: 0.5, background: cssColor(0xffe5e5e5), margin: `${pt(14)}px 0` }} />

@@ -43,7 +43,12 @@ export function CreateInformationDialogM(): ReactNode {
           <button
             type="button"
             onClick={() => void MyNavigator.instance.pop(context)}
-            style={{ ...button, background: 'white', border: `1px solid ${cssColor(0xffd4d4d4)}`, color: cssColor(0xff999999) }}
+            style={{
+              ...button,
+              background: 'white',
+              border: `1px solid ${cssColor(0xffd4d4d4)}`,
+              color: cssColor(0xff999999),
+            }}
           >
             取消
           </button>

@@ -22,16 +22,35 @@ export function LogoutDialogM(): ReactNode {
           paddingTop: 16,
         }}
       >
-        <div style={{ color: cssColor(0xff333333), fontSize: fontPt(16), fontWeight: 600 }}>未成年人不能注册哦</div>
-        <div style={{ alignSelf: 'stretch', height: 0.5, background: cssColor(0xffe5e5e5), margin: '12px 0' }} />
-        <div style={{ color: cssColor(0xff666666), fontSize: fontPt(13), textAlign: 'center', padding: `0 ${pt(20)}px` }}>
+        <div style={{ color: cssColor(0xff333333), fontSize: fontPt(16), fontWeight: 600 }}>
+          未成年人不能注册哦
+        </div>
+        <div
+          style={{ alignSelf: 'stretch', height: 0.5, background: cssColor(0xffe5e5e5), margin: '12px 0' }}
+        />
+        <div
+          style={{
+            color: cssColor(0xff666666),
+            fontSize: fontPt(13),
+            textAlign: 'center',
+            padding: `0 ${pt(20)}px`,
+          }}
+        >
           为了保护您的合法权益，本APP不接受未成年人注册
         </div>
         <button
           type="button"
           data-testid="exit-app"
           onClick={() => void exitApp()}
-          style={{ ...plainButton, width: 100, height: 40, color: cssColor(0xffff4d8f), fontSize: fontPt(15), textAlign: 'center', marginTop: 'auto' }}
+          style={{
+            ...plainButton,
+            width: 100,
+            height: 40,
+            color: cssColor(0xffff4d8f),
+            fontSize: fontPt(15),
+            textAlign: 'center',
+            marginTop: 'auto',
+          }}
         >
           我知道了
         </button>

@@ -18,8 +18,6 @@ export class AuthenticationController extends Controller {
   errorText = '';
   isLoading = false;
   readonly sms = new SmsCodeRequest(() => this.update());
-  /** The field takes the focus when a code is asked for. */
-  focusCode: () => void = () => {};
   /** The code and ticket last sent for checking, so an unchanged code is not checked twice. */
   private checked: string | undefined;
   private replaced = false;
@@ -32,11 +30,15 @@ export class AuthenticationController extends Controller {
     return this.sms.ticket;
   }
 
+  /** Neither a code request nor a countdown runs. */
+  get canRequest(): boolean {
+    return !this.sms.counting && !this.sms.sending;
+  }
+
   async getVerificationCode(context: BuildContext | null): Promise<void> {
-    if (this.sms.counting || this.sms.sending) return;
+    if (!this.canRequest) return;
     this.isLoading = true;
     this.update();
-    this.focusCode();
     await this.sms.request(
       context,
       { countryCode: this.countryCode, phone: Global.userInfo.phone, type: CodePurpose.identity },
@@ -66,7 +68,11 @@ export class AuthenticationController extends Controller {
     this.checked = key;
     let reply: unknown;
     try {
-      reply = await send('post', SettingApi.accountVerifyCode, { phone: Global.userInfo.phone, code, ticket });
+      reply = await send('post', SettingApi.accountVerifyCode, {
+        phone: Global.userInfo.phone,
+        code,
+        ticket,
+      });
     } catch (e) {
       // Failed, not refused: the same code may be checked again.
       if (this.checked === key) this.checked = undefined;

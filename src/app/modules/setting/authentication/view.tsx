@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
@@ -17,9 +17,6 @@ export function AuthenticationPage(): ReactNode {
   const c = useController(() => new AuthenticationController());
   useUpdate(c);
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    c.focusCode = () => field.current?.focus();
-  }, [c]);
   const idle = !c.sms.counting;
   return (
     <SettingFrame
@@ -29,7 +26,10 @@ export function AuthenticationPage(): ReactNode {
       overlay={c.isLoading ? <LoadingViewM /> : null}
     >
       <PasswordSteps step={1} />
-      <div data-testid="masked-phone" style={{ ...fieldBox, color: 'rgba(255,255,255,0.5)', fontSize: fontPt(15) }}>
+      <div
+        data-testid="masked-phone"
+        style={{ ...fieldBox, color: 'rgba(255,255,255,0.5)', fontSize: fontPt(15) }}
+      >
         {maskPhone(Global.userInfo.phone)}
       </div>
       <div style={fieldBox}>
@@ -47,7 +47,10 @@ export function AuthenticationPage(): ReactNode {
         <button
           type="button"
           data-testid="send-code"
-          onClick={() => void c.getVerificationCode(context)}
+          onClick={() => {
+            if (c.canRequest) field.current?.focus();
+            void c.getVerificationCode(context);
+          }}
           style={{
             ...plainButton,
             width: pt(60),
@@ -64,7 +67,12 @@ export function AuthenticationPage(): ReactNode {
       </div>
       <div
         data-testid="error-text"
-        style={{ margin: `${pt(8)}px ${pt(20)}px`, color: cssColor(HIGHLIGHT), fontSize: fontPt(10), minHeight: pt(14) }}
+        style={{
+          margin: `${pt(8)}px ${pt(20)}px`,
+          color: cssColor(HIGHLIGHT),
+          fontSize: fontPt(10),
+          minHeight: pt(14),
+        }}
       >
         {c.errorText}
       </div>

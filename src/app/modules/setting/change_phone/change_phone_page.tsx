@@ -47,13 +47,30 @@ export function ChangePhonePage({ args }: PageProps): ReactNode {
         <div
           style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
           onPointerDown={(e) => {
-            if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
+            if (!(e.target instanceof HTMLInputElement))
+              (document.activeElement as HTMLElement | null)?.blur();
           }}
         >
           <MyAppBar title={bind ? s.bindPhone : s.modifyBinding} />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img src={SettingImage.iconPhone} alt="" style={{ width: pt(80), height: pt(80), marginTop: pt(30) }} />
-            <div data-testid="old-phone" style={{ height: pt(30), marginTop: pt(10), color: 'white', fontSize: fontPt(14) }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <img
+              src={SettingImage.iconPhone}
+              alt=""
+              style={{ width: pt(80), height: pt(80), marginTop: pt(30) }}
+            />
+            <div
+              data-testid="old-phone"
+              style={{ height: pt(30), marginTop: pt(10), color: 'white', fontSize: fontPt(14) }}
+            >
               {bind ? '' : `${s.bindPhone}:${c.oldPhone ?? ''}`}
             </div>
             <div style={rowBox}>
@@ -134,7 +151,15 @@ export function ChangePhonePage({ args }: PageProps): ReactNode {
             >
               {s.ok}
             </button>
-            <p style={{ width: pt(315), marginTop: pt(16), color: 'rgba(255,255,255,0.6)', fontSize: fontPt(11), lineHeight: 1.5 }}>
+            <p
+              style={{
+                width: pt(315),
+                marginTop: pt(16),
+                color: 'rgba(255,255,255,0.6)',
+                fontSize: fontPt(11),
+                lineHeight: 1.5,
+              }}
+            >
               {editionNote(s.phoneUsageNote)}
             </p>
           </div>

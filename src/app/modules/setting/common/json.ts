@@ -61,12 +61,7 @@ const GROUPS: ReadonlyArray<readonly [type: string, entries: readonly Entry[]]> 
       ['布隆迪', 'BI', 257],
     ],
   ],
-  [
-    'C',
-    [
-      ['朝鲜', 'KP', 850],
-    ],
-  ],
+  ['C', [['朝鲜', 'KP', 850]]],
   [
     'D',
     [

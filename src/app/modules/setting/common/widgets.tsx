@@ -69,11 +69,17 @@ function StepDot({ n, on }: { n: number; on: boolean }): ReactNode {
 /** The heading and the two steps of setting the payment password; `step` is the last current one. */
 export function PasswordSteps({ step }: { step: 1 | 2 }): ReactNode {
   const s = useS();
-  const label = (on: boolean): CSSProperties => ({ color: cssColor(on ? HIGHLIGHT : DIMMED), fontSize: fontPt(13) });
+  const label = (on: boolean): CSSProperties => ({
+    color: cssColor(on ? HIGHLIGHT : DIMMED),
+    fontSize: fontPt(13),
+  });
   return (
     <div style={{ padding: `${pt(30)}px ${pt(20)}px ${pt(20)}px` }}>
       <div style={{ color: 'white', fontSize: fontPt(22), fontWeight: 600 }}>{s.setPayPassword}</div>
-      <div data-testid="steps" style={{ display: 'flex', alignItems: 'center', gap: pt(8), marginTop: pt(20) }}>
+      <div
+        data-testid="steps"
+        style={{ display: 'flex', alignItems: 'center', gap: pt(8), marginTop: pt(20) }}
+      >
         <StepDot n={1} on />
         <span style={label(true)}>{s.identityVerification}</span>
         <span style={{ width: pt(30), height: 1, background: cssColor(DIMMED) }} />

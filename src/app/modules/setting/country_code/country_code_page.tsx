@@ -35,7 +35,10 @@ export function CountryCodePage(): ReactNode {
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'auto' }}>
             {(model.date ?? []).map((group, g) => (
               <section key={g} data-testid="code-group">
-                <div data-testid="code-header" style={{ ...row, fontWeight: 500, background: cssColor(0xfff7f7f7) }}>
+                <div
+                  data-testid="code-header"
+                  style={{ ...row, fontWeight: 500, background: cssColor(0xfff7f7f7) }}
+                >
                   {group.type ?? ''}
                 </div>
                 {(group.item ?? []).map((item, i) => (

@@ -38,14 +38,16 @@ export function SetPasswordPage({ args }: PageProps): ReactNode {
           maxLength={PASSWORD_LENGTH}
           value={c.password}
           onChange={(e) => c.enterPassword(context, e.target.value)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            opacity: 0,
-            border: 'none',
-            caretColor: 'transparent',
-            WebkitTextSecurity: 'disc',
-          } as CSSProperties}
+          style={
+            {
+              position: 'absolute',
+              inset: 0,
+              opacity: 0,
+              border: 'none',
+              caretColor: 'transparent',
+              WebkitTextSecurity: 'disc',
+            } as CSSProperties
+          }
         />
         <div
           data-testid="password-boxes"

@@ -19,7 +19,13 @@ export interface SettingRow {
 }
 
 /** A row of the settings page: title at the left, value and arrow at the right. */
-function TitleRow({ title, value, onTap, arrow, divider }: SettingRow & { value: string; arrow: string; divider: boolean }): ReactNode {
+function TitleRow({
+  title,
+  value,
+  onTap,
+  arrow,
+  divider,
+}: SettingRow & { value: string; arrow: string; divider: boolean }): ReactNode {
   return (
     <button
       type="button"

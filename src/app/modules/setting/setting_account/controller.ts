@@ -73,7 +73,9 @@ export class SettingAccountController extends Controller {
   }
 
   changeGoogle(): void {
-    BoostEvent.toNative(NativeEventKey.bindGoogleEvent, { args: { force_connect: this.email !== undefined } });
+    BoostEvent.toNative(NativeEventKey.bindGoogleEvent, {
+      args: { force_connect: this.email !== undefined },
+    });
   }
 
   changeApple(): void {

@@ -13,7 +13,13 @@ import { SettingWebPages } from '../common/web_settings';
 import { DARK, SettingFrame } from '../common/widgets';
 import { SettingAccountController } from './controller';
 
-const rowButton = { ...plainButton, width: '100%', display: 'flex', alignItems: 'center', boxSizing: 'border-box' } as const;
+const rowButton = {
+  ...plainButton,
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+} as const;
 
 /** A row of the base skin: title, the value in brackets, and the status with its arrow. */
 export function AccountItemView({
@@ -73,7 +79,12 @@ export function AccountItemViewM({
       data-testid="account-row"
       onClick={onTap}
       disabled={!onTap}
-      style={{ ...rowButton, height: pt(44), padding: `0 ${pt(20)}px`, cursor: onTap ? 'pointer' : 'default' }}
+      style={{
+        ...rowButton,
+        height: pt(44),
+        padding: `0 ${pt(20)}px`,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
     >
       <span style={{ flex: 1, color: 'white', fontSize: fontPt(14) }}>{title}</span>
       {trailing ?? <span style={{ color: 'white', fontSize: fontPt(14) }}>{value}</span>}
@@ -102,7 +113,12 @@ const logoutBox = {
 export function LogoutBtnView({ onTap }: { onTap: () => void }): ReactNode {
   const s = useS();
   return (
-    <button type="button" data-testid="logout" onClick={onTap} style={{ ...logoutBox, background: cssColor(0xffffdd17), color: cssColor(0xff1d1f4a) }}>
+    <button
+      type="button"
+      data-testid="logout"
+      onClick={onTap}
+      style={{ ...logoutBox, background: cssColor(0xffffdd17), color: cssColor(0xff1d1f4a) }}
+    >
       {s.logout}
     </button>
   );
@@ -112,7 +128,12 @@ export function LogoutBtnViewM({ onTap }: { onTap: () => void }): ReactNode {
   const s = useS();
   const pink = cssColor(0xffff4d8f);
   return (
-    <button type="button" data-testid="logout" onClick={onTap} style={{ ...logoutBox, border: `1px solid ${pink}`, color: pink }}>
+    <button
+      type="button"
+      data-testid="logout"
+      onClick={onTap}
+      style={{ ...logoutBox, border: `1px solid ${pink}`, color: pink }}
+    >
       {s.logout}
     </button>
   );
@@ -137,15 +158,42 @@ export function SettingAccount(): ReactNode {
   return (
     <SettingFrame page="SettingAccount" title={s.myAccount} color={0xff1d1f4a} defaultBackground>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <AccountItemView title={s.phoneNumber} value={c.phone} status={state(c.phone !== undefined)} onTap={() => void c.goChangePhonePage(context)} />
-        <AccountItemView title="Google账号" value={c.email} status={state(c.email !== undefined)} onTap={() => c.changeGoogle()} />
+        <AccountItemView
+          title={s.phoneNumber}
+          value={c.phone}
+          status={state(c.phone !== undefined)}
+          onTap={() => void c.goChangePhonePage(context)}
+        />
+        <AccountItemView
+          title="Google账号"
+          value={c.email}
+          status={state(c.email !== undefined)}
+          onTap={() => c.changeGoogle()}
+        />
         {ios && (
-          <AccountItemView title="Apple账号" value={c.appleEmail} status={state(c.appleBound)} onTap={() => c.changeApple()} />
+          <AccountItemView
+            title="Apple账号"
+            value={c.appleEmail}
+            status={state(c.appleBound)}
+            onTap={() => c.changeApple()}
+          />
         )}
         {c.deviceId !== undefined && <AccountItemView title="设备号" value={c.deviceId} />}
         <AccountItemView title="UID" value={String(c.uid)} />
-        <AccountItemView title={s.deleteAccount} status="查看操作" onTap={() => c.cancelAccount(SettingWebPages.cancelAccountUrl)} />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: pt(120) }}>
+        <AccountItemView
+          title={s.deleteAccount}
+          status="查看操作"
+          onTap={() => c.cancelAccount(SettingWebPages.cancelAccountUrl)}
+        />
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: pt(120),
+          }}
+        >
           <LogoutBtnView onTap={() => void c.logout()} />
         </div>
       </div>
@@ -163,8 +211,16 @@ export function SettingAccountM(): ReactNode {
     <SettingFrame page="SettingAccountM" title={s.myAccount} color={DARK}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <AccountItemViewM title={s.miravelCode} value={String(c.uid)} />
-        <AccountItemViewM title={s.bindPhone} onTap={() => c.exchangePhone()} trailing={<Trailing text={phone} />} />
-        <AccountItemViewM title={s.deleteAccount} onTap={() => c.cancelAccount(SettingWebPages.cancelAccountUrlM)} trailing={<Trailing text="查看操作" />} />
+        <AccountItemViewM
+          title={s.bindPhone}
+          onTap={() => c.exchangePhone()}
+          trailing={<Trailing text={phone} />}
+        />
+        <AccountItemViewM
+          title={s.deleteAccount}
+          onTap={() => c.cancelAccount(SettingWebPages.cancelAccountUrlM)}
+          trailing={<Trailing text="查看操作" />}
+        />
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', justifyContent: 'center', marginBottom: pt(87) }}>
           <LogoutBtnViewM onTap={() => void c.logout()} />

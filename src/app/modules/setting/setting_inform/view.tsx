@@ -40,8 +40,16 @@ export function SettingInformPage(): ReactNode {
   const [fortuneReminder, setFortuneReminder] = useState(true);
   return (
     <SettingFrame page="SettingInformPage" title={s.reminderSettings} color={DARK}>
-      <InformItemView title={s.enableDailySignNotice} value={dailySignNotice} onChanged={setDailySignNotice} />
-      <InformItemView title={s.receiveFortuneReminders} value={fortuneReminder} onChanged={setFortuneReminder} />
+      <InformItemView
+        title={s.enableDailySignNotice}
+        value={dailySignNotice}
+        onChanged={setDailySignNotice}
+      />
+      <InformItemView
+        title={s.receiveFortuneReminders}
+        value={fortuneReminder}
+        onChanged={setFortuneReminder}
+      />
     </SettingFrame>
   );
 }

@@ -83,7 +83,8 @@ function SettingPush({ skin }: { skin: PushSkin }): ReactNode {
   let body: ReactNode;
   if (c.loadFailed) body = <LoadFailedView color={skin.failedColor} onRetry={() => c.retry()} />;
   else if (c.listStart === undefined) body = <Loading />;
-  else body = <Row title={skin.row} value={c.listStart} onChanged={(v) => void c.onChangedStatus(context, v)} />;
+  else
+    body = <Row title={skin.row} value={c.listStart} onChanged={(v) => void c.onChangedStatus(context, v)} />;
   return (
     <SettingFrame page={skin.page} title={skin.title} color={skin.color} barColor={skin.barColor}>
       {body}

@@ -67,7 +67,11 @@ export class ChangePhoneController extends Controller {
       return;
     }
     const sent = { countryCode: this.countryCode, phone: this.phone };
-    const ok = await this.sms.request(context, { ...sent, type: CodePurpose.changePhone }, () => this.isClosed);
+    const ok = await this.sms.request(
+      context,
+      { ...sent, type: CodePurpose.changePhone },
+      () => this.isClosed,
+    );
     if (ok) this.ticketFor = sent;
   }
 
@@ -76,7 +80,12 @@ export class ChangePhoneController extends Controller {
     const target = this.ticketFor;
     if (this.ticket === '' || !target || this.confirming || this.done) return;
     this.confirming = true;
-    const body = { countryCode: target.countryCode, phone: target.phone, code: this.code, ticket: this.ticket };
+    const body = {
+      countryCode: target.countryCode,
+      phone: target.phone,
+      code: this.code,
+      ticket: this.ticket,
+    };
     const url = this.oldPhone === null ? SettingApi.verifyPhone : SettingApi.changePhone;
     let reply: unknown;
     try {
