@@ -8,7 +8,7 @@ import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { maskPhone } from '../common/sms_code';
 import { DARK, DIMMED, HIGHLIGHT, PasswordSteps, SettingFrame, bareInput, fieldBox } from '../common/widgets';
-import { AuthenticationController, CODE_LENGTH } from './controller';
+import { AuthenticationController } from './controller';
 
 /** "authentication": step one of the payment password, the SMS code to the account's number. */
 export function AuthenticationPage(): ReactNode {
@@ -38,7 +38,6 @@ export function AuthenticationPage(): ReactNode {
           data-testid="code-field"
           inputMode="numeric"
           autoComplete="one-time-code"
-          maxLength={CODE_LENGTH}
           placeholder={s.enterVerificationCode}
           value={c.code}
           onChange={(e) => c.onChanged(context, e.target.value)}

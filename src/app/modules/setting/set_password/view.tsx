@@ -35,7 +35,6 @@ export function SetPasswordPage({ args }: PageProps): ReactNode {
           autoCorrect="off"
           spellCheck={false}
           name="setpassword-digits"
-          maxLength={PASSWORD_LENGTH}
           value={c.password}
           onChange={(e) => c.enterPassword(context, e.target.value)}
           style={
