@@ -28,10 +28,6 @@ async function events(page: Page): Promise<{ name: string; args: unknown }[]> {
   return (await hostLog(page)).filter((e) => e.kind === 'event').map(({ name, args }) => ({ name, args }));
 }
 
-async function results(page: Page, route: string): Promise<unknown[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'result' && e.name === route).map((e) => e.args);
-}
-
 async function bodies(request: Parameters<typeof demoRequests>[0], path: string): Promise<unknown[]> {
   return (await demoRequests(request, path)).map((r) => r.body);
 }
