@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { cssColor, type Color } from '@/shared/string_to_color';
+import { Switch } from '@/shared/switch_widget';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
@@ -112,3 +113,38 @@ export const bareInput: CSSProperties = {
   font: 'inherit',
   padding: 0,
 };
+
+/** A row with its title at the left and the module's switch at the right. */
+export function SwitchRow({
+  testId,
+  title,
+  value,
+  onChanged,
+  color,
+  divider,
+}: {
+  testId: string;
+  title: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  color: Color;
+  divider: boolean;
+}): ReactNode {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: pt(56),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${pt(20)}px`,
+        borderBottom: divider ? '0.5px solid rgba(255,255,255,0.1)' : 'none',
+        color: cssColor(color),
+        fontSize: fontPt(15),
+      }}
+    >
+      <span style={{ flex: 1 }}>{title}</span>
+      <Switch value={value} onChanged={onChanged} />
+    </div>
+  );
+}

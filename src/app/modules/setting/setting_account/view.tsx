@@ -13,13 +13,40 @@ import { SettingWebPages } from '../common/web_settings';
 import { DARK, SettingFrame } from '../common/widgets';
 import { SettingAccountController } from './controller';
 
-const rowButton = {
-  ...plainButton,
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-} as const;
+/** The tappable frame of an account row; without an action it is inert. */
+function RowFrame({
+  height,
+  divider,
+  onTap,
+  children,
+}: {
+  height: number;
+  divider: boolean;
+  onTap?: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="account-row"
+      onClick={onTap}
+      disabled={!onTap}
+      style={{
+        ...plainButton,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        height: pt(height),
+        padding: `0 ${pt(20)}px`,
+        borderBottom: divider ? '0.5px solid rgba(255,255,255,0.1)' : 'none',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
 
 /** A row of the base skin: title, the value in brackets, and the status with its arrow. */
 export function AccountItemView({
@@ -34,19 +61,7 @@ export function AccountItemView({
   onTap?: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid="account-row"
-      onClick={onTap}
-      disabled={!onTap}
-      style={{
-        ...rowButton,
-        height: pt(62),
-        padding: `0 ${pt(20)}px`,
-        borderBottom: '0.5px solid rgba(255,255,255,0.1)',
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
+    <RowFrame height={62} divider onTap={onTap}>
       <span style={{ ...ellipsis, flex: 1, color: 'white', fontSize: fontPt(15) }}>
         {title}
         {value !== undefined && <span style={{ color: 'rgba(255,255,255,0.54)' }}>{` (${value})`}</span>}
@@ -57,7 +72,7 @@ export function AccountItemView({
           <img src={SettingImage.iconRight} alt="" style={{ height: pt(12), marginLeft: pt(6) }} />
         </>
       )}
-    </button>
+    </RowFrame>
   );
 }
 
@@ -74,21 +89,10 @@ export function AccountItemViewM({
   trailing?: ReactNode;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid="account-row"
-      onClick={onTap}
-      disabled={!onTap}
-      style={{
-        ...rowButton,
-        height: pt(44),
-        padding: `0 ${pt(20)}px`,
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
+    <RowFrame height={44} divider={false} onTap={onTap}>
       <span style={{ flex: 1, color: 'white', fontSize: fontPt(14) }}>{title}</span>
       {trailing ?? <span style={{ color: 'white', fontSize: fontPt(14) }}>{value}</span>}
-    </button>
+    </RowFrame>
   );
 }
 

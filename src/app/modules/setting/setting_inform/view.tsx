@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { Switch } from '@/shared/switch_widget';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
-import { DARK, SettingFrame } from '../common/widgets';
+import { DARK, SettingFrame, SwitchRow } from '../common/widgets';
 
 /** A reminder row with its divider. */
 export function InformItemView({
@@ -15,21 +13,14 @@ export function InformItemView({
   onChanged: (value: boolean) => void;
 }): ReactNode {
   return (
-    <div
-      data-testid="inform-row"
-      style={{
-        height: pt(56),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${pt(20)}px`,
-        borderBottom: '0.5px solid rgba(255,255,255,0.1)',
-        color: 'white',
-        fontSize: fontPt(15),
-      }}
-    >
-      <span style={{ flex: 1 }}>{title}</span>
-      <Switch value={value} onChanged={onChanged} />
-    </div>
+    <SwitchRow
+      testId="inform-row"
+      title={title}
+      value={value}
+      onChanged={onChanged}
+      color={0xffffffff}
+      divider
+    />
   );
 }
 

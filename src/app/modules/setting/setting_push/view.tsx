@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import { Switch } from '@/shared/switch_widget';
-import { cssColor, type Color } from '@/shared/string_to_color';
+import type { Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
-import { DARK, SettingFrame } from '../common/widgets';
+import { DARK, SettingFrame, SwitchRow } from '../common/widgets';
 import { SettingPushController } from './controller';
 
 interface PushRowProps {
@@ -16,23 +14,8 @@ interface PushRowProps {
   onChanged: (value: boolean) => void;
 }
 
-function PushRow({ title, value, onChanged, color }: PushRowProps & { color: Color }): ReactNode {
-  return (
-    <div
-      data-testid="push-row"
-      style={{
-        height: pt(56),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${pt(20)}px`,
-        color: cssColor(color),
-        fontSize: fontPt(15),
-      }}
-    >
-      <span style={{ flex: 1 }}>{title}</span>
-      <Switch value={value} onChanged={onChanged} />
-    </div>
-  );
+function PushRow({ color, ...row }: PushRowProps & { color: Color }): ReactNode {
+  return <SwitchRow testId="push-row" {...row} color={color} divider={false} />;
 }
 
 export function PushItemViewM(props: PushRowProps): ReactNode {
