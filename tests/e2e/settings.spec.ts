@@ -108,8 +108,10 @@ test('the payment password: code, check, six digits; only that page closes and t
     }),
   ).rejects.toThrow(/400/);
 
+  // The requests were logged, masked.
+  await expect.poll(() => lines.some((l) => l.includes('store/paypassword'))).toBe(true);
   const log = JSON.stringify(await hostLog(page));
-  for (const secret of [DEMO_TICKET, '135790', '"code":"1234"', '"code":"9999"']) {
+  for (const secret of [DEMO_TICKET, '135790', '1234', '9999']) {
     expect(lines.filter((l) => l.includes(secret))).toEqual([]);
     expect(log).not.toContain(secret);
   }
