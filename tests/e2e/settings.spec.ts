@@ -228,20 +228,9 @@ test('the birthday confirmation: profile, migration, update, welfare; a pending 
   expect(calls.map((c) => c.path).filter((p) => REGISTER.includes(p))).toEqual(REGISTER);
 
   const [created] = await bodies(request, 'vuro/astro/information/perfect');
-  expect(created).toEqual({
-    birthday: '1994.08.03 12:00',
-    name: '小星',
-    sex: 2,
-    city: '北京',
-    lng: '116.40',
-    lat: '39.90',
-    time_zone: '8E',
-    now_city: '北京',
-    now_lng: '116.40',
-    now_lat: '39.90',
-    is_lunar: 0,
-    is_natal: 1,
-  });
+  // The profile keys of the host's map, without the extra key or the invite code.
+  const { extra_key: _extra, code: _code, ...profile } = PROFILE;
+  expect(created).toEqual({ ...profile, is_natal: 1 });
   const [update] = await bodies(request, 'vantis/me/update');
   expect(update).toEqual({
     name: '星语者1',

@@ -133,7 +133,7 @@ export function saveUserInfo(u: UserUpdate): void {
 }
 
 /** Shown when a registration step stops without a word of the service's own. */
-export const STEP_FAILED = '网络异常，请稍后重试';
+export const STEP_FAILED = '操作失败，请稍后重试';
 
 const CODE_SHAPE = /\b[_A-Z0-9]{5,6}\b/;
 const CODE_DIGITS = /\b[A-Z]*[0-9][A-Z]*[0-9][A-Z]*\b/;
