@@ -329,6 +329,10 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
     }
     case 'getPlatform':
       return values.platform;
+    case 'exitApp':
+      log('bridge', 'exitApp', args);
+      setStatus('The app was closed (exitApp)');
+      return null;
     default:
       throw new BridgeCallError('unimplemented', `the host has no navigation method ${method}`);
   }

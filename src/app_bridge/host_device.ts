@@ -44,3 +44,15 @@ export const NotificationPermission = {
       .catch(() => undefined);
   },
 };
+
+/**
+ * Asks the host to close the whole application, as the platform's own exit call would, and waits for its
+ * answer; a host that does not answer in time leaves the app as it is.
+ */
+export async function exitApp(): Promise<void> {
+  try {
+    await getBridge().call(Channels.navigation, 'exitApp', null, { timeoutMs: HostTimeLimits.check });
+  } catch {
+    // Nothing on the page changes when the host cannot close the app.
+  }
+}

@@ -41,6 +41,11 @@ const FORMS: [string, string, string][] = [
   ['a quoted value holding a quote', '{"token":"a\\"bc","n":1}', `{"token":"${M}","n":1}`],
   ['a single-quoted key', "{'token': 'abc', 'n': 1}", `{'token': '${M}', 'n': 1}`],
   ['an escaped key', '{"\\u0074oken":"abc","n":1}', `{"\\u0074oken":"${M}","n":1}`],
+  [
+    'the code and ticket of an SMS check',
+    '{"phone":"13900000000","code":"1234","ticket":"t-1"}',
+    `{"phone":"13900000000","code":"${M}","ticket":"${M}"}`,
+  ],
   ['a key written another way', '{"payPassword":"abc","n":1}', `{"payPassword":"${M}","n":1}`],
   ['a header line "OI-AUTH: x"', 'OI-AUTH: abc\nOI-UDID: u', `OI-AUTH: ${M}\nOI-UDID: u`],
   [

@@ -6,8 +6,8 @@ export const MASK = '******';
 
 /**
  * Names whose values are secrets: credential headers, tokens, payment passwords and their ciphertext, SMS
- * codes, and the HTTP credential headers. Compared without case, "-", "_" and blanks, so "pay-password",
- * "payPassword" and "PAY_PASSWORD" are one name.
+ * codes and the tickets they come with, and the HTTP credential headers. Compared without case, "-", "_"
+ * and blanks, so "pay-password", "payPassword" and "PAY_PASSWORD" are one name.
  */
 const SECRET_KEYS = new Set(
   [
@@ -26,6 +26,7 @@ const SECRET_KEYS = new Set(
     'code',
     'sms_code',
     'verify_code',
+    'ticket',
     'authorization',
     'proxy-authorization',
     'cookie',

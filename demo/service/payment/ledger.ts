@@ -77,6 +77,8 @@ export class PaymentLedger {
   private nextOrder = FIRST_ORDER_ID;
   readonly orders = new Map<number, Order>();
   readonly questions = new Map<string, Question>();
+  /** The six digits stored by "store/paypassword"; none until the user sets them. */
+  payPassword: string | undefined;
   /** Replies that a path gives once instead of its own, set by a test ("ask/posts_price", "payment/wallet"). */
   readonly cannedReplies = new Map<string, unknown>();
 
@@ -221,11 +223,19 @@ export class PaymentLedger {
     if (question) question.paid = true;
   }
 
-  /** "payment/wallet": the proof must decrypt to "|" and the order id; the balance must cover the price. */
+  /**
+   * "payment/wallet": the proof must decrypt to the digits, "|" and the order id, where the digits are
+   * empty (password-free) or the stored payment password; the balance must cover the price.
+   */
   payFromWallet(body: unknown): JsonMap {
     const map = (typeof body === 'object' && body !== null ? body : {}) as JsonMap;
     const order = this.unpaidOrder(map.order_id);
-    if (decryptProof(map.pay_password) !== `|${order.id}`) throw new PaymentRefusal('支付密码错误');
+    const proof = decryptProof(map.pay_password);
+    const allowed = [
+      `|${order.id}`,
+      ...(this.payPassword === undefined ? [] : [`${this.payPassword}|${order.id}`]),
+    ];
+    if (proof === undefined || !allowed.includes(proof)) throw new PaymentRefusal('支付密码错误');
     if (this.balance < order.price) throw new PaymentRefusal('余额不足');
     this.balance -= order.price;
     this.markPaid(order);

@@ -10,6 +10,7 @@ import { paymentRoutes } from './payment';
 import { postsRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
+import { settingsRoutes } from './settings';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -24,4 +25,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   postsRoutes,
   eredarRoutes,
   consumeLevelRoutes,
+  settingsRoutes,
 ];

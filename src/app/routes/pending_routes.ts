@@ -173,20 +173,6 @@ export const RecruitSexDialog = argsPage('RecruitSexDialog', 'recruitsexdialog',
 export const RecruitTimeDialog = argsPage('RecruitTimeDialog', 'recruittimedialog', DIALOG);
 export const RecommendListPage = argsPage('RecommendListPage', 'recommendlist', PAGE);
 export const SearchPageM = plainPage('SearchPageM', 'search', PAGE);
-export const SettingRoute: LetterRoute = letterFamily('settings', PAGE, { M: 'SettingPageM' }, 'SettingPage');
-export const SettingAccountRoute: LetterRoute = letterFamily(
-  'settingaccount',
-  PAGE,
-  { M: 'SettingAccountM' },
-  'SettingAccount',
-);
-export const SettingInformPage = plainPage('SettingInformPage', 'settinginform', PAGE);
-export const SettingPushRoute: LetterRoute = letterFamily(
-  'settingpush',
-  PAGE,
-  { M: 'SettingPushPageM', A: 'SettingPushPageA' },
-  'SettingPushPageM',
-);
 /** "questiondetail": the built skins, and stand-ins for A, T and the base page. */
 export const PostsInfoRoute: ArgsRoute = {
   getPage: (args, letter) =>
@@ -202,10 +188,6 @@ export const PostsInfoRoute: ArgsRoute = {
     ),
 };
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
-export const ChangePhonePage = argsPage('ChangePhonePage', 'changephone', PAGE);
-export const CountryCodePage = plainPage('CountryCodePage', 'countrycode', PAGE);
-export const AuthenticationPage = plainPage('AuthenticationPage', 'authentication', PAGE);
-export const SetPasswordPage = argsPage('SetPasswordPage', 'setpassword', PAGE);
 export const LiveListRoute: ArgsRoute = argsFamily(
   'livelist',
   PAGE,
@@ -213,13 +195,6 @@ export const LiveListRoute: ArgsRoute = argsFamily(
   'LiveListPageM',
 );
 export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
-export const CreateInformationDialogM = plainPage(
-  'CreateInformationDialogM',
-  'createinformationdialog',
-  DIALOG,
-);
-export const ConfirmBirthdayDialogM = argsPage('ConfirmBirthdayDialogM', 'confirmbirthdaydialog', DIALOG);
-export const LogoutDialogM = plainPage('LogoutDialogM', 'logoutdialog', DIALOG);
 export const BillingConfigRoute: ArgsRoute = argsFamily(
   'billingconfigdialog',
   DIALOG,
@@ -234,10 +209,3 @@ export const DeleteMasterOrderDialogM = argsPage(
 );
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
-export const PerfectInfoPageM = argsPage('PerfectInfoPageM', 'perfectinfo', PAGE);
-export const PerfectInfoDialogRoute: LetterRoute = letterFamily(
-  'perfectinfodialog',
-  DIALOG,
-  { T: 'PerfectInfoDialogT' },
-  'PerfectInfoDialog',
-);

@@ -1,0 +1,20 @@
+import { Global } from '@/shared/global';
+
+function base(): string {
+  const url = Global.appConfig.appUrl;
+  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
+  return url;
+}
+
+/** The registration steps' service paths, joined with the current base address at each use. */
+export class LoginApi {
+  static get welfare(): string {
+    return `${base()}forum/newbie/welfare`;
+  }
+  static get meUpdate(): string {
+    return `${base()}vantis/me/update`;
+  }
+  static get code(): string {
+    return `${base()}ask/check/code`;
+  }
+}

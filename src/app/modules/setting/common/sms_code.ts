@@ -1,0 +1,95 @@
+import type { BuildContext } from '@/platform/page_context';
+import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { SettingApi } from './api';
+import { failureStatus, send, toastOf } from './request';
+
+/** Purpose codes of "account/send_verify_code". */
+export const CodePurpose = { changePhone: 3, identity: 5 } as const;
+
+/** 60 means that no countdown runs. */
+export const IDLE_SECONDS = 60;
+
+/**
+ * The SMS code request with its resend countdown, shared by the identity check and the phone change. One
+ * request at a time and one countdown timer at most; the countdown starts only when a ticket came.
+ */
+export class SmsCodeRequest {
+  seconds = IDLE_SECONDS;
+  ticket = '';
+  timer: ReturnType<typeof setInterval> | undefined;
+  /** A code request is on its way. */
+  sending = false;
+
+  constructor(private readonly changed: () => void) {}
+
+  get counting(): boolean {
+    return this.seconds < IDLE_SECONDS;
+  }
+
+  /**
+   * Asks for a code; true when a ticket came. Does nothing while a request or a countdown runs. HTTP 400
+   * and 409 have their toasts, other failures show nothing.
+   */
+  async request(
+    context: BuildContext | null,
+    body: { countryCode: number; phone: string; type: number },
+    isClosed: () => boolean,
+  ): Promise<boolean> {
+    if (this.counting || this.sending) return false;
+    this.sending = true;
+    let reply: unknown;
+    try {
+      reply = await send('post', SettingApi.sendVerifyCode, body);
+    } catch (e) {
+      this.sending = false;
+      if (isClosed()) return false;
+      this.changed();
+      const status = failureStatus(e);
+      if (status === 400) toastOf(context, (s) => s.phoneFormatWrong);
+      else if (status === 409) toastOf(context, (s) => s.phoneAlreadyBound);
+      return false;
+    }
+    this.sending = false;
+    if (isClosed()) return false;
+    const ticket = isJsonMap(reply) && typeof reply.ticket === 'string' ? reply.ticket : '';
+    if (ticket === '') {
+      Log.i('the code reply carries no ticket');
+      this.changed();
+      return false;
+    }
+    this.ticket = ticket;
+    this.countdown();
+    return true;
+  }
+
+  private countdown(): void {
+    this.cancel();
+    this.timer = setInterval(() => {
+      this.seconds -= 1;
+      if (this.seconds <= 0) {
+        this.cancel();
+        this.seconds = IDLE_SECONDS;
+      }
+      this.changed();
+    }, 1000);
+    this.changed();
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/** Characters 4 to 7 of the number hidden; a number shorter than 7 is hidden from the 4th character on. */
+export function maskPhone(phone: string | null | undefined): string {
+  const text = phone ?? '';
+  if (text.length <= 3) return text;
+  return `${text.slice(0, 3)}****${text.slice(7)}`;
+}
+
+/** The digits of a typed or pasted text, at most `max`. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}
