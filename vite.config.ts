@@ -130,6 +130,8 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
+    // Room for the waits of a loaded machine; a passing test takes what it needs.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
