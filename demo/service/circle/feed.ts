@@ -81,7 +81,9 @@ function seeds(): PostSeed[] {
 }
 
 const ALL = seeds();
-const BY_ID = new Map(ALL.map((p) => [p.id, p]));
+/** The post that the debug catalogue opens; it is not in the feed. */
+export const SAMPLE_POST_ID = '20230610001';
+const BY_ID = new Map([...ALL, { id: SAMPLE_POST_ID, owner: FOLLOWED[0]!, n: 1 }].map((p) => [p.id, p]));
 
 export interface FeedComment {
   comment_id: string;
@@ -94,6 +96,8 @@ export interface FeedComment {
 export class CircleBook {
   /** The switch "follows nobody": the default follows are gone, only those made since count. */
   nobody = false;
+  /** How many of the followed consultants' posts exist; all of them unless a test asks for fewer. */
+  posts: number | undefined;
   readonly likes = new Map<string, { liked: boolean; count: number }>();
   readonly hidden = new Set<string>();
   readonly reports: { kind: 'post' | 'comment'; id: string; reason: number }[] = [];
@@ -186,13 +190,16 @@ export function feedPage(
   hidden: ReadonlySet<string>,
   maxId: string,
   limit: number,
+  posts = Infinity,
 ): PostSeed[] {
   const cursor = maxId === '0' ? Infinity : Number(maxId);
   const out: PostSeed[] = [];
+  let seen = 0;
   for (const p of ALL) {
     if (out.length >= limit) break;
-    if (Number(p.id) >= cursor || !followed.has(p.owner.uid) || hidden.has(p.id)) continue;
-    out.push(p);
+    if (!followed.has(p.owner.uid) || hidden.has(p.id)) continue;
+    if (++seen > posts) break;
+    if (Number(p.id) < cursor) out.push(p);
   }
   return out;
 }

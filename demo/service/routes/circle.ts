@@ -133,7 +133,7 @@ export function circleRoutes(app: FastifyInstance): void {
     const book = circleBook(request.demo);
     const base = baseOf(app, request);
     const viewer = viewerOf(request);
-    const items = feedPage(followedOf(request, book), book.hidden, maxId, limit).map((seed) => ({
+    const items = feedPage(followedOf(request, book), book.hidden, maxId, limit, book.posts).map((seed) => ({
       post_id: seed.id,
       circle_id: 38,
       uid: seed.owner.uid,
@@ -298,13 +298,22 @@ export function circleRoutes(app: FastifyInstance): void {
     return reply.type('image/svg+xml').send(userAvatarSvg(Number(m[1])));
   });
 
-  // The switch "follows nobody": {"nobody": true} leaves only the follows made from now on.
+  // The switch "follows nobody" ({"nobody": true} leaves only the follows made from now on), and "posts", how
+  // many posts the followed consultants have (a short feed ends sooner).
   app.post(`/${CONTROL_PREFIX}circle`, async (request, reply) => {
-    const { nobody } = (request.body ?? {}) as { nobody?: unknown };
-    if (typeof nobody !== 'boolean') return reply.code(400).send({ msg: 'nobody must be true or false' });
+    const { nobody, posts } = (request.body ?? {}) as { nobody?: unknown; posts?: unknown };
+    if (nobody !== undefined && typeof nobody !== 'boolean') {
+      return reply.code(400).send({ msg: 'nobody must be true or false' });
+    }
+    if (posts !== undefined && (typeof posts !== 'number' || !Number.isInteger(posts) || posts < 0)) {
+      return reply.code(400).send({ msg: 'posts must be a whole number' });
+    }
     const book = circleBook(request.demo);
-    book.nobody = nobody;
-    if (nobody) consultantBook(request.demo).follows.clear();
-    return { nobody, reports: book.reports };
+    if (nobody !== undefined) {
+      book.nobody = nobody;
+      if (nobody) consultantBook(request.demo).follows.clear();
+    }
+    if (posts !== undefined) book.posts = posts;
+    return { nobody: book.nobody, posts: book.posts ?? null, reports: book.reports };
   });
 }

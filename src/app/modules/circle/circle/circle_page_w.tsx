@@ -63,7 +63,8 @@ function CircleBody({ controller }: { controller: CircleController }): ReactNode
       header={header}
       footer={footer}
       onRefresh={() => c.onRefresh()}
-      onLoad={() => c.getPosts()}
+      // The empty feed's recommendations have their own "换一批"; only posts load more.
+      onLoad={c.postList.length > 0 ? () => c.getPosts() : undefined}
     >
       {c.postList.length > 0 ? <CirclePostList controller={c} /> : <CircleEmptyViewW controller={c} />}
     </RefreshView>
