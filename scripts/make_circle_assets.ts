@@ -272,5 +272,10 @@ save('circle/close.png', 24, 24, close);
 save('circle/refresh.png', 28, 28, refresh);
 save('circle/video.png', 32, 32, playMark);
 save('circle/comment_empty_a.png', 304, 226, commentsEmpty('#EFEFEF', '#C8C8C8', '#FFD6D6'));
-save('circle/comment_empty.png', 304, 226, commentsEmpty('rgba(255,255,255,0.16)', 'rgba(255,255,255,0.45)', 'rgba(254,221,23,0.35)'));
+save(
+  'circle/comment_empty.png',
+  304,
+  226,
+  commentsEmpty('rgba(255,255,255,0.16)', 'rgba(255,255,255,0.45)', 'rgba(254,221,23,0.35)'),
+);
 save('circle/circle_empty.png', 250, 200, circleEmpty);

@@ -16,7 +16,8 @@ function feedQueries(page: Page): string[] {
   const queries: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.endsWith(`/${FEED}`) && url.searchParams.has('follow')) queries.push(url.search.slice(1));
+    if (url.pathname.endsWith(`/${FEED}`) && url.searchParams.has('follow'))
+      queries.push(url.search.slice(1));
   });
   return queries;
 }
@@ -48,7 +49,9 @@ function sentRequests(page: Page): { method: string; path: string; body: unknown
 }
 
 async function postIds(list: Locator): Promise<string[]> {
-  return list.getByTestId('feed-post').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
+  return list
+    .getByTestId('feed-post')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
 }
 
 test.afterEach(async ({ request }) => demoReset(request));
@@ -68,7 +71,10 @@ test('host mode: the feed pages by cursor to its end, unfolds replies, and its p
   await shot(page, 'circle_feed');
 
   // Replies of a comment with three come folded to the first.
-  const comment = feed.getByTestId('feed-comment').filter({ has: frame.getByTestId('feed-reply-fold') }).first();
+  const comment = feed
+    .getByTestId('feed-comment')
+    .filter({ has: frame.getByTestId('feed-reply-fold') })
+    .first();
   const fold = comment.getByTestId('feed-reply-fold');
   await expect(comment.getByTestId('feed-reply')).toHaveCount(1);
   await fold.tap();
@@ -91,7 +97,10 @@ test('host mode: the feed pages by cursor to its end, unfolds replies, and its p
 
   // The post page (base skin in host mode).
   await feed.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
-  await feed.locator(`[data-post-id="${first[1]}"]`).getByTestId('feed-post-body').click({ position: { x: 60, y: 8 } });
+  await feed
+    .locator(`[data-post-id="${first[1]}"]`)
+    .getByTestId('feed-post-body')
+    .click({ position: { x: 60, y: 8 } });
   const post = layer(frame, 'postdetail');
   await expect(post.locator('[data-page="EredarPostPage"]')).toBeVisible();
   await expect(post.getByTestId('post-body')).toBeVisible();
@@ -193,7 +202,7 @@ async function openPostW(page: Page, frame: Frame): Promise<Locator> {
   return post;
 }
 
-test('debug mode, skin W: a reply to a reply, deleting one\'s own comment, and a report that drops the post from the feed', async ({
+test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a report that drops the post from the feed", async ({
   page,
   request,
 }) => {
@@ -216,7 +225,9 @@ test('debug mode, skin W: a reply to a reply, deleting one\'s own comment, and a
   await items.first().getByTestId('reply-fold').tap();
   await expect(post.getByText('说得好')).toBeVisible();
   const posted = sent.filter((r) => r.method === 'POST');
-  expect(posted.map((r) => r.path)).toEqual([expect.stringMatching(/^forum\/posts\/20230610001\/comments\/m\d+\/reply$/)]);
+  expect(posted.map((r) => r.path)).toEqual([
+    expect.stringMatching(/^forum\/posts\/20230610001\/comments\/m\d+\/reply$/),
+  ]);
   expect(posted[0]!.body).toEqual({ content: '说得好' });
 
   // One's own comment is deleted from its action sheet.
@@ -256,7 +267,9 @@ test('debug mode, skin W: a reply to a reply, deleting one\'s own comment, and a
   const commentReports = sent.filter((r) => r.path.startsWith('forum/abuse/comments/'));
   expect(commentReports.map((r) => r.body)).toEqual([{ reason: 4 }]);
   const deletes = sent.filter((r) => r.method === 'DELETE');
-  expect(deletes.map((r) => r.path)).toEqual([expect.stringMatching(/^forum\/posts\/20230610001\/comments\/m\d+$/)]);
+  expect(deletes.map((r) => r.path)).toEqual([
+    expect.stringMatching(/^forum\/posts\/20230610001\/comments\/m\d+$/),
+  ]);
 });
 
 test('debug mode: reporting a post from the feed drops it there', async ({ page, request }) => {
@@ -267,7 +280,10 @@ test('debug mode: reporting a post from the feed drops it there', async ({ page,
   const feed = layer(frame, 'circle');
   await expect(feed.getByTestId('feed-post')).toHaveCount(5);
   const ids = await postIds(feed);
-  await feed.locator(`[data-post-id="${ids[0]}"]`).getByTestId('feed-post-body').click({ position: { x: 60, y: 8 } });
+  await feed
+    .locator(`[data-post-id="${ids[0]}"]`)
+    .getByTestId('feed-post-body')
+    .click({ position: { x: 60, y: 8 } });
   const post = layer(frame, 'postdetail');
   await expect(post.locator('[data-page="EredarPostPageW"]')).toBeVisible();
   await post.getByRole('button', { name: 'more' }).tap();
