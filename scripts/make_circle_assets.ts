@@ -49,7 +49,7 @@ function thumb(fill: string | null, stroke: string | null): Draw {
 
 const bubble =
   (colour: string): Draw =>
-  (ctx, w, h) => {
+  (ctx, w) => {
     const s = w / 24;
     ctx.strokeStyle = colour;
     ctx.lineWidth = 1.8 * s;

@@ -204,7 +204,6 @@ async function openPostW(page: Page, frame: Frame): Promise<Locator> {
 
 test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a report that drops the post from the feed", async ({
   page,
-  request,
 }) => {
   const sent = sentRequests(page);
   await openHost(page, { mode: 'debug' });
