@@ -305,7 +305,7 @@ function Consultant({ controller, item }: Props & { item: EredarItems }): ReactN
             >
               <NetImage
                 src={p.images?.[0]?.url ?? p.video_snap?.url}
-                style={{ width: px(88), height: px(88), borderRadius: px(6) }}
+                style={{ width: px(88), height: px(88), borderRadius: px(6), background: white(0.08) }}
               />
               <div
                 style={{

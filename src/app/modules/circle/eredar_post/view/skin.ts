@@ -12,6 +12,8 @@ export interface PostSkin {
   text: { color: Color; size: number };
   badge: { outline: Color; text: Color; smileTint: Color | null };
   divider: Color;
+  /** The pager's dots, which sit on the page under the pictures. */
+  dots: Color;
   bar: { icons: Color; nickname: Color };
   follow: (following: boolean) => { fill: Color; outline: Color; text: Color };
   /** The A skin writes "+ " before "关注" outside zh-TW. */

@@ -210,7 +210,7 @@ export function EredarPostAppbarView({ controller, skin }: SkinProps): ReactNode
 }
 
 /** The pictures in a swipeable pager, with dots under two or more. */
-export function EredarPostImageView({ controller }: SkinProps): ReactNode {
+export function EredarPostImageView({ controller, skin }: SkinProps): ReactNode {
   const context = useBuildContext();
   const images = controller.postData?.images ?? [];
   const pager = controller.pageController;
@@ -274,9 +274,8 @@ export function EredarPostImageView({ controller }: SkinProps): ReactNode {
                 width: px(6),
                 height: px(6),
                 borderRadius: '50%',
-                background: 'white',
-                opacity: i === page ? 1 : 0.4,
-                boxShadow: '0 0 2px rgba(0, 0, 0, 0.5)',
+                background: colour(skin.dots),
+                opacity: i === page ? 1 : 0.35,
               }}
               onClick={(e) => {
                 e.stopPropagation();

@@ -17,6 +17,7 @@ export const SKIN_A: PostSkin = {
   title: 0xff333333,
   text: { color: 0xff666666, size: 14 },
   badge: { outline: 0xff666666, text: 0xff666666, smileTint: 0xff666666 },
+  dots: 0xff333333,
   divider: 0xff999999,
   bar: { icons: 0xff333333, nickname: 0xff333333 },
   follow: (following) =>

@@ -18,6 +18,7 @@ export const SKIN_W: PostSkin = {
   title: 0xffffffff,
   text: { color: 0x80ffffff, size: 13 },
   badge: { outline: 0x80ffffff, text: 0xffffffff, smileTint: null },
+  dots: 0xffffffff,
   divider: 0x1affffff,
   bar: { icons: 0xffffffff, nickname: 0xffffffff },
   follow: (following) => ({ fill: following ? 0x80fedd17 : YELLOW, outline: 0x00000000, text: 0xff523689 }),
