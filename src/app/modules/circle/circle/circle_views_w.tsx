@@ -4,12 +4,11 @@ import { GetBuilder } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { ExpandableText } from '@/app/widget/expandable_text_widget';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { EredarImage } from '@/app/modules/eredar/common/image';
 import { CircleImage } from '../common/circle_image';
 import type { Comments, EredarItems, PostItems } from '../model/circle_model';
 import { Avatar, NetImage, button, colour, px, white } from '../eredar_post/view/shared';
-import { TintedIcon } from '../eredar_post/view/skinned_views';
+import { FoldControl, TintedIcon } from '../eredar_post/view/skinned_views';
 import type { CircleController } from './controller';
 
 const ACCENT = 0xfffedd17;
@@ -103,31 +102,12 @@ export function PostReplyViewW({ controller, comment }: Props & { comment: Comme
               </div>
             ))}
             {comment.showAllReplies !== null && (
-              <button
-                type="button"
-                data-testid="feed-reply-fold"
-                style={{
-                  ...button,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: px(4),
-                  marginTop: px(8),
-                  color: colour(ACCENT),
-                  fontSize: px(12),
-                }}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  controller.setCommentShow(comment);
-                }}
-              >
-                {comment.showAllReplies ? '收起全部回复' : '展开全部回复'}
-                <TintedIcon
-                  src={comment.showAllReplies ? RadazivarImage.iconUpA : RadazivarImage.iconDownA}
-                  color={ACCENT}
-                  width={px(9)}
-                  height={px(9)}
-                />
-              </button>
+              <FoldControl
+                open={comment.showAllReplies}
+                color={ACCENT}
+                testId="feed-reply-fold"
+                onTap={() => controller.setCommentShow(comment)}
+              />
             )}
           </div>
         );

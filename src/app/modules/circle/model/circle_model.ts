@@ -18,28 +18,6 @@ const OWNER_TEN: FieldTable = [
 ];
 const OWNER: FieldTable = [...OWNER_TEN, ['is_senior', 'int'], ['can_chat', 'int']];
 
-/** The author of a post, comment or reply. */
-export class Owner {
-  declare id: string | null;
-  declare nickname: string | null;
-  declare level: number | null;
-  declare avatar: string | null;
-  declare gender: number | null;
-  declare signature: string | null;
-  declare badges: unknown[] | null;
-  declare total_chat_time: number | null;
-  declare uri: string | null;
-  declare is_anonymous: number | null;
-  declare is_senior: number | null;
-  declare can_chat: number | null;
-  static fromJson(map: JsonMap): Owner {
-    return Object.assign(new Owner(), readFields(map, OWNER));
-  }
-  toJson(): JsonMap {
-    return writeFields(this, OWNER);
-  }
-}
-
 /** The user a reply answers: the author's first ten keys. */
 export class ReplyTo {
   declare id: string | null;
@@ -57,6 +35,18 @@ export class ReplyTo {
   }
   toJson(): JsonMap {
     return writeFields(this, OWNER_TEN);
+  }
+}
+
+/** The author of a post, comment or reply: the replied-to user's keys and two more. */
+export class Owner extends ReplyTo {
+  declare is_senior: number | null;
+  declare can_chat: number | null;
+  static override fromJson(map: JsonMap): Owner {
+    return Object.assign(new Owner(), readFields(map, OWNER));
+  }
+  override toJson(): JsonMap {
+    return writeFields(this, OWNER);
   }
 }
 
@@ -153,7 +143,8 @@ export class Replies {
   }
 }
 
-const COMMENTS: FieldTable = [
+/** The keys of `CommentHead`. */
+export const COMMENT_HEAD: FieldTable = [
   ['comment_id', 'text'],
   ['post_id', 'text'],
   ['post_floor_idx', 'int'],
@@ -162,6 +153,10 @@ const COMMENTS: FieldTable = [
   ['content', 'text'],
   ['cnt_like', 'int'],
   ['created_at', 'text'],
+];
+
+const COMMENTS: FieldTable = [
+  ...COMMENT_HEAD,
   ['owner', { obj: Owner.fromJson }],
   ['is_post_owner', 'int'],
   ['created_at_hm', 'text'],
@@ -170,8 +165,8 @@ const COMMENTS: FieldTable = [
   ['activity_winner', 'anyList'],
 ];
 
-/** One comment under a feed post. */
-export class Comments {
+/** The first keys of every community comment. */
+export abstract class CommentHead {
   declare comment_id: string | null;
   declare post_id: string | null;
   declare post_floor_idx: number | null;
@@ -180,6 +175,10 @@ export class Comments {
   declare content: string | null;
   declare cnt_like: number | null;
   declare created_at: string | null;
+}
+
+/** One comment under a feed post. */
+export class Comments extends CommentHead {
   declare owner: Owner | null;
   declare is_post_owner: number | null;
   declare created_at_hm: string | null;
@@ -196,7 +195,8 @@ export class Comments {
   }
 }
 
-const POST_HEAD: FieldTable = [
+/** The keys of `PostHead` (the first 17) and the three that feed posts add next. */
+export const POST_HEAD: FieldTable = [
   ['post_id', 'text'],
   ['circle_id', 'int'],
   ['uid', 'text'],
@@ -241,8 +241,8 @@ const POST_ITEMS: FieldTable = [
   ['like_users', 'texts'],
 ];
 
-/** The keys that feed posts and recommended posts share. */
-abstract class PostBase {
+/** The first keys of every community post, in the service's order. */
+export abstract class PostHead {
   declare post_id: string | null;
   declare circle_id: number | null;
   declare uid: string | null;
@@ -260,6 +260,10 @@ abstract class PostBase {
   declare is_activity: number | null;
   declare is_anonymous: number | null;
   declare is_vote: number | null;
+}
+
+/** The keys that feed posts and recommended posts share. */
+abstract class PostBase extends PostHead {
   declare is_top: number | null;
   declare label: string | null;
   declare is_link: number | null;

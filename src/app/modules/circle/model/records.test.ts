@@ -67,6 +67,8 @@ describe('post page records', () => {
   it('reads the post under "data", a number id as absent, and nested replies', () => {
     expect(EredarPostModel.fromJson({ data: { post_id: 123 } }).data!.post_id).toBeNull();
     expect(EredarPostModel.fromJson({}).data).toBeNull();
+    const keys = Object.keys(EredarPostModel.fromJson({ data: {} }).data!.toJson());
+    expect([keys.length, keys[17], keys.at(-1)]).toEqual([36, 'relevant_goods_id', 'vote']);
     const list = CommentsModel.fromJson({
       items: [
         { replies: [null, { comment_id: 'r1', reply_to: { id: '9', is_senior: 1 }, replies: [{}] }] },

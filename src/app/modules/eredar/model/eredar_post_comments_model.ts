@@ -1,18 +1,11 @@
 import type { JsonMap } from '@/shared/json_map';
-import { Owner } from '@/app/modules/circle/model/circle_model';
+import { COMMENT_HEAD, CommentHead, Owner } from '@/app/modules/circle/model/circle_model';
 import { readFields, writeFields, type FieldTable } from '@/app/modules/circle/model/fields';
 
 // The comments of the post page; a reply is a comment again, nested to any depth.
 
 const ITEM: FieldTable = [
-  ['comment_id', 'text'],
-  ['post_id', 'text'],
-  ['post_floor_idx', 'int'],
-  ['uid', 'text'],
-  ['reply_to_uid', 'text'],
-  ['content', 'text'],
-  ['cnt_like', 'int'],
-  ['created_at', 'text'],
+  ...COMMENT_HEAD,
   ['owner', { obj: Owner.fromJson }],
   ['reply_to', { obj: Owner.fromJson }],
   ['is_post_owner', 'int'],
@@ -23,15 +16,7 @@ const ITEM: FieldTable = [
   ['is_like', 'int'],
 ];
 
-export class CommentsItem {
-  declare comment_id: string | null;
-  declare post_id: string | null;
-  declare post_floor_idx: number | null;
-  declare uid: string | null;
-  declare reply_to_uid: string | null;
-  declare content: string | null;
-  declare cnt_like: number | null;
-  declare created_at: string | null;
+export class CommentsItem extends CommentHead {
   declare owner: Owner | null;
   declare reply_to: Owner | null;
   declare is_post_owner: number | null;

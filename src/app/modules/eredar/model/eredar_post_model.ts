@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { Circle, Images, Owner, VideoSnap } from '@/app/modules/circle/model/circle_model';
+import { Circle, Images, Owner, POST_HEAD, PostHead, VideoSnap } from '@/app/modules/circle/model/circle_model';
 import { readFields, writeFields, type FieldTable } from '@/app/modules/circle/model/fields';
 
 // The post of the post page, under the key "data" of its reply.
@@ -87,23 +87,7 @@ export class Share {
 }
 
 const POST_DATA: FieldTable = [
-  ['post_id', 'text'],
-  ['circle_id', 'int'],
-  ['uid', 'text'],
-  ['type', 'int'],
-  ['title', 'text'],
-  ['content', 'text'],
-  ['is_recommend', 'int'],
-  ['location', 'text'],
-  ['cnt_view', 'int'],
-  ['cnt_like', 'int'],
-  ['cnt_comment', 'int'],
-  ['cnt_collection', 'int'],
-  ['cnt_share', 'int'],
-  ['created_at', 'text'],
-  ['is_activity', 'int'],
-  ['is_anonymous', 'int'],
-  ['is_vote', 'int'],
+  ...POST_HEAD.slice(0, 17),
   ['relevant_goods_id', 'anyList'],
   ['label', 'text'],
   ['is_link', 'int'],
@@ -126,24 +110,7 @@ const POST_DATA: FieldTable = [
 ];
 
 /** One post of the post page. */
-export class EredarPostData {
-  declare post_id: string | null;
-  declare circle_id: number | null;
-  declare uid: string | null;
-  declare type: number | null;
-  declare title: string | null;
-  declare content: string | null;
-  declare is_recommend: number | null;
-  declare location: string | null;
-  declare cnt_view: number | null;
-  declare cnt_like: number | null;
-  declare cnt_comment: number | null;
-  declare cnt_collection: number | null;
-  declare cnt_share: number | null;
-  declare created_at: string | null;
-  declare is_activity: number | null;
-  declare is_anonymous: number | null;
-  declare is_vote: number | null;
+export class EredarPostData extends PostHead {
   declare relevant_goods_id: unknown[] | null;
   declare label: string | null;
   declare is_link: number | null;

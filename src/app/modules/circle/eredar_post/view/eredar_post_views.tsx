@@ -93,8 +93,13 @@ export function VideoLength({ seconds }: { seconds: number | null }): ReactNode 
   );
 }
 
-/** The video's cover with a play mark and its length; a tap plays it. */
-export function EredarPostVideoView({ controller }: Props): ReactNode {
+/** A post's video: its cover whole in a box, the play mark and the length; a tap plays it. */
+export function VideoCover({
+  controller,
+  width,
+  height,
+  background,
+}: Props & { width: number | string; height: number; background?: string }): ReactNode {
   const context = useBuildContext();
   const post = controller.postData!;
   if (!post.video) return null;
@@ -107,10 +112,14 @@ export function EredarPostVideoView({ controller }: Props): ReactNode {
         position: 'relative',
         display: 'block',
         marginTop: px(10),
-        width: px(videoBoxWidth(post.video_snap)),
-        height: px(160),
+        width,
+        height,
+        background,
       }}
-      onClick={() => controller.goVideo(context)}
+      onClick={(e) => {
+        e.stopPropagation();
+        controller.goVideo(context);
+      }}
     >
       <NetImage src={post.video_snap?.url} fit="contain" style={{ width: '100%', height: '100%' }} />
       <img
@@ -126,6 +135,17 @@ export function EredarPostVideoView({ controller }: Props): ReactNode {
       />
       <VideoLength seconds={post.video_mins} />
     </button>
+  );
+}
+
+/** The video 160 high in its cover's proportions. */
+export function EredarPostVideoView({ controller }: Props): ReactNode {
+  return (
+    <VideoCover
+      controller={controller}
+      width={px(videoBoxWidth(controller.postData!.video_snap))}
+      height={px(160)}
+    />
   );
 }
 

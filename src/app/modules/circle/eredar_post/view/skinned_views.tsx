@@ -9,7 +9,7 @@ import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { EredarImage } from '@/app/modules/eredar/common/image';
 import type { CommentsItem } from '@/app/modules/eredar/model/eredar_post_comments_model';
 import { EredarPostController } from '../controller/eredar_post_controller';
-import { VideoLength } from './eredar_post_views';
+import { VideoCover } from './eredar_post_views';
 import { pagerHeight } from './sizes';
 import type { PostSkin } from './skin';
 import { Avatar, NetImage, button, colour, px, useFollowText } from './shared';
@@ -291,40 +291,48 @@ export function EredarPostImageView({ controller, skin }: SkinProps): ReactNode 
 
 /** The video in a black box of 375 by 240. */
 export function EredarPostVideoView({ controller }: SkinProps): ReactNode {
-  const context = useBuildContext();
-  const post = controller.postData!;
-  if (!post.video) return null;
+  return <VideoCover controller={controller} width="100%" height={px(240)} background="black" />;
+}
+
+/** "展开全部回复" or "收起全部回复" with its arrow, in the skin's accent. */
+export function FoldControl({
+  open,
+  color,
+  testId,
+  onTap,
+}: {
+  open: boolean;
+  color: number;
+  testId: string;
+  onTap: () => void;
+}): ReactNode {
   return (
     <button
       type="button"
-      data-testid="post-video"
+      data-testid={testId}
       style={{
         ...button,
-        position: 'relative',
-        display: 'block',
-        marginTop: px(10),
-        width: '100%',
-        height: px(240),
-        background: 'black',
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(4),
+        marginTop: px(8),
+        color: colour(color),
+        fontSize: px(12),
       }}
+      onPointerDown={(e) => e.stopPropagation()}
+      onPointerUp={(e) => e.stopPropagation()}
       onClick={(e) => {
         e.stopPropagation();
-        controller.goVideo(context);
+        onTap();
       }}
     >
-      <NetImage src={post.video_snap?.url} fit="contain" style={{ width: '100%', height: '100%' }} />
-      <img
-        src={EredarImage.play}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: px(52),
-          transform: 'translate(-50%, -50%)',
-        }}
+      {open ? '收起全部回复' : '展开全部回复'}
+      <TintedIcon
+        src={open ? RadazivarImage.iconUpA : RadazivarImage.iconDownA}
+        color={color}
+        width={px(9)}
+        height={px(9)}
       />
-      <VideoLength seconds={post.video_mins} />
     </button>
   );
 }
@@ -332,7 +340,6 @@ export function EredarPostVideoView({ controller }: SkinProps): ReactNode {
 /** The replies of one comment, folded to the first when it has more than one. */
 export function RepliesView({ controller, skin, item }: SkinProps & { item: CommentsItem }): ReactNode {
   useUpdate(controller, 'reply');
-  const context = useBuildContext();
   const replies = item.replies ?? [];
   const shown = item.isShow === false ? replies.slice(0, 1) : replies;
   return (
@@ -341,34 +348,12 @@ export function RepliesView({ controller, skin, item }: SkinProps & { item: Comm
         <ReplyRow key={r.comment_id ?? i} controller={controller} skin={skin} reply={r} />
       ))}
       {item.isShow !== null && (
-        <button
-          type="button"
-          data-testid="reply-fold"
-          style={{
-            ...button,
-            display: 'flex',
-            alignItems: 'center',
-            gap: px(4),
-            marginTop: px(8),
-            color: colour(skin.reply.fold),
-            fontSize: px(12),
-          }}
-          onPointerDown={(e) => e.stopPropagation()}
-          onPointerUp={(e) => e.stopPropagation()}
-          onClick={(e) => {
-            e.stopPropagation();
-            controller.setCommentShow(item);
-            void context;
-          }}
-        >
-          {item.isShow ? '收起全部回复' : '展开全部回复'}
-          <TintedIcon
-            src={item.isShow ? RadazivarImage.iconUpA : RadazivarImage.iconDownA}
-            color={skin.reply.fold}
-            width={px(9)}
-            height={px(9)}
-          />
-        </button>
+        <FoldControl
+          open={item.isShow}
+          color={skin.reply.fold}
+          testId="reply-fold"
+          onTap={() => controller.setCommentShow(item)}
+        />
       )}
     </div>
   );
