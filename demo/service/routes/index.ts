@@ -11,6 +11,7 @@ import { postsRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
 import { settingsRoutes } from './settings';
+import { circleRoutes } from './circle';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -26,4 +27,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   eredarRoutes,
   consumeLevelRoutes,
   settingsRoutes,
+  circleRoutes,
 ];

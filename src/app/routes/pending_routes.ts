@@ -96,15 +96,6 @@ export const ProfileRoute: ArgsRoute = argsFamily(
   { M: 'ProfilePageM', W: 'ProfilePageW', A: 'ProfilePageA', T: 'ProfilePageT' },
   'ProfilePage',
 );
-export const EredarPostRoute: ArgsRoute = argsFamily(
-  'postdetail',
-  PAGE,
-  { W: 'EredarPostPageW', A: 'EredarPostPageA' },
-  'EredarPostPage',
-);
-export const ReportPostDialog = argsPage('ReportPostDialog', 'reportpostdialog', DIALOG);
-export const DeleteReplyDialogW = argsPage('DeleteReplyDialogW', 'deletereplydialog', DIALOG);
-export const CirclePageW = plainPage('CirclePageW', 'circle', PAGE);
 export const GiftListPageRoute: ArgsRoute = argsFamily(
   'giftlist',
   PAGE,

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/shared/global';
+import { settle, stubCommunity, type Community } from '../test_support';
+import { CircleController } from './controller';
+
+const post = (id: string) => ({ post_id: id, owner: { id: 'c1' }, comments: [] });
+const page = (...ids: string[]) => ({ reply: { items: ids.map(post) } });
+
+let n: Community;
+afterEach(() => {
+  vi.restoreAllMocks();
+  Global.reset();
+});
+
+const feedCursors = () =>
+  n.sent.filter((s) => s.path === 'forum/posts').map((s) => (s.params as { max_id: string }).max_id);
+const batches = () =>
+  n.sent.filter((s) => s.path === 'forum/recommend/posts').map((s) => (s.params as { page: number }).page);
+
+describe('feed controller', () => {
+  it('pages by the last post id; a short page goes on, an empty one ends, a refresh starts again', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [page('9', '8'), page('7'), page(), page('9')]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect(await c.getPosts()).toEqual({ noMore: false });
+    expect(await c.getPosts()).toEqual({ noMore: true });
+    expect([c.postList.map((p) => p.post_id), c.maxId]).toEqual([['9', '8', '7'], '7']);
+    expect(await c.onRefresh()).toEqual({ noMore: false });
+    expect(feedCursors()).toEqual(['0', '8', '7', '0']);
+    expect(c.postList.map((p) => p.post_id)).toEqual(['9']);
+    expect(n.sent[0]!.params).toEqual({ circle_id: 38, max_id: '0', limit: 9, follow: 1 });
+  });
+
+  it('drops a reply that a refresh overtook', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [page('9'), 'hold', page('5')]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    const late = c.getPosts();
+    await c.onRefresh();
+    await settle();
+    expect(c.postList.map((p) => p.post_id)).toEqual(['5']);
+    void late;
+  });
+
+  it('asks the next batch each time, a failed one included; an empty feed that fails shows the retry', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [page()]);
+    n.answers.set('GET forum/recommend/posts', [
+      { status: 500 },
+      { reply: { items: [{ uid: 'r1', posts: [] }] } },
+      { reply: {} },
+    ]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect(c.loadFailed).toBe(true);
+    await c.getRecommendPost();
+    expect([c.loadFailed, c.recommendList.map((e) => e.uid)]).toEqual([false, ['r1']]);
+    await c.getRecommendPost();
+    expect(c.recommendList).toEqual([]);
+    expect(batches()).toEqual([0, 1, 2]);
+  });
+
+  it('a refused follow shows its text and keeps the feed; an accepted one loads it from the start', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [page(), page('3')]);
+    n.answers.set('GET forum/recommend/posts', [{ reply: { items: [] } }]);
+    n.answers.set('POST forum/following/r1', [
+      { reply: { status: 1, msg: '已达上限' } },
+      { reply: { status: 0 } },
+    ]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    await c.following(null, 'r1');
+    expect(n.toasts).toEqual(['已达上限']);
+    expect(feedCursors()).toEqual(['0']);
+    await c.following(null, 'r1');
+    await settle();
+    expect(feedCursors()).toEqual(['0', '0']);
+    expect(c.postList.map((p) => p.post_id)).toEqual(['3']);
+  });
+
+  it.each([
+    [{ status: 'remove' }, ['8']],
+    [{ state: 'remove' }, ['9', '8']],
+    [{ status: 'success' }, ['9', '8']],
+    [undefined, ['9', '8']],
+  ])('a post page that closes with %j leaves %j', async (result, left) => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [page('9', '8')]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    n.results.push(result);
+    await c.goEredarPostPage(null, 0);
+    expect(n.opened).toEqual([{ route: 'postdetail', args: { post_id: '9' } }]);
+    expect(c.postList.map((p) => p.post_id)).toEqual(left);
+  });
+});

@@ -1,0 +1,182 @@
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import { DioUtil } from '@/shared/http/dio_util';
+import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import { ToastHelper } from '@/shared/toast_helper';
+import { EredarApi } from '@/app/modules/eredar/common/api';
+import { request } from '@/app/modules/eredar/common/request';
+import { CircleApi } from '../common/circle_api';
+import { isRefusal, replyText } from '../common/reply';
+import {
+  CircleModel,
+  RecommendPostModel,
+  type Comments,
+  type EredarItems,
+  type PostItems,
+} from '../model/circle_model';
+
+/** The following feed: pages by cursor, and recommended consultants while it is empty. */
+export class CircleController extends Controller {
+  postList: PostItems[] = [];
+  maxId = '0';
+  readonly limit = 9;
+  page = 0;
+  loadState: 'A' | 'Y' = 'A';
+  readonly refreshController = new RefreshController();
+  recommendList: EredarItems[] = [];
+  /** The first feed page, or the recommendations of an empty feed, failed: the page offers a retry. */
+  loadFailed = false;
+  /** Recommendations asked for and not answered yet. */
+  recommending = false;
+  /** Each feed request's number; a reply for an older one (before a refresh) is dropped. */
+  private seq = 0;
+  /** The uid whose follow request is in flight. */
+  private followingUid: string | null = null;
+
+  override onInit(): void {
+    void this.getPosts();
+  }
+
+  /** Starts again from the first page; the shown rows stay until its reply replaces them. */
+  onRefresh(): Promise<LoadResult> {
+    this.maxId = '0';
+    return this.load(true);
+  }
+
+  getPosts(): Promise<LoadResult> {
+    return this.load(this.postList.length === 0);
+  }
+
+  private async load(fromStart: boolean): Promise<LoadResult> {
+    const seq = ++this.seq;
+    const maxId = fromStart ? '0' : this.maxId;
+    let model: CircleModel;
+    try {
+      const reply = await request('get', CircleApi.posts, {
+        circle_id: 38,
+        max_id: maxId,
+        limit: this.limit,
+        follow: 1,
+      });
+      if (seq !== this.seq || this.isClosed) return {};
+      this.loadState = 'Y';
+      if (!isJsonMap(reply)) throw new TypeError('the feed page is not a JSON object');
+      model = CircleModel.fromJson(reply);
+    } catch (e) {
+      Log.i(e);
+      if (seq !== this.seq || this.isClosed) return {};
+      if (this.loadState === 'A' || (fromStart && this.postList.length === 0)) {
+        this.loadFailed = true;
+        this.update();
+      }
+      return { success: false };
+    }
+    const items = model.items ?? [];
+    Log.i(`_postList.length===============${items.length}`);
+    this.loadFailed = false;
+    this.postList = fromStart ? [...items] : [...this.postList, ...items];
+    if (this.postList.length > 0) {
+      const last = this.postList[this.postList.length - 1]!.post_id;
+      if (last !== null) this.maxId = last;
+      this.update();
+    } else {
+      void this.getRecommendPost();
+    }
+    return { noMore: items.length === 0 };
+  }
+
+  async getRecommendPost(): Promise<void> {
+    const page = this.page;
+    this.page += 1;
+    this.recommending = true;
+    try {
+      const reply = await request('get', CircleApi.recommendPosts, { page });
+      if (!isJsonMap(reply)) throw new TypeError('the recommendations are not a JSON object');
+      this.recommendList = RecommendPostModel.fromJson(reply).items ?? [];
+      this.loadFailed = false;
+    } catch (e) {
+      Log.i(e);
+      // An empty feed with nothing to recommend yet shows the failure, not an endless wait.
+      if (this.recommendList.length === 0) this.loadFailed = true;
+    } finally {
+      this.recommending = false;
+    }
+    this.update();
+  }
+
+  /** The failed view's retry: the feed again from the start. */
+  retry(): void {
+    this.loadFailed = false;
+    this.loadState = 'A';
+    this.update();
+    void this.onRefresh();
+  }
+
+  /** Whether a follow of `uid` is waiting for its reply. */
+  isFollowing(uid: string | null): boolean {
+    return uid !== null && this.followingUid === uid;
+  }
+
+  async following(context: BuildContext | null, uid: string | null): Promise<void> {
+    if (uid === null || this.followingUid !== null) return;
+    this.followingUid = uid;
+    this.update();
+    try {
+      const reply = await request('post', EredarApi.join(EredarApi.following, uid));
+      if (this.isClosed) return;
+      if (isRefusal(reply)) {
+        const text = replyText(reply, 'msg', 'message');
+        if (text !== undefined) ToastHelper.showToast(context, text);
+        return;
+      }
+      void this.onRefresh();
+    } catch (e) {
+      Log.i(e);
+      const msg = DioUtil.messageOf(e);
+      if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
+    } finally {
+      this.followingUid = null;
+      this.update();
+    }
+  }
+
+  goProfilePage(context: BuildContext | null, index: number): void {
+    const id = this.postList[index]?.owner?.id;
+    if (id === null || id === undefined) return;
+    void MyNavigator.instance.push(context, 'homepage', { arguments: { uid: String(id) } });
+  }
+
+  async goEredarPostPage(context: BuildContext | null, index: number): Promise<void> {
+    const post = this.postList[index];
+    if (!post || post.post_id === null) return;
+    const result = await MyNavigator.instance.push(context, 'postdetail', {
+      arguments: { post_id: String(post.post_id) },
+    });
+    if (this.isClosed || !isJsonMap(result) || result.status !== 'remove') return;
+    // The post itself, not the index: the list may have changed while the post page was open.
+    const at = this.postList.indexOf(post);
+    if (at < 0) return;
+    this.postList = this.postList.filter((p) => p !== post);
+    this.update();
+  }
+
+  async goRecommendPostPage(context: BuildContext | null, postId: string | null): Promise<void> {
+    if (postId === null) return;
+    await MyNavigator.instance.push(context, 'postdetail', { arguments: { post_id: postId } });
+    if (!this.isClosed) void this.onRefresh();
+  }
+
+  /** Each build of a post's comment rows folds the comments with more than one reply. */
+  foldComments(comments: readonly Comments[]): void {
+    for (const c of comments) if ((c.replies?.length ?? 0) > 1) c.showAllReplies = false;
+  }
+
+  setCommentShow(comment: Comments): void {
+    if (comment.showAllReplies === null) return;
+    comment.showAllReplies = !comment.showAllReplies;
+    this.update(['comment']);
+  }
+}

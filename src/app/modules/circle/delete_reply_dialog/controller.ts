@@ -1,0 +1,50 @@
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { request } from '@/app/modules/eredar/common/request';
+import { CircleApi } from '../common/circle_api';
+import { replyText } from '../common/reply';
+
+/** The action sheet of a comment: deletes one's own, hands anyone else's to the report dialog. */
+export class DeleteReplyController extends Controller {
+  isMe = false;
+  sending = false;
+
+  constructor(readonly arguments_: RouteArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    this.isMe = this.arguments_?.is_me === 1;
+  }
+
+  deleteClick(context: BuildContext | null): Promise<void> | void {
+    if (this.isMe) return this.deleteComment(context);
+    void MyNavigator.instance.pushReplacement(context, 'reportpostdialog', {
+      arguments: { comment_id: this.arguments_?.comment_id ?? null },
+    });
+  }
+
+  async deleteComment(context: BuildContext | null): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const reply = await request(
+        'delete',
+        CircleApi.postComments(this.arguments_?.comment_id, this.arguments_?.post_id),
+      );
+      if (this.isClosed) return;
+      const text = replyText(reply, 'msg');
+      if (text !== undefined) ToastHelper.showToast(context, text);
+      if (isJsonMap(reply) && reply.status === 0) void MyNavigator.instance.pop(context);
+    } catch (e) {
+      Log.i(e);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,378 @@
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { DioUtil } from '@/shared/http/dio_util';
+import { Global } from '@/shared/global';
+import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { EredarApi } from '@/app/modules/eredar/common/api';
+import { request } from '@/app/modules/eredar/common/request';
+import { EredarPostModel, type EredarPostData } from '@/app/modules/eredar/model/eredar_post_model';
+import { CommentsModel, type CommentsItem } from '@/app/modules/eredar/model/eredar_post_comments_model';
+import type { Images } from '../../model/circle_model';
+import { CircleApi } from '../../common/circle_api';
+import { isRefusal, replyText } from '../../common/reply';
+
+/** Shown when a failed post request brings no text of the service. */
+export const POST_LOAD_FAILED = '帖子加载失败';
+
+/** The picture pager of the A and W skins: the page on show, and a hook the view sets to move it. */
+export class PostPager {
+  page = 0;
+  animateTo: ((page: number, ms: number) => void) | null = null;
+  /** The view's way to move the pager; returns its release. */
+  attach(animateTo: (page: number, ms: number) => void): () => void {
+    this.animateTo = animateTo;
+    return () => {
+      if (this.animateTo === animateTo) this.animateTo = null;
+    };
+  }
+  setPage(page: number): void {
+    this.page = page;
+  }
+  dispose(): void {
+    this.animateTo = null;
+  }
+}
+
+/** The comment box: its text, and the focus that the views apply. */
+export class CommentField {
+  text = '';
+  /** Counts focus requests; the view focuses the field when it changes. */
+  focusRequests = 0;
+  /** Counts moves of the focus elsewhere; the view blurs the field when it changes. */
+  blurRequests = 0;
+  clear(): void {
+    this.text = '';
+  }
+  dispose(): void {
+    this.text = '';
+  }
+}
+
+/** Scrolls the page list; set by the A and W bodies. */
+export interface PostScroller {
+  toEnd(animated: boolean): void;
+}
+
+/** The start index of the photo viewer: the last picture with the tapped one's address, else 0. */
+export function photoIndex(urls: readonly (string | null)[], url: string | null): number {
+  const at = urls.lastIndexOf(url);
+  return at < 0 ? 0 : at;
+}
+
+/** "mm:ss" of a length in seconds, minutes unbounded; none counts as 0. */
+export function videoLabel(seconds: number | null | undefined): string {
+  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+/** Whether the writer of a comment is the signed-in user: "is_me" 1, else 0. */
+export function isMeOf(item: CommentsItem, uid: unknown): 0 | 1 {
+  const id = item.owner?.id;
+  return id !== null && id !== undefined && id === String(uid) ? 1 : 0;
+}
+
+/** One consultant's post with its comments. */
+export class EredarPostController extends Controller {
+  postData: EredarPostData | null = null;
+  commentList: CommentsItem[] = [];
+  readonly pageController = new PostPager();
+  content = '';
+  readonly textController = new CommentField();
+  isInput = false;
+  replyId = '';
+  replyName = '';
+  isReport = false;
+  scrollController: PostScroller | null = null;
+  /** The post reply came without a post: the page offers a retry instead of waiting for ever. */
+  loadFailed = false;
+  /** Actions waiting for their reply; a second tap does nothing until then. */
+  readonly pending = new Set<'like' | 'follow' | 'reply' | 'ban'>();
+  private commentSeq = 0;
+
+  constructor(readonly arguments_: RouteArgs) {
+    super();
+  }
+
+  /** The body's way to scroll the page list; returns its release. */
+  attachScroller(scroller: PostScroller): () => void {
+    this.scrollController = scroller;
+    return () => {
+      if (this.scrollController === scroller) this.scrollController = null;
+    };
+  }
+
+  /** A new comment list starts with the comments of more than one reply folded. */
+  foldReplies(list: readonly CommentsItem[]): void {
+    for (const item of list) if ((item.replies?.length ?? 0) > 1) item.isShow = false;
+  }
+
+  get postId(): unknown {
+    return this.arguments_?.post_id;
+  }
+
+  override onClose(): void {
+    this.pageController.dispose();
+    this.textController.dispose();
+  }
+
+  async getPostDate(context: BuildContext | null): Promise<void> {
+    this.loadFailed = false;
+    let reply: unknown;
+    try {
+      reply = await request('get', EredarApi.forumPosts(this.postId));
+    } catch (e) {
+      Log.i(e);
+      if (this.isClosed) return;
+      ToastHelper.showToast(context, DioUtil.messageOf(e) ?? POST_LOAD_FAILED);
+      void MyNavigator.instance.pop(context, { state: 'remove' });
+      return;
+    }
+    if (this.isClosed) return;
+    let data: EredarPostData | null = null;
+    try {
+      if (isJsonMap(reply)) data = EredarPostModel.fromJson(reply).data;
+    } catch (e) {
+      Log.i(e);
+    }
+    if (data) this.postData = data;
+    else this.loadFailed = true;
+    this.update();
+    void this.getPostsComments();
+  }
+
+  async getPostsComments(): Promise<void> {
+    const seq = ++this.commentSeq;
+    try {
+      const reply = await request('get', EredarApi.postComments(this.postId), { follow: 1 });
+      if (seq !== this.commentSeq || this.isClosed || !isJsonMap(reply)) return;
+      this.commentList = CommentsModel.fromJson(reply).items ?? [];
+      this.update(['comment']);
+    } catch (e) {
+      Log.i(e);
+    }
+  }
+
+  private async once(action: 'like' | 'follow' | 'reply' | 'ban', run: () => Promise<void>): Promise<void> {
+    if (this.pending.has(action)) return;
+    this.pending.add(action);
+    this.update();
+    try {
+      await run();
+    } catch (e) {
+      Log.i(e);
+    } finally {
+      this.pending.delete(action);
+      this.update();
+    }
+  }
+
+  postLike(context: BuildContext | null): Promise<void> {
+    const post = this.postData;
+    if (!post) return Promise.resolve();
+    return this.once('like', async () => {
+      const liked = post.is_like === 1;
+      const url = EredarApi.postLike(post.post_id);
+      const reply = await request(liked ? 'delete' : 'post', url);
+      if (this.isClosed) return;
+      if (isJsonMap(reply) && reply.status === 0) {
+        post.is_like = liked ? 0 : 1;
+        post.cnt_like = (post.cnt_like ?? 0) + (liked ? -1 : 1);
+      }
+      const text = replyText(reply, 'message');
+      if (text !== undefined) ToastHelper.showToast(context, text);
+    });
+  }
+
+  reply(context: BuildContext | null): Promise<void> {
+    if (this.content === '') return Promise.resolve();
+    const content = this.content;
+    const replyId = this.replyId;
+    this.moveFocusAway();
+    return this.once('reply', async () => {
+      let reply: unknown;
+      try {
+        reply = await request('post', EredarApi.postReply(replyId, this.postId), { content });
+      } catch (e) {
+        Log.i(e);
+        return;
+      }
+      Log.i(reply);
+      if (this.isClosed) return;
+      if (isRefusal(reply)) {
+        const text = replyText(reply, 'msg', 'message');
+        if (text !== undefined) ToastHelper.showToast(context, text);
+        return;
+      }
+      this.isInput = false;
+      this.textController.clear();
+      this.content = '';
+      this.replyId = '';
+      this.replyName = '';
+      this.update();
+      void this.getPostsComments();
+    });
+  }
+
+  onChanged(text: string): void {
+    this.content = text;
+    this.textController.text = text;
+    this.update();
+  }
+
+  onSubmitted(_text: string): void {
+    this.scrollController?.toEnd(false);
+    Log.i('jumpTo===========');
+  }
+
+  textFieldOnTap(): void {
+    this.isInput = true;
+    this.update();
+    this.scrollController?.toEnd(true);
+  }
+
+  commentClick(_context: BuildContext | null, item: CommentsItem): void {
+    Log.i(`commentClick=========${item.comment_id ?? ''}`);
+    Log.i(`commentClick=========${item.owner?.nickname ?? ''}`);
+    this.isInput = true;
+    this.textController.focusRequests += 1;
+    this.replyId = item.comment_id ?? '';
+    this.replyName = item.owner?.nickname ?? '';
+    this.update();
+  }
+
+  setCommentShow(item: CommentsItem): void {
+    if (item.isShow === null) return;
+    Log.i(`item1.isShow===============${item.isShow}`);
+    item.isShow = !item.isShow;
+    this.update(['reply']);
+  }
+
+  private moveFocusAway(): void {
+    this.textController.blurRequests += 1;
+  }
+
+  emptyClick(_context: BuildContext | null): void {
+    this.moveFocusAway();
+    this.replyId = '';
+    this.replyName = '';
+    this.update();
+  }
+
+  /** Whether the post names an author that can be followed. */
+  get canFollow(): boolean {
+    const id = this.postData?.owner?.id;
+    return typeof id === 'string' && id !== '';
+  }
+
+  async followOnTap(context: BuildContext | null): Promise<void> {
+    const post = this.postData;
+    if (!post || !this.canFollow || this.pending.has('follow')) return;
+    const uid = post.owner!.id!;
+    if (post.is_following_owner === 1) {
+      const result = await MyNavigator.instance.push(context, 'cancelfollowdialog', {
+        arguments: { uid },
+        opaque: false,
+        withContainer: false,
+      });
+      if (result === true && !this.isClosed) {
+        post.is_following_owner = 0;
+        this.update();
+      }
+      return;
+    }
+    void this._following(context);
+  }
+
+  _following(context: BuildContext | null): Promise<void> {
+    const post = this.postData;
+    if (!post || !this.canFollow) return Promise.resolve();
+    return this.once('follow', async () => {
+      let reply: unknown;
+      try {
+        reply = await request('post', EredarApi.join(EredarApi.following, post.owner!.id));
+      } catch (e) {
+        const msg = DioUtil.messageOf(e);
+        if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
+        return;
+      }
+      if (this.isClosed) return;
+      if (isRefusal(reply)) {
+        const text = replyText(reply, 'msg', 'message');
+        if (text !== undefined) ToastHelper.showToast(context, text);
+        return;
+      }
+      post.is_following_owner = 1;
+    });
+  }
+
+  async onSelected(context: BuildContext | null, value: string): Promise<void> {
+    if (value === '举报帖文') {
+      const result = await MyNavigator.instance.push(context, 'reportpostdialog', {
+        arguments: { post_id: this.postData?.post_id ?? null },
+      });
+      if (!this.isClosed && isJsonMap(result) && result.status === 'success') {
+        void MyNavigator.instance.pop(context, { status: 'remove' });
+      }
+    } else if (value === '屏蔽帖文') {
+      void this.banPosts(context);
+    }
+  }
+
+  banPosts(context: BuildContext | null): Promise<void> {
+    return this.once('ban', async () => {
+      const reply = await request('post', CircleApi.banPosts(this.postId));
+      if (this.isClosed) return;
+      const text = replyText(reply, 'message');
+      if (text !== undefined) ToastHelper.showToast(context, text);
+      if (isJsonMap(reply) && reply.status === 0)
+        void MyNavigator.instance.pop(context, { status: 'remove' });
+    });
+  }
+
+  /** Whether a comment names its writer; one without opens nothing. */
+  static hasOwner(item: CommentsItem): boolean {
+    const id = item.owner?.id;
+    return typeof id === 'string' && id !== '';
+  }
+
+  async goDeleteReplyDialog(context: BuildContext | null, item: CommentsItem): Promise<void> {
+    if (!EredarPostController.hasOwner(item)) return;
+    await MyNavigator.instance.push(context, 'deletereplydialog', {
+      arguments: {
+        is_me: isMeOf(item, Global.userInfo.uid),
+        comment_id: item.comment_id,
+        post_id: this.postData?.post_id ?? null,
+      },
+    });
+    if (this.isClosed) return;
+    void this.getPostsComments();
+    Log.i('长按');
+  }
+
+  goPhotoView(context: BuildContext | null, image: Images): void {
+    this.emptyClick(context);
+    const urls = (this.postData?.images ?? []).map((i) => i.url);
+    void MyNavigator.instance.push(context, 'photoview', {
+      arguments: { images: JSON.stringify(urls), index: photoIndex(urls, image.url) },
+    });
+  }
+
+  goVideo(context: BuildContext | null): void {
+    const video = this.postData?.video;
+    if (!video) return;
+    void MyNavigator.instance.push(context, 'videoview', { arguments: { url: video } });
+  }
+
+  onPageSelected(index: number, pageController: PostPager): void {
+    pageController.animateTo?.(index, 300);
+  }
+
+  closePage(context: BuildContext | null): void {
+    if (this.isReport) void MyNavigator.instance.pop(context, { status: 'remove' });
+  }
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { EredarPostModel } from '@/app/modules/eredar/model/eredar_post_model';
+import { CommentsModel } from '@/app/modules/eredar/model/eredar_post_comments_model';
+import { CircleModel, PostItems } from './circle_model';
+
+describe('feed records', () => {
+  it.each([
+    [
+      'no list, no notice',
+      { items: null, notice_msg: 5 },
+      (m: CircleModel) => [m.items, m.notice_msg],
+      [null, null],
+    ],
+    ['empty pictures', { items: [{ images: [] }] }, (m: CircleModel) => m.items![0]!.images, []],
+    ['pictures as a map', { items: [{ images: {} }] }, (m: CircleModel) => m.items![0]!.images, null],
+    [
+      'null pictures skipped',
+      { items: [{ images: [null, { url: 'a' }] }] },
+      (m: CircleModel) => m.items![0]!.images!.map((i) => [i.url, i.width, i.height]),
+      [['a', null, null]],
+    ],
+    [
+      'no author',
+      { items: [{ owner: null }, {}] },
+      (m: CircleModel) => m.items!.map((p) => p.owner),
+      [null, null],
+    ],
+    [
+      'wrong kinds read as null',
+      { items: [{ post_id: 123, circle_id: '38' }, { circle_id: 38.5 }] },
+      (m: CircleModel) => m.items!.map((p) => [p.post_id, p.circle_id]),
+      [
+        [null, null],
+        [null, null],
+      ],
+    ],
+    [
+      'activity keeps its kinds',
+      { items: [{ activity: ['a', 3, {}] }] },
+      (m: CircleModel) => m.items![0]!.activity,
+      ['a', 3, {}],
+    ],
+  ])('%s', (_, json, read, expected) => {
+    expect(read(CircleModel.fromJson(json))).toEqual(expected);
+  });
+
+  it('fails a post whose liking users are not all texts, or whose author is not a map', () => {
+    expect(() => PostItems.fromJson({ like_users: ['a', 3] })).toThrow();
+    expect(() => PostItems.fromJson({ owner: 'x' })).toThrow();
+  });
+
+  it('reads comments unfolded, keeps any "deleted_at", and writes its keys in order', () => {
+    const post = PostItems.fromJson({
+      post_id: 'p1',
+      comments: [{ replies: [{ deleted_at: { at: 1 } }, { deleted_at: 'x' }] }],
+    });
+    expect(post.comments![0]!.showAllReplies).toBeNull();
+    expect(post.comments![0]!.replies!.map((r) => r.deleted_at)).toEqual([{ at: 1 }, 'x']);
+    const keys = Object.keys(post.toJson());
+    expect(keys.slice(0, 3)).toEqual(['post_id', 'circle_id', 'uid']);
+    expect(keys.at(-1)).toBe('like_users');
+    expect(keys).toHaveLength(35);
+  });
+});
+
+describe('post page records', () => {
+  it('reads the post under "data", a number id as absent, and nested replies', () => {
+    expect(EredarPostModel.fromJson({ data: { post_id: 123 } }).data!.post_id).toBeNull();
+    expect(EredarPostModel.fromJson({}).data).toBeNull();
+    const keys = Object.keys(EredarPostModel.fromJson({ data: {} }).data!.toJson());
+    expect([keys.length, keys[17], keys.at(-1)]).toEqual([36, 'relevant_goods_id', 'vote']);
+    const list = CommentsModel.fromJson({
+      items: [
+        { replies: [null, { comment_id: 'r1', reply_to: { id: '9', is_senior: 1 }, replies: [{}] }] },
+        { replies: [] },
+        {},
+      ],
+    }).items!;
+    expect(list[0]!.replies!.map((r) => r.comment_id)).toEqual(['r1']);
+    expect(list[0]!.replies![0]!.replies).toHaveLength(1);
+    expect(list[0]!.replies![0]!.reply_to!.is_senior).toBe(1);
+    expect([list[1]!.replies, list[2]!.replies]).toEqual([[], null]);
+    expect(list[0]!.isShow).toBeNull();
+    expect(Object.keys(list[0]!.toJson())).not.toContain('isShow');
+  });
+
+  it('reads share texts, and fails a network that is not a map', () => {
+    const post = EredarPostModel.fromJson({ data: { share: { content: { qq: null } } } }).data!;
+    expect([post.share!.content!.qq, post.share!.content!.qzone]).toEqual([null, null]);
+    expect(() => EredarPostModel.fromJson({ data: { share: { content: { qq: 'x' } } } })).toThrow();
+  });
+});
+
+describe('pictures', () => {
+  it('has a file for every picture the community pages name', async () => {
+    const { existsSync } = await import('node:fs');
+    const { CircleImage } = await import('../common/circle_image');
+    const { EredarImage } = await import('@/app/modules/eredar/common/image');
+    const named = [
+      ...Object.values(CircleImage),
+      ...(
+        [
+          'thumbUp',
+          'notThumbUp',
+          'information',
+          'play',
+          'smileW',
+          'rightTriangle',
+          'thumbUpA',
+          'thumbUpTransA',
+          'thumbUpW',
+          'thumbUpTransW',
+          'addW',
+        ] as const
+      ).map((n) => EredarImage[n]),
+    ];
+    expect(named.filter((p) => !existsSync(`public/${p}`))).toEqual([]);
+  });
+});

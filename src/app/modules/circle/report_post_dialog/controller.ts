@@ -1,0 +1,85 @@
+import { Controller, Get } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { request } from '@/app/modules/eredar/common/request';
+import { CircleApi } from '../common/circle_api';
+import { replyText } from '../common/reply';
+import { EredarPostController } from '../eredar_post/controller/eredar_post_controller';
+
+/** One report reason: the label shown and the code sent. */
+export class ReportType {
+  constructor(
+    readonly text: string,
+    readonly code: number,
+  ) {}
+}
+
+/** The reasons in the order the dialog lists them (not the order of their codes). */
+export const REPORT_TYPES: readonly ReportType[] = [
+  new ReportType('水贴，联系方式', 1),
+  new ReportType('争吵辱骂', 2),
+  new ReportType('调戏用户', 3),
+  new ReportType('违规（其他原因）', 0),
+  new ReportType('淫秽色情广告反动违法', 4),
+];
+
+/** Reports a post ({"post_id"}) or a comment ({"comment_id"}) with one reason. */
+export class ReportPostController extends Controller {
+  readonly reportList = REPORT_TYPES;
+  reason: number | null = null;
+  isPost = true;
+  /** The report waiting for its reply; "提交" does nothing meanwhile. */
+  sending = false;
+
+  constructor(readonly arguments_: RouteArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    const id = this.arguments_?.post_id;
+    this.isPost = id !== null && id !== undefined;
+  }
+
+  selectReportType(code: number): void {
+    this.reason = code;
+    this.update();
+  }
+
+  /** Nothing until a reason is chosen, and nothing while a report is on its way. */
+  submit(context: BuildContext | null): Promise<void> {
+    if (this.reason === null || this.sending) return Promise.resolve();
+    return this.isPost ? this.reportPost(context) : this.abuseComment(context);
+  }
+
+  reportPost(context: BuildContext | null): Promise<void> {
+    return this.send(context, CircleApi.abusePosts(this.arguments_?.post_id), true);
+  }
+
+  abuseComment(context: BuildContext | null): Promise<void> {
+    return this.send(context, CircleApi.abuseComment(this.arguments_?.comment_id), false);
+  }
+
+  private async send(context: BuildContext | null, url: string, post: boolean): Promise<void> {
+    this.sending = true;
+    this.update();
+    try {
+      const reply = await request('post', url, { reason: this.reason });
+      if (this.isClosed) return;
+      const text = replyText(reply, 'message');
+      if (text !== undefined) ToastHelper.showToast(context, text);
+      if (isJsonMap(reply) && reply.status === 0) {
+        if (post && Get.isRegistered(EredarPostController)) Get.find(EredarPostController).isReport = true;
+        void MyNavigator.instance.pop(context, { status: 'success' });
+      }
+    } catch (e) {
+      Log.i(e);
+    } finally {
+      this.sending = false;
+      this.update();
+    }
+  }
+}

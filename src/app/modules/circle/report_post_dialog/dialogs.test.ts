@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/platform/controller';
+import { Global } from '@/shared/global';
+import { settle, stubCommunity, type Community } from '../test_support';
+import { EredarPostController } from '../eredar_post/controller/eredar_post_controller';
+import { DeleteReplyController } from '../delete_reply_dialog/controller';
+import { ReportPostController } from './controller';
+
+let n: Community;
+afterEach(() => {
+  vi.restoreAllMocks();
+  Global.reset();
+  if (Get.isRegistered(EredarPostController)) Get.delete(EredarPostController);
+});
+
+function report(args: Record<string, unknown>): ReportPostController {
+  const c = new ReportPostController(args);
+  c.onInit();
+  return c;
+}
+
+describe('report dialog', () => {
+  it('sends nothing without a reason, then the chosen code; a refusal keeps it open', async () => {
+    n = stubCommunity();
+    n.answers.set('POST forum/abuse/posts/p1', [
+      { reply: { status: 1, message: '今天举报太多了' } },
+      { reply: { status: 0, message: '举报成功' } },
+    ]);
+    const post = Get.put(new EredarPostController({ post_id: 'p1' }));
+    const c = report({ post_id: 'p1', comment_id: 'm1' });
+    await c.submit(null);
+    expect(n.sent).toEqual([]);
+    c.selectReportType(0);
+    await c.submit(null);
+    expect([n.toasts, n.popped, post.isReport]).toEqual([['今天举报太多了'], [], false]);
+    await c.submit(null);
+    expect(n.sent.map((s) => [s.path, s.params])).toEqual([
+      ['forum/abuse/posts/p1', { reason: 0 }],
+      ['forum/abuse/posts/p1', { reason: 0 }],
+    ]);
+    expect([n.popped, post.isReport]).toEqual([[{ status: 'success' }], true]);
+  });
+
+  it('reports a comment with only its id, and one request at a time', async () => {
+    n = stubCommunity();
+    n.answers.set('POST forum/abuse/comments/m1', ['hold']);
+    const c = report({ comment_id: 'm1' });
+    expect(c.isPost).toBe(false);
+    c.selectReportType(4);
+    void c.submit(null);
+    await settle();
+    void c.submit(null);
+    await settle();
+    expect(n.sent.map((s) => [s.path, s.params])).toEqual([['forum/abuse/comments/m1', { reason: 4 }]]);
+  });
+});
+
+describe('comment action sheet', () => {
+  it.each([
+    [{ is_me: 1 }, true],
+    [{ is_me: '1' }, false],
+    [{ is_me: 0 }, false],
+    [{}, false],
+  ])('%j deletes: %s', (args, isMe) => {
+    const c = new DeleteReplyController({ ...args, comment_id: 'm1', post_id: 'p1' });
+    c.onInit();
+    expect(c.isMe).toBe(isMe);
+  });
+
+  it("deletes its own comment, stays on a refusal, and hands another's to the report", async () => {
+    n = stubCommunity();
+    n.answers.set('DELETE forum/posts/p1/comments/m1', [
+      { reply: { status: 1, msg: '不能删除' } },
+      { reply: { status: 0, msg: '删除成功' } },
+    ]);
+    const mine = new DeleteReplyController({ is_me: 1, comment_id: 'm1', post_id: 'p1' });
+    mine.onInit();
+    await mine.deleteClick(null);
+    expect(n.popped).toEqual([]);
+    await mine.deleteClick(null);
+    expect([n.toasts, n.popped]).toEqual([['不能删除', '删除成功'], [undefined]]);
+    const theirs = new DeleteReplyController({ is_me: 0, comment_id: 'm2', post_id: 'p1' });
+    theirs.onInit();
+    await theirs.deleteClick(null);
+    expect(n.replaced).toEqual([{ route: 'reportpostdialog', args: { comment_id: 'm2' } }]);
+  });
+});

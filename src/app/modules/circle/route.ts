@@ -1,0 +1,19 @@
+import { lazyPage, type PageProps } from '@/app/skins/skin';
+
+export { EredarPostRoute } from './eredar_post/eredar_post_route';
+
+/** "circle": the following feed; route arguments are not read. */
+export const CirclePageW = lazyPage<'CirclePageW', object>(
+  () => import('./circle/circle_page_w'),
+  'CirclePageW',
+);
+/** "reportpostdialog": report a post or a comment. */
+export const ReportPostDialog = lazyPage<'ReportPostDialog', PageProps>(
+  () => import('./report_post_dialog/report_post_dialog'),
+  'ReportPostDialog',
+);
+/** "deletereplydialog": the action sheet of a comment. */
+export const DeleteReplyDialogW = lazyPage<'DeleteReplyDialogW', PageProps>(
+  () => import('./delete_reply_dialog/delete_reply_dialog_w'),
+  'DeleteReplyDialogW',
+);

@@ -1,0 +1,296 @@
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { demoControl, demoForce, demoRequests, demoReset, layer, moduleFrame, openHost } from './fixtures';
+
+// The community posts: the following feed in host mode (cursor pages, its end, folded replies, the post page
+// with likes, follows and pictures, and recommendations for a user who follows nobody), and the W post page
+// of debug mode with comments, replies, deletion and reports.
+
+const FEED = 'forum/posts';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The feed queries the frame sent, in order. */
+function feedQueries(page: Page): string[] {
+  const queries: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith(`/${FEED}`) && url.searchParams.has('follow'))
+      queries.push(url.search.slice(1));
+  });
+  return queries;
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+/** Scrolls on to the end until the feed has asked for `count` pages (rows are measured as they come). */
+async function loadUntil(list: Locator, queries: string[], count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scrollToEnd(list);
+      return queries.length;
+    })
+    .toBe(count);
+}
+
+/** The community requests the frame sent: method, path after "/api/" and body. */
+function sentRequests(page: Page): { method: string; path: string; body: unknown }[] {
+  const sent: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/api/forum/')) return;
+    const data = r.postData();
+    sent.push({ method: r.method(), path: url.pathname.slice(5), body: data ? JSON.parse(data) : undefined });
+  });
+  return sent;
+}
+
+async function postIds(list: Locator): Promise<string[]> {
+  return list
+    .getByTestId('feed-post')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
+}
+
+test.afterEach(async ({ request }) => demoReset(request));
+
+test('host mode: the feed pages by cursor to its end, unfolds replies, and its post likes, follows and shows pictures', async ({
+  page,
+  request,
+}) => {
+  await demoControl(request, '__demo/circle', { posts: 21 });
+  const queries = feedQueries(page);
+  const sent = sentRequests(page);
+  await openHost(page, { route: 'circle' });
+  const frame = await moduleFrame(page);
+  const feed = layer(frame, 'circle');
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+  expect(queries).toEqual(['circle_id=38&max_id=0&limit=9&follow=1']);
+  await shot(page, 'circle_feed');
+
+  // Replies of a comment with three come folded to the first.
+  const comment = feed
+    .getByTestId('feed-comment')
+    .filter({ has: frame.getByTestId('feed-reply-fold') })
+    .first();
+  const fold = comment.getByTestId('feed-reply-fold');
+  await expect(comment.getByTestId('feed-reply')).toHaveCount(1);
+  await fold.tap();
+  await expect(comment.getByTestId('feed-reply')).toHaveCount(3);
+  await expect(fold).toHaveText('收起全部回复');
+
+  const first = await postIds(feed);
+  await loadUntil(feed, queries, 2);
+  const ninth = (await demoRequests(request, FEED)).filter((r) => r.query.follow !== undefined);
+  expect(ninth).toHaveLength(2);
+  await loadUntil(feed, queries, 3);
+  await loadUntil(feed, queries, 4);
+  await expect(feed.getByText('没有更多啦')).toBeVisible();
+  // Each cursor is the last post received so far; the short page of three does not end the list.
+  const cursors = queries.map((q) => new URLSearchParams(q).get('max_id'));
+  expect(cursors[1]).toBe(String(900000 - 8));
+  expect(cursors[2]).toBe(String(900000 - 17));
+  expect(cursors[3]).toBe(String(900000 - 20));
+  await shot(page, 'circle_end');
+
+  // The post page (base skin in host mode).
+  await feed.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
+  await feed
+    .locator(`[data-post-id="${first[1]}"]`)
+    .getByTestId('feed-post-body')
+    .click({ position: { x: 60, y: 8 } });
+  const post = layer(frame, 'postdetail');
+  await expect(post.locator('[data-page="EredarPostPage"]')).toBeVisible();
+  await expect(post.getByTestId('post-body')).toBeVisible();
+  const likes = Number(await post.getByTestId('like-count').textContent());
+  const liked = (await post.getByTestId('like-button').getAttribute('aria-pressed')) === 'true';
+  await post.getByTestId('like-button').tap();
+  await expect(post.getByTestId('like-count')).toHaveText(String(likes + (liked ? -1 : 1)));
+  await post.getByTestId('like-button').tap();
+  await expect(post.getByTestId('like-count')).toHaveText(String(likes));
+  const likeCalls = await demoRequests(request, `forum/posts/${first[1]}/like`);
+  expect(likeCalls.map((r) => r.method)).toEqual(liked ? ['DELETE', 'POST'] : ['POST', 'DELETE']);
+
+  // Followed by default: unfollowing goes through the confirmation, following again posts.
+  const follow = post.getByTestId('follow-button');
+  await expect(follow).toHaveText('已关注');
+  await follow.tap();
+  const cancel = layer(frame, 'cancelfollowdialog');
+  await expect(cancel.getByTestId('placeholder-args')).toContainText('"uid"');
+  await cancel.locator('textarea').fill('true');
+  await cancel.getByRole('button', { name: '关闭并返回' }).tap();
+  await expect(follow).toHaveText('关注');
+  await follow.tap();
+  await expect(follow).toHaveText('已关注');
+  expect(sent.filter((r) => r.path.startsWith('forum/following/')).map((r) => r.method)).toEqual(['POST']);
+  await shot(page, 'postdetail_base');
+
+  // The second of three pictures opens the viewer there.
+  const pictures = post.getByTestId('post-picture');
+  await expect(pictures).toHaveCount(3);
+  await pictures.nth(1).tap();
+  await expect(layer(frame, 'photoview').locator('.photo-counter')).toHaveText('2/3');
+});
+
+test('host mode: a user who follows nobody gets recommendation batches, follows one and sees the feed', async ({
+  page,
+  request,
+}) => {
+  await demoControl(request, '__demo/circle', { nobody: true });
+  const queries = feedQueries(page);
+  await openHost(page, { route: 'circle' });
+  const frame = await moduleFrame(page);
+  const feed = layer(frame, 'circle');
+  const consultants = feed.getByTestId('recommend-item');
+  await expect(consultants).toHaveCount(3);
+  await expect(feed.getByText('关注的达人好像比较懒')).toBeVisible();
+  await shot(page, 'circle_nobody');
+  const first = await consultants.first().textContent();
+  await feed.getByTestId('recommend-more').tap();
+  await expect(consultants.first()).not.toHaveText(first ?? '');
+  const pages = (await demoRequests(request, 'forum/recommend/posts')).map((r) => r.query.page);
+  expect(pages).toEqual(['0', '1']);
+
+  await consultants.first().getByTestId('recommend-follow').tap();
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+  const follows = await demoRequests(request, 'forum/following/r204');
+  expect(follows.map((r) => r.method)).toEqual(['POST']);
+  expect(queries.at(-1)).toBe('circle_id=38&max_id=0&limit=9&follow=1');
+  await expect(feed.getByTestId('feed-post')).toHaveCount(4);
+});
+
+test('a failed feed shows its error and retry loads it; a post without author and with odd pictures stays whole', async ({
+  page,
+  request,
+}) => {
+  await demoForce(request, FEED, '500', undefined, { times: 1 });
+  await openHost(page, { route: 'circle' });
+  const frame = await moduleFrame(page);
+  const feed = layer(frame, 'circle');
+  await expect(feed.getByTestId('load-failed')).toBeVisible();
+  await shot(page, 'circle_failed');
+  await feed.getByTestId('load-failed').tap();
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+
+  await demoForce(request, 'forum/posts/900001', 'shape', undefined, {
+    body: { data: { post_id: '900001', title: '无名帖', content: '没有作者', images: {}, video: '' } },
+  });
+  await openHost(page, { route: 'postdetail', args: { post_id: '900001' } });
+  const f2 = await moduleFrame(page);
+  const post = layer(f2, 'postdetail');
+  await expect(post.getByText('没有作者')).toBeVisible();
+  await expect(post.getByTestId('follow-button')).toHaveCount(0);
+  await expect(post.getByTestId('post-picture')).toHaveCount(0);
+});
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 6);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function openPostW(page: Page, frame: Frame): Promise<Locator> {
+  await frame.locator('.route-button[data-row="postdetail"]').click();
+  const post = layer(frame, 'postdetail');
+  await expect(post.locator('[data-page="EredarPostPageW"]')).toBeVisible();
+  await expect(post.getByTestId('comment-list')).toBeVisible();
+  return post;
+}
+
+test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a report that drops the post from the feed", async ({
+  page,
+}) => {
+  const sent = sentRequests(page);
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  const post = await openPostW(page, frame);
+  await shot(page, 'postdetail_w');
+
+  // A reply to the second reply of the first comment.
+  const items = post.getByTestId('comment-item');
+  await items.first().getByTestId('reply-fold').tap();
+  const reply = items.first().getByTestId('reply-row').nth(1);
+  await reply.tap();
+  await expect(post.getByTestId('comment-field')).toHaveAttribute('placeholder', /^回复：/);
+  await post.getByTestId('comment-field').fill('说得好');
+  await post.getByTestId('send-button').tap();
+  // The reloaded list comes folded again.
+  await expect(items.first().getByTestId('reply-fold')).toHaveText('展开全部回复');
+  await items.first().getByTestId('reply-fold').tap();
+  await expect(post.getByText('说得好')).toBeVisible();
+  const posted = sent.filter((r) => r.method === 'POST');
+  expect(posted.map((r) => r.path)).toEqual([
+    expect.stringMatching(/^forum\/posts\/20230610001\/comments\/m\d+\/reply$/),
+  ]);
+  expect(posted[0]!.body).toEqual({ content: '说得好' });
+
+  // One's own comment is deleted from its action sheet.
+  const mine = items.filter({ hasText: '收藏了，每天来看看。' });
+  await longPress(page, mine.getByText('收藏了，每天来看看。'));
+  const sheet = layer(frame, 'deletereplydialog');
+  await expect(sheet.getByText('删除我的评论')).toBeVisible();
+  await shot(page, 'deletereply_w');
+  await sheet.getByRole('button', { name: '删除' }).tap();
+  await expect(post.getByText('收藏了，每天来看看。')).toHaveCount(0);
+
+  // Someone else's comment turns into the comment report.
+  await longPress(page, items.first().getByText('说得太准了，最近正好在想这件事。'));
+  await expect(layer(frame, 'deletereplydialog').getByText('举报达人评论')).toBeVisible();
+  await layer(frame, 'deletereplydialog').getByRole('button', { name: '举报' }).tap();
+  // Debug mode replaces the sheet with an unnamed route, as the catalogue's navigator does.
+  const commentReport = frame.locator('[data-page="ReportPostDialog"]');
+  await expect(commentReport.getByText('举报评论')).toBeVisible();
+  await expect(commentReport.getByText('举报提交后，内容将对您永不可见')).toHaveCount(0);
+  await commentReport.getByRole('radio', { name: '淫秽色情广告反动违法' }).tap();
+  await commentReport.getByTestId('report-submit').tap();
+  await expect(commentReport).toHaveCount(0);
+
+  // The post report: "提交" waits for a reason; "违规（其他原因）" sends 0 and the page closes.
+  await post.getByRole('button', { name: 'more' }).tap();
+  await post.getByRole('menuitem', { name: '举报帖文' }).tap();
+  const report = layer(frame, 'reportpostdialog');
+  await expect(report.getByText('举报贴文')).toBeVisible();
+  // Without a reason "提交" sends nothing.
+  await report.getByTestId('report-submit').tap({ force: true });
+  await shot(page, 'reportpost');
+  await report.getByRole('radio', { name: '违规（其他原因）' }).tap();
+  await report.getByTestId('report-submit').tap();
+  await expect(layer(frame, 'postdetail')).toHaveCount(0);
+  const reports = sent.filter((r) => r.path === 'forum/abuse/posts/20230610001');
+  expect(reports.map((r) => r.body)).toEqual([{ reason: 0 }]);
+  const commentReports = sent.filter((r) => r.path.startsWith('forum/abuse/comments/'));
+  expect(commentReports.map((r) => r.body)).toEqual([{ reason: 4 }]);
+  const deletes = sent.filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual([
+    expect.stringMatching(/^forum\/posts\/20230610001\/comments\/m\d+$/),
+  ]);
+});
+
+test('debug mode: reporting a post from the feed drops it there', async ({ page, request }) => {
+  await demoControl(request, '__demo/circle', { posts: 5 }, '');
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  await frame.locator('.route-button[data-row="circle"]').click();
+  const feed = layer(frame, 'circle');
+  await expect(feed.getByTestId('feed-post')).toHaveCount(5);
+  const ids = await postIds(feed);
+  await feed
+    .locator(`[data-post-id="${ids[0]}"]`)
+    .getByTestId('feed-post-body')
+    .click({ position: { x: 60, y: 8 } });
+  const post = layer(frame, 'postdetail');
+  await expect(post.locator('[data-page="EredarPostPageW"]')).toBeVisible();
+  await post.getByRole('button', { name: 'more' }).tap();
+  await post.getByRole('menuitem', { name: '举报帖文' }).tap();
+  const report = layer(frame, 'reportpostdialog');
+  await report.getByRole('radio', { name: '违规（其他原因）' }).tap();
+  await report.getByTestId('report-submit').tap();
+  await expect(layer(frame, 'postdetail')).toHaveCount(0);
+  await expect(feed.getByTestId('feed-post')).toHaveCount(4);
+  expect(await postIds(feed)).not.toContain(ids[0]);
+});
