@@ -27,8 +27,8 @@ import { ReportDialog } from './pending_routes';
 import { GiveGiftsRoute } from './pending_routes';
 import { Score } from './pending_routes';
 import { ImpressRoute } from './pending_routes';
-import { FollowingRoute } from './pending_routes';
-import { FollowerPageW } from './pending_routes';
+import { FollowingRoute } from '@/app/modules/follow/route';
+import { FollowerPageW } from '@/app/modules/follow/route';
 import { MyRadazivarRoute } from '@/app/modules/astrolabe/my_radazivar/route';
 import { CreateRadazivarRoute } from '@/app/modules/astrolabe/create_radazivar/route';
 import { RadazivarSolutionRoute } from '@/app/modules/astrolabe/radazivar_solution/route';
@@ -51,11 +51,11 @@ import { AstroRuleRoute } from '@/app/modules/astrolabe/radazivar_rule/route';
 import { UserQuestionRoute } from './pending_routes';
 import { AccompanyHistoryRoute } from './pending_routes';
 import { DeleteHistoryDialog } from './pending_routes';
-import { RecruitPage } from './pending_routes';
-import { RecruitSexDialog } from './pending_routes';
-import { RecruitTimeDialog } from './pending_routes';
-import { RecommendListPage } from './pending_routes';
-import { SearchPageM } from './pending_routes';
+import { RecruitPage } from '@/app/modules/recruit/route';
+import { RecruitSexDialog } from '@/app/modules/recruit/route';
+import { RecruitTimeDialog } from '@/app/modules/recruit/route';
+import { RecommendListPage } from '@/app/modules/recommends/route';
+import { SearchPageM } from '@/app/modules/recommends/route';
 import { SettingRoute } from './pending_routes';
 import { SettingAccountRoute } from './pending_routes';
 import { SettingInformPage } from './pending_routes';
@@ -78,7 +78,7 @@ import { ChangePhonePage } from './pending_routes';
 import { CountryCodePage } from './pending_routes';
 import { AuthenticationPage } from './pending_routes';
 import { SetPasswordPage } from './pending_routes';
-import { LiveListRoute } from './pending_routes';
+import { LiveListRoute } from '@/app/modules/live/route';
 import { ConsultPageM } from './pending_routes';
 import { BaziPushPageM } from './pending_routes';
 import { LuckyDayPageM } from './pending_routes';
@@ -358,7 +358,7 @@ export class AppRoute extends RouterInterface {
         content: '很耐心',
       }),
       row('accompanyfollow', '我的追踪', skinOnly(FollowingRoute, 'accompanyfollow'), PAGE, true),
-      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: SAMPLE_UID }),
+      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: 100123 }),
       row('astrodetail', '跳转到星盘2', skin(MyRadazivarRoute, 'astrodetail'), PAGE, true, {}),
       row('createastrolabe', '首次创建星盘页面', skin(CreateRadazivarRoute, 'createastrolabe'), PAGE, true, {
         is_new_user: 0,

@@ -148,13 +148,6 @@ export const ImpressRoute: ArgsRoute = argsFamily(
   { M: 'ImpressPageM', W: 'ImpressPageW', A: 'ImpressPageA', T: 'ImpressPageT' },
   'ImpressPage',
 );
-export const FollowingRoute: LetterRoute = letterFamily(
-  'accompanyfollow',
-  PAGE,
-  { W: 'FollowingPageW' },
-  'FollowingPage',
-);
-export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,
@@ -168,11 +161,6 @@ export const AccompanyHistoryRoute: LetterRoute = letterFamily(
   'AccompanyHistoryPage',
 );
 export const DeleteHistoryDialog = argsPage('DeleteHistoryDialog', 'deletehistorydialog', DIALOG);
-export const RecruitPage = plainPage('RecruitPage', 'recruit', PAGE);
-export const RecruitSexDialog = argsPage('RecruitSexDialog', 'recruitsexdialog', DIALOG);
-export const RecruitTimeDialog = argsPage('RecruitTimeDialog', 'recruittimedialog', DIALOG);
-export const RecommendListPage = argsPage('RecommendListPage', 'recommendlist', PAGE);
-export const SearchPageM = plainPage('SearchPageM', 'search', PAGE);
 export const SettingRoute: LetterRoute = letterFamily('settings', PAGE, { M: 'SettingPageM' }, 'SettingPage');
 export const SettingAccountRoute: LetterRoute = letterFamily(
   'settingaccount',
@@ -231,12 +219,6 @@ export const ChangePhonePage = argsPage('ChangePhonePage', 'changephone', PAGE);
 export const CountryCodePage = plainPage('CountryCodePage', 'countrycode', PAGE);
 export const AuthenticationPage = plainPage('AuthenticationPage', 'authentication', PAGE);
 export const SetPasswordPage = argsPage('SetPasswordPage', 'setpassword', PAGE);
-export const LiveListRoute: ArgsRoute = argsFamily(
-  'livelist',
-  PAGE,
-  { A: 'LiveListPageA', M: 'LiveListPageM' },
-  'LiveListPageM',
-);
 export const ConsultPageM = argsPage('ConsultPageM', 'consult', PAGE);
 export const BaziPushPageM = plainPage('BaziPushPageM', 'bazipush', PAGE);
 export const LuckyDayPageM = argsPage('LuckyDayPageM', 'luckyday', PAGE);
