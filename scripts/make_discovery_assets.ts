@@ -8,7 +8,15 @@ const ROOT = join(import.meta.dirname, '../public/asset/images');
 
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
 
-function diamond(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, fill: string, edge: string): void {
+function diamond(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  edge: string,
+): void {
   ctx.beginPath();
   ctx.moveTo(x + w * 0.2, y);
   ctx.lineTo(x + w * 0.8, y);
@@ -100,7 +108,9 @@ function sex(symbol: 'man' | 'woman'): Draw {
 }
 
 // recommends
-save('recommends/diamond.png', 36, 36, (ctx, w, h) => diamond(ctx, 2, 5, w - 4, h - 10, '#7FD6FF', '#3A8FD0'));
+save('recommends/diamond.png', 36, 36, (ctx, w, h) =>
+  diamond(ctx, 2, 5, w - 4, h - 10, '#7FD6FF', '#3A8FD0'),
+);
 save('recommends/quotation_m.png', 30, 30, (ctx, w) => {
   ctx.fillStyle = '#FF4D8F';
   for (const x of [w * 0.28, w * 0.72]) {
@@ -188,4 +198,27 @@ save('recruit/arrow_down.png', 36, 36, (ctx, w) => {
   ctx.lineTo(w * 0.5, w * 0.66);
   ctx.lineTo(w * 0.78, w * 0.38);
   ctx.stroke();
+});
+
+// The consultant module's call mark, on the search rows' pink button: a white receiver.
+save('eredar/call.png', 54, 54, (ctx, w) => {
+  const s = w / 24;
+  ctx.fillStyle = 'white';
+  ctx.beginPath();
+  ctx.moveTo(6.6 * s, 10.8 * s);
+  ctx.bezierCurveTo(8 * s, 13.6 * s, 10.4 * s, 16 * s, 13.2 * s, 17.4 * s);
+  ctx.lineTo(15.4 * s, 15.2 * s);
+  ctx.bezierCurveTo(15.7 * s, 14.9 * s, 16.1 * s, 14.8 * s, 16.4 * s, 14.95 * s);
+  ctx.bezierCurveTo(17.5 * s, 15.3 * s, 18.8 * s, 15.5 * s, 20 * s, 15.5 * s);
+  ctx.bezierCurveTo(20.6 * s, 15.5 * s, 21 * s, 15.9 * s, 21 * s, 16.5 * s);
+  ctx.lineTo(21 * s, 20 * s);
+  ctx.bezierCurveTo(21 * s, 20.6 * s, 20.6 * s, 21 * s, 20 * s, 21 * s);
+  ctx.bezierCurveTo(10.6 * s, 21 * s, 3 * s, 13.4 * s, 3 * s, 4 * s);
+  ctx.bezierCurveTo(3 * s, 3.4 * s, 3.4 * s, 3 * s, 4 * s, 3 * s);
+  ctx.lineTo(7.5 * s, 3 * s);
+  ctx.bezierCurveTo(8.1 * s, 3 * s, 8.5 * s, 3.4 * s, 8.5 * s, 4 * s);
+  ctx.bezierCurveTo(8.5 * s, 5.25 * s, 8.7 * s, 6.45 * s, 9.07 * s, 7.57 * s);
+  ctx.bezierCurveTo(9.2 * s, 7.9 * s, 9.1 * s, 8.3 * s, 8.8 * s, 8.6 * s);
+  ctx.closePath();
+  ctx.fill();
 });

@@ -3,14 +3,12 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoState } from '../state';
 import { avatarPicture } from '../readings/artwork';
-import { ASKER_AUTH, consultantBook } from './eredar';
+import { consultantBook } from './eredar';
+import { uidOf } from '../posts/question_book';
 import { CATEGORY_SIZE, consultant, topicOf, type DemoConsultant } from '../discovery/consultants';
 
 // Consultant discovery: the recommendation tabs, the search, the live rooms with their banners, the signed-in
 // user's followers and followed consultants, and the recruiting form. Pictures and voice intros are served here.
-
-/** The signed-in user of the demo: the development host's default user (debug mode speaks for them too). */
-export const SELF_UID = '100123';
 
 type Query = Record<string, unknown>;
 
@@ -22,11 +20,12 @@ function intOf(v: unknown, fallback: number): number {
   return typeof v === 'string' && /^\d{1,6}$/.test(v) ? Number(v) : fallback;
 }
 
-function signedIn(request: FastifyRequest): boolean {
-  const auth = request.headers['oi-auth'];
-  const token = typeof auth === 'string' ? auth : '';
-  return token === ASKER_AUTH || token === '';
+/** The uid of the caller's token; "0" for a guest. */
+function selfUid(request: FastifyRequest): string {
+  return uidOf(request.headers['oi-auth']);
 }
+
+const signedIn = (request: FastifyRequest): boolean => selfUid(request) !== '0';
 
 function row(base: string, c: DemoConsultant, i: number): Record<string, unknown> {
   return {
@@ -35,7 +34,10 @@ function row(base: string, c: DemoConsultant, i: number): Record<string, unknown
     introduce: `${c.nickname}，专注塔罗与星盘${3 + (i % 8)}年，倾听你的每一个困惑。`,
     good_evaluate_count: c.good,
     // Every third consultant has no voice introduction.
-    audio: i % 3 === 2 ? null : { audio_mins: 8 + (i % 20), audio_url: `${base}discovery/audio/intro_${i % 4}.wav` },
+    audio:
+      i % 3 === 2
+        ? null
+        : { audio_mins: 8 + (i % 20), audio_url: `${base}discovery/audio/intro_${i % 4}.wav` },
     avatar: `${base}discovery/avatar/${c.uid}.svg`,
     nickname: c.nickname,
     gender: c.gender,
@@ -92,8 +94,11 @@ export function discoveryRoutes(app: FastifyInstance): void {
   app.get('/vuro/chat/recommend_list_v5', async (request) => {
     const query = request.query as Query;
     const keyword = typeof query.keyword === 'string' ? query.keyword : '';
-    const everyone = [0, 2, 3, 4].flatMap((id) => Array.from({ length: CATEGORY_SIZE }, (_, i) => consultant(id, i)));
-    const list = keyword === '' ? [] : everyone.filter((c) => [...keyword].some((ch) => c.nickname.includes(ch)));
+    const everyone = [0, 2, 3, 4].flatMap((id) =>
+      Array.from({ length: CATEGORY_SIZE }, (_, i) => consultant(id, i)),
+    );
+    const list =
+      keyword === '' ? [] : everyone.filter((c) => [...keyword].some((ch) => c.nickname.includes(ch)));
     const base = baseOf(app, request);
     return { items: page(list, query).map((c) => row(base, c, everyone.indexOf(c))) };
   });
@@ -124,7 +129,11 @@ export function discoveryRoutes(app: FastifyInstance): void {
     const top = [
       {
         user: { avatar: `${base}discovery/avatar/100123.svg`, id: 100123, nickname: '小林' },
-        expert: { avatar: `${base}discovery/avatar/${expert.uid}.svg`, id: expert.uid, nickname: expert.nickname },
+        expert: {
+          avatar: `${base}discovery/avatar/${expert.uid}.svg`,
+          id: expert.uid,
+          nickname: expert.nickname,
+        },
         content: '正在为用户解读感情走向',
         wait_num: 3,
         hot: 1,
@@ -154,7 +163,7 @@ export function discoveryRoutes(app: FastifyInstance): void {
   app.get('/forum/follower', async (request, reply) => {
     const query = request.query as Query;
     // Only the signed-in user's own followers can be seen.
-    if (!signedIn(request) || String(query.uid ?? '') !== SELF_UID)
+    if (!signedIn(request) || String(query.uid ?? '') !== selfUid(request))
       return reply.code(403).send({ msg: '只能查看自己的粉丝' });
     const base = baseOf(app, request);
     const list = Array.from({ length: 23 }, (_, i) => ({
@@ -175,30 +184,43 @@ export function discoveryRoutes(app: FastifyInstance): void {
     if (!signedIn(request)) return reply.code(403).send({ msg: '请先登录' });
     const base = baseOf(app, request);
     const seeded = Array.from({ length: 13 }, (_, i) => consultant(2, i));
-    const extra = [...consultantBook(request.demo).follows].filter((id) => !seeded.some((c) => String(c.uid) === id));
+    const extra = [...consultantBook(request.demo).follows].filter(
+      (id) => !seeded.some((c) => String(c.uid) === id),
+    );
     const rows = [
       ...seeded.map((c, i) => ({
         id: String(c.uid),
         nickname: c.nickname,
         avatar: `${base}discovery/avatar/${c.uid}.svg`,
         gender: c.gender,
-        chat_uri: i % 4 === 3 ? '' : `orlenplus://call?intent=${encodeURIComponent(JSON.stringify({ uid: c.uid }))}`,
+        chat_uri:
+          i % 4 === 3 ? '' : `orlenplus://call?intent=${encodeURIComponent(JSON.stringify({ uid: c.uid }))}`,
         ascription: 1,
         certification:
-          i % 3 === 1 ? [] : [{ name: '塔罗', level: i % 2 ? '高级' : '中级', color: i % 2 ? '#FFB54D' : '#7FD6FF' }],
+          i % 3 === 1
+            ? []
+            : [{ name: '塔罗', level: i % 2 ? '高级' : '中级', color: i % 2 ? '#FFB54D' : '#7FD6FF' }],
       })),
-      ...extra.map((id) => ({ id, nickname: `达人${id}`, avatar: `${base}eredar/avatar/1.svg`, gender: 2, chat_uri: '' })),
+      ...extra.map((id) => ({
+        id,
+        nickname: `达人${id}`,
+        avatar: `${base}eredar/avatar/1.svg`,
+        gender: 2,
+        chat_uri: '',
+      })),
     ];
     return { items: page(rows, request.query as Query) };
   });
 
   app.put('/vuro/forum/recruit', async (request, reply) => {
     const body = request.body as Record<string, unknown> | null;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ msg: '格式错误' });
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return reply.code(400).send({ msg: '格式错误' });
     for (const key of RECRUIT_KEYS) if (!(key in body)) return reply.code(400).send({ msg: `缺少${key}` });
     if (typeof body.experience !== 'string' || !EXPERIENCES.includes(body.experience))
       return { msg: '请选择从业经验' };
-    if (typeof body.phone !== 'string' || !/^\+?[\d\s-]{5,15}$/.test(body.phone)) return { msg: '电话格式不正确' };
+    if (typeof body.phone !== 'string' || !/^\+?[\d\s-]{5,15}$/.test(body.phone))
+      return { msg: '电话格式不正确' };
     recruitApplications(request.demo).push(body);
     return { msg: 'success' };
   });
@@ -213,7 +235,10 @@ export function discoveryRoutes(app: FastifyInstance): void {
     const m = /^(\d{1,6})\.svg$/.exec(request.params.name);
     if (!m) return reply.code(404).send({ msg: 'no such picture' });
     const n = Number(m[1]);
-    const name = n >= 300000 && n < 400000 ? consultant(Math.floor((n - 300000) / 100), (n - 300000) % 100).nickname : '友';
+    const name =
+      n >= 300000 && n < 400000
+        ? consultant(Math.floor((n - 300000) / 100), (n - 300000) % 100).nickname
+        : '友';
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(avatarPicture(n, name));
   });
 
@@ -270,6 +295,12 @@ export function discoveryRoutes(app: FastifyInstance): void {
   app.get('/discovery/cert.svg', async (_request, reply) =>
     reply
       .type('image/svg+xml')
-      .send(svg(24, 24, '<circle cx="12" cy="12" r="12" fill="#f5c542"/><path d="M7 12 l3 3 l7 -7" stroke="white" stroke-width="2.5" fill="none"/>')),
+      .send(
+        svg(
+          24,
+          24,
+          '<circle cx="12" cy="12" r="12" fill="#f5c542"/><path d="M7 12 l3 3 l7 -7" stroke="white" stroke-width="2.5" fill="none"/>',
+        ),
+      ),
   );
 }

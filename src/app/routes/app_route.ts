@@ -358,7 +358,7 @@ export class AppRoute extends RouterInterface {
         content: '很耐心',
       }),
       row('accompanyfollow', '我的追踪', skinOnly(FollowingRoute, 'accompanyfollow'), PAGE, true),
-      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: 100123 }),
+      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: SAMPLE_UID }),
       row('astrodetail', '跳转到星盘2', skin(MyRadazivarRoute, 'astrodetail'), PAGE, true, {}),
       row('createastrolabe', '首次创建星盘页面', skin(CreateRadazivarRoute, 'createastrolabe'), PAGE, true, {
         is_new_user: 0,

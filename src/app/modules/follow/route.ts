@@ -2,7 +2,10 @@ import { createElement } from 'react';
 import { lazyPage, skinFixedPage, type LetterRoute, type PageProps } from '@/app/skins/skin';
 
 /** "follower": the same page whatever the skin letter. */
-export const FollowerPageW = lazyPage<'FollowerPageW', PageProps>(() => import('./follower/view_w'), 'FollowerPageW');
+export const FollowerPageW = lazyPage<'FollowerPageW', PageProps>(
+  () => import('./follower/view_w'),
+  'FollowerPageW',
+);
 
 const FollowingPage = lazyPage<'FollowingPage', object>(() => import('./following/view'), 'FollowingPage');
 const FollowingPageW = lazyPage<'FollowingPageW', object>(() => import('./following/view'), 'FollowingPageW');

@@ -1,8 +1,14 @@
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 import { createElement } from 'react';
 
-const LiveListPageM = lazyPage<'LiveListPageM', PageProps>(() => import('./live_list/view_m'), 'LiveListPageM');
-const LiveListPageA = lazyPage<'LiveListPageA', PageProps>(() => import('./live_list/view_a'), 'LiveListPageA');
+const LiveListPageM = lazyPage<'LiveListPageM', PageProps>(
+  () => import('./live_list/view_m'),
+  'LiveListPageM',
+);
+const LiveListPageA = lazyPage<'LiveListPageA', PageProps>(
+  () => import('./live_list/view_a'),
+  'LiveListPageA',
+);
 
 /** "livelist": "A" gives the A page; every other letter, or none, the M page. */
 export const LiveListRoute: ArgsRoute = {
@@ -10,7 +16,10 @@ export const LiveListRoute: ArgsRoute = {
     skinPage(
       args,
       letter,
-      { A: (a) => createElement(LiveListPageA, { args: a }), M: (a) => createElement(LiveListPageM, { args: a }) },
+      {
+        A: (a) => createElement(LiveListPageA, { args: a }),
+        M: (a) => createElement(LiveListPageM, { args: a }),
+      },
       (a) => createElement(LiveListPageM, { args: a }),
     ),
 };

@@ -22,13 +22,28 @@ export const f = ScreenAdapter.fontSize;
 /** The 40-point avatar; the fallback avatar when there is no picture or it fails. */
 export function FollowAvatar({ src }: { src: string | null }): ReactNode {
   return (
-    <span style={{ width: w(40), height: w(40), borderRadius: '50%', overflow: 'hidden', flex: 'none', display: 'block' }}>
+    <span
+      style={{
+        width: w(40),
+        height: w(40),
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flex: 'none',
+        display: 'block',
+      }}
+    >
       {src ? <NetImage src={src} style={{ width: '100%', height: '100%' }} /> : <TolerantAvatarWidget />}
     </span>
   );
 }
 
-export function NicknameLine({ nickname, gender }: { nickname: string | null; gender: number | null }): ReactNode {
+export function NicknameLine({
+  nickname,
+  gender,
+}: {
+  nickname: string | null;
+  gender: number | null;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span

@@ -21,6 +21,8 @@ export abstract class PagedListController<T> extends Controller {
   loadState: 'A' | 'Y' = 'A';
   /** The first page failed: the page offers to try again. */
   loadFailed = false;
+  /** The last page was short: there is nothing more to load until a refresh. */
+  noMore = false;
   private seq = 0;
 
   /** The query of one page. */
@@ -35,8 +37,11 @@ export abstract class PagedListController<T> extends Controller {
     this.pageNo = page + 1;
     const seq = ++this.seq;
     const reply = await new Promise<{ ok: true; body: unknown } | { ok: false; error: unknown }>((resolve) =>
-      dio.get(this.path, (body) => resolve({ ok: true, body }), this.query(page), (error) =>
-        resolve({ ok: false, error }),
+      dio.get(
+        this.path,
+        (body) => resolve({ ok: true, body }),
+        this.query(page),
+        (error) => resolve({ ok: false, error }),
       ),
     );
     if (seq !== this.seq || this.isClosed) return { success: true };
@@ -56,11 +61,13 @@ export abstract class PagedListController<T> extends Controller {
     this.rows = replace ? result.rows : [...this.rows, ...result.rows];
     this.loadState = 'Y';
     this.loadFailed = false;
+    this.noMore = result.rows.length < PAGE_SIZE;
     this.update();
-    return { noMore: result.rows.length < PAGE_SIZE };
+    return { noMore: this.noMore };
   }
 
-  onLoad(): Promise<LoadResult> {
+  onLoad(): Promise<LoadResult> | LoadResult {
+    if (this.noMore) return { noMore: true };
     return this.nextPage(false);
   }
 

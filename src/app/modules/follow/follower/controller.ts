@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import type { LoadResult } from '@/shared/refresh/refresh_view';
 import { Log } from '@/shared/log';
 import { FollowApi } from '../common/api';
 import { PagedListController, type PageReply } from '../common/paged_list';
@@ -16,8 +17,8 @@ export class FollowerController extends PagedListController<FollowerItem> {
     void this.getFollower();
   }
 
-  getFollower(): ReturnType<PagedListController<FollowerItem>['onLoad']> {
-    return this.onLoad();
+  getFollower(): Promise<LoadResult> {
+    return this.nextPage(false);
   }
 
   protected get path(): string {

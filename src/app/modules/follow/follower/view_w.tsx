@@ -6,7 +6,13 @@ import { FollowAvatar, FollowListFrame, NicknameLine, f, w } from '../common/fol
 import type { FollowerItem } from '../model/follow_models';
 import { FollowerController } from './controller';
 
-export function FollowerItemViewW({ item, controller }: { item: FollowerItem; controller: FollowerController }): ReactNode {
+export function FollowerItemViewW({
+  item,
+  controller,
+}: {
+  item: FollowerItem;
+  controller: FollowerController;
+}): ReactNode {
   const context = useBuildContext();
   return (
     <div
@@ -14,7 +20,12 @@ export function FollowerItemViewW({ item, controller }: { item: FollowerItem; co
       tabIndex={0}
       data-testid="follower-row"
       onClick={() => controller.goHomePage(context, item)}
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(12)}px ${w(15)}px 0`, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: `${w(12)}px ${w(15)}px 0`,
+        cursor: 'pointer',
+      }}
     >
       <FollowAvatar src={item.avatar} />
       <div

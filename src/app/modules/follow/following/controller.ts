@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
+import type { LoadResult } from '@/shared/refresh/refresh_view';
 import { Log, displayText } from '@/shared/log';
 import { FollowApi } from '../common/api';
 import { PagedListController, type PageReply } from '../common/paged_list';
@@ -11,8 +12,8 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
     void this._getAskFollowing();
   }
 
-  _getAskFollowing(): ReturnType<PagedListController<AskFollowingModelItems>['onLoad']> {
-    return this.onLoad();
+  _getAskFollowing(): Promise<LoadResult> {
+    return this.nextPage(false);
   }
 
   protected get path(): string {

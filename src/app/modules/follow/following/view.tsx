@@ -50,7 +50,10 @@ export function FollowingItemView({
 }): ReactNode {
   const context = useBuildContext();
   return (
-    <div data-testid="following-row" style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(12)}px ${w(15)}px 0` }}>
+    <div
+      data-testid="following-row"
+      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(12)}px ${w(15)}px 0` }}
+    >
       <span
         role="button"
         tabIndex={0}
@@ -75,7 +78,10 @@ export function FollowingItemView({
         <div style={{ flex: 1, minWidth: 0 }}>
           <NicknameLine nickname={item.nickname} gender={item.gender} />
           {item.certification && (
-            <div data-testid="chips" style={{ display: 'flex', flexWrap: 'wrap', gap: w(5), marginTop: w(6) }}>
+            <div
+              data-testid="chips"
+              style={{ display: 'flex', flexWrap: 'wrap', gap: w(5), marginTop: w(6) }}
+            >
               {item.certification.map((c, i) => (
                 <CertificationChip key={i} item={c} />
               ))}

@@ -7,7 +7,13 @@ import { Log, displayText } from '@/shared/log';
 import { RouteRecord } from '@/shared/route_record';
 import { parseOrNull } from '@/app/modules/eredar/model/read';
 import { LiveApi } from '../common/api';
-import { NotifyModel, RecommendLiveList, type LiveItems, type NotifyItems, type TopItems } from '../model/live_model';
+import {
+  NotifyModel,
+  RecommendLiveList,
+  type LiveItems,
+  type NotifyItems,
+  type TopItems,
+} from '../model/live_model';
 
 const ROUTE = 'livelist';
 

@@ -100,7 +100,14 @@ export function LiveListFrame({
   return (
     <div
       data-page={look.page}
-      style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+      }}
     >
       {bar}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>

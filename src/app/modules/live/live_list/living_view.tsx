@@ -15,7 +15,17 @@ export function nextFrames(
   return { frame, nextFrame };
 }
 
-function Frames({ count, tickMs, at, width }: { count: number; tickMs: number; at: (n: number) => string; width: number }): ReactNode {
+function Frames({
+  count,
+  tickMs,
+  at,
+  width,
+}: {
+  count: number;
+  tickMs: number;
+  at: (n: number) => string;
+  width: number;
+}): ReactNode {
   const [state, setState] = useState({ frame: 1, nextFrame: 1 });
   useEffect(() => {
     const timer = setInterval(() => setState((s) => nextFrames(s, count)), tickMs);

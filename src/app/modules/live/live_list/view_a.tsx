@@ -28,18 +28,43 @@ export function LiveItemViewA({ item, onTap }: { item: LiveItems; onTap: () => v
   const topic = item.live_tag?.[0];
   const colors = topicColors(topic);
   return (
-    <div role="button" tabIndex={0} data-testid="live-card" onClick={onTap} style={{ ...CARD, background: 'white' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="live-card"
+      onClick={onTap}
+      style={{ ...CARD, background: 'white' }}
+    >
       <div style={{ height: w(116), padding: `${w(12)}px ${w(12)}px 0`, boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), color: cssColor(0xff666666), fontSize: f(12) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(4),
+            color: cssColor(0xff666666),
+            fontSize: f(12),
+          }}
+        >
           <img src={LiveImage.iconFireA} alt="" style={{ width: w(10) }} />
           {item.look_num ?? 0}
         </div>
         {item.live_tag && (
-          <div data-testid="topic" style={{ color: cssColor(colors.text), fontSize: f(12), margin: `${w(6)}px 0` }}>
+          <div
+            data-testid="topic"
+            style={{ color: cssColor(colors.text), fontSize: f(12), margin: `${w(6)}px 0` }}
+          >
             #话题.{topic ?? ''}
           </div>
         )}
-        <div style={{ color: cssColor(0xff333333), fontSize: f(11), lineHeight: 1.4, maxHeight: w(46), overflow: 'hidden' }}>
+        <div
+          style={{
+            color: cssColor(0xff333333),
+            fontSize: f(11),
+            lineHeight: 1.4,
+            maxHeight: w(46),
+            overflow: 'hidden',
+          }}
+        >
           {item.title ?? ''}
         </div>
       </div>
@@ -54,7 +79,10 @@ export function LiveItemViewA({ item, onTap }: { item: LiveItems; onTap: () => v
           padding: `0 ${w(12)}px`,
         }}
       >
-        <NetImage src={item.avatar} style={{ width: w(30), height: w(30), borderRadius: '50%', flex: 'none' }} />
+        <NetImage
+          src={item.avatar}
+          style={{ width: w(30), height: w(30), borderRadius: '50%', flex: 'none' }}
+        />
         <span style={{ maxWidth: w(80), color: cssColor(0xff666666), fontSize: f(10), ...oneLine }}>
           {item.nickname ?? ''}
         </span>
@@ -63,7 +91,12 @@ export function LiveItemViewA({ item, onTap }: { item: LiveItems; onTap: () => v
           {item.live_chating === 1 ? (
             <LivingViewA width={w(19.5)} />
           ) : (
-            <img data-testid="living-still" src={LiveImage.iconLivingDarkM} alt="" style={{ width: w(19.5) }} />
+            <img
+              data-testid="living-still"
+              src={LiveImage.iconLivingDarkM}
+              alt=""
+              style={{ width: w(19.5) }}
+            />
           )}
         </span>
       </div>
@@ -80,7 +113,13 @@ function Ringed({ src }: { src: string | null | undefined }): ReactNode {
   return (
     <NetImage
       src={src ?? ''}
-      style={{ width: w(54), height: w(54), borderRadius: '50%', border: '1px solid white', boxSizing: 'border-box' }}
+      style={{
+        width: w(54),
+        height: w(54),
+        borderRadius: '50%',
+        border: '1px solid white',
+        boxSizing: 'border-box',
+      }}
     />
   );
 }
@@ -119,7 +158,13 @@ export function TopItemViewA({ item, onTap }: { item: TopItems; onTap: () => voi
   );
 }
 
-export function LiveNotifyViewA({ items, onTap }: { items: NotifyItems[]; onTap: (uri: string | null) => void }): ReactNode {
+export function LiveNotifyViewA({
+  items,
+  onTap,
+}: {
+  items: NotifyItems[];
+  onTap: (uri: string | null) => void;
+}): ReactNode {
   if (items.length === 0) return <div style={{ height: w(10) }} />;
   return (
     <div style={{ padding: `${w(10)}px 0` }}>

@@ -48,11 +48,23 @@ export function LiveItemViewM({ item, onTap }: { item: LiveItems; onTap: () => v
         {item.look_num ?? 0}
       </div>
       <div>{tagText(item.live_tag)}</div>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', color: 'white', fontSize: f(11), lineHeight: 1.4 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          color: 'white',
+          fontSize: f(11),
+          lineHeight: 1.4,
+        }}
+      >
         {item.title ?? ''}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
-        <NetImage src={item.avatar} style={{ width: w(30), height: w(30), borderRadius: '50%', flex: 'none' }} />
+        <NetImage
+          src={item.avatar}
+          style={{ width: w(30), height: w(30), borderRadius: '50%', flex: 'none' }}
+        />
         <span
           style={{
             flex: 1,
@@ -109,7 +121,12 @@ const LOOK_M: SkinLook = {
 export function LiveListPageM({ args }: PageProps): ReactNode {
   const s = useS();
   return (
-    <LiveListFrame args={args} look={LOOK_M} bar={<MyAppBar title={s.chatRoom} />} background={cssColor(0xff1c1c36)}>
+    <LiveListFrame
+      args={args}
+      look={LOOK_M}
+      bar={<MyAppBar title={s.chatRoom} />}
+      background={cssColor(0xff1c1c36)}
+    >
       {(c) => (
         <>
           <LiveNotifyViewM items={c.notifyList} onTap={(uri) => c.open(uri)} />

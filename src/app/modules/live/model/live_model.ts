@@ -34,11 +34,21 @@ export class Tag {
   ) {}
 
   static fromJson(json: JsonMap): Tag {
-    return new Tag(real(json, 'aspect_ratio'), lText(json, 'url'), real(json, 'width_screen_ratio'), lInt(json, 'id'));
+    return new Tag(
+      real(json, 'aspect_ratio'),
+      lText(json, 'url'),
+      real(json, 'width_screen_ratio'),
+      lInt(json, 'id'),
+    );
   }
 
   toJson(): JsonMap {
-    return { aspect_ratio: this.aspect_ratio, url: this.url, width_screen_ratio: this.width_screen_ratio, id: this.id };
+    return {
+      aspect_ratio: this.aspect_ratio,
+      url: this.url,
+      width_screen_ratio: this.width_screen_ratio,
+      id: this.id,
+    };
   }
 }
 
@@ -196,7 +206,14 @@ export class TopItems {
   }
 }
 
-const EFFECT_TEXTS = ['content', 'introduce', 'from_nickname', 'from_avatar', 'to_nickname', 'to_avatar'] as const;
+const EFFECT_TEXTS = [
+  'content',
+  'introduce',
+  'from_nickname',
+  'from_avatar',
+  'to_nickname',
+  'to_avatar',
+] as const;
 
 export class Effect {
   readonly values: JsonMap = {};
@@ -259,7 +276,13 @@ export class NotifyItems {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, img_url: this.img_url, uri: this.uri, hw_rate: this.hw_rate, show_one: this.show_one };
+    return {
+      id: this.id,
+      img_url: this.img_url,
+      uri: this.uri,
+      hw_rate: this.hw_rate,
+      show_one: this.show_one,
+    };
   }
 }
 

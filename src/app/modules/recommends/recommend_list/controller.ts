@@ -123,8 +123,11 @@ export class RecommendController extends Controller {
     Log.i(displayText(params));
     const seq = (this.seq[index] = (this.seq[index] ?? 0) + 1);
     const reply = await new Promise<{ ok: boolean; body?: unknown }>((resolve) =>
-      dio.get(RecommendsApi.recommendListV6, (body) => resolve({ ok: true, body }), params, () =>
-        resolve({ ok: false }),
+      dio.get(
+        RecommendsApi.recommendListV6,
+        (body) => resolve({ ok: true, body }),
+        params,
+        () => resolve({ ok: false }),
       ),
     );
     if (seq !== this.seq[index] || this.isClosed) return { success: true };

@@ -35,7 +35,9 @@ export function badgeOf(
 ): { text: string; color: number; background: string } {
   const n = count ?? 0;
   const text =
-    n >= 100 ? `${n}${gender === 1 ? s.peopleFindAccurate : s.peopleFindAccurate.replace('他', '她')}` : s.newDiviner;
+    n >= 100
+      ? `${n}${gender === 1 ? s.peopleFindAccurate : s.peopleFindAccurate.replace('他', '她')}`
+      : s.newDiviner;
   return n > 100
     ? { text, color: 0xffe6c14d, background: 'rgba(230,193,77,0.15)' }
     : { text, color: 0xffff80ec, background: 'rgba(255,128,236,0.2)' };
@@ -195,13 +197,7 @@ function RecommendInfoView({ item }: { item: EredarItems }): ReactNode {
   );
 }
 
-export function RecommendItemView({
-  item,
-  onTap,
-}: {
-  item: EredarItems;
-  onTap: () => void;
-}): ReactNode {
+export function RecommendItemView({ item, onTap }: { item: EredarItems; onTap: () => void }): ReactNode {
   return (
     <div
       role="button"

@@ -27,6 +27,8 @@ export class SearchController extends Controller {
   isLoading = false;
   /** The last search failed with nothing to show: the page offers to try again. */
   loadFailed = false;
+  /** The last page was short. */
+  noMore = false;
   readonly player: HTMLAudioElement = new window.Audio();
   isPlaying = false;
   iconTimer: ReturnType<typeof setInterval> | null = null;
@@ -62,7 +64,8 @@ export class SearchController extends Controller {
     void this._getRecommendList();
   }
 
-  onLoad(): Promise<LoadResult> {
+  onLoad(): Promise<LoadResult> | LoadResult {
+    if (this.noMore) return { noMore: true };
     return this._getRecommendList();
   }
 
@@ -79,8 +82,11 @@ export class SearchController extends Controller {
     const params: JsonMap = { limit: LIMIT, page, price: null, keyword: this.searchText };
     Log.i(displayText(params));
     const reply = await new Promise<{ ok: boolean; body?: unknown }>((resolve) =>
-      dio.get(RecommendsApi.recommendListV5, (body) => resolve({ ok: true, body }), params, () =>
-        resolve({ ok: false }),
+      dio.get(
+        RecommendsApi.recommendListV5,
+        (body) => resolve({ ok: true, body }),
+        params,
+        () => resolve({ ok: false }),
       ),
     );
     if (seq !== this.seq || this.isClosed) return { success: true };
@@ -100,8 +106,9 @@ export class SearchController extends Controller {
     this.results = [...this.results, ...items];
     this.nextPage = page + 1;
     this.loadFailed = false;
+    this.noMore = items.length < LIMIT;
     this.update();
-    return { noMore: items.length < LIMIT };
+    return { noMore: this.noMore };
   }
 
   /** Runs inside the tap, so that the browser lets the sound start. */

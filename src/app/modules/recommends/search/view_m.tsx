@@ -74,7 +74,9 @@ function SearchBarViewM({ controller }: { controller: SearchController }): React
   const context = useBuildContext();
   return (
     <div style={{ height: 80, display: 'flex', alignItems: 'flex-end', padding: `0 0 ${w(8)}px ${w(15)}px` }}>
-      <style>{'[data-testid="search-input"]::placeholder { color: rgba(255,255,255,0.8); font-size: 14px }'}</style>
+      <style>
+        {'[data-testid="search-input"]::placeholder { color: rgba(255,255,255,0.8); font-size: 14px }'}
+      </style>
       <div
         style={{
           width: w(295),
@@ -120,9 +122,7 @@ function PlayIcon({ controller, index }: { controller: SearchController; index: 
     <GetBuilder
       controller={controller}
       id={AUDIO}
-      builder={(c) => (
-        <img data-testid="playing-icon" src={_palyIcon(c.iconFrame)} alt="" style={style} />
-      )}
+      builder={(c) => <img data-testid="playing-icon" src={_palyIcon(c.iconFrame)} alt="" style={style} />}
     />
   );
 }
@@ -229,7 +229,13 @@ export function SearchItemViewM({
           </div>
           <div style={{ display: 'flex', alignItems: 'center', ...light }}>
             <span
-              style={{ width: w(8), height: w(8), borderRadius: w(4), background: status.dot, marginRight: w(4) }}
+              style={{
+                width: w(8),
+                height: w(8),
+                borderRadius: w(4),
+                background: status.dot,
+                marginRight: w(4),
+              }}
             />
             {status.word}
             {'  ｜ '}
@@ -302,7 +308,12 @@ function SearchBodyViewM({ controller }: { controller: SearchController }): Reac
         ) : (
           <div
             data-testid="search-empty"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: ScreenAdapter.height(120) }}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: ScreenAdapter.height(120),
+            }}
           >
             <img src={RecomImage.emptyM} alt="" style={{ width: w(136), height: w(136) }} />
             <span style={{ marginTop: w(16), color: white(0.6), fontSize: f(14) }}>

@@ -39,7 +39,11 @@ export function PickerSheet({
       panelStyle={{ height: 240, background: 'white', borderRadius: '15px 15px 0 0' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: ScreenAdapter.height(8) }}>
-        <button type="button" style={{ ...textButton, color: '#666' }} onClick={() => void MyNavigator.instance.pop(context)}>
+        <button
+          type="button"
+          style={{ ...textButton, color: '#666' }}
+          onClick={() => void MyNavigator.instance.pop(context)}
+        >
           {s.cancel}
         </button>
         <button type="button" style={{ ...textButton, color: '#333' }} onClick={onConfirm}>

@@ -216,27 +216,51 @@ export function RecruitBodyView({ controller }: { controller: RecruitController 
       <RecruitTitleView
         label={s.realName}
         required
-        child={<RecruitInputView label={s.realName} onChanged={(t) => c.setName(t)} keyboard="text" maxLength={15} />}
+        child={
+          <RecruitInputView
+            label={s.realName}
+            onChanged={(t) => c.setName(t)}
+            keyboard="text"
+            maxLength={15}
+          />
+        }
       />
       <RecruitTitleView
         label={s.gender}
         required
-        child={<RecruitBtnView label={s.gender} value={genderText} onTap={() => void c.goRecruitSexDialog(context)} />}
+        child={
+          <RecruitBtnView
+            label={s.gender}
+            value={genderText}
+            onTap={() => void c.goRecruitSexDialog(context)}
+          />
+        }
       />
       <RecruitTitleView
         label={s.phone}
         required
-        child={<RecruitInputView label={s.phone} onChanged={(t) => c.setPhone(t)} keyboard="tel" maxLength={15} />}
+        child={
+          <RecruitInputView label={s.phone} onChanged={(t) => c.setPhone(t)} keyboard="tel" maxLength={15} />
+        }
       />
       <RecruitTitleView
         label="常住地"
         required
-        child={<RecruitInputView label="常住地" onChanged={(t) => c.setAddress(t)} keyboard="text" maxLength={15} />}
+        child={
+          <RecruitInputView
+            label="常住地"
+            onChanged={(t) => c.setAddress(t)}
+            keyboard="text"
+            maxLength={15}
+          />
+        }
       />
       <RecruitTitleView
         label="Email"
         required
-        child={<RecruitInputView label="Email" onChanged={(t) => c.setEmail(t)} keyboard="email" maxLength={50} />}
+        child={
+          <RecruitInputView label="Email" onChanged={(t) => c.setEmail(t)} keyboard="email" maxLength={50} />
+        }
       />
       <RecruitTitleView
         label={s.recruitExperienceHint}
@@ -252,7 +276,14 @@ export function RecruitBodyView({ controller }: { controller: RecruitController 
       <RecruitTitleView
         label="Line ID"
         required={false}
-        child={<RecruitInputView label="Line ID" onChanged={(t) => c.setLineId(t)} keyboard="email" maxLength={15} />}
+        child={
+          <RecruitInputView
+            label="Line ID"
+            onChanged={(t) => c.setLineId(t)}
+            keyboard="email"
+            maxLength={15}
+          />
+        }
       />
       <SelfIntroductionView onChanged={(t) => c.setInstruction(t)} />
       <RecruitSubmitView onTap={() => void c.submitUserInfo(context)} />
