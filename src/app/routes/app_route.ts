@@ -60,7 +60,7 @@ import { SettingRoute } from './pending_routes';
 import { SettingAccountRoute } from './pending_routes';
 import { SettingInformPage } from './pending_routes';
 import { SettingPushRoute } from './pending_routes';
-import { PostsInfoRoute } from './pending_routes';
+import { PostsInfoRoute } from '@/app/modules/posts/posts_info/posts_info_route';
 import { PostsScore } from '@/app/modules/posts/rating_route';
 import { PostsScoreDialogRoute } from '@/app/modules/posts/rating_route';
 import { TabRoute } from '@/app/modules/bazi/tab/tab_route';

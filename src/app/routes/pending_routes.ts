@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
 import { PlaceholderPage } from './placeholder_page';
-import { PostsInfoPages } from '@/app/modules/posts/posts_info/posts_info_route';
 import {
   skinFixedPage,
   skinPage,
@@ -175,20 +174,6 @@ export const SettingPushRoute: LetterRoute = letterFamily(
   { M: 'SettingPushPageM', A: 'SettingPushPageA' },
   'SettingPushPageM',
 );
-/** "questiondetail": the built skins, and stand-ins for A, T and the base page. */
-export const PostsInfoRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        A: standIn('PostsInfoPageA', 'questiondetail', PAGE, 'A'),
-        T: standIn('PostsInfoPageT', 'questiondetail', PAGE, 'T'),
-        ...PostsInfoPages,
-      },
-      standIn('PostsInfoPage', 'questiondetail', PAGE, undefined),
-    ),
-};
 /** Its "A" page and its default get an empty map where the arguments are absent; "M" gets them as they are. */
 export const BaziSolutionRoute: ArgsRoute = {
   getPage: (args, letter) =>
