@@ -171,6 +171,7 @@ function PostAudioView({ index }: { index: number }): ReactNode {
             ...plainButton,
             border: `1px solid ${consultColour}`,
             color: consultColour,
+            whiteSpace: 'nowrap',
             borderRadius: pt(14),
             padding: `${pt(4)}px ${pt(10)}px`,
             fontSize: fontPt(12),

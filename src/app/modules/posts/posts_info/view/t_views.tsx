@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useUpdate } from '@/platform/controller';
@@ -8,18 +7,9 @@ import type { Images } from '../../model/posts_info_model';
 import { PostAnswerListViewT } from './answer_list';
 import { usePostsPage } from './page_frame';
 import { Asset } from './small_views';
+import { sanitizeStatusMarkup } from './status_markup';
 
 const TURQUOISE = '#25DCD8';
-
-/** Inline markup only, and "class" as the one attribute: the service's order and queue texts. */
-export const STATUS_MARKUP = {
-  ALLOWED_TAGS: ['span', 'b', 'strong', 'i', 'em', 'u', 'br', 'font', 'small', 'big', 'sub', 'sup'],
-  ALLOWED_ATTR: ['class'],
-};
-
-export function sanitizeStatusMarkup(html: string): string {
-  return DOMPurify.sanitize(html, STATUS_MARKUP);
-}
 
 /** The service's text as markup, turquoise, with its "custom" parts violet and semi-bold. */
 function StatusBlock({ html }: { html: string | undefined }): ReactNode {
