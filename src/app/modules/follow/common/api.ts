@@ -1,16 +1,10 @@
-import { Global } from '@/shared/global';
-
-function base(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return url;
-}
+import { serviceBase } from '@/app/modules/recommends/common/api';
 
 export class FollowApi {
   static get follower(): string {
-    return `${base()}forum/follower`;
+    return `${serviceBase()}forum/follower`;
   }
   static get askFollowing(): string {
-    return `${base()}forum/ask_following`;
+    return `${serviceBase()}forum/ask_following`;
   }
 }

@@ -91,6 +91,26 @@ export function CertificationChip({ item }: { item: Certification }): ReactNode 
   );
 }
 
+/** The text block right of a row's avatar: 278 wide, at least 62 high, with the divider below. */
+export function RowBlock({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        marginLeft: w(15),
+        width: w(278),
+        minHeight: w(62),
+        borderBottom: '0.5px solid rgba(255,255,255,0.1)',
+        paddingBottom: w(20),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The frame of the three list pages: the title, the loading view, a failure with retry, then the rows. */
 export function FollowListFrame<T>({
   page,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { FollowAvatar, FollowListFrame, NicknameLine, f, w } from '../common/follow_views';
+import { FollowAvatar, FollowListFrame, NicknameLine, RowBlock, f, w } from '../common/follow_views';
 import type { FollowerItem } from '../model/follow_models';
 import { FollowerController } from './controller';
 
@@ -28,21 +28,14 @@ export function FollowerItemViewW({
       }}
     >
       <FollowAvatar src={item.avatar} />
-      <div
-        style={{
-          marginLeft: w(15),
-          width: w(278),
-          minHeight: w(62),
-          borderBottom: '0.5px solid rgba(255,255,255,0.1)',
-          paddingBottom: w(20),
-          boxSizing: 'border-box',
-        }}
-      >
-        <NicknameLine nickname={item.nickname} gender={item.gender} />
-        <div style={{ marginTop: w(4), color: 'rgba(255,255,255,0.5)', fontSize: f(12) }}>
-          {`${item.era ?? ''} | ${item.astro_name ?? ''}`}
+      <RowBlock>
+        <div>
+          <NicknameLine nickname={item.nickname} gender={item.gender} />
+          <div style={{ marginTop: w(4), color: 'rgba(255,255,255,0.5)', fontSize: f(12) }}>
+            {`${item.era ?? ''} | ${item.astro_name ?? ''}`}
+          </div>
         </div>
-      </div>
+      </RowBlock>
     </div>
   );
 }

@@ -5,7 +5,14 @@ import { useBuildContext } from '@/platform/page_context';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { isTraditional } from '@/app/modules/bazi/common/view/script';
-import { CertificationChip, FollowAvatar, FollowListFrame, NicknameLine, w } from '../common/follow_views';
+import {
+  CertificationChip,
+  FollowAvatar,
+  FollowListFrame,
+  NicknameLine,
+  RowBlock,
+  w,
+} from '../common/follow_views';
 import type { AskFollowingModelItems } from '../model/follow_models';
 import { FollowingController } from './controller';
 
@@ -63,18 +70,7 @@ export function FollowingItemView({
       >
         <FollowAvatar src={item.avatar} />
       </span>
-      <div
-        style={{
-          marginLeft: w(15),
-          width: w(278),
-          minHeight: w(62),
-          borderBottom: '0.5px solid rgba(255,255,255,0.1)',
-          paddingBottom: w(20),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'flex-start',
-        }}
-      >
+      <RowBlock>
         <div style={{ flex: 1, minWidth: 0 }}>
           <NicknameLine nickname={item.nickname} gender={item.gender} />
           {item.certification && (
@@ -89,7 +85,7 @@ export function FollowingItemView({
           )}
         </div>
         <CallBadge uri={item.chat_uri} />
-      </div>
+      </RowBlock>
     </div>
   );
 }

@@ -1,5 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
 import { lInt, lList, lText, lTexts, sObj } from '@/app/modules/eredar/model/read';
+import { Certification } from '@/app/modules/recommends/model/eredar_model';
+
+export { Certification };
 
 // The live list's records. A scalar of another kind reads as absent; a list field needs a JSON array, whose
 // null entries are skipped and whose other entries must be objects (texts for "live_tag").
@@ -49,21 +52,6 @@ export class Tag {
       width_screen_ratio: this.width_screen_ratio,
       id: this.id,
     };
-  }
-}
-
-export class Certification {
-  constructor(
-    public icon: string | null,
-    public name: string | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Certification {
-    return new Certification(lText(json, 'icon'), lText(json, 'name'));
-  }
-
-  toJson(): JsonMap {
-    return { icon: this.icon, name: this.name };
   }
 }
 

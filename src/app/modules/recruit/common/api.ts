@@ -1,10 +1,8 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/app/modules/recommends/common/api';
 
 export class RecruitApi {
   /** The application to become a consultant (PUT). */
   static get masterRank(): string {
-    const url = Global.appConfig.appUrl;
-    if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-    return `${url}vuro/forum/recruit`;
+    return `${serviceBase()}vuro/forum/recruit`;
   }
 }
