@@ -72,7 +72,7 @@ describe('the discovery paths', () => {
       line_id: null,
       email: 'a@b.c',
     };
-    const put = (payload: unknown) =>
+    const put = (payload: Record<string, unknown>) =>
       app.inject({ method: 'PUT', url: '/api/vuro/forum/recruit', payload, headers: asker });
     expect((await put(body)).json()).toEqual({ msg: 'success' });
     expect((await put({ ...body, experience: '7' })).json()).toEqual({ msg: '请选择从业经验' });

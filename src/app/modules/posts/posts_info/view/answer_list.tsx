@@ -137,6 +137,7 @@ function PostAudioView({ index }: { index: number }): ReactNode {
         type="button"
         data-testid="audio-pill"
         aria-label={`收听解答${index + 1}`}
+        ref={index === 0 && (t || skin.letter === 'base') ? (el) => controller.setAudioKey(el) : undefined}
         onClick={() => controller.audioClickEvent(context, index)}
         style={{
           ...plainButton,

@@ -19,6 +19,7 @@ import { PostsInfoController, isTopQuestionPage } from '../controller/posts_info
 import { resolveSkin, type PostsSkin } from './skin';
 import { FailedView } from './small_views';
 import { PostBodyView } from './body';
+import { GuidanceView } from './guidance_view';
 
 export interface PostsPage {
   controller: PostsInfoController;
@@ -183,6 +184,7 @@ export function PostsInfoPageFrame({ args, skin }: PageProps & { skin: PostsSkin
     <PostsPageContext.Provider value={{ controller, skin: shown, tag }}>
       <div data-page={skin.page} style={{ position: 'relative', width: '100%', height: '100%' }}>
         {page}
+        {(skin.letter === 'base' || skin.letter === 'T') && <GuidanceView />}
         <div ref={audioHost} data-testid="answer-audio" style={{ display: 'none' }} />
       </div>
     </PostsPageContext.Provider>

@@ -16,6 +16,9 @@ import { PostsInfoPageT } from '../posts_info_page_t';
 import { PostsInfoPage } from '../posts_info_page';
 import { PostsInfoRoute } from '../posts_info_route';
 import { statusTexts, ordinal } from './t_views';
+import { Global } from '@/shared/global';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { BASE } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
@@ -179,6 +182,25 @@ describe('the skins of the question page', () => {
     expect(meanings).toHaveLength(10);
     expect(meanings[9]!.textContent).toContain('10牌9');
     expect(meanings[0]!.textContent).toContain('01牌0');
+  });
+});
+
+describe('the guidance over the first answer', () => {
+  it.each([
+    ['base, "Tanzo"', PostsInfoPage, 'Tanzo', true],
+    ['M, "Tanzo"', PostsInfoPageM, 'Tanzo', false],
+    ['base, "Miravel"', PostsInfoPage, 'Miravel', false],
+  ])('%s: shown %s', async (_case, Page, app, shown) => {
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel', 'APP-NAME': app });
+    serve([ANSWER]);
+    await open(Page);
+    await new Promise((r) => setTimeout(r, 1400));
+    await settle();
+    expect(screen.queryByTestId('guidance') !== null).toBe(shown);
+    if (!shown) return;
+    screen.getByRole('button', { name: '立即收听' }).click();
+    await settle();
+    expect(screen.queryByTestId('guidance')).toBeNull();
   });
 });
 
