@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/common/l10n';
 import { Global } from '@/shared/global';
@@ -10,7 +10,8 @@ import {
 import { parseOrNull } from '@/app/modules/eredar/model/read';
 import { EredarModel, identityOf, parseModelType, wholeDiamonds } from './model/eredar_model';
 import { RecommendController } from './recommend_list/controller';
-import { badgeOf } from './recommend_list/view';
+import { badgeOf, RecommendListPage } from './recommend_list/view';
+import { PageContext } from '@/platform/page_context';
 import { SearchController } from './search/controller';
 import { statusOf } from './search/view_m';
 
@@ -88,6 +89,25 @@ describe('records and shown values', () => {
 });
 
 describe('recommendlist', () => {
+  it('shows the first tab of the mapped identity; a card opens the profile', async () => {
+    n.answers.set('vuro/chat/recommend_list_v6', [{ reply: { items: consultants(10) } }]);
+    render(
+      <PageContext.Provider value={{ pageId: 1, routeName: 'recommendlist' }}>
+        <RecommendListPage args={{ model_type: 4, name: '全部达人' }} />
+      </PageContext.Provider>,
+    );
+    await settle();
+    expect(n.asked[0]).toEqual({
+      path: 'vuro/chat/recommend_list_v6',
+      params: { limit: 10, page: 0, price: null, identity: 2 },
+    });
+    const cards = screen.getAllByTestId('recommend-card');
+    expect(cards).toHaveLength(10);
+    expect(screen.getAllByText('4')).toHaveLength(10);
+    cards[2]!.click();
+    expect(n.opened[0]).toMatchObject({ route: 'homepage', args: { uid: 2 } });
+  });
+
   it('tab 1 adds "evaluate", tabs 2 and 3 send their price; a page change asks once, after 300 ms', async () => {
     vi.useFakeTimers();
     const c = new RecommendController({ model_type: '3' });
