@@ -15,7 +15,6 @@ const SKIN_ROUTES = [
   'score',
   'markvoice',
   'impress',
-  'accompanyfollow',
   'astrodetail',
   'createastrolabe',
   'astrolabesolution',
@@ -46,7 +45,6 @@ const SKIN_ROUTES = [
   'bazi',
   'bazidouble',
   'bill',
-  'livelist',
   'billingconfigdialog',
   'constellation',
   'reminddialog',
@@ -67,11 +65,9 @@ const STILL_STAND_INS = new Set<string>([
   'score',
   'markvoice',
   'impress',
-  'accompanyfollow',
   'userquestion',
   'accompanyhistory',
   'bill',
-  'livelist',
   'billingconfigdialog',
 ]);
 

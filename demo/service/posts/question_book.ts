@@ -365,7 +365,7 @@ export class QuestionBook {
       type: 1,
       images: q.images ?? [],
       order_content: q.answers.length > 0 ? '已有达人为你解答，快去收听吧' : '正在为你匹配达人',
-      queue_content: '排队中，前面还有2人',
+      queue_content: '排队中，前面还有<span class="custom">2</span>人',
       answer_status: q.answers.length > 0 ? 2 : 3,
       is_cnt_view: 0,
       wait_time: 10,

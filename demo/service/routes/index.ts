@@ -12,6 +12,7 @@ import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
 import { settingsRoutes } from './settings';
 import { circleRoutes } from './circle';
+import { discoveryRoutes } from './discovery';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -28,4 +29,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   consumeLevelRoutes,
   settingsRoutes,
   circleRoutes,
+  discoveryRoutes,
 ];

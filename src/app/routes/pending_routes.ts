@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
 import { PlaceholderPage } from './placeholder_page';
-import { PostsInfoPages } from '@/app/modules/posts/posts_info/posts_info_route';
 import {
   skinFixedPage,
   skinPage,
@@ -139,13 +138,6 @@ export const ImpressRoute: ArgsRoute = argsFamily(
   { M: 'ImpressPageM', W: 'ImpressPageW', A: 'ImpressPageA', T: 'ImpressPageT' },
   'ImpressPage',
 );
-export const FollowingRoute: LetterRoute = letterFamily(
-  'accompanyfollow',
-  PAGE,
-  { W: 'FollowingPageW' },
-  'FollowingPage',
-);
-export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,
@@ -159,32 +151,7 @@ export const AccompanyHistoryRoute: LetterRoute = letterFamily(
   'AccompanyHistoryPage',
 );
 export const DeleteHistoryDialog = argsPage('DeleteHistoryDialog', 'deletehistorydialog', DIALOG);
-export const RecruitPage = plainPage('RecruitPage', 'recruit', PAGE);
-export const RecruitSexDialog = argsPage('RecruitSexDialog', 'recruitsexdialog', DIALOG);
-export const RecruitTimeDialog = argsPage('RecruitTimeDialog', 'recruittimedialog', DIALOG);
-export const RecommendListPage = argsPage('RecommendListPage', 'recommendlist', PAGE);
-export const SearchPageM = plainPage('SearchPageM', 'search', PAGE);
-/** "questiondetail": the built skins, and stand-ins for A, T and the base page. */
-export const PostsInfoRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      {
-        A: standIn('PostsInfoPageA', 'questiondetail', PAGE, 'A'),
-        T: standIn('PostsInfoPageT', 'questiondetail', PAGE, 'T'),
-        ...PostsInfoPages,
-      },
-      standIn('PostsInfoPage', 'questiondetail', PAGE, undefined),
-    ),
-};
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
-export const LiveListRoute: ArgsRoute = argsFamily(
-  'livelist',
-  PAGE,
-  { A: 'LiveListPageA', M: 'LiveListPageM' },
-  'LiveListPageM',
-);
 export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
 export const BillingConfigRoute: ArgsRoute = argsFamily(
   'billingconfigdialog',

@@ -1,4 +1,6 @@
 import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
+import { ScreenAdapter } from '@/common/screen_adapter';
+import { linear, tween } from '@/app/widget/tween';
 import { eventBus, type EventSubscription } from '@/common/event_bus';
 import { GoPostsScoreDialog } from '@/common/events';
 import { S } from '@/common/l10n';
@@ -125,6 +127,10 @@ export class PostsInfoController extends Controller {
   isLoading = true;
   isOverlayEntry = true;
   isShowOverlay = false;
+  /** The first answer's pill in the skins that attach it (base and T), by which the guidance finds it. */
+  audioKey: HTMLElement | null = null;
+  /** Where the guidance shows the lit pill, once it is on screen; it is made at most once per page. */
+  overlayEntry: { left: number; top: number; width: number; height: number } | undefined;
   canPop = false;
   isNewUser = false;
   moreIndex: number | undefined;
@@ -789,6 +795,7 @@ export class PostsInfoController extends Controller {
    */
   showOverlay(): void {
     if (!this.isPromptEdition || this.isShowOverlay) return;
+    this.scrollToAnswers();
     this.isShowOverlay = true;
     this.isOverlayEntry = false;
     this.later(1300, () => {
@@ -801,9 +808,45 @@ export class PostsInfoController extends Controller {
     });
   }
 
-  /** Whether the page shows the pill the guidance points at; the M and W rows carry no guidance key. */
+  /** Whether the page shows the pill the guidance points at high enough; the M, W and A rows carry no key. */
   protected guidedPill(): boolean {
-    return false;
+    const pill = this.audioKey;
+    if (!pill?.isConnected || this.overlayEntry) return false;
+    const box = pill.getBoundingClientRect();
+    if (box.top > ScreenAdapter.height(600)) return false;
+    this.overlayEntry = { left: box.left, top: box.top, width: box.width, height: box.height };
+    return true;
+  }
+
+  setAudioKey(el: HTMLElement | null): void {
+    this.audioKey = el;
+  }
+
+  /** Brings the answers into view: the list scrolls to a depth that depends on the question's kind. */
+  private scrollToAnswers(): void {
+    const scroller = this.audioKey?.closest<HTMLElement>('.refresh-scroller');
+    if (!scroller) return;
+    const alias = this.infoModel?.ask_alias;
+    const base =
+      alias === 'astro' || alias === 'astro_double'
+        ? 970
+        : alias === 'dice'
+          ? 650
+          : alias === 'tarot'
+            ? 820
+            : alias === 'bazi'
+              ? 850
+              : 750;
+    const target = Math.max(0, base - window.innerHeight);
+    tween(scroller.scrollTop, target, 400, linear, (v) => (scroller.scrollTop = v));
+  }
+
+  /** A tap on the lit pill or the hand: the guidance goes and the first answer plays. */
+  overlayTap(context: BuildContext | null, tracking: boolean): void {
+    if (tracking) BoostEvent.buriedPoint(TrackingName.chatGuideClicked);
+    this.isShowOverlay = false;
+    this.update();
+    this.audioClickEvent(context, 0);
   }
 }
 

@@ -6,6 +6,14 @@ import { NotificationPermission } from '@/app_bridge/host_device';
 import { useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
+import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { UriTool } from '@/common/uri_tool';
+import { CommonImage } from '@/common/common_image';
+import type { BuildContext } from '@/platform/page_context';
+import type { PostsInfoController } from '../controller/posts_info_controller';
+import type { PostsSkin } from './skin';
 import { cssColor } from '@/shared/string_to_color';
 import { DashedRect } from '@/app/widget/dashed_rect_widget';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
@@ -15,6 +23,7 @@ import { PostsImage } from '../../common/image';
 import { AUDIO, amountOf } from '../controller/posts_info_controller';
 import { usePostsPage } from './page_frame';
 import { Asset, FailedView } from './small_views';
+import { PostStatusViewT } from './t_views';
 
 const PINK = '#FF4D8F';
 export const MORE_ICON = 'asset/images/order/more.png';
@@ -96,7 +105,10 @@ function PostAudioView({ index }: { index: number }): ReactNode {
   const audio = answer.audio;
   const listen = audio?.is_listen === 1;
   const current = controller.playIndex === index;
-  const width = pt(150);
+  const a = skin.letter === 'A';
+  const t = skin.letter === 'T';
+  const senior = t && answer.owner?.is_senior === 1;
+  const width = pt(a ? 180 : 150);
   const label =
     current && controller.playStatusText ? controller.playStatusText : `${audio?.audio_mins ?? 0}s`;
   const consult =
@@ -105,23 +117,36 @@ function PostAudioView({ index }: { index: number }): ReactNode {
         ? s.callToChatMore
         : (answer.button_name ?? '')
       : undefined;
+  const consultColour = t ? '#FFDD17' : PINK;
+  const background = a
+    ? `url("${PostsImage.progressW}") center / 100% 100% no-repeat`
+    : senior
+      ? '#CC9E3D'
+      : skin.pill;
   return (
     <div
       style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: pt(10), marginTop: pt(10) }}
     >
+      {t &&
+        (senior ? (
+          <Asset src={PostsImage.seniorT} size={20} />
+        ) : (
+          <span style={{ width: pt(20), height: pt(20), flex: 'none' }} />
+        ))}
       <button
         type="button"
         data-testid="audio-pill"
         aria-label={`收听解答${index + 1}`}
+        ref={index === 0 && (t || skin.letter === 'base') ? (el) => controller.setAudioKey(el) : undefined}
         onClick={() => controller.audioClickEvent(context, index)}
         style={{
           ...plainButton,
           position: 'relative',
           width,
-          height: pt(32),
-          borderRadius: pt(16),
-          overflow: 'hidden',
-          background: skin.pill,
+          height: pt(a ? 34 : 32),
+          borderRadius: pt(a ? 17 : 16),
+          overflow: a ? 'visible' : 'hidden',
+          background,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -142,11 +167,12 @@ function PostAudioView({ index }: { index: number }): ReactNode {
       {consult !== undefined && (
         <button
           type="button"
-          onClick={() => void controller.goConsult(context, index)}
+          onClick={() => consultTap(controller, skin, context, index)}
           style={{
             ...plainButton,
-            border: `1px solid ${PINK}`,
-            color: PINK,
+            border: `1px solid ${consultColour}`,
+            color: consultColour,
+            whiteSpace: 'nowrap',
             borderRadius: pt(14),
             padding: `${pt(4)}px ${pt(10)}px`,
             fontSize: fontPt(12),
@@ -171,6 +197,69 @@ function PostAudioView({ index }: { index: number }): ReactNode {
           新人首次福利
         </span>
       )}
+    </div>
+  );
+}
+
+/** The host's profile link of A and T: the app scheme, "://homepage?intent=" and the uid as JSON. */
+export function homepageLink(uid: unknown): string {
+  return `${Global.appConfig.appSchema}://homepage?intent=${encodeURIComponent(JSON.stringify({ uid: uid ?? null }))}`;
+}
+
+function openHomeOf(
+  controller: PostsInfoController,
+  skin: PostsSkin,
+  context: BuildContext,
+  uid: unknown,
+): void {
+  if (skin.letter === 'W') void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
+  else if (skin.letter === 'A') void AppBridge.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
+  else if (skin.letter === 'T') void UriTool.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
+  else controller.goHomePage(context, uid as string | undefined);
+}
+
+function consultTap(
+  controller: PostsInfoController,
+  skin: PostsSkin,
+  context: BuildContext,
+  index: number,
+): void {
+  const uid = controller.commentsList[index]?.owner?.id;
+  if (skin.letter === 'base') void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
+  else if (skin.letter === 'A') void AppBridge.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
+  else void controller.goConsult(context, index);
+}
+
+/** The certificate line of the base and T rows: the name, its stars and the reward. */
+function CertLine({ index }: { index: number }): ReactNode {
+  const { controller, skin } = usePostsPage();
+  const s = useS();
+  const zh = useZHConvert();
+  const answer = controller.commentsList[index]!;
+  const level = answer.owner?.cert_level_id ?? 0;
+  const t = skin.letter === 'T';
+  const stars = t
+    ? Array.from({ length: 5 }, (_, i) => (i < level ? PostsImage.starLightT : PostsImage.starDarkT))
+    : Array.from({ length: Math.max(0, level) }, () => PostsImage.iconAstroStar);
+  return (
+    <div
+      data-testid="cert-line"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: pt(3),
+        marginTop: pt(4),
+        color: 'rgba(255,255,255,0.8)',
+        fontSize: fontPt(12),
+      }}
+    >
+      <span>{t ? `${answer.owner?.cert_name ?? ''}/` : zh(answer.owner?.cert_name)}</span>
+      {stars.map((star, i) => (
+        <Asset key={i} src={star} size={12} />
+      ))}
+      <span style={{ marginLeft: pt(6) }}>{s.gain}</span>
+      <Asset src={t ? CommonImage.diamondYellow : skin.diamond} size={14} />
+      {amountOf(answer.price)}
     </div>
   );
 }
@@ -236,74 +325,85 @@ function PostAnswerItemView({ index }: { index: number }): ReactNode {
   const owner = answer.owner;
   const menu = skin.menu && controller.isSelf;
   const chip = { borderRadius: pt(4), padding: `${pt(1)}px ${pt(6)}px`, fontSize: fontPt(10) };
-  const openHome =
-    skin.letter === 'W'
-      ? () => void MyNavigator.instance.push(context, 'homepage', { arguments: { uid: owner?.id } })
-      : () => controller.goHomePage(context, owner?.id);
+  const openHome = () => openHomeOf(controller, skin, context, owner?.id);
+  const certRow = skin.letter === 'base' || skin.letter === 'T';
+  const ink = skin.light ? '#333333' : 'white';
+  const labelColour = skin.light ? '#666666' : 'rgba(255,255,255,0.8)';
+  const tagColour = skin.light ? '#FF3939' : certRow ? labelColour : PINK;
   return (
     <div data-testid="answer-row" style={{ position: 'relative', paddingTop: pt(15) }}>
       <div style={{ display: 'flex', gap: pt(10) }}>
         <Avatar src={owner?.avatar} onTap={openHome} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={{ ...ellipsis, maxWidth: pt(160), color: 'white', fontSize: fontPt(14) }}>
+            <span style={{ ...ellipsis, maxWidth: pt(160), color: ink, fontSize: fontPt(14) }}>
               {owner?.nickname ?? ''}
             </span>
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: pt(2),
-                color: 'rgba(255,255,255,0.8)',
-                fontSize: fontPt(12),
-              }}
-            >
-              {s.gain}
-              <Asset src={skin.diamond} size={14} />
-              {amountOf(answer.price)}
-              {menu && (
-                <button
-                  type="button"
-                  aria-label="更多"
-                  onClick={() => controller.moreClick(index)}
-                  style={{ ...plainButton, marginLeft: pt(6) }}
-                >
-                  <Asset src={MORE_ICON} size={18} />
-                </button>
-              )}
-            </span>
-          </div>
-          <div style={{ display: 'flex', gap: pt(6), marginTop: pt(4) }}>
-            <span style={{ ...chip, color: PINK, background: 'rgba(255,77,143,0.16)' }}>
-              {owner?.good_rate ?? ''}
-            </span>
-            {owner?.tags && owner.tags.length > 0 && (
+            {certRow ? (
+              <span style={{ color: 'rgba(255,255,255,0.5)', fontSize: fontPt(12) }}>
+                {skin.letter === 'base' ? zh(answer.created_at_hm) : (answer.created_at_hm ?? '')}
+              </span>
+            ) : (
               <span
                 style={{
-                  ...chip,
-                  color: 'white',
-                  background: '#FF9A3D',
                   display: 'flex',
                   alignItems: 'center',
                   gap: pt(2),
+                  color: skin.light ? '#333333' : 'rgba(255,255,255,0.8)',
+                  fontSize: fontPt(12),
                 }}
               >
-                <Asset src={skin.tagIcon} size={10} />
-                资格证书达人
+                {s.gain}
+                <Asset src={skin.diamond} size={14} />
+                {amountOf(answer.price)}
+                {menu && (
+                  <button
+                    type="button"
+                    aria-label="更多"
+                    onClick={() => controller.moreClick(index)}
+                    style={{ ...plainButton, marginLeft: pt(6) }}
+                  >
+                    <Asset src={MORE_ICON} size={18} />
+                  </button>
+                )}
               </span>
             )}
           </div>
+          {certRow ? (
+            <CertLine index={index} />
+          ) : (
+            <div style={{ display: 'flex', gap: pt(6), marginTop: pt(4) }}>
+              <span style={{ ...chip, color: PINK, background: 'rgba(255,77,143,0.16)' }}>
+                {owner?.good_rate ?? ''}
+              </span>
+              {owner?.tags && owner.tags.length > 0 && (
+                <span
+                  style={{
+                    ...chip,
+                    color: 'white',
+                    background: '#FF9A3D',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: pt(2),
+                  }}
+                >
+                  <Asset src={skin.tagIcon} size={10} />
+                  资格证书达人
+                </span>
+              )}
+            </div>
+          )}
           <PostAudioView index={index} />
           {answer.mark.length > 0 && answer.audio?.is_listen === 1 && (
-            <p style={{ margin: `${pt(8)}px 0 0`, fontSize: fontPt(12), color: 'rgba(255,255,255,0.8)' }}>
+            <p style={{ margin: `${pt(8)}px 0 0`, fontSize: fontPt(12), color: labelColour }}>
               {s.askerReview}：
-              <span style={{ color: PINK }}>{answer.mark.map((m) => `#${zh(m)} `).join('')}</span>
+              <span style={{ color: tagColour }}>{answer.mark.map((m) => `#${zh(m)} `).join('')}</span>
             </p>
           )}
         </div>
       </div>
       <div style={{ height: 1, marginTop: pt(15) }}>
-        <DashedRect color={0x1affffff} strokeWidth={1} gap={5} />
+        <DashedRect color={skin.light ? 0x1a000000 : 0x1affffff} strokeWidth={1} gap={5} />
       </div>
       {menu && controller.moreIndex === index && <MoreMenu index={index} />}
     </div>
@@ -346,7 +446,13 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
   const list = controller.commentsList;
   const empty = list.length === 0;
   let footer: ReactNode;
-  if (!controller.isSelf) {
+  const plainFooter = (colour: string, text: string) => (
+    <p style={{ margin: 0, color: colour, fontSize: fontPt(13), textAlign: 'center' }}>{text}</p>
+  );
+  if (skin.letter === 'base') footer = plainFooter(skin.orderColor, orderText);
+  else if (skin.light)
+    footer = plainFooter(skin.orderColor, controller.isSelf ? orderText : s.anonymousNoListening);
+  else if (!controller.isSelf) {
     footer = (
       <div
         style={{
@@ -374,13 +480,20 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
   }
   return (
     <section
-      data-view={`PostAnswerListView${skin.letter}`}
+      data-view={`PostAnswerListView${skin.letter === 'base' ? '' : skin.letter}`}
       style={{ background: skin.card, borderRadius: pt(12), padding: `${pt(15)}px ${pt(20)}px` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
         <Asset src={skin.answerIcon} size={24} />
         <div>
-          <h2 style={{ margin: 0, color: 'white', fontSize: fontPt(16), fontWeight: 500 }}>
+          <h2
+            style={{
+              margin: 0,
+              color: skin.light ? '#333333' : 'white',
+              fontSize: fontPt(16),
+              fontWeight: 500,
+            }}
+          >
             {skin.answerTitle(s)}
           </h2>
           {skin.refundNotice && empty && (
@@ -410,5 +523,36 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
       <div style={{ height: pt(15) }} />
       {footer}
     </section>
+  );
+}
+
+/** The T answers inside the tab card: the rows, or the empty picture and status, then the status lines. */
+export function PostAnswerListViewT(): ReactNode {
+  const { controller } = usePostsPage();
+  const s = useS();
+  const list = controller.commentsList;
+  const queued = controller.infoModel?.answer_status === 3;
+  return (
+    <div data-view="PostAnswerListViewT">
+      {list.length > 0 ? (
+        list.map((_, i) => <PostAnswerItemView key={i} index={i} />)
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: pt(16) }}>
+          <img
+            src={queued ? PostsImage.noneBook : PostsImage.nonePen}
+            alt=""
+            style={{ width: pt(120), height: pt(80), display: 'block' }}
+          />
+          <span style={{ color: '#FFDD17', fontSize: fontPt(14), marginTop: pt(8) }}>
+            {queued ? s.askSuccess : s.expertAlreadyAnswering}
+          </span>
+          <div style={{ height: 1, width: '100%', marginTop: pt(15) }}>
+            <DashedRect color={0x1affffff} strokeWidth={1} gap={5} />
+          </div>
+        </div>
+      )}
+      <div style={{ height: pt(15) }} />
+      <PostStatusViewT />
+    </div>
   );
 }

@@ -1,20 +1,25 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { UriTool } from '@/common/uri_tool';
 import { useController, useUpdate } from '@/platform/controller';
-import { useBuildContext } from '@/platform/page_context';
+import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import { usePageLifecycle } from '@/platform/page_stack_view';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
-import { MyAppBar } from '@/app/widget/my_app_bar';
+import { BackArrow, MyAppBar } from '@/app/widget/my_app_bar';
+import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
+import { MyNavigator } from '@/shared/my_navigator';
+import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { HtmlAnswerPlayer } from '../controller/answer_player';
 import { PostsInfoController, isTopQuestionPage } from '../controller/posts_info_controller';
-import type { PostsSkin } from './skin';
+import { resolveSkin, type PostsSkin } from './skin';
 import { FailedView } from './small_views';
 import { PostBodyView } from './body';
+import { GuidanceView } from './guidance_view';
 
 export interface PostsPage {
   controller: PostsInfoController;
@@ -52,6 +57,32 @@ function ServiceAction({ uri }: { uri: unknown }): ReactNode {
   );
 }
 
+/** The base page's back steps; true when the page may close. */
+function baseBack(controller: PostsInfoController): boolean {
+  if (controller.hasUrl) CloseAsk.changeClose();
+  void controller.onWillPop();
+  return controller.canPop;
+}
+
+async function baseLeadingTap(controller: PostsInfoController, context: BuildContext): Promise<void> {
+  if (baseBack(controller)) await MyNavigator.instance.pop(context);
+}
+
+/** The base page's leading row: the back arrow and the question's icon. */
+function BaseLeading({ icon, onTap }: { icon: string | undefined; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="back"
+      onClick={onTap}
+      style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: pt(6), paddingLeft: pt(20) }}
+    >
+      <BackArrow size={pt(16)} color="white" />
+      {icon ? <NetImage src={icon} style={{ width: pt(14), height: 'auto' }} /> : null}
+    </button>
+  );
+}
+
 /** The question page of a skin: background, the loading or failed view with a way back, app bar and body. */
 export function PostsInfoPageFrame({ args, skin }: PageProps & { skin: PostsSkin }): ReactNode {
   const context = useBuildContext();
@@ -74,7 +105,12 @@ export function PostsInfoPageFrame({ args, skin }: PageProps & { skin: PostsSkin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   const onForeground = useCallback(() => void controller.getPostsInfoData(context), [controller, context]);
-  usePageLifecycle({ onForeground });
+  // Only the base page holds the back action: it closes the asking chain and waits while the guidance shows.
+  const onBackPressed = useCallback(() => {
+    if (skin.letter !== 'base') return false;
+    return !baseBack(controller);
+  }, [controller, skin.letter]);
+  usePageLifecycle({ onForeground, onBackPressed });
   const audioHost = useCallback(
     (el: HTMLDivElement | null) => {
       const player = controller.audioPlayer;
@@ -84,43 +120,71 @@ export function PostsInfoPageFrame({ args, skin }: PageProps & { skin: PostsSkin
   );
 
   const info = controller.infoModel;
-  let content: ReactNode;
-  if (!info) {
-    content = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <MyAppBar title="" />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {controller.loadFailed ? (
-            <FailedView onRetry={() => controller.retry(context)} />
-          ) : (
-            <skin.Loading />
-          )}
-        </div>
+  const shown = resolveSkin(skin, controller.hasUrl);
+  // A keeps its bar and shows its loading view in place of the body while the question (and chart) load.
+  const waiting = skin.letter === 'A' ? controller.isLoading || !info : !info;
+  const bar =
+    waiting && skin.letter !== 'A' ? (
+      <MyAppBar title="" />
+    ) : skin.letter === 'A' ? (
+      <MyAppBar title="提问详情" backgroundColor={0xffffffff} />
+    ) : skin.letter === 'base' ? (
+      <MyAppBar
+        title={info?.from ?? ''}
+        leading={<BaseLeading icon={info?.icon} onTap={() => void baseLeadingTap(controller, context)} />}
+      />
+    ) : (
+      <MyAppBar
+        title="提问详情"
+        actions={
+          skin.newcomer && controller.isNewUser
+            ? [<ServiceAction key="service" uri={controller.arguments.service_uri} />]
+            : undefined
+        }
+      />
+    );
+  const body = waiting ? (
+    controller.loadFailed ? (
+      <FailedView onRetry={() => controller.retry(context)} />
+    ) : (
+      <skin.Loading />
+    )
+  ) : (
+    <PostBodyView />
+  );
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {bar}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
+    </div>
+  );
+  let page: ReactNode;
+  if (skin.letter === 'A') page = <div style={{ height: '100%', background: 'white' }}>{content}</div>;
+  else if (skin.letter === 'T')
+    page = (
+      <div
+        style={{
+          height: '100%',
+          background: `${cssColor(skin.background)} url("${skin.bgImage ?? ''}") top center / 100% auto no-repeat`,
+        }}
+      >
+        {content}
       </div>
     );
-  } else {
-    content = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <MyAppBar
-          title="提问详情"
-          actions={
-            skin.newcomer && controller.isNewUser
-              ? [<ServiceAction key="service" uri={controller.arguments.service_uri} />]
-              : undefined
-          }
-        />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <PostBodyView />
-        </div>
-      </div>
+  else
+    page = (
+      <BodyEncase
+        color={skin.background}
+        bgImage={skin.letter === 'base' ? controller.bgImage : skin.bgImage}
+      >
+        {content}
+      </BodyEncase>
     );
-  }
   return (
-    <PostsPageContext.Provider value={{ controller, skin, tag }}>
+    <PostsPageContext.Provider value={{ controller, skin: shown, tag }}>
       <div data-page={skin.page} style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <BodyEncase color={skin.background} bgImage={skin.bgImage}>
-          {content}
-        </BodyEncase>
+        {page}
+        {(skin.letter === 'base' || skin.letter === 'T') && <GuidanceView />}
         <div ref={audioHost} data-testid="answer-audio" style={{ display: 'none' }} />
       </div>
     </PostsPageContext.Provider>

@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { CommonImage } from '@/common/common_image';
 import type { Color } from '@/shared/string_to_color';
+import { LoadingView } from '@/app/widget/loading_view';
+import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
+import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { PostsImage } from '../../common/image';
 
@@ -12,9 +15,10 @@ import { PostsImage } from '../../common/image';
 export interface PostsSkin {
   /** The page class's name, on the page's root. */
   page: string;
-  letter: 'M' | 'W';
+  letter: PostsLetter;
   background: Color;
-  bgImage: string;
+  /** The page picture; none for A's white page and for the base page, whose controller picks it. */
+  bgImage: string | undefined;
   Loading: ComponentType;
   /** The card panels of the question and the answers. */
   card: string;
@@ -36,7 +40,13 @@ export interface PostsSkin {
   strip: 'random' | 'live';
   /** The service button for a newcomer's question and the profile banner. */
   newcomer: boolean;
+  /** A's light page: dark texts and no cards. */
+  light: boolean;
+  /** The text colour of the asker's footer once answers have come. */
+  orderColor: string;
 }
+
+export type PostsLetter = 'M' | 'W' | 'A' | 'T' | 'base';
 
 export const SKIN_M: PostsSkin = {
   page: 'PostsInfoPageM',
@@ -56,6 +66,8 @@ export const SKIN_M: PostsSkin = {
   consultText: 'button_name',
   strip: 'random',
   newcomer: true,
+  light: false,
+  orderColor: '#FF4D8F',
 };
 
 export const SKIN_W: PostsSkin = {
@@ -76,4 +88,84 @@ export const SKIN_W: PostsSkin = {
   consultText: 'fixed',
   strip: 'live',
   newcomer: false,
+  light: false,
+  orderColor: '#FF4D8F',
 };
+
+export const SKIN_A: PostsSkin = {
+  page: 'PostsInfoPageA',
+  letter: 'A',
+  background: 0xffffffff,
+  bgImage: undefined,
+  Loading: LoadingViewA,
+  card: 'transparent',
+  answerIcon: PostsImage.answerA,
+  answerTitle: (s) => s.expertAnswer,
+  refundNotice: false,
+  emptyFooter: 0xff333333,
+  menu: false,
+  diamond: CommonImage.diamondYellow,
+  tagIcon: PostsImage.tagA,
+  pill: '#3B4096',
+  consultText: 'fixed',
+  strip: 'live',
+  newcomer: false,
+  light: true,
+  orderColor: '#333333',
+};
+
+export const SKIN_T: PostsSkin = {
+  page: 'PostsInfoPageT',
+  letter: 'T',
+  background: 0xff282244,
+  bgImage: PostsImage.bodyBgT,
+  Loading: LoadingViewT,
+  card: 'rgba(111, 76, 200, 0.3)',
+  answerIcon: PostsImage.answerW,
+  answerTitle: (s) => s.expertAnswer,
+  refundNotice: false,
+  emptyFooter: 0xff25dcd8,
+  menu: false,
+  diamond: CommonImage.diamondYellow,
+  tagIcon: PostsImage.tagW,
+  pill: '#4F368A',
+  consultText: 'fixed',
+  strip: 'live',
+  newcomer: false,
+  light: false,
+  orderColor: '#25DCD8',
+};
+
+/** The base page without a background address; `withUrl` holds what changes when the page was opened with one. */
+export const SKIN_BASE: PostsSkin = {
+  page: 'PostsInfoPage',
+  letter: 'base',
+  background: 0xff05386b,
+  bgImage: undefined,
+  Loading: LoadingView,
+  card: 'rgba(0, 0, 0, 0.15)',
+  answerIcon: PostsImage.answer,
+  answerTitle: (s) => s.expertAnswer,
+  refundNotice: false,
+  emptyFooter: 0xff1acae8,
+  menu: false,
+  diamond: CommonImage.diamond,
+  tagIcon: PostsImage.tagW,
+  pill: '#3562C5',
+  consultText: 'fixed',
+  strip: 'live',
+  newcomer: false,
+  light: false,
+  orderColor: '#1ACAE8',
+};
+
+const BASE_WITH_URL: Partial<PostsSkin> = {
+  card: 'rgba(20, 30, 90, 0.72)',
+  diamond: CommonImage.diamondYellow,
+  pill: '#3B4096',
+};
+
+/** The skin as the page shows it: the base page's cards, diamonds and pills follow `hasUrl`. */
+export function resolveSkin(skin: PostsSkin, hasUrl: boolean): PostsSkin {
+  return skin.letter === 'base' && hasUrl ? { ...skin, ...BASE_WITH_URL } : skin;
+}

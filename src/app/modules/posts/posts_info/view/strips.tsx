@@ -145,18 +145,26 @@ export function PostLiveView({
   isWaiting: boolean;
   askAlias: string | undefined;
 }): ReactNode {
-  const { controller } = usePostsPage();
+  const { controller, skin } = usePostsPage();
   const s = useS();
+  // The ten-minute wait and the tracking belong to the T and W strips; the base strip shows every room.
+  const tw = skin.letter === 'T' || skin.letter === 'W';
   const heading = !isWaiting
     ? '大家都在看'
-    : askAlias === 'bazi' || askAlias === 'bazi_double'
+    : tw && (askAlias === 'bazi' || askAlias === 'bazi_double')
       ? s.answerWait10Min
       : s.answerWait3Min;
+  const rooms = skin.letter === 'base' ? controller.liveList : controller.liveList.slice(0, 4);
   return (
-    <section data-view="PostLiveViewW" style={{ marginTop: pt(20) }}>
+    <section
+      data-view={`PostLiveView${skin.letter === 'base' ? '' : skin.letter}`}
+      style={{ marginTop: pt(20) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: pt(6) }}>
-        <Asset src={PostsImage.liveIconW} size={18} />
-        <span style={{ color: 'rgba(255,255,255,0.8)', fontSize: fontPt(14) }}>{heading}</span>
+        <Asset src={tw ? PostsImage.liveIconW : PostsImage.liveIcon} size={18} />
+        <span style={{ color: skin.light ? '#333333' : 'rgba(255,255,255,0.8)', fontSize: fontPt(14) }}>
+          {heading}
+        </span>
       </div>
       <div
         style={{
@@ -167,12 +175,12 @@ export function PostLiveView({
           overscrollBehaviorX: 'contain',
         }}
       >
-        {controller.liveList.slice(0, 4).map((item, i) => (
+        {rooms.map((item, i) => (
           <LiveCard
             key={i}
             item={item}
             onTap={() => {
-              BoostEvent.buriedPoint(TrackingName.askDetailLiveRecommend);
+              if (tw) BoostEvent.buriedPoint(TrackingName.askDetailLiveRecommend);
               open(item.uri);
             }}
           />

@@ -6,6 +6,13 @@ import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { painterFor, wheelKindOf } from '@/app/modules/astrolabe/my_radazivar/radazivar_wheel';
 import type { RadazivarModel } from '@/app/modules/astrolabe/model/radazivar_model';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { BaziView } from '@/app/modules/bazi/common/view/bazi_view';
+import { FlowTableView } from '@/app/modules/bazi/common/view/flow_table_view';
+import { pick } from '@/app/modules/bazi/common/view/script';
+import { BaziModel } from '@/app/modules/bazi/model/bazi_model';
+import { useUpdate } from '@/platform/controller';
+import { Log } from '@/shared/log';
+import { BAZI } from '../controller/posts_info_controller';
 import { PostsImage } from '../../common/image';
 import type { Images } from '../../model/posts_info_model';
 import { usePostsPage } from './page_frame';
@@ -200,19 +207,95 @@ function BaziCard({ openHeight, children }: { openHeight: number; children: Reac
   );
 }
 
-/** The pillar table's place: the Bazi chart view of its own module stands here. */
-function BaziStandIn({ model }: { model: JsonMap | undefined }): ReactNode {
-  if (!model) return null;
+/** The chart record as the Bazi module reads it; none when it cannot be read. */
+function baziOf(model: JsonMap | undefined): BaziModel | undefined {
+  if (!model) return undefined;
+  try {
+    return BaziModel.fromJson(model);
+  } catch (e) {
+    Log.i(e);
+    return undefined;
+  }
+}
+
+/** The asker's pillar table. */
+function BaziTable({ model, width }: { model: JsonMap | undefined; width: number }): ReactNode {
+  const bazi = useMemo(() => baziOf(model), [model]);
+  if (!bazi) return null;
   return (
-    <div
-      data-view="BaziView"
-      style={{ padding: pt(16), color: 'rgba(255,255,255,0.8)', fontSize: fontPt(13), lineHeight: 1.8 }}
-    >
-      {['公历', '农历'].map((label, i) => (
-        <div key={label}>
-          {label} {String(model[i === 0 ? 'birth' : 'birth_lunar'] ?? '')}
+    <div data-view="BaziView">
+      <BaziView model={bazi} width={pt(width)} />
+    </div>
+  );
+}
+
+/** The base skin's Bazi box: the pillar table and, one swipe on, the luck table, which takes no touch. */
+function BaziPagesView(): ReactNode {
+  const { controller } = usePostsPage();
+  useUpdate(controller, BAZI);
+  const s = useS();
+  const bazi = useMemo(() => baziOf(controller.baziModel), [controller.baziModel]);
+  const pages: [string, ReactNode, string][] = [
+    [PostsImage.baziBg, bazi ? <BaziView model={bazi} width={pt(CHART_SIDE)} /> : null, s.baziPrivacyNote],
+    [
+      PostsImage.liupanBg,
+      bazi ? (
+        <div style={{ pointerEvents: 'none' }}>
+          <FlowTableView model={bazi} width={pt(CHART_SIDE)} />
         </div>
-      ))}
+      ) : null,
+      pick(s, '为保护隐私\n流盘仅盘主和八字老师可见', '為保護隱私\n流盤僅盤主和八字老師可見'),
+    ],
+  ];
+  return (
+    <div data-view="PostBaziView">
+      <div
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+          if (page !== controller.baziPageIndex) controller.onPageChanged(page);
+        }}
+        style={{
+          width: pt(CHART_SIDE),
+          height: pt(227),
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {pages.map(([bg, content, note], i) => (
+          <div
+            key={i}
+            data-testid={`bazi-page-${i + 1}`}
+            style={{
+              flex: 'none',
+              width: pt(CHART_SIDE),
+              height: '100%',
+              scrollSnapAlign: 'start',
+              overflowY: controller.isSelf ? 'auto' : 'hidden',
+              background: `url("${bg}") center / cover no-repeat`,
+            }}
+          >
+            {controller.isSelf ? content : <Placard image={bg} text={note} />}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: pt(6), marginTop: pt(8) }}>
+        {[0, 1].map((i) => (
+          <span
+            key={i}
+            data-testid="bazi-dot"
+            style={{
+              width: pt(6),
+              height: pt(6),
+              borderRadius: '50%',
+              background: controller.baziPageIndex === i ? '#1ACAE8' : 'white',
+            }}
+          />
+        ))}
+      </div>
     </div>
   );
 }
@@ -309,7 +392,7 @@ function BaziDoubleTable({ model }: { model: JsonMap | undefined }): ReactNode {
 
 /** What the question is about, by its kind: the wheel, the Bazi chart, the cards or the dice; else nothing. */
 export function PostTypeView(): ReactNode {
-  const { controller } = usePostsPage();
+  const { controller, skin } = usePostsPage();
   const info = controller.infoModel;
   switch (info?.ask_alias) {
     case 'astro':
@@ -320,9 +403,10 @@ export function PostTypeView(): ReactNode {
     case 'tarot':
       return <PictureRow images={info.images ?? []} names={1} inset={0} />;
     case 'bazi':
+      if (skin.letter === 'base') return <BaziPagesView />;
       return (
         <BaziCard openHeight={538}>
-          <BaziStandIn model={controller.baziModel} />
+          <BaziTable model={controller.baziModel} width={335} />
         </BaziCard>
       );
     case 'bazi_double':

@@ -11,6 +11,14 @@ import {
 } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 import { PostsInfoPageM } from '../posts_info_page_m';
 import { PostsInfoPageW } from '../posts_info_page_w';
+import { PostsInfoPageA } from '../posts_info_page_a';
+import { PostsInfoPageT } from '../posts_info_page_t';
+import { PostsInfoPage } from '../posts_info_page';
+import { PostsInfoRoute } from '../posts_info_route';
+import { statusTexts, ordinal } from './t_views';
+import { Global } from '@/shared/global';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { BASE } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
@@ -31,7 +39,7 @@ const ANSWER = {
 
 let n: Neighbours;
 
-function serve(answers: unknown[]): void {
+function serve(answers: unknown[], post: Record<string, unknown> = {}): void {
   n.answers.set(`ask/postsInfo/${POST}`, [
     {
       reply: {
@@ -43,6 +51,7 @@ function serve(answers: unknown[]): void {
           balance: 0,
           wait_time: 10,
           order_content: '订单',
+          ...post,
         },
       },
     },
@@ -113,5 +122,112 @@ describe('the skins of the question page', () => {
     expect(screen.getByText('大家都在看')).toBeTruthy();
     expect(screen.queryByText('再问一次')).toBeNull();
     expect(screen.getByText('连麦聊更多')).toBeTruthy();
+  });
+
+  it('A: a white bar, the light page without cards, the notice for other viewers without a pill', async () => {
+    signInAs(555);
+    serve([ANSWER]);
+    await open(PostsInfoPageA);
+    expect(document.querySelector('[data-page="PostsInfoPageA"]') !== null).toBe(true);
+    expect(screen.getByText('提问详情')).toBeTruthy();
+    expect(screen.getByText('达人解答')).toBeTruthy();
+    expect(screen.getByText('匿名发布，不能旁听别人的答案哦~').closest('p')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+  });
+
+  it('base: the title and icon of the record, the certificate line with its stars, the order text for every viewer', async () => {
+    signInAs(555);
+    serve(
+      [
+        {
+          ...ANSWER,
+          owner: { ...ANSWER.owner, cert_name: '高级占星师', cert_level_id: 3 },
+          created_at_hm: '10:20',
+        },
+      ],
+      {
+        from: '星盘问答',
+      },
+    );
+    await open(PostsInfoPage);
+    expect(screen.getByRole('heading', { name: '星盘问答' })).toBeTruthy();
+    const line = screen.getByTestId('cert-line');
+    expect(line.textContent).toContain('高级占星师');
+    expect(line.querySelectorAll('img[src$="icon_astro_star.png"]')).toHaveLength(3);
+    expect(screen.getByText('10:20')).toBeTruthy();
+    expect(screen.getByText('订单')).toBeTruthy();
+    expect(screen.queryByText('匿名发布，不能旁听别人的答案哦~')).toBeNull();
+  });
+
+  it('T: two tabs for a tarot question, the card meanings numbered, the status blocks by answer status', async () => {
+    serve([], {
+      ask_alias: 'tarot',
+      answer_status: 3,
+      queue_content: '排队第<span class="custom">2</span>位<img src=x onerror="alert(1)">',
+      order_content: '<b>订单</b><a href="https://x.test">链接</a>',
+      images: Array.from({ length: 10 }, (_, i) => ({
+        url: 'https://img.test/c.png',
+        name: `牌${i}`,
+        explain: '释义',
+      })),
+    });
+    await open(PostsInfoPageT);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['达人解答', '牌面释义']);
+    expect(screen.getByText('提问成功')).toBeTruthy();
+    // Queue text first, then the order text; what the markup keeps is checked in the browser.
+    expect(screen.getAllByTestId('status-block')).toHaveLength(2);
+    screen.getByRole('tab', { name: '牌面释义' }).click();
+    await settle();
+    const meanings = screen.getAllByTestId('card-meaning');
+    expect(meanings).toHaveLength(10);
+    expect(meanings[9]!.textContent).toContain('10牌9');
+    expect(meanings[0]!.textContent).toContain('01牌0');
+  });
+});
+
+describe('the guidance over the first answer', () => {
+  it.each([
+    ['base, "Tanzo"', PostsInfoPage, 'Tanzo', true],
+    ['M, "Tanzo"', PostsInfoPageM, 'Tanzo', false],
+    ['base, "Miravel"', PostsInfoPage, 'Miravel', false],
+  ])('%s: shown %s', async (_case, Page, app, shown) => {
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel', 'APP-NAME': app });
+    serve([ANSWER]);
+    await open(Page);
+    await new Promise((r) => setTimeout(r, 1400));
+    await settle();
+    expect(screen.queryByTestId('guidance') !== null).toBe(shown);
+    if (!shown) return;
+    screen.getByRole('button', { name: '立即收听' }).click();
+    await settle();
+    expect(screen.queryByTestId('guidance')).toBeNull();
+  });
+});
+
+describe('the T status and the skin choice', () => {
+  it.each([
+    [0, ['o']],
+    [2, ['o']],
+    [3, ['q', 'o']],
+    [4, []],
+    [undefined, []],
+  ])('answer status %s gives the blocks %j', (status, blocks) => {
+    expect(statusTexts(status, 'o', 'q')).toEqual(blocks);
+  });
+
+  it('numbers the card meanings with two digits below 10', () => {
+    expect([0, 8, 9, 11].map(ordinal)).toEqual(['01', '09', '10', '12']);
+  });
+
+  it.each([
+    ['M', 'PostsInfoPageM'],
+    ['W', 'PostsInfoPageW'],
+    ['A', 'PostsInfoPageA'],
+    ['T', 'PostsInfoPageT'],
+    ['X', 'PostsInfoPage'],
+    [undefined, 'PostsInfoPage'],
+  ])('the letter %s gives %s', (letter, page) => {
+    const element = PostsInfoRoute.getPage({ post_id: '1' }, letter) as { type: { displayName?: string } };
+    expect(element.type.displayName).toBe(page);
   });
 });

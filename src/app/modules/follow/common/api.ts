@@ -1,0 +1,10 @@
+import { serviceBase } from '@/app/modules/recommends/common/api';
+
+export class FollowApi {
+  static get follower(): string {
+    return `${serviceBase()}forum/follower`;
+  }
+  static get askFollowing(): string {
+    return `${serviceBase()}forum/ask_following`;
+  }
+}

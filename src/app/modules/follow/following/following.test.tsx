@@ -1,0 +1,129 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageContext } from '@/platform/page_context';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import {
+  settle,
+  stubNeighbours,
+  type Neighbours,
+} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { FollowerPageW } from '../follower/view_w';
+import { FollowingPage, FollowingPageW } from './view';
+
+let n: Neighbours;
+
+const row = (over: Record<string, unknown>) => ({
+  id: '300200',
+  nickname: '星语老师',
+  avatar: 'https://img.test/a.png',
+  gender: 1,
+  chat_uri: 'orlenplus://call',
+  certification: [{ name: '塔罗', level: '高级', color: '#FFB54D' }],
+  ...over,
+});
+
+beforeEach(() => {
+  n = stubNeighbours();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  Global.reset();
+});
+
+async function open(Page: ComponentType, replies: unknown[]) {
+  n.answers.set(
+    'forum/ask_following',
+    replies.map((reply) => ({ reply })),
+  );
+  render(
+    <PageContext.Provider value={{ pageId: 1, routeName: 'accompanyfollow' }}>
+      <Page />
+    </PageContext.Provider>,
+  );
+  await act(settle);
+}
+
+describe.each([
+  ['FollowingPage', FollowingPage],
+  ['FollowingPageW', FollowingPageW],
+])('%s', (page, Page) => {
+  it('shows the rows with chips, gender icons and the call badge only where "chat_uri" is not empty', async () => {
+    await open(Page, [
+      {
+        items: [
+          row({}),
+          row({ id: '2', nickname: '月澄', gender: 2, chat_uri: '', certification: [] }),
+          row({ id: '3', chat_uri: undefined, certification: undefined }),
+        ],
+      },
+    ]);
+    expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull();
+    expect(screen.getByText('我的关注')).toBeTruthy();
+    expect(screen.getAllByTestId('following-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('call-badge')).toHaveLength(2);
+    expect(screen.getAllByTestId('chips')).toHaveLength(2);
+    expect(screen.getAllByTestId('certification').map((c) => c.textContent)).toEqual(['塔罗 高级']);
+    expect(screen.getAllByTestId('gender-icon').map((i) => i.getAttribute('src'))).toEqual([
+      'asset/images/follow/icon_man.png',
+      'asset/images/follow/icon_woman.png',
+      'asset/images/follow/icon_man.png',
+    ]);
+    expect(n.asked[0]?.params).toEqual({ page: 0, limit: 10 });
+    fireEvent.click(screen.getAllByTestId('following-row')[0]!);
+    expect(n.opened).toEqual([]);
+    fireEvent.click(screen.getAllByTestId('following-avatar')[0]!);
+    expect(n.opened).toEqual([
+      { route: 'homepage', args: { uid: '300200' }, opaque: undefined, withContainer: undefined },
+    ]);
+  });
+
+  it('drops a reply whose "id" is a number, and offers a retry on the first page', async () => {
+    await open(Page, [{ items: [row({}), row({ id: 7 })] }, { items: [row({})] }]);
+    expect(screen.queryByTestId('following-row')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await act(settle);
+    expect(screen.getAllByTestId('following-row')).toHaveLength(1);
+    expect(n.asked.map((a) => a.params)).toEqual([
+      { page: 0, limit: 10 },
+      { page: 0, limit: 10 },
+    ]);
+  });
+
+  it('a reply that is a list shows an empty list; the title follows zh_TW', async () => {
+    Global.locale = AppLocale.parse('zh-TW');
+    await open(Page, [[]]);
+    expect(screen.getByText('我的追蹤')).toBeTruthy();
+    expect(screen.queryByTestId('following-row')).toBeNull();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+});
+
+describe('FollowerPageW', () => {
+  it('asks for the route uid, pages of 10, and opens a profile from anywhere on the row', async () => {
+    n.answers.set('forum/follower', [
+      {
+        reply: {
+          followerList: [{ id: 5, nickname: '阿紫', gender: 'x', era: '90后', astro_name: '白羊座' }, null],
+          count: 1,
+        },
+      },
+    ]);
+    render(
+      <PageContext.Provider value={{ pageId: 1, routeName: 'follower' }}>
+        <FollowerPageW args={{ uid: 123 }} />
+      </PageContext.Provider>,
+    );
+    await act(settle);
+    expect(n.asked[0]).toEqual({ path: 'forum/follower', params: { uid: 123, limit: 10, page: 0 } });
+    expect(screen.getByText('我的粉丝')).toBeTruthy();
+    expect(screen.getByText('90后 | 白羊座')).toBeTruthy();
+    expect(screen.getByTestId('gender-icon').getAttribute('src')).toBe('asset/images/follow/icon_woman.png');
+    fireEvent.click(screen.getByText('90后 | 白羊座'));
+    expect(n.opened[0]).toMatchObject({ route: 'homepage', args: { uid: 5 } });
+  });
+});

@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { lazyPage, skinFixedPage, type LetterRoute, type PageProps } from '@/app/skins/skin';
+
+/** "follower": the same page whatever the skin letter. */
+export const FollowerPageW = lazyPage<'FollowerPageW', PageProps>(
+  () => import('./follower/view_w'),
+  'FollowerPageW',
+);
+
+const FollowingPage = lazyPage<'FollowingPage', object>(() => import('./following/view'), 'FollowingPage');
+const FollowingPageW = lazyPage<'FollowingPageW', object>(() => import('./following/view'), 'FollowingPageW');
+
+/** "accompanyfollow": "W" gives the W page; every other letter the base page. */
+export const FollowingRoute: LetterRoute = {
+  getPage: (letter) =>
+    skinFixedPage(letter, { W: createElement(FollowingPageW) }, createElement(FollowingPage)),
+};

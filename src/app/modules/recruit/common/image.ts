@@ -1,0 +1,3 @@
+export class RecruitImage {
+  static readonly arrowDown = 'asset/images/recruit/arrow_down.png';
+}
