@@ -4,6 +4,7 @@ import { eredarRoutes } from './eredar';
 import { astroRoutes } from './astro';
 import { baziRoutes } from './bazi';
 import { forumRoutes } from './forum';
+import { giftRoutes } from './gifts';
 import { kitRoutes } from './kit';
 import { paymentRoutes } from './payment';
 import { postsRoutes } from './posts';
@@ -22,4 +23,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   baziRoutes,
   postsRoutes,
   eredarRoutes,
+  giftRoutes,
 ];

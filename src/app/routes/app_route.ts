@@ -24,7 +24,7 @@ import { CancelFollowRoute } from './pending_routes';
 import { Call } from './pending_routes';
 import { CallConfirmRoute } from './pending_routes';
 import { ReportDialog } from './pending_routes';
-import { GiveGiftsRoute } from './pending_routes';
+import { GiveGiftsRoute } from '@/app/modules/eredar/gifts_route';
 import { Score } from './pending_routes';
 import { ImpressRoute } from './pending_routes';
 import { FollowingRoute } from './pending_routes';

@@ -130,12 +130,6 @@ export const CallConfirmRoute: ArgsRoute = argsFamily(
   'CallConfirmDialog',
 );
 export const ReportDialog = argsPage('ReportDialog', 'reportdialog', DIALOG);
-export const GiveGiftsRoute: ArgsRoute = argsFamily(
-  'givegiftsdialog',
-  DIALOG,
-  { M: 'GiveGiftsDialogM', W: 'GiveGiftsDialogW', A: 'GiveGiftsDialogA', T: 'GiveGiftsDialogT' },
-  'GiveGiftsDialog',
-);
 export const Score: ArgsRoute = argsFamily(
   'score',
   PAGE,
