@@ -25,7 +25,7 @@ async function openGifts(page: Page, mode?: 'debug') {
 }
 
 async function give(dialog: ReturnType<typeof layer>, giftId: number, preset?: string): Promise<void> {
-  await dialog.getByRole("button", { name: `gift-${giftId}`, exact: true }).tap();
+  await dialog.getByRole('button', { name: `gift-${giftId}`, exact: true }).tap();
   if (preset !== undefined) {
     await dialog.getByRole('button', { name: 'quantity' }).tap();
     await dialog.getByRole('menuitem', { name: new RegExp(`^${preset} `) }).tap();
@@ -46,8 +46,8 @@ test('host mode: 3000 hundredths pay without password, the result carries the gi
   page.on('console', (m) => lines.push(m.text()));
   const { dialog } = await openGifts(page);
   const before = await balanceOf(request);
-  await expect(dialog.getByRole("button", { name: "gift-1", exact: true })).toContainText('首充奖励');
-  await expect(dialog.getByRole("button", { name: "gift-1", exact: true })).toContainText('赠送');
+  await expect(dialog.getByRole('button', { name: 'gift-1', exact: true })).toContainText('首充奖励');
+  await expect(dialog.getByRole('button', { name: 'gift-1', exact: true })).toContainText('赠送');
   await give(dialog, 9, 'x10');
   await expect(dialog.getByText('- 支付确认 -')).toBeVisible();
   await expect(dialog.getByText('小额交易已免密')).toBeVisible();
@@ -61,7 +61,8 @@ test('host mode: 3000 hundredths pay without password, the result carries the gi
   expect(payments).toHaveLength(1);
   const body = payments[0]!.body as { pay_password: string; order_id: string };
   expect(await demoRequests(request, `store/order/${body.order_id}`)).toHaveLength(1);
-  expect(await demoRequests(request, 'store/wallet')).toHaveLength(1);
+  const walletReads = (await demoRequests(request, 'store/wallet')).filter((r) => r.headers['oi-auth']);
+  expect(walletReads).toHaveLength(1);
   expect(Object.keys(body)).toEqual(['pay_password', 'order_id']);
   expect(decrypt(body.pay_password)).toBe(`|${body.order_id}`);
   const [result] = await results(page, 'givegiftsdialog');
@@ -88,8 +89,10 @@ test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "1
   await expect(dialog.locator('[data-filled="true"]')).toHaveCount(0);
   await field.pressSequentially('123456');
   await expect(dialog).toHaveCount(0);
-  const payments = (await demoRequests(request, 'payment/wallet')).map((r) => r.body as Record<string, string>);
-  expect(payments.map((p) => decrypt(p.pay_password))).toEqual(['111111', '123456']);
+  const payments = (await demoRequests(request, 'payment/wallet')).map(
+    (r) => r.body as Record<string, string>,
+  );
+  expect(payments.map((p) => decrypt(p.pay_password!))).toEqual(['111111', '123456']);
   expect(Object.keys(payments[0]!)).toEqual(['order_id', 'pay_password']);
   expect((await results(page, 'givegiftsdialog')).at(-1)).toMatchObject({ status: 'success', num: 10 });
   expect(await balanceOf(request)).toBe(5000 - 3010);

@@ -169,7 +169,10 @@ export function giftRoutes(app: FastifyInstance): void {
         gift_count: 1 + (i % 5) * 3,
         img: `${base}ask/live/gift/art/${gift.id}.svg`,
         created_at: `2023-05-${day} ${String(8 + (i % 12)).padStart(2, '0')}:30`,
-        user: { nickname: `${NICKNAMES[i % NICKNAMES.length]}${i + 1}`, avatar: `${base}eredar/avatar/${i + 3}.svg` },
+        user: {
+          nickname: `${NICKNAMES[i % NICKNAMES.length]}${i + 1}`,
+          avatar: `${base}eredar/avatar/${i + 3}.svg`,
+        },
       });
     }
     return { items };
@@ -186,11 +189,20 @@ export function giftRoutes(app: FastifyInstance): void {
     const { channel } = request.params;
     if (body.type === 1) {
       if (typeof body.content !== 'string' || body.content.length < 3) return { status: 1, msg: '至少3个字' };
-    } else if (typeof body.star !== 'number' || !Number.isInteger(body.star) || body.star < 1 || body.star > 5) {
+    } else if (
+      typeof body.star !== 'number' ||
+      !Number.isInteger(body.star) ||
+      body.star < 1 ||
+      body.star > 5
+    ) {
       return { status: 1, msg: '请选择1到5星' };
     }
     callBook(request.demo).marks.push({ channel, body });
-    return { status: 0, msg: '', data: body.type === 1 || channel !== SAMPLE_CHANNEL ? '' : SAMPLE_IMPRESSION };
+    return {
+      status: 0,
+      msg: '',
+      data: body.type === 1 || channel !== SAMPLE_CHANNEL ? '' : SAMPLE_IMPRESSION,
+    };
   });
 
   app.post<{ Params: { uid: string } }>('/forum/abuse/user/:uid', async (request) => {

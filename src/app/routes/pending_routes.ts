@@ -105,43 +105,6 @@ export const EredarPostRoute: ArgsRoute = argsFamily(
 export const ReportPostDialog = argsPage('ReportPostDialog', 'reportpostdialog', DIALOG);
 export const DeleteReplyDialogW = argsPage('DeleteReplyDialogW', 'deletereplydialog', DIALOG);
 export const CirclePageW = plainPage('CirclePageW', 'circle', PAGE);
-export const GiftListPageRoute: ArgsRoute = argsFamily(
-  'giftlist',
-  PAGE,
-  { M: 'GiftListPageM', W: 'GiftListPageW', A: 'GiftListPageA', T: 'GiftListPageT' },
-  'GiftListPage',
-);
-export const CancelFollowRoute: ArgsRoute = argsFamily(
-  'cancelfollowdialog',
-  DIALOG,
-  { M: 'CancelFollowDialogM' },
-  'CancelFollowDialog',
-);
-export const Call: ArgsRoute = argsFamily(
-  'calldialog',
-  DIALOG,
-  { M: 'CallDialogM', W: 'CallDialogW', A: 'CallDialogA', T: 'CallDialogT' },
-  'CallDialog',
-);
-export const CallConfirmRoute: ArgsRoute = argsFamily(
-  'callconfirmdialog',
-  DIALOG,
-  { M: 'CallConfirmDialogM' },
-  'CallConfirmDialog',
-);
-export const ReportDialog = argsPage('ReportDialog', 'reportdialog', DIALOG);
-export const Score: ArgsRoute = argsFamily(
-  'score',
-  PAGE,
-  { M: 'ScorePageM', W: 'ScorePageW', A: 'ScorePageA', T: 'ScorePageT' },
-  'ScorePage',
-);
-export const ImpressRoute: ArgsRoute = argsFamily(
-  'impress',
-  PAGE,
-  { M: 'ImpressPageM', W: 'ImpressPageW', A: 'ImpressPageA', T: 'ImpressPageT' },
-  'ImpressPage',
-);
 export const FollowingRoute: LetterRoute = letterFamily(
   'accompanyfollow',
   PAGE,
@@ -235,7 +198,6 @@ export const ConsultPageM = argsPage('ConsultPageM', 'consult', PAGE);
 export const BaziPushPageM = plainPage('BaziPushPageM', 'bazipush', PAGE);
 export const LuckyDayPageM = argsPage('LuckyDayPageM', 'luckyday', PAGE);
 export const BaziFlowPageM = argsPage('BaziFlowPageM', 'baziflow', PAGE);
-export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
 export const SelectPushYearDialog = argsPage('SelectPushYearDialog', 'selectpushyeardialog', DIALOG);
 export const NewAskPageM = argsPage('NewAskPageM', 'newask', PAGE);
 export const CreateInformationDialogM = plainPage(
@@ -245,20 +207,11 @@ export const CreateInformationDialogM = plainPage(
 );
 export const ConfirmBirthdayDialogM = argsPage('ConfirmBirthdayDialogM', 'confirmbirthdaydialog', DIALOG);
 export const LogoutDialogM = plainPage('LogoutDialogM', 'logoutdialog', DIALOG);
-export const BillingConfigRoute: ArgsRoute = argsFamily(
-  'billingconfigdialog',
-  DIALOG,
-  { A: 'BillingConfigDialogA' },
-  'BillingConfigDialog',
-);
-export const MasterPayPageM = argsPage('MasterPayPageM', 'masterpay', PAGE);
 export const DeleteMasterOrderDialogM = argsPage(
   'DeleteMasterOrderDialogM',
   'deletemasterorderdialog',
   DIALOG,
 );
-export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
-export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
 export const QuickQuestionRoute: ArgsRoute = argsFamily(
   'quickquestion',
   PAGE,

@@ -9,7 +9,15 @@ import { wholePrice } from '../model/numbers';
 // amounts in whole wallet units with the diamond, pill buttons and the centred card.
 
 /** A round avatar from the network; the module's default avatar when it is missing or fails. */
-export function Avatar({ src, size, style }: { src: string | null | undefined; size: number; style?: CSSProperties }): ReactNode {
+export function Avatar({
+  src,
+  size,
+  style,
+}: {
+  src: string | null | undefined;
+  size: number;
+  style?: CSSProperties;
+}): ReactNode {
   const [failed, setFailed] = useState(false);
   const url = serviceImageUrl(src ?? null);
   return (
@@ -55,7 +63,12 @@ export function CloseMark({
   style?: CSSProperties;
 }): ReactNode {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...bare, lineHeight: 0, flex: 'none', ...style }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...bare, lineHeight: 0, flex: 'none', ...style }}
+    >
       <img src={src} alt="" style={{ width: w(size), height: w(size) }} />
     </button>
   );
@@ -179,6 +192,7 @@ export function Card({
   children,
   label,
   style,
+  passTaps = false,
 }: {
   width: number;
   height?: number;
@@ -187,12 +201,14 @@ export function Card({
   children: ReactNode;
   label?: string;
   style?: CSSProperties;
+  /** Taps on the card reach the area behind it too. */
+  passTaps?: boolean;
 }): ReactNode {
   return (
     <div
       role="dialog"
       aria-label={label}
-      onClick={(e) => e.stopPropagation()}
+      onClick={passTaps ? undefined : (e) => e.stopPropagation()}
       style={{
         position: 'relative',
         boxSizing: 'border-box',
@@ -212,11 +228,28 @@ export function Card({
 }
 
 /** A failed request inside a card: the reason and "重试". */
-export function RetryBlock({ text, retry, accent, onRetry }: { text: string; retry: string; accent: string; onRetry: () => void }): ReactNode {
+export function RetryBlock({
+  text,
+  retry,
+  accent,
+  onRetry,
+}: {
+  text: string;
+  retry: string;
+  accent: string;
+  onRetry: () => void;
+}): ReactNode {
   return (
     <div
       role="alert"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(16) }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(16),
+      }}
     >
       <span style={{ fontSize: f(14), color: '#666666' }}>{text}</span>
       <Pill text={retry} width={120} height={36} fill={accent} onTap={onRetry} fontSize={14} />

@@ -35,9 +35,7 @@ export const enum GiftPage {
 }
 
 export type GiftResult =
-  | { status: 'success'; gift: string; num: number }
-  | { status: 'cancel' }
-  | { status: 'no_password' };
+  { status: 'success'; gift: string; num: number } | { status: 'cancel' } | { status: 'no_password' };
 
 export interface NumPreset {
   value: string;
@@ -111,6 +109,12 @@ export class GiveGiftsController extends Controller {
   selectGiftEvent(gift: GiveListModelItem): void {
     this.selectGift = gift;
     this.update();
+  }
+
+  /** The quantity selector writes its presets at every build. */
+  storeNumList(list: NumPreset[]): NumPreset[] {
+    this.numList = list;
+    return list;
   }
 
   setNum(num: number): void {

@@ -142,12 +142,27 @@ function Tinted({ src, size, tint }: { src: string; size: number; tint: string |
   return (
     <span
       aria-hidden="true"
-      style={{ display: 'inline-block', width: w(size), height: w(size), background: tint, WebkitMask: mask, mask }}
+      style={{
+        display: 'inline-block',
+        width: w(size),
+        height: w(size),
+        background: tint,
+        WebkitMask: mask,
+        mask,
+      }}
     />
   );
 }
 
-function GiftTile({ c, gift, skin }: { c: GiveGiftsController; gift: GiveListModelItem; skin: GiftSkin }): ReactNode {
+function GiftTile({
+  c,
+  gift,
+  skin,
+}: {
+  c: GiveGiftsController;
+  gift: GiveListModelItem;
+  skin: GiftSkin;
+}): ReactNode {
   const s = useS();
   const zh = useZHConvert();
   const selected = gift === c.selectGift;
@@ -175,7 +190,16 @@ function GiftTile({ c, gift, skin }: { c: GiveGiftsController; gift: GiveListMod
       }}
     >
       <NetImage src={gift.img} style={{ width: w(52), height: w(52), objectFit: 'contain' }} />
-      <span style={{ fontSize: f(14), color: '#333333', maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      <span
+        style={{
+          fontSize: f(14),
+          color: '#333333',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {name}
       </span>
       {reward ? (
@@ -194,9 +218,17 @@ function SelectNumView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }):
   const s = useS();
   const zh = useZHConvert();
   const [open, setOpen] = useState(false);
-  c.numList = presetsOf(skin, s);
+  const presets = c.storeNumList(presetsOf(skin, s));
   return (
-    <div style={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        flex: 1,
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <button
         type="button"
         aria-label="quantity"
@@ -220,7 +252,7 @@ function SelectNumView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }):
             zIndex: 2,
           }}
         >
-          {c.numList.map((item, index) => (
+          {presets.map((item, index) => (
             <PublicItem
               key={item.value}
               item={item}
@@ -239,7 +271,17 @@ function SelectNumView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }):
 }
 
 /** One entry of the quantity menu. */
-function PublicItem({ item, first, name, onTap }: { item: NumPreset; first: boolean; name: string; onTap: () => void }): ReactNode {
+function PublicItem({
+  item,
+  first,
+  name,
+  onTap,
+}: {
+  item: NumPreset;
+  first: boolean;
+  name: string;
+  onTap: () => void;
+}): ReactNode {
   return (
     <button
       type="button"
@@ -271,7 +313,14 @@ function GiftListView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): 
   return (
     <DialogArea page={skin.page} at="bottom">
       <Card width={375} height={335} top label="gifts" radius={12}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(12)}px ${w(12)}px` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${w(12)}px ${w(12)}px`,
+          }}
+        >
           <span style={{ width: w(22) }} />
           <span style={{ fontSize: f(16), fontWeight: 600 }}>
             {s.tip}
@@ -282,7 +331,12 @@ function GiftListView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): 
         {divider}
         <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
           {c.listState === 'failed' ? (
-            <RetryBlock text={zh('加载失败')} retry={zh('重试')} accent={skin.accent} onRetry={() => void c._getGiftList()} />
+            <RetryBlock
+              text={zh('加载失败')}
+              retry={zh('重试')}
+              accent={skin.accent}
+              onRetry={() => void c._getGiftList()}
+            />
           ) : (
             <div
               data-grid=""
@@ -337,7 +391,15 @@ function GiftListView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): 
   );
 }
 
-function CardTitle({ word, onClose, skin }: { word: string; onClose: () => void; skin: GiftSkin }): ReactNode {
+function CardTitle({
+  word,
+  onClose,
+  skin,
+}: {
+  word: string;
+  onClose: () => void;
+  skin: GiftSkin;
+}): ReactNode {
   return (
     <div
       style={{
@@ -348,7 +410,13 @@ function CardTitle({ word, onClose, skin }: { word: string; onClose: () => void;
       }}
     >
       <span style={{ width: w(22) }} />
-      <span style={{ fontSize: f(18), fontWeight: 600, marginTop: skin.card.titleTop === undefined ? 0 : w(skin.card.titleTop - 14) }}>
+      <span
+        style={{
+          fontSize: f(18),
+          fontWeight: 600,
+          marginTop: skin.card.titleTop === undefined ? 0 : w(skin.card.titleTop - 14),
+        }}
+      >
         {`- ${word} -`}
       </span>
       <CloseMark onTap={onClose} />
@@ -365,9 +433,20 @@ function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): R
   const line = { fontSize: f(16), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   let body: ReactNode;
   if (c.walletState === 'failed') {
-    body = <RetryBlock text={zh('加载失败')} retry={zh('重试')} accent={skin.accent} onRetry={() => void c._getStoreWallet()} />;
+    body = (
+      <RetryBlock
+        text={zh('加载失败')}
+        retry={zh('重试')}
+        accent={skin.accent}
+        onRetry={() => void c._getStoreWallet()}
+      />
+    );
   } else if (!wallet) {
-    body = <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{skin.waiting()}</div>;
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {skin.waiting()}
+      </div>
+    );
   } else {
     const free = skin.passwordFreeLine && c.total <= PASSWORD_FREE_LIMIT && c.isEnough;
     body = (
@@ -384,7 +463,9 @@ function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): R
         </div>
         <div style={{ height: w(g3) }} />
         {free && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: f(16), fontWeight: 300 }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: f(16), fontWeight: 300 }}
+          >
             <img src={RadazivarImage.iconCheckM} alt="" style={{ width: w(16), height: w(16) }} />
             {s.smallPaymentPasswordFree}
           </div>
@@ -407,7 +488,11 @@ function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): R
     <DialogArea page={skin.page} at={skin.card.at}>
       <Card width={skin.card.width} height={skin.card.height} top={skin.card.top} label="pay">
         {titled ? (
-          <CardTitle word={c.isEnough ? s.payConfirm : s.balanceInsufficient} onClose={() => c.closeDialog(context)} skin={skin} />
+          <CardTitle
+            word={c.isEnough ? s.payConfirm : s.balanceInsufficient}
+            onClose={() => c.closeDialog(context)}
+            skin={skin}
+          />
         ) : (
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(14)}px ${w(12)}px 0` }}>
             <CloseMark onTap={() => c.closeDialog(context)} />
@@ -436,13 +521,38 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
   return (
     <DialogArea page={skin.page}>
       <Card width={335} height={305} label="password">
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'stretch' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(12)}px` }}>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'stretch',
+          }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${w(12)}px`,
+            }}
+          >
             <span style={{ width: w(22) }} />
-            <span style={{ fontSize: f(18), fontWeight: 600 }}>{`- ${c.isEnough ? s.payConfirm : s.balanceInsufficient} -`}</span>
+            <span
+              style={{ fontSize: f(18), fontWeight: 600 }}
+            >{`- ${c.isEnough ? s.payConfirm : s.balanceInsufficient} -`}</span>
             <CloseMark onTap={() => c.cancel(context)} label="cancel" />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10), fontSize: f(16) }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: w(10),
+              fontSize: f(16),
+            }}
+          >
             <span style={{ display: 'inline-flex', alignItems: 'center' }}>
               {`${s.youNeedToPay}：`}
               <Diamonds hundredths={c.total} diamond={diamond} size={14} />
@@ -469,7 +579,12 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
             <div
               data-testid="pad-boxes"
               onClick={refocus}
-              style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', background: '#ffffff' }}
+              style={{
+                position: 'relative',
+                display: 'flex',
+                justifyContent: 'space-between',
+                background: '#ffffff',
+              }}
             >
               {[0, 1, 2, 3, 4, 5].map((i) => (
                 <span
@@ -485,7 +600,11 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
                     justifyContent: 'center',
                   }}
                 >
-                  {i < n && <span style={{ width: w(10), height: w(10), borderRadius: '50%', background: '#333333' }} />}
+                  {i < n && (
+                    <span
+                      style={{ width: w(10), height: w(10), borderRadius: '50%', background: '#333333' }}
+                    />
+                  )}
                   {i === n && (
                     <span style={{ display: 'block', width: 2, height: w(18) }}>
                       <FlickerWidget />
@@ -494,12 +613,20 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
                 </span>
               ))}
             </div>
-            <div style={{ marginTop: w(10), textAlign: 'center', fontSize: f(12), color: '#999999' }}>{s.enterPayPassword}</div>
+            <div style={{ marginTop: w(10), textAlign: 'center', fontSize: f(12), color: '#999999' }}>
+              {s.enterPayPassword}
+            </div>
           </div>
           <button
             type="button"
             onClick={() => void c.setPassword(context)}
-            style={{ ...bare, alignSelf: 'center', fontSize: f(12), color: '#FF4D8F', textDecoration: 'underline' }}
+            style={{
+              ...bare,
+              alignSelf: 'center',
+              fontSize: f(12),
+              color: '#FF4D8F',
+              textDecoration: 'underline',
+            }}
           >
             {s.setOrChangePayPassword}
           </button>
@@ -516,14 +643,31 @@ export function SetNoPasswordView({ c, skin }: { c: GiveGiftsController; skin: G
   return (
     <DialogArea page={skin.page}>
       <Card width={335} height={198} label="password-free">
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', padding: `0 ${w(20)}px` }}>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            padding: `0 ${w(20)}px`,
+          }}
+        >
           <span style={{ fontSize: f(18), fontWeight: 500 }}>{s.enableSmallPasswordFree}</span>
           <span style={{ fontSize: f(15), textAlign: 'center' }}>
             {s.enableSmallPasswordFreeNote}
-            <img src={skin.payDiamond} alt="" style={{ width: w(14), height: w(14), verticalAlign: 'middle' }} />
+            <img
+              src={skin.payDiamond}
+              alt=""
+              style={{ width: w(14), height: w(14), verticalAlign: 'middle' }}
+            />
             {s.passwordFreePayScope}
           </span>
-          <button type="button" onClick={() => c.closeDialog(context)} style={{ ...bare, fontSize: f(15), color: '#999999' }}>
+          <button
+            type="button"
+            onClick={() => c.closeDialog(context)}
+            style={{ ...bare, fontSize: f(15), color: '#999999' }}
+          >
             {s.maybeLater}
           </button>
         </div>

@@ -28,8 +28,14 @@ export function passwordFreeText(orderId: OrderId): string {
  * The request body: without a password `pay_password` comes first, with one `order_id` does, as the service
  * has always received them.
  */
-export function walletPayBody(orderId: OrderId, proof: string, withPassword: boolean): Record<string, unknown> {
-  return withPassword ? { order_id: orderId, pay_password: proof } : { pay_password: proof, order_id: orderId };
+export function walletPayBody(
+  orderId: OrderId,
+  proof: string,
+  withPassword: boolean,
+): Record<string, unknown> {
+  return withPassword
+    ? { order_id: orderId, pay_password: proof }
+    : { pay_password: proof, order_id: orderId };
 }
 
 /** Pays `orderId` from the wallet, with the typed `password` or without one. */
@@ -43,7 +49,11 @@ export async function walletPay(orderId: OrderId, password?: string): Promise<Wa
     return { kind: 'failed', msg: undefined };
   }
   try {
-    const reply = await request('post', RadazivarApi.walletPwd, walletPayBody(orderId, proof, password !== undefined));
+    const reply = await request(
+      'post',
+      RadazivarApi.walletPwd,
+      walletPayBody(orderId, proof, password !== undefined),
+    );
     return isJsonMap(reply) && reply.result === 'success' ? { kind: 'paid' } : { kind: 'unpaid' };
   } catch (error) {
     return { kind: 'failed', msg: DioUtil.messageOf(error) };
