@@ -70,7 +70,10 @@ export const MasterPaySuccessPage = page(
 );
 
 /** "lackbalancedialog". */
-export const LackBalanceDialogM = page(() => import('./lack_balance_dialog/lack_balance_dialog'), 'LackBalanceDialogM');
+export const LackBalanceDialogM = page(
+  () => import('./lack_balance_dialog/lack_balance_dialog'),
+  'LackBalanceDialogM',
+);
 
 /** "score" and "markvoice": the after-call rating. */
 export const Score: ArgsRoute = family(

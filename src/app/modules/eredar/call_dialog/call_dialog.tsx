@@ -212,7 +212,7 @@ function CallBodyView({ c, skin }: { c: CallController; skin: CallSkin }): React
           {`/${s.minutes}`}
         </span>
         <span style={{ color: '#333333' }}>
-          {free ? `  ${s.freeWithinMinutes.replace('$$$', String(minutes))}` : ''}
+          {free ? `\u00a0\u00a0${s.freeWithinMinutes.replace('$$$', String(minutes))}` : ''}
         </span>
       </div>
       <div

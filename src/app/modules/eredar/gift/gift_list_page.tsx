@@ -68,7 +68,17 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     loading: () => <LoadingViewM />,
     indicatorText: 0x66ffffff,
     emptyState: false,
-    row: { height: 60, margin: 5, avatar: 40, picture: 30, card: true, text: '#ffffff', time: 'slashed', countSize: 14, layout: 'side' },
+    row: {
+      height: 60,
+      margin: 5,
+      avatar: 40,
+      picture: 30,
+      card: true,
+      text: '#ffffff',
+      time: 'slashed',
+      countSize: 14,
+      layout: 'side',
+    },
   },
   base: {
     page: 'GiftListPage',
@@ -77,7 +87,17 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     loading: () => <LoadingView />,
     indicatorText: 0x66ffffff,
     emptyState: false,
-    row: { height: 90, margin: 0, avatar: 40, picture: 30, card: false, text: '#ffffff', time: 'raw', countSize: 12, layout: 'stacked' },
+    row: {
+      height: 90,
+      margin: 0,
+      avatar: 40,
+      picture: 30,
+      card: false,
+      text: '#ffffff',
+      time: 'raw',
+      countSize: 12,
+      layout: 'stacked',
+    },
   },
   A: {
     page: 'GiftListPageA',
@@ -86,7 +106,17 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     loading: () => <LoadingViewA />,
     indicatorText: 0xff999999,
     emptyState: true,
-    row: { height: 63, margin: 10, avatar: 42, picture: 26, card: false, text: '#333333', time: 'converted', countSize: 12, layout: 'stacked' },
+    row: {
+      height: 63,
+      margin: 10,
+      avatar: 42,
+      picture: 26,
+      card: false,
+      text: '#333333',
+      time: 'converted',
+      countSize: 12,
+      layout: 'stacked',
+    },
   },
   T: {
     page: 'GiftListPageT',
@@ -119,12 +149,23 @@ export function GiftItemView({ item, skin }: { item: GiftListModelItems; skin: R
   const zh = useZHConvert();
   const name = <span style={{ fontSize: f(14), color: skin.text }}>{item.user?.nickname ?? ''}</span>;
   const time = (
-    <span style={{ fontSize: f(12), color: skin.text, opacity: 0.5 }}>{timeText(item.created_at, skin.time, zh)}</span>
+    <span style={{ fontSize: f(12), color: skin.text, opacity: 0.5 }}>
+      {timeText(item.created_at, skin.time, zh)}
+    </span>
   );
   const gift = (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(5) }}>
-      <NetImage src={item.img} style={{ width: w(skin.picture), height: w(skin.picture), objectFit: 'contain' }} />
-      <span style={{ fontSize: f(skin.countSize), fontWeight: skin.card ? 700 : 400, color: skin.card ? '#FF4D8F' : skin.text }}>
+      <NetImage
+        src={item.img}
+        style={{ width: w(skin.picture), height: w(skin.picture), objectFit: 'contain' }}
+      />
+      <span
+        style={{
+          fontSize: f(skin.countSize),
+          fontWeight: skin.card ? 700 : 400,
+          color: skin.card ? '#FF4D8F' : skin.text,
+        }}
+      >
         {`×${item.gift_count ?? 0}`}
       </span>
     </span>
@@ -139,7 +180,9 @@ export function GiftItemView({ item, skin }: { item: GiftListModelItems; skin: R
         padding: `0 ${w(skin.card ? 12 : 0)}px`,
         borderRadius: skin.card ? w(10) : 0,
         background: skin.card ? 'rgba(255,255,255,0.08)' : 'transparent',
-        borderBottom: skin.card ? 'none' : `0.5px solid ${skin.text === '#333333' ? '#EEEEEE' : 'rgba(255,255,255,0.12)'}`,
+        borderBottom: skin.card
+          ? 'none'
+          : `0.5px solid ${skin.text === '#333333' ? '#EEEEEE' : 'rgba(255,255,255,0.12)'}`,
         display: 'flex',
         alignItems: 'center',
         gap: w(10),
@@ -205,8 +248,14 @@ function GiftListBody({ args, skin }: { args: PageProps['args']; skin: GiftListS
   );
   const light = skin.row.text === '#333333';
   let body: ReactNode;
-  if (c.status === 'A') body = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{skin.loading()}</div>;
-  else if (c.status === 'F') body = <LoadFailedView color={light ? 0xff333333 : 0xffffffff} onRetry={() => void c.firstLoad()} />;
+  if (c.status === 'A')
+    body = (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {skin.loading()}
+      </div>
+    );
+  else if (c.status === 'F')
+    body = <LoadFailedView color={light ? 0xff333333 : 0xffffffff} onRetry={() => void c.firstLoad()} />;
   else
     body = (
       <RefreshView
@@ -218,10 +267,15 @@ function GiftListBody({ args, skin }: { args: PageProps['args']; skin: GiftListS
         style={{ height: '100%' }}
       >
         {skin.emptyState && c.list.length === 0 ? (
-          <div data-testid="gift-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            data-testid="gift-empty"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
             <div style={{ height: w(180) }} />
             <img src={EredarImage.giftEmpty} alt="" style={{ width: w(180) }} />
-            <span style={{ marginTop: w(10), fontSize: f(14), color: skin.row.text, opacity: 0.6 }}>{zh('暂未收到礼物')}</span>
+            <span style={{ marginTop: w(10), fontSize: f(14), color: skin.row.text, opacity: 0.6 }}>
+              {zh('暂未收到礼物')}
+            </span>
           </div>
         ) : (
           <GiftRows list={c.list} skin={skin.row} />
@@ -229,13 +283,18 @@ function GiftListBody({ args, skin }: { args: PageProps['args']; skin: GiftListS
       </RefreshView>
     );
   const page = (
-    <div data-page={skin.page} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-page={skin.page}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <MyAppBar title={s.allGifts} backgroundColor={skin.bar} />
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );
   if (skin.frame.kind === 'plain') {
-    return <div style={{ position: 'absolute', inset: 0, background: cssColor(skin.frame.color) }}>{page}</div>;
+    return (
+      <div style={{ position: 'absolute', inset: 0, background: cssColor(skin.frame.color) }}>{page}</div>
+    );
   }
   return (
     <BodyEncase color={skin.frame.color} showBgImage={skin.frame.color === undefined ? undefined : false}>

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { MasterPayEvent } from '@/common/events';
 import { useEventBus } from '@/common/use_event_bus';
 import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
+import { usePageLifecycle } from '@/platform/page_stack_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
@@ -198,6 +199,9 @@ export function MasterPayPageM({ args }: PageProps): ReactNode {
   const zh = useZHConvert();
   const context = useBuildContext();
   useEventBus(MasterPayEvent, () => c.storeStatus(context));
+  // The host's provider page lies over the whole web view: coming back from it shows this page again.
+  const onForeground = useCallback(() => c.storeStatus(context), [c, context]);
+  usePageLifecycle({ onForeground });
   let body: ReactNode;
   if (c.methodState === 'failed')
     body = <LoadFailedView color={0xffffffff} onRetry={() => void c.getBillingConfig()} />;
