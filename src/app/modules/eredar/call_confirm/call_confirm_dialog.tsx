@@ -135,7 +135,16 @@ export function CallConfirmDialog({ args }: PageProps): ReactNode {
   const c = useConfirm(args);
   const s = useS();
   const context = useBuildContext();
-  const half = { ...bare, width: w(152), height: w(48), color: '#0099E6', fontSize: f(15) } as const;
+  const half = {
+    ...bare,
+    width: w(152),
+    height: w(48),
+    color: '#0099E6',
+    fontSize: f(15),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
     <DialogArea page="CallConfirmDialog">
       <Card width={305} height={120} label="call-confirm">

@@ -79,7 +79,15 @@ export function CancelFollowDialogM({ args }: PageProps): ReactNode {
 
 export function CancelFollowDialog({ args }: PageProps): ReactNode {
   const { c, context, t } = useFollow(args);
-  const half = { ...bare, width: w(162.5), height: w(52), fontSize: f(15) } as const;
+  const half = {
+    ...bare,
+    width: w(162.5),
+    height: w(52),
+    fontSize: f(15),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
     <DialogArea page="CancelFollowDialog" onTap={() => c.closeDialog(context)}>
       <Card width={325} height={160} radius={12} label="cancel-follow" passTaps>

@@ -466,7 +466,8 @@ function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): R
           <div
             style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: f(16), fontWeight: 300 }}
           >
-            <img src={RadazivarImage.iconCheckM} alt="" style={{ width: w(16), height: w(16) }} />
+            {/* The picture is drawn light for dark pages: on the white card it takes the accent colour. */}
+            <Tinted src={RadazivarImage.iconCheckM} size={16} tint={skin.accent} />
             {s.smallPaymentPasswordFree}
           </div>
         )}
