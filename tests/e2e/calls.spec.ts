@@ -216,14 +216,18 @@ test('host mode: the report dialog refuses an empty report, then reports; the un
 
 test('host mode: the received gifts load ten at a time up to 23', async ({ page, request }) => {
   const { dialog } = await open(page, 'giftlist', { uid: 100001 });
-  await expect(dialog.getByTestId('gift-row')).toHaveCount(10);
   await expect(dialog.getByText('2023/05/28 08:30')).toBeVisible();
-  for (const count of [20, 23]) {
+  const rows = dialog.locator('[data-rows]');
+  await expect(rows).toHaveAttribute('data-rows', '10');
+  for (const count of ['20', '23']) {
     await dialog.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(dialog.getByTestId('gift-row')).toHaveCount(count);
+    await expect(rows).toHaveAttribute('data-rows', count);
   }
   await dialog.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(dialog.getByText('晴天23')).toBeVisible();
   await expect(dialog.getByText('没有更多啦')).toBeVisible();
+  // Only the rows in view are built.
+  expect(await dialog.getByTestId('gift-row').count()).toBeLessThan(23);
   const pages = (await demoRequests(request, 'ask/live/receive_gift_list')).map((r) => r.query);
   expect(pages.slice(0, 3)).toEqual([
     { user_id: '100001', limit: '10', page: '0' },
