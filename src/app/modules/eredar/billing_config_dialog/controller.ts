@@ -8,11 +8,8 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
-import { WalletModel } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
-import { walletPay } from '../wallet_pay/wallet_pay';
+import type { WalletModel } from '../model/gift_models';
+import { readWallet, walletPay } from '../wallet_pay/wallet_pay';
 
 // The host's payment-confirm dialog: an order the host created, paid from the wallet without password, or
 // the way to the host's top-up when the balance is short. A paid order closes with {"status": "success"}.
@@ -45,9 +42,8 @@ export class BillingConfigController extends Controller {
     this.walletState = 'loading';
     this.update();
     try {
-      const wallet = parseOrNull(await request('get', EredarApi.storeWallet), WalletModel.fromJson);
+      const wallet = await readWallet();
       if (this.isClosed) return;
-      if (!wallet || wallet.userBalance === null) throw new TypeError('the wallet has no balance');
       this.walletModel = wallet;
       this.isEnough = wallet.userBalance >= this.price;
       this.walletState = 'done';

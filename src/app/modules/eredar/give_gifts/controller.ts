@@ -13,9 +13,9 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../common/api';
 import { request } from '../common/request';
-import { GiveListModel, GiveListModelItem, WalletModel } from '../model/gift_models';
+import { GiveListModel, GiveListModelItem, type WalletModel } from '../model/gift_models';
 import { parseOrNull } from '../model/read';
-import { walletPay, type WalletPayOutcome } from '../wallet_pay/wallet_pay';
+import { readWallet, walletPay, type WalletPayOutcome } from '../wallet_pay/wallet_pay';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,
 // and the payment from the wallet with or without the six-digit password.
@@ -180,9 +180,8 @@ export class GiveGiftsController extends Controller {
     this.walletState = 'loading';
     this.update();
     try {
-      const wallet = parseOrNull(await request('get', EredarApi.storeWallet), WalletModel.fromJson);
+      const wallet = await readWallet();
       if (this.isClosed) return;
-      if (!wallet || wallet.userBalance === null) throw new TypeError('the wallet has no balance');
       this.walletModel = wallet;
       this.isEnough = wallet.userBalance >= this.total;
       this.walletState = 'done';

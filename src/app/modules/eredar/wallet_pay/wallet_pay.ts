@@ -3,7 +3,10 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
+import { EredarApi } from '../common/api';
 import { request } from '../common/request';
+import { WalletModel } from '../model/gift_models';
+import { parseOrNull } from '../model/read';
 
 // The wallet payment of an order the service has already created: the proof is the six-digit password, or
 // "|" and the order id for a payment without password. Neither the proof nor the password is ever logged.
@@ -58,4 +61,11 @@ export async function walletPay(orderId: OrderId, password?: string): Promise<Wa
   } catch (error) {
     return { kind: 'failed', msg: DioUtil.messageOf(error) };
   }
+}
+
+/** The wallet with its spendable balance; fails when the reply holds none, so the page can offer a retry. */
+export async function readWallet(): Promise<WalletModel & { userBalance: number }> {
+  const wallet = parseOrNull(await request('get', EredarApi.storeWallet), WalletModel.fromJson);
+  if (!wallet || wallet.userBalance === null) throw new TypeError('the wallet has no balance');
+  return wallet as WalletModel & { userBalance: number };
 }
