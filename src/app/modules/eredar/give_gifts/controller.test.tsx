@@ -132,13 +132,17 @@ describe('gift dialog: steps and results', () => {
     expect(links).toEqual(['miravelplus://wallet']);
   });
 
-  it('a failed wallet read can be tried again; a gift list of bad entries keeps the good ones', async () => {
+  it('a failed wallet read, or one without a balance, can be tried again; bad gift entries keep the good ones', async () => {
     const { c, service } = await dialog();
     service.on('get', 'store/wallet', () => {
       throw new Error('offline');
     });
     await order(c, 1, 1);
     expect(c.walletState).toBe('failed');
+    service.on('get', 'store/wallet', () => ({ balance: '50.00' }));
+    await c._getStoreWallet();
+    expect(c.walletState).toBe('failed');
+    c.confirmClickEvent(null);
     service.on('get', 'store/wallet', () => ({ userBalance: 5000 }));
     await c._getStoreWallet();
     expect(c.walletState).toBe('done');
