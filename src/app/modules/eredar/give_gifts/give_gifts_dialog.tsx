@@ -510,7 +510,15 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
   const s = useS();
   const context = useBuildContext();
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    field.current?.focus();
+    // The pad slides in over 300 ms, easing out.
+    card.current?.animate?.([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
+      duration: 300,
+      easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    });
+  }, []);
   const refocus = (): void => {
     const input = field.current;
     if (!input) return;
@@ -521,118 +529,120 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
   const diamond = skin.payDiamond;
   return (
     <DialogArea page={skin.page}>
-      <Card width={335} height={305} label="password">
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            alignItems: 'stretch',
-          }}
-        >
+      <div ref={card}>
+        <Card width={335} height={305} label="password">
           <div
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: `0 ${w(12)}px`,
-            }}
-          >
-            <span style={{ width: w(22) }} />
-            <span
-              style={{ fontSize: f(18), fontWeight: 600 }}
-            >{`- ${c.isEnough ? s.payConfirm : s.balanceInsufficient} -`}</span>
-            <CloseMark onTap={() => c.cancel(context)} label="cancel" />
-          </div>
-          <div
-            style={{
+              flex: 1,
               display: 'flex',
               flexDirection: 'column',
-              alignItems: 'center',
-              gap: w(10),
-              fontSize: f(16),
+              justifyContent: 'space-evenly',
+              alignItems: 'stretch',
             }}
           >
-            <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-              {`${s.youNeedToPay}：`}
-              <Diamonds hundredths={c.total} diamond={diamond} size={14} />
-            </span>
-            <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-              {`${s.walletBalance}：`}
-              <Diamonds hundredths={c.walletModel?.userBalance ?? 0} diamond={diamond} size={14} />
-            </span>
-          </div>
-          <div style={{ position: 'relative', margin: `0 ${w(20)}px` }}>
-            <input
-              ref={field}
-              aria-label="pay-password"
-              type="password"
-              inputMode="numeric"
-              autoComplete="off"
-              maxLength={6}
-              value={c.password}
-              onCopy={(e) => e.preventDefault()}
-              onCut={(e) => e.preventDefault()}
-              onChange={(e) => c.enterPassword(context, e.target.value)}
-              style={{ position: 'absolute', inset: 0, opacity: 0, border: 'none', width: '100%' }}
-            />
             <div
-              data-testid="pad-boxes"
-              onClick={refocus}
               style={{
-                position: 'relative',
                 display: 'flex',
+                alignItems: 'center',
                 justifyContent: 'space-between',
-                background: '#ffffff',
+                padding: `0 ${w(12)}px`,
               }}
             >
-              {[0, 1, 2, 3, 4, 5].map((i) => (
-                <span
-                  key={i}
-                  data-filled={i < n ? 'true' : undefined}
-                  style={{
-                    width: w(40),
-                    height: w(40),
-                    borderRadius: w(6),
-                    background: '#F2F2F2',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  {i < n && (
-                    <span
-                      style={{ width: w(10), height: w(10), borderRadius: '50%', background: '#333333' }}
-                    />
-                  )}
-                  {i === n && (
-                    <span style={{ display: 'block', width: 2, height: w(18) }}>
-                      <FlickerWidget />
-                    </span>
-                  )}
-                </span>
-              ))}
+              <span style={{ width: w(22) }} />
+              <span
+                style={{ fontSize: f(18), fontWeight: 600 }}
+              >{`- ${c.isEnough ? s.payConfirm : s.balanceInsufficient} -`}</span>
+              <CloseMark onTap={() => c.cancel(context)} label="cancel" />
             </div>
-            <div style={{ marginTop: w(10), textAlign: 'center', fontSize: f(12), color: '#999999' }}>
-              {s.enterPayPassword}
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: w(10),
+                fontSize: f(16),
+              }}
+            >
+              <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+                {`${s.youNeedToPay}：`}
+                <Diamonds hundredths={c.total} diamond={diamond} size={14} />
+              </span>
+              <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+                {`${s.walletBalance}：`}
+                <Diamonds hundredths={c.walletModel?.userBalance ?? 0} diamond={diamond} size={14} />
+              </span>
             </div>
+            <div style={{ position: 'relative', margin: `0 ${w(20)}px` }}>
+              <input
+                ref={field}
+                aria-label="pay-password"
+                type="password"
+                inputMode="numeric"
+                autoComplete="off"
+                maxLength={6}
+                value={c.password}
+                onCopy={(e) => e.preventDefault()}
+                onCut={(e) => e.preventDefault()}
+                onChange={(e) => c.enterPassword(context, e.target.value)}
+                style={{ position: 'absolute', inset: 0, opacity: 0, border: 'none', width: '100%' }}
+              />
+              <div
+                data-testid="pad-boxes"
+                onClick={refocus}
+                style={{
+                  position: 'relative',
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  background: '#ffffff',
+                }}
+              >
+                {[0, 1, 2, 3, 4, 5].map((i) => (
+                  <span
+                    key={i}
+                    data-filled={i < n ? 'true' : undefined}
+                    style={{
+                      width: w(40),
+                      height: w(40),
+                      borderRadius: w(6),
+                      background: '#F2F2F2',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {i < n && (
+                      <span
+                        style={{ width: w(10), height: w(10), borderRadius: '50%', background: '#333333' }}
+                      />
+                    )}
+                    {i === n && (
+                      <span style={{ display: 'block', width: 2, height: w(18) }}>
+                        <FlickerWidget />
+                      </span>
+                    )}
+                  </span>
+                ))}
+              </div>
+              <div style={{ marginTop: w(10), textAlign: 'center', fontSize: f(12), color: '#999999' }}>
+                {s.enterPayPassword}
+              </div>
+            </div>
+            <button
+              type="button"
+              onClick={() => void c.setPassword(context)}
+              style={{
+                ...bare,
+                alignSelf: 'center',
+                fontSize: f(12),
+                color: '#FF4D8F',
+                textDecoration: 'underline',
+              }}
+            >
+              {s.setOrChangePayPassword}
+            </button>
           </div>
-          <button
-            type="button"
-            onClick={() => void c.setPassword(context)}
-            style={{
-              ...bare,
-              alignSelf: 'center',
-              fontSize: f(12),
-              color: '#FF4D8F',
-              textDecoration: 'underline',
-            }}
-          >
-            {s.setOrChangePayPassword}
-          </button>
-        </div>
-      </Card>
+        </Card>
+      </div>
     </DialogArea>
   );
 }
