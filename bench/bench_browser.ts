@@ -45,8 +45,7 @@ export async function entryPage(
   const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await page.route(`${origin}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (path === '/fonts/DejaVuSans.ttf')
-      return route.fulfill({ body: font, contentType: 'font/ttf', headers });
+    if (path === '/fonts/DejaVuSans.ttf') return route.fulfill({ body: font, contentType: 'font/ttf', headers });
     if (path === '/bench.js') return route.fulfill({ body: script, contentType: 'text/javascript', headers });
     return route.fulfill({
       body: '<!doctype html><body><script src="bench.js"></script></body>',

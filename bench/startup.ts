@@ -85,8 +85,7 @@ export async function startupBench(): Promise<Array<[string, number, string]>> {
       times.push(measured.ms);
       sizes.push(measured.scripts.reduce((sum, path) => sum + gzipSize(path), 0));
       if (process.env.BENCH_VERBOSE && run === 0) {
-        for (const path of measured.scripts)
-          console.error(`startup: ${(gzipSize(path) / 1024).toFixed(1)} KB ${path}`);
+        for (const path of measured.scripts) console.error(`startup: ${(gzipSize(path) / 1024).toFixed(1)} KB ${path}`);
       }
       await page.close();
     }
@@ -95,8 +94,7 @@ export async function startupBench(): Promise<Array<[string, number, string]>> {
     await server.close();
   }
   // Every run loads the same files before the wheel; a difference would mean the figure depends on chance.
-  if (new Set(sizes).size > 1)
-    console.error(`startup: the script size differed between runs: ${sizes.join(', ')}`);
+  if (new Set(sizes).size > 1) console.error(`startup: the script size differed between runs: ${sizes.join(', ')}`);
   return [
     ['startup.open_to_wheel_painted', median(times), 'ms'],
     ['startup.js_to_wheel_painted_gzip', Math.max(...sizes) / 1024, 'KB'],

@@ -7,6 +7,7 @@ test.use({ deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai' });
 
 const SECONDARY = 'vuro/astro/swetest/composite/secondary';
 
+
 test.beforeEach(async ({ request }) => demoReset(request));
 
 test('host mode: "双人", "感情关系", two profiles, "一个月", then a paid question about the chart', async ({
