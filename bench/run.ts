@@ -10,6 +10,7 @@ import { answerTickBench } from './answer_tick';
 import { masterListBench } from './master_list';
 import { baziSolutionKeystrokeBench } from './bazi_solution_keystroke';
 import { circleFeedBench } from './circle_feed';
+import { giftListBench } from './gift_list';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
@@ -23,6 +24,7 @@ figures.push(...(await answerTickBench()));
 figures.push(...(await masterListBench()));
 figures.push(...(await baziSolutionKeystrokeBench()));
 figures.push(...(await circleFeedBench()));
+figures.push(...(await giftListBench()));
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
 const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);

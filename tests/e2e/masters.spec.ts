@@ -24,11 +24,6 @@ function listQueries(page: Page): string[] {
   return queries;
 }
 
-async function placeholderArgs(frame: Frame, route: string): Promise<Record<string, unknown>> {
-  const text = await layer(frame, route).getByTestId('placeholder-args').textContent();
-  return JSON.parse(text ?? 'null') as Record<string, unknown>;
-}
-
 async function scrollToEnd(frame: Frame, route: string): Promise<void> {
   await layer(frame, route)
     .locator('.refresh-scroller')
@@ -88,18 +83,9 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
 
   await detail.getByRole('button', { name: '去下单' }).first().tap();
   expect(await events(page)).toContain('masterdataOrderEvent');
-  const pay = await placeholderArgs(frame, 'masterpay');
-  expect(Object.keys(pay)).toEqual([
-    'price',
-    'id',
-    'name',
-    'service_id',
-    'parent_id',
-    'avatar',
-    'nickname',
-    'imchat_uri',
-    'is_choice',
-  ]);
+  const pay = layer(frame, 'masterpay');
+  await expect(pay.getByText('已为你锁定预约')).toBeVisible();
+  await expect(pay.getByText('/次')).toBeVisible();
   await page.getByRole('button', { name: /back/i }).first().tap();
   await expect(layer(frame, 'masterpay')).toHaveCount(0);
 
@@ -183,8 +169,14 @@ test('the picker orders only a chosen service, and replaces itself with the paym
   await expect(picker.getByTestId('service-item').first()).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'masterservices_chosen');
   await picker.getByRole('button', { name: '下单' }).tap();
-  const pay = await placeholderArgs(frame, 'masterpay');
-  expect(Object.keys(pay)).toHaveLength(10);
-  expect(pay.is_service).toBe(1);
+  const pay = layer(frame, 'masterpay');
+  await expect(pay.getByText('已为你锁定预约')).toBeVisible();
   await expect(layer(frame, 'masterservices')).toHaveCount(0);
+  // Opened from the picker ("is_service" 1): the paid service starts without opening the chat.
+  await pay.getByRole('button', { name: 'method-28' }).tap();
+  await pay.getByRole('button', { name: '确认支付' }).tap();
+  const success = layer(frame, 'masterpaysuccess');
+  await success.getByRole('button', { name: '开始咨询' }).tap();
+  await expect(success).toHaveCount(0);
+  expect((await hostLog(page)).filter((e) => e.kind === 'link')).toEqual([]);
 });

@@ -97,14 +97,14 @@ test('the payment password: code, check, six digits; only that page closes and t
   const first = (await demoCall(request, 'POST', 'ask/posts', question)) as { order_id: number };
   const paid = await demoCall(request, 'POST', 'payment/wallet', {
     order_id: first.order_id,
-    pay_password: proof(`135790|${first.order_id}`),
+    pay_password: proof('135790'),
   });
   expect(paid).toEqual({ result: 'success' });
   const second = (await demoCall(request, 'POST', 'ask/posts', question)) as { order_id: number };
   await expect(
     demoCall(request, 'POST', 'payment/wallet', {
       order_id: second.order_id,
-      pay_password: proof(`111111|${second.order_id}`),
+      pay_password: proof('111111'),
     }),
   ).rejects.toThrow(/400/);
 

@@ -33,8 +33,8 @@ test.describe('host mode', () => {
     await expect(homepage.getByTestId('placeholder-page-name')).toHaveText('ProfilePageM');
     await expect(homepage.getByTestId('placeholder-args')).toContainText('"uid": 42');
 
-    const result = page.evaluate(() => window.hostApi.openRoute('calldialog', { price: 120 }));
-    const dialog = frame.locator('.page-layer[data-route="calldialog"]');
+    const result = page.evaluate(() => window.hostApi.openRoute('reportpostdialog', { price: 120 }));
+    const dialog = frame.locator('.page-layer[data-route="reportpostdialog"]');
     await expect(dialog.getByRole('dialog')).toBeVisible();
     await expect(dialog).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.45)');
     await expect(homepage).toBeVisible();

@@ -58,7 +58,10 @@ export interface Question {
   paid: boolean;
 }
 
-interface Order {
+/** The payment password of every demo wallet. */
+export const DEMO_PAY_PASSWORD = '123456';
+
+export interface Order {
   id: number;
   postId: string;
   price: number;
@@ -210,8 +213,22 @@ export class PaymentLedger {
     return { status: 0, order_id: id, post_id: postId };
   }
 
+  /** An order of another kind (a gift, a master's service) that the wallet or a provider pays. */
+  addOrder(price: number): Order {
+    const id = this.nextOrder++;
+    const order: Order = { id, postId: '', price, paid: false };
+    this.orders.set(id, order);
+    return order;
+  }
+
+  /** The order of an id given as a number or as its decimal text. */
+  orderOf(orderId: unknown): Order | undefined {
+    const id = typeof orderId === 'string' && /^\d{1,12}$/.test(orderId) ? Number(orderId) : orderId;
+    return isInt(id) ? this.orders.get(id) : undefined;
+  }
+
   private unpaidOrder(orderId: unknown): Order {
-    const order = isInt(orderId) ? this.orders.get(orderId) : undefined;
+    const order = this.orderOf(orderId);
     if (!order) throw new PaymentRefusal('订单不存在');
     if (order.paid) throw new PaymentRefusal('订单已支付');
     return order;
@@ -224,18 +241,16 @@ export class PaymentLedger {
   }
 
   /**
-   * "payment/wallet": the proof must decrypt to the digits, "|" and the order id, where the digits are
-   * empty (password-free) or the stored payment password; the balance must cover the price.
+   * "payment/wallet": the proof must decrypt to "|" and the order id (password-free), or to the six-digit
+   * payment password: the one stored by "store/paypassword", else the demo's "123456". The balance must cover
+   * the price.
    */
   payFromWallet(body: unknown): JsonMap {
     const map = (typeof body === 'object' && body !== null ? body : {}) as JsonMap;
     const order = this.unpaidOrder(map.order_id);
     const proof = decryptProof(map.pay_password);
-    const allowed = [
-      `|${order.id}`,
-      ...(this.payPassword === undefined ? [] : [`${this.payPassword}|${order.id}`]),
-    ];
-    if (proof === undefined || !allowed.includes(proof)) throw new PaymentRefusal('支付密码错误');
+    const password = this.payPassword ?? DEMO_PAY_PASSWORD;
+    if (proof !== `|${order.id}` && proof !== password) throw new PaymentRefusal('支付密码错误');
     if (this.balance < order.price) throw new PaymentRefusal('余额不足');
     this.balance -= order.price;
     this.markPaid(order);

@@ -5,6 +5,7 @@ import { astroRoutes } from './astro';
 import { baziRoutes } from './bazi';
 import { consumeLevelRoutes } from './consume_level';
 import { forumRoutes } from './forum';
+import { giftRoutes } from './gifts';
 import { kitRoutes } from './kit';
 import { paymentRoutes } from './payment';
 import { postsRoutes } from './posts';
@@ -30,4 +31,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   settingsRoutes,
   circleRoutes,
   discoveryRoutes,
+  giftRoutes,
 ];

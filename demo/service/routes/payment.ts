@@ -65,9 +65,19 @@ export function paymentRoutes(app: FastifyInstance): void {
 
   app.get('/payment/billingConfig', async (request, reply) => {
     const { src, region } = request.query as { src?: unknown; region?: unknown };
-    if (src !== 'ask' || region !== 'CN') return reply.code(400).send({ msg: 'src须为ask，region须为CN' });
     const icon = (name: string) =>
       `${request.protocol}://${request.host}${app.prefix}/payment/icon/${name}.svg`;
+    // The master services' methods: a provider page, another, and the wallet with its spendable balance.
+    if (src === 'divination' && region === undefined) {
+      return {
+        items: [
+          { name: '支付宝支付', payType: 2, icon: icon('alipay') },
+          { name: '微信支付', payType: 36, icon: icon('wechat') },
+          { name: '钱包支付', payType: 28, icon: icon('wallet'), amount: paymentLedger(request.demo).balance },
+        ],
+      };
+    }
+    if (src !== 'ask' || region !== 'CN') return reply.code(400).send({ msg: 'src须为ask，region须为CN' });
     return {
       items: [
         { name: '钱包支付', payType: 28, icon: icon('wallet'), amount: paymentLedger(request.demo).balance },

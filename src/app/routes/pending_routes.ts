@@ -95,49 +95,6 @@ export const ProfileRoute: ArgsRoute = argsFamily(
   { M: 'ProfilePageM', W: 'ProfilePageW', A: 'ProfilePageA', T: 'ProfilePageT' },
   'ProfilePage',
 );
-export const GiftListPageRoute: ArgsRoute = argsFamily(
-  'giftlist',
-  PAGE,
-  { M: 'GiftListPageM', W: 'GiftListPageW', A: 'GiftListPageA', T: 'GiftListPageT' },
-  'GiftListPage',
-);
-export const CancelFollowRoute: ArgsRoute = argsFamily(
-  'cancelfollowdialog',
-  DIALOG,
-  { M: 'CancelFollowDialogM' },
-  'CancelFollowDialog',
-);
-export const Call: ArgsRoute = argsFamily(
-  'calldialog',
-  DIALOG,
-  { M: 'CallDialogM', W: 'CallDialogW', A: 'CallDialogA', T: 'CallDialogT' },
-  'CallDialog',
-);
-export const CallConfirmRoute: ArgsRoute = argsFamily(
-  'callconfirmdialog',
-  DIALOG,
-  { M: 'CallConfirmDialogM' },
-  'CallConfirmDialog',
-);
-export const ReportDialog = argsPage('ReportDialog', 'reportdialog', DIALOG);
-export const GiveGiftsRoute: ArgsRoute = argsFamily(
-  'givegiftsdialog',
-  DIALOG,
-  { M: 'GiveGiftsDialogM', W: 'GiveGiftsDialogW', A: 'GiveGiftsDialogA', T: 'GiveGiftsDialogT' },
-  'GiveGiftsDialog',
-);
-export const Score: ArgsRoute = argsFamily(
-  'score',
-  PAGE,
-  { M: 'ScorePageM', W: 'ScorePageW', A: 'ScorePageA', T: 'ScorePageT' },
-  'ScorePage',
-);
-export const ImpressRoute: ArgsRoute = argsFamily(
-  'impress',
-  PAGE,
-  { M: 'ImpressPageM', W: 'ImpressPageW', A: 'ImpressPageA', T: 'ImpressPageT' },
-  'ImpressPage',
-);
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,
@@ -152,18 +109,8 @@ export const AccompanyHistoryRoute: LetterRoute = letterFamily(
 );
 export const DeleteHistoryDialog = argsPage('DeleteHistoryDialog', 'deletehistorydialog', DIALOG);
 export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
-export const RecommendCallDialogM = plainPage('RecommendCallDialogM', 'recommendcalldialog', DIALOG);
-export const BillingConfigRoute: ArgsRoute = argsFamily(
-  'billingconfigdialog',
-  DIALOG,
-  { A: 'BillingConfigDialogA' },
-  'BillingConfigDialog',
-);
-export const MasterPayPageM = argsPage('MasterPayPageM', 'masterpay', PAGE);
 export const DeleteMasterOrderDialogM = argsPage(
   'DeleteMasterOrderDialogM',
   'deletemasterorderdialog',
   DIALOG,
 );
-export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
-export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);

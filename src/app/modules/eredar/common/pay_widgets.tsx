@@ -1,0 +1,260 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
+import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
+import { bare, f, w } from './master_widgets';
+import { wholePrice } from '../model/numbers';
+
+// Small views of the gift, call and payment dialogs: avatars with their fallback, the grey close mark,
+// amounts in whole wallet units with the diamond, pill buttons and the centred card.
+
+/** A round avatar from the network; the module's default avatar when it is missing or fails. */
+export function Avatar({
+  src,
+  size,
+  style,
+}: {
+  src: string | null | undefined;
+  size: number;
+  style?: CSSProperties;
+}): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const url = serviceImageUrl(src ?? null);
+  return (
+    <span
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: '#d8d8e0',
+        ...style,
+      }}
+    >
+      {url && !failed ? (
+        <img
+          src={url}
+          alt=""
+          referrerPolicy="no-referrer"
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        <TolerantAvatarWidget />
+      )}
+    </span>
+  );
+}
+
+/** The grey close mark (×) of the cards. */
+export function CloseMark({
+  onTap,
+  size = 22,
+  label = 'close',
+  src = RadazivarImage.payClose,
+  style,
+}: {
+  onTap: () => void;
+  size?: number;
+  label?: string;
+  src?: string;
+  style?: CSSProperties;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...bare, lineHeight: 0, flex: 'none', ...style }}
+    >
+      <img src={src} alt="" style={{ width: w(size), height: w(size) }} />
+    </button>
+  );
+}
+
+/** An amount in whole wallet units followed by the diamond. */
+export function Diamonds({
+  hundredths,
+  diamond,
+  size,
+  gap = 0,
+  text,
+}: {
+  hundredths: number;
+  diamond: string;
+  /** Width of the diamond. */
+  size: number;
+  gap?: number;
+  /** The shown amount, when it is not the whole units. */
+  text?: string;
+}): ReactNode {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(gap) }}>
+      <span data-amount="">{text ?? wholePrice(hundredths)}</span>
+      <img src={diamond} alt="" style={{ width: w(size), height: w(size) }} />
+    </span>
+  );
+}
+
+/** A filled button with fully rounded ends unless a radius is given. */
+export function Pill({
+  text,
+  width,
+  height,
+  fill,
+  color = '#ffffff',
+  fontSize = 16,
+  radius,
+  border,
+  onTap,
+  label,
+  dim = false,
+}: {
+  text: ReactNode;
+  width: number;
+  height: number;
+  fill: string;
+  color?: string;
+  fontSize?: number;
+  radius?: number;
+  border?: string;
+  onTap: () => void;
+  label?: string;
+  dim?: boolean;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-dim={dim ? 'true' : undefined}
+      onClick={onTap}
+      style={{
+        ...bare,
+        flex: 'none',
+        boxSizing: 'border-box',
+        width: w(width),
+        height: w(height),
+        borderRadius: w(radius ?? height / 2),
+        background: fill,
+        border: border ?? 'none',
+        color,
+        fontSize: f(fontSize),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(4),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The whole route area, holding its content centred or at the bottom. */
+export function DialogArea({
+  page,
+  children,
+  at = 'center',
+  onTap,
+}: {
+  page: string;
+  children: ReactNode;
+  at?: 'center' | 'bottom';
+  onTap?: () => void;
+}): ReactNode {
+  return (
+    <div
+      data-page={page}
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: at === 'center' ? 'center' : 'flex-end',
+        background: 'transparent',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A white card; `top` rounds only the upper corners. */
+export function Card({
+  width,
+  height,
+  radius = 12,
+  top = false,
+  children,
+  label,
+  style,
+  passTaps = false,
+}: {
+  width: number;
+  height?: number;
+  radius?: number;
+  top?: boolean;
+  children: ReactNode;
+  label?: string;
+  style?: CSSProperties;
+  /** Taps on the card reach the area behind it too. */
+  passTaps?: boolean;
+}): ReactNode {
+  return (
+    <div
+      role="dialog"
+      aria-label={label}
+      onClick={passTaps ? undefined : (e) => e.stopPropagation()}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: w(width),
+        height: height === undefined ? undefined : w(height),
+        background: '#ffffff',
+        borderRadius: top ? `${w(radius)}px ${w(radius)}px 0 0` : w(radius),
+        display: 'flex',
+        flexDirection: 'column',
+        color: '#333333',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A failed request inside a card: the reason and "重试". */
+export function RetryBlock({
+  text,
+  retry,
+  accent,
+  onRetry,
+}: {
+  text: string;
+  retry: string;
+  accent: string;
+  onRetry: () => void;
+}): ReactNode {
+  return (
+    <div
+      role="alert"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(16),
+      }}
+    >
+      <span style={{ fontSize: f(14), color: '#666666' }}>{text}</span>
+      <Pill text={retry} width={120} height={36} fill={accent} onTap={onRetry} fontSize={14} />
+    </div>
+  );
+}
+
+export { bare, f, w };

@@ -1,0 +1,129 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/shared/global';
+import { PageContext } from '@/platform/page_context';
+import { pageStack, type PageLifecycle } from '@/platform/page_stack';
+import type { PageProps } from '@/app/skins/skin';
+import { setUpPayment, settle } from '@/app/modules/astrolabe/pay_common/test_support';
+import * as gifts from '../give_gifts/give_gifts_dialog';
+import * as score from '../score/score_page';
+import * as list from '../gift/gift_list_page';
+import { BillingConfigDialog, BillingConfigDialogA } from '../billing_config_dialog/billing_config_dialog';
+
+// What the skins of one family show differently: the gift presets, the rating page's back key, reward and
+// follow button, the received-gift list's empty state, and the payment-confirm dialog's two number forms.
+
+afterEach(() => {
+  cleanup();
+  Global.reset();
+  vi.restoreAllMocks();
+});
+
+const GIFTS = { items: [{ id: 3, name: '星星', img: '', cartoon_url: '', cost: 1000 }] };
+
+async function show(
+  Page: ComponentType<PageProps>,
+  args: Record<string, unknown>,
+  handlers: Record<string, unknown> = {},
+) {
+  const spies = setUpPayment();
+  for (const [key, reply] of Object.entries(handlers)) {
+    const [verb, path] = key.split(' ') as ['get' | 'post', string];
+    spies.service.on(verb, path, () => reply);
+  }
+  const lifecycles: PageLifecycle[] = [];
+  vi.spyOn(pageStack, 'addLifecycle').mockImplementation((_id, l) => {
+    lifecycles.push(l);
+    return () => undefined;
+  });
+  render(
+    <PageContext.Provider value={{ pageId: 7, routeName: 'test' }}>
+      <Page args={args} />
+    </PageContext.Provider>,
+  );
+  await act(settle);
+  return { ...spies, lifecycles };
+}
+
+describe('gift dialog: the quantity presets of each skin', () => {
+  it.each([
+    ['M', gifts.GiveGiftsDialogM, ['x1000', 'x100', 'x66', 'x10', 'x1']],
+    ['W', gifts.GiveGiftsDialogW, ['x1000', 'x100', 'x66', 'x10', 'x1']],
+    ['T', gifts.GiveGiftsDialogT, ['x1000', 'x100', 'x66', 'x10', 'x1']],
+    ['base', gifts.GiveGiftsDialog, ['x1000', 'x100', 'x66', 'x10', 'x1']],
+    ['A', gifts.GiveGiftsDialogA, ['x10', 'x9', 'x6', 'x3', 'x1']],
+  ] as const)('%s', async (_skin, Dialog, values) => {
+    await show(Dialog, { uid: 1, position: 'main' }, { 'get ask/live/gift/list': GIFTS });
+    fireEvent.click(screen.getByRole('button', { name: 'quantity' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((i) => i.textContent?.split(/\s/)[0]?.replace(/[^x\d]/g, ''))).toEqual(values);
+    expect(items[0]!.textContent).toContain('大吉大利');
+    fireEvent.click(items[3]!);
+    expect(screen.getByRole('button', { name: 'quantity' }).textContent).toBe(`${values[3]!.slice(1)} >`);
+  });
+});
+
+const PROFILE = { 'get forum/profile': { nickname: '星语', avatar: '', gender: 2, is_follow: 0 } };
+
+describe('rating page: back key, reward rule and follow button of each skin', () => {
+  it.each([
+    ['M', score.ScorePageM, false, false],
+    ['base', score.ScorePage, false, true],
+    ['A', score.ScorePageA, true, false],
+    ['T', score.ScorePageT, true, true],
+    ['W', score.ScorePageW, true, true],
+  ] as const)('%s: back refused %s, reward before a rating %s', async (_skin, Page, refused, early) => {
+    const { lifecycles } = await show(Page, { uid: '1', channel: 'c1' }, PROFILE);
+    expect(lifecycles.at(-1)?.onBackPressed?.()).toBe(refused);
+    expect(screen.queryAllByRole('button', { name: 'reward' })).toHaveLength(early ? 1 : 0);
+    fireEvent.click(screen.getByRole('button', { name: 'star-4' }));
+    expect(screen.getAllByRole('button', { name: 'reward' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'star-3' }));
+    expect(screen.queryAllByRole('button', { name: 'reward' })).toHaveLength(early ? 1 : 0);
+  });
+
+  it.each([
+    ['M', score.ScorePageM, 'zh-CN', '已关注'],
+    ['M', score.ScorePageM, 'zh-TW', '已追蹤'],
+    ['W', score.ScorePageW, 'zh-CN', null],
+  ] as const)('%s under %s: a followed consultant shows %j', async (_skin, Page, locale, label) => {
+    const spies = setUpPayment(locale);
+    spies.service.on('get', 'forum/profile', () => ({
+      nickname: '星语',
+      avatar: '',
+      gender: 2,
+      is_follow: 1,
+    }));
+    render(<Page args={{ uid: '1', channel: 'c1' }} />);
+    await act(settle);
+    if (label === null) expect(screen.queryByRole('button', { name: 'follow' })).toBeNull();
+    else expect(screen.getByRole('button', { name: 'follow' }).textContent).toBe(label);
+  });
+});
+
+describe('received gifts: the empty state', () => {
+  it.each([
+    ['M', list.GiftListPageM, false],
+    ['base', list.GiftListPage, false],
+    ['A', list.GiftListPageA, true],
+    ['T', list.GiftListPageT, true],
+    ['W', list.GiftListPageW, true],
+  ] as const)('%s shows it: %s', async (_skin, Page, empty) => {
+    await show(Page, { uid: 1 }, { 'get ask/live/receive_gift_list': { items: [] } });
+    expect(screen.queryByTestId('gift-empty') !== null).toBe(empty);
+    if (empty) expect(screen.getByText('暂未收到礼物')).toBeTruthy();
+  });
+});
+
+describe('payment-confirm dialog: the price as a real quotient, the balance whole', () => {
+  it.each([
+    [BillingConfigDialog, 7826, 7826, '78.26', '78', '- 支付确认 -'],
+    [BillingConfigDialogA, 100, 99, '1.0', '0', '- 余额不足 -'],
+  ] as const)('%#: price %i, balance %i', async (Dialog, price, balance, shown, whole, title) => {
+    await show(Dialog, { price, order_id: 222222 }, { 'get store/wallet': { userBalance: balance } });
+    const amounts = [...document.querySelectorAll('[data-amount]')].map((e) => e.textContent);
+    expect(amounts).toEqual([shown, whole]);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});

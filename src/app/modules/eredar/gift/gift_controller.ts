@@ -1,0 +1,82 @@
+import { Controller } from '@/platform/controller';
+import type { RouteArgs } from '@/platform/page_stack';
+import type { JsonMap } from '@/shared/json_map';
+import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import { EredarApi } from '../common/api';
+import { request } from '../common/request';
+import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
+import { parseOrNull } from '../model/read';
+
+// A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
+// request that a pull-to-refresh has overtaken is dropped.
+
+export const GIFT_PAGE_SIZE = 10;
+
+/** "A" until the first reply, "Y" for good after it; "F" while the first load has failed. */
+export type GiftLoadStatus = 'A' | 'Y' | 'F';
+
+export class GiftController extends Controller {
+  readonly arguments: JsonMap;
+  readonly refreshController = new RefreshController();
+  list: GiftListModelItems[] = [];
+  page = 0;
+  hasMore = true;
+  status: GiftLoadStatus = 'A';
+  private generation = 0;
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args ?? {};
+  }
+
+  override onInit(): void {
+    void this.firstLoad();
+  }
+
+  async firstLoad(): Promise<void> {
+    this.status = 'A';
+    this.update();
+    const result = await this._getReceiveGiftList(true);
+    if (!this.isClosed && result.success === false && this.status === 'A') {
+      this.status = 'F';
+      this.update();
+    }
+  }
+
+  onRefresh(): Promise<LoadResult> {
+    return this._getReceiveGiftList(true);
+  }
+
+  onLoad(): Promise<LoadResult> {
+    return this._getReceiveGiftList(false);
+  }
+
+  /** One page: page 0 replaces the list, a later page is appended. */
+  async _getReceiveGiftList(fromStart: boolean): Promise<LoadResult> {
+    if (fromStart) this.generation += 1;
+    const generation = this.generation;
+    const page = fromStart ? 0 : this.page;
+    let model: GiftListModel | null;
+    try {
+      model = parseOrNull(
+        await request('get', EredarApi.receiveGiftList, {
+          user_id: this.arguments.uid ?? null,
+          limit: GIFT_PAGE_SIZE,
+          page,
+        }),
+        GiftListModel.fromJson,
+      );
+    } catch {
+      return { success: false, noMore: !this.hasMore };
+    }
+    if (this.isClosed || generation !== this.generation) return { success: true, noMore: !this.hasMore };
+    if (!model) return { success: false, noMore: !this.hasMore };
+    const items = model.items ?? [];
+    this.list = fromStart ? items : [...this.list, ...items];
+    this.page = page + 1;
+    this.hasMore = items.length >= GIFT_PAGE_SIZE;
+    this.status = 'Y';
+    this.update();
+    return { success: true, noMore: !this.hasMore };
+  }
+}

@@ -1,0 +1,156 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '@/shared/global';
+import { setUpPayment, settle } from '@/app/modules/astrolabe/pay_common/test_support';
+import { GiftPage, GiveGiftsController, paysWithoutPad } from './controller';
+
+// The gift dialog's steps against a scripted service: which amounts need the pad, the reward gift, the
+// payment outcome and the result its opener receives.
+
+afterEach(() => {
+  Global.reset();
+  vi.restoreAllMocks();
+});
+
+const GIFTS = {
+  items: [
+    { id: 1, name: 'hello', img: 'a', cartoon_url: '', cost: 0 },
+    { id: 3, name: '星星', img: 'b', cartoon_url: '', cost: 1000 },
+    { id: 4, name: '水晶球', img: 'c', cartoon_url: '', cost: 1001 },
+  ],
+};
+
+async function dialog(appName = 'Miravel', balance = 5000) {
+  const spies = setUpPayment();
+  Global.appConfig.appName = appName;
+  spies.service
+    .on('get', 'ask/live/gift/list', () => GIFTS)
+    .on('post', 'ask/live/gift/order', () => ({ status: 0, order_id: '20502' }))
+    .on('get', 'store/order/20502', () => ({ status: 1 }))
+    .on('get', 'store/wallet', () => ({ userBalance: balance }));
+  const c = new GiveGiftsController({ uid: 100001, position: 'main' });
+  c.onInit();
+  await settle();
+  return { c, ...spies };
+}
+
+async function order(c: GiveGiftsController, index: number, num: number): Promise<void> {
+  c.selectGiftEvent(c.giftList[index]!);
+  c.setNum(num);
+  await c.getOrder(null);
+  await settle();
+}
+
+describe('gift dialog: which totals need the pad', () => {
+  it.each([
+    ['Miravel', 1000, false],
+    ['Miravel', 3000, false],
+    ['Miravel', 3001, true],
+    ['Miravel', 3003, true],
+    ['Tanzo', 3003, false],
+    ['Quibo', 99999, false],
+  ])('%s, %i hundredths: pad %s', (name, total, pad) => {
+    expect(paysWithoutPad(name, total)).toBe(!pad);
+  });
+
+  it.each([
+    ['Miravel', 1, GiftPage.pay, 1],
+    ['Miravel', 2, GiftPage.password, 0],
+    ['Tanzo', 2, GiftPage.pay, 1],
+  ] as const)('%s, gift %i × 3: ends on page %i with %i payment', async (name, index, page, payments) => {
+    const { c, service } = await dialog(name);
+    await order(c, index, 3);
+    expect(c.pageController).toBe(GiftPage.pay);
+    c.confirmClickEvent(null);
+    await settle();
+    expect(service.sent('payment/wallet')).toHaveLength(payments);
+    if (payments === 0) expect(c.pageController).toBe(page);
+  });
+});
+
+describe('gift dialog: steps and results', () => {
+  it('sends one order with the keys in order, and pays 3000 without password', async () => {
+    const { c, service, popped, toasts } = await dialog();
+    await order(c, 1, 3);
+    const [sent] = service.sent('ask/live/gift/order');
+    expect(sent!.params).toEqual({ to_user_id: 100001, gift_id: 3, position: 'main', gift_count: 3 });
+    expect(Object.keys(sent!.params as object)).toEqual(['to_user_id', 'gift_id', 'position', 'gift_count']);
+    expect(c.isEnough).toBe(true);
+    c.confirmClickEvent(null);
+    c.confirmClickEvent(null);
+    await settle();
+    expect(service.sent('payment/wallet')).toHaveLength(1);
+    expect(popped).toEqual([
+      {
+        status: 'success',
+        gift: JSON.stringify({ id: 3, name: '星星', img: 'b', cartoon_url: '', cost: 1000 }),
+        num: 3,
+      },
+    ]);
+    expect(toasts).toEqual(['打赏成功']);
+  });
+
+  it('"hello" ends at its order: no status, no wallet, no payment, no result', async () => {
+    const { c, service, popped, toasts } = await dialog();
+    await order(c, 0, 1);
+    expect(service.sent('store/order/20502')).toEqual([]);
+    expect(service.sent('store/wallet')).toEqual([]);
+    expect(popped).toEqual([undefined]);
+    expect(toasts).toEqual(['打赏成功']);
+  });
+
+  it('the password pays with its own body order and returns the gift too; a refusal clears the digits', async () => {
+    const { c, service, popped, toasts } = await dialog();
+    await order(c, 2, 3);
+    c.confirmClickEvent(null);
+    service.on('post', 'payment/wallet', () => {
+      throw Object.assign(new Error('refused'), {
+        response: { status: 400, data: { msg: '支付密码错误' } },
+      });
+    });
+    c.enterPassword(null, '11a1111');
+    await settle();
+    expect(toasts).toEqual(['支付密码错误']);
+    expect(c.password).toBe('');
+    service.on('post', 'payment/wallet', () => ({ result: 'success' }));
+    c.enterPassword(null, '123456');
+    await settle();
+    const bodies = service.sent('payment/wallet').map((s) => Object.keys(s.params as object));
+    expect(bodies).toEqual([
+      ['order_id', 'pay_password'],
+      ['order_id', 'pay_password'],
+    ]);
+    expect(popped).toEqual([expect.objectContaining({ status: 'success', num: 3 })]);
+  });
+
+  it('a short balance closes first and hands the host its wallet', async () => {
+    const { c, popped, links } = await dialog('Miravel', 2999);
+    await order(c, 1, 3);
+    expect(c.isEnough).toBe(false);
+    c.confirmClickEvent(null);
+    await settle();
+    expect(popped).toEqual([undefined]);
+    expect(links).toEqual(['miravelplus://wallet']);
+  });
+
+  it('a failed wallet read, or one without a balance, can be tried again; bad gift entries keep the good ones', async () => {
+    const { c, service } = await dialog();
+    service.on('get', 'store/wallet', () => {
+      throw new Error('offline');
+    });
+    await order(c, 1, 1);
+    expect(c.walletState).toBe('failed');
+    service.on('get', 'store/wallet', () => ({ balance: '50.00' }));
+    await c._getStoreWallet();
+    expect(c.walletState).toBe('failed');
+    c.confirmClickEvent(null);
+    service.on('get', 'store/wallet', () => ({ userBalance: 5000 }));
+    await c._getStoreWallet();
+    expect(c.walletState).toBe('done');
+
+    service.on('get', 'ask/live/gift/list', () => ({
+      items: [{ id: 'x' }, null, { name: 5, cost: 'a' }, GIFTS.items[1]],
+    }));
+    await c._getGiftList();
+    expect(c.giftList.map((g) => g.id)).toContain(3);
+  });
+});

@@ -1,0 +1,273 @@
+import { S } from '@/common/l10n';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { hostPlatform } from '@/app_bridge/host_device';
+import { walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { DioUtil } from '@/shared/http/dio_util';
+import { isJsonMap } from '@/shared/json_map';
+import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { EredarApi } from '../common/api';
+import { request } from '../common/request';
+import { GiveListModel, GiveListModelItem, type WalletModel } from '../model/gift_models';
+import { parseOrNull } from '../model/read';
+import { readWallet, walletPay, type WalletPayOutcome } from '../wallet_pay/wallet_pay';
+
+// The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,
+// and the payment from the wallet with or without the six-digit password.
+
+/** The edition whose small gifts are paid without the password pad. */
+export const PASSWORD_FREE_EDITION = 'Miravel';
+/** Totals up to this many hundredths go without the pad in that edition. */
+export const PASSWORD_FREE_LIMIT = 3000;
+/** The reward gift, which needs no payment. */
+export const REWARD_GIFT = 'hello';
+
+export const enum GiftPage {
+  list = 0,
+  pay = 1,
+  password = 2,
+  setNoPassword = 3,
+}
+
+export type GiftResult =
+  { status: 'success'; gift: string; num: number } | { status: 'cancel' } | { status: 'no_password' };
+
+export interface NumPreset {
+  value: string;
+  text: string;
+}
+
+/** How a load of the dialog stands: under way, failed (with retry) or done. */
+export type LoadState = 'loading' | 'failed' | 'done';
+
+function textOf(key: 'tipSuccess' | 'tipFailed'): string {
+  const s = S.of(null);
+  return s ? s[key] : key === 'tipSuccess' ? '打赏成功' : '打赏失败';
+}
+
+/** The price of `num` gifts in hundredths; a gift without a price costs nothing. */
+export function totalOf(gift: GiveListModelItem | undefined, num: number): number {
+  return (gift?.cost ?? 0) * num;
+}
+
+/** Whether the edition pays this total without the pad. */
+export function paysWithoutPad(appName: string | undefined, total: number): boolean {
+  return appName !== PASSWORD_FREE_EDITION || total <= PASSWORD_FREE_LIMIT;
+}
+
+export class GiveGiftsController extends Controller {
+  readonly arguments: Record<string, unknown>;
+  giftList: GiveListModelItem[] = [];
+  selectGift: GiveListModelItem | undefined;
+  num = 1;
+  pageController = GiftPage.list;
+  walletModel: WalletModel | undefined;
+  isEnough = true;
+  numList: NumPreset[] = [];
+  password = '';
+  listState: LoadState = 'loading';
+  walletState: LoadState = 'loading';
+  private _orderId: string | undefined;
+  /** An order, status or payment request is under way: further taps wait for its answer. */
+  private busy = false;
+  private finished = false;
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args ?? {};
+  }
+
+  override onInit(): void {
+    void this._getGiftList();
+  }
+
+  get total(): number {
+    return totalOf(this.selectGift, this.num);
+  }
+
+  async _getGiftList(): Promise<void> {
+    this.listState = 'loading';
+    this.update();
+    try {
+      const model = parseOrNull(await request('get', EredarApi.giftList), GiveListModel.fromJson);
+      if (this.isClosed) return;
+      this.giftList = model?.items ?? [];
+      this.selectGift = this.giftList[0];
+      this.listState = 'done';
+    } catch {
+      if (this.isClosed) return;
+      this.listState = 'failed';
+    }
+    this.update();
+  }
+
+  selectGiftEvent(gift: GiveListModelItem): void {
+    this.selectGift = gift;
+    this.update();
+  }
+
+  /** The quantity selector writes its presets at every build. */
+  storeNumList(list: NumPreset[]): NumPreset[] {
+    this.numList = list;
+    return list;
+  }
+
+  setNum(num: number): void {
+    if (!Number.isInteger(num) || num < 1) return;
+    this.num = num;
+    this.update();
+  }
+
+  /** "打赏": one gift order for the selected gift and quantity. */
+  async getOrder(context: BuildContext | null): Promise<void> {
+    const gift = this.selectGift;
+    if (!gift || this.busy || this.finished) return;
+    this.busy = true;
+    try {
+      const reply = await request('post', EredarApi.giftOrder, {
+        to_user_id: this.arguments.uid ?? null,
+        gift_id: gift.id,
+        position: this.arguments.position ?? null,
+        gift_count: this.num,
+      });
+      if (this.isClosed) return;
+      if (!isJsonMap(reply)) return;
+      if (reply.status !== 0) {
+        if (typeof reply.msg === 'string' && reply.msg !== '') ToastHelper.showToast(context, reply.msg);
+        return;
+      }
+      if (gift.name === REWARD_GIFT) {
+        ToastHelper.showToast(context, '打赏成功');
+        this.closeDialog(context);
+        return;
+      }
+      const id = reply.order_id;
+      if (typeof id !== 'string' && typeof id !== 'number') return;
+      this._orderId = String(id);
+      await this._pay(context);
+    } catch (error) {
+      if (this.isClosed) return;
+      const msg = DioUtil.messageOf(error);
+      if (msg !== undefined) ToastHelper.showToast(context, msg);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The order's status: a paid order ends here, any other goes on to the pay view. */
+  private async _pay(context: BuildContext | null): Promise<void> {
+    try {
+      const reply = await request('get', `${EredarApi.join(EredarApi.storeOrder, this._orderId)}?`);
+      if (this.isClosed) return;
+      if (isJsonMap(reply) && typeof reply.status === 'number' && reply.status > 4) {
+        ToastHelper.showToast(context, textOf('tipSuccess'));
+        return;
+      }
+      void this._getStoreWallet();
+      this.pageController = GiftPage.pay;
+      this.update();
+    } catch {
+      if (!this.isClosed) ToastHelper.showToast(context, textOf('tipFailed'));
+    }
+  }
+
+  async _getStoreWallet(): Promise<void> {
+    this.walletState = 'loading';
+    this.update();
+    try {
+      const wallet = await readWallet();
+      if (this.isClosed) return;
+      this.walletModel = wallet;
+      this.isEnough = wallet.userBalance >= this.total;
+      this.walletState = 'done';
+    } catch (e) {
+      if (this.isClosed) return;
+      Log.i(e instanceof Error ? e.message : String(e));
+      this.walletState = 'failed';
+    }
+    this.update();
+  }
+
+  /** The pay view's button: top up, pay without password, or ask for the password. */
+  confirmClickEvent(context: BuildContext | null): void {
+    if (!this.walletModel || this.busy || this.finished) return;
+    if (!this.isEnough) {
+      this.closeDialog(context);
+      void AppBridge.launchUri(walletLink()).catch((e: unknown) => Log.i(e));
+      return;
+    }
+    if (paysWithoutPad(Global.appConfig.appName, this.total)) {
+      void this._walletNoPwd(context);
+      return;
+    }
+    this.pageController = GiftPage.password;
+    this.update();
+  }
+
+  async _walletNoPwd(context: BuildContext | null): Promise<void> {
+    await this.payWith(context, undefined);
+  }
+
+  /** Every change of the pad's field: at six digits the payment with password starts. */
+  enterPassword(context: BuildContext | null, text: string): void {
+    this.password = text.replace(/\D/g, '').slice(0, 6);
+    this.update();
+    if (this.password.length > 5) void this._walletPay(context);
+  }
+
+  async _walletPay(context: BuildContext | null): Promise<void> {
+    await this.payWith(context, this.password);
+  }
+
+  private async payWith(context: BuildContext | null, password: string | undefined): Promise<void> {
+    const orderId = this._orderId;
+    const gift = this.selectGift;
+    if (orderId === undefined || !gift || this.busy || this.finished) return;
+    this.busy = true;
+    let outcome: WalletPayOutcome;
+    try {
+      outcome = await walletPay(orderId, password);
+    } finally {
+      this.busy = false;
+    }
+    if (this.isClosed || this.finished) return;
+    if (outcome.kind === 'paid') {
+      this.closeDialog(context, { status: 'success', gift: JSON.stringify(gift.toJson()), num: this.num });
+      ToastHelper.showToast(context, textOf('tipSuccess'));
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      if (outcome.msg !== undefined) ToastHelper.showToast(context, outcome.msg);
+      if (password !== undefined && outcome.msg !== undefined) {
+        this.password = '';
+        this.update();
+      }
+    }
+  }
+
+  /** The pad's close mark. */
+  cancel(context: BuildContext | null): void {
+    this.closeDialog(context, { status: 'cancel' });
+  }
+
+  /** "设置或修改支付密码": iOS leaves it to the opener, other systems open the setting over the dialog. */
+  async setPassword(context: BuildContext | null): Promise<void> {
+    if ((await hostPlatform()) === 'ios') {
+      this.closeDialog(context, { status: 'no_password' });
+      return;
+    }
+    if (!this.isClosed) void MyNavigator.instance.push(context, 'authentication', { withContainer: false });
+  }
+
+  /** Closes the dialog once; replies that come later find it closed. */
+  closeDialog(context: BuildContext | null, result?: GiftResult): void {
+    if (this.finished || this.isClosed) return;
+    this.finished = true;
+    void MyNavigator.instance.pop(context, result);
+  }
+}

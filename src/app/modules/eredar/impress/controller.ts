@@ -1,0 +1,92 @@
+import { BoostEvent, NativeEventKey } from '@/common/boost_event';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { MyNavigator } from '@/shared/my_navigator';
+import { EredarApi } from '../common/api';
+import { request } from '../common/request';
+
+// The impression after an accepted rating: show the earlier one or write one, and send it with "type" 1.
+// However the page closes, the host hears "chatStoreEvaluationEvent" once.
+
+export const IMPRESSION_MIN = 3;
+export const IMPRESSION_MAX = 300;
+
+export class ImpressController extends Controller {
+  readonly params: JsonMap;
+  /** The field's text as the controller last set it; the field reads it on every rebuild. */
+  fieldText = '';
+  isWrite = false;
+  content = '';
+  initContent = '';
+  isEdit = false;
+  private sending = false;
+  private closing = false;
+
+  constructor(params: RouteArgs) {
+    super();
+    this.params = params ?? {};
+  }
+
+  override onInit(): void {
+    const given = this.params.content;
+    this.initContent = typeof given === 'string' ? given : '';
+    this.isEdit = this.initContent !== '';
+    if (this.isEdit) {
+      this.content = this.initContent;
+      this.fieldText = this.initContent;
+    }
+  }
+
+  override onClose(): void {
+    BoostEvent.toNative(NativeEventKey.chatStoreEvaluationEvent);
+  }
+
+  get canSubmit(): boolean {
+    return this.content.length >= IMPRESSION_MIN;
+  }
+
+  onChanged(text: string): void {
+    this.content = text;
+    this.fieldText = text;
+    this.update();
+  }
+
+  emptyImpressEvent(): void {
+    this.onChanged('');
+  }
+
+  revertImpressEvent(): void {
+    this.onChanged(this.initContent);
+  }
+
+  switchStateEvent(value = true): void {
+    if (!value) return;
+    this.isWrite = true;
+    this.update();
+  }
+
+  async mark(context: BuildContext | null): Promise<void> {
+    if (!this.canSubmit || this.sending || this.closing) return;
+    this.sending = true;
+    try {
+      const reply = await request('post', `${EredarApi.join(EredarApi.askChat, this.params.channel)}/mark`, {
+        content: this.content,
+        type: 1,
+      });
+      if (isJsonMap(reply) && reply.status === 0) this.closePage(context);
+    } catch {
+      // The page stays as it is; the user may send again or leave.
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Closes the page once; a reply after that closes nothing. */
+  closePage(context: BuildContext | null): void {
+    if (this.closing || this.isClosed) return;
+    this.closing = true;
+    void MyNavigator.instance.pop(context);
+  }
+}

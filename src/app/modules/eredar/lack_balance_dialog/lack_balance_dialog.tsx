@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { CommonImage } from '@/common/common_image';
+import { useS } from '@/common/l10n';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { Controller, useController } from '@/platform/controller';
+import { useBuildContext, type BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import type { PageProps } from '@/app/skins/skin';
+import { Card, CloseMark, DialogArea, Diamonds, Pill, f, w } from '../common/pay_widgets';
+
+// The wallet does not cover a master's service: the price, the balance and the way to the host's top-up.
+
+function intOf(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+}
+
+export class LackBalanceDialogController extends Controller {
+  accounts = 0;
+  userBalance = 0;
+  private done = false;
+
+  constructor(private readonly args: RouteArgs) {
+    super();
+  }
+
+  override onInit(): void {
+    this.accounts = intOf(this.args?.accounts);
+    this.userBalance = intOf(this.args?.user_balance);
+  }
+
+  closeDialog(context: BuildContext | null): boolean {
+    if (this.done) return false;
+    this.done = true;
+    void MyNavigator.instance.pop(context);
+    return true;
+  }
+
+  /** "去储值": the dialog closes, then the host's wallet opens. */
+  topUp(context: BuildContext | null): void {
+    if (!this.closeDialog(context)) return;
+    void AppBridge.launchUri(walletLink()).catch((e: unknown) =>
+      Log.i(e instanceof Error ? e.message : String(e)),
+    );
+  }
+}
+
+export function LackBalanceDialogM({ args }: PageProps): ReactNode {
+  const c = useController(() => new LackBalanceDialogController(args));
+  const s = useS();
+  const context = useBuildContext();
+  const line = { fontSize: f(16), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <DialogArea page="LackBalanceDialogM">
+      <Card width={335} height={278} label="lack-balance">
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${w(14)}px ${w(12)}px 0`,
+          }}
+        >
+          <span style={{ width: w(22) }} />
+          <span style={{ fontSize: f(18), fontWeight: 600 }}>{`- ${s.balanceInsufficient} -`}</span>
+          <CloseMark onTap={() => c.closeDialog(context)} />
+        </div>
+        <div
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: w(10) }}
+        >
+          <div style={line}>
+            {`${s.youNeedToPay}： `}
+            <Diamonds hundredths={c.accounts} diamond={CommonImage.diamondPink} size={14} />
+          </div>
+          <div style={line}>
+            {`${s.walletBalance}：`}
+            <Diamonds hundredths={c.userBalance} diamond={CommonImage.diamondPink} size={14} />
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: w(30) }}>
+          <Pill
+            text={s.goTopUp}
+            width={160}
+            height={40}
+            radius={21}
+            fill="#390ACB"
+            onTap={() => c.topUp(context)}
+          />
+        </div>
+      </Card>
+    </DialogArea>
+  );
+}

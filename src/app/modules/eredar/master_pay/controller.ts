@@ -1,0 +1,265 @@
+import { BoostEvent, NativeEventKey } from '@/common/boost_event';
+import { ZHConvert } from '@/common/zh_convert';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { BillingModel, type BillingItems } from '@/app/modules/astrolabe/model/payment_models';
+import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { regionOf } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { EredarApi } from '../common/api';
+import { request } from '../common/request';
+import { ServiceItem } from '../model/master_model';
+import { parseOrNull } from '../model/read';
+import { walletPay } from '../wallet_pay/wallet_pay';
+
+// Paying a master's service: the pay methods, the order, then a provider page in the host (its outcome
+// learnt by status checks when the page shows again) or the wallet without password.
+
+export const PROVIDER_TYPES: readonly number[] = [2, 36];
+export const WALLET_TYPE = 28;
+const CHECK_PERIOD_MS = 2000;
+const CHECKS = 2;
+
+export type MethodState = 'loading' | 'failed' | 'done';
+
+/** What "确认支付" does with the selected method, before any order exists. */
+export type PayBranch =
+  | { kind: 'provider'; payType: number }
+  | { kind: 'wallet' }
+  | { kind: 'lack'; accounts: number; userBalance: number }
+  | { kind: 'unsupported'; payType: number | undefined };
+
+/** The branch of a method for a price; the balance covers the price when it is at least the price. */
+export function branchOf(method: BillingItems, price: number): PayBranch {
+  const payType = method.payType;
+  if (payType !== undefined && PROVIDER_TYPES.includes(payType)) return { kind: 'provider', payType };
+  if (payType !== WALLET_TYPE) return { kind: 'unsupported', payType };
+  const amount = method.amount ?? 0;
+  return price <= amount ? { kind: 'wallet' } : { kind: 'lack', accounts: price, userBalance: amount };
+}
+
+/** The host's web page link: the billing reply with the order id, as JSON in the "intent" parameter. */
+export function webPageLink(schema: string, reply: JsonMap, orderId: string): string {
+  const intent: JsonMap = {};
+  for (const [key, value] of Object.entries(reply)) {
+    Object.defineProperty(intent, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  intent.order_id = orderId;
+  return `${schema}://webbrowser?intent=${encodeURIComponent(JSON.stringify(intent))}`;
+}
+
+/** The last method of payType 2, the preselection. */
+export function preselected(methods: readonly BillingItems[]): BillingItems | undefined {
+  let found: BillingItems | undefined;
+  for (const m of methods) if (m.payType === 2) found = m;
+  return found;
+}
+
+export class MasterPayController extends Controller {
+  readonly arguments: JsonMap;
+  readonly service: ServiceItem;
+  readonly avatar: string | null;
+  readonly nickname: string | null;
+  readonly isChoice: boolean;
+  billingData: BillingItems[] = [];
+  methodState: MethodState = 'loading';
+  selected: BillingItems | undefined;
+  orderId: string | undefined;
+  isBusy = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** A status check is under way, from its start to its last reply. */
+  private checking = false;
+  private succeeded = false;
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args ?? {};
+    this.service = ServiceItem.fromJson(this.arguments);
+    this.avatar = typeof this.arguments.avatar === 'string' ? this.arguments.avatar : null;
+    this.nickname = typeof this.arguments.nickname === 'string' ? this.arguments.nickname : null;
+    this.isChoice = this.arguments.is_choice === 1;
+  }
+
+  override onInit(): void {
+    void this.getBillingConfig();
+    void request('get', EredarApi.storeWallet).catch(() => undefined);
+  }
+
+  override onClose(): void {
+    this.stopChecks();
+  }
+
+  get price(): number {
+    return this.service.price ?? 0;
+  }
+
+  async getBillingConfig(): Promise<void> {
+    this.methodState = 'loading';
+    this.update();
+    try {
+      const model = parseOrNull(
+        await request('get', EredarApi.billingConfig, { src: 'divination' }),
+        BillingModel.fromJson,
+      );
+      if (this.isClosed) return;
+      if (!model) throw new TypeError('the reply is no list of methods');
+      this.billingData = model.items ?? [];
+      this.selected = preselected(this.billingData);
+      this.methodState = 'done';
+    } catch {
+      if (this.isClosed) return;
+      this.methodState = 'failed';
+    }
+    this.update();
+  }
+
+  setBilling(method: BillingItems): void {
+    this.selected = method;
+    this.update();
+  }
+
+  private setBusy(value: boolean): void {
+    this.isBusy = value;
+    this.update();
+  }
+
+  private toastMsg(context: BuildContext | null, error: unknown): void {
+    const msg = DioUtil.messageOf(error);
+    if (msg !== undefined) ToastHelper.showToast(context, msg);
+  }
+
+  /** "确认支付": the method is checked first, then the order is made and paid by it. */
+  async getOrder(context: BuildContext | null): Promise<void> {
+    const method = this.selected;
+    if (!method || this.isBusy || this.succeeded) return;
+    const branch = branchOf(method, this.price);
+    if (branch.kind === 'unsupported') {
+      ToastHelper.showToast(context, `${ZHConvert.i('不支持此支付方式')}${branch.payType ?? ''}`);
+      return;
+    }
+    BoostEvent.toNative(NativeEventKey.masterpayConfirmEvent);
+    this.setBusy(true);
+    let orderId: string;
+    try {
+      const reply = await request('post', EredarApi.divinationOrder, { ms_id: this.service.id ?? null });
+      if (this.isClosed) return;
+      const id = isJsonMap(reply) ? reply.order_id : undefined;
+      if (typeof id !== 'string' && typeof id !== 'number') {
+        this.setBusy(false);
+        ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+        return;
+      }
+      orderId = String(id);
+    } catch (error) {
+      if (this.isClosed) return;
+      this.setBusy(false);
+      this.toastMsg(context, error);
+      return;
+    }
+    this.orderId = orderId;
+    if (branch.kind === 'provider') await this._wewChatPay(context, branch.payType, orderId);
+    else if (branch.kind === 'wallet') await this._passwordLessCheck(context, orderId);
+    else {
+      this.setBusy(false);
+      void MyNavigator.instance.push(context, 'lackbalancedialog', {
+        arguments: { accounts: branch.accounts, user_balance: branch.userBalance },
+        opaque: false,
+      });
+    }
+  }
+
+  async _wewChatPay(context: BuildContext | null, payType: number, orderId: string): Promise<void> {
+    const region = regionOf(Global.locale?.countryCode || 'CN');
+    try {
+      const reply = await request('post', `${RadazivarApi.billingPay}?region=${encodeURIComponent(region)}`, {
+        order_id: orderId,
+        pay_channel: payType,
+      });
+      if (this.isClosed) return;
+      this.setBusy(false);
+      if (!isJsonMap(reply)) return;
+      const link = webPageLink(Global.appConfig.appSchema ?? '', reply, orderId);
+      void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
+    } catch (error) {
+      if (this.isClosed) return;
+      this.setBusy(false);
+      this.toastMsg(context, error);
+    }
+  }
+
+  async _passwordLessCheck(context: BuildContext | null, orderId: string): Promise<void> {
+    const outcome = await walletPay(orderId);
+    if (this.isClosed) return;
+    if (outcome.kind === 'paid') {
+      void this.paySuccess(context);
+      return;
+    }
+    this.setBusy(false);
+    if (outcome.kind === 'failed' && outcome.msg !== undefined) ToastHelper.showToast(context, outcome.msg);
+    else ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+  }
+
+  /** The page shows again: two status checks, 2 and 4 s later; the failure only after the last reply. */
+  storeStatus(context: BuildContext | null): void {
+    const orderId = this.orderId;
+    if (orderId === undefined || this.checking || this.succeeded) return;
+    this.checking = true;
+    this.setBusy(true);
+    let ticks = 0;
+    this.timer = setInterval(() => {
+      ticks += 1;
+      const last = ticks >= CHECKS;
+      if (last) this.stopTimer();
+      void this.checkOnce(context, orderId, last);
+    }, CHECK_PERIOD_MS);
+  }
+
+  private async checkOnce(context: BuildContext | null, orderId: string, last: boolean): Promise<void> {
+    let paid = false;
+    try {
+      const reply = await request('get', EredarApi.join(EredarApi.divinationOrder, orderId));
+      paid = isJsonMap(reply) && typeof reply.status === 'number' && reply.status > 1;
+    } catch {
+      // A failed check counts as not paid.
+    }
+    if (this.isClosed || this.succeeded) return;
+    if (paid) {
+      this.stopChecks();
+      void this.paySuccess(context);
+      return;
+    }
+    if (last) {
+      this.checking = false;
+      this.setBusy(false);
+      ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+    }
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private stopChecks(): void {
+    this.stopTimer();
+  }
+
+  async paySuccess(context: BuildContext | null): Promise<void> {
+    if (this.succeeded) return;
+    this.succeeded = true;
+    await MyNavigator.instance.pushReplacement(context, 'masterpaysuccess', {
+      arguments: {
+        imchat_uri: this.arguments.imchat_uri ?? null,
+        is_service: this.arguments.is_service ?? null,
+        order_id: this.orderId ?? null,
+      },
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { UriTool } from '@/common/uri_tool';
+import { useZHConvert } from '@/common/zh_convert';
+import { Controller, useController } from '@/platform/controller';
+import { useBuildContext, type BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { DioUtil } from '@/shared/http/dio_util';
+import type { JsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import type { PageProps } from '@/app/skins/skin';
+import { EredarApi } from '../common/api';
+import { request } from '../common/request';
+import { EredarImage } from '../common/image';
+import { MasterPageFrame } from '../common/master_widgets';
+import { Pill, f, w } from '../common/pay_widgets';
+
+// The paid service: "开始咨询" starts the order at the service, closes the page and, unless the payment began
+// in the service picker, opens the chat with the master with the order id in the link's intent.
+
+/** The chat link with "orderId" in its intent; the link as it is when it cannot carry one. */
+export function chatLinkOf(imchatUri: unknown, orderId: unknown): string {
+  const link = typeof imchatUri === 'string' ? imchatUri : '';
+  try {
+    return UriTool.addIntentDate(link, { orderId });
+  } catch (e) {
+    Log.i(e instanceof Error ? e.message : String(e));
+    return link;
+  }
+}
+
+export class MasterPaySuccessController extends Controller {
+  readonly arguments: JsonMap;
+  private starting = false;
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args ?? {};
+  }
+
+  goMitChat(context: BuildContext | null): void {
+    void this.setOrderStart(context);
+  }
+
+  async setOrderStart(context: BuildContext | null): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    const orderId = this.arguments.order_id;
+    try {
+      await request(
+        'post',
+        EredarApi.orderStart(typeof orderId === 'number' ? orderId : String(orderId ?? '')),
+      );
+    } catch (error) {
+      this.starting = false;
+      const msg = DioUtil.messageOf(error);
+      if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
+      return;
+    }
+    if (this.isClosed) return;
+    const link = chatLinkOf(this.arguments.imchat_uri, orderId);
+    await MyNavigator.instance.pop(context);
+    if (this.arguments.is_service === 1) return;
+    void UriTool.launchUri(link).catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
+  }
+}
+
+export function MasterPaySuccessPage({ args }: PageProps): ReactNode {
+  const c = useController(() => new MasterPaySuccessController(args));
+  const zh = useZHConvert();
+  const context = useBuildContext();
+  return (
+    <MasterPageFrame page="MasterPaySuccessPage" title={zh('支付')}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: w(60),
+          gap: w(14),
+          color: '#ffffff',
+        }}
+      >
+        <img src={EredarImage.paySuccessM} alt="" style={{ width: w(90), height: w(90) }} />
+        <div style={{ fontSize: f(20), fontWeight: 600 }}>{zh('支付成功')}</div>
+        <div style={{ fontSize: f(13), opacity: 0.7 }}>{zh('服务项目已购买成功，开始咨询周易老师吧~')}</div>
+        <div style={{ height: w(30) }} />
+        <Pill
+          text={zh('开始咨询')}
+          width={240}
+          height={44}
+          fill="#390ACB"
+          onTap={() => c.goMitChat(context)}
+        />
+      </div>
+    </MasterPageFrame>
+  );
+}

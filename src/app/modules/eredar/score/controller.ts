@@ -1,0 +1,155 @@
+import { Controller } from '@/platform/controller';
+import type { BuildContext } from '@/platform/page_context';
+import type { RouteArgs } from '@/platform/page_stack';
+import { DioUtil } from '@/shared/http/dio_util';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { EredarApi } from '../common/api';
+import { request } from '../common/request';
+import { GiveListModelItem } from '../model/gift_models';
+import { ProfileModel } from '../model/profile_model';
+import { parseOrNull } from '../model/read';
+
+// The rating after a call: the consultant's profile, stars, follow, a gift from the rating page, and the
+// rating itself, which an accepted reply turns into the impression page.
+
+/** A follow, unfollow or rating reply counts when its "status" is 0 or absent. */
+export function acceptedReply(reply: unknown): boolean {
+  return isJsonMap(reply) && (reply.status === undefined || reply.status === 0);
+}
+
+/** "is_send" of the impression page: a followed consultant rated 4 or 5. */
+export function isSendOf(isFollow: number | null | undefined, star: number): 0 | 1 {
+  return isFollow === 1 && star > 3 ? 1 : 0;
+}
+
+/** The gift and count of a gift dialog's result, when it carries a gift. */
+export function givenGiftOf(result: unknown): { gift: GiveListModelItem; num: number } | undefined {
+  if (!isJsonMap(result) || typeof result.gift !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(result.gift);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(parsed)) return undefined;
+  const num = typeof result.num === 'number' && Number.isInteger(result.num) ? result.num : 0;
+  return { gift: GiveListModelItem.fromJson(parsed), num };
+}
+
+export class ScoreController extends Controller {
+  readonly arguments: JsonMap;
+  profile: ProfileModel | undefined;
+  profileFailed = false;
+  star = 0;
+  gift: GiveListModelItem | undefined;
+  num = 0;
+  private following_ = false;
+  private marking = false;
+  private done = false;
+
+  constructor(args: RouteArgs) {
+    super();
+    this.arguments = args ?? {};
+  }
+
+  override onInit(): void {
+    void this._getProfile();
+  }
+
+  get uid(): unknown {
+    return this.arguments.uid;
+  }
+
+  get isFollowed(): boolean {
+    return this.profile?.is_follow === 1;
+  }
+
+  async _getProfile(): Promise<void> {
+    this.profileFailed = false;
+    this.update();
+    try {
+      const profile = parseOrNull(
+        await request('get', EredarApi.forumProfile, { expert_uid: String(this.uid ?? '') }),
+        ProfileModel.fromJson,
+      );
+      if (this.isClosed) return;
+      if (!profile) throw new TypeError('the reply is no profile');
+      this.profile = profile;
+    } catch {
+      if (this.isClosed) return;
+      this.profileFailed = true;
+    }
+    this.update();
+  }
+
+  getExpressionImage(index: number): void {
+    this.star = index + 1;
+    this.update();
+  }
+
+  async following(): Promise<void> {
+    const profile = this.profile;
+    if (!profile || profile.is_follow === 1 || this.following_) return;
+    this.following_ = true;
+    try {
+      const reply = await request('post', EredarApi.join(EredarApi.following, this.uid));
+      if (this.isClosed || !acceptedReply(reply)) return;
+      profile.is_follow = 1;
+      this.update();
+    } catch {
+      // The button keeps its state; the user may tap again.
+    } finally {
+      this.following_ = false;
+    }
+  }
+
+  async mark(context: BuildContext | null): Promise<void> {
+    if (this.star < 1 || this.marking || this.done) return;
+    this.marking = true;
+    const star = this.star;
+    try {
+      const reply = await request(
+        'post',
+        `${EredarApi.join(EredarApi.askChat, this.arguments.channel)}/mark`,
+        {
+          star,
+          keywords: [],
+        },
+      );
+      if (this.isClosed || !isJsonMap(reply)) return;
+      if (reply.status === 0) {
+        this.done = true;
+        void MyNavigator.instance.pushReplacement(context, 'impress', {
+          arguments: {
+            channel: this.arguments.channel ?? null,
+            content: reply.data ?? null,
+            is_send: isSendOf(this.profile?.is_follow, star),
+          },
+        });
+        return;
+      }
+      // A refused rating stays on the page, with the service's reason.
+      if (typeof reply.msg === 'string' && reply.msg !== '') ToastHelper.showToast(context, reply.msg);
+    } catch (error) {
+      const msg = this.isClosed ? undefined : DioUtil.messageOf(error);
+      if (msg !== undefined) ToastHelper.showToast(context, msg);
+    } finally {
+      this.marking = false;
+    }
+  }
+
+  async goGiveGiftDialog(context: BuildContext | null): Promise<void> {
+    const result = await MyNavigator.instance.push(context, 'givegiftsdialog', {
+      arguments: { uid: this.uid ?? null, position: 'mark' },
+      opaque: false,
+      withContainer: false,
+    });
+    const given = givenGiftOf(result);
+    if (!given || this.isClosed) return;
+    this.gift = given.gift;
+    this.num = given.num;
+    this.update();
+  }
+}

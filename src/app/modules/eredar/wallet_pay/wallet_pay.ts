@@ -1,0 +1,71 @@
+import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { DioUtil } from '@/shared/http/dio_util';
+import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
+import { EredarApi } from '../common/api';
+import { request } from '../common/request';
+import { WalletModel } from '../model/gift_models';
+import { parseOrNull } from '../model/read';
+
+// The wallet payment of an order the service has already created: the proof is the six-digit password, or
+// "|" and the order id for a payment without password. Neither the proof nor the password is ever logged.
+
+export type WalletPayOutcome =
+  /** The reply said "result" "success". */
+  | { kind: 'paid' }
+  /** A reply that did not say so: nothing was paid, and nothing is shown. */
+  | { kind: 'unpaid' }
+  /** The request failed; `msg` is the service's text when it answered with one. */
+  | { kind: 'failed'; msg: string | undefined };
+
+/** The order id as the service's path and body take it; a number keeps its kind. */
+export type OrderId = string | number;
+
+/** The password-free proof's plaintext. */
+export function passwordFreeText(orderId: OrderId): string {
+  return `|${orderId}`;
+}
+
+/**
+ * The request body: without a password `pay_password` comes first, with one `order_id` does, as the service
+ * has always received them.
+ */
+export function walletPayBody(
+  orderId: OrderId,
+  proof: string,
+  withPassword: boolean,
+): Record<string, unknown> {
+  return withPassword
+    ? { order_id: orderId, pay_password: proof }
+    : { pay_password: proof, order_id: orderId };
+}
+
+/** Pays `orderId` from the wallet, with the typed `password` or without one. */
+export async function walletPay(orderId: OrderId, password?: string): Promise<WalletPayOutcome> {
+  let proof: string;
+  try {
+    proof = encryptPayPassword(password ?? passwordFreeText(orderId));
+  } catch (e) {
+    if (!(e instanceof PayPasswordSettingError)) throw e;
+    Log.i(e.message);
+    return { kind: 'failed', msg: undefined };
+  }
+  try {
+    const reply = await request(
+      'post',
+      RadazivarApi.walletPwd,
+      walletPayBody(orderId, proof, password !== undefined),
+    );
+    return isJsonMap(reply) && reply.result === 'success' ? { kind: 'paid' } : { kind: 'unpaid' };
+  } catch (error) {
+    return { kind: 'failed', msg: DioUtil.messageOf(error) };
+  }
+}
+
+/** The wallet with its spendable balance; fails when the reply holds none, so the page can offer a retry. */
+export async function readWallet(): Promise<WalletModel & { userBalance: number }> {
+  const wallet = parseOrNull(await request('get', EredarApi.storeWallet), WalletModel.fromJson);
+  if (!wallet || wallet.userBalance === null) throw new TypeError('the wallet has no balance');
+  return wallet as WalletModel & { userBalance: number };
+}

@@ -1,0 +1,135 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { cbc } from '@noble/ciphers/aes.js';
+import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
+import { demoCall, demoForce, demoRequests, hostLog, layer, moduleFrame, openHost } from './fixtures';
+
+// The gift dialog as the consultant profile and the rating page open it, and the received-gift list. The M
+// quantity presets are 1000, 100, 66, 10 and 1, so the password-free limit is met with 300 × 10 (3000) and
+// passed with 301 × 10 (3010).
+
+function decrypt(proof: string): string {
+  const { key, iv } = devPayPasswordPair();
+  const enc = new TextEncoder();
+  const bytes = Uint8Array.from(Buffer.from(proof, 'base64'));
+  return new TextDecoder().decode(cbc(enc.encode(key), enc.encode(iv)).decrypt(bytes));
+}
+
+async function balanceOf(request: APIRequestContext): Promise<number> {
+  return ((await demoCall(request, 'GET', 'store/wallet')) as { userBalance: number }).userBalance;
+}
+
+async function openGifts(page: Page, mode?: 'debug') {
+  await openHost(page, { route: 'givegiftsdialog', args: { uid: 100001, position: 'main' }, mode });
+  const frame = await moduleFrame(page);
+  return { frame, dialog: layer(frame, 'givegiftsdialog') };
+}
+
+async function give(dialog: ReturnType<typeof layer>, giftId: number, preset?: string): Promise<void> {
+  await dialog.getByRole('button', { name: `gift-${giftId}`, exact: true }).tap();
+  if (preset !== undefined) {
+    await dialog.getByRole('button', { name: 'quantity' }).tap();
+    await dialog.getByRole('menuitem', { name: new RegExp(`^${preset} `) }).tap();
+    await expect(dialog.getByRole('button', { name: 'quantity' })).toHaveText(`${preset.slice(1)} >`);
+  }
+  await dialog.getByRole('button', { name: 'give' }).tap();
+}
+
+async function results(page: Page, route: string): Promise<unknown[]> {
+  return (await hostLog(page)).filter((e) => e.kind === 'result' && e.name === route).map((e) => e.args);
+}
+
+test('host mode: 3000 hundredths pay without password, the result carries the gift; nothing logs the proof', async ({
+  page,
+  request,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const { dialog } = await openGifts(page);
+  const before = await balanceOf(request);
+  await expect(dialog.getByRole('button', { name: 'gift-1', exact: true })).toContainText('首充奖励');
+  await expect(dialog.getByRole('button', { name: 'gift-1', exact: true })).toContainText('赠送');
+  await give(dialog, 9, 'x10');
+  await expect(dialog.getByText('- 支付确认 -')).toBeVisible();
+  await expect(dialog.getByText('小额交易已免密')).toBeVisible();
+  await dialog.getByRole('button', { name: '立即支付' }).dblclick();
+  await expect(dialog).toHaveCount(0);
+
+  const orders = (await demoRequests(request, 'ask/live/gift/order')).map((r) => r.body);
+  expect(orders).toEqual([{ to_user_id: 100001, gift_id: 9, position: 'main', gift_count: 10 }]);
+  expect(Object.keys(orders[0] as object)).toEqual(['to_user_id', 'gift_id', 'position', 'gift_count']);
+  const payments = await demoRequests(request, 'payment/wallet');
+  expect(payments).toHaveLength(1);
+  const body = payments[0]!.body as { pay_password: string; order_id: string };
+  expect(await demoRequests(request, `store/order/${body.order_id}`)).toHaveLength(1);
+  const walletReads = (await demoRequests(request, 'store/wallet')).filter((r) => r.headers['oi-auth']);
+  expect(walletReads).toHaveLength(1);
+  expect(Object.keys(body)).toEqual(['pay_password', 'order_id']);
+  expect(decrypt(body.pay_password)).toBe(`|${body.order_id}`);
+  const [result] = await results(page, 'givegiftsdialog');
+  expect(result).toMatchObject({ status: 'success', num: 10 });
+  expect(JSON.parse((result as { gift: string }).gift)).toMatchObject({ id: 9, name: '幸运草', cost: 300 });
+  await expect(page.locator('#module-frame')).toBeVisible();
+  expect(await balanceOf(request)).toBe(before - 3000);
+  const log = JSON.stringify(await hostLog(page)) + lines.join('\n');
+  expect(log).not.toContain(body.pay_password);
+  expect(log).not.toContain('pay_password":"');
+});
+
+test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "123456" pays', async ({
+  page,
+  request,
+}) => {
+  const { dialog } = await openGifts(page);
+  await give(dialog, 10, 'x10');
+  await expect(dialog.getByText('小额交易已免密')).toHaveCount(0);
+  await dialog.getByRole('button', { name: '立即支付' }).tap();
+  const field = dialog.getByLabel('pay-password');
+  await expect(dialog.getByText('请输入支付密码')).toBeVisible();
+  await field.pressSequentially('111111');
+  await expect(dialog.locator('[data-filled="true"]')).toHaveCount(0);
+  await field.pressSequentially('123456');
+  await expect(dialog).toHaveCount(0);
+  const payments = (await demoRequests(request, 'payment/wallet')).map(
+    (r) => r.body as Record<string, string>,
+  );
+  expect(payments.map((p) => decrypt(p.pay_password!))).toEqual(['111111', '123456']);
+  expect(Object.keys(payments[0]!)).toEqual(['order_id', 'pay_password']);
+  expect((await results(page, 'givegiftsdialog')).at(-1)).toMatchObject({ status: 'success', num: 10 });
+  expect(await balanceOf(request)).toBe(5000 - 3010);
+});
+
+test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wallet read retries', async ({
+  page,
+  request,
+}) => {
+  await demoForce(request, 'store/wallet', '500', '钱包不可用', { times: 1 });
+  const { dialog } = await openGifts(page);
+  await give(dialog, 8);
+  await expect(dialog.getByText('加载失败')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'close' })).toBeVisible();
+  await dialog.getByRole('button', { name: '重试' }).tap();
+  await expect(dialog.getByText('- 余额不足 -')).toBeVisible();
+  await dialog.getByRole('button', { name: '去储值' }).tap();
+  await expect(dialog).toHaveCount(0);
+  const links = (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name);
+  expect(links).toEqual(['miravelplus://wallet']);
+  expect(await results(page, 'givegiftsdialog')).toEqual([null]);
+});
+
+test('debug mode (W): the reward gift ends at its order; bad gifts do not break the sheet', async ({
+  page,
+  request,
+}) => {
+  const { dialog } = await openGifts(page, 'debug');
+  await give(dialog, 1);
+  await expect(dialog).toHaveCount(0);
+  expect(await demoRequests(request, 'store/wallet')).toEqual([]);
+  expect(await demoRequests(request, 'payment/wallet')).toEqual([]);
+
+  await demoForce(request, 'ask/live/gift/list', 'shape', undefined, {
+    body: { items: [{ id: 'x' }, { name: 5, cost: 'a' }, null, { id: 3, name: '星星', cost: 1000 }] },
+  });
+  const again = await openGifts(page, 'debug');
+  await expect(again.dialog.getByRole('button', { name: 'gift-3' })).toBeVisible();
+  await expect(again.dialog.getByRole('button', { name: 'give' })).toBeVisible();
+});
