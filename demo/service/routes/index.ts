@@ -9,6 +9,7 @@ import { paymentRoutes } from './payment';
 import { postsRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
+import { consultantProfileRoutes } from './consultant_profiles';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -22,4 +23,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   baziRoutes,
   postsRoutes,
   eredarRoutes,
+  consultantProfileRoutes,
 ];
