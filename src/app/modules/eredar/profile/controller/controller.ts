@@ -123,9 +123,9 @@ export interface ProfileDeps {
   isTopPage: (context: BuildContext | null) => boolean;
 }
 
-function defaultDeps(): ProfileDeps {
+function defaultDeps(given: Partial<ProfileDeps>): ProfileDeps {
   return {
-    player: new HtmlIntroPlayer(),
+    player: given.player ?? new HtmlIntroPlayer(),
     platform: hostPlatform,
     microphone: MicrophonePermission,
     isTopPage: (context) => {
@@ -200,7 +200,7 @@ export class ProfileController extends Controller {
     super();
     this.arguments = args;
     this.skin = skin;
-    this.deps = { ...defaultDeps(), ...deps };
+    this.deps = { ...defaultDeps(deps), ...deps };
     this.audioPlayer = this.deps.player;
   }
 
