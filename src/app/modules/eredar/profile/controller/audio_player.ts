@@ -53,7 +53,10 @@ export class HtmlIntroPlayer implements IntroPlayer {
         off();
         reject(new Error('the recording cannot be loaded'));
       };
+      // A file that never answers must not hold the page's load.
+      const timer = setTimeout(fail, 10_000);
       const off = (): void => {
+        clearTimeout(timer);
         this.audio.removeEventListener('loadedmetadata', ok);
         this.audio.removeEventListener('error', fail);
       };
