@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
@@ -11,6 +11,7 @@ import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_im
 import { EredarImage } from '../../common/image';
 import { bare, f, w, white } from '../../common/master_widgets';
 import type { ProfileController, TabKind } from '../controller/controller';
+import type { MasksItems } from '../../model/masks_model';
 import { useProfile } from './page_context';
 
 export { bare, f, w, white };
@@ -281,37 +282,44 @@ export function useScoreTime(prefix: boolean): (time: string | null) => string {
   };
 }
 
-/** The ratings tab. */
-export function ScoreView({ look, empty }: { look: ScoreLook; empty: (isLoading: boolean) => ReactNode }): ReactNode {
-  const c = useProfile();
+/** One rating; a row is drawn again only when its rating changes, so a new page draws its own rows only. */
+const ScoreRow = memo(function ScoreRow({ item, look }: { item: MasksItems; look: ScoreLook }): ReactNode {
   const s = useS();
   const time = useScoreTime(look.timePrefix);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
+  return (
+    <div data-testid="score-row" style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: w(60), margin: `${w(6)}px 0`, padding: `0 ${w(10)}px`, borderRadius: look.panel ? w(10) : 0, background: look.panel ?? 'transparent', borderBottom: look.panel ? 'none' : `1px solid ${white(0.1)}`, contentVisibility: 'auto', containIntrinsicSize: `auto ${w(72)}px` } as CSSProperties}>
+      <Pic src={item.user?.avatar} style={{ width: w(look.avatar), height: w(look.avatar), borderRadius: '50%' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ color: ink, fontSize: f(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.user?.nickname ?? ''}</div>
+        <div style={{ color: dim, fontSize: f(11), minHeight: w(18), marginTop: w(4) }}>{time(item.update_time)}</div>
+      </div>
+      {item.star === 0 ? (
+        <span style={{ color: dim, fontSize: f(12) }}>{look.noStars === 'localised' ? s.userNotRated : '没有给出评价'}</span>
+      ) : (
+        <span data-testid="stars" data-lit={starsLit(item.star)} style={{ display: 'flex', gap: w(6) }}>
+          {[0, 1, 2, 3, 4].map((k) => {
+            const lit = k < (item.star ?? 0);
+            return look.tint ? (
+              <span key={k} style={{ width: w(14), height: w(14), background: cssColor(look.tint[lit ? 0 : 1]), maskImage: `url(${look.lit})`, WebkitMaskImage: `url(${look.lit})`, maskSize: 'contain', WebkitMaskSize: 'contain' } as CSSProperties} />
+            ) : (
+              <Img key={k} src={lit ? look.lit : look.dark} width={w(14)} height={w(14)} />
+            );
+          })}
+        </span>
+      )}
+    </div>
+  );
+});
+
+/** The ratings tab. */
+export function ScoreView({ look, empty }: { look: ScoreLook; empty: (isLoading: boolean) => ReactNode }): ReactNode {
+  const c = useProfile();
   if (c.scoreList.length === 0) return c.failed.has('score') ? <TabFailed kind="score" /> : empty(c.scoreHasMore);
   return (
     <div data-testid="score-list" style={{ padding: `0 ${w(15)}px` }}>
       {c.scoreList.map((item, i) => (
-        <div key={i} data-testid="score-row" style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: w(60), margin: `${w(6)}px 0`, padding: `0 ${w(10)}px`, borderRadius: look.panel ? w(10) : 0, background: look.panel ?? 'transparent', borderBottom: look.panel ? 'none' : `1px solid ${white(0.1)}`, contentVisibility: 'auto', containIntrinsicSize: `auto ${w(72)}px` } as CSSProperties}>
-          <Pic src={item.user?.avatar} style={{ width: w(look.avatar), height: w(look.avatar), borderRadius: '50%' }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ color: ink, fontSize: f(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.user?.nickname ?? ''}</div>
-            <div style={{ color: dim, fontSize: f(11), minHeight: w(18), marginTop: w(4) }}>{time(item.update_time)}</div>
-          </div>
-          {item.star === 0 ? (
-            <span style={{ color: dim, fontSize: f(12) }}>{look.noStars === 'localised' ? s.userNotRated : '没有给出评价'}</span>
-          ) : (
-            <span data-testid="stars" data-lit={starsLit(item.star)} style={{ display: 'flex', gap: w(6) }}>
-              {[0, 1, 2, 3, 4].map((k) => {
-                const lit = k < (item.star ?? 0);
-                return look.tint ? (
-                  <span key={k} style={{ width: w(14), height: w(14), background: cssColor(look.tint[lit ? 0 : 1]), maskImage: `url(${look.lit})`, WebkitMaskImage: `url(${look.lit})`, maskSize: 'contain', WebkitMaskSize: 'contain' } as CSSProperties} />
-                ) : (
-                  <Img key={k} src={lit ? look.lit : look.dark} width={w(14)} height={w(14)} />
-                );
-              })}
-            </span>
-          )}
-        </div>
+        <ScoreRow key={i} item={item} look={look} />
       ))}
     </div>
   );

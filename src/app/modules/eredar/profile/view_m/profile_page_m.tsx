@@ -40,8 +40,10 @@ export function EmptyViewM({ isLoading }: { isLoading: boolean }): ReactNode {
 
 const emptyM = (isLoading: boolean): ReactNode => <EmptyViewM isLoading={isLoading} />;
 
+const SCORE_M = { lit: EredarImage.starLightM, dark: EredarImage.starDark, noStars: 'localised', timePrefix: true, panel: white(0.06), avatar: 40 } as const;
+
 export function ScoreViewM(): ReactNode {
-  return <ScoreView look={{ lit: EredarImage.starLightM, dark: EredarImage.starDark, noStars: 'localised', timePrefix: true, panel: white(0.06), avatar: 40 }} empty={emptyM} />;
+  return <ScoreView look={SCORE_M} empty={emptyM} />;
 }
 
 export function ImpressViewM(): ReactNode {
