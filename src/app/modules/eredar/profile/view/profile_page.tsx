@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
@@ -27,7 +28,7 @@ export const LOOK_BASE: ClassicLook = {
     tagAsChip: false,
     time: 'M',
     reply: 'localised',
-    seal: () => <Img src={EredarImage.sealCn} width={w(40)} height={w(40)} />,
+    seal: () => <Img src={Global.locale?.isTraditional ? EredarImage.seal : EredarImage.sealCn} width={w(40)} height={w(40)} />,
   },
 };
 

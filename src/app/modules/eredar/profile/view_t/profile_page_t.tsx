@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
@@ -31,7 +32,7 @@ export const LOOK_T: TWLook = {
     tagAsChip: false,
     time: 'T',
     reply: 'teacher',
-    seal: () => <Img src={EredarImage.sealCnT} width={w(40)} height={w(40)} />,
+    seal: () => <Img src={Global.locale?.isTraditional ? EredarImage.sealT : EredarImage.sealCnT} width={w(40)} height={w(40)} />,
   },
   avatarInFans: true,
   audioMark: "''",
