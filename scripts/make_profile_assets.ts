@@ -290,28 +290,22 @@ seal('seal_t.png', '#FFDD17', '精選');
 seal('seal_cn_t.png', '#FFDD17', '精选');
 
 // Body and call bar
-glyph('icon_trophy.png', '#FFC53D', (ctx) => {
-  ctx.beginPath();
-  ctx.moveTo(12, 8);
-  ctx.lineTo(36, 8);
-  ctx.lineTo(33, 26);
-  ctx.quadraticCurveTo(24, 32, 15, 26);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillRect(21, 28, 6, 8);
-  ctx.fillRect(14, 36, 20, 5);
-});
-glyph('icon_trophy_w.png', '#FFDD17', (ctx) => {
-  ctx.beginPath();
-  ctx.moveTo(12, 8);
-  ctx.lineTo(36, 8);
-  ctx.lineTo(33, 26);
-  ctx.quadraticCurveTo(24, 32, 15, 26);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillRect(21, 28, 6, 8);
-  ctx.fillRect(14, 36, 20, 5);
-});
+for (const [name, colour] of [
+  ['icon_trophy.png', '#FFC53D'],
+  ['icon_trophy_w.png', '#FFDD17'],
+] as const) {
+  glyph(name, colour, (ctx) => {
+    ctx.beginPath();
+    ctx.moveTo(12, 8);
+    ctx.lineTo(36, 8);
+    ctx.lineTo(33, 26);
+    ctx.quadraticCurveTo(24, 32, 15, 26);
+    ctx.closePath();
+    ctx.fill();
+    ctx.fillRect(21, 28, 6, 8);
+    ctx.fillRect(14, 36, 20, 5);
+  });
+}
 glyph('right_triangle.png', '#ffffff', (ctx) => {
   ctx.beginPath();
   ctx.moveTo(16, 8);
@@ -370,15 +364,16 @@ const thumb = (ctx: SKRSContext2D, fill: boolean): void => {
 glyph('thumb_up_w.png', '#FF4D8F', (ctx) => thumb(ctx, true));
 glyph('not_thumb_up_w.png', '#ffffff', (ctx) => thumb(ctx, false));
 glyph('not_thumb_up.png', '#9a9a9a', (ctx) => thumb(ctx, false));
-glyph('information.png', '#9a9a9a', (ctx) => {
-  roundRect(ctx, 6, 8, 36, 26, 6);
+const bubble = (ctx: SKRSContext2D): void => {
+  roundRect(ctx, 6, 8, 36, 26, 7);
   ctx.stroke();
   ctx.beginPath();
   ctx.moveTo(14, 34);
   ctx.lineTo(12, 42);
   ctx.lineTo(22, 34);
   ctx.stroke();
-});
+};
+glyph('information.png', '#9a9a9a', bubble);
 png('post_icon.png', 64, 64, (ctx) => {
   ctx.fillStyle = '#6E47D4';
   ctx.beginPath();
@@ -409,37 +404,23 @@ png('recharge_header.png', 80, 68, (ctx) => {
   ctx.textBaseline = 'middle';
   ctx.fillText('¥', 40, 36);
 });
-glyph('chat.png', '#0099E6', (ctx) => {
-  roundRect(ctx, 6, 8, 36, 26, 8);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(14, 34);
-  ctx.lineTo(12, 42);
-  ctx.lineTo(22, 34);
-  ctx.stroke();
-});
-glyph('living2.png', '#ffffff', (ctx) => {
-  roundRect(ctx, 16, 4, 16, 26, 8);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(24, 24, 14, 0.2, Math.PI - 0.2);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(24, 38);
-  ctx.lineTo(24, 44);
-  ctx.stroke();
-});
-glyph('microphone_m.png', '#6E47D4', (ctx) => {
-  roundRect(ctx, 16, 4, 16, 26, 8);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(24, 24, 14, 0.2, Math.PI - 0.2);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(24, 38);
-  ctx.lineTo(24, 44);
-  ctx.stroke();
-});
+glyph('chat.png', '#0099E6', bubble);
+for (const [name, colour] of [
+  ['living2.png', '#ffffff'],
+  ['microphone_m.png', '#6E47D4'],
+] as const) {
+  glyph(name, colour, (ctx) => {
+    roundRect(ctx, 16, 4, 16, 26, 8);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(24, 24, 14, 0.2, Math.PI - 0.2);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(24, 38);
+    ctx.lineTo(24, 44);
+    ctx.stroke();
+  });
+}
 png('ticket.png', 72, 56, (ctx) => {
   roundRect(ctx, 2, 6, 68, 44, 8);
   ctx.fillStyle = '#FF4D8F';

@@ -386,94 +386,109 @@ export class ProfileController extends Controller {
   /** The load-more footer waits on this while a page it asked for is under way. */
   private pendingLoad: ((r: { success: boolean; noMore: boolean }) => void) | undefined;
 
-  async _getImpressData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
-    const page = reset ? 0 : this.impressPage;
+  /**
+   * One page of a list: page 0 on a reload (the reply then replaces the list), else the next page. The page
+   * number moves on only when the page arrived, so a failed page is asked for again by the retry. `take`
+   * applies the page and returns how many items it held.
+   */
+  private async runPage<T>(
+    kind: ListKind,
+    page: number,
+    fetch: (page: number) => Promise<T>,
+    take: (model: T, page: number) => number,
+    { flag, round }: { flag: boolean; round: number | null },
+  ): Promise<void> {
+    const stale = (): boolean => round !== null && round !== this.loadRound;
     try {
-      const model = await this.marksPage(page, 1);
-      if (round !== this.loadRound) return;
-      const items = model.items ?? [];
-      this.impressCount = model.count ?? 0;
-      const shown = OnlineStatus.status
-        ? items.filter((i) => i.id === null || !this.filtrationList.includes(i.id))
-        : items;
-      this.impressList = reset ? shown : [...this.impressList, ...shown];
-      this.impressPage = page + 1;
-      this.impressHasMore = items.length >= PAGE_SIZE;
-      this.failed.delete('impress');
+      const model = await fetch(page);
+      if (stale()) return;
+      const more = take(model, page) >= PAGE_SIZE;
+      this.failed.delete(kind);
       this.update();
-      this.finishLoad(flag, !this.impressHasMore);
+      this.finishLoad(flag, !more);
     } catch {
-      if (round !== this.loadRound) return;
-      this.failed.add('impress');
+      if (stale()) return;
+      this.failed.add(kind);
       this.update();
       this.finishLoad(flag, false, false);
     }
   }
 
-  async _getScoreData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
-    const page = reset ? 0 : this.scorePage;
-    try {
-      const model = await this.marksPage(page, 0);
-      if (round !== this.loadRound) return;
-      const items = model.items ?? [];
-      this.avgStar = model.avg_star ?? 0.0;
-      this.scoreList = reset ? items : [...this.scoreList, ...items];
-      this.scorePage = page + 1;
-      this.scoreHasMore = items.length >= PAGE_SIZE;
-      this.failed.delete('score');
-      this.update();
-      this.finishLoad(flag, !this.scoreHasMore);
-    } catch {
-      if (round !== this.loadRound) return;
-      this.failed.add('score');
-      this.update();
-      this.finishLoad(flag, false, false);
-    }
+  private async fetchModel<T>(url: string, params: JsonMap, make: (m: JsonMap) => T): Promise<T> {
+    const model = parseOrNull(await request('get', url, params), make);
+    if (!model) throw new TypeError('not a page of the list');
+    return model;
   }
 
-  async _getPostsData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
-    const page = reset ? 0 : this.postsPage;
-    try {
-      const reply = await request('get', `${EredarApi.join(EredarApi.forumUser, this.uid)}/posts`, {
-        limit: PAGE_SIZE,
-        page,
-      });
-      if (round !== this.loadRound) return;
-      const model = parseOrNull(reply, PostsModel.fromJson);
-      if (!model) throw new TypeError('not a posts page');
-      const items = model.items ?? [];
-      this.postsList = reset ? items : [...this.postsList, ...items];
-      this.postsPage = page + 1;
-      this.postsHasMore = items.length >= PAGE_SIZE;
-      this.failed.delete('posts');
-      this.update();
-      this.finishLoad(flag, !this.postsHasMore);
-    } catch {
-      if (round !== this.loadRound) return;
-      this.failed.add('posts');
-      this.update();
-      this.finishLoad(flag, false, false);
-    }
+  _getImpressData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
+    return this.runPage(
+      'impress',
+      reset ? 0 : this.impressPage,
+      (page) => this.marksPage(page, 1),
+      (model, page) => {
+        const items = model.items ?? [];
+        this.impressCount = model.count ?? 0;
+        const shown = OnlineStatus.status
+          ? items.filter((i) => i.id === null || !this.filtrationList.includes(i.id))
+          : items;
+        this.impressList = page === 0 ? shown : [...this.impressList, ...shown];
+        this.impressPage = page + 1;
+        this.impressHasMore = items.length >= PAGE_SIZE;
+        return items.length;
+      },
+      { flag, round },
+    );
   }
 
-  async _getCourse({ flag = false } = {}): Promise<void> {
-    const page = this.coursePage;
-    try {
-      const reply = await request('get', EredarApi.course, { page, limit: this.limit });
-      const model = parseOrNull(reply, CourseModel.fromJson);
-      if (!model) throw new TypeError('not a courses page');
-      const items = model.items ?? [];
-      this.courseList = [...this.courseList, ...items];
-      this.coursePage = page + 1;
-      this.courseHasMore = items.length >= this.limit;
-      this.failed.delete('course');
-      this.update();
-      this.finishLoad(flag, !this.courseHasMore);
-    } catch {
-      this.failed.add('course');
-      this.update();
-      this.finishLoad(flag, false, false);
-    }
+  _getScoreData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
+    return this.runPage(
+      'score',
+      reset ? 0 : this.scorePage,
+      (page) => this.marksPage(page, 0),
+      (model, page) => {
+        const items = model.items ?? [];
+        this.avgStar = model.avg_star ?? 0.0;
+        this.scoreList = page === 0 ? items : [...this.scoreList, ...items];
+        this.scorePage = page + 1;
+        this.scoreHasMore = items.length >= PAGE_SIZE;
+        return items.length;
+      },
+      { flag, round },
+    );
+  }
+
+  _getPostsData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
+    const url = (): string => `${EredarApi.join(EredarApi.forumUser, this.uid)}/posts`;
+    return this.runPage(
+      'posts',
+      reset ? 0 : this.postsPage,
+      (page) => this.fetchModel(url(), { limit: PAGE_SIZE, page }, PostsModel.fromJson),
+      (model, page) => {
+        const items = model.items ?? [];
+        this.postsList = page === 0 ? items : [...this.postsList, ...items];
+        this.postsPage = page + 1;
+        this.postsHasMore = items.length >= PAGE_SIZE;
+        return items.length;
+      },
+      { flag, round },
+    );
+  }
+
+  /** The own courses; they end on a page of fewer than 10. */
+  _getCourse({ flag = false } = {}): Promise<void> {
+    return this.runPage(
+      'course',
+      this.coursePage,
+      (page) => this.fetchModel(EredarApi.course, { page, limit: this.limit }, CourseModel.fromJson),
+      (model, page) => {
+        const items = model.items ?? [];
+        this.courseList = [...this.courseList, ...items];
+        this.coursePage = page + 1;
+        this.courseHasMore = items.length >= this.limit;
+        return items.length;
+      },
+      { flag, round: null },
+    );
   }
 
   private loaderOf(kind: ListKind): (o: { flag?: boolean }) => Promise<void> {
@@ -650,7 +665,10 @@ export class ProfileController extends Controller {
 
   // ---- actions ----
 
-  private get buttons(): { chat?: { uri: string | null; name: string | null; live_status: number | null }; call?: { uri: string | null; name: string | null; live_status: number | null } } {
+  private get buttons(): {
+    chat?: { uri: string | null; name: string | null; live_status: number | null };
+    call?: { uri: string | null; name: string | null; live_status: number | null };
+  } {
     const list = this.profile?.bottom_buttons ?? [];
     // Fewer than two buttons: neither a chat nor a call button.
     if (list.length < 2) return {};
@@ -930,7 +948,9 @@ export class ProfileController extends Controller {
 
   /** A reported page closes itself when a profile page is shown again; its own guard, once a second. */
   async closePage(context: BuildContext | null): Promise<void> {
-    Log.i(`关闭页面=================》${String(this.routeController.isOnClose)}===${String(this.isReported)}`);
+    Log.i(
+      `关闭页面=================》${String(this.routeController.isOnClose)}===${String(this.isReported)}`,
+    );
     if (!this.routeController.isOnClose || !this.isReported) return;
     this.routeController.statusRecover();
     if (this.deps.isTopPage(context)) await MyNavigator.instance.pop(context);

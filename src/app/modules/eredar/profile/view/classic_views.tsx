@@ -9,6 +9,7 @@ import { EredarImage } from '../../common/image';
 import { BackButton, BodyScroller, TabBarSlot } from './frame';
 import { useProfile, useProfileTag } from './page_context';
 import {
+  CallButtons,
   CoverCarousel,
   DotsIndicator,
   ImpressView,
@@ -284,11 +285,8 @@ export function AppBarClassic({ look }: { look: ClassicLook }): ReactNode {
 
 export function CallClassic({ look }: { look: ClassicLook }): ReactNode {
   const c = useProfile('discount');
-  const zh = useZHConvert();
-  const context = useBuildContext();
   const p = c.profile;
   if (!p || !c.isEredar) return null;
-  const buttons = p.bottom_buttons ?? [];
   const text = look.skin === 'A' ? offerText(c) : '';
   const A = look.skin === 'A';
   return (
@@ -298,22 +296,13 @@ export function CallClassic({ look }: { look: ClassicLook }): ReactNode {
           {text}
         </div>
       )}
-      {buttons.length >= 2 && (
-        <div style={{ height: A ? w(60) : 60, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: A ? 'white' : 'linear-gradient(to bottom, transparent, rgba(16,44,90,0.6))' }}>
-          <Pill testId="chat-button" onTap={() => void c.chat()} style={{ width: w(160), height: w(42), border: `1px solid ${cssColor(look.accent)}`, background: A ? 'white' : 'transparent', color: cssColor(look.accent), fontSize: f(16) }}>
-            {!A && <Img src={EredarImage.chat} width={w(20)} />}
-            {zh(buttons[0]!.name)}
-          </Pill>
-          {c.isLive && OnlineStatus.status ? (
-            <span style={{ width: w(160), height: w(42) }} />
-          ) : (
-            <Pill testId="call-button" onTap={() => void c.call(context)} style={{ width: w(160), height: w(42), background: cssColor(look.accent), color: 'white', fontSize: f(16) }}>
-              {!A && <Img src={EredarImage.living2} width={w(20)} />}
-              {zh(buttons[1]!.name)}
-            </Pill>
-          )}
-        </div>
-      )}
+      <CallButtons
+        bar={{ height: A ? w(60) : 60, background: A ? 'white' : 'linear-gradient(to bottom, transparent, rgba(16,44,90,0.6))' }}
+        chat={{ border: `1px solid ${cssColor(look.accent)}`, background: A ? 'white' : 'transparent', color: cssColor(look.accent) }}
+        call={{ background: cssColor(look.accent) }}
+        chatIcon={A ? undefined : EredarImage.chat}
+        callIcon={A ? undefined : EredarImage.living2}
+      />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
+import { OnlineStatus } from '@/shared/online_status';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
@@ -544,5 +545,38 @@ export function LoadMoreFooter({ scroller, color }: { scroller: HTMLElement | nu
     <div ref={ref} data-testid="load-footer" style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', color, fontSize: f(12) }}>
       {state === 'idle' && hasMore ? '' : text}
     </div>
+  );
+}
+
+/** The chat and call buttons of a call bar; the call button's place stays empty while live with the switch on. */
+export function CallButtons({ bar, chat, call, chatIcon, callIcon }: { bar: CSSProperties; chat: CSSProperties; call: CSSProperties; chatIcon?: string; callIcon?: string }): ReactNode {
+  const c = useProfile('discount');
+  const zh = useZHConvert();
+  const context = useBuildContext();
+  const buttons = c.profile?.bottom_buttons ?? [];
+  if (buttons.length < 2) return null;
+  const size = { width: w(160), height: w(42), fontSize: f(16) };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', ...bar }}>
+      <Pill testId="chat-button" onTap={() => void c.chat()} style={{ ...size, ...chat }}>
+        {chatIcon && <Img src={chatIcon} width={w(20)} />}
+        {zh(buttons[0]!.name)}
+      </Pill>
+      {c.isLive && OnlineStatus.status ? (
+        <span style={{ width: w(160), height: w(42) }} />
+      ) : (
+        <Pill testId="call-button" onTap={() => void c.call(context)} style={{ ...size, color: 'white', ...call }}>
+          {callIcon && <Img src={callIcon} width={w(20)} />}
+          {zh(buttons[1]!.name)}
+        </Pill>
+      )}
+    </div>
+  );
+}
+
+/** A seal with its text, at the head of an impression. */
+export function SealBadge({ src, text }: { src: string; text: string }): ReactNode {
+  return (
+    <span style={{ width: w(50), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'right', paddingRight: w(4), boxSizing: 'border-box', backgroundImage: `url(${src})`, backgroundSize: '100% 100%', color: 'white', fontSize: f(10) }}>{text}</span>
   );
 }

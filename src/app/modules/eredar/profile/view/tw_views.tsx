@@ -8,6 +8,7 @@ import { EredarImage } from '../../common/image';
 import { BackButton, BodyScroller, TabBarSlot } from './frame';
 import { useProfile, useProfileTag } from './page_context';
 import {
+  CallButtons,
   CoverCarousel,
   DotsIndicator,
   ImpressView,
@@ -340,12 +341,9 @@ export function AppBarTW({ look }: { look: TWLook }): ReactNode {
 
 export function CallTW({ look }: { look: TWLook }): ReactNode {
   const c = useProfile('discount');
-  const zh = useZHConvert();
-  const context = useBuildContext();
   const p = c.profile;
   if (!p) return null;
   const text = offerText(c);
-  const buttons = p.bottom_buttons ?? [];
   return (
     <div data-testid="call-bar">
       {text !== '' && (
@@ -353,19 +351,12 @@ export function CallTW({ look }: { look: TWLook }): ReactNode {
           {text}
         </div>
       )}
-      {c.isEredar && buttons.length >= 2 && (
-        <div style={{ height: 60, background: cssColor(look.barColor), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-          <Pill testId="chat-button" onTap={() => void c.chat()} style={{ width: w(160), height: w(42), border: `1px solid ${cssColor(YELLOW)}`, color: cssColor(YELLOW), fontSize: f(16) }}>
-            {zh(buttons[0]!.name)}
-          </Pill>
-          {c.isLive && OnlineStatus.status ? (
-            <span style={{ width: w(160), height: w(42) }} />
-          ) : (
-            <Pill testId="call-button" onTap={() => void c.call(context)} style={{ width: w(160), height: w(42), background: cssColor(look.callColor), color: 'white', fontSize: f(16) }}>
-              {zh(buttons[1]!.name)}
-            </Pill>
-          )}
-        </div>
+      {c.isEredar && (
+        <CallButtons
+          bar={{ height: 60, background: cssColor(look.barColor) }}
+          chat={{ border: `1px solid ${cssColor(YELLOW)}`, color: cssColor(YELLOW) }}
+          call={{ background: cssColor(look.callColor) }}
+        />
       )}
     </div>
   );

@@ -5,7 +5,7 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { EredarImage } from '../../common/image';
 import { AppBarClassic, BodyClassic, CallClassic, type ClassicLook } from '../view/classic_views';
 import { ProfilePageFrame, type ProfileShell } from '../view/frame';
-import { EmptyView, f, w } from '../view/parts';
+import { EmptyView, SealBadge } from '../view/parts';
 
 /** The placeholder of the A tabs. */
 export function EmptyViewA({ isLoading }: { isLoading: boolean }): ReactNode {
@@ -28,9 +28,7 @@ export const LOOK_A: ClassicLook = {
     time: 'M',
     reply: 'localised',
     ink: ['#333333', '#999999'],
-    seal: (text) => (
-      <span style={{ width: w(50), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'right', paddingRight: w(4), boxSizing: 'border-box', backgroundImage: `url(${EredarImage.sealM})`, backgroundSize: '100% 100%', color: 'white', fontSize: f(10) }}>{text}</span>
-    ),
+    seal: (text) => <SealBadge src={EredarImage.sealM} text={text} />,
   },
 };
 

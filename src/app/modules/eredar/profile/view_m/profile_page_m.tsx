@@ -10,6 +10,7 @@ import { EredarImage } from '../../common/image';
 import { BackButton, BodyScroller, ProfilePageFrame, TabBarSlot, type ProfileShell } from '../view/frame';
 import { useProfile, useProfileTag } from '../view/page_context';
 import {
+  CallButtons,
   CoverCarousel,
   EmptyView,
   ImpressView,
@@ -20,6 +21,7 @@ import {
   ProfileMenu,
   RewardCard,
   ScoreView,
+  SealBadge,
   Signature,
   TabBar,
   bare,
@@ -56,9 +58,7 @@ export function ImpressViewM(): ReactNode {
         tagAsChip: true,
         time: 'M',
         reply: 'localised',
-        seal: (text) => (
-          <span style={{ width: w(50), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'right', paddingRight: w(4), boxSizing: 'border-box', backgroundImage: `url(${EredarImage.sealM})`, backgroundSize: '100% 100%', color: 'white', fontSize: f(10) }}>{text}</span>
-        ),
+        seal: (text) => <SealBadge src={EredarImage.sealM} text={text} />,
       }}
       empty={emptyM}
     />
@@ -278,11 +278,8 @@ const ProfileTabView = ProfileTabViewM;
 /** The M call bar: discount strip, coupon strip and the two buttons. */
 export function CallViewM(): ReactNode {
   const c = useProfile('discount');
-  const zh = useZHConvert();
-  const context = useBuildContext();
   const p = c.profile;
   if (!p || !c.isEredar) return null;
-  const buttons = p.bottom_buttons ?? [];
   const counting = c.discountTs >= 0;
   const strip = { display: 'flex', alignItems: 'center', gap: w(6), padding: `${w(6)}px ${w(15)}px`, background: cssColor(STRIP_M), color: '#555555', fontSize: f(12) } as const;
   return (
@@ -309,20 +306,11 @@ export function CallViewM(): ReactNode {
           </button>
         </div>
       )}
-      {buttons.length >= 2 && (
-        <div style={{ height: w(56), background: 'black', display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', paddingTop: w(10), boxSizing: 'border-box' }}>
-          <Pill testId="chat-button" onTap={() => void c.chat()} style={{ width: w(160), height: w(42), border: `1px solid ${cssColor(PINK_M)}`, color: cssColor(PINK_M), fontSize: f(16) }}>
-            {zh(buttons[0]!.name)}
-          </Pill>
-          {c.isLive && OnlineStatus.status ? (
-            <span style={{ width: w(160), height: w(42) }} />
-          ) : (
-            <Pill testId="call-button" onTap={() => void c.call(context)} style={{ width: w(160), height: w(42), background: cssColor(counting ? PINK_M : VIOLET_M), color: 'white', fontSize: f(16) }}>
-              {zh(buttons[1]!.name)}
-            </Pill>
-          )}
-        </div>
-      )}
+      <CallButtons
+        bar={{ height: w(56), background: 'black', alignItems: 'flex-start', paddingTop: w(10), boxSizing: 'border-box' }}
+        chat={{ border: `1px solid ${cssColor(PINK_M)}`, color: cssColor(PINK_M) }}
+        call={{ background: cssColor(counting ? PINK_M : VIOLET_M) }}
+      />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { EredarImage } from '../../common/image';
 import { ProfilePageFrame, type ProfileShell } from '../view/frame';
-import { EmptyView, Img, Pill, f, w, white } from '../view/parts';
+import { EmptyView, Img, Pill, SealBadge, f, w, white } from '../view/parts';
 import { AppBarTW, BackBtnViewTW, BodyTW, CallTW, type TWLook } from '../view/tw_views';
 
 /** The placeholder of the W tabs. */
@@ -32,9 +32,7 @@ export const LOOK_W: TWLook = {
     tagAsChip: true,
     time: 'W',
     reply: 'teacherColon',
-    seal: (text) => (
-      <span style={{ width: w(50), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'right', paddingRight: w(4), boxSizing: 'border-box', backgroundImage: `url(${EredarImage.sealW})`, backgroundSize: '100% 100%', color: 'white', fontSize: f(10) }}>{text}</span>
-    ),
+    seal: (text) => <SealBadge src={EredarImage.sealW} text={text} />,
   },
   avatarInFans: false,
   audioMark: "''",
