@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { defaultValues } from '../../host/host_defaults';
 import { masterOf } from '../eredar/masters';
+import { spreadMasterNameOf } from '../readings/spread_tools';
 import { CONSULTANTS, consultantBook } from './eredar';
 
 // The consultant's profile page: profiles of several kinds of consultant, their call statistics, ratings,
@@ -41,7 +42,7 @@ function chatProfileRecord(base: string, uid: number, followed: boolean, kind: k
   const live = kind === 'live';
   return {
     id: String(uid),
-    nickname: NAMES[uid] ?? masterOf(uid)?.nickname ?? `达人${uid}`,
+    nickname: NAMES[uid] ?? masterOf(uid)?.nickname ?? spreadMasterNameOf(uid) ?? `达人${uid}`,
     era: '90后',
     gender: uid % 2 === 0 ? 1 : 2,
     astro_name: '天蝎座',
@@ -129,7 +130,7 @@ export function profileOf(base: string, uidText: string, followed: boolean): Rec
   if (kind === 'plain') return plainRecord(base, uid, followed, []);
   if (uid === OWN_UID) return plainRecord(base, uid, followed, []);
   if (kind) return chatProfileRecord(base, uid, followed, kind);
-  if (masterOf(uid)) return chatProfileRecord(base, uid, followed, 'sample');
+  if (masterOf(uid) || spreadMasterNameOf(uid)) return chatProfileRecord(base, uid, followed, 'sample');
   return undefined;
 }
 
