@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { defaultValues } from '../../host/host_defaults';
 import { masterOf } from '../eredar/masters';
+import { answererOf } from '../posts/question_book';
 import { spreadMasterNameOf } from '../readings/spread_tools';
 import { CONSULTANTS, consultantBook } from './eredar';
 
@@ -111,7 +112,8 @@ function plainRecord(base: string, uid: number, followed: boolean, identities: s
 /** The profile of a uid, or undefined for one the demo does not know. */
 export function profileOf(base: string, uidText: string, followed: boolean): Record<string, unknown> | undefined {
   const uid = /^\d{1,9}$/.test(uidText) ? Number(uidText) : undefined;
-  const legacy = CONSULTANTS[uidText];
+  const answerer = answererOf(uidText);
+  const legacy = CONSULTANTS[uidText] ?? (answerer && { ...answerer, n: Number(uidText) % 1000 });
   if (legacy) {
     // The answerers of the question pages.
     return {
