@@ -11,6 +11,7 @@ import { masterListBench } from './master_list';
 import { baziSolutionKeystrokeBench } from './bazi_solution_keystroke';
 import { circleFeedBench } from './circle_feed';
 import { giftListBench } from './gift_list';
+import { profileRatingsBench } from './profile_ratings';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
@@ -25,6 +26,7 @@ figures.push(...(await masterListBench()));
 figures.push(...(await baziSolutionKeystrokeBench()));
 figures.push(...(await circleFeedBench()));
 figures.push(...(await giftListBench()));
+figures.push(...(await profileRatingsBench()));
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
 const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);

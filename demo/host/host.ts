@@ -107,6 +107,7 @@ function showValues(): void {
   backgroundField.value = values.background;
   platformField.value = values.platform;
   for (const p of PERMISSIONS) permissionFields[p].value = values.permissions[p];
+  element<HTMLSelectElement>('launch-answer').value = String(values.launchAnswer);
   tokenField.value = typeof values.config['OI-AUTH'] === 'string' ? values.config['OI-AUTH'] : '';
 }
 
@@ -266,7 +267,7 @@ function answerAppBridge(method: string, args: unknown): unknown {
       const intent = webBrowserIntent(uri);
       // After the reply, so that the module hears its yes before it goes to the background.
       if (intent) setTimeout(() => showWebPage(intent), 0);
-      return true;
+      return values.launchAnswer;
     }
     case 'canLaunch':
       textArg(method, args, 'uri');
@@ -499,6 +500,8 @@ for (const kind of Object.keys(mapFields) as (keyof typeof mapFields)[]) {
 localeField.addEventListener('change', () => setValue('locale', localeField.value));
 backgroundField.addEventListener('change', () => setValue('background', backgroundField.value));
 platformField.addEventListener('change', () => setValue('platform', platformField.value as Platform));
+const launchAnswerField = element<HTMLSelectElement>('launch-answer');
+launchAnswerField.addEventListener('change', () => setValue('launchAnswer', launchAnswerField.value === 'true'));
 for (const p of PERMISSIONS) {
   permissionFields[p].addEventListener('change', () =>
     setValue('permissions', { [p]: permissionFields[p].value as PermissionAnswer }),

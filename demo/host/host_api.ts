@@ -10,7 +10,7 @@ export interface HostLogEntry {
 }
 
 export type Permission = 'storage' | 'microphone' | 'notification';
-export type PermissionAnswer = 'granted' | 'denied';
+export type PermissionAnswer = 'granted' | 'denied' | 'permanently_denied';
 export type Platform = 'android' | 'ios';
 
 /** The values the host answers with; `setValue` takes one of these kinds. */
@@ -23,6 +23,8 @@ export interface HostValues {
   background: string;
   platform: Platform;
   permissions: Record<Permission, PermissionAnswer>;
+  /** What the host answers to launchUri (it logs the link either way). */
+  launchAnswer: boolean;
 }
 
 export interface HostApi {

@@ -49,5 +49,6 @@ export function defaultValues(origin: string): HostValues {
     background: '',
     platform: 'android',
     permissions: { storage: 'granted', microphone: 'granted', notification: 'granted' },
+    launchAnswer: true,
   };
 }

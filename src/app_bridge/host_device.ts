@@ -56,3 +56,26 @@ export async function exitApp(): Promise<void> {
     // Nothing on the page changes when the host cannot close the app.
   }
 }
+
+/** The microphone's state as the host tells it; anything the host cannot tell reads "other". */
+export type MicrophoneState = 'granted' | 'denied' | 'permanentlyDenied' | 'other';
+
+async function micState(method: 'check' | 'request'): Promise<MicrophoneState> {
+  const timeoutMs = method === 'check' ? HostTimeLimits.check : HostTimeLimits.permissionRequest;
+  try {
+    const reply = await getBridge().call(PERMISSIONS, method, { permission: 'microphone' }, { timeoutMs });
+    if (reply === 'granted') return 'granted';
+    if (reply === 'denied') return 'denied';
+    if (reply === 'permanently_denied') return 'permanentlyDenied';
+    return 'other';
+  } catch {
+    // A host that fails or stays silent has granted nothing.
+    return 'denied';
+  }
+}
+
+export const MicrophonePermission = {
+  status: (): Promise<MicrophoneState> => micState('check'),
+  request: (): Promise<MicrophoneState> => micState('request'),
+  openSettings: (): void => NotificationPermission.openSettings(),
+};

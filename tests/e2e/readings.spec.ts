@@ -179,7 +179,7 @@ test('the consultants of spread 40; "咨询" opens the consultant page; the spre
   await shot(page, 'talentconsult');
   await talents.getByRole('button', { name: '咨询' }).first().tap();
   const profile = layer(frame, 'homepage');
-  await expect(profile.getByTestId('placeholder-args')).toContainText('"uid": 200301');
+  await expect(profile.getByTestId('nickname')).toHaveText('星野老师');
 
   await openHost(page, { route: 'tarotarray', args: { id: 40 } });
   frame = await moduleFrame(page);

@@ -6,7 +6,6 @@ import { layer, moduleFrame, openHost } from './fixtures';
 const SKIN_ROUTES = [
   'ticket',
   'chatticket',
-  'homepage',
   'astrodetail',
   'createastrolabe',
   'astrolabesolution',
@@ -47,7 +46,6 @@ const SKIN_ROUTES = [
 const STILL_STAND_INS = new Set<string>([
   'ticket',
   'chatticket',
-  'homepage',
   'userquestion',
   'accompanyhistory',
   'bill',

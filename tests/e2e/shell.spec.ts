@@ -25,13 +25,12 @@ test.describe('host mode', () => {
   test('the host opens a route by name; a dialog over it returns its result; the back key closes the top page', async ({
     page,
   }) => {
-    await openHost(page, { route: 'homepage', args: { uid: 42 } });
+    await openHost(page, { route: 'homepage', args: { uid: 200001 } });
     const frame = await moduleFrame(page);
     expect((await bridgeCalls(page)).slice(0, 6)).toEqual(STARTUP_CALLS);
 
     const homepage = frame.locator('.page-layer[data-route="homepage"]');
-    await expect(homepage.getByTestId('placeholder-page-name')).toHaveText('ProfilePageM');
-    await expect(homepage.getByTestId('placeholder-args')).toContainText('"uid": 42');
+    await expect(homepage.locator('[data-page="ProfilePageM"]').getByTestId('nickname')).toHaveText('星河老师');
 
     const result = page.evaluate(() => window.hostApi.openRoute('reportpostdialog', { price: 120 }));
     const dialog = frame.locator('.page-layer[data-route="reportpostdialog"]');
@@ -136,11 +135,10 @@ test.describe('debug mode', () => {
 
     await frame.locator('.route-button[data-row="homepage"]').click();
     const page2 = frame.locator('.page-layer[data-route="homepage"]');
-    await expect(page2.getByTestId('placeholder-page-name')).toHaveText('ProfilePageW');
-    await expect(page2.getByTestId('placeholder-args')).toContainText('"uid"');
-    await page2.locator('textarea').fill('{"picked":1}');
-    await page2.getByText('关闭并返回').click();
-    await expect.poll(() => lines.some((l) => l === '返回的参数：{picked: 1}')).toBe(true);
+    await expect(page2.locator('[data-page="ProfilePageW"]').getByTestId('nickname')).toBeVisible();
+    await page2.getByTestId('profile-back').click();
+    await expect(page2).toHaveCount(0);
+    await expect.poll(() => lines.some((l) => l.startsWith('返回的参数：'))).toBe(true);
     expect((await hostLog(page)).filter((e) => e.kind === 'event')).toEqual([]);
   });
 });

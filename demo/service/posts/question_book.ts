@@ -513,3 +513,8 @@ export function liveRooms(base: string): JsonMap {
     })),
   };
 }
+
+/** An answerer of the demo's questions, by uid; their profile page serves them too. */
+export function answererOf(uid: string): { nickname: string; gender: number } | undefined {
+  return CONSULTANTS.find((c) => c.id === uid);
+}

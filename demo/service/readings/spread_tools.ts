@@ -80,3 +80,8 @@ export function toolsList(base: string): { items: Record<string, unknown>[] } {
     })),
   };
 }
+
+/** The name of a consultant the spread page lists, by uid; their profile page serves them too. */
+export function spreadMasterNameOf(uid: number): string | undefined {
+  return MASTERS.find(([id]) => id === uid)?.[1];
+}

@@ -68,7 +68,8 @@ const ANSWERS: Record<string, { askerAuth: string; uid: string }> = {
   c9: { askerAuth: 'someone-else', uid: 'o1' },
 };
 
-const CONSULTANTS: Record<string, { nickname: string; gender: number; n: number }> = {
+/** The answerers of the demo's questions; their profiles are served with the consultants'. */
+export const CONSULTANTS: Record<string, { nickname: string; gender: number; n: number }> = {
   o1: { nickname: '星语老师', gender: 2, n: 1 },
   o2: { nickname: '观星者', gender: 1, n: 2 },
 };
@@ -175,25 +176,6 @@ export function eredarRoutes(app: FastifyInstance): void {
   const shared = (method: HTTPMethods, url: string, handler: RouteHandlerMethod): void => {
     if (!app.hasRoute({ method, url: `${app.prefix}${url}` })) app.route({ method, url, handler });
   };
-
-  shared('GET', '/forum/profile', async (request: FastifyRequest, reply: FastifyReply) => {
-    const uid = String((request.query as Record<string, unknown>).expert_uid ?? '');
-    if (!/^\w{1,32}$/.test(uid)) return reply.code(404).send({ msg: '没有这个达人' });
-    const c = CONSULTANTS[uid] ?? {
-      nickname: `达人${uid}`,
-      gender: 2,
-      n: Number(uid.replace(/\D/g, '').slice(-3) || '0'),
-    };
-    return {
-      id: uid,
-      nickname: c.nickname,
-      gender: c.gender,
-      avatar: `${baseOf(app, request)}eredar/avatar/${c.n}.svg`,
-      identities: ['ask'],
-      is_follow: consultantBook(request.demo).follows.has(uid) ? 1 : 0,
-      bottom_buttons: [{ name: '私信', uri: 'orlenplus://chat', live_status: 0 }],
-    };
-  });
 
   shared('POST', '/forum/following/:uid', async (request: FastifyRequest) => {
     consultantBook(request.demo).follows.add((request.params as { uid: string }).uid);

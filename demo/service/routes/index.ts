@@ -14,6 +14,7 @@ import { readingsRoutes } from './readings';
 import { settingsRoutes } from './settings';
 import { circleRoutes } from './circle';
 import { discoveryRoutes } from './discovery';
+import { consultantProfileRoutes } from './consultant_profiles';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -32,4 +33,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   circleRoutes,
   discoveryRoutes,
   giftRoutes,
+  consultantProfileRoutes,
 ];

@@ -12,7 +12,7 @@ import { lazyPage, type ArgsPage, type ArgsRoute, type LetterRoute, type PlainPa
 import { TicketPageRoute } from './pending_routes';
 import { ChatTicketPageRoute } from './pending_routes';
 import { TicketDialog } from './pending_routes';
-import { ProfileRoute } from './pending_routes';
+import { ProfileRoute } from '@/app/modules/eredar/profile/profile_route';
 import { MasterPageM } from '@/app/modules/eredar/route';
 import { MasterListPageM } from '@/app/modules/eredar/route';
 import { EredarPostRoute } from '@/app/modules/circle/route';

@@ -89,12 +89,6 @@ export const ChatTicketPageRoute: LetterRoute = letterFamily(
   'ChatTicketPageM',
 );
 export const TicketDialog = plainPage('TicketDialog', 'ticketdialog', DIALOG);
-export const ProfileRoute: ArgsRoute = argsFamily(
-  'homepage',
-  PAGE,
-  { M: 'ProfilePageM', W: 'ProfilePageW', A: 'ProfilePageA', T: 'ProfilePageT' },
-  'ProfilePage',
-);
 export const UserQuestionRoute: ArgsRoute = argsFamily(
   'userquestion',
   PAGE,

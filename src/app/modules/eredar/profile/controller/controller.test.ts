@@ -1,0 +1,373 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { Global } from '@/shared/global';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { UserInfoModel } from '@/shared/models/user_info_model';
+import { OnlineStatus } from '@/shared/online_status';
+import { RouteRecord } from '@/shared/route_record';
+import { BASE, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import type { IntroPlayer, PlayState } from './audio_player';
+import { ProfileController, countdownText, decodeReportIds, tabSetOf, type ProfileDeps, type ProfileSkin } from './controller';
+
+class FakePlayer implements IntroPlayer {
+  listener: ((s: PlayState) => void) | undefined;
+  played = 0;
+  stopped = 0;
+  urls: string[] = [];
+  async setUrl(url: string): Promise<void> {
+    this.urls.push(url);
+  }
+  play(): void {
+    this.played += 1;
+    this.listener?.('playing');
+  }
+  stop(): void {
+    this.stopped += 1;
+    this.listener?.('idle');
+  }
+  onState(l: (s: PlayState) => void): () => void {
+    this.listener = l;
+    return () => (this.listener = undefined);
+  }
+  dispose(): void {}
+}
+
+let n: Neighbours;
+let links: string[];
+let mic: { state: string; requested: string; settings: number };
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  n = stubNeighbours();
+  Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel', 'APP-NAME': 'Miravel' });
+  Global.userInfo = Object.assign(new UserInfoModel(), { uid: 100123 });
+  OnlineStatus.status = true;
+  RouteRecord.path = '';
+  links = [];
+  vi.spyOn(AppBridge, 'launchUri').mockImplementation(async (uri) => {
+    links.push(uri);
+    return true;
+  });
+  mic = { state: 'granted', requested: 'granted', settings: 0 };
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  Global.reset();
+  OnlineStatus.status = true;
+});
+
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 12; i++) await vi.advanceTimersByTimeAsync(1);
+};
+/** Lets the scripted answers of a flow arrive, then its end. */
+async function run<T>(p: Promise<T>): Promise<T> {
+  await settle();
+  return p;
+}
+
+function deps(platform: 'ios' | 'android' = 'android'): Partial<ProfileDeps> {
+  return {
+    player: new FakePlayer(),
+    platform: async () => platform,
+    microphone: {
+      status: async () => mic.state as never,
+      request: async () => mic.requested as never,
+      openSettings: () => void (mic.settings += 1),
+    },
+    isTopPage: () => true,
+  };
+}
+
+const buttons = (live = 0) => [
+  { name: '私信', live_status: 0, uri: 'orlenplus://chat?intent=%7B%7D' },
+  { name: '连麦', live_status: live, uri: 'orlenplus://call?intent=%7B%7D' },
+];
+const profile = (extra: Record<string, unknown> = {}) => ({
+  id: '7',
+  nickname: 'n',
+  avatar: 'https://x.test/a.png',
+  identities: ['chat'],
+  bottom_buttons: buttons(),
+  unit_price: 500,
+  give_time: 0,
+  ...extra,
+});
+const marks = (ids: number[], extra: Record<string, unknown> = {}) => ({ items: ids.map((id) => ({ id, star: 5 })), ...extra });
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+async function loaded(extra: Record<string, unknown> = {}, opts: { platform?: 'ios' | 'android'; skin?: ProfileSkin; impress?: unknown; score?: unknown } = {}): Promise<ProfileController> {
+  n.answers.set('forum/profile', [{ reply: profile(extra) }]);
+  n.answers.set('ask/chat/user/new/marks', [{ reply: opts.impress ?? marks([1]) }, { reply: opts.score ?? marks([2], { avg_star: 4.5 }) }]);
+  n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
+  const c = new ProfileController({ uid: 7 }, opts.skin ?? 'M', deps(opts.platform));
+  c.onInit();
+  await settle();
+  void c.getProfile(null);
+  await settle();
+  return c;
+}
+
+describe('profile controller', () => {
+  it.each([
+    [3725, '01:02:05'],
+    [45296, '12:34:56'],
+    [360000, '100:00:00'],
+    [0, '00:00:00'],
+  ])('_countdown %d is %s', (s, text) => expect(countdownText(s)).toBe(text));
+
+  it('a discount of 3 s ticks to 00:00:00, then clears the tips and reloads the profile once', async () => {
+    const c = await loaded({ discount_ts: 3, discount_tips: '8折' });
+    const seen = [c.countdownText];
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      seen.push(c.countdownText);
+    }
+    expect(seen).toEqual(['00:00:03', '00:00:02', '00:00:01', '00:00:00']);
+    const before = n.asked.filter((a) => a.path === 'forum/profile').length;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.profile?.discount_tips).toBe('');
+    expect(c.profile?.discount_ts).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(n.asked.filter((a) => a.path === 'forum/profile').length - before).toBe(1);
+  });
+
+  it('asks for the profile with the uid in the query and sends "homepage" with the uid as text', async () => {
+    const c = await loaded();
+    expect(n.asked.find((a) => a.path === 'forum/profile')?.params).toEqual({ expert_uid: 7, r: 'homepage' });
+    expect(n.events[0]).toEqual({ key: 'homepage', args: { uid: '7' } });
+    expect(c.isEredar).toBe(true);
+    const order = n.asked.map((a) => `${a.path}${(a.params as { type?: number } | undefined)?.type ?? ''}`);
+    expect(order.filter((p) => /marks|posts/.test(p))).toEqual(['ask/chat/user/new/marks1', 'forum/user/7/posts', 'ask/chat/user/new/marks0']);
+  });
+
+  it('a reload asks for page 0 again and replaces the lists', async () => {
+    const c = await loaded({}, { score: marks(range(1, 10)) });
+    expect(c.tabKind).toBe('score');
+    n.answers.set('ask/chat/user/new/marks', [{ reply: marks(range(11, 20)) }]);
+    await run(c.onLoad());
+    expect(c.scoreList).toHaveLength(20);
+    n.answers.set('forum/profile', [{ reply: profile() }]);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: marks([1]) }, { reply: marks([5, 6]) }]);
+    n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
+    n.asked.length = 0;
+    await c.getProfile(null);
+    await settle();
+    expect(n.asked.filter((a) => a.path.includes('marks')).map((a) => (a.params as { page: number }).page)).toEqual([0, 0]);
+    expect(c.scoreList.map((i) => i.id)).toEqual([5, 6]);
+  });
+
+  it('a failed page keeps its number for the retry', async () => {
+    const c = await loaded({}, { score: marks(range(1, 10)) });
+    n.answers.set('ask/chat/user/new/marks', [{ status: 500, body: { msg: 'x' } }]);
+    expect(await run(c.onLoad())).toEqual({ success: false, noMore: false });
+    expect(c.failed.has('score')).toBe(true);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: marks([11]) }]);
+    c.retryList('score');
+    await settle();
+    const pages = n.asked.filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0).map((a) => (a.params as { page: number }).page);
+    expect(pages).toEqual([0, 1, 1]);
+    expect(c.scoreList).toHaveLength(11);
+    expect(c.scoreHasMore).toBe(false);
+  });
+
+  it('stored "[1,2,3]" with ids 1-10 shows 7, keeps more; a report of 5 stores [1,2,3,5]', async () => {
+    n.storage.setItem('reportID', '[1,2,3]');
+    const c = await loaded({}, { impress: marks(range(1, 10)) });
+    expect(c.impressList).toHaveLength(7);
+    expect(c.impressHasMore).toBe(true);
+    c.reportImpress(5);
+    expect(c.impressList.map((i) => i.id)).toEqual([4, 6, 7, 8, 9, 10]);
+    c.close();
+    await settle();
+    expect(n.storage.getItem('reportID')).toBe('[1,2,3,5]');
+  });
+
+  it.each([
+    ['[1,"2",3.5,null,4]', [1, 4]],
+    ['{"a":1}', []],
+    ['not json', []],
+    [null, []],
+  ])('stored %s decodes to %j', (text, ids) => expect(decodeReportIds(text)).toEqual(ids));
+
+  it('the wallet link carries the breadcrumb; the banner goes only when the host says true', async () => {
+    const c = await loaded();
+    const path = RouteRecord.path;
+    expect(c.walletLink()).toBe(`miravel://wallet?intent=${encodeURIComponent(`{"isShowGuide":1,"r":"${path}"}`)}`);
+    c.showRecharge = true;
+    vi.mocked(AppBridge.launchUri).mockResolvedValueOnce(false);
+    await c.goWallet();
+    expect(c.showRecharge).toBe(true);
+    await c.goWallet();
+    expect(c.showRecharge).toBe(false);
+  });
+
+  it('follow succeeds only on a reply with status 0 or none; taps meanwhile do nothing', async () => {
+    const c = await loaded();
+    n.answers.set('forum/following/7', [{ reply: { status: 1, msg: '关注太频繁' } }, { reply: {} }]);
+    await run(c.followOnTap(null));
+    expect(c.profile?.is_follow).toBe(null);
+    expect(n.toasts).toContain('关注太频繁');
+    const first = c.followOnTap(null);
+    const second = c.followOnTap(null);
+    await settle();
+    await Promise.all([first, second]);
+    expect(c.profile?.is_follow).toBe(1);
+    expect(n.asked.filter((a) => a.path === 'forum/following/7')).toHaveLength(2);
+    n.results.push(true);
+    await run(c.followOnTap(null));
+    expect(n.opened.at(-1)).toMatchObject({ route: 'cancelfollowdialog', args: { uid: 7 } });
+    expect(c.profile?.is_follow).toBe(0);
+  });
+
+  it('a post page answering {"state"} or {"status"} "remove" drops the post', async () => {
+    const c = await loaded();
+    c.postsList = (await import('../../model/masks_model')).PostsModel.fromJson({ items: [{ post_id: 'a' }, { post_id: 'b' }, { post_id: 'c' }] }).items!;
+    n.results.push({ state: 'remove' }, { status: 'remove' }, { other: 1 });
+    await c.goEredarPostPage(null, 0);
+    await c.goEredarPostPage(null, 0);
+    await c.goEredarPostPage(null, 0);
+    expect(c.postsList.map((p) => p.post_id)).toEqual(['c']);
+  });
+});
+
+describe('the call', () => {
+  const lianmai = () => n.events.filter((e) => e.key === 'lianmai').length;
+
+  it.each([
+    ['live: the link at once, no checks', { bottom_buttons: buttons(1) }, 'android', [], ['miravel://call'], 0],
+    ['busy beats free minutes', { is_chatting: 1, give_time: 600 }, 'android', ['recommendcalldialog'], [], 1],
+    ['59 s is no free minute: confirm first', { give_time: 59 }, 'android', ['callconfirmdialog'], [], 1],
+    ['60 s opens the free-minutes dialog', { give_time: 60 }, 'android', ['calldialog'], [], 1],
+    ['iOS without free minutes: the link', {}, 'ios', [], ['miravel://call'], 1],
+  ] as const)('%s', async (_name, extra, platform, routes, linkStarts, events) => {
+    const c = await loaded(extra, { platform });
+    n.opened.length = 0;
+    await c.call(null);
+    expect(n.opened.map((o) => o.route)).toEqual(routes);
+    expect(links.map((l) => l.split('?')[0])).toEqual(linkStarts);
+    expect(lianmai()).toBe(events);
+  });
+
+  it('the free-minutes dialog gets give_time and the price', async () => {
+    const c = await loaded({ give_time: 600 });
+    await c.call(null);
+    expect(n.opened.at(-1)).toMatchObject({ route: 'calldialog', args: { give_time: 600, price: 500, bottomName: '连麦' }, opaque: false, withContainer: false });
+  });
+
+  it('Android opens the link only after {"status":"success"}', async () => {
+    const c = await loaded();
+    n.results.push({ status: 'cancel' }, { status: 'success' });
+    await c.call(null);
+    expect(links).toEqual([]);
+    await c.call(null);
+    expect(links).toHaveLength(1);
+    // "lianmai" enters the breadcrumb once per page
+    expect(RouteRecord.path.split('...lianmai').length - 1).toBe(1);
+  });
+
+  it.each([
+    ['the dialog cancelled', undefined, 'granted', 0],
+    ['denied after asking', { status: 'success' }, 'denied', 0],
+    ['permanently denied: settings a second later', { status: 'success' }, 'permanentlyDenied', 1],
+  ])('microphone %s: toast, no call', async (_name, dialog, requested, settings) => {
+    const c = await loaded({ give_time: 600 });
+    mic.state = 'denied';
+    mic.requested = requested;
+    n.opened.length = 0;
+    n.results.push(dialog);
+    const call = c.call(null);
+    await vi.advanceTimersByTimeAsync(200);
+    await call;
+    expect(n.opened.map((o) => o.route)).toEqual(['permissiondialog']);
+    expect(n.toasts).toContain('开启录音权限才可以连麦哦～');
+    expect(mic.settings).toBe(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(mic.settings).toBe(settings);
+    expect(lianmai()).toBe(0);
+  });
+
+  it('fewer than two buttons: no call and no chat', async () => {
+    const c = await loaded({ bottom_buttons: [buttons()[0]] });
+    await c.call(null);
+    await c.chat();
+    expect(links).toEqual([]);
+    expect(c.isLive).toBe(false);
+  });
+});
+
+describe('loading and closing', () => {
+  it('a failed load toasts the msg and pops after 2 s; closing before cancels it', async () => {
+    const pop = vi.spyOn((await import('@/shared/my_navigator')).MyNavigator.instance, 'pop').mockResolvedValue();
+    for (const closeFirst of [false, true]) {
+      n.answers.set('forum/profile', [{ status: 404, body: { msg: '该用户不存在' } }]);
+      const c = new ProfileController({ uid: 7 }, 'M', deps());
+      c.onInit();
+      void c.getProfile(null);
+      await settle();
+      expect(n.toasts.at(-1)).toBe('该用户不存在');
+      expect(c.isLoading).toBe(false);
+      if (closeFirst) c.close();
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply the strict record refuses is a failed load', async () => {
+    n.answers.set('forum/profile', [{ reply: profile({ nickname: 5 }) }]);
+    const c = new ProfileController({ uid: 7 }, 'M', deps());
+    c.onInit();
+    void c.getProfile(null);
+    await settle();
+    expect(c.profile).toBeNull();
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('isLive follows every load', async () => {
+    const c = await loaded({ bottom_buttons: buttons(1) });
+    expect(c.isLive).toBe(true);
+    n.answers.set('forum/profile', [{ reply: profile() }]);
+    await c.getProfile(null);
+    await settle();
+    expect(c.isLive).toBe(false);
+  });
+
+  it('a reported page closes on its own guard, at most once a second', async () => {
+    const pop = vi.spyOn((await import('@/shared/my_navigator')).MyNavigator.instance, 'pop').mockResolvedValue();
+    const a = await loaded({}, { skin: 'W' });
+    const b = new ProfileController({ uid: 8 }, 'W', deps());
+    await a.closePage(null);
+    expect(pop).not.toHaveBeenCalled();
+    a.isReported = true;
+    b.isReported = true;
+    await b.closePage(null);
+    await a.closePage(null);
+    expect(pop).toHaveBeenCalledTimes(2);
+    await a.closePage(null);
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('the audio source must be a web address', async () => {
+    const c = await loaded({ audio: { audio_mins: 3, audio_url: 'javascript:alert(1)' } });
+    expect((c.audioPlayer as FakePlayer).urls).toEqual([]);
+    const d = await loaded({ audio: { audio_mins: 3, audio_url: 'https://x.test/a.wav' } });
+    expect((d.audioPlayer as FakePlayer).urls).toEqual(['https://x.test/a.wav']);
+    d.play();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(d.playFrame).toBe(2);
+    d.play();
+    expect(d.playFrame).toBe(0);
+  });
+
+  it.each([
+    ['base', true, true, ['impress', 'score', 'posts']],
+    ['A', true, true, ['score', 'posts']],
+    ['A', false, true, ['impress', 'score', 'posts']],
+    ['M', true, true, ['score']],
+    ['M', false, true, ['impress', 'score']],
+    ['T', true, true, ['impress', 'score']],
+    ['W', false, false, ['posts']],
+  ] as const)('tab set of %s, switch %s, consultant %s', (skin, on, consultant, set) => {
+    expect(tabSetOf(skin, on, consultant)).toEqual(set);
+  });
+});
