@@ -44,7 +44,6 @@ export function askRoutes(app: FastifyInstance): void {
     return { items: type === '1' ? DOUBLE : SINGLE };
   });
 
-  app.get('/forum/user/consume_level', async () => ({ level: 2 }));
 
   app.get('/ask/quick/tools', async (request) => {
     const iconBase = `${request.protocol}://${request.host}${app.prefix}/ask/quick/icon/`;

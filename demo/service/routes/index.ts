@@ -9,6 +9,8 @@ import { paymentRoutes } from './payment';
 import { postsRoutes } from './posts';
 import { profileRoutes } from './profiles';
 import { readingsRoutes } from './readings';
+import { consumeLevelRoutes } from './consume_level';
+import { recordsRoutes } from './records';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -22,4 +24,6 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   baziRoutes,
   postsRoutes,
   eredarRoutes,
+  consumeLevelRoutes,
+  recordsRoutes,
 ];

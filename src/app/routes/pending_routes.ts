@@ -77,19 +77,6 @@ function plainPage(page: string, route: string, dialog: boolean): PlainPage {
   return StandIn;
 }
 
-export const TicketPageRoute: LetterRoute = letterFamily(
-  'ticket',
-  PAGE,
-  { M: 'TicketPageM', T: 'TicketPageT' },
-  'TicketPage',
-);
-export const ChatTicketPageRoute: LetterRoute = letterFamily(
-  'chatticket',
-  PAGE,
-  { M: 'ChatTicketPageM' },
-  'ChatTicketPageM',
-);
-export const TicketDialog = plainPage('TicketDialog', 'ticketdialog', DIALOG);
 export const ProfileRoute: ArgsRoute = argsFamily(
   'homepage',
   PAGE,
@@ -155,19 +142,6 @@ export const FollowingRoute: LetterRoute = letterFamily(
   'FollowingPage',
 );
 export const FollowerPageW = argsPage('FollowerPageW', 'follower', PAGE);
-export const UserQuestionRoute: ArgsRoute = argsFamily(
-  'userquestion',
-  PAGE,
-  { M: 'UserquestionPageM', T: 'UserquestionPageT' },
-  'UserquestionPage',
-);
-export const AccompanyHistoryRoute: LetterRoute = letterFamily(
-  'accompanyhistory',
-  PAGE,
-  { M: 'AccompanyHistoryPageM', T: 'AccompanyHistoryPageT' },
-  'AccompanyHistoryPage',
-);
-export const DeleteHistoryDialog = argsPage('DeleteHistoryDialog', 'deletehistorydialog', DIALOG);
 export const RecruitPage = plainPage('RecruitPage', 'recruit', PAGE);
 export const RecruitSexDialog = argsPage('RecruitSexDialog', 'recruitsexdialog', DIALOG);
 export const RecruitTimeDialog = argsPage('RecruitTimeDialog', 'recruittimedialog', DIALOG);
@@ -214,7 +188,6 @@ export const BaziSolutionRoute: ArgsRoute = {
       (a) => standIn('BaziSolutionPage', 'bazisolution', PAGE, undefined)(a ?? {}),
     ),
 };
-export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
 export const FirstAskRoute: ArgsRoute = argsFamily(
   'firstask',
   PAGE,
@@ -258,11 +231,6 @@ export const BillingConfigRoute: ArgsRoute = argsFamily(
   'BillingConfigDialog',
 );
 export const MasterPayPageM = argsPage('MasterPayPageM', 'masterpay', PAGE);
-export const DeleteMasterOrderDialogM = argsPage(
-  'DeleteMasterOrderDialogM',
-  'deletemasterorderdialog',
-  DIALOG,
-);
 export const LackBalanceDialogM = argsPage('LackBalanceDialogM', 'lackbalancedialog', DIALOG);
 export const MasterPaySuccessPage = argsPage('MasterPaySuccessPage', 'masterpaysuccess', PAGE);
 export const QuickQuestionRoute: ArgsRoute = argsFamily(
