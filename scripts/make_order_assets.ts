@@ -20,7 +20,15 @@ function star(ctx: SKRSContext2D, cx: number, cy: number, r: number, fill: strin
 }
 
 /** A coupon outline: a rounded box with a half-round notch in each side. */
-function couponPath(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number, notch: number): void {
+function couponPath(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  notch: number,
+): void {
   ctx.beginPath();
   ctx.moveTo(x + r, y);
   ctx.lineTo(x + w - r, y);
@@ -64,7 +72,10 @@ function trash(ctx: SKRSContext2D, s: number, colour: string): void {
 }
 
 /** An empty-state picture: a soft disc with a symbol, in light colours for the dark pages. */
-function emptyPicture(symbol: (ctx: SKRSContext2D, cx: number, cy: number, r: number) => void, tint: string): Draw {
+function emptyPicture(
+  symbol: (ctx: SKRSContext2D, cx: number, cy: number, r: number) => void,
+  tint: string,
+): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h * 0.5;
@@ -130,16 +141,17 @@ const headset = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void =>
   }
 };
 
-const couponSymbol = (fill: string, mark: string) => (ctx: SKRSContext2D, cx: number, cy: number, r: number) => {
-  couponPath(ctx, cx - r * 0.7, cy - r * 0.4, r * 1.4, r * 0.8, r * 0.12, r * 0.12);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.fillStyle = mark;
-  ctx.font = `bold ${Math.round(r * 0.42)}px sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText('券', cx, cy + r * 0.02);
-};
+const couponSymbol =
+  (fill: string, mark: string) => (ctx: SKRSContext2D, cx: number, cy: number, r: number) => {
+    couponPath(ctx, cx - r * 0.7, cy - r * 0.4, r * 1.4, r * 0.8, r * 0.12, r * 0.12);
+    ctx.fillStyle = fill;
+    ctx.fill();
+    ctx.fillStyle = mark;
+    ctx.font = `bold ${Math.round(r * 0.42)}px sans-serif`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText('券', cx, cy + r * 0.02);
+  };
 
 // ---- order/
 

@@ -58,7 +58,11 @@ function seed(book: RecordsBook, base: string): void {
       order_id: id,
       status: i % 3 === 0 ? 2 : 3,
       ser_name: SERVICES[i % SERVICES.length],
-      user: { nickname: MASTERS[i % MASTERS.length], avatar: `${base}eredar/avatar/${1 + (i % 5)}.svg`, user_id: 7000 + i },
+      user: {
+        nickname: MASTERS[i % MASTERS.length],
+        avatar: `${base}eredar/avatar/${1 + (i % 5)}.svg`,
+        user_id: 7000 + i,
+      },
       uri: `orlenplus://masterchat?intent=${encodeURIComponent(JSON.stringify({ order_id: id }))}`,
       end_time: 0,
       can_lottery: 0,
@@ -69,7 +73,12 @@ function seed(book: RecordsBook, base: string): void {
   for (let i = 0; i < 50; i++) {
     const length = [1234, 300, 301, 59, 3723, 36000][i % 6]!;
     book.calls.push({
-      user: { uid: String(30001 + (i % 5)), nickname: CONSULTANTS[i % 5], avatar: `${base}eredar/avatar/${1 + (i % 5)}.svg`, tags: [] },
+      user: {
+        uid: String(30001 + (i % 5)),
+        nickname: CONSULTANTS[i % 5],
+        avatar: `${base}eredar/avatar/${1 + (i % 5)}.svg`,
+        tags: [],
+      },
       time: `2026-12-${pad(26 - (i % 25))} ${pad(8 + (i % 12))}:15`,
       order_id: 900000 + i,
       time_length: length,
@@ -104,7 +113,11 @@ function seed(book: RecordsBook, base: string): void {
   });
   for (let i = 0; i < 22; i++) book.tickets[0].push(ticket(i, i % 2 === 0 ? 300 + i : `c${300 + i}`));
   for (let i = 0; i < 4; i++) book.tickets[3].push(ticket(i, 400 + i));
-  book.tickets[4].push(ticket(1, 500), { name: '10分钟连麦券', expired_at: '已于2026-11-30过期', desc: '与达人连麦时抵扣10分钟' });
+  book.tickets[4].push(ticket(1, 500), {
+    name: '10分钟连麦券',
+    expired_at: '已于2026-11-30过期',
+    desc: '与达人连麦时抵扣10分钟',
+  });
   for (let i = 0; i < 45; i++) {
     const spend = i % 3 !== 0;
     book.transactions.push({
@@ -175,7 +188,9 @@ export function recordsRoutes(app: FastifyInstance): void {
       : { status: 1, message: '提问不存在' },
   );
 
-  app.get('/divination/my/order', async (request) => ({ items: slice(bookOf(app, request).orders, request.query, 10) }));
+  app.get('/divination/my/order', async (request) => ({
+    items: slice(bookOf(app, request).orders, request.query, 10),
+  }));
 
   app.delete<{ Params: { id: string } }>('/divination/order/:id/del', async (request) =>
     removeBy(bookOf(app, request).orders, 'order_id', request.params.id)
@@ -183,7 +198,9 @@ export function recordsRoutes(app: FastifyInstance): void {
       : { status: 1, msg: '订单不存在' },
   );
 
-  app.get('/ask/chat/chatme_history_list', async (request) => ({ items: slice(bookOf(app, request).calls, request.query, 20) }));
+  app.get('/ask/chat/chatme_history_list', async (request) => ({
+    items: slice(bookOf(app, request).calls, request.query, 20),
+  }));
 
   app.delete<{ Params: { channel: string } }>('/ask/chat/:channel', async (request) =>
     removeBy(bookOf(app, request).calls, 'channel', request.params.channel)
@@ -215,7 +232,13 @@ export function recordsRoutes(app: FastifyInstance): void {
     const book = bookOf(app, request);
     if ((request.query as Record<string, unknown>).type === '1' && !book.marked) {
       book.marked = true;
-      book.coupons.usable.unshift({ id: 99, name: '好评奖励提问券', expired_at: '有效期至2027-01-26', description: '感谢您的好评', type: 'usable' });
+      book.coupons.usable.unshift({
+        id: 99,
+        name: '好评奖励提问券',
+        expired_at: '有效期至2027-01-26',
+        description: '感谢您的好评',
+        type: 'usable',
+      });
     }
     return { status: book.marked ? 1 : 0 };
   });

@@ -26,7 +26,12 @@ const build =
 /** "userquestion": M and T, and the base page for any other letter. */
 export const UserQuestionRoute: ArgsRoute = {
   getPage: (args, letter) =>
-    skinPage(args, letter, { M: build(UserquestionPageM), T: build(UserquestionPageT) }, build(UserquestionPage)),
+    skinPage(
+      args,
+      letter,
+      { M: build(UserquestionPageM), T: build(UserquestionPageT) },
+      build(UserquestionPage),
+    ),
 };
 
 /** "deletemasterorderdialog", whatever the letter. */

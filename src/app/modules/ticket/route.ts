@@ -23,4 +23,7 @@ export const ChatTicketPageRoute: LetterRoute = {
 };
 
 /** "ticketdialog". */
-export const TicketDialog = lazyPage<'TicketDialog', object>(() => import('./ticket_dialog/view'), 'TicketDialog');
+export const TicketDialog = lazyPage<'TicketDialog', object>(
+  () => import('./ticket_dialog/view'),
+  'TicketDialog',
+);

@@ -16,7 +16,11 @@ import { MasksModel, type MasksItems } from '../model/order_models';
 export class AccompanyController extends Controller {
   readonly refreshController = new RefreshController();
   readonly limit = 20;
-  readonly list = new PagedList<MasksItems>(this.limit, (page) => this.fetch(page), () => this.update());
+  readonly list = new PagedList<MasksItems>(
+    this.limit,
+    (page) => this.fetch(page),
+    () => this.update(),
+  );
   /** The calls whose delete dialog is open, by "channel". */
   private readonly deleting = new Set<string>();
 

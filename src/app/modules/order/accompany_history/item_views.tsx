@@ -112,10 +112,22 @@ function BarItem({ item, look }: { item: MasksItems; look: BarLook }): ReactNode
   return (
     <div
       data-testid="call-row"
-      style={{ position: 'relative', display: 'flex', margin: `0 ${w(15)}px ${w(12)}px`, borderRadius: w(8), overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        margin: `0 ${w(15)}px ${w(12)}px`,
+        borderRadius: w(8),
+        overflow: 'hidden',
+      }}
     >
-      <span data-testid="call-bar" data-color={look.bar(item).toString(16)} style={{ width: w(4), background: cssColor(look.bar(item)) }} />
-      <div style={{ flex: 1, minWidth: 0, background: cssColor(look.panel), padding: `${w(12)}px ${w(12)}px 0` }}>
+      <span
+        data-testid="call-bar"
+        data-color={look.bar(item).toString(16)}
+        style={{ width: w(4), background: cssColor(look.bar(item)) }}
+      />
+      <div
+        style={{ flex: 1, minWidth: 0, background: cssColor(look.panel), padding: `${w(12)}px ${w(12)}px 0` }}
+      >
         <div style={{ display: 'flex', gap: w(10), paddingBottom: w(10) }}>
           <Avatar src={item.user?.avatar} />
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -149,7 +161,13 @@ export function AccompanyItemView({ item }: { item: MasksItems }): ReactNode {
   return <BarItem item={item} look={BASE_LOOK} />;
 }
 
-export function AccompanyItemViewT({ item }: { item: MasksItems; index: number; controller: AccompanyController }): ReactNode {
+export function AccompanyItemViewT({
+  item,
+}: {
+  item: MasksItems;
+  index: number;
+  controller: AccompanyController;
+}): ReactNode {
   return <BarItem item={item} look={T_LOOK} />;
 }
 
@@ -221,7 +239,15 @@ export function AccompanyItemViewM({
           </span>
         </div>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12), fontSize: f(12), color: white(0.5) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginTop: w(12),
+          fontSize: f(12),
+          color: white(0.5),
+        }}
+      >
         <span style={{ flex: 1 }}>
           此次通话过程中有不愉快之处？
           <button

@@ -48,7 +48,9 @@ function History({ skin }: { skin: HistorySkin }): ReactNode {
         <div style={{ height: w(12) }} />
         {c.records.length === 0
           ? skin.empty(s)
-          : c.records.map((r, i) => <skin.Row key={r.channel ?? `row${i}`} item={r} index={i} controller={c} />)}
+          : c.records.map((r, i) => (
+              <skin.Row key={r.channel ?? `row${i}`} item={r} index={i} controller={c} />
+            ))}
       </RefreshView>
     );
   }
@@ -65,7 +67,10 @@ function History({ skin }: { skin: HistorySkin }): ReactNode {
 }
 
 const emptyText = (text: string): ReactNode => (
-  <div data-testid="empty-view" style={{ textAlign: 'center', paddingTop: w(160), color: white(0.6), fontSize: f(14) }}>
+  <div
+    data-testid="empty-view"
+    style={{ textAlign: 'center', paddingTop: w(160), color: white(0.6), fontSize: f(14) }}
+  >
     {text}
   </div>
 );
@@ -73,9 +78,7 @@ const emptyText = (text: string): ReactNode => (
 const BASE: HistorySkin = {
   page: 'AccompanyHistoryPage',
   title: (s) => s.myVoice,
-  frame: (body) => (
-<BodyEncase showBgImage={false}>{body}</BodyEncase>
-  ),
+  frame: (body) => <BodyEncase>{body}</BodyEncase>,
   loading: LoadingView,
   empty: (s) => emptyText(s.noOrders),
   Row: ({ item }) => <AccompanyItemView item={item} />,
@@ -106,7 +109,13 @@ const T: HistorySkin = {
   empty: (s) => (
     <div
       data-testid="empty-view"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12), paddingTop: w(160) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(12),
+        paddingTop: w(160),
+      }}
     >
       <img alt="" src={OrderImage.accompanyEmptyT} style={{ width: w(143) }} />
       <span style={{ color: white(0.5), fontSize: f(14) }}>{s.noCallRecords}</span>

@@ -16,7 +16,13 @@ export function DeleteHistoryDialog({ args }: PageProps): ReactNode {
   return (
     <div
       data-page="DeleteHistoryDialog"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         role="dialog"

@@ -35,6 +35,9 @@ export class DeleteMasterOrderController extends Controller {
       return;
     }
     const map = isJsonMap(reply) ? reply : {};
-    await MyNavigator.instance.pop(context, map.status === 0 ? { status: 'success' } : { msg: map.msg ?? null });
+    await MyNavigator.instance.pop(
+      context,
+      map.status === 0 ? { status: 'success' } : { msg: map.msg ?? null },
+    );
   }
 }

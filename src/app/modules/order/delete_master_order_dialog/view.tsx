@@ -25,7 +25,13 @@ export function DeleteMasterOrderDialogM({ args }: PageProps): ReactNode {
   return (
     <div
       data-page="DeleteMasterOrderDialogM"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         role="dialog"
@@ -63,7 +69,11 @@ export function DeleteMasterOrderDialogM({ args }: PageProps): ReactNode {
           {'大师服务订单删除后将不能恢\n复，是否确认删除'}
         </div>
         <div style={{ marginTop: w(30), display: 'flex', gap: w(15) }}>
-          <button type="button" onClick={close} style={{ ...button, border: '1px solid #D4D4D4', color: '#999999' }}>
+          <button
+            type="button"
+            onClick={close}
+            style={{ ...button, border: '1px solid #D4D4D4', color: '#999999' }}
+          >
             取消
           </button>
           <button

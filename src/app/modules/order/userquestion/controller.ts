@@ -64,8 +64,16 @@ export class UserquestionController extends Controller {
 
   constructor(readonly arguments_: RouteArgs | undefined) {
     super();
-    this.questions = new PagedList(this.limit, (page) => this.fetchQuestions(page), () => this.update());
-    this.masters = new PagedList(this.limit, (page) => this.fetchMasters(page), () => this.update());
+    this.questions = new PagedList(
+      this.limit,
+      (page) => this.fetchQuestions(page),
+      () => this.update(),
+    );
+    this.masters = new PagedList(
+      this.limit,
+      (page) => this.fetchMasters(page),
+      () => this.update(),
+    );
     this.swipeActionController = new SwipeActionController(() => this.update());
   }
 

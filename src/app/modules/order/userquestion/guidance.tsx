@@ -22,12 +22,26 @@ export function GuidanceDotWidget(): ReactNode {
     );
     return () => animation.cancel();
   }, []);
-  const centred = { position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' } as const;
+  const centred = {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+  } as const;
   return (
-    <span data-testid="guidance-dot" style={{ position: 'relative', display: 'block', width: 38, height: 38 }}>
+    <span
+      data-testid="guidance-dot"
+      style={{ position: 'relative', display: 'block', width: 38, height: 38 }}
+    >
       <span
         ref={halo}
-        style={{ ...centred, width: 18, height: 18, borderRadius: 19, background: 'rgba(255, 221, 23, 0.25)' }}
+        style={{
+          ...centred,
+          width: 18,
+          height: 18,
+          borderRadius: 19,
+          background: 'rgba(255, 221, 23, 0.25)',
+        }}
       />
       <span style={{ ...centred, width: 18, height: 18, borderRadius: 10, background: '#FFDD17' }} />
     </span>
@@ -57,7 +71,13 @@ export function QuestionGuidanceView({
         tabIndex={0}
         data-testid="guide-card"
         onClick={close}
-        style={{ position: 'absolute', left: entry.left, top: entry.top, width: entry.width, cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          left: entry.left,
+          top: entry.top,
+          width: entry.width,
+          cursor: 'pointer',
+        }}
       >
         <BaseQuestionCard item={item} background="#005193" />
       </div>

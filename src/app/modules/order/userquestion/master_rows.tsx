@@ -46,7 +46,11 @@ function OrderCell({
   const s = useS();
   const context = useBuildContext();
   return (
-    <div style={{ padding: `${w(7.5)}px 0` }}>
+    <div
+      data-testid="master-cell"
+      data-order-id={item.order_id ?? undefined}
+      style={{ padding: `${w(7.5)}px 0` }}
+    >
       <SwipeActionCell
         rowKey={item.order_id ?? `row${index}`}
         controller={controller.swipeActionController}
@@ -68,7 +72,6 @@ function OrderCell({
         child={
           <div
             data-testid="master-row"
-            data-order-id={item.order_id ?? undefined}
             style={{
               width: w(335),
               margin: `0 ${w(20)}px`,
@@ -111,7 +114,10 @@ export function MasterOrderItemViewM({
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(12)}px 0` }}>
-        <NetImage src={item.user?.avatar ?? null} style={{ width: w(42), height: w(42), borderRadius: '50%' }} />
+        <NetImage
+          src={item.user?.avatar ?? null}
+          style={{ width: w(42), height: w(42), borderRadius: '50%' }}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
             <span style={{ ...ellipsis, color: 'white', fontSize: f(12) }}>
@@ -138,7 +144,9 @@ export function MasterOrderItemViewM({
         </div>
       </div>
       <div style={{ height: 1, background: white(0.1) }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: w(12) }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: w(12) }}
+      >
         <span style={{ color: white(0.5), fontSize: f(12) }}>{item.created_at ?? ''}</span>
         <button
           type="button"
@@ -188,7 +196,9 @@ export function MasterOrderItemViewT({
           }}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...ellipsis, color: cssColor(0xffffdd17), fontSize: f(14) }}>{item.ser_name ?? ''}</div>
+          <div style={{ ...ellipsis, color: cssColor(0xffffdd17), fontSize: f(14) }}>
+            {item.ser_name ?? ''}
+          </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: w(6) }}>
             <span style={{ ...ellipsis, maxWidth: w(95), color: 'white', fontSize: f(14) }}>
               {item.user?.nickname ?? ''}
@@ -225,7 +235,13 @@ export function MasterOrderItemViewT({
 export function MasterEmptyViewM({ controller }: { controller: UserquestionController }): ReactNode {
   const context = useBuildContext();
   return (
-    <EmptyBox height={444.67} gap={60} image={OrderImage.masterEmpty} imageWidth={212} text="你还没有咨询过达人哦~">
+    <EmptyBox
+      height={444.67}
+      gap={60}
+      image={OrderImage.masterEmpty}
+      imageWidth={212}
+      text="你还没有咨询过达人哦~"
+    >
       <PinkPill label="去咨询" onTap={() => controller.goBaziSolutionPage(context)} />
     </EmptyBox>
   );
@@ -265,7 +281,13 @@ function MasterBody({
 }
 
 export function MasterBodyViewM({ controller }: { controller: UserquestionController }): ReactNode {
-  return <MasterBody controller={controller} Row={MasterOrderItemViewM} empty={<MasterEmptyViewM controller={controller} />} />;
+  return (
+    <MasterBody
+      controller={controller}
+      Row={MasterOrderItemViewM}
+      empty={<MasterEmptyViewM controller={controller} />}
+    />
+  );
 }
 
 export function MasterBodyViewT({ controller }: { controller: UserquestionController }): ReactNode {

@@ -47,7 +47,13 @@ export const baseBadge = (count: number | null): string =>
   (count ?? 0) >= 1 ? 'linear-gradient(to right, #0BDFF5, #2480FF)' : white(0.12);
 
 /** What the base row shows, and the guide repeats over it. */
-export function BaseQuestionCard({ item, background }: { item: UserQuestionItems; background: string }): ReactNode {
+export function BaseQuestionCard({
+  item,
+  background,
+}: {
+  item: UserQuestionItems;
+  background: string;
+}): ReactNode {
   const zh = useZHConvert();
   return (
     <div
@@ -83,9 +89,7 @@ export function UserquestionItemView({
   const item = controller.questionList[index];
   if (!item) return null;
   return (
-    <div
-      ref={index === 0 ? controller.attachGuideRow : undefined}
-    >
+    <div ref={index === 0 ? controller.attachGuideRow : undefined}>
       <BaseQuestionCard item={item} background="rgba(0, 0, 0, 0.15)" />
     </div>
   );
@@ -106,6 +110,7 @@ export function UserquestionItemViewM({
   return (
     <div
       data-testid="question-row"
+      data-post-id={item.post_id ?? undefined}
       style={{
         position: 'relative',
         margin: `0 ${w(20)}px ${w(12)}px`,
@@ -118,7 +123,10 @@ export function UserquestionItemViewM({
         <NetImage src={item.image} style={{ width: w(14), height: w(14) }} />
         <span style={{ flex: 1, minWidth: 0, color: white(0.5), fontSize: f(12) }}>{item.from ?? ''}</span>
         <Icon src={CommonImage.diamondPink} size={w(14)} />
-        <span data-testid="question-price" style={{ color: cssColor(PINK), fontSize: f(16), fontWeight: 600 }}>
+        <span
+          data-testid="question-price"
+          style={{ color: cssColor(PINK), fontSize: f(16), fontWeight: 600 }}
+        >
           {price(item)}
         </span>
         <button
@@ -188,7 +196,12 @@ export function UserquestionItemViewT({
   const content = (
     <div
       data-testid="question-row"
-      style={{ margin: `0 ${w(20)}px`, padding: w(15), borderRadius: w(12), background: cssColor(0xff523689) }}
+      style={{
+        margin: `0 ${w(20)}px`,
+        padding: w(15),
+        borderRadius: w(12),
+        background: cssColor(0xff523689),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         <NetImage src={item.image} style={{ width: w(20), height: w(20), borderRadius: w(4) }} />
@@ -355,7 +368,11 @@ function QuestionBody({
 
 export function QuestionBodyViewM({ controller }: { controller: UserquestionController }): ReactNode {
   return (
-    <QuestionBody controller={controller} Row={UserquestionItemViewM} empty={<PostEmptyViewM controller={controller} />} />
+    <QuestionBody
+      controller={controller}
+      Row={UserquestionItemViewM}
+      empty={<PostEmptyViewM controller={controller} />}
+    />
   );
 }
 

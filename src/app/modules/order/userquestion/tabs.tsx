@@ -62,8 +62,18 @@ export function RecordTabBar({
   );
 }
 
-export const M_TABS: TabLook = { selected: 0xffffffff, other: white(0.6), indicator: 0xffff4d8f, indicatorWidth: 36 };
-export const T_TABS: TabLook = { selected: 0xffffdd17, other: 'white', indicator: 0xffffdd17, indicatorWidth: 24 };
+export const M_TABS: TabLook = {
+  selected: 0xffffffff,
+  other: white(0.6),
+  indicator: 0xffff4d8f,
+  indicatorWidth: 36,
+};
+export const T_TABS: TabLook = {
+  selected: 0xffffdd17,
+  other: 'white',
+  indicator: 0xffffdd17,
+  indicatorWidth: 24,
+};
 
 /** The tab state of the M and T pages: the chosen tab and the pager; a settled change goes to the host. */
 export function useRecordTabs(controller: UserquestionController): {

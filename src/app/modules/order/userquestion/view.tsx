@@ -80,7 +80,8 @@ export function UserquestionPage({ args }: PageProps): ReactNode {
   const lifecycle = useMemo(() => ({ onBackPressed: () => c.guideShowing }), [c]);
   usePageLifecycle(lifecycle);
   let body: ReactNode;
-  if (c.questions.failed) body = <LoadFailedView color={0x99ffffff} onRetry={() => c.retryQuestions(context)} />;
+  if (c.questions.failed)
+    body = <LoadFailedView color={0x99ffffff} onRetry={() => c.retryQuestions(context)} />;
   else if (c.loadState === 'A') body = <LoadingView />;
   else body = <QuestionList controller={c} />;
   const first = c.questionList[0];

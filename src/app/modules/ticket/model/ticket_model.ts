@@ -22,7 +22,13 @@ export class TicketModelItem {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, expired_at: this.expired_at, description: this.description, type: this.type };
+    return {
+      id: this.id,
+      name: this.name,
+      expired_at: this.expired_at,
+      description: this.description,
+      type: this.type,
+    };
   }
 }
 

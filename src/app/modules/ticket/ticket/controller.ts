@@ -12,7 +12,13 @@ import { request } from '@/app/modules/eredar/common/request';
 import { PagedList } from '@/app/modules/order/common/paged_list';
 import { TicketApi } from '../common/api';
 import { inviteAddress } from '../common/settings';
-import { ChatTicketModel, TarotSignModel, TicketModel, type ChatTicketModelItem, type TicketModelItem } from '../model/ticket_model';
+import {
+  ChatTicketModel,
+  TarotSignModel,
+  TicketModel,
+  type ChatTicketModelItem,
+  type TicketModelItem,
+} from '../model/ticket_model';
 
 export const TAB_BAR = 'tabBar';
 export const TAB_VIEW = 'tabView';
@@ -31,7 +37,14 @@ export abstract class CouponTabsController<T> extends Controller {
 
   constructor() {
     super();
-    this.lists = [0, 1, 2].map((i) => new PagedList<T>(this.limit, (page) => this.fetch(i, page), () => this.update([TAB_VIEW])));
+    this.lists = [0, 1, 2].map(
+      (i) =>
+        new PagedList<T>(
+          this.limit,
+          (page) => this.fetch(i, page),
+          () => this.update([TAB_VIEW]),
+        ),
+    );
   }
 
   get ticketLists(): T[][] {
@@ -146,8 +159,8 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
   /** The invite page in the host's web view. */
   invite(): void {
     const intent = encodeURIComponent(JSON.stringify({ url: inviteAddress() }));
-    void AppBridge.launchUri(`${Global.appConfig.appSchema ?? ''}://webbrowser?intent=${intent}`).catch((e: unknown) =>
-      Log.i(e),
+    void AppBridge.launchUri(`${Global.appConfig.appSchema ?? ''}://webbrowser?intent=${intent}`).catch(
+      (e: unknown) => Log.i(e),
     );
   }
 
@@ -186,7 +199,12 @@ export class ChatTicketController extends CouponTabsController<ChatTicketModelIt
 
   protected async fetch(tab: number, page: number): Promise<ChatTicketModelItem[]> {
     const status = CHAT_STATUS[tab] ?? 0;
-    const reply = await request('get', TicketApi.couponsList, { type: 'chat', status, limit: this.limit, page });
+    const reply = await request('get', TicketApi.couponsList, {
+      type: 'chat',
+      status,
+      limit: this.limit,
+      page,
+    });
     if (!isJsonMap(reply)) throw new TypeError('the call tickets are not a JSON object');
     return ChatTicketModel.fromJson(reply).items ?? [];
   }

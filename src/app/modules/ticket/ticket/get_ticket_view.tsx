@@ -12,7 +12,17 @@ interface PanelLook {
   text: string;
 }
 
-function TicketBtn({ label, buttonText, onTap, look }: { label: string; buttonText: string; onTap: () => void; look: PanelLook }): ReactNode {
+function TicketBtn({
+  label,
+  buttonText,
+  onTap,
+  look,
+}: {
+  label: string;
+  buttonText: string;
+  onTap: () => void;
+  look: PanelLook;
+}): ReactNode {
   const zh = useZHConvert();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: w(12) }}>
@@ -59,7 +69,12 @@ function Panel({ controller, look }: { controller: TicketController; look: Panel
         />
       )}
       {c.showAppMark && (
-        <TicketBtn label={s.appStoreReviewTask} buttonText={s.goReview} onTap={() => void c.review()} look={look} />
+        <TicketBtn
+          label={s.appStoreReviewTask}
+          buttonText={s.goReview}
+          onTap={() => void c.review()}
+          look={look}
+        />
       )}
     </div>
   );
@@ -67,10 +82,20 @@ function Panel({ controller, look }: { controller: TicketController; look: Panel
 
 /** The base page's earning panel. */
 export function GetTicketView({ controller }: { controller: TicketController }): ReactNode {
-  return <Panel controller={controller} look={{ icon: TicketImage.ticketSmall, button: 0xff0099e6, text: white(0.8) }} />;
+  return (
+    <Panel
+      controller={controller}
+      look={{ icon: TicketImage.ticketSmall, button: 0xff0099e6, text: white(0.8) }}
+    />
+  );
 }
 
 /** The T page's earning panel. */
 export function GetTicketViewT({ controller }: { controller: TicketController }): ReactNode {
-  return <Panel controller={controller} look={{ icon: TicketImage.ticketSmallT, button: 0xff3cacdf, text: 'white' }} />;
+  return (
+    <Panel
+      controller={controller}
+      look={{ icon: TicketImage.ticketSmallT, button: 0xff3cacdf, text: 'white' }}
+    />
+  );
 }

@@ -11,7 +11,15 @@ import { MyAppBar } from '@/app/widget/my_app_bar';
 import type { ChatTicketModelItem, TicketModelItem } from '../model/ticket_model';
 import { ChatTicketController, TicketController } from './controller';
 import { GetTicketView, GetTicketViewT } from './get_ticket_view';
-import { BASE_SKIN, CHAT_SKIN, M_SKIN, T_SKIN, TicketTabBarView, TicketTabView, type CouponSkin } from './views';
+import {
+  BASE_SKIN,
+  CHAT_SKIN,
+  M_SKIN,
+  T_SKIN,
+  TicketTabBarView,
+  TicketTabView,
+  type CouponSkin,
+} from './views';
 
 const ticketTexts = (item: TicketModelItem) => item;
 const chatTexts = (item: ChatTicketModelItem) => ({
@@ -47,7 +55,8 @@ function Ticket({ skin }: { skin: TicketPageSkin }): ReactNode {
               controller={controller}
               builder={(c) => {
                 // The M page shows no sign row, so it does not wait for the sign state.
-                if (Panel && c.signFailed) return <LoadFailedView color={0x99ffffff} onRetry={() => c.retrySign()} />;
+                if (Panel && c.signFailed)
+                  return <LoadFailedView color={0x99ffffff} onRetry={() => c.retrySign()} />;
                 if (Panel && !c.tarotSignModel) return <Loading />;
                 return (
                   <Column>

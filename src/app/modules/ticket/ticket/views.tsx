@@ -74,7 +74,13 @@ export const CHAT_SKIN: CouponSkin = {
 };
 
 /** The segmented bar of the three tabs. */
-export function TicketTabBarView<T>({ controller, skin }: { controller: CouponTabsController<T>; skin: CouponSkin }): ReactNode {
+export function TicketTabBarView<T>({
+  controller,
+  skin,
+}: {
+  controller: CouponTabsController<T>;
+  skin: CouponSkin;
+}): ReactNode {
   const s = useS();
   const titles = [s.available, s.used, s.expired];
   return (
@@ -95,7 +101,15 @@ export function TicketTabBarView<T>({ controller, skin }: { controller: CouponTa
             flex: 'none',
           }}
         >
-          <div style={{ display: 'flex', justifyContent: 'space-between', height: '100%', borderRadius: 5, overflow: 'hidden' }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              height: '100%',
+              borderRadius: 5,
+              overflow: 'hidden',
+            }}
+          >
             {titles.map((title, i) => {
               const look = i === c.currentIndex ? skin.current : skin.other;
               return (
@@ -188,13 +202,25 @@ export function TicketTabView<T>({
                 ) : list.rows.length === 0 ? (
                   <div
                     data-testid="empty-view"
-                    style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+                    style={{
+                      height: '100%',
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
                   >
                     <img alt="" src={skin.emptyImage} style={{ height: w(110) }} />
-                    <span style={{ marginTop: w(15), color: white(0.4), fontSize: f(13) }}>{skin.emptyText(s)}</span>
+                    <span style={{ marginTop: w(15), color: white(0.4), fontSize: f(13) }}>
+                      {skin.emptyText(s)}
+                    </span>
                   </div>
                 ) : (
-                  <RefreshView controller={c.refreshControllers[i]} footer={footer} onLoad={() => c.getUsableTicket(i)}>
+                  <RefreshView
+                    controller={c.refreshControllers[i]}
+                    footer={footer}
+                    onLoad={() => c.getUsableTicket(i)}
+                  >
                     {list.rows.map((item, k) => (
                       <CouponCard key={k} texts={texts(item)} skin={skin} look={look} />
                     ))}

@@ -18,7 +18,13 @@ export function TicketDialog(): ReactNode {
     <div
       data-page="TicketDialog"
       onClick={close}
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         role="dialog"
@@ -36,14 +42,31 @@ export function TicketDialog(): ReactNode {
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${w(12)}px`,
+            boxSizing: 'border-box',
+          }}
+        >
           <span style={{ width: w(24), visibility: 'hidden' }}>{cross}</span>
           <span style={{ fontSize: f(18), color: '#333333' }}>{s.instructions}</span>
           <button type="button" aria-label="关闭" onClick={close} style={{ ...bare, display: 'flex' }}>
             {cross}
           </button>
         </div>
-        <div style={{ margin: `0 ${w(20)}px`, textAlign: 'center', fontSize: f(15), color: '#666666', lineHeight: 1.5 }}>
+        <div
+          style={{
+            margin: `0 ${w(20)}px`,
+            textAlign: 'center',
+            fontSize: f(15),
+            color: '#666666',
+            lineHeight: 1.5,
+          }}
+        >
           {s.rateProductReward}
         </div>
         <button

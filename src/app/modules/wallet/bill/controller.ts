@@ -11,7 +11,11 @@ import { TransactionsModel, type Records } from '../model/transactions_model';
 export class BillController extends Controller {
   readonly refreshController = new RefreshController();
   readonly limit = 20;
-  readonly list = new PagedList<Records>(this.limit, (page) => this.fetch(page), () => this.update());
+  readonly list = new PagedList<Records>(
+    this.limit,
+    (page) => this.fetch(page),
+    () => this.update(),
+  );
   hintVisible = true;
 
   get records(): Records[] {
