@@ -20,6 +20,8 @@ export function GuidanceDotWidget(): ReactNode {
       ],
       { duration: 1000, iterations: Infinity, easing: 'ease-in' },
     );
+    // Cancelling rejects the animation's "finished" promise; nothing waits for it.
+    animation.finished?.catch(() => undefined);
     return () => animation.cancel();
   }, []);
   const centred = {
