@@ -1,28 +1,24 @@
 import { UriTool } from '@/common/uri_tool';
-import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import type { LoadResult } from '@/shared/refresh/refresh_view';
 import { request } from '@/app/modules/eredar/common/request';
 import { OrderApi } from '../common/api';
-import { PagedList } from '../common/paged_list';
+import { PagedListController } from '../common/paged_controller';
 import { helpContactId } from '../common/settings';
 import { MasksModel, type MasksItems } from '../model/order_models';
 
 /** The user's past voice calls, 20 a page. */
-export class AccompanyController extends Controller {
-  readonly refreshController = new RefreshController();
-  readonly limit = 20;
-  readonly list = new PagedList<MasksItems>(
-    this.limit,
-    (page) => this.fetch(page),
-    () => this.update(),
-  );
+export class AccompanyController extends PagedListController<MasksItems> {
   /** The calls whose delete dialog is open, by "channel". */
   private readonly deleting = new Set<string>();
+
+  constructor() {
+    super(20);
+  }
 
   get records(): MasksItems[] {
     return this.list.rows;
@@ -40,21 +36,7 @@ export class AccompanyController extends Controller {
     return this.list.load();
   }
 
-  onLoad(): Promise<LoadResult> | LoadResult {
-    return this.list.onLoad();
-  }
-
-  onRefresh(): Promise<LoadResult> {
-    return this.list.refresh();
-  }
-
-  retry(): void {
-    this.list.failed = false;
-    this.update();
-    void this.list.load();
-  }
-
-  private async fetch(page: number): Promise<MasksItems[]> {
+  protected async fetch(page: number): Promise<MasksItems[]> {
     const reply = await request('get', OrderApi.chatmeHistory, { page, limit: this.limit });
     if (!isJsonMap(reply)) throw new TypeError('the call history is not a JSON object');
     return MasksModel.fromJson(reply).items ?? [];

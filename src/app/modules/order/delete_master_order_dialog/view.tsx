@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DialogFrame } from '@/app/modules/order/common/dialog_frame';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -23,69 +24,51 @@ export function DeleteMasterOrderDialogM({ args }: PageProps): ReactNode {
     boxSizing: 'border-box',
   } as const;
   return (
-    <div
-      data-page="DeleteMasterOrderDialogM"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <DialogFrame
+      page="DeleteMasterOrderDialogM"
+      width={335}
+      height={231}
+      radius={10}
+      card={{ padding: `${w(12)}px ${w(12)}px 0` }}
     >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={close}
+        style={{ ...bare, alignSelf: 'flex-end', display: 'flex', padding: w(4) }}
+      >
+        <img alt="" src={OrderImage.closeGray} style={{ width: w(14) }} />
+      </button>
+      <div style={{ fontSize: f(18), fontWeight: 600, color: '#333333' }}>确认删除</div>
       <div
-        role="dialog"
         style={{
-          width: w(335),
-          height: w(231),
-          borderRadius: w(10),
-          background: 'white',
-          boxSizing: 'border-box',
-          padding: `${w(12)}px ${w(12)}px 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
+          marginTop: w(18),
+          fontSize: f(16),
+          color: '#333333',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          lineHeight: 1.5,
         }}
       >
+        {'大师服务订单删除后将不能恢\n复，是否确认删除'}
+      </div>
+      <div style={{ marginTop: w(30), display: 'flex', gap: w(15) }}>
         <button
           type="button"
-          aria-label="关闭"
           onClick={close}
-          style={{ ...bare, alignSelf: 'flex-end', display: 'flex', padding: w(4) }}
+          style={{ ...button, border: '1px solid #D4D4D4', color: '#999999' }}
         >
-          <img alt="" src={OrderImage.closeGray} style={{ width: w(14) }} />
+          取消
         </button>
-        <div style={{ fontSize: f(18), fontWeight: 600, color: '#333333' }}>确认删除</div>
-        <div
-          style={{
-            marginTop: w(18),
-            fontSize: f(16),
-            color: '#333333',
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            lineHeight: 1.5,
-          }}
+        <button
+          type="button"
+          disabled={c.busy}
+          onClick={() => void c.deleteOrder(context)}
+          style={{ ...button, background: '#390ACB', color: 'white' }}
         >
-          {'大师服务订单删除后将不能恢\n复，是否确认删除'}
-        </div>
-        <div style={{ marginTop: w(30), display: 'flex', gap: w(15) }}>
-          <button
-            type="button"
-            onClick={close}
-            style={{ ...button, border: '1px solid #D4D4D4', color: '#999999' }}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            disabled={c.busy}
-            onClick={() => void c.deleteOrder(context)}
-            style={{ ...button, background: '#390ACB', color: 'white' }}
-          >
-            删除
-          </button>
-        </div>
+          删除
+        </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

@@ -324,7 +324,8 @@ export function QuestionHintViewM(): ReactNode {
 }
 export const QuestionHintViewT = QuestionHintViewM;
 
-function QuestionBody({
+/** The refreshable question list of every skin: its rows, or the skin's empty view. */
+export function QuestionBody({
   controller,
   Row,
   empty,

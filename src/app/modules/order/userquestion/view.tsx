@@ -3,16 +3,15 @@ import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { usePageLifecycle } from '@/platform/page_stack_view';
-import { RefreshView } from '@/shared/refresh/refresh_view';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingView } from '@/app/widget/loading_view';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import type { PageProps } from '@/app/skins/skin';
-import { f, listIndicators, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { f, w, white } from '@/app/modules/eredar/common/master_widgets';
 import { UserquestionController } from './controller';
 import { QuestionGuidanceView } from './guidance';
-import { UserquestionItemView } from './question_rows';
+import { QuestionBody, UserquestionItemView } from './question_rows';
 
 /** The first request of the page: the consumer level (M, T) or the questions (base). */
 export function useOpenRecords(controller: UserquestionController, first: 'level' | 'questions'): void {
@@ -25,47 +24,26 @@ export function useOpenRecords(controller: UserquestionController, first: 'level
   }, [controller]);
 }
 
-function QuestionList({ controller }: { controller: UserquestionController }): ReactNode {
+const QuestionList = ({ controller }: { controller: UserquestionController }): ReactNode => (
+  <QuestionBody controller={controller} Row={UserquestionItemView} empty={<NoOrders />} />
+);
+
+function NoOrders(): ReactNode {
   const s = useS();
-  const context = useBuildContext();
-  const c = controller;
-  const { header, footer } = listIndicators(s);
   return (
-    <RefreshView
-      controller={c.questionRefreshController}
-      header={header}
-      footer={footer}
-      onRefresh={() => c.onRefresh1(context)}
-      onLoad={() => c.getUserQuestionList(context)}
+    <div
+      data-testid="empty-view"
+      style={{
+        height: w(444.67),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: white(0.6),
+        fontSize: f(14),
+      }}
     >
-      {c.questionList.length === 0 ? (
-        <div
-          data-testid="empty-view"
-          style={{
-            height: w(444.67),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: white(0.6),
-            fontSize: f(14),
-          }}
-        >
-          {s.noOrders}
-        </div>
-      ) : (
-        c.questionList.map((q, i) => (
-          <div
-            key={q.post_id ?? `row${i}`}
-            role="button"
-            tabIndex={0}
-            onClick={() => c.goQuestiondetailPage(context, q.post_id)}
-            style={{ cursor: 'pointer' }}
-          >
-            <UserquestionItemView controller={c} index={i} />
-          </div>
-        ))
-      )}
-    </RefreshView>
+      {s.noOrders}
+    </div>
   );
 }
 
