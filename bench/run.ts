@@ -8,6 +8,7 @@ import { baziLuckBench } from './bazi_luck';
 import { doublePageBench } from './double_page';
 import { answerTickBench } from './answer_tick';
 import { masterListBench } from './master_list';
+import { recordsListsBench } from './records_lists';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
@@ -19,6 +20,7 @@ figures.push(...(await baziLuckBench()));
 figures.push(...(await doublePageBench()));
 figures.push(...(await answerTickBench()));
 figures.push(...(await masterListBench()));
+figures.push(...(await recordsListsBench()));
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
 const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);
