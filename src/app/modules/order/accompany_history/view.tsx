@@ -1,16 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
-import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { f, listIndicators, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { f, w, white } from '@/app/modules/eredar/common/master_widgets';
 import { OrderImage } from '../common/image';
+import { RecordList } from '../common/record_list';
 import type { MasksItems } from '../model/order_models';
 import { AccompanyController } from './controller';
 import { AccompanyItemView, AccompanyItemViewM, AccompanyItemViewT } from './item_views';
@@ -31,17 +30,15 @@ function History({ skin }: { skin: HistorySkin }): ReactNode {
   const s = useS();
   const c = useController(() => new AccompanyController());
   useUpdate(c);
-  const { header, footer } = listIndicators(s);
   const Loading = skin.loading;
   let body: ReactNode;
-  if (c.list.failed) body = <LoadFailedView color={0x99ffffff} onRetry={() => c.retry()} />;
-  else if (c.loadState === 'A') body = <Loading />;
+  if (c.loadState === 'A' && !c.list.failed) body = <Loading />;
   else {
     body = (
-      <RefreshView
+      <RecordList
+        failed={c.list.failed}
+        onRetry={() => c.retry()}
         controller={c.refreshController}
-        header={header}
-        footer={footer}
         onRefresh={() => c.onRefresh()}
         onLoad={() => c.onLoad()}
       >
@@ -51,7 +48,7 @@ function History({ skin }: { skin: HistorySkin }): ReactNode {
           : c.records.map((r, i) => (
               <skin.Row key={r.channel ?? `row${i}`} item={r} index={i} controller={c} />
             ))}
-      </RefreshView>
+      </RecordList>
     );
   }
   return (

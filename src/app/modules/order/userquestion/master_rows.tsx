@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
-import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import { SwipeActionCell } from '@/shared/swipe_action_cell/core/cell';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
@@ -13,13 +12,12 @@ import {
   PINK,
   bare,
   f,
-  listIndicators,
   w,
   white,
 } from '@/app/modules/eredar/common/master_widgets';
 import { realPrice } from '@/app/modules/eredar/model/numbers';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { OrderImage } from '../common/image';
+import { RecordList } from '../common/record_list';
 import type { MasterOrderItems } from '../model/order_models';
 import type { UserquestionController } from './controller';
 import { EmptyBox, PinkPill } from './question_rows';
@@ -261,22 +259,19 @@ function MasterBody({
   Row: (p: { controller: UserquestionController; index: number }) => ReactNode;
   empty: ReactNode;
 }): ReactNode {
-  const s = useS();
   const c = controller;
-  const { header, footer } = listIndicators(s);
-  if (c.masters.failed) return <LoadFailedView color={0x99ffffff} onRetry={() => c.retryMasters()} />;
   return (
-    <RefreshView
+    <RecordList
+      failed={c.masters.failed}
+      onRetry={() => c.retryMasters()}
       controller={c.masterRefreshController}
-      header={header}
-      footer={footer}
       onRefresh={() => c.onRefresh2()}
       onLoad={() => c.getMasterOrder()}
     >
       {c.masterOrderList.length === 0
         ? empty
         : c.masterOrderList.map((o, i) => <Row key={o.order_id ?? `row${i}`} controller={c} index={i} />)}
-    </RefreshView>
+    </RecordList>
   );
 }
 

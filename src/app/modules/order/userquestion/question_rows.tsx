@@ -4,14 +4,13 @@ import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import { OnlineStatus } from '@/shared/online_status';
-import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import { SwipeActionCell } from '@/shared/swipe_action_cell/core/cell';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { Icon, PINK, bare, f, listIndicators, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { Icon, PINK, bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
 import { wholePrice } from '@/app/modules/eredar/model/numbers';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { OrderImage } from '../common/image';
+import { RecordList } from '../common/record_list';
 import type { UserQuestionItems } from '../model/order_models';
 import type { UserquestionController } from './controller';
 
@@ -334,18 +333,14 @@ export function QuestionBody({
   Row: (p: { controller: UserquestionController; index: number }) => ReactNode;
   empty: ReactNode;
 }): ReactNode {
-  const s = useS();
   const context = useBuildContext();
   const c = controller;
-  const { header, footer } = listIndicators(s);
-  if (c.questions.failed)
-    return <LoadFailedView color={0x99ffffff} onRetry={() => c.retryQuestions(context)} />;
   return (
     <div style={{ height: '100%' }} onScrollCapture={() => c.closeDeleteView()}>
-      <RefreshView
+      <RecordList
+        failed={c.questions.failed}
+        onRetry={() => c.retryQuestions(context)}
         controller={c.questionRefreshController}
-        header={header}
-        footer={footer}
         onRefresh={() => c.onRefresh1(context)}
         onLoad={() => c.getUserQuestionList(context)}
       >
@@ -362,7 +357,7 @@ export function QuestionBody({
                 <Row controller={c} index={i} />
               </div>
             ))}
-      </RefreshView>
+      </RecordList>
     </div>
   );
 }

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
-import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { bare, f, listIndicators, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
 import type { Records } from '../model/transactions_model';
+import { RecordList } from '@/app/modules/order/common/record_list';
 import { BillController } from './controller';
 
 interface RowLook {
@@ -107,22 +106,19 @@ function Bill({ page, hint }: { page: string; hint: boolean }): ReactNode {
   const s = useS();
   const c = useController(() => new BillController());
   useUpdate(c);
-  const { header, footer } = listIndicators(s);
   const Item = hint ? RecordsViewM : RecordsView;
-  const list = c.list.failed ? (
-    <LoadFailedView color={0x99ffffff} onRetry={() => c.retry()} />
-  ) : (
-    <RefreshView
+  const list = (
+    <RecordList
+      failed={c.list.failed}
+      onRetry={() => c.retry()}
       controller={c.refreshController}
-      header={header}
-      footer={footer}
       onRefresh={() => c.onRefresh()}
       onLoad={() => c.onLoad()}
     >
       {c.records.map((r, i) => (
         <Item key={i} record={r} />
       ))}
-    </RefreshView>
+    </RecordList>
   );
   const body = (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
