@@ -202,6 +202,20 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
   await expect(bill.getByTestId('bill-hint')).toHaveCount(0);
 });
 
+test('the coupon dialog explains the review reward and closes every way without a result', async ({
+  page,
+}) => {
+  await openHost(page, { route: 'ticketdialog' });
+  const frame = await moduleFrame(page);
+  const dialog = layer(frame, 'ticketdialog');
+  await expect(dialog.getByText('说明')).toBeVisible();
+  await expect(dialog.getByText(/给产品评分和文字评价/)).toBeVisible();
+  await shot(page, 'ticketdialog');
+  await dialog.getByRole('button', { name: '去评价' }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect(await events(page)).toEqual([]);
+});
+
 test.describe('debug mode through the route catalogue', () => {
   for (const [route, pageName] of [
     ['userquestion', 'UserquestionPage'],
