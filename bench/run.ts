@@ -12,6 +12,7 @@ import { baziSolutionKeystrokeBench } from './bazi_solution_keystroke';
 import { circleFeedBench } from './circle_feed';
 import { giftListBench } from './gift_list';
 import { profileRatingsBench } from './profile_ratings';
+import { recordsListsBench } from './records_lists';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
@@ -27,6 +28,7 @@ figures.push(...(await baziSolutionKeystrokeBench()));
 figures.push(...(await circleFeedBench()));
 figures.push(...(await giftListBench()));
 figures.push(...(await profileRatingsBench()));
+figures.push(...(await recordsListsBench()));
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
 const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);

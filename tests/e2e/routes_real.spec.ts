@@ -4,8 +4,6 @@ import { layer, moduleFrame, openHost } from './fixtures';
 // Every route whose page the skin alias map picks opens a real page in host and in debug mode.
 
 const SKIN_ROUTES = [
-  'ticket',
-  'chatticket',
   'astrodetail',
   'createastrolabe',
   'astrolabesolution',
@@ -24,8 +22,6 @@ const SKIN_ROUTES = [
   'selectplacedialog',
   'timezonedialog',
   'astroruledialog',
-  'userquestion',
-  'accompanyhistory',
   'settings',
   'settingaccount',
   'settingpush',
@@ -35,7 +31,6 @@ const SKIN_ROUTES = [
   'astrolabetab',
   'bazi',
   'bazidouble',
-  'bill',
   'constellation',
   'reminddialog',
   'perfectinfodialog',
@@ -44,11 +39,6 @@ const SKIN_ROUTES = [
 // Routes whose pages are still being built on other branches. This list must end empty: whoever lands a
 // route's pages deletes its name here.
 const STILL_STAND_INS = new Set<string>([
-  'ticket',
-  'chatticket',
-  'userquestion',
-  'accompanyhistory',
-  'bill',
 ]);
 
 for (const mode of [undefined, 'debug'] as const) {

@@ -15,6 +15,7 @@ import { settingsRoutes } from './settings';
 import { circleRoutes } from './circle';
 import { discoveryRoutes } from './discovery';
 import { consultantProfileRoutes } from './consultant_profiles';
+import { recordsRoutes } from './records';
 
 /** Each subsystem's paths live in their own file; list the file here. */
 export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
@@ -34,4 +35,5 @@ export const routeFiles: ReadonlyArray<(app: FastifyInstance) => void> = [
   discoveryRoutes,
   giftRoutes,
   consultantProfileRoutes,
+  recordsRoutes,
 ];

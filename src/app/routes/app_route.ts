@@ -9,9 +9,9 @@ import { lazyPage, type ArgsPage, type ArgsRoute, type LetterRoute, type PlainPa
 
 // The pages the table opens, one line per class. Classes whose subsystem is not built yet come from
 // pending_routes; a subsystem that lands points its lines at its own modules.
-import { TicketPageRoute } from './pending_routes';
-import { ChatTicketPageRoute } from './pending_routes';
-import { TicketDialog } from './pending_routes';
+import { TicketPageRoute } from '@/app/modules/ticket/route';
+import { ChatTicketPageRoute } from '@/app/modules/ticket/route';
+import { TicketDialog } from '@/app/modules/ticket/route';
 import { ProfileRoute } from '@/app/modules/eredar/profile/profile_route';
 import { MasterPageM } from '@/app/modules/eredar/route';
 import { MasterListPageM } from '@/app/modules/eredar/route';
@@ -48,9 +48,9 @@ import { BirthdayRoute } from '@/app/modules/astrolabe/birthday_dialog/route';
 import { SelectPlaceRoute } from '@/app/modules/astrolabe/select_place_dialog/route';
 import { SelectTimeZoneRoute } from '@/app/modules/astrolabe/select_timezone_dialog/route';
 import { AstroRuleRoute } from '@/app/modules/astrolabe/radazivar_rule/route';
-import { UserQuestionRoute } from './pending_routes';
-import { AccompanyHistoryRoute } from './pending_routes';
-import { DeleteHistoryDialog } from './pending_routes';
+import { UserQuestionRoute } from '@/app/modules/order/route';
+import { AccompanyHistoryRoute } from '@/app/modules/order/route';
+import { DeleteHistoryDialog } from '@/app/modules/order/route';
 import { RecruitPage } from '@/app/modules/recruit/route';
 import { RecruitSexDialog } from '@/app/modules/recruit/route';
 import { RecruitTimeDialog } from '@/app/modules/recruit/route';
@@ -71,7 +71,7 @@ import { SignPage } from '@/app/modules/sign/route';
 import { SignDetailPage } from '@/app/modules/sign/route';
 import { TarotArrayPage } from '@/app/modules/tarot/route';
 import { TalentConsultPage } from '@/app/modules/tarot/route';
-import { BillPageRoute } from './pending_routes';
+import { BillPageRoute } from '@/app/modules/wallet/route';
 import { FirstAskRoute } from '@/app/modules/ask/route';
 import { AskRoute } from '@/app/modules/ask/route';
 import { ChangePhonePage } from '@/app/modules/setting/route';
@@ -95,7 +95,7 @@ import { VideoViewPage } from '@/common/page/view_pages';
 import { MasterMarkPageM } from '@/app/modules/eredar/route';
 import { MasterPayPageM } from '@/app/modules/eredar/gifts_route';
 import { MasterServicePageM } from '@/app/modules/eredar/route';
-import { DeleteMasterOrderDialogM } from './pending_routes';
+import { DeleteMasterOrderDialogM } from '@/app/modules/order/route';
 import { LackBalanceDialogM } from '@/app/modules/eredar/gifts_route';
 import { MasterPaySuccessPage } from '@/app/modules/eredar/gifts_route';
 import { ToolsPageW } from '@/app/modules/tools/route';

@@ -76,35 +76,3 @@ function plainPage(page: string, route: string, dialog: boolean): PlainPage {
   return StandIn;
 }
 
-export const TicketPageRoute: LetterRoute = letterFamily(
-  'ticket',
-  PAGE,
-  { M: 'TicketPageM', T: 'TicketPageT' },
-  'TicketPage',
-);
-export const ChatTicketPageRoute: LetterRoute = letterFamily(
-  'chatticket',
-  PAGE,
-  { M: 'ChatTicketPageM' },
-  'ChatTicketPageM',
-);
-export const TicketDialog = plainPage('TicketDialog', 'ticketdialog', DIALOG);
-export const UserQuestionRoute: ArgsRoute = argsFamily(
-  'userquestion',
-  PAGE,
-  { M: 'UserquestionPageM', T: 'UserquestionPageT' },
-  'UserquestionPage',
-);
-export const AccompanyHistoryRoute: LetterRoute = letterFamily(
-  'accompanyhistory',
-  PAGE,
-  { M: 'AccompanyHistoryPageM', T: 'AccompanyHistoryPageT' },
-  'AccompanyHistoryPage',
-);
-export const DeleteHistoryDialog = argsPage('DeleteHistoryDialog', 'deletehistorydialog', DIALOG);
-export const BillPageRoute: LetterRoute = letterFamily('bill', PAGE, { M: 'BillPageM' }, 'BillPage');
-export const DeleteMasterOrderDialogM = argsPage(
-  'DeleteMasterOrderDialogM',
-  'deletemasterorderdialog',
-  DIALOG,
-);

@@ -1,0 +1,56 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { vi } from 'vitest';
+import { DioUtil } from '@/shared/http/dio_util';
+import {
+  BASE,
+  stubNeighbours,
+  type Answer,
+  type Neighbours,
+} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+
+// The order pages' neighbours for tests: the question pages' stubs, with deletes answered too.
+
+export interface OrderNeighbours extends Neighbours {
+  deleted: string[];
+}
+
+function answer(
+  next: Answer | undefined,
+  success: (b: unknown) => void,
+  error?: (e: AxiosError) => void,
+): void {
+  if (!next) return;
+  if ('reply' in next) {
+    success(next.reply);
+    return;
+  }
+  const config = { headers: new AxiosHeaders() };
+  const response = { status: next.status, statusText: '', headers: {}, config, data: next.body };
+  error?.(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response));
+}
+
+export function stubOrderNeighbours(): OrderNeighbours {
+  const n = stubNeighbours() as OrderNeighbours;
+  n.deleted = [];
+  const get = (
+    url: string,
+    success: (b: unknown) => void,
+    params?: unknown,
+    error?: (e: AxiosError) => void,
+  ) => {
+    const path = url.slice(BASE.length);
+    n.asked.push({ path, params });
+    const next = n.answers.get(path)?.shift();
+    setTimeout(() => answer(next, success, error), 0);
+  };
+  const del = (url: string, success: (b: unknown) => void, error?: (e: AxiosError) => void) => {
+    const path = url.slice(BASE.length);
+    n.deleted.push(path);
+    const next = n.answers.get(`DELETE ${path}`)?.shift();
+    setTimeout(() => answer(next, success, error), 0);
+  };
+  vi.spyOn(DioUtil, 'getInstance').mockResolvedValue({ get, post: get, delete: del } as unknown as DioUtil);
+  return n;
+}
+
+export { settle } from '@/app/modules/astrolabe/radazivar_solution/test_support';

@@ -1,0 +1,80 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageContext } from '@/platform/page_context';
+import { Global } from '@/shared/global';
+import { settle, stubOrderNeighbours, type OrderNeighbours } from '@/app/modules/order/common/test_support';
+import { ChatTicketPageM, TicketPage, TicketPageM, TicketPageT } from './view';
+
+let n: OrderNeighbours;
+
+beforeEach(() => {
+  n = stubOrderNeighbours();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  Global.reset();
+});
+
+async function open(Page: ComponentType, sign: 'answers' | 'silent' | 'fails' = 'answers'): Promise<void> {
+  n.answers.set('forum/app/mark', [{ reply: { status: 0 } }]);
+  n.answers.set('ask/coupons', [
+    { reply: { items: [{ name: '免费提问券', description: '一次', expired_at: '2027' }] } },
+  ]);
+  n.answers.set('vuro/coupons/list', [
+    { reply: { items: [{ coupon_id: 1, name: '连麦券', desc: '5分钟', expired_at: '2027' }] } },
+  ]);
+  if (sign === 'answers') n.answers.set('vantis/tarot/sign', [{ reply: { status: 1, continuous_days: 9 } }]);
+  if (sign === 'fails') n.answers.set('vantis/tarot/sign', [{ status: 500, body: { msg: 'busy' } }]);
+  render(
+    <PageContext.Provider value={{ pageId: 1, routeName: 'ticket' }}>
+      <Page />
+    </PageContext.Provider>,
+  );
+  await act(settle);
+}
+
+describe('coupon pages by skin', () => {
+  it.each([
+    ['base', TicketPage, true, '您还没有任何优惠券', 'rgba(26, 202, 232, 1)'],
+    ['T', TicketPageT, true, '您还没有任何优惠券', 'rgba(255, 221, 23, 1)'],
+    ['M', TicketPageM, false, '暂无可用的优惠券', 'rgba(255, 77, 143, 1)'],
+  ])('%s: the panel, the current tab and the empty text', (_skin, Page, panel, empty, current) => {
+    return (async () => {
+      await open(Page);
+      expect(screen.queryByTestId('get-ticket') !== null).toBe(panel);
+      if (panel) {
+        expect(screen.getByText('连续签到7天 (9/7)')).toBeTruthy();
+        expect(screen.getByRole('button', { name: '已完成' })).toBeTruthy();
+        expect(screen.getByRole('button', { name: '去评价' })).toBeTruthy();
+      }
+      expect(screen.getByRole('tab', { name: '可用' }).style.background).toBe(current);
+      expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
+      expect(screen.getAllByText(empty)).toHaveLength(2);
+    })();
+  });
+
+  it('the M page shows its tabs without the sign state; a page with the panel offers to try again', async () => {
+    await open(TicketPageM, 'silent');
+    expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
+    cleanup();
+    await open(TicketPageT, 'fails');
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+  });
+
+  it('the call tickets show at once in their own cards', async () => {
+    await open(ChatTicketPageM);
+    expect(screen.getByText('连麦券', { selector: 'h1' })).toBeTruthy();
+    expect(screen.getByTestId('coupon-card').style.background).toContain('chat_ticket_usable_m.png');
+    expect(n.asked.find((a) => a.path === 'vuro/coupons/list')?.params).toEqual({
+      type: 'chat',
+      status: 0,
+      limit: 20,
+      page: 0,
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import type { LoadResult } from '@/shared/refresh/refresh_view';
+import { request } from '@/app/modules/eredar/common/request';
+import { PagedListController } from '@/app/modules/order/common/paged_controller';
+import { WalletApi } from '../common/api';
+import { TransactionsModel, type Records } from '../model/transactions_model';
+
+/** The wallet's movements, 20 a page, under a hint that closes for as long as the page is open. */
+export class BillController extends PagedListController<Records> {
+  hintVisible = true;
+
+  constructor() {
+    super(20);
+  }
+
+  get records(): Records[] {
+    return this.list.rows;
+  }
+
+  override onInit(): void {
+    void this._getTransactionsData();
+  }
+
+  _getTransactionsData(): Promise<LoadResult> {
+    return this.list.load();
+  }
+
+  protected async fetch(page: number): Promise<Records[]> {
+    const reply = await request('get', WalletApi.transactions, { limit: this.limit, page });
+    Log.i(reply);
+    if (!isJsonMap(reply)) throw new TypeError('the transactions are not a JSON object');
+    return TransactionsModel.fromJson(reply).records ?? [];
+  }
+
+  closeHintView(): void {
+    this.hintVisible = false;
+    this.update();
+  }
+}
