@@ -1,58 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { layer, moduleFrame, openHost } from './fixtures';
+import { moduleFrame, openHost } from './fixtures';
 
-// Every route whose page the skin alias map picks opens a real page in host and in debug mode.
+// Every route of the route table opens its page in host and in debug mode: none is missing, none fails to
+// load its code. The names come from the table's source, so a row added there is opened here too.
 
-const SKIN_ROUTES = [
-  'astrodetail',
-  'createastrolabe',
-  'astrolabesolution',
-  'solutioninputdialog',
-  'paydialog',
-  'paypassworddialog',
-  'astrolabedouble',
-  'pushastrolabe',
-  'parameters',
-  'astrolabesetting',
-  'selectdegreedialog',
-  'astrolabecombine',
-  'astrolabemodify',
-  'lunarbirthdaydialog',
-  'birthdaydialog',
-  'selectplacedialog',
-  'timezonedialog',
-  'astroruledialog',
-  'settings',
-  'settingaccount',
-  'settingpush',
-  'questiondetail',
-  'postsscore',
-  'postsscoredialog',
-  'astrolabetab',
-  'bazi',
-  'bazidouble',
-  'constellation',
-  'reminddialog',
-  'perfectinfodialog',
-];
+function tableRoutes(): string[] {
+  const root = join(import.meta.dirname, '..', '..', 'src');
+  const table = readFileSync(join(root, 'app', 'routes', 'app_route.ts'), 'utf8');
+  const constants = new Map(
+    [
+      ...readFileSync(join(root, 'shared', 'route_name.ts'), 'utf8').matchAll(
+        /static readonly (\w+) = '([^']+)'/g,
+      ),
+    ].map((m) => [m[1]!, m[2]!]),
+  );
+  const names = [...table.matchAll(/\brow\(\s*(?:'([^']+)'|RouteName\.(\w+))/g)].map(
+    (m) => m[1] ?? constants.get(m[2]!) ?? `unknown RouteName.${m[2]}`,
+  );
+  return [...new Set(names)];
+}
 
-// Routes whose pages are still being built on other branches. This list must end empty: whoever lands a
-// route's pages deletes its name here.
-const STILL_STAND_INS = new Set<string>([
-]);
+const ROUTES = tableRoutes();
+
+test('the route table is read whole', () => {
+  expect(ROUTES).toContain('astrodetail');
+  expect(ROUTES).toContain('perfectinfodialog');
+  expect(ROUTES.filter((r) => r.startsWith('unknown'))).toEqual([]);
+});
 
 for (const mode of [undefined, 'debug'] as const) {
-  test(`every skin-picked route opens a real page in ${mode ?? 'host'} mode`, async ({ page }) => {
-    test.setTimeout(120_000);
+  test(`every route opens its page in ${mode ?? 'host'} mode`, async ({ page }) => {
+    test.setTimeout(240_000);
     await openHost(page, { mode });
     const frame = await moduleFrame(page);
-    const standIns: string[] = [];
-    for (const route of SKIN_ROUTES) {
+    // Pages may close or replace themselves at once (a missing argument): note every layer that was pushed.
+    await frame.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenRoutes: Set<string> }).seenRoutes = seen;
+      const note = () => {
+        for (const el of document.querySelectorAll('.page-layer[data-route]'))
+          seen.add(el.getAttribute('data-route')!);
+      };
+      new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+      note();
+    });
+    // A page that closes itself before its first frame (a missing argument) was still pushed: the lifecycle
+    // observer logs it.
+    const pushed = new Set<string>();
+    page.on('console', (m) => {
+      const found = /AppLifecycleObserver - (\S+)- onPagePush/.exec(m.text());
+      if (found) pushed.add(found[1]!);
+    });
+    const missing: string[] = [];
+    for (const route of ROUTES) {
       void page.evaluate((name) => window.hostApi.openRoute(name, {}), route).catch(() => undefined);
-      const opened = layer(frame, route).last();
-      await expect(opened).toBeAttached();
-      if ((await opened.locator('.placeholder-page').count()) > 0) standIns.push(route);
+      const shown = await frame
+        .waitForFunction(
+          (name) => (window as unknown as { seenRoutes: Set<string> }).seenRoutes.has(name),
+          route,
+          { timeout: 10_000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (!shown && !pushed.has(route)) missing.push(route);
     }
-    expect(standIns.filter((r) => !STILL_STAND_INS.has(r))).toEqual([]);
+    expect(missing).toEqual([]);
   });
 }

@@ -66,14 +66,8 @@ test('the settings page in skin W sets a house system and stores it', async ({ p
   await settings.getByRole('button', { name: 'Placidus' }).tap();
   const dialog = layer(frame, 'selectdegreedialog');
   await expect(dialog).toHaveCount(1);
-  // Debug mode's degree picker may still be the placeholder page, which closes with the result typed in.
-  if ((await dialog.locator('.placeholder-page').count()) > 0) {
-    await dialog.getByRole('textbox').fill('"Koch"');
-    await dialog.getByRole('button', { name: '关闭并返回' }).tap();
-  } else {
-    await turnWheel(page, dialog, 1, 'Koch');
-    await dialog.getByRole('button', { name: '确认' }).tap();
-  }
+  await turnWheel(page, dialog, 1, 'Koch');
+  await dialog.getByRole('button', { name: '确认' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(settings.getByRole('button', { name: 'Koch' })).toBeVisible();
   const saved = await frame.evaluate(

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRoute } from './app_route';
-import { PlaceholderPage } from './placeholder_page';
 import { debugRouteAlias, hostRouteAlias } from './route_alias';
 
 type ArgsColumn = 'passed' | 'none' | 'dropped';
@@ -174,10 +173,9 @@ const SKINS: [string, string, string][] = [
   ['perfectinfodialog', 'PerfectInfoDialog', 'PerfectInfoDialog'],
 ];
 
-/** The name of the page a builder produced, whether a stand-in or a real page. */
+/** The name of the page a builder produced. */
 function shownPage(node: ReactNode): string {
-  const element = node as ReactElement<{ page?: string }>;
-  if (element.type === PlaceholderPage) return element.props.page ?? '';
+  const element = node as ReactElement;
   const type = element.type as { displayName?: string; name?: string };
   return type.displayName ?? type.name ?? '';
 }

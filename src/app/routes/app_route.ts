@@ -7,8 +7,7 @@ import { RouteName } from '@/shared/route_name';
 import { RouterInterface, RouterModel, type RouteBuilder } from '@/shared/router_model';
 import { lazyPage, type ArgsPage, type ArgsRoute, type LetterRoute, type PlainPage } from '@/app/skins/skin';
 
-// The pages the table opens, one line per class. Classes whose subsystem is not built yet come from
-// pending_routes; a subsystem that lands points its lines at its own modules.
+// The pages the table opens, one line per class, each from its module's route file.
 import { TicketPageRoute } from '@/app/modules/ticket/route';
 import { ChatTicketPageRoute } from '@/app/modules/ticket/route';
 import { TicketDialog } from '@/app/modules/ticket/route';
