@@ -63,12 +63,18 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   await shot(page, 'profile-m');
 
   const body = home.getByTestId('profile-body');
-  await expect(home.getByTestId('score-row')).toHaveCount(10);
+  const ratings = home.getByTestId('score-list');
+  await expect(ratings).toHaveAttribute('data-rows', '10');
+  await expect(home.getByTestId('score-row').first()).toBeVisible();
   await scrollBody(body);
-  await expect(home.getByTestId('score-row')).toHaveCount(20);
+  await expect(ratings).toHaveAttribute('data-rows', '20');
   await scrollBody(body);
-  await expect(home.getByTestId('score-row')).toHaveCount(23);
+  await expect(ratings).toHaveAttribute('data-rows', '23');
   await expect(home.getByTestId('load-footer')).toHaveText('没有更多啦');
+  await scrollBody(body);
+  await expect(ratings.locator('[data-index="22"]').getByTestId('score-row')).toBeVisible();
+  // Only the rows in view are built.
+  expect(await home.getByTestId('score-row').count()).toBeLessThan(23);
   expect(requests.filter((r) => r.startsWith('marks0'))).toEqual(['marks0:0', 'marks0:1', 'marks0:2']);
   await shot(page, 'profile-m-ratings');
   await body.evaluate((el) => (el.scrollTop = 0));
@@ -161,7 +167,8 @@ test('failures: the profile closes after its msg; a tab retries; bad input', asy
   await expect(home.getByTestId('load-failed')).toBeVisible();
   const requests = listRequests(page);
   await home.getByTestId('load-failed').getByRole('button').dispatchEvent('click');
-  await expect(home.getByTestId('score-row')).toHaveCount(10);
+  await expect(home.getByTestId('score-list')).toHaveAttribute('data-rows', '10');
+  await expect(home.getByTestId('score-row').first()).toBeVisible();
   expect(requests).toEqual(['marks0:0']);
 
   // no audio, buttons, gifts or identities; one button: the page shows

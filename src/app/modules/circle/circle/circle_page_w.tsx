@@ -1,5 +1,4 @@
-import { useRef, useState, useLayoutEffect, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
 import { RefreshView } from '@/shared/refresh/refresh_view';
@@ -7,44 +6,23 @@ import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { MyAppBar } from '@/app/widget/my_app_bar';
+import { VirtualRows } from '@/app/widget/virtual_rows';
 import { listIndicators } from '@/app/modules/eredar/common/master_widgets';
 import { CircleController } from './controller';
 import { CircleEmptyViewW, PostItemViewW } from './circle_views_w';
 
 /** The feed's rows, only those in view built; the list scrolls inside the refresh view. */
 export function CirclePostList({ controller }: { controller: CircleController }): ReactNode {
-  const anchor = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    setScroller(anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null);
-  }, []);
   const posts = controller.postList;
-  const virtualizer = useVirtualizer({
-    count: posts.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => 320,
-    overscan: 3,
-    getItemKey: (i) => posts[i]?.post_id ?? i,
-  });
   return (
-    <div ref={anchor} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start}px)`,
-          }}
-        >
-          <PostItemViewW controller={controller} index={row.index} />
-        </div>
-      ))}
-    </div>
+    <VirtualRows
+      count={posts.length}
+      estimateSize={320}
+      overscan={3}
+      itemKey={(i) => posts[i]?.post_id ?? i}
+      row={(i) => <PostItemViewW controller={controller} index={i} />}
+      style={{ width: '100%' }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
@@ -13,6 +13,7 @@ import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
+import { VirtualRows } from '@/app/widget/virtual_rows';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { EredarImage } from '../common/image';
 import { Avatar, f, w } from '../common/pay_widgets';
@@ -210,74 +211,16 @@ export function GiftItemView({ item, skin }: { item: GiftListModelItems; skin: R
   );
 }
 
-/** The nearest ancestor that scrolls, or none. */
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return null;
-}
-
-/** Rows kept beyond each edge of the view, so that a fast scroll does not show gaps. */
-const OVERSCAN = 6;
-/** Rows built before the list has been laid out (and where nothing is laid out, as in tests). */
-const FIRST_ROWS = 20;
-
-/** The rows of the list in view, and a few around them; every row has the skin's fixed height. */
-export function visibleRange(
-  count: number,
-  rowHeight: number,
-  top: number,
-  height: number,
-): readonly [number, number] {
-  if (height <= 0 || rowHeight <= 0) return [0, Math.min(count, FIRST_ROWS)];
-  const first = Math.max(0, Math.floor(top / rowHeight) - OVERSCAN);
-  const last = Math.min(count, Math.ceil((top + height) / rowHeight) + OVERSCAN);
-  return [first, Math.max(first, last)];
-}
-
-/** The rows of a list, built only where they are in view. */
+/** The rows of a list, built only where they are in view; every row has the skin's fixed height. */
 export function GiftRows({ list, skin }: { list: readonly GiftListModelItems[]; skin: RowSkin }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const rowHeight = w(skin.height + 2 * skin.margin);
-  const [range, setRange] = useState<readonly [number, number]>([0, FIRST_ROWS]);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const scroller = scrollParent(el);
-    const measure = (): void => {
-      const view = scroller?.getBoundingClientRect();
-      const own = el.getBoundingClientRect();
-      const top = view ? view.top - own.top : 0;
-      const next = visibleRange(list.length, rowHeight, Math.max(0, top), view?.height ?? 0);
-      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
-    };
-    measure();
-    scroller?.addEventListener('scroll', measure, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    if (scroller) resize?.observe(scroller);
-    return () => {
-      scroller?.removeEventListener('scroll', measure);
-      resize?.disconnect();
-    };
-  }, [list.length, rowHeight]);
-  const [first, last] = [range[0], Math.min(range[1], list.length)];
   return (
-    <div
-      ref={ref}
-      data-rows={list.length}
-      style={{ position: 'relative', height: rowHeight * list.length, margin: `0 ${w(20)}px` }}
-    >
-      {list.slice(first, last).map((item, i) => (
-        <div
-          key={first + i}
-          style={{ position: 'absolute', left: 0, right: 0, top: (first + i) * rowHeight }}
-        >
-          <GiftItemView item={item} skin={skin} />
-        </div>
-      ))}
-    </div>
+    <VirtualRows
+      count={list.length}
+      estimateSize={w(skin.height + 2 * skin.margin)}
+      overscan={6}
+      row={(i) => <GiftItemView item={list[i]!} skin={skin} />}
+      style={{ margin: `0 ${w(20)}px` }}
+    />
   );
 }
 

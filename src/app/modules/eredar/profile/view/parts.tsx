@@ -6,6 +6,7 @@ import { Global } from '@/shared/global';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { VirtualRows } from '@/app/widget/virtual_rows';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { ExpandableText } from '@/app/widget/expandable_text_widget';
 import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
@@ -289,7 +290,7 @@ const ScoreRow = memo(function ScoreRow({ item, look }: { item: MasksItems; look
   const time = useScoreTime(look.timePrefix);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
   return (
-    <div data-testid="score-row" style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: w(60), margin: `${w(6)}px 0`, padding: `0 ${w(10)}px`, borderRadius: look.panel ? w(10) : 0, background: look.panel ?? 'transparent', borderBottom: look.panel ? 'none' : `1px solid ${white(0.1)}`, contentVisibility: 'auto', containIntrinsicSize: `auto ${w(72)}px` } as CSSProperties}>
+    <div data-testid="score-row" style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: w(60), margin: `${w(6)}px 0`, padding: `0 ${w(10)}px`, borderRadius: look.panel ? w(10) : 0, background: look.panel ?? 'transparent', borderBottom: look.panel ? 'none' : `1px solid ${white(0.1)}` }}>
       <Pic src={item.user?.avatar} style={{ width: w(look.avatar), height: w(look.avatar), borderRadius: '50%' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: ink, fontSize: f(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.user?.nickname ?? ''}</div>
@@ -313,16 +314,19 @@ const ScoreRow = memo(function ScoreRow({ item, look }: { item: MasksItems; look
   );
 });
 
-/** The ratings tab. */
+/** The ratings tab; only the rows in view are built. */
 export function ScoreView({ look, empty }: { look: ScoreLook; empty: (isLoading: boolean) => ReactNode }): ReactNode {
   const c = useProfile();
   if (c.scoreList.length === 0) return c.failed.has('score') ? <TabFailed kind="score" /> : empty(c.scoreHasMore);
   return (
-    <div data-testid="score-list" style={{ padding: `0 ${w(15)}px` }}>
-      {c.scoreList.map((item, i) => (
-        <ScoreRow key={i} item={item} look={look} />
-      ))}
-    </div>
+    <VirtualRows
+      testId="score-list"
+      count={c.scoreList.length}
+      estimateSize={w(72)}
+      overscan={6}
+      row={(i) => <ScoreRow item={c.scoreList[i]!} look={look} />}
+      style={{ margin: `0 ${w(15)}px` }}
+    />
   );
 }
 

@@ -1,0 +1,93 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+
+/** The height assumed for a scroller that has no layout yet (or none at all, as under a test DOM). */
+const UNLAID_HEIGHT = 800;
+
+/** The nearest ancestor that scrolls vertically (a refresh view's scroller, a page body), or none. */
+export function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return null;
+}
+
+/** Where the list starts inside its scroller's content. */
+function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+interface VirtualRowsProps {
+  count: number;
+  /** A row's expected height; rows are measured once they are built. */
+  estimateSize: number;
+  overscan?: number;
+  itemKey?: (index: number) => string | number;
+  row: (index: number) => ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/**
+ * The rows of a long list, only those in view (and a few around them) built. The list scrolls with the nearest
+ * scrolling ancestor, so it can sit inside a refresh view or below other content of a page.
+ */
+export function VirtualRows({ count, estimateSize, overscan = 4, itemKey, row, style, testId }: VirtualRowsProps): ReactNode {
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const el = anchor.current;
+    if (!el) return;
+    const parent = scrollParent(el);
+    setScroller(parent);
+    if (!parent) return;
+    // Content above the list can change height (a header loading, a text opening); the list follows it.
+    const measure = (): void => {
+      const next = Math.round(offsetIn(el, parent));
+      setMargin((old) => (Math.abs(old - next) > 1 ? next : old));
+    };
+    measure();
+    parent.addEventListener('scroll', measure, { passive: true });
+    return () => parent.removeEventListener('scroll', measure);
+  }, []);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    overscan,
+    getItemKey: itemKey,
+    scrollMargin: margin,
+    initialRect: { width: 0, height: UNLAID_HEIGHT },
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect: Rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: UNLAID_HEIGHT }),
+      ),
+  });
+  return (
+    <div
+      ref={anchor}
+      data-testid={testId}
+      data-rows={count}
+      style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - margin}px)`,
+          }}
+        >
+          {row(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
