@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
 import {
@@ -14,16 +14,6 @@ import type { TimeIntervalSkin } from './time_interval';
 
 type TypePanelModule = typeof import('./radazivar_type_panel');
 type SettingSheetModule = typeof import('./setting_sheet');
-
-/** One skin's view: the shared view with that skin's table. */
-export function withSkin<P extends { skin: unknown }>(
-  View: ComponentType<P>,
-  skin: NoInfer<P['skin']>,
-): (props: Omit<P, 'skin'>) => ReactNode {
-  return function Skinned(props: Omit<P, 'skin'>): ReactNode {
-    return createElement(View, { skin, ...props } as P);
-  };
-}
 
 /** The settings button of the skins whose title is the chart's name in white. */
 export function titledSettingBtn(skin: SettingBtnSkin): (props: AstrolebeSettingBtnViewProps) => ReactNode {

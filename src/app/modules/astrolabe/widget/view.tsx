@@ -7,9 +7,9 @@ import {
   darkTypePanelView,
   settingSheetView,
   titledSettingBtn,
-  withSkin,
 } from './skin_parts';
 import { TimeIntervalBar } from './time_interval';
+import { withSkin } from './with_skin';
 
 export const AstrolebeSettingBtnView = titledSettingBtn({
   ...DARK_SETTING_BTN,

@@ -2,9 +2,10 @@ import { RadazivarImage } from '../common/image';
 import { HintBox, SIDE_MARGIN } from './hint_box';
 import { AstrolebeSettingBtn } from './radazivar_setting_btn';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
-import { settingSheetView, typePanelView, withSkin } from './skin_parts';
+import { settingSheetView, typePanelView } from './skin_parts';
 import { pt, ptHigh } from './styles';
 import { TimeIntervalBar } from './time_interval';
+import { withSkin } from './with_skin';
 
 export const HintViewA = withSkin(HintBox, {
   margin: SIDE_MARGIN,

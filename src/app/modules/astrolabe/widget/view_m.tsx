@@ -8,10 +8,10 @@ import {
   darkTypePanelView,
   settingSheetView,
   titledSettingBtn,
-  withSkin,
 } from './skin_parts';
 import { pt } from './styles';
 import { TimeIntervalBar } from './time_interval';
+import { withSkin } from './with_skin';
 
 export const HintViewM = withSkin(HintBox, {
   margin: () => ({ left: 0, top: 0, right: 0, bottom: pt(20) }),

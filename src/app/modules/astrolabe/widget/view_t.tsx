@@ -8,10 +8,10 @@ import {
   darkTypePanelView,
   settingSheetView,
   titledSettingBtn,
-  withSkin,
 } from './skin_parts';
 import { pt } from './styles';
 import { TimeIntervalBar } from './time_interval';
+import { withSkin } from './with_skin';
 
 export const HintViewT = withSkin(HintBox, {
   margin: SIDE_MARGIN,

@@ -8,9 +8,9 @@ import {
   darkTypePanelView,
   settingSheetView,
   titledSettingBtn,
-  withSkin,
 } from './skin_parts';
 import { TimeIntervalBar } from './time_interval';
+import { withSkin } from './with_skin';
 
 export const HintViewW = withSkin(HintBox, {
   margin: SIDE_MARGIN,
