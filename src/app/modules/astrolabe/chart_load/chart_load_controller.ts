@@ -20,12 +20,10 @@ import type { TabController } from '../widget/radazivar_tab_bar';
 import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
-import { steppedTime } from '../my_radazivar/controller';
+import { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO, steppedTime } from '../my_radazivar/controller';
 
-export const RADAZIVAR = 'radazivar';
-export const RADAZIVAR_TYPE = 'radazivarType';
-export const SETTING = 'setting';
-export const USER_INFO = 'userInfo';
+// The parts rebuilt apart are those of the natal page, and the progressed page's submit bar.
+export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO };
 export const SUBMIT = 'submit';
 
 const TAB_DELAY_MS = 170;
@@ -374,6 +372,10 @@ export abstract class ChartLoadController extends Controller {
 
   private setPref(key: string, value: number): void {
     this.styleSetting = { ...(this.styleSetting ?? RadazivarTypeStore.defaults), [key]: value };
+  }
+
+  get settingSheetPrefs(): RadazivarDisplaySettings | undefined {
+    return this.isShowSetting ? this.styleSetting : undefined;
   }
 
   openSettingDialog = (): void => {

@@ -12,7 +12,8 @@ import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
 import type { SettingViewProps } from '../widget/setting_sheet';
 import { pt } from '../widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
-import { MyRadazivarController, RADAZIVAR, RADAZIVAR_TYPE, SETTING } from './controller';
+import { SettingRegion } from '../chart_load/setting_region';
+import { MyRadazivarController, RADAZIVAR, RADAZIVAR_TYPE } from './controller';
 import type { BmInterpretationViewAskProps } from './interpretation_card';
 import type { RadazivarKey } from './radazivar_key';
 import type { RadazivarViewProps } from './radazivar_wheel';
@@ -200,25 +201,7 @@ export function RadazivarBody({
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <UserInfo tag={tag} userInfoAnimation={userInfoAnimation} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <GetBuilder
-          controller={c}
-          id={SETTING}
-          builder={(x) =>
-            x.showSettingSheet && x.displayPrefs ? (
-              <SettingView
-                onClose={x.closeSettingDialog}
-                settings={x.displayPrefs}
-                onText={x.switchText}
-                onIcon={x.switchIcon}
-                onClassic={x.switchClassic}
-                onProfession={x.switchProfession}
-                onDetail={() => void x.toRadazivarSettingPage(context)}
-              />
-            ) : null
-          }
-        />
-      </div>
+      <SettingRegion controller={c} context={context} View={SettingView} />
       {c.chartState !== 'Y' && (
         <div data-testid="chart-cover" style={fill}>
           <Loading />

@@ -471,6 +471,10 @@ export class MyRadazivarController extends Controller {
     this.update();
   };
 
+  get settingSheetPrefs(): RadazivarDisplaySettings | undefined {
+    return this.showSettingSheet ? this.displayPrefs : undefined;
+  }
+
   openSettingDialog = (): void => {
     this.showSettingSheet = true;
     this.update();
