@@ -1,21 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { type Controller, GetBuilder } from '@/platform/controller';
+import { GetBuilder } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { SETTING } from '../my_radazivar/controller';
-import type { RadazivarDisplaySettings } from '../widget/radazivar_type_store';
+import { type ChartPageController, SETTING } from '../common/chart_page_controller';
 import type { SettingViewProps } from '../widget/setting_sheet';
-
-/** What a chart page's controller gives its display setting sheet. */
-export interface SettingSheetHost extends Controller {
-  /** The display settings while the sheet is open; none while it is closed. */
-  readonly settingSheetPrefs: RadazivarDisplaySettings | undefined;
-  closeSettingDialog: () => void;
-  switchText: () => void;
-  switchIcon: () => void;
-  switchClassic: () => void;
-  switchProfession: () => void;
-  toRadazivarSettingPage(context: BuildContext | null): Promise<void>;
-}
 
 /** The display setting sheet at the bottom of a chart page, rebuilt alone under its own id. */
 export function SettingRegion({
@@ -23,7 +10,7 @@ export function SettingRegion({
   context,
   View,
 }: {
-  controller: SettingSheetHost;
+  controller: ChartPageController;
   context: BuildContext | null;
   View: ComponentType<SettingViewProps>;
 }): ReactNode {

@@ -43,10 +43,10 @@ export function WheelBlock({
           controller={c}
           id={RADAZIVAR}
           builder={(x) =>
-            x.radazivarData && x.styleSetting ? (
+            x.radazivarData && x.displayPrefs ? (
               <Wheel
                 chartKey={captureKey}
-                settings={x.styleSetting}
+                settings={x.displayPrefs}
                 data={x.radazivarData}
                 type={x.selectAstrole?.astro_type}
               />

@@ -428,7 +428,7 @@ function PushBody({ skin, captureKey }: { skin: PushSkin; captureKey: RadazivarK
   const zh = useZHConvert();
   const { TabBar, TypeView, SettingRow, SettingRowA } = skin;
   const type = c.selectAstrole;
-  const prefs = c.styleSetting;
+  const prefs = c.displayPrefs;
   const tabs = c.tabController;
   if (!type || !prefs || !tabs) return null;
   const tabNodes = c.tabList.map((t, i) => <Tab key={i} text={zh(t.name)} />);
@@ -608,7 +608,7 @@ export function PushPageFrame({ args, skin }: PageProps & { skin: PushSkin }): R
           <PushRadazivarUserInfoView />
         </div>
         <SettingRegion controller={c} context={context} View={SettingView} />
-        {c.radazivarStatus !== 'Y' && (
+        {c.chartState !== 'Y' && (
           <div data-testid="chart-cover" style={fill}>
             <Loading />
           </div>

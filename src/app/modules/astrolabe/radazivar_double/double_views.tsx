@@ -524,7 +524,7 @@ export function DoubleBody({
   const { Loading, TabBar, TypeView, SettingView, Hint } = skin;
   usePrefetchAfterFrame([TypeView, SettingView, skin.SelectTime, skin.Planet]);
   const type = c.selectAstrole;
-  const prefs = c.styleSetting;
+  const prefs = c.displayPrefs;
   if (c.noTypes) {
     return (
       <div
@@ -614,7 +614,7 @@ export function DoubleBody({
         <DoubleUserInfo tag={tag} skin={skin.header} />
       </div>
       <SettingRegion controller={c} context={context} View={SettingView} />
-      {c.radazivarStatus !== 'Y' && (
+      {c.chartState !== 'Y' && (
         <div data-testid="chart-cover" style={fill}>
           <Loading />
         </div>
