@@ -50,24 +50,22 @@ export function settingSheetView(name: string, skin: (module: SettingSheetModule
   );
 }
 
-/** What the dark skins' settings buttons share. */
-export const DARK_SETTING_BTN = {
-  schoolText: 0xffffffff,
-  settingImage: RadazivarImage.xpShezhi,
-} satisfies Partial<SettingBtnSkin>;
-
-/** What the dark skins' tab bars share: white labels and the light arrows. */
-export const DARK_TAB_BAR = {
-  selectedLabel: 0xffffffff,
-  unselectedLabel: 0x99ffffff,
-  arrowOpen: RadazivarImage.xpSetupTop,
-  arrowClosed: RadazivarImage.xpSetupBottom,
-  arrowWidth: () => 16,
-} satisfies Partial<TabBarSkin>;
-
-/** What the dark skins' time bars share: white time, the light arrows. */
-export const DARK_TIME_INTERVAL = {
-  timeText: 0xffffffff,
-  left: RadazivarImage.xpTuiYunTimeLeft,
-  right: RadazivarImage.xpTuiYunTimeRight,
-} satisfies Partial<TimeIntervalSkin>;
+/** What the dark skins share: white texts and the light images. */
+export const DARK = {
+  settingBtn: {
+    schoolText: 0xffffffff,
+    settingImage: RadazivarImage.xpShezhi,
+  } satisfies Partial<SettingBtnSkin>,
+  tabBar: {
+    selectedLabel: 0xffffffff,
+    unselectedLabel: 0x99ffffff,
+    arrowOpen: RadazivarImage.xpSetupTop,
+    arrowClosed: RadazivarImage.xpSetupBottom,
+    arrowWidth: () => 16,
+  } satisfies Partial<TabBarSkin>,
+  timeInterval: {
+    timeText: 0xffffffff,
+    left: RadazivarImage.xpTuiYunTimeLeft,
+    right: RadazivarImage.xpTuiYunTimeRight,
+  } satisfies Partial<TimeIntervalSkin>,
+};

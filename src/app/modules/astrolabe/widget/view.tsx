@@ -1,24 +1,17 @@
 import { RadazivarImage } from '../common/image';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
-import {
-  DARK_SETTING_BTN,
-  DARK_TAB_BAR,
-  DARK_TIME_INTERVAL,
-  darkTypePanelView,
-  settingSheetView,
-  titledSettingBtn,
-} from './skin_parts';
+import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
 import { TimeIntervalBar } from './time_interval';
 import { withSkin } from './with_skin';
 
 export const AstrolebeSettingBtnView = titledSettingBtn({
-  ...DARK_SETTING_BTN,
+  ...DARK.settingBtn,
   pill: 0xff332770,
   divider: 0xffeeeeee,
 });
 
 export const AstrolebeTabBarView = withSkin(AstrolebeTabBar, {
-  ...DARK_TAB_BAR,
+  ...DARK.tabBar,
   openColor: 0xff332770,
   indicator: 0xffffdd17,
 });
@@ -40,7 +33,7 @@ export const SettingView = settingSheetView('SettingView', ({ DARK_SHEET, YELLOW
 }));
 
 export const TimeIntervalView = withSkin(TimeIntervalBar, {
-  ...DARK_TIME_INTERVAL,
+  ...DARK.timeInterval,
   bar: 0xff653dc9,
   chip: 0xffffdd17,
   chipText: 0xff333333,

@@ -1,14 +1,7 @@
 import { RadazivarImage } from '../common/image';
 import { HintBox } from './hint_box';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
-import {
-  DARK_SETTING_BTN,
-  DARK_TAB_BAR,
-  DARK_TIME_INTERVAL,
-  darkTypePanelView,
-  settingSheetView,
-  titledSettingBtn,
-} from './skin_parts';
+import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
 import { pt } from './styles';
 import { TimeIntervalBar } from './time_interval';
 import { withSkin } from './with_skin';
@@ -21,13 +14,13 @@ export const HintViewM = withSkin(HintBox, {
 });
 
 export const AstrolebeSettingBtnViewM = titledSettingBtn({
-  ...DARK_SETTING_BTN,
+  ...DARK.settingBtn,
   pill: 0xff390acb,
   divider: 0xffeeeeee,
 });
 
 export const AstrolebeTabBarViewM = withSkin(AstrolebeTabBar, {
-  ...DARK_TAB_BAR,
+  ...DARK.tabBar,
   openColor: 0xff2e2e52,
   indicator: 0xffff4d8f,
 });
@@ -49,7 +42,7 @@ export const SettingViewM = settingSheetView('SettingViewM', ({ DARK_SHEET }) =>
 }));
 
 export const TimeIntervalViewM = withSkin(TimeIntervalBar, {
-  ...DARK_TIME_INTERVAL,
+  ...DARK.timeInterval,
   bar: 0xff2e2e52,
   chip: 0xffff4d8f,
   chipText: 0xffffffff,

@@ -1,14 +1,7 @@
 import { RadazivarImage } from '../common/image';
 import { HintBox, SIDE_MARGIN } from './hint_box';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
-import {
-  DARK_SETTING_BTN,
-  DARK_TAB_BAR,
-  DARK_TIME_INTERVAL,
-  darkTypePanelView,
-  settingSheetView,
-  titledSettingBtn,
-} from './skin_parts';
+import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
 import { pt } from './styles';
 import { TimeIntervalBar } from './time_interval';
 import { withSkin } from './with_skin';
@@ -23,14 +16,14 @@ export const HintViewT = withSkin(HintBox, {
 });
 
 export const AstrolebeSettingBtnViewT = titledSettingBtn({
-  ...DARK_SETTING_BTN,
+  ...DARK.settingBtn,
   pill: 0xff523689,
   // 0xFFEDEEEF at 15 %
   divider: 0x26edeeef,
 });
 
 export const AstrolebeTabBarViewT = withSkin(AstrolebeTabBar, {
-  ...DARK_TAB_BAR,
+  ...DARK.tabBar,
   openColor: 0xff523689,
   indicator: 0xffffdd17,
 });
@@ -56,7 +49,7 @@ export const SettingViewT = settingSheetView('SettingViewT', ({ DARK_SHEET, YELL
 }));
 
 export const TimeIntervalViewT = withSkin(TimeIntervalBar, {
-  ...DARK_TIME_INTERVAL,
+  ...DARK.timeInterval,
   bar: 0xff4c3194,
   chip: 0xffffdd17,
   chipText: 0xff333333,

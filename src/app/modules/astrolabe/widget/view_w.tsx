@@ -1,14 +1,7 @@
 import { RadazivarImage } from '../common/image';
 import { HintBox, SIDE_MARGIN } from './hint_box';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
-import {
-  DARK_SETTING_BTN,
-  DARK_TAB_BAR,
-  DARK_TIME_INTERVAL,
-  darkTypePanelView,
-  settingSheetView,
-  titledSettingBtn,
-} from './skin_parts';
+import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
 import { TimeIntervalBar } from './time_interval';
 import { withSkin } from './with_skin';
 
@@ -22,14 +15,14 @@ export const HintViewW = withSkin(HintBox, {
 });
 
 export const AstrolebeSettingBtnViewW = titledSettingBtn({
-  ...DARK_SETTING_BTN,
+  ...DARK.settingBtn,
   pill: 0xff332770,
   // 0xFFEDEEEF at 15 %
   divider: 0x26edeeef,
 });
 
 export const AstrolebeTabBarViewW = withSkin(AstrolebeTabBar, {
-  ...DARK_TAB_BAR,
+  ...DARK.tabBar,
   openColor: 0xff332770,
   indicator: 0xffffdd17,
 });
@@ -51,7 +44,7 @@ export const SettingViewW = settingSheetView('SettingViewW', ({ DARK_SHEET, YELL
 }));
 
 export const TimeIntervalViewW = withSkin(TimeIntervalBar, {
-  ...DARK_TIME_INTERVAL,
+  ...DARK.timeInterval,
   bar: 0xff332770,
   chip: 0xffffdd17,
   chipText: 0xff333333,
