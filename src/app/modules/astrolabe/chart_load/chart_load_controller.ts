@@ -119,7 +119,6 @@ export function profileOf(value: unknown): UserAstroInfo | undefined {
 export abstract class ChartLoadController extends ChartPageController {
   readonly arguments: Record<string, unknown>;
   tabList: RadazivarTypeModel[] = [];
-  selectAstrole: RadazivarTypeModel | undefined;
   tabController: TabController | undefined;
   animationController1: AnimationController | undefined;
   animationController2: AnimationController | undefined;
@@ -128,7 +127,6 @@ export abstract class ChartLoadController extends ChartPageController {
   isShowUserInfo = false;
   isShowTabs = false;
   isShowTime = false;
-  radazivarData: RadazivarModel | undefined;
   loadStatus = 'A';
   timeInterval: string | undefined;
   timeList: string[] = [];

@@ -8,6 +8,8 @@ import { Log, displayText } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type JsonMap, isJsonMap } from '../model/json_read';
 import type { SettingsForm } from '../model/my_json';
+import type { RadazivarModel } from '../model/radazivar_model';
+import type { RadazivarTypeModel } from '../model/radazivar_type_model';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
@@ -32,6 +34,9 @@ function base64Bytes(text: string): Uint8Array {
  */
 export abstract class ChartPageController extends Controller {
   dioUtil: DioUtil | undefined;
+  /** The chart type on screen. */
+  selectAstrole: RadazivarTypeModel | undefined;
+  radazivarData: RadazivarModel | undefined;
   displayPrefs: RadazivarDisplaySettings | undefined;
   /** "A" while a wheel-style change is pending, "Y" once a chart is in. */
   chartState = 'A';

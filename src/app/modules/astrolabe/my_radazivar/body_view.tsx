@@ -13,7 +13,8 @@ import type { SettingViewProps } from '../widget/setting_sheet';
 import { pt } from '../widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { SettingRegion } from '../chart_load/setting_region';
-import { MyRadazivarController, RADAZIVAR, RADAZIVAR_TYPE } from './controller';
+import { WheelItem } from '../chart_load/wheel_block';
+import { MyRadazivarController, RADAZIVAR_TYPE } from './controller';
 import type { BmInterpretationViewAskProps } from './interpretation_card';
 import type { RadazivarKey } from './radazivar_key';
 import type { RadazivarViewProps } from './radazivar_wheel';
@@ -129,23 +130,7 @@ export function RadazivarBody({
               },
               zh,
             )}
-            {/* The wheel is an item of its own: the saved picture is this item and nothing else. */}
-            <div data-testid="wheel-item">
-              <GetBuilder
-                controller={c}
-                id={RADAZIVAR}
-                builder={(x) =>
-                  x.radazivarData && x.displayPrefs ? (
-                    <Wheel
-                      chartKey={captureKey}
-                      settings={x.displayPrefs}
-                      data={x.radazivarData}
-                      type={x.selectAstrole?.astro_type}
-                    />
-                  ) : null
-                }
-              />
-            </div>
+            <WheelItem c={c} Wheel={Wheel} captureKey={captureKey} />
             <div style={{ position: 'relative', paddingTop: pt(20) }}>
               <Save
                 onSave={() => void skin.save(c, context, captureKey)}

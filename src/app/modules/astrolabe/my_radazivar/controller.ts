@@ -108,11 +108,9 @@ function present(value: unknown): boolean {
 export class MyRadazivarController extends ChartPageController {
   routeArgs: RouteArgs;
   profile: UserAstroInfo | undefined;
-  radazivarData: RadazivarModel | undefined;
   animation1: CurvedValue | undefined;
   animation2: CurvedValue | undefined;
   chartTypes: RadazivarTypeModel[] = [];
-  selectAstrole: RadazivarTypeModel | undefined;
   _settingMap: SettingsForm | undefined;
   showUserInfo = false;
   showTypeList = false;
