@@ -19,14 +19,13 @@ import {
   RADAZIVAR,
   RADAZIVAR_TYPE,
   USER_INFO,
+  PAGE_DELAY_MS,
+  TAB_DELAY_MS,
   easeOutCubic,
 } from '../common/chart_page_controller';
 
 export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO } from '../common/chart_page_controller';
 export const SUBMIT = 'submit';
-
-const TAB_DELAY_MS = 170;
-const PAGE_DELAY_MS = 100;
 
 /** A path that a server-given href may not turn the chart request into: another host, a parent, a query. */
 export function isSafeHref(href: string | undefined): href is string {
@@ -139,7 +138,6 @@ export abstract class ChartLoadController extends ChartPageController {
   protected chartSeq = 0;
   /** The wheel style and school of the chart on screen: a reload that fails puts them back. */
   private shownStyle: { astro_type: unknown; astro_school: unknown } | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private saving = false;
 
   constructor(args: RouteArgs) {
@@ -156,21 +154,6 @@ export abstract class ChartLoadController extends ChartPageController {
   protected abstract chartParams(type: RadazivarTypeModel, setting: string): JsonMap;
   protected abstract settingsLoaded(settings: SettingsForm): void;
   protected afterChart(_params: JsonMap, _seq: number): void {}
-
-  override onClose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  protected wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve(!this.isClosed);
-      }, ms);
-      this.timers.add(timer);
-    });
-  }
 
   private firstLoadFailed(what: string, error?: unknown): void {
     Log.i(`${what}: ${displayText(error instanceof Error ? error.message : error)}`);

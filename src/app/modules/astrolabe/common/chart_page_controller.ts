@@ -20,6 +20,11 @@ export const RADAZIVAR_TYPE = 'radazivarType';
 export const SETTING = 'setting';
 export const USER_INFO = 'userInfo';
 
+/** The wait before a tab's chart type is switched to, so that the tab's own animation runs first. */
+export const TAB_DELAY_MS = 170;
+/** The wait before another page opens over a sheet that is closing. */
+export const PAGE_DELAY_MS = 100;
+
 const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
 /** The curve the chart pages' panels open and close on. */
 export const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
@@ -42,10 +47,31 @@ export abstract class ChartPageController extends Controller {
   chartState = 'A';
   showSettingSheet = false;
 
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
+
   /** Asks for the chart of the choices on screen. */
   abstract _getRadazivarSwetestNewData(): Promise<void>;
   /** Opens the chart type's settings page from the sheet, and reloads the chart on return. */
   abstract toRadazivarSettingPage(context: BuildContext | null): Promise<void>;
+
+  override onClose(): void {
+    for (const [timer, cancel] of this.timers) {
+      clearTimeout(timer);
+      cancel();
+    }
+    this.timers.clear();
+  }
+
+  /** True after `ms`; false when the page closes first, so that nothing runs for a page that is gone. */
+  protected wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve(!this.isClosed);
+      }, ms);
+      this.timers.set(timer, () => resolve(false));
+    });
+  }
 
   /** One GET through the shared client: the decoded answer, or a rejection for a failure. */
   protected async fetch(url: string, params?: JsonMap): Promise<unknown> {

@@ -27,6 +27,8 @@ import {
   RADAZIVAR_TYPE,
   SETTING,
   USER_INFO,
+  PAGE_DELAY_MS,
+  TAB_DELAY_MS,
   easeOutCubic,
 } from '../common/chart_page_controller';
 
@@ -35,8 +37,6 @@ export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO };
 export const ROUTE_NAME = 'astrodetail';
 /** The circle of the consultants' chart posts. */
 const POST_CIRCLE = 38;
-const TAB_DELAY_MS = 170;
-const PAGE_DELAY_MS = 100;
 const HOUR_MS = 3_600_000;
 
 /** The posts path belongs to the community's service; the chart page reads its chart posts there. */
@@ -134,7 +134,6 @@ export class MyRadazivarController extends ChartPageController {
   // Answers to a request that a newer one replaced are dropped, with the requests that would follow them.
   private chartSeq = 0;
   private postSeq = 0;
-  private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private saving = false;
   /** What the chart on screen was computed for. */
   private shown: ChartInputs | undefined;
@@ -154,22 +153,7 @@ export class MyRadazivarController extends ChartPageController {
 
   override onClose(): void {
     RouteRecord.pop(ROUTE_NAME);
-    for (const [timer, cancel] of this.timers) {
-      clearTimeout(timer);
-      cancel();
-    }
-    this.timers.clear();
-  }
-
-  /** True after `ms`; false when the page closes first, so that nothing runs for a page that is gone. */
-  private wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve(!this.isClosed);
-      }, ms);
-      this.timers.set(timer, () => resolve(false));
-    });
+    super.onClose();
   }
 
   private firstLoadFailed(what: string, error?: unknown): void {
