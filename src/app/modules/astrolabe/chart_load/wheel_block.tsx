@@ -94,6 +94,15 @@ export function WheelBlock({
   );
 }
 
+/** The veil over the page while a wheel-style change is pending; it goes once a chart is in. */
+export function ChartCover({ c, Loading }: { c: ChartPageController; Loading: ComponentType }): ReactNode {
+  return c.chartState !== 'Y' ? (
+    <div data-testid="chart-cover" style={{ position: 'absolute', inset: 0 }}>
+      <Loading />
+    </div>
+  ) : null;
+}
+
 /** The chart-type panel over the top of the list, rebuilt alone at each tick of its animation. */
 export function TypePanelRegion({
   c,

@@ -13,7 +13,7 @@ import type { SettingViewProps } from '../widget/setting_sheet';
 import { pt } from '../widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { SettingRegion } from '../chart_load/setting_region';
-import { WheelItem } from '../chart_load/wheel_block';
+import { ChartCover, WheelItem } from '../chart_load/wheel_block';
 import { MyRadazivarController, RADAZIVAR_TYPE } from './controller';
 import type { BmInterpretationViewAskProps } from './interpretation_card';
 import type { RadazivarKey } from './radazivar_key';
@@ -187,11 +187,7 @@ export function RadazivarBody({
         <UserInfo tag={tag} userInfoAnimation={userInfoAnimation} />
       </div>
       <SettingRegion controller={c} context={context} View={SettingView} />
-      {c.chartState !== 'Y' && (
-        <div data-testid="chart-cover" style={fill}>
-          <Loading />
-        </div>
-      )}
+      <ChartCover c={c} Loading={Loading} />
     </div>
   );
 }
