@@ -122,7 +122,8 @@ test('host mode: above the balance goes to recharge; a coupon pays without the w
   await expect(dialog.getByText('- 余额不足 -')).toBeVisible();
   await dialog.getByRole('button', { name: '去储值' }).tap();
   await expect(dialog).toHaveCount(0);
-  expect(await results(page, 'paypassworddialog')).toEqual([{ status: 'gotorecharge' }]);
+  // The result reaches the host just after the dialog has gone.
+  await expect.poll(() => results(page, 'paypassworddialog')).toEqual([{ status: 'gotorecharge' }]);
   expect(await links(page)).toContain('miravelplus://wallet');
   expect((await orders(request))[0]).toMatchObject({ price: 9900, is_operator: 3 });
 
@@ -219,7 +220,8 @@ test('failures: prices 500 shows an error with retry and close; a strict price a
   await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
   await dialog.getByRole('button', { name: 'close' }).tap();
   await expect(dialog).toHaveCount(0);
-  expect(await results(page, 'paypassworddialog')).toEqual([{ status: 'cancel' }]);
+  // The result reaches the host just after the dialog has gone.
+  await expect.poll(() => results(page, 'paypassworddialog')).toEqual([{ status: 'cancel' }]);
 });
 
 test('failures: a wallet payment 500 toasts its msg and the confirmation stays; a 200 without "success" pays nothing', async ({
@@ -277,5 +279,6 @@ test('host mode, "paydialog" (base skin): the confirmation pays from the wallet;
   await expect(confirmation.getByText('您需要支付：19')).toBeVisible();
   await confirmation.getByRole('button', { name: 'close' }).tap();
   await expect(again.dialog).toHaveCount(0);
-  expect(await results(page, 'paydialog')).toEqual([{ status: 'cancel' }]);
+  // The result reaches the host just after the dialog has gone.
+  await expect.poll(() => results(page, 'paydialog')).toEqual([{ status: 'cancel' }]);
 });

@@ -7,7 +7,6 @@ test.use({ deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai' });
 
 const SECONDARY = 'vuro/astro/swetest/composite/secondary';
 
-
 test.beforeEach(async ({ request }) => demoReset(request));
 
 test('host mode: "双人", "感情关系", two profiles, "一个月", then a paid question about the chart', async ({
@@ -55,13 +54,17 @@ test('host mode: "双人", "感情关系", two profiles, "一个月", then a pai
   expect(await layer(frame, 'paypassworddialog').count()).toBe(0);
   await field.fill('我们下个月会怎样？');
   await push.getByTestId('push-submit').dblclick();
-  const events = (await hostLog(page)).filter((e) => e.kind === 'event');
-  expect(events.map((e) => [e.name, e.args])).toEqual(
-    expect.arrayContaining([
-      ['askQuestionsEvent', { alias: 'astro_double' }],
-      ['askhourAskSubmitEvent', { askType: 1 }],
-    ]),
-  );
+  const sentEvents = async () => (await hostLog(page)).filter((e) => e.kind === 'event');
+  // The events reach the host a moment after the tap.
+  await expect
+    .poll(async () => (await sentEvents()).map((e) => [e.name, e.args]))
+    .toEqual(
+      expect.arrayContaining([
+        ['askQuestionsEvent', { alias: 'astro_double' }],
+        ['askhourAskSubmitEvent', { askType: 1 }],
+      ]),
+    );
+  const events = await sentEvents();
   expect(events.filter((e) => e.name === 'askQuestionsEvent')).toHaveLength(1);
   const dialog = layer(frame, 'paypassworddialog');
   await expect(dialog).toHaveCount(1);

@@ -1,11 +1,6 @@
-import BezierEasing from 'bezier-easing';
-import { AppBridge } from '@/app_bridge/app_bridge';
 import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
-import { S } from '@/common/l10n';
-import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -17,22 +12,20 @@ import { RadazivarModel } from '../model/radazivar_model';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '../model/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
-import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
-import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { steppedTime } from '../my_radazivar/controller';
+import {
+  ChartPageController,
+  RADAZIVAR,
+  RADAZIVAR_TYPE,
+  USER_INFO,
+  PAGE_DELAY_MS,
+  TAB_DELAY_MS,
+  easeOutCubic,
+} from '../common/chart_page_controller';
 
-export const RADAZIVAR = 'radazivar';
-export const RADAZIVAR_TYPE = 'radazivarType';
-export const SETTING = 'setting';
-export const USER_INFO = 'userInfo';
+export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO } from '../common/chart_page_controller';
 export const SUBMIT = 'submit';
-
-const TAB_DELAY_MS = 170;
-const PAGE_DELAY_MS = 100;
-
-const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
-const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
 
 /** A path that a server-given href may not turn the chart request into: another host, a parent, a query. */
 export function isSafeHref(href: string | undefined): href is string {
@@ -118,19 +111,13 @@ export function profileOf(value: unknown): UserAstroInfo | undefined {
   }
 }
 
-function base64Bytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
-
 /**
  * What the two-person and the progressed chart pages share: chart types, display preferences and settings,
  * the chart request, the panels, time steps, display switches and saving the wheel as a picture.
  */
-export abstract class ChartLoadController extends Controller {
+export abstract class ChartLoadController extends ChartPageController {
   readonly arguments: Record<string, unknown>;
-  dioUtil: DioUtil | undefined;
   tabList: RadazivarTypeModel[] = [];
-  selectAstrole: RadazivarTypeModel | undefined;
   tabController: TabController | undefined;
   animationController1: AnimationController | undefined;
   animationController2: AnimationController | undefined;
@@ -139,11 +126,7 @@ export abstract class ChartLoadController extends Controller {
   isShowUserInfo = false;
   isShowTabs = false;
   isShowTime = false;
-  isShowSetting = false;
-  styleSetting: RadazivarDisplaySettings | undefined;
-  radazivarData: RadazivarModel | undefined;
   loadStatus = 'A';
-  radazivarStatus = 'A';
   timeInterval: string | undefined;
   timeList: string[] = [];
   userList: UserAstroInfo[] = [];
@@ -155,7 +138,6 @@ export abstract class ChartLoadController extends Controller {
   protected chartSeq = 0;
   /** The wheel style and school of the chart on screen: a reload that fails puts them back. */
   private shownStyle: { astro_type: unknown; astro_school: unknown } | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private saving = false;
 
   constructor(args: RouteArgs) {
@@ -172,27 +154,6 @@ export abstract class ChartLoadController extends Controller {
   protected abstract chartParams(type: RadazivarTypeModel, setting: string): JsonMap;
   protected abstract settingsLoaded(settings: SettingsForm): void;
   protected afterChart(_params: JsonMap, _seq: number): void {}
-
-  override onClose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  protected wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve(!this.isClosed);
-      }, ms);
-      this.timers.add(timer);
-    });
-  }
-
-  protected async fetch(url: string, params?: JsonMap): Promise<unknown> {
-    this.dioUtil = await DioUtil.getInstance();
-    const dio = this.dioUtil;
-    return new Promise((resolve, reject) => dio.get(url, resolve, params, reject));
-  }
 
   private firstLoadFailed(what: string, error?: unknown): void {
     Log.i(`${what}: ${displayText(error instanceof Error ? error.message : error)}`);
@@ -226,14 +187,8 @@ export abstract class ChartLoadController extends Controller {
     if (!type?.href) return;
     const seq = ++this.chartSeq;
     try {
-      if (!this.styleSetting) {
-        const stored = await RadazivarTypeStore.read();
-        this.styleSetting ??= stored;
-      }
-      const prefs = this.styleSetting;
-      const settings = await RadazivarSettingStore.read(`${type.href}`, prefs.astro_school);
-      settings.astro_type = prefs.astro_type;
-      settings.astro_school = prefs.astro_school;
+      const prefs = await this.loadedPrefs();
+      const settings = await this.chartSettings(`${type.href}`, prefs);
       this.settingsLoaded(settings);
       if (seq !== this.chartSeq) return;
       const params = this.chartParams(type, JSON.stringify(settings));
@@ -242,7 +197,7 @@ export abstract class ChartLoadController extends Controller {
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       this.radazivarData = RadazivarModel.fromJson(answer);
       this.shownStyle = { astro_type: prefs.astro_type, astro_school: prefs.astro_school };
-      this.radazivarStatus = 'Y';
+      this.chartState = 'Y';
       this.loadStatus = 'Y';
       this.loadFailed = false;
       this.update();
@@ -253,8 +208,8 @@ export abstract class ChartLoadController extends Controller {
       if (this.loadStatus !== 'Y') return this.firstLoadFailed('chart', e);
       Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
       // The chart held stays, uncovered, drawn as it was.
-      if (this.shownStyle) this.styleSetting = { ...this.styleSetting, ...this.shownStyle };
-      this.radazivarStatus = 'Y';
+      if (this.shownStyle) this.displayPrefs = { ...this.displayPrefs, ...this.shownStyle };
+      this.chartState = 'Y';
       this.update();
     }
   }
@@ -370,59 +325,19 @@ export abstract class ChartLoadController extends Controller {
     void this._getRadazivarSwetestNewData();
   }
 
-  // ---- display switches (in memory only)
-
-  private setPref(key: string, value: number): void {
-    this.styleSetting = { ...(this.styleSetting ?? RadazivarTypeStore.defaults), [key]: value };
-  }
+  // ---- the setting sheet
 
   openSettingDialog = (): void => {
-    this.isShowSetting = true;
+    this.showSettingSheet = true;
     Log.i('打开设置弹窗');
     this.update();
   };
 
-  closeSettingDialog = (): void => {
-    this.isShowSetting = false;
-    this.update();
-  };
-
-  switchClassic = (): void => {
-    this.radazivarStatus = 'A';
-    this.setPref('astro_type', 0);
-    this.update([SETTING]);
-    void this._getRadazivarSwetestNewData();
-  };
-
-  switchProfession = (): void => {
-    this.radazivarStatus = 'A';
-    this.setPref('astro_type', 1);
-    this.update([SETTING]);
-    void this._getRadazivarSwetestNewData();
-  };
-
-  switchText = (): void => {
-    this.setPref('isText', 1);
-    this.update();
-    this.update([SETTING]);
-  };
-
-  switchIcon = (): void => {
-    this.setPref('isText', 0);
-    this.update();
-    this.update([SETTING]);
-  };
-
-  switchStyleEvent = (): void => {
-    this.setPref('astro_school', this.styleSetting?.astro_school === 0 ? 1 : 0);
-    void this._getRadazivarSwetestNewData();
-  };
-
-  async toRadazivarSettingPage(context: BuildContext | null): Promise<void> {
+  override async toRadazivarSettingPage(context: BuildContext | null): Promise<void> {
     const type = this.selectAstrole;
     if (!type) return;
-    const args = { astro_school: this.styleSetting?.astro_school, type: JSON.stringify(type.toJson()) };
-    this.isShowSetting = false;
+    const args = { astro_school: this.displayPrefs?.astro_school, type: JSON.stringify(type.toJson()) };
+    this.showSettingSheet = false;
     // The whole page: a sheet left standing behind the settings page would still be there on return.
     this.update();
     if (!(await this.wait(PAGE_DELAY_MS))) return;
@@ -448,24 +363,5 @@ export abstract class ChartLoadController extends Controller {
     } finally {
       this.saving = false;
     }
-  }
-
-  private async saveImage(context: BuildContext | null, key: RadazivarKey): Promise<void> {
-    if (!key.painter) return;
-    let answer: unknown;
-    try {
-      const png = await key.toPngBase64({ pixelRatio: 4 });
-      if (png === undefined) return;
-      answer = await AppBridge.saveImage(base64Bytes(png));
-    } catch (e) {
-      Log.i(`saving the chart: ${displayText(e instanceof Error ? e.message : e)}`);
-    }
-    if (this.isClosed) return;
-    const s = S.of(context);
-    if (!s) return;
-    ToastHelper.showToast(
-      context,
-      isJsonMap(answer) && answer.isSuccess === true ? s.chartSavedToAlbum : s.saveFailed,
-    );
   }
 }

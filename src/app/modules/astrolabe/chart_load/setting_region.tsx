@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { GetBuilder } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
+import { type ChartPageController, SETTING } from '../common/chart_page_controller';
 import type { SettingViewProps } from '../widget/setting_sheet';
-import { type ChartLoadController, SETTING } from './chart_load_controller';
 
 /** The display setting sheet at the bottom of a chart page, rebuilt alone under its own id. */
 export function SettingRegion({
@@ -10,7 +10,7 @@ export function SettingRegion({
   context,
   View,
 }: {
-  controller: ChartLoadController;
+  controller: ChartPageController;
   context: BuildContext | null;
   View: ComponentType<SettingViewProps>;
 }): ReactNode {
@@ -19,19 +19,20 @@ export function SettingRegion({
       <GetBuilder
         controller={controller}
         id={SETTING}
-        builder={(x) =>
-          x.isShowSetting && x.styleSetting ? (
+        builder={(x) => {
+          const settings = x.settingSheetPrefs;
+          return settings ? (
             <View
               onClose={x.closeSettingDialog}
-              settings={x.styleSetting}
+              settings={settings}
               onText={x.switchText}
               onIcon={x.switchIcon}
               onClassic={x.switchClassic}
               onProfession={x.switchProfession}
               onDetail={() => void x.toRadazivarSettingPage(context)}
             />
-          ) : null
-        }
+          ) : null;
+        }}
       />
     </div>
   );

@@ -7,7 +7,8 @@ import type { SelectTimeViewProps } from '../my_radazivar/select_time';
 import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
 import { pt } from '../widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
-import { type ChartLoadController, RADAZIVAR, RADAZIVAR_TYPE } from './chart_load_controller';
+import { type ChartPageController, RADAZIVAR, RADAZIVAR_TYPE } from '../common/chart_page_controller';
+import type { ChartLoadController } from './chart_load_controller';
 
 export interface WheelBlockViews {
   Wheel: ComponentType<RadazivarViewProps>;
@@ -16,9 +17,38 @@ export interface WheelBlockViews {
   SelectTime: ComponentType<SelectTimeViewProps>;
 }
 
+/** The wheel, an item of its own (the saved picture is this item and nothing else), rebuilt under its own id. */
+export function WheelItem({
+  c,
+  Wheel,
+  captureKey,
+}: {
+  c: ChartPageController;
+  Wheel: ComponentType<RadazivarViewProps>;
+  captureKey: RadazivarKey;
+}): ReactNode {
+  return (
+    <div data-testid="wheel-item">
+      <GetBuilder
+        controller={c}
+        id={RADAZIVAR}
+        builder={(x) =>
+          x.radazivarData && x.displayPrefs ? (
+            <Wheel
+              chartKey={captureKey}
+              settings={x.displayPrefs}
+              data={x.radazivarData}
+              type={x.selectAstrole?.astro_type}
+            />
+          ) : null
+        }
+      />
+    </div>
+  );
+}
+
 /**
- * The wheel (an item of its own: the saved picture is this item and nothing else, rebuilt under its own id),
- * then the save row with the time bar and, over them, the time-step strip.
+ * The wheel, then the save row with the time bar and, over them, the time-step strip.
  */
 export function WheelBlock({
   c,
@@ -38,22 +68,7 @@ export function WheelBlock({
 }): ReactNode {
   return (
     <>
-      <div data-testid="wheel-item">
-        <GetBuilder
-          controller={c}
-          id={RADAZIVAR}
-          builder={(x) =>
-            x.radazivarData && x.styleSetting ? (
-              <Wheel
-                chartKey={captureKey}
-                settings={x.styleSetting}
-                data={x.radazivarData}
-                type={x.selectAstrole?.astro_type}
-              />
-            ) : null
-          }
-        />
-      </div>
+      <WheelItem c={c} Wheel={Wheel} captureKey={captureKey} />
       <div style={{ position: 'relative', paddingTop: pt(20) }}>
         <Save onSave={onSave} onParameters={onParameters} />
         {timeBar ? (
@@ -77,6 +92,15 @@ export function WheelBlock({
       </div>
     </>
   );
+}
+
+/** The veil over the page while a wheel-style change is pending; it goes once a chart is in. */
+export function ChartCover({ c, Loading }: { c: ChartPageController; Loading: ComponentType }): ReactNode {
+  return c.chartState !== 'Y' ? (
+    <div data-testid="chart-cover" style={{ position: 'absolute', inset: 0 }}>
+      <Loading />
+    </div>
+  ) : null;
 }
 
 /** The chart-type panel over the top of the list, rebuilt alone at each tick of its animation. */

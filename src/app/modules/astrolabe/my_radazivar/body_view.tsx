@@ -12,7 +12,9 @@ import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
 import type { SettingViewProps } from '../widget/setting_sheet';
 import { pt } from '../widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
-import { MyRadazivarController, RADAZIVAR, RADAZIVAR_TYPE, SETTING } from './controller';
+import { SettingRegion } from '../chart_load/setting_region';
+import { ChartCover, WheelItem } from '../chart_load/wheel_block';
+import { MyRadazivarController, RADAZIVAR_TYPE } from './controller';
 import type { BmInterpretationViewAskProps } from './interpretation_card';
 import type { RadazivarKey } from './radazivar_key';
 import type { RadazivarViewProps } from './radazivar_wheel';
@@ -128,23 +130,7 @@ export function RadazivarBody({
               },
               zh,
             )}
-            {/* The wheel is an item of its own: the saved picture is this item and nothing else. */}
-            <div data-testid="wheel-item">
-              <GetBuilder
-                controller={c}
-                id={RADAZIVAR}
-                builder={(x) =>
-                  x.radazivarData && x.displayPrefs ? (
-                    <Wheel
-                      chartKey={captureKey}
-                      settings={x.displayPrefs}
-                      data={x.radazivarData}
-                      type={x.selectAstrole?.astro_type}
-                    />
-                  ) : null
-                }
-              />
-            </div>
+            <WheelItem c={c} Wheel={Wheel} captureKey={captureKey} />
             <div style={{ position: 'relative', paddingTop: pt(20) }}>
               <Save
                 onSave={() => void skin.save(c, context, captureKey)}
@@ -200,30 +186,8 @@ export function RadazivarBody({
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <UserInfo tag={tag} userInfoAnimation={userInfoAnimation} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <GetBuilder
-          controller={c}
-          id={SETTING}
-          builder={(x) =>
-            x.showSettingSheet && x.displayPrefs ? (
-              <SettingView
-                onClose={x.closeSettingDialog}
-                settings={x.displayPrefs}
-                onText={x.switchText}
-                onIcon={x.switchIcon}
-                onClassic={x.switchClassic}
-                onProfession={x.switchProfession}
-                onDetail={() => void x.toRadazivarSettingPage(context)}
-              />
-            ) : null
-          }
-        />
-      </div>
-      {c.chartState !== 'Y' && (
-        <div data-testid="chart-cover" style={fill}>
-          <Loading />
-        </div>
-      )}
+      <SettingRegion controller={c} context={context} View={SettingView} />
+      <ChartCover c={c} Loading={Loading} />
     </div>
   );
 }

@@ -1,7 +1,4 @@
-import BezierEasing from 'bezier-easing';
-import { AppBridge } from '@/app_bridge/app_bridge';
 import { S } from '@/common/l10n';
-import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { ZHConvert } from '@/common/zh_convert';
@@ -19,29 +16,28 @@ import { RadazivarModel } from '../model/radazivar_model';
 import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '../model/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
-import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
 import { addMonth, addYear } from '../widget/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
-import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
+import {
+  ChartPageController,
+  RADAZIVAR,
+  RADAZIVAR_TYPE,
+  SETTING,
+  USER_INFO,
+  PAGE_DELAY_MS,
+  TAB_DELAY_MS,
+  easeOutCubic,
+} from '../common/chart_page_controller';
 
-/** Update ids of the page's separately rebuilt parts. */
-export const RADAZIVAR = 'radazivar';
-export const RADAZIVAR_TYPE = 'radazivarType';
-export const SETTING = 'setting';
-export const USER_INFO = 'userInfo';
+export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO };
 
 export const ROUTE_NAME = 'astrodetail';
 /** The circle of the consultants' chart posts. */
 const POST_CIRCLE = 38;
-const TAB_DELAY_MS = 170;
-const PAGE_DELAY_MS = 100;
 const HOUR_MS = 3_600_000;
-
-const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
-const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
 
 /** The posts path belongs to the community's service; the chart page reads its chart posts there. */
 function forumPostsPath(): string {
@@ -108,33 +104,22 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function base64Bytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
-
 /** The state of the natal chart page: profile, chart types, chart, time steps, interpretations and posts. */
-export class MyRadazivarController extends Controller {
+export class MyRadazivarController extends ChartPageController {
   routeArgs: RouteArgs;
-  _dioUtil: DioUtil | undefined;
   profile: UserAstroInfo | undefined;
-  radazivarData: RadazivarModel | undefined;
   animation1: CurvedValue | undefined;
   animation2: CurvedValue | undefined;
   chartTypes: RadazivarTypeModel[] = [];
-  selectAstrole: RadazivarTypeModel | undefined;
   _settingMap: SettingsForm | undefined;
-  displayPrefs: RadazivarDisplaySettings | undefined;
   showUserInfo = false;
   showTypeList = false;
   showTimeStrip = false;
-  showSettingSheet = false;
   /** The "astro_type" of the chart type on screen; 1 (natal) asks for the planet interpretations. */
   chartAstroType = 1;
   initialTime = new Date();
   chartTime = new Date();
   stepLabel: string | undefined;
-  /** "A" while a wheel-style change is pending, "Y" once a chart is in. */
-  chartState = 'A';
   /** "A" until the first chart is in, then "Y" for good. */
   pageState = 'A';
   interpretations: PlanetModel[] = [];
@@ -149,7 +134,6 @@ export class MyRadazivarController extends Controller {
   // Answers to a request that a newer one replaced are dropped, with the requests that would follow them.
   private chartSeq = 0;
   private postSeq = 0;
-  private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private saving = false;
   /** What the chart on screen was computed for. */
   private shown: ChartInputs | undefined;
@@ -169,29 +153,7 @@ export class MyRadazivarController extends Controller {
 
   override onClose(): void {
     RouteRecord.pop(ROUTE_NAME);
-    for (const [timer, cancel] of this.timers) {
-      clearTimeout(timer);
-      cancel();
-    }
-    this.timers.clear();
-  }
-
-  /** True after `ms`; false when the page closes first, so that nothing runs for a page that is gone. */
-  private wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve(!this.isClosed);
-      }, ms);
-      this.timers.set(timer, () => resolve(false));
-    });
-  }
-
-  /** One GET through the shared client: the decoded answer, or a rejection for a failure. */
-  private async fetch(url: string, params?: JsonMap): Promise<unknown> {
-    this._dioUtil = await DioUtil.getInstance();
-    const dio = this._dioUtil;
-    return new Promise((resolve, reject) => dio.get(url, resolve, params, reject));
+    super.onClose();
   }
 
   private firstLoadFailed(what: string, error?: unknown): void {
@@ -281,11 +243,7 @@ export class MyRadazivarController extends Controller {
       return this.firstLoadFailed('chart: no profile, or a chart type without its path');
     }
     try {
-      if (!this.displayPrefs) {
-        const stored = await RadazivarTypeStore.read();
-        this.displayPrefs ??= stored;
-      }
-      const prefs = this.displayPrefs;
+      const prefs = await this.loadedPrefs();
       const inputs: ChartInputs = {
         profile,
         type,
@@ -295,9 +253,7 @@ export class MyRadazivarController extends Controller {
         style: prefs.astro_type,
         school: prefs.astro_school,
       };
-      const settings = await RadazivarSettingStore.read(type.href, prefs.astro_school);
-      settings.astro_type = prefs.astro_type;
-      settings.astro_school = prefs.astro_school;
+      const settings = await this.chartSettings(type.href, prefs);
       this._settingMap = settings;
       inputs.settings = settings;
       const params: JsonMap = {
@@ -393,7 +349,7 @@ export class MyRadazivarController extends Controller {
     reader.catch(() => undefined);
     void DioUtil.getInstance().then(
       (dio) => {
-        this._dioUtil = dio;
+        this.dioUtil = dio;
         dio.get(
           forumPostsPath(),
           (answer: unknown) =>
@@ -474,48 +430,6 @@ export class MyRadazivarController extends Controller {
   openSettingDialog = (): void => {
     this.showSettingSheet = true;
     this.update();
-  };
-
-  closeSettingDialog = (): void => {
-    this.showSettingSheet = false;
-    this.update();
-  };
-
-  // ---- display switches (in memory only)
-
-  private setPref(key: string, value: number): void {
-    this.displayPrefs = { ...(this.displayPrefs ?? RadazivarTypeStore.defaults), [key]: value };
-  }
-
-  switchProfession = (): void => {
-    this.chartState = 'A';
-    this.setPref('astro_type', 1);
-    this.update([SETTING]);
-    void this._getRadazivarSwetestNewData();
-  };
-
-  switchClassic = (): void => {
-    this.chartState = 'A';
-    this.setPref('astro_type', 0);
-    this.update([SETTING]);
-    void this._getRadazivarSwetestNewData();
-  };
-
-  switchText = (): void => {
-    this.setPref('isText', 1);
-    this.update();
-    this.update([SETTING]);
-  };
-
-  switchIcon = (): void => {
-    this.setPref('isText', 0);
-    this.update();
-    this.update([SETTING]);
-  };
-
-  switchStyleEvent = (): void => {
-    this.setPref('astro_school', this.displayPrefs?.astro_school === 0 ? 1 : 0);
-    void this._getRadazivarSwetestNewData();
   };
 
   // ---- time steps
@@ -644,7 +558,7 @@ export class MyRadazivarController extends Controller {
 
   // ---- other pages
 
-  async toRadazivarSettingPage(context: BuildContext | null): Promise<void> {
+  override async toRadazivarSettingPage(context: BuildContext | null): Promise<void> {
     const type = this.selectAstrole;
     if (!type) return;
     const args = { astro_school: this.displayPrefs?.astro_school, type: JSON.stringify(type.toJson()) };
@@ -690,7 +604,7 @@ export class MyRadazivarController extends Controller {
     if (this.saving) return;
     this.saving = true;
     try {
-      if (await StoragePermission.isGranted()) return await this._saveImage(context, key);
+      if (await StoragePermission.isGranted()) return await this.saveImage(context, key);
       if ((await hostPlatform()) === 'android') {
         const result = await MyNavigator.instance.push(context, 'permissiondialog', {
           arguments: { content: '需要存储权限，才能保存图片' },
@@ -698,7 +612,7 @@ export class MyRadazivarController extends Controller {
         if (!isJsonMap(result) || result.status !== 'success') return;
         if (!(await this.wait(PAGE_DELAY_MS))) return;
       }
-      if (await StoragePermission.request()) await this._saveImage(context, key);
+      if (await StoragePermission.request()) await this.saveImage(context, key);
     } finally {
       this.saving = false;
     }
@@ -712,32 +626,16 @@ export class MyRadazivarController extends Controller {
     if (this.saving) return;
     this.saving = true;
     try {
-      if (await StoragePermission.isGranted()) return await this._saveImage(context, key);
+      if (await StoragePermission.isGranted()) return await this.saveImage(context, key);
       if ((await hostPlatform()) === 'android') {
         ToastHelper.showToast(context, '保存权限使用说明：用于保存图片或语音文件', {
           alignment: 'topCenter',
           seconds: 5,
         });
       }
-      if (await StoragePermission.request()) await this._saveImage(context, key);
+      if (await StoragePermission.request()) await this.saveImage(context, key);
     } finally {
       this.saving = false;
     }
-  }
-
-  async _saveImage(context: BuildContext | null, key: RadazivarKey): Promise<void> {
-    if (!key.painter) return;
-    let saved = false;
-    try {
-      const png = await key.toPngBase64({ pixelRatio: 4 });
-      if (png === undefined) return;
-      const answer = await AppBridge.saveImage(base64Bytes(png));
-      saved = isJsonMap(answer) && answer.isSuccess === true;
-    } catch (e) {
-      Log.i(`saving the chart: ${displayText(e instanceof Error ? e.message : e)}`);
-    }
-    if (this.isClosed) return;
-    const s = S.of(context);
-    if (s) ToastHelper.showToast(context, saved ? s.chartSavedToAlbum : s.saveFailed);
   }
 }

@@ -22,6 +22,7 @@ import {
   readDateText,
   standardText,
 } from '../chart_load/chart_load_controller';
+import { RADAZIVAR_TYPE, TAB_DELAY_MS } from '../common/chart_page_controller';
 
 export const ROUTE_NAME = 'pushastrolabe';
 
@@ -140,9 +141,9 @@ export class PushRadazivarController extends ChartLoadController {
     this.selectTime = this._nowTime;
     Log.i(`=============${type.astro_type ?? ''}`);
     this.timeInterval = pushTabStep(type.astro_type);
-    void this.wait(170).then((live) => {
+    void this.wait(TAB_DELAY_MS).then((live) => {
       if (!live) return;
-      this.update(['radazivarType']);
+      this.update([RADAZIVAR_TYPE]);
       void this._getRadazivarSwetestNewData();
     });
   }

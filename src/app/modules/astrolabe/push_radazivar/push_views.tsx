@@ -30,7 +30,7 @@ import type { RadazivarViewProps } from '../my_radazivar/radazivar_wheel';
 import type { MyRadazivarSaveViewProps } from '../my_radazivar/save_bar';
 import type { SelectTimeViewProps } from '../my_radazivar/select_time';
 import { SUBMIT, USER_INFO } from '../chart_load/chart_load_controller';
-import { TypePanelRegion, WheelBlock } from '../chart_load/wheel_block';
+import { ChartCover, TypePanelRegion, WheelBlock } from '../chart_load/wheel_block';
 import { SettingRegion } from '../chart_load/setting_region';
 import { makeTabs } from '../radazivar_double/double_page';
 import { PushRadazivarController } from './controller';
@@ -428,7 +428,7 @@ function PushBody({ skin, captureKey }: { skin: PushSkin; captureKey: RadazivarK
   const zh = useZHConvert();
   const { TabBar, TypeView, SettingRow, SettingRowA } = skin;
   const type = c.selectAstrole;
-  const prefs = c.styleSetting;
+  const prefs = c.displayPrefs;
   const tabs = c.tabController;
   if (!type || !prefs || !tabs) return null;
   const tabNodes = c.tabList.map((t, i) => <Tab key={i} text={zh(t.name)} />);
@@ -608,11 +608,7 @@ export function PushPageFrame({ args, skin }: PageProps & { skin: PushSkin }): R
           <PushRadazivarUserInfoView />
         </div>
         <SettingRegion controller={c} context={context} View={SettingView} />
-        {c.radazivarStatus !== 'Y' && (
-          <div data-testid="chart-cover" style={fill}>
-            <Loading />
-          </div>
-        )}
+        <ChartCover c={c} Loading={Loading} />
       </div>
     );
   }

@@ -31,7 +31,7 @@ import type { RadazivarViewProps } from '../my_radazivar/radazivar_wheel';
 import type { MyRadazivarSaveViewProps } from '../my_radazivar/save_bar';
 import type { SelectTimeViewProps } from '../my_radazivar/select_time';
 import { USER_INFO } from '../chart_load/chart_load_controller';
-import { TypePanelRegion, WheelBlock } from '../chart_load/wheel_block';
+import { ChartCover, TypePanelRegion, WheelBlock } from '../chart_load/wheel_block';
 import { SettingRegion } from '../chart_load/setting_region';
 import { RadazivarDoubleController, typeTitle } from './controller';
 
@@ -524,7 +524,7 @@ export function DoubleBody({
   const { Loading, TabBar, TypeView, SettingView, Hint } = skin;
   usePrefetchAfterFrame([TypeView, SettingView, skin.SelectTime, skin.Planet]);
   const type = c.selectAstrole;
-  const prefs = c.styleSetting;
+  const prefs = c.displayPrefs;
   if (c.noTypes) {
     return (
       <div
@@ -614,11 +614,7 @@ export function DoubleBody({
         <DoubleUserInfo tag={tag} skin={skin.header} />
       </div>
       <SettingRegion controller={c} context={context} View={SettingView} />
-      {c.radazivarStatus !== 'Y' && (
-        <div data-testid="chart-cover" style={fill}>
-          <Loading />
-        </div>
-      )}
+      <ChartCover c={c} Loading={Loading} />
     </div>
   );
 }

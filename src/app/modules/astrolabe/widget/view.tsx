@@ -1,84 +1,40 @@
-import type { ReactNode } from 'react';
-import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
-import {
-  AstrolebeSettingBtn,
-  type AstrolebeSettingBtnViewProps,
-  type SettingBtnSkin,
-  SettingBtnTitle,
-} from './radazivar_setting_btn';
-import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import type { TypePanelSkin } from './radazivar_type_panel';
-import type { SettingSheetSkin } from './setting_sheet';
-import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
+import { AstrolebeTabBar } from './radazivar_tab_bar';
+import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
+import { TimeIntervalBar } from './time_interval';
+import { withSkin } from './with_skin';
 
-const RADAZIVAR_SETTING_BTN_SKIN: SettingBtnSkin = {
+export const AstrolebeSettingBtnView = titledSettingBtn({
+  ...DARK.settingBtn,
   pill: 0xff332770,
-  schoolText: 0xffffffff,
   divider: 0xffeeeeee,
-  settingImage: RadazivarImage.xpShezhi,
-};
+});
 
-export function AstrolebeSettingBtnView({ title, ...props }: AstrolebeSettingBtnViewProps): ReactNode {
-  return (
-    <AstrolebeSettingBtn
-      skin={RADAZIVAR_SETTING_BTN_SKIN}
-      title={<SettingBtnTitle text={title} />}
-      {...props}
-    />
-  );
-}
-
-const RADAZIVAR_TAB_BAR_SKIN: TabBarSkin = {
+export const AstrolebeTabBarView = withSkin(AstrolebeTabBar, {
+  ...DARK.tabBar,
   openColor: 0xff332770,
   indicator: 0xffffdd17,
-  selectedLabel: 0xffffffff,
-  unselectedLabel: 0x99ffffff,
-  arrowOpen: RadazivarImage.xpSetupTop,
-  arrowClosed: RadazivarImage.xpSetupBottom,
-  arrowWidth: () => 16,
-};
+});
 
-export function AstrolebeTabBarView(props: AstrolebeTabBarViewProps): ReactNode {
-  return <AstrolebeTabBar skin={RADAZIVAR_TAB_BAR_SKIN} {...props} />;
-}
+export const RadazivarTypeView = darkTypePanelView('RadazivarTypeView', {
+  area: 0xff332770,
+  chipBorder: 0xfffcde15,
+  selectedFill: 0xffffdd17,
+  selectedText: 0xff333333,
+  otherText: 0xccfcde15,
+});
 
-export const RadazivarTypeView = deferredSkin(
-  'RadazivarTypeView',
-  () => import('./radazivar_type_panel'),
-  (m) => m.RadazivarTypePanel,
-  ({ DARK_PANEL_LAYOUT }): TypePanelSkin => ({
-    ...DARK_PANEL_LAYOUT,
-    area: 0xff332770,
-    chipBorder: 0xfffcde15,
-    selectedFill: 0xffffdd17,
-    selectedText: 0xff333333,
-    otherText: 0xccfcde15,
-  }),
-);
+export const SettingView = settingSheetView('SettingView', ({ DARK_SHEET, YELLOW_CHOICE }) => ({
+  ...DARK_SHEET,
+  panelFill: 0xff332770,
+  closeImage: RadazivarImage.xpSetupClose,
+  choice: YELLOW_CHOICE,
+  detailImage: RadazivarImage.right,
+}));
 
-export const SettingView = deferredSkin(
-  'SettingView',
-  () => import('./setting_sheet'),
-  (m) => m.SettingSheet,
-  ({ DARK_SHEET, YELLOW_CHOICE }): SettingSheetSkin => ({
-    ...DARK_SHEET,
-    panelFill: 0xff332770,
-    closeImage: RadazivarImage.xpSetupClose,
-    choice: YELLOW_CHOICE,
-    detailImage: RadazivarImage.right,
-  }),
-);
-
-const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
+export const TimeIntervalView = withSkin(TimeIntervalBar, {
+  ...DARK.timeInterval,
   bar: 0xff653dc9,
-  timeText: 0xffffffff,
   chip: 0xffffdd17,
   chipText: 0xff333333,
-  left: RadazivarImage.xpTuiYunTimeLeft,
-  right: RadazivarImage.xpTuiYunTimeRight,
-};
-
-export function TimeIntervalView(props: TimeIntervalViewProps): ReactNode {
-  return <TimeIntervalBar skin={TIME_INTERVAL_SKIN} {...props} />;
-}
+});

@@ -1,113 +1,81 @@
-import type { ReactNode } from 'react';
-import { deferredSkin } from '@/app/widget/deferred_view';
 import { RadazivarImage } from '../common/image';
-import { HintBox, type HintSkin, type HintViewProps, SIDE_MARGIN } from './hint_box';
-import {
-  AstrolebeSettingBtn,
-  type AstrolebeSettingBtnViewAProps,
-  type SettingBtnSkin,
-} from './radazivar_setting_btn';
-import { AstrolebeTabBar, type AstrolebeTabBarViewProps, type TabBarSkin } from './radazivar_tab_bar';
-import type { TypePanelSkin } from './radazivar_type_panel';
-import type { SettingSheetSkin } from './setting_sheet';
+import { HintBox, SIDE_MARGIN } from './hint_box';
+import { AstrolebeSettingBtn } from './radazivar_setting_btn';
+import { AstrolebeTabBar } from './radazivar_tab_bar';
+import { settingSheetView, typePanelView } from './skin_parts';
 import { pt, ptHigh } from './styles';
-import { TimeIntervalBar, type TimeIntervalSkin, type TimeIntervalViewProps } from './time_interval';
+import { TimeIntervalBar } from './time_interval';
+import { withSkin } from './with_skin';
 
-const HINT_SKIN: HintSkin = {
+export const HintViewA = withSkin(HintBox, {
   margin: SIDE_MARGIN,
   fill: 0xfff5f6f7,
   radius: 10,
   icon: RadazivarImage.hintA,
   text: 0xff999999,
-};
-
-export function HintViewA(props: HintViewProps): ReactNode {
-  return <HintBox skin={HINT_SKIN} {...props} />;
-}
+});
 
 // A light pill with a border; the page builds the title itself.
-const RADAZIVAR_SETTING_BTN_SKIN: SettingBtnSkin = {
+export const AstrolebeSettingBtnViewA = withSkin(AstrolebeSettingBtn, {
   pill: 0xfffafafa,
   pillBorder: 0xffedeeef,
   schoolText: 0xff333333,
   divider: 0xffedeeef,
   settingImage: RadazivarImage.xpShezhiA,
-};
-
-export function AstrolebeSettingBtnViewA(props: AstrolebeSettingBtnViewAProps): ReactNode {
-  return <AstrolebeSettingBtn skin={RADAZIVAR_SETTING_BTN_SKIN} {...props} />;
-}
+});
 
 // A light bar: never coloured, with its own arrows.
-const RADAZIVAR_TAB_BAR_SKIN: TabBarSkin = {
+export const AstrolebeTabBarViewA = withSkin(AstrolebeTabBar, {
   indicator: 0xffff3939,
   selectedLabel: 0xff333333,
   unselectedLabel: 0xff999999,
   arrowOpen: RadazivarImage.iconUpA,
   arrowClosed: RadazivarImage.iconDownA,
   arrowWidth: () => pt(14),
-};
-
-export function AstrolebeTabBarViewA(props: AstrolebeTabBarViewProps): ReactNode {
-  return <AstrolebeTabBar skin={RADAZIVAR_TAB_BAR_SKIN} {...props} />;
-}
+});
 
 // A white area with a shadow that grows as it opens, and fixed-height chips.
-export const RadazivarTypeViewA = deferredSkin(
-  'RadazivarTypeViewA',
-  () => import('./radazivar_type_panel'),
-  (m) => m.RadazivarTypePanel,
-  (): TypePanelSkin => ({
-    area: 0xffffffff,
-    shadow: true,
-    padding: () => ({ left: pt(20), top: pt(15), right: pt(20), bottom: 0 }),
-    spacing: () => pt(10),
-    runSpacing: () => pt(18),
-    chipHeight: () => ptHigh(22),
-    chipPadding: { horizontal: 15, vertical: 0 },
-    chipBorder: 0xffff3939,
-    selectedFill: 0xffff3939,
-    selectedText: 0xffffffff,
-    otherText: 0xffff3939,
-  }),
-);
+export const RadazivarTypeViewA = typePanelView('RadazivarTypeViewA', () => ({
+  area: 0xffffffff,
+  shadow: true,
+  padding: () => ({ left: pt(20), top: pt(15), right: pt(20), bottom: 0 }),
+  spacing: () => pt(10),
+  runSpacing: () => pt(18),
+  chipHeight: () => ptHigh(22),
+  chipPadding: { horizontal: 15, vertical: 0 },
+  chipBorder: 0xffff3939,
+  selectedFill: 0xffff3939,
+  selectedText: 0xffffffff,
+  otherText: 0xffff3939,
+}));
 
 // The light sheet over a dimmed page, with its own title row and fixed gaps.
-export const SettingViewA = deferredSkin(
-  'SettingViewA',
-  () => import('./setting_sheet'),
-  (m) => m.SettingSheet,
-  ({ gappedBody, LightTitleRow }): SettingSheetSkin => ({
-    barrier: 0x73000000,
-    panelFill: 0xffffffff,
-    panelHeight: () => pt(344),
-    TitleRow: LightTitleRow,
-    closeImage: RadazivarImage.xpSetupCloseA,
-    titleDivider: { height: 0.5, color: 0xfff3f3f3, indent: 0.5 },
-    Body: gappedBody(15, [20, 24, 15, 20, 20, 15, 10]),
-    headings: [0xff999999, 0xff999999, 0xff999999],
-    bodyDivider: { height: 0.5, color: 0xfff3f3f3 },
-    choice: {
-      border: 0xffff3939,
-      selectedFill: 0xffff3939,
-      selectedLabel: 0xffffffff,
-      label: 0xffff4d8f,
-      box: () => ({ width: pt(72), height: ptHigh(28) }),
-    },
-    detailText: 0xff333333,
-    detailImage: RadazivarImage.rightA,
-  }),
-);
+export const SettingViewA = settingSheetView('SettingViewA', ({ gappedBody, LightTitleRow }) => ({
+  barrier: 0x73000000,
+  panelFill: 0xffffffff,
+  panelHeight: () => pt(344),
+  TitleRow: LightTitleRow,
+  closeImage: RadazivarImage.xpSetupCloseA,
+  titleDivider: { height: 0.5, color: 0xfff3f3f3, indent: 0.5 },
+  Body: gappedBody(15, [20, 24, 15, 20, 20, 15, 10]),
+  headings: [0xff999999, 0xff999999, 0xff999999],
+  bodyDivider: { height: 0.5, color: 0xfff3f3f3 },
+  choice: {
+    border: 0xffff3939,
+    selectedFill: 0xffff3939,
+    selectedLabel: 0xffffffff,
+    label: 0xffff4d8f,
+    box: () => ({ width: pt(72), height: ptHigh(28) }),
+  },
+  detailText: 0xff333333,
+  detailImage: RadazivarImage.rightA,
+}));
 
-const TIME_INTERVAL_SKIN: TimeIntervalSkin = {
+export const TimeIntervalViewA = withSkin(TimeIntervalBar, {
   bar: 0xfffafafa,
   timeText: 0xff333333,
   chip: 0xffff3939,
   chipText: 0xffffffff,
   left: RadazivarImage.xpTuiYunTimeLeftA,
   right: RadazivarImage.xpTuiYunTimeRightA,
-};
-
-export function TimeIntervalViewA(props: TimeIntervalViewProps): ReactNode {
-  return <TimeIntervalBar skin={TIME_INTERVAL_SKIN} {...props} />;
-}
+});
