@@ -36,6 +36,7 @@ test('host mode: the offer shows 10 free minutes; "开始" closes, then the call
 
 test('host mode, busy consultant: one "recommendcalldialog" event, three of five, "连麦" opens the pick\'s page', async ({
   page,
+  request,
 }) => {
   const { dialog, frame } = await open(page, 'recommendcalldialog', {});
   await expect(dialog.getByTestId('recommend-row')).toHaveCount(3);
@@ -45,7 +46,12 @@ test('host mode, busy consultant: one "recommendcalldialog" event, three of five
   const clicked = (await entries(page, 'event')).find((e) => e.name === 'recommendClicked');
   expect(clicked?.args).toEqual({ uid: expect.any(Number) });
   await expect(layer(frame, 'homepage')).toHaveCount(1);
-  await expect(layer(frame, 'homepage')).toContainText(String((clicked!.args as { uid: number }).uid));
+  // the profile page asks for the pick it was opened with
+  const uid = String((clicked!.args as { uid: number }).uid);
+  await expect(layer(frame, 'homepage').getByTestId('nickname')).toBeVisible();
+  await expect
+    .poll(async () => (await demoRequests(request, 'forum/profile')).map((r) => String(r.query.expert_uid)))
+    .toEqual([uid]);
 });
 
 test('host mode, busy consultant: a failed list offers a retry and a close', async ({ page, request }) => {
@@ -174,7 +180,7 @@ test('host mode, master service by wallet: the event, the success page, the chat
   expect(intent).toMatchObject({ uid: 100001, orderId: expect.any(String), r: expect.any(String) });
 });
 
-test('host mode, master service by provider: the web page link, the stand-in closed paid, the success page', async ({
+test('host mode, master service by provider: the web page link, the host web page closed paid, the success page', async ({
   page,
 }) => {
   const { frame, dialog } = await open(page, 'masterpay', SERVICE);

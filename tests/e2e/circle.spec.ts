@@ -118,13 +118,16 @@ test('host mode: the feed pages by cursor to its end, unfolds replies, and its p
   await expect(follow).toHaveText('已关注');
   await follow.tap();
   const cancel = layer(frame, 'cancelfollowdialog');
-  await expect(cancel.getByTestId('placeholder-args')).toContainText('"uid"');
-  await cancel.locator('textarea').fill('true');
-  await cancel.getByRole('button', { name: '关闭并返回' }).tap();
+  await cancel.getByRole('button', { name: '取消关注' }).tap();
+  await expect(cancel).toHaveCount(0);
   await expect(follow).toHaveText('关注');
   await follow.tap();
   await expect(follow).toHaveText('已关注');
-  expect(sent.filter((r) => r.path.startsWith('forum/following/')).map((r) => r.method)).toEqual(['POST']);
+  // The dialog unfollows the author it was given; the page itself only follows again.
+  const following = sent.filter((r) => r.path.startsWith('forum/following/'));
+  const author = following[0]?.path ?? '';
+  expect(author).toMatch(/^forum\/following\/\w+$/);
+  expect(following.map((r) => `${r.method} ${r.path}`)).toEqual([`DELETE ${author}`, `POST ${author}`]);
   await shot(page, 'postdetail_base');
 
   // The second of three pictures opens the viewer there.

@@ -18,11 +18,9 @@ function queriesOf(page: Page, path: string): string[] {
   return queries;
 }
 
-async function placeholderArgs(l: Locator): Promise<Record<string, unknown>> {
-  return JSON.parse((await l.getByTestId('placeholder-args').textContent()) ?? 'null') as Record<
-    string,
-    unknown
-  >;
+/** The consultant the last profile page opened asked the service for. */
+function profileUid(profiles: string[]): string | null {
+  return new URLSearchParams(profiles.at(-1)).get('expert_uid');
 }
 
 /** Drags a picker up with one finger, one item at a time, until it centres `expected`. */
@@ -58,6 +56,7 @@ test('recommendlist asks each tab with its filter, pages on, and a card opens th
   page,
 }) => {
   const queries = queriesOf(page, 'vuro/chat/recommend_list_v6');
+  const profiles = queriesOf(page, 'forum/profile');
   await openHost(page, { route: 'recommendlist', args: { model_type: 2, name: '塔罗达人' } });
   const frame = await moduleFrame(page);
   const l = layer(frame, 'recommendlist');
@@ -92,7 +91,7 @@ test('recommendlist asks each tab with its filter, pages on, and a card opens th
   await tab0.getByTestId('recommend-card').first().tap();
   const profile = layer(frame, 'homepage');
   await expect(profile).toBeVisible();
-  expect(await placeholderArgs(profile)).toEqual({ uid: 300300 });
+  await expect.poll(() => profileUid(profiles)).toBe('300300');
 });
 
 test('search sends one request for two quick characters and plays an intro from a chip', async ({ page }) => {
@@ -165,6 +164,7 @@ test('the follow lists page on; another uid is refused; the following page opens
   page,
 }) => {
   const queries = queriesOf(page, 'forum/follower');
+  const profiles = queriesOf(page, 'forum/profile');
   await openHost(page, { route: 'follower', args: { uid: 100123 } });
   const frame = await moduleFrame(page);
   const l = layer(frame, 'follower');
@@ -172,7 +172,8 @@ test('the follow lists page on; another uid is refused; the following page opens
   expect(queries[0]).toBe('uid=100123&limit=10&page=0');
   await shot(page, 'follower_w');
   await l.getByTestId('follower-row').first().tap();
-  expect(await placeholderArgs(layer(frame, 'homepage'))).toEqual({ uid: 500000 });
+  await expect(layer(frame, 'homepage')).toHaveCount(1);
+  await expect.poll(() => profileUid(profiles)).toBe('500000');
 
   await openHost(page, { route: 'follower', args: { uid: 999 } });
   const refused = layer(await moduleFrame(page), 'follower');
@@ -192,7 +193,8 @@ test('the follow lists page on; another uid is refused; the following page opens
   await expect(l2.getByTestId('following-row')).toHaveCount(13);
   await expect(l2.getByText('没有更多啦')).toBeVisible();
   await l2.getByTestId('following-avatar').first().tap();
-  expect(await placeholderArgs(layer(f2, 'homepage'))).toEqual({ uid: '300200' });
+  await expect(layer(f2, 'homepage')).toHaveCount(1);
+  await expect.poll(() => profileUid(profiles)).toBe('300200');
 });
 
 async function fillRecruit(frame: Frame, page: Page, l: Locator): Promise<void> {

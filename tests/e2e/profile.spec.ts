@@ -1,5 +1,14 @@
-import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoCall, demoForce, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  demoCall,
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 
 // The consultant's page: the host-mode road in skin M (loads, pages, follow, voice, call, report), debug
 // mode's skin W from the catalogue, and the page's failures.
@@ -32,15 +41,6 @@ async function scrollBody(body: Locator): Promise<void> {
   });
 }
 
-async function closeStandIn(frame: Frame, route: string, result: string): Promise<Record<string, unknown>> {
-  const dialog = layer(frame, route);
-  const args = JSON.parse((await dialog.getByTestId('placeholder-args').textContent()) ?? 'null') as Record<string, unknown>;
-  await dialog.locator('textarea').fill(result);
-  await dialog.getByRole('button', { name: '关闭并返回' }).tap();
-  await expect(dialog).toHaveCount(0);
-  return args;
-}
-
 async function links(page: Page): Promise<string[]> {
   return (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name);
 }
@@ -51,7 +51,10 @@ async function events(page: Page): Promise<{ name: string; args: unknown }[]> {
 
 test.afterEach(async ({ request }) => demoReset(request));
 
-test('host mode: the page loads, pages its ratings, follows, plays, calls and reports', async ({ page }) => {
+test('host mode: the page loads, pages its ratings, follows, plays, calls and reports', async ({
+  page,
+  request,
+}) => {
   const requests = listRequests(page);
   await openHost(page, { route: 'homepage', args: { uid: CHAT } });
   const frame = await moduleFrame(page);
@@ -83,8 +86,15 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   await home.getByTestId('follow').tap();
   await expect(home.getByTestId('follow')).toHaveText('已关注');
   await home.getByTestId('follow').tap();
-  expect(await closeStandIn(frame, 'cancelfollowdialog', 'true')).toEqual({ uid: CHAT });
+  const unfollow = layer(frame, 'cancelfollowdialog');
+  await unfollow.getByRole('button', { name: '取消关注' }).tap();
+  await expect(unfollow).toHaveCount(0);
   await expect(home.getByTestId('follow')).toHaveText('关注');
+  // the dialog unfollowed the consultant of the page
+  expect((await demoRequests(request, `forum/following/${CHAT}`)).map((r) => r.method)).toEqual([
+    'POST',
+    'DELETE',
+  ]);
 
   // the voice introduction plays and a tap stops it
   await home.getByTestId('voice-intro').tap();
@@ -94,9 +104,14 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
 
   // free minutes: "lianmai", then the free-minutes dialog with the profile's time and price
+  await expect(home.getByTestId('call-button')).toHaveText('连麦');
   await home.getByTestId('call-button').tap();
-  const callArgs = await closeStandIn(frame, 'calldialog', '');
-  expect(callArgs).toMatchObject({ give_time: 600, price: 500, bottomName: '连麦' });
+  const call = layer(frame, 'calldialog');
+  await expect(call.getByText('10分钟内免费')).toBeVisible();
+  await expect(call.getByTestId('call-price')).toHaveText('5/分钟');
+  await expect(call.getByTestId('call-price')).toHaveAttribute('data-struck', 'true');
+  await call.getByRole('button', { name: 'close' }).tap();
+  await expect(call).toHaveCount(0);
   expect((await events(page)).map((e) => e.name)).toContain('lianmai');
 
   // the microphone refused and the permission dialog cancelled: a toast, no call
@@ -110,9 +125,9 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   // the report goes to the host in this edition
   await home.getByTestId('profile-menu').tap();
   await home.getByRole('menuitem', { name: '举报' }).tap();
-  await expect.poll(async () => (await links(page)).at(-1)).toBe(
-    `miravelplus://report?intent=%7B%22uid%22%3A%22${CHAT}%22%7D`,
-  );
+  await expect
+    .poll(async () => (await links(page)).at(-1))
+    .toBe(`miravelplus://report?intent=%7B%22uid%22%3A%22${CHAT}%22%7D`);
 });
 
 test('host mode: a live consultant opens the live room at once', async ({ page, request }) => {
@@ -124,14 +139,16 @@ test('host mode: a live consultant opens the live room at once', async ({ page, 
   await expect(home.getByRole('tab')).toHaveText(['印象  (12)', '评分  (4.5星)']);
   await expect(home.getByTestId('live-badge')).toBeVisible();
   await home.getByTestId('call-button').tap();
-  await expect.poll(async () => (await links(page)).at(-1) ?? '').toMatch(/^miravelplus:\/\/liveroom\?intent=/);
+  await expect
+    .poll(async () => (await links(page)).at(-1) ?? '')
+    .toMatch(/^miravelplus:\/\/liveroom\?intent=/);
   expect((await events(page)).map((e) => e.name)).not.toContain('lianmai');
   await home.getByRole('tab', { name: '印象  (12)' }).tap();
   await expect(home.getByTestId('impress-block')).toHaveCount(10);
   await shot(page, 'profile-m-impressions');
 });
 
-test('debug mode: skin W shares, reports through the dialog and closes', async ({ page }) => {
+test('debug mode: skin W shares, reports through the dialog and closes', async ({ page, request }) => {
   await openHost(page, { route: 'homepage', args: { uid: 100001 }, mode: 'debug' });
   const frame = await moduleFrame(page);
   const home = frame.locator('[data-page="ProfilePageW"]');
@@ -142,12 +159,13 @@ test('debug mode: skin W shares, reports through the dialog and closes', async (
   await expect.poll(async () => (await hostLog(page)).some((e) => e.name === 'shareText')).toBe(true);
   await home.getByTestId('profile-menu').tap();
   await home.getByRole('menuitem', { name: '举报' }).tap();
-  const dialog = frame.getByRole('dialog');
-  const args = JSON.parse((await dialog.getByTestId('placeholder-args').textContent()) ?? 'null') as Record<string, unknown>;
-  expect(args.uid).toBe(100001);
-  expect(typeof args.tag).toBe('string');
-  await dialog.locator('textarea').fill('{"state":"yes"}');
-  await dialog.getByRole('button', { name: '关闭并返回' }).tap();
+  const dialog = layer(frame, 'reportdialog');
+  await dialog.getByLabel('report-reason').fill('言语不当');
+  await dialog.getByRole('button', { name: '提交' }).tap();
+  await expect(dialog).toHaveCount(0);
+  // the consultant of the page is reported, and the page closes on the dialog's "yes"
+  const [report] = await demoRequests(request, 'forum/abuse/user/100001');
+  expect(report?.body).toEqual({ content: '言语不当' });
   await expect(home).toHaveCount(0);
 });
 
@@ -179,7 +197,12 @@ test('failures: the profile closes after its msg; a tab retries; bad input', asy
   await openHost(page, { route: 'homepage', args: { uid: CHAT } });
   await expect(layer(await moduleFrame(page), 'homepage').getByTestId('closed-service')).toBeVisible();
   await demoForce(request, 'forum/profile', 'shape', undefined, {
-    body: { id: '9', nickname: '一个按钮', identities: ['chat'], bottom_buttons: [{ name: '私信', uri: 'orlenplus://chat', live_status: 0 }] },
+    body: {
+      id: '9',
+      nickname: '一个按钮',
+      identities: ['chat'],
+      bottom_buttons: [{ name: '私信', uri: 'orlenplus://chat', live_status: 0 }],
+    },
     times: 1,
   });
   await openHost(page, { route: 'homepage', args: { uid: CHAT } });

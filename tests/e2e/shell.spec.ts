@@ -30,15 +30,17 @@ test.describe('host mode', () => {
     expect((await bridgeCalls(page)).slice(0, 6)).toEqual(STARTUP_CALLS);
 
     const homepage = frame.locator('.page-layer[data-route="homepage"]');
-    await expect(homepage.locator('[data-page="ProfilePageM"]').getByTestId('nickname')).toHaveText('星河老师');
+    await expect(homepage.locator('[data-page="ProfilePageM"]').getByTestId('nickname')).toHaveText(
+      '星河老师',
+    );
 
-    const result = page.evaluate(() => window.hostApi.openRoute('reportpostdialog', { price: 120 }));
+    const result = page.evaluate(() => window.hostApi.openRoute('reportpostdialog', { comment_id: 'c1' }));
     const dialog = frame.locator('.page-layer[data-route="reportpostdialog"]');
     await expect(dialog.getByRole('dialog')).toBeVisible();
     await expect(dialog).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.45)');
     await expect(homepage).toBeVisible();
-    await dialog.locator('textarea').fill('{"status":"success"}');
-    await dialog.getByText('关闭并返回').click();
+    await dialog.getByRole('radio', { name: '争吵辱骂' }).tap();
+    await dialog.getByTestId('report-submit').tap();
     expect(await result).toEqual({ status: 'success' });
     await expect(dialog).toHaveCount(0);
 
