@@ -34,4 +34,15 @@ export function consultant(identity: number, i: number): DemoConsultant {
 /** How many consultants each category holds. */
 export const CATEGORY_SIZE = 25;
 
+/** The discovery consultant of a uid, so that the profile page knows the people these lists show. */
+export function consultantOf(uid: number): DemoConsultant | undefined {
+  const n = uid - 300000;
+  const identity = Math.floor(n / 100);
+  const i = n % 100;
+  return n >= 0 && identity >= 1 && identity <= 4 && i < CATEGORY_SIZE ? consultant(identity, i) : undefined;
+}
+
+/** The followers of the signed-in user are plain users 500000 and on. */
+export const isDemoFollower = (uid: number): boolean => uid >= 500000 && uid < 500100;
+
 export const topicOf = (i: number): string => TOPICS[i % TOPICS.length] ?? '情感';

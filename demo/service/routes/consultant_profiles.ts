@@ -3,6 +3,7 @@ import { defaultValues } from '../../host/host_defaults';
 import { masterOf } from '../eredar/masters';
 import { answererOf } from '../posts/question_book';
 import { spreadMasterNameOf } from '../readings/spread_tools';
+import { consultantOf, isDemoFollower } from '../discovery/consultants';
 import { CONSULTANTS, consultantBook } from './eredar';
 
 // The consultant's profile page: profiles of several kinds of consultant, their call statistics, ratings,
@@ -43,7 +44,8 @@ function chatProfileRecord(base: string, uid: number, followed: boolean, kind: k
   const live = kind === 'live';
   return {
     id: String(uid),
-    nickname: NAMES[uid] ?? masterOf(uid)?.nickname ?? spreadMasterNameOf(uid) ?? `达人${uid}`,
+    nickname:
+      NAMES[uid] ?? masterOf(uid)?.nickname ?? spreadMasterNameOf(uid) ?? consultantOf(uid)?.nickname ?? `达人${uid}`,
     era: '90后',
     gender: uid % 2 === 0 ? 1 : 2,
     astro_name: '天蝎座',
@@ -132,7 +134,10 @@ export function profileOf(base: string, uidText: string, followed: boolean): Rec
   if (kind === 'plain') return plainRecord(base, uid, followed, []);
   if (uid === OWN_UID) return plainRecord(base, uid, followed, []);
   if (kind) return chatProfileRecord(base, uid, followed, kind);
-  if (masterOf(uid) || spreadMasterNameOf(uid)) return chatProfileRecord(base, uid, followed, 'sample');
+  if (masterOf(uid) || spreadMasterNameOf(uid) || consultantOf(uid)) {
+    return chatProfileRecord(base, uid, followed, 'sample');
+  }
+  if (isDemoFollower(uid)) return plainRecord(base, uid, followed, []);
   return undefined;
 }
 
