@@ -76,35 +76,6 @@ const chevron =
     ctx.stroke();
   };
 
-const triangle =
-  (color: string, down: boolean): Draw =>
-  (ctx, w, h) => {
-    ctx.fillStyle = color;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.2, h * (down ? 0.35 : 0.65));
-    ctx.lineTo(w * 0.8, h * (down ? 0.35 : 0.65));
-    ctx.lineTo(w * 0.5, h * (down ? 0.7 : 0.3));
-    ctx.closePath();
-    ctx.fill();
-  };
-
-const priceArrows =
-  (up: string, down: string): Draw =>
-  (ctx, w, h) => {
-    ctx.fillStyle = up;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.25, h * 0.42);
-    ctx.lineTo(w * 0.75, h * 0.42);
-    ctx.lineTo(w * 0.5, h * 0.12);
-    ctx.fill();
-    ctx.fillStyle = down;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.25, h * 0.58);
-    ctx.lineTo(w * 0.75, h * 0.58);
-    ctx.lineTo(w * 0.5, h * 0.88);
-    ctx.fill();
-  };
-
 const cross =
   (color: string): Draw =>
   (ctx, w) => {
@@ -203,49 +174,6 @@ const briefcase: Draw = (ctx, w) => {
   roundRect(ctx, w * 0.36, w * 0.16, w * 0.28, w * 0.2, w * 0.05);
   ctx.stroke();
 };
-const star: Draw = (ctx, w) => {
-  ctx.fillStyle = '#FFC769';
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? w * 0.46 : w * 0.2;
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    ctx.lineTo(w / 2 + Math.cos(a) * r, w / 2 + Math.sin(a) * r);
-  }
-  ctx.closePath();
-  ctx.fill();
-};
-const bubble: Draw = (ctx, w) => {
-  ctx.fillStyle = '#FFFFFF';
-  roundRect(ctx, w * 0.1, w * 0.15, w * 0.8, w * 0.55, w * 0.15);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(w * 0.3, w * 0.65);
-  ctx.lineTo(w * 0.25, w * 0.88);
-  ctx.lineTo(w * 0.5, w * 0.68);
-  ctx.fill();
-};
-const voice: Draw = (ctx, w) => {
-  ctx.strokeStyle = '#FFFFFF';
-  ctx.lineWidth = w * 0.07;
-  ctx.lineCap = 'round';
-  for (const r of [0.12, 0.26, 0.4]) {
-    ctx.beginPath();
-    ctx.arc(w * 0.3, w / 2, w * r, -Math.PI / 4, Math.PI / 4);
-    ctx.stroke();
-  }
-};
-const funnel: Draw = (ctx, w) => {
-  ctx.fillStyle = '#FFFFFF';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.15, w * 0.2);
-  ctx.lineTo(w * 0.85, w * 0.2);
-  ctx.lineTo(w * 0.58, w * 0.52);
-  ctx.lineTo(w * 0.58, w * 0.82);
-  ctx.lineTo(w * 0.42, w * 0.72);
-  ctx.lineTo(w * 0.42, w * 0.52);
-  ctx.closePath();
-  ctx.fill();
-};
 const pill: Draw = (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, '#FF4D8F');
@@ -288,18 +216,10 @@ png('down_w', 48, 48, chevron('#333333', 'down'));
 png('down_m', 48, 48, chevron('#FFFFFF', 'down'));
 png('icon_down_m', 48, 48, chevron('rgba(255,255,255,0.7)', 'down'));
 png('right', 48, 48, chevron('#999999', 'right'));
-png('screen_down_m', 48, 48, triangle('#FFFFFF', true));
 // The year picker's close sits on its white panel.
 png('close_m', 48, 48, cross('#666666'));
-png('price_ascend_m', 32, 48, priceArrows(PINK, 'rgba(255,255,255,0.4)'));
-png('price_descend_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', PINK));
-png('price_unselected_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', 'rgba(255,255,255,0.4)'));
-png('funnel_m', 48, 48, funnel);
 png('ask_type_icon1', 96, 96, badge('#FF6B8B', heart));
 png('ask_type_icon2', 96, 96, badge('#F59BC3', flower));
 png('ask_type_icon3', 96, 96, badge('#E1A105', coin));
 png('ask_type_icon4', 96, 96, badge('#2E99E6', briefcase));
-png('master_star_m', 48, 48, star);
-png('master_message_m', 48, 48, badge('#390ACB', bubble));
-png('master_voice_m', 48, 48, badge('#FF4D8F', voice));
 png('duo_m', 96, 40, pill);

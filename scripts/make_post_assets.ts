@@ -153,20 +153,6 @@ function playMark(ctx: SKRSContext2D, s: number): void {
   ctx.fill();
 }
 
-function tick(colour: string): Draw {
-  return circleIcon(colour, (ctx, s) => {
-    ctx.strokeStyle = '#FFFFFF';
-    ctx.lineWidth = 3.4 * s;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(9 * s, 16 * s);
-    ctx.lineTo(14 * s, 21 * s);
-    ctx.lineTo(23 * s, 11 * s);
-    ctx.stroke();
-  });
-}
-
 function starIcon(fill: string): Draw {
   return (ctx, w, h) => star(ctx, w / 2, h / 2 + w * 0.04, w * 0.47, fill);
 }
@@ -244,13 +230,10 @@ save(`${P}radazivar_bg_m.png`, 590, 590, rings('#17144F', 'rgba(255,255,255,0.14
 save(`${P}radazivar_bg.png`, 590, 590, rings('#0D2A5C', 'rgba(255,255,255,0.16)'));
 save(`${P}audio_intro_1.png`, 36, 36, speaker(1, '#FFFFFF'));
 save(`${P}audio_intro_2.png`, 36, 36, speaker(2, '#FFFFFF'));
-save(`${P}audio_intro_3.png`, 36, 36, speaker(3, '#FFFFFF'));
-save(`${P}sound.png`, 36, 36, speaker(3, '#FFFFFF'));
 save(`${P}bazi_bg.png`, 670, 500, rings('#2B1F57', 'rgba(255,221,23,0.12)'));
 save(`${P}liupan_bg.png`, 590, 454, rings('#1F2F5C', 'rgba(37,220,216,0.14)'));
 save(`${P}body_bg.png`, 750, 1334, gradientPage('#17155A', '#05386B', '#FFFFFF'));
 save(`${P}body_bg_m.png`, 750, 1334, gradientPage('#2A1466', '#0B0943', '#FFC8E0'));
-save(`${P}body_bg_t.png`, 750, 1334, gradientPage('#4A2C8A', '#282244', '#FFE98A'));
 save(`${P}calling_dark.png`, 32, 32, circleIcon('#5A5A72', phone));
 save(`${P}calling_light.png`, 32, 32, circleIcon('#21C46B', phone));
 save(`${P}live_icon.png`, 32, 32, circleIcon('#FF3B5C', playMark));
@@ -291,8 +274,6 @@ save(`${P}progress_w.png`, 360, 68, (ctx, w, h) => {
   ctx.roundRect(0, 0, w, h, h / 2);
   ctx.fill();
 });
-save(`${P}remind_bg.png`, 600, 700, gradientPage('#5B3FD1', '#2A1466', '#FFFFFF'));
-save(`${P}remind_bg_t.png`, 600, 700, gradientPage('#7A54D8', '#282244', '#FFE98A'));
 save(`${P}guide_hand.png`, 64, 64, (ctx) => {
   ctx.fillStyle = '#FFFFFF';
   ctx.strokeStyle = '#523689';
@@ -303,17 +284,8 @@ save(`${P}guide_hand.png`, 64, 64, (ctx) => {
   ctx.fill();
   ctx.stroke();
 });
-save(`${P}icon_selected_m.png`, 32, 32, tick('#FF4D8F'));
-save(`${P}icon_selected_t.png`, 32, 32, tick('#FFDD17'));
-save(`${P}icon_selected_w.png`, 32, 32, tick('#3562C5'));
-save(`${P}score_star_dark.png`, 48, 48, starIcon('#4A4870'));
-save(`${P}score_star_light.png`, 48, 48, starIcon('#FFB300'));
-save(`${P}star_dark.png`, 48, 48, starIcon('#4A4870'));
 save(`${P}star_dark_t.png`, 32, 32, starIcon('#5E5480'));
-save(`${P}star_light.png`, 48, 48, starIcon('#FFB300'));
-save(`${P}star_light_m.png`, 48, 48, starIcon('#FF4D8F'));
 save(`${P}star_light_t.png`, 32, 32, starIcon('#FFDD17'));
-save(`${P}star_light_w.png`, 48, 48, starIcon('#3562C5'));
 save(`${P}icon_astro_star.png`, 32, 32, starIcon('#FFCC33'));
 save(
   `${P}senior_t.png`,
