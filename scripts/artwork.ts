@@ -18,3 +18,33 @@ export function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
 }
+
+/** Starts a new path that is a five-pointed star, its top point up. */
+export function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+}
+
+/** A star of radius r, its inner points at 0.45 r, filled with one colour. */
+export function filledStar(ctx: SKRSContext2D, cx: number, cy: number, r: number, fill: string): void {
+  starPath(ctx, cx, cy, r, r * 0.45);
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+/** The rating star of a 96 × 96 picture, shaded from `top` to `bottom`. */
+export function gradientStar(top: string, bottom: string): Draw {
+  return (ctx) => {
+    const g = ctx.createLinearGradient(0, 0, 0, 96);
+    g.addColorStop(0, top);
+    g.addColorStop(1, bottom);
+    starPath(ctx, 48, 52, 44, 19);
+    ctx.fillStyle = g;
+    ctx.fill();
+  };
+}

@@ -3,32 +3,11 @@
 // Run it after changing the artwork: npx tsx scripts/make_gift_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import { gradientStar, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
   writePng(join(ROOT, name), width, height, draw);
-
-function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
-
-function star(name: string, top: string, bottom: string): void {
-  png(name, 96, 96, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 96);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    starPath(ctx, 48, 52, 44, 19);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
-}
 
 function cross(name: string, colour: string, size: number, width: number): void {
   png(name, size, size, (ctx) => {
@@ -254,9 +233,9 @@ png('picture_frame_w.png', 192, 192, (ctx) => {
 reward('score_reward.png', '#0099E6', '#FFFFFF', '#FFB300');
 reward('score_reward_a.png', '#FF3939', '#FFFFFF', '#FFB300');
 reward('score_reward_w.png', '#FFDD17', '#FF6F91', '#FFFFFF');
-star('score_star_dark.png', '#77779A', '#5C5C80');
-star('score_star_light.png', '#FFE066', '#FFB300');
-star('star_grey.png', '#DDDDDD', '#C8C8C8');
-star('star_light.png', '#FFC940', '#FF9500');
+png('score_star_dark.png', 96, 96, gradientStar('#77779A', '#5C5C80'));
+png('score_star_light.png', 96, 96, gradientStar('#FFE066', '#FFB300'));
+png('star_grey.png', 96, 96, gradientStar('#DDDDDD', '#C8C8C8'));
+png('star_light.png', 96, 96, gradientStar('#FFC940', '#FF9500'));
 succeed('evaluate_succeed.png', '#58BAF8', '#ffffff', '#FFDD17');
 succeed('evaluate_succeed_m.png', '#7B4DFF', '#ffffff', '#FF8DB5');

@@ -2,22 +2,10 @@
 // Run it after changing the artwork: npx tsx scripts/make_order_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { filledStar, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
-
-function star(ctx: SKRSContext2D, cx: number, cy: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
 
 /** A coupon outline: a rounded box with a half-round notch in each side. */
 function couponPath(
@@ -95,7 +83,7 @@ function emptyPicture(
       [1.3, -0.55, 0.05],
       [1.15, 0.85, 0.08],
     ] as const) {
-      star(ctx, cx + dx * r, cy + dy * r, rr * r * 2, '#FFFFFFAA');
+      filledStar(ctx, cx + dx * r, cy + dy * r, rr * r * 2, '#FFFFFFAA');
     }
   };
 }
@@ -124,7 +112,7 @@ const master = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void => 
   ctx.beginPath();
   ctx.ellipse(cx, cy + r * 0.42, r * 0.5, r * 0.3, 0, Math.PI, 0);
   ctx.fill();
-  star(ctx, cx + r * 0.42, cy - r * 0.5, r * 0.16, '#FFD36B');
+  filledStar(ctx, cx + r * 0.42, cy - r * 0.5, r * 0.16, '#FFD36B');
 };
 
 const headset = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void => {
@@ -173,7 +161,7 @@ save('order/rubbish_m.png', 44, 44, (ctx) => {
   ctx.translate(4, 4);
   trash(ctx, 1, '#FFFFFF');
 });
-save('order/star.png', 28, 28, (ctx) => star(ctx, 14, 15, 13, '#FFC83D'));
+save('order/star.png', 28, 28, (ctx) => filledStar(ctx, 14, 15, 13, '#FFC83D'));
 save('order/book_m.png', 28, 28, (ctx) => {
   ctx.strokeStyle = '#FFFFFF88';
   ctx.lineWidth = 2;

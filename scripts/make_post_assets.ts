@@ -3,25 +3,13 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { writePng } from './artwork';
+import { filledStar, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
 
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
-
-function star(ctx: SKRSContext2D, cx: number, cy: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
 
 function speaker(waves: number, colour: string): Draw {
   return (ctx, w, h) => {
@@ -154,7 +142,7 @@ function playMark(ctx: SKRSContext2D, s: number): void {
 }
 
 function starIcon(fill: string): Draw {
-  return (ctx, w, h) => star(ctx, w / 2, h / 2 + w * 0.04, w * 0.47, fill);
+  return (ctx, w, h) => filledStar(ctx, w / 2, h / 2 + w * 0.04, w * 0.47, fill);
 }
 
 function emptyState(kind: 'pen' | 'book'): Draw {
@@ -291,7 +279,7 @@ save(
   `${P}senior_t.png`,
   40,
   40,
-  circleIcon('#CC9E3D', (ctx, s) => star(ctx, 16 * s, 16.5 * s, 9 * s, '#FFFFFF')),
+  circleIcon('#CC9E3D', (ctx, s) => filledStar(ctx, 16 * s, 16.5 * s, 9 * s, '#FFFFFF')),
 );
 for (const [name, colour] of [
   ['tag_m', '#FFFFFF'],

@@ -5,20 +5,11 @@
 // frame, the right triangle) are drawn by the circle and gift scripts.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
-const png = (name: string, width: number, height: number, draw: Draw): void => writePng(join(ROOT, name), width, height, draw);
-
-function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
+const png = (name: string, width: number, height: number, draw: Draw): void =>
+  writePng(join(ROOT, name), width, height, draw);
 
 function star(name: string, fill: string, hollow = false): void {
   png(name, 64, 64, (ctx) => {
@@ -94,7 +85,15 @@ function sex(name: string, male: boolean, disc: string): void {
   });
 }
 
-function pill(name: string, width: number, height: number, from: string, to: string, text: string, ink = '#ffffff'): void {
+function pill(
+  name: string,
+  width: number,
+  height: number,
+  from: string,
+  to: string,
+  text: string,
+  ink = '#ffffff',
+): void {
   png(name, width, height, (ctx) => {
     const g = ctx.createLinearGradient(0, 0, width, 0);
     g.addColorStop(0, from);

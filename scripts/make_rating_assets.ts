@@ -4,33 +4,12 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import { gradientStar, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
 const png = (folder: string, name: string, width: number, height: number, draw: Draw): void =>
   writePng(join(ROOT, folder, name), width, height, draw);
-
-function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
-
-function star(folder: string, name: string, top: string, bottom: string): void {
-  png(folder, name, 96, 96, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 96);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    starPath(ctx, 48, 52, 44, 19);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
-}
 
 function tick(folder: string, name: string, fill: string, mark: string): void {
   png(folder, name, 64, 64, (ctx) => {
@@ -111,12 +90,12 @@ function remind(name: string, top: string, bottom: string, bell: string): void {
 }
 
 // Rating page and quick dialog.
-star('post', 'score_star_light.png', '#5ed0ff', '#0099e6');
-star('post', 'score_star_dark.png', '#6b6b80', '#4d4d60');
-star('post', 'star_light.png', '#ffe866', '#ffc400');
-star('post', 'star_light_m.png', '#f7d57a', '#e4af3f');
-star('post', 'star_light_w.png', '#8b93ff', '#444eef');
-star('post', 'star_dark.png', '#d8d8d8', '#bdbdbd');
+png('post', 'score_star_light.png', 96, 96, gradientStar('#5ed0ff', '#0099e6'));
+png('post', 'score_star_dark.png', 96, 96, gradientStar('#6b6b80', '#4d4d60'));
+png('post', 'star_light.png', 96, 96, gradientStar('#ffe866', '#ffc400'));
+png('post', 'star_light_m.png', 96, 96, gradientStar('#f7d57a', '#e4af3f'));
+png('post', 'star_light_w.png', 96, 96, gradientStar('#8b93ff', '#444eef'));
+png('post', 'star_dark.png', 96, 96, gradientStar('#d8d8d8', '#bdbdbd'));
 tick('post', 'icon_selected_m.png', '#ff4d8f', '#ffffff');
 tick('post', 'icon_selected_w.png', '#ff3939', '#ffffff');
 tick('post', 'icon_selected_t.png', '#ffffff', 'cut');
@@ -139,8 +118,8 @@ png('post', 'body_bg_t.png', 750, 600, (ctx) => {
 });
 
 // Master detail and reviews.
-star('eredar', 'star_light_m.png', '#ffd36e', '#ff9f2e');
-star('eredar', 'star_gray.png', '#5c5c78', '#47475f');
+png('eredar', 'star_light_m.png', 96, 96, gradientStar('#ffd36e', '#ff9f2e'));
+png('eredar', 'star_gray.png', 96, 96, gradientStar('#5c5c78', '#47475f'));
 tick('eredar', 'checked_m.png', '#ff4d8f', '#ffffff');
 png('eredar', 'master_bg_m.png', 750, 520, (ctx) => {
   const g = ctx.createLinearGradient(0, 0, 750, 520);
