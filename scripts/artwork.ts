@@ -1,5 +1,5 @@
 // What the artwork scripts share: a picture drawn on a canvas and written as PNG, and a rounded box path.
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, type CanvasGradient, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -47,4 +47,20 @@ export function gradientStar(top: string, bottom: string): Draw {
     ctx.fillStyle = g;
     ctx.fill();
   };
+}
+
+/** A linear gradient from (x0, y0) to (x1, y1) that runs from the colour `from` to the colour `to`. */
+export function linearGradient(
+  ctx: SKRSContext2D,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  from: string,
+  to: string,
+): CanvasGradient {
+  const g = ctx.createLinearGradient(x0, y0, x1, y1);
+  g.addColorStop(0, from);
+  g.addColorStop(1, to);
+  return g;
 }

@@ -2,7 +2,7 @@
 // the example card. Run it after changing the artwork: npx tsx scripts/make_ask_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import { linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/ask');
 
@@ -37,9 +37,7 @@ function glow(ctx: SKRSContext2D, x: number, y: number, r: number, colour: strin
 /** A dark sky that fades into the page colour at its foot. */
 function sky(name: string, width: number, height: number, top: string, page: string, halo: string): void {
   png(name, width, height, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, height);
-    g.addColorStop(0, top);
-    g.addColorStop(1, page);
+    const g = linearGradient(ctx, 0, 0, 0, height, top, page);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, width, height);
     glow(ctx, width * 0.78, height * 0.2, width * 0.45, halo);
@@ -63,18 +61,14 @@ sky('new_ask_bg.png', 750, 900, '#4a2496', '#1c1c36', 'rgba(255, 120, 200, 0.35)
 
 // The quick question page's header pictures: behind the question block's gradient and the title.
 png('quick_question_bg_a.png', 750, 420, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#dfe2ff');
-  g.addColorStop(1, '#ffffff');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#dfe2ff', '#ffffff');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   glow(ctx, 620, 90, 220, 'rgba(68, 78, 239, 0.25)');
   glow(ctx, 120, 40, 160, 'rgba(255, 120, 170, 0.18)');
 });
 png('quick_question_bg_w.png', 750, 420, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#2b2370');
-  g.addColorStop(1, '#1d1f4a');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#2b2370', '#1d1f4a');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   glow(ctx, 620, 90, 240, 'rgba(177, 117, 249, 0.35)');
@@ -83,9 +77,7 @@ png('quick_question_bg_w.png', 750, 420, (ctx, w, h) => {
 
 // The welcome panel of the newcomer page: a deep violet card under white text.
 png('new_ask_bg2.png', 690, 900, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, h);
-  g.addColorStop(0, '#4b2aa8');
-  g.addColorStop(1, '#2a1d5e');
+  const g = linearGradient(ctx, 0, 0, w, h, '#4b2aa8', '#2a1d5e');
   roundRect(ctx, 0, 0, w, h, 32);
   ctx.fillStyle = g;
   ctx.fill();

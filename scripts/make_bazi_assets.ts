@@ -2,7 +2,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { writePng, roundRect } from './artwork';
+import { linearGradient, roundRect, writePng } from './artwork';
 
 const DIR = join(import.meta.dirname, '..', 'public/asset/images/bazi');
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
@@ -93,9 +93,7 @@ const cross =
 const gradient =
   (top: string, bottom: string, radius: number): Draw =>
   (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, w, h, top, bottom);
     ctx.fillStyle = g;
     roundRect(ctx, 0, 0, w, h, radius);
     ctx.fill();
@@ -175,9 +173,7 @@ const briefcase: Draw = (ctx, w) => {
   ctx.stroke();
 };
 const pill: Draw = (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, '#FF4D8F');
-  g.addColorStop(1, '#F75E94');
+  const g = linearGradient(ctx, 0, 0, w, 0, '#FF4D8F', '#F75E94');
   ctx.fillStyle = g;
   roundRect(ctx, 0, 0, w, h, h / 2);
   ctx.fill();

@@ -3,7 +3,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_gift_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { gradientStar, roundRect, starPath, writePng, type Draw } from './artwork';
+import { gradientStar, linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
@@ -49,9 +49,7 @@ function checkDisc(name: string, size: number, fill: string, mark: string): void
 /** A panel background: a gradient with a few soft dots, light enough under white text only at the top. */
 function panel(name: string, top: string, bottom: string): void {
   png(name, 750, 730, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 750, 200);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 750, 200, top, bottom);
     roundRect(ctx, 0, 0, 750, 730, 20);
     ctx.fillStyle = g;
     ctx.fill();
@@ -218,9 +216,7 @@ face('expression1_w.png', '#FF8A80', '#5A1A1A', 'happy');
 face('expression2_w.png', '#FF8A80', '#5A1A1A', 'plain');
 face('expression3_w.png', '#FF8A80', '#5A1A1A', 'sad');
 png('picture_frame_w.png', 192, 192, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 192, 192);
-  g.addColorStop(0, '#FFE27A');
-  g.addColorStop(1, '#E0A526');
+  const g = linearGradient(ctx, 0, 0, 192, 192, '#FFE27A', '#E0A526');
   ctx.strokeStyle = g;
   ctx.lineWidth = 10;
   ctx.beginPath();

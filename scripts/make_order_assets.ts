@@ -2,7 +2,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_order_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { filledStar, roundRect, writePng, type Draw } from './artwork';
+import { filledStar, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
@@ -198,9 +198,7 @@ save('order/close_gray.png', 28, 28, (ctx) => {
   ctx.stroke();
 });
 save('order/diamond.png', 32, 32, (ctx) => {
-  const g = ctx.createLinearGradient(0, 4, 0, 28);
-  g.addColorStop(0, '#7FE3FF');
-  g.addColorStop(1, '#2480FF');
+  const g = linearGradient(ctx, 0, 4, 0, 28, '#7FE3FF', '#2480FF');
   ctx.fillStyle = g;
   ctx.beginPath();
   ctx.moveTo(9, 5);
@@ -226,9 +224,7 @@ save('order/diamond.png', 32, 32, (ctx) => {
 /** A coupon card background in two colours with a dashed stub on the right; white text stands on it. */
 function card(from: string, to: string, stub: string, mark?: 'headset'): Draw {
   return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, from);
-    g.addColorStop(1, to);
+    const g = linearGradient(ctx, 0, 0, w, h, from, to);
     couponPath(ctx, 0, 0, w, h, 16, 16);
     ctx.fillStyle = g;
     ctx.fill();

@@ -3,7 +3,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_pay_assets.ts
 
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import { linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
 
@@ -13,9 +13,7 @@ const png = (name: string, width: number, height: number, draw: Draw): void =>
 /** A light card with a soft sparkle in its lower corner. */
 function card(name: string, top: string, bottom: string, sparkle: string): void {
   png(name, 210, 260, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 260);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, 260, top, bottom);
     roundRect(ctx, 0, 0, 210, 260, 16);
     ctx.fillStyle = g;
     ctx.fill();
@@ -94,9 +92,7 @@ png('wallet.png', 96, 96, (ctx) => {
 
 // Skin T's tab buttons: the chosen one light (dark text on it), the other dark (yellow text on it).
 png('pay_bar_select_bg.png', 240, 96, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 0, 96);
-  g.addColorStop(0, '#fff3a6');
-  g.addColorStop(1, '#ffd23c');
+  const g = linearGradient(ctx, 0, 0, 0, 96, '#fff3a6', '#ffd23c');
   roundRect(ctx, 4, 8, 232, 80, 40);
   ctx.fillStyle = g;
   ctx.fill();

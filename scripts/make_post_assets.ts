@@ -3,7 +3,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { filledStar, writePng } from './artwork';
+import { filledStar, linearGradient, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -37,9 +37,7 @@ function speaker(waves: number, colour: string): Draw {
 
 function gradientPage(top: string, bottom: string, dots: string): Draw {
   return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, h, top, bottom);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
     let seed = 7;
@@ -254,9 +252,7 @@ save(`${P}lock.png`, 28, 28, (ctx) => {
 save(`${P}none_pen.png`, 240, 160, emptyState('pen'));
 save(`${P}none_book.png`, 240, 160, emptyState('book'));
 save(`${P}progress_w.png`, 360, 68, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, '#3562C5');
-  g.addColorStop(1, '#5B8CF0');
+  const g = linearGradient(ctx, 0, 0, w, 0, '#3562C5', '#5B8CF0');
   ctx.fillStyle = g;
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h, h / 2);

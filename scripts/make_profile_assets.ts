@@ -5,7 +5,7 @@
 // frame, the right triangle) are drawn by the circle and gift scripts.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, starPath, writePng, type Draw } from './artwork';
+import { linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
@@ -95,9 +95,7 @@ function pill(
   ink = '#ffffff',
 ): void {
   png(name, width, height, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, width, 0);
-    g.addColorStop(0, from);
-    g.addColorStop(1, to);
+    const g = linearGradient(ctx, 0, 0, width, 0, from, to);
     roundRect(ctx, 0, 0, width, height, height / 2);
     ctx.fillStyle = g;
     ctx.fill();
@@ -164,9 +162,7 @@ function seal(name: string, colour: string, text: string | null): void {
 
 function strip(name: string, width: number, height: number, from: string, to: string): void {
   png(name, width, height, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, width, 0);
-    g.addColorStop(0, from);
-    g.addColorStop(1, to);
+    const g = linearGradient(ctx, 0, 0, width, 0, from, to);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, width, height);
   });
@@ -350,9 +346,7 @@ png('post_icon.png', 64, 64, (ctx) => {
 strip('discount_bg_w.png', 750, 92, '#FFE9A8', '#FFD36B');
 strip('discount_bg_a.png', 750, 72, '#FFE1E1', '#FFC9C9');
 png('recharge_bg.png', 536, 108, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 536, 0);
-  g.addColorStop(0, '#7A2CF0');
-  g.addColorStop(1, '#D0338F');
+  const g = linearGradient(ctx, 0, 0, 536, 0, '#7A2CF0', '#D0338F');
   roundRect(ctx, 0, 0, 536, 108, 54);
   ctx.fillStyle = g;
   ctx.fill();

@@ -4,7 +4,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { gradientStar, roundRect, starPath, writePng, type Draw } from './artwork';
+import { gradientStar, linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -55,9 +55,7 @@ function speaker(ctx: SKRSContext2D, colour: string, waves: number): void {
 /** A header with a bell over soft rings, for the reminder panel. */
 function remind(name: string, top: string, bottom: string, bell: string): void {
   png('post', name, 750, 300, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 300);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, 300, top, bottom);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, 750, 300);
     ctx.fillStyle = 'rgba(255,255,255,0.35)';
@@ -104,9 +102,7 @@ png('post', 'audio_intro_3.png', 64, 64, (ctx) => speaker(ctx, '#ffdd17', 3));
 remind('remind_bg.png', '#bfe9ff', '#ffffff', '#0099e6');
 remind('remind_bg_t.png', '#3b2a6e', '#ffffff', '#ffdd17');
 png('post', 'body_bg_t.png', 750, 600, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 0, 600);
-  g.addColorStop(0, '#4a2f8f');
-  g.addColorStop(1, 'rgba(43,33,68,0)');
+  const g = linearGradient(ctx, 0, 0, 0, 600, '#4a2f8f', 'rgba(43,33,68,0)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, 750, 600);
   ctx.fillStyle = 'rgba(255,255,255,0.5)';
@@ -137,9 +133,7 @@ png('eredar', 'master_bg_m.png', 750, 520, (ctx) => {
   }
 });
 png('eredar', 'master_attestation_m.png', 690, 120, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 690, 0);
-  g.addColorStop(0, '#f2c792');
-  g.addColorStop(1, '#c9a365');
+  const g = linearGradient(ctx, 0, 0, 690, 0, '#f2c792', '#c9a365');
   roundRect(ctx, 0, 0, 690, 120, 20);
   ctx.fillStyle = g;
   ctx.fill();
@@ -165,9 +159,7 @@ png('eredar', 'master_attestation_m.png', 690, 120, (ctx) => {
   }
 });
 png('eredar', 'master_chat_bg_m.png', 690, 112, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 690, 0);
-  g.addColorStop(0, '#4b2f86');
-  g.addColorStop(1, '#2e2e52');
+  const g = linearGradient(ctx, 0, 0, 690, 0, '#4b2f86', '#2e2e52');
   roundRect(ctx, 0, 0, 690, 112, 20);
   ctx.fillStyle = g;
   ctx.fill();

@@ -4,7 +4,7 @@ import { GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { writePng, roundRect } from './artwork';
+import { linearGradient, roundRect, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '..');
 const IMAGES = join(ROOT, 'public/asset/images');
@@ -50,9 +50,7 @@ function stars(ctx: SKRSContext2D, w: number, h: number, count: number, seed: nu
 
 function night(top: string, bottom: string, count: number, seed: number): Draw {
   return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, h, top, bottom);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
     stars(ctx, w, h, count, seed);
@@ -104,9 +102,7 @@ function plate(ring: string): Draw {
 // ---- the chart explanation
 
 png('constellation/bg_m.png', 750, 560, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#3B2A7E');
-  g.addColorStop(1, 'rgba(28,28,54,0)');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#3B2A7E', 'rgba(28,28,54,0)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   stars(ctx, w, h * 0.8, 90, 7);
@@ -141,9 +137,7 @@ png('constellation/sign_explain_bg_m.png', 480, 72, (ctx, w, h) => {
 });
 png('constellation/icon_right.png', 48, 48, arrowRight('#FFFFFF', 6));
 png('constellation/message_bg_a.png', 686, 140, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, '#6770FF');
-  g.addColorStop(1, '#444EEF');
+  const g = linearGradient(ctx, 0, 0, w, 0, '#6770FF', '#444EEF');
   ctx.fillStyle = g;
   roundRect(ctx, 0, 0, w, h, 24);
   ctx.fill();

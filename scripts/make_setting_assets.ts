@@ -4,7 +4,7 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -76,9 +76,7 @@ png('setting', 'icon_phone.png', 240, 240, (ctx) => {
   ctx.fillStyle = '#EAF4FF';
   ctx.fill();
   roundRect(ctx, 86, 54, 68, 124, 6);
-  const screen = ctx.createLinearGradient(0, 54, 0, 178);
-  screen.addColorStop(0, '#5FC3FF');
-  screen.addColorStop(1, '#2A7BD8');
+  const screen = linearGradient(ctx, 0, 54, 0, 178, '#5FC3FF', '#2A7BD8');
   ctx.fillStyle = screen;
   ctx.fill();
   ctx.fillStyle = '#EAF4FF';
@@ -155,9 +153,7 @@ sexMark('icon_woman.png', '#FF78B1', false);
 
 // The collect-info header: a pale sky with soft clouds, so the dark title reads on it.
 png('login', 'perfect_info_bg.png', 610, 192, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#DCEBFF');
-  g.addColorStop(1, '#FFFFFF');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#DCEBFF', '#FFFFFF');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = 'rgba(255,255,255,0.8)';
@@ -187,9 +183,7 @@ function star(ctx: SKRSContext2D, cx: number, cy: number, r: number): void {
 // The illustration over the collect-info card: a profile card with a crescent and stars.
 png('login', 'perfect_info.png', 240, 200, (ctx) => {
   roundRect(ctx, 50, 40, 140, 150, 18);
-  const card = ctx.createLinearGradient(0, 40, 0, 190);
-  card.addColorStop(0, '#7FB6FF');
-  card.addColorStop(1, '#3C7BEA');
+  const card = linearGradient(ctx, 0, 40, 0, 190, '#7FB6FF', '#3C7BEA');
   ctx.fillStyle = card;
   ctx.fill();
   ctx.fillStyle = '#FFFFFF';
