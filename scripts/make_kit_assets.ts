@@ -1,23 +1,17 @@
 // Draws the interface kit's own pictures (common icons, loading logos and frames, the close mark) and makes
 // the demo service's short video clip. Run it after changing the artwork: npx tsx scripts/make_kit_assets.ts
 // (add "--clip" to make the clip too; that needs Chromium, found as the browser tests find it).
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
+import { writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '..');
 const IMAGES = join(ROOT, 'public/asset/images');
 
 type Draw = (ctx: SKRSContext2D, size: number) => void;
 
-function png(path: string, size: number, draw: Draw): void {
-  const canvas = createCanvas(size, size);
-  const ctx = canvas.getContext('2d');
-  draw(ctx, size);
-  const file = join(IMAGES, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
+const png = (path: string, size: number, draw: Draw): void => writePng(join(IMAGES, path), size, size, draw);
 
 function diamond(top: string, bottom: string): Draw {
   return (ctx, s) => {
