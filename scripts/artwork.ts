@@ -64,3 +64,16 @@ export function linearGradient(
   g.addColorStop(1, to);
   return g;
 }
+
+/** An X from (from, from) to (to, to): two strokes of `width` with round ends. */
+export function crossMark(ctx: SKRSContext2D, colour: string, width: number, from: number, to: number): void {
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(from, from);
+  ctx.lineTo(to, to);
+  ctx.moveTo(to, from);
+  ctx.lineTo(from, to);
+  ctx.stroke();
+}

@@ -2,7 +2,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { linearGradient, roundRect, writePng } from './artwork';
+import { crossMark, linearGradient, roundRect, writePng } from './artwork';
 
 const DIR = join(import.meta.dirname, '..', 'public/asset/images/bazi');
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
@@ -79,15 +79,7 @@ const chevron =
 const cross =
   (color: string): Draw =>
   (ctx, w) => {
-    ctx.strokeStyle = color;
-    ctx.lineWidth = w / 10;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.25, w * 0.25);
-    ctx.lineTo(w * 0.75, w * 0.75);
-    ctx.moveTo(w * 0.75, w * 0.25);
-    ctx.lineTo(w * 0.25, w * 0.75);
-    ctx.stroke();
+    crossMark(ctx, color, w / 10, w * 0.25, w * 0.75);
   };
 
 const gradient =

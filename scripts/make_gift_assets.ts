@@ -3,7 +3,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_gift_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { gradientStar, linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
+import { crossMark, gradientStar, linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
@@ -11,16 +11,7 @@ const png = (name: string, width: number, height: number, draw: Draw): void =>
 
 function cross(name: string, colour: string, size: number, width: number): void {
   png(name, size, size, (ctx) => {
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = width;
-    ctx.lineCap = 'round';
-    const m = width;
-    ctx.beginPath();
-    ctx.moveTo(m, m);
-    ctx.lineTo(size - m, size - m);
-    ctx.moveTo(size - m, m);
-    ctx.lineTo(m, size - m);
-    ctx.stroke();
+    crossMark(ctx, colour, width, width, size - width);
   });
 }
 

@@ -4,7 +4,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
-import { writePng } from './artwork';
+import { crossMark, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '..');
 const IMAGES = join(ROOT, 'public/asset/images');
@@ -182,15 +182,7 @@ function cardFrame(i: number, n: number): Draw {
 }
 
 const close: Draw = (ctx, s) => {
-  ctx.strokeStyle = 'white';
-  ctx.lineWidth = s / 9;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(s * 0.2, s * 0.2);
-  ctx.lineTo(s * 0.8, s * 0.8);
-  ctx.moveTo(s * 0.8, s * 0.2);
-  ctx.lineTo(s * 0.2, s * 0.8);
-  ctx.stroke();
+  crossMark(ctx, 'white', s / 9, s * 0.2, s * 0.8);
 };
 
 function images(): void {

@@ -2,7 +2,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_order_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { filledStar, linearGradient, roundRect, writePng, type Draw } from './artwork';
+import { crossMark, filledStar, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
@@ -187,15 +187,7 @@ save('order/message.png', 192, 98, (ctx) => {
   ctx.fill();
 });
 save('order/close_gray.png', 28, 28, (ctx) => {
-  ctx.strokeStyle = '#999999';
-  ctx.lineWidth = 2.5;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(6, 6);
-  ctx.lineTo(22, 22);
-  ctx.moveTo(22, 6);
-  ctx.lineTo(6, 22);
-  ctx.stroke();
+  crossMark(ctx, '#999999', 2.5, 6, 22);
 });
 save('order/diamond.png', 32, 32, (ctx) => {
   const g = linearGradient(ctx, 0, 4, 0, 28, '#7FE3FF', '#2480FF');

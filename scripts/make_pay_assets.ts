@@ -3,7 +3,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_pay_assets.ts
 
 import { join } from 'node:path';
-import { linearGradient, roundRect, writePng, type Draw } from './artwork';
+import { crossMark, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
 
@@ -32,15 +32,7 @@ function card(name: string, top: string, bottom: string, sparkle: string): void 
 }
 
 png('pay_close.png', 96, 96, (ctx) => {
-  ctx.strokeStyle = '#a0a0a8';
-  ctx.lineWidth = 8;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(26, 26);
-  ctx.lineTo(70, 70);
-  ctx.moveTo(70, 26);
-  ctx.lineTo(26, 70);
-  ctx.stroke();
+  crossMark(ctx, '#a0a0a8', 8, 26, 70);
 });
 
 card('prices.png', '#fffaf2', '#ffeed8', 'rgba(240, 180, 90, 0.35)');

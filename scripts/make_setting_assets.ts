@@ -4,7 +4,7 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { linearGradient, roundRect, writePng, type Draw } from './artwork';
+import { crossMark, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -54,15 +54,7 @@ png('setting', 'icon_close.png', 48, 48, (ctx) => {
   ctx.beginPath();
   ctx.arc(24, 24, 22, 0, Math.PI * 2);
   ctx.fill();
-  ctx.strokeStyle = '#05386B';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(16, 16);
-  ctx.lineTo(32, 32);
-  ctx.moveTo(32, 16);
-  ctx.lineTo(16, 32);
-  ctx.stroke();
+  crossMark(ctx, '#05386B', 4, 16, 32);
 });
 
 // The phone picture above the form: a light handset with a glowing screen.
@@ -109,15 +101,7 @@ png('login', 'icon_bottom.png', 36, 24, (ctx) => {
 
 // The collect-info header's close mark, grey on the light header.
 png('login', 'close.png', 48, 48, (ctx) => {
-  ctx.strokeStyle = '#8A8A99';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(14, 14);
-  ctx.lineTo(34, 34);
-  ctx.moveTo(34, 14);
-  ctx.lineTo(14, 34);
-  ctx.stroke();
+  crossMark(ctx, '#8A8A99', 4, 14, 34);
 });
 
 /** The sign of a sex in its chip colour: a ring with an arrow (male) or a cross (female). */
