@@ -77,3 +77,19 @@ export function crossMark(ctx: SKRSContext2D, colour: string, width: number, fro
   ctx.lineTo(from, to);
   ctx.stroke();
 }
+
+/** One stroke through `points`, with round ends and round corners. */
+export function polyline(
+  ctx: SKRSContext2D,
+  colour: string,
+  width: number,
+  points: readonly (readonly [number, number])[],
+): void {
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.stroke();
+}

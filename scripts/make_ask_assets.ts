@@ -2,7 +2,7 @@
 // the example card. Run it after changing the artwork: npx tsx scripts/make_ask_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { linearGradient, roundRect, writePng, type Draw } from './artwork';
+import { linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/ask');
 
@@ -176,15 +176,11 @@ badge('icon_bazi.png', '#f0b64a', (ctx) => {
   ctx.fill();
 });
 png('icon_right.png', 48, 48, (ctx) => {
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.7)';
-  ctx.lineWidth = 5;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(18, 10);
-  ctx.lineTo(32, 24);
-  ctx.lineTo(18, 38);
-  ctx.stroke();
+  polyline(ctx, 'rgba(255, 255, 255, 0.7)', 5, [
+    [18, 10],
+    [32, 24],
+    [18, 38],
+  ]);
 });
 png('icon_consult.png', 160, 160, (ctx) => {
   // Two speech bubbles, one for each of the people a question can concern.

@@ -2,7 +2,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_circle_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { polyline, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
@@ -134,15 +134,11 @@ const selected: Draw = (ctx, w, h) => {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2);
   ctx.fill();
-  ctx.strokeStyle = 'white';
-  ctx.lineWidth = w / 10;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.28, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.67);
-  ctx.lineTo(w * 0.73, h * 0.36);
-  ctx.stroke();
+  polyline(ctx, 'white', w / 10, [
+    [w * 0.28, h * 0.52],
+    [w * 0.44, h * 0.67],
+    [w * 0.73, h * 0.36],
+  ]);
 };
 
 const close: Draw = (ctx, w, h) => {

@@ -2,7 +2,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_discovery_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { polyline, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -189,15 +189,11 @@ save('follow/icon_woman.png', 32, 32, sex('woman'));
 
 // recruit
 save('recruit/arrow_down.png', 36, 36, (ctx, w) => {
-  ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-  ctx.lineWidth = w * 0.1;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.22, w * 0.38);
-  ctx.lineTo(w * 0.5, w * 0.66);
-  ctx.lineTo(w * 0.78, w * 0.38);
-  ctx.stroke();
+  polyline(ctx, 'rgba(255,255,255,0.8)', w * 0.1, [
+    [w * 0.22, w * 0.38],
+    [w * 0.5, w * 0.66],
+    [w * 0.78, w * 0.38],
+  ]);
 });
 
 // The consultant module's call mark, on the search rows' pink button: a white receiver.

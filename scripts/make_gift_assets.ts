@@ -3,7 +3,16 @@
 // Run it after changing the artwork: npx tsx scripts/make_gift_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { crossMark, gradientStar, linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
+import {
+  crossMark,
+  gradientStar,
+  linearGradient,
+  polyline,
+  roundRect,
+  starPath,
+  writePng,
+  type Draw,
+} from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
@@ -16,15 +25,11 @@ function cross(name: string, colour: string, size: number, width: number): void 
 }
 
 function check(ctx: SKRSContext2D, cx: number, cy: number, r: number, colour: string, width: number): void {
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(cx - r * 0.45, cy + r * 0.02);
-  ctx.lineTo(cx - r * 0.1, cy + r * 0.36);
-  ctx.lineTo(cx + r * 0.48, cy - r * 0.3);
-  ctx.stroke();
+  polyline(ctx, colour, width, [
+    [cx - r * 0.45, cy + r * 0.02],
+    [cx - r * 0.1, cy + r * 0.36],
+    [cx + r * 0.48, cy - r * 0.3],
+  ]);
 }
 
 function checkDisc(name: string, size: number, fill: string, mark: string): void {

@@ -5,7 +5,7 @@
 // frame, the right triangle) are drawn by the circle and gift scripts.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
+import { linearGradient, polyline, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
@@ -33,15 +33,11 @@ function chevron(name: string, colour: string, disc: string | null): void {
       ctx.arc(32, 32, 30, 0, Math.PI * 2);
       ctx.fill();
     }
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = 6;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(38, 16);
-    ctx.lineTo(22, 32);
-    ctx.lineTo(38, 48);
-    ctx.stroke();
+    polyline(ctx, colour, 6, [
+      [38, 16],
+      [22, 32],
+      [38, 48],
+    ]);
   });
 }
 

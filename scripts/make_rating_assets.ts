@@ -4,7 +4,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { gradientStar, linearGradient, roundRect, starPath, writePng, type Draw } from './artwork';
+import { gradientStar, linearGradient, polyline, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -19,15 +19,11 @@ function tick(folder: string, name: string, fill: string, mark: string): void {
     ctx.fill();
     // "cut": the check is left see-through, so a tint colours the disc and keeps the mark.
     if (mark === 'cut') ctx.globalCompositeOperation = 'destination-out';
-    ctx.strokeStyle = mark === 'cut' ? '#000000' : mark;
-    ctx.lineWidth = 6;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(18, 33);
-    ctx.lineTo(28, 43);
-    ctx.lineTo(46, 23);
-    ctx.stroke();
+    polyline(ctx, mark === 'cut' ? '#000000' : mark, 6, [
+      [18, 33],
+      [28, 43],
+      [46, 23],
+    ]);
   });
 }
 

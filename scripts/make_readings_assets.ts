@@ -4,7 +4,7 @@ import { GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { linearGradient, roundRect, writePng } from './artwork';
+import { linearGradient, polyline, roundRect, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '..');
 const IMAGES = join(ROOT, 'public/asset/images');
@@ -59,15 +59,11 @@ function night(top: string, bottom: string, count: number, seed: number): Draw {
 
 function arrowRight(color: string, width: number): Draw {
   return (ctx, w, h) => {
-    ctx.strokeStyle = color;
-    ctx.lineWidth = width;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.35, h * 0.2);
-    ctx.lineTo(w * 0.68, h * 0.5);
-    ctx.lineTo(w * 0.35, h * 0.8);
-    ctx.stroke();
+    polyline(ctx, color, width, [
+      [w * 0.35, h * 0.2],
+      [w * 0.68, h * 0.5],
+      [w * 0.35, h * 0.8],
+    ]);
   };
 }
 

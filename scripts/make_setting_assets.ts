@@ -4,7 +4,7 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { crossMark, linearGradient, roundRect, writePng, type Draw } from './artwork';
+import { crossMark, linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -12,15 +12,11 @@ const png = (folder: string, name: string, width: number, height: number, draw: 
   writePng(join(ROOT, folder, name), width, height, draw);
 
 function chevron(ctx: SKRSContext2D, w: number, h: number, colour: string, line: number): void {
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = line;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.3, h * 0.15);
-  ctx.lineTo(w * 0.72, h * 0.5);
-  ctx.lineTo(w * 0.3, h * 0.85);
-  ctx.stroke();
+  polyline(ctx, colour, line, [
+    [w * 0.3, h * 0.15],
+    [w * 0.72, h * 0.5],
+    [w * 0.3, h * 0.85],
+  ]);
 }
 
 // Row arrows: light grey on the dark rows of the base skin, half-white on the M rows.
@@ -37,15 +33,11 @@ png('setting', 'icon_shield.png', 48, 48, (ctx) => {
   ctx.quadraticCurveTo(6, 36, 6, 10);
   ctx.closePath();
   ctx.fill();
-  ctx.strokeStyle = '#05386B';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(16, 24);
-  ctx.lineTo(22, 30);
-  ctx.lineTo(32, 18);
-  ctx.stroke();
+  polyline(ctx, '#05386B', 4, [
+    [16, 24],
+    [22, 30],
+    [32, 18],
+  ]);
 });
 
 // The number field's clear mark: a light disc with a dark cross.
@@ -75,28 +67,20 @@ png('setting', 'icon_phone.png', 240, 240, (ctx) => {
   ctx.beginPath();
   ctx.arc(120, 191, 6, 0, Math.PI * 2);
   ctx.fill();
-  ctx.strokeStyle = 'white';
-  ctx.lineWidth = 6;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(104, 116);
-  ctx.lineTo(116, 128);
-  ctx.lineTo(138, 104);
-  ctx.stroke();
+  polyline(ctx, 'white', 6, [
+    [104, 116],
+    [116, 128],
+    [138, 104],
+  ]);
 });
 
 // The birthday box's small arrow, mid grey on the light grey box.
 png('login', 'icon_bottom.png', 36, 24, (ctx) => {
-  ctx.strokeStyle = '#999999';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(6, 6);
-  ctx.lineTo(18, 18);
-  ctx.lineTo(30, 6);
-  ctx.stroke();
+  polyline(ctx, '#999999', 4, [
+    [6, 6],
+    [18, 18],
+    [30, 6],
+  ]);
 });
 
 // The collect-info header's close mark, grey on the light header.
