@@ -93,3 +93,17 @@ export function polyline(
   points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
   ctx.stroke();
 }
+
+/** Fills a disc, in `fill` when given, else in the current fill style. */
+export function fillCircle(
+  ctx: SKRSContext2D,
+  cx: number,
+  cy: number,
+  r: number,
+  fill?: string | CanvasGradient,
+): void {
+  if (fill !== undefined) ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fill();
+}

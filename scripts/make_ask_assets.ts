@@ -2,7 +2,7 @@
 // the example card. Run it after changing the artwork: npx tsx scripts/make_ask_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
+import { fillCircle, linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/ask');
 
@@ -19,9 +19,7 @@ function stars(ctx: SKRSContext2D, width: number, height: number, count: number,
   ctx.fillStyle = colour;
   for (let i = 0; i < count; i++) {
     ctx.globalAlpha = 0.3 + next() * 0.7;
-    ctx.beginPath();
-    ctx.arc(next() * width, next() * height, 0.8 + next() * 2.2, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, next() * width, next() * height, 0.8 + next() * 2.2);
   }
   ctx.globalAlpha = 1;
 }
@@ -48,10 +46,7 @@ function sky(name: string, width: number, height: number, top: string, page: str
     ctx.rect(0, 0, width, height);
     ctx.arc(width * 0.83, height * 0.18, width * 0.065, 0, Math.PI * 2);
     ctx.clip('evenodd');
-    ctx.fillStyle = '#f3e6ff';
-    ctx.beginPath();
-    ctx.arc(width * 0.8, height * 0.2, width * 0.07, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, width * 0.8, height * 0.2, width * 0.07, '#f3e6ff');
     ctx.restore();
   });
 }
@@ -88,10 +83,7 @@ png('new_ask_bg2.png', 690, 900, (ctx, w, h) => {
 /** A round badge of one colour with a white symbol on it. */
 function badge(name: string, fill: string, symbol: (ctx: SKRSContext2D) => void, size = 96): void {
   png(name, size, size, (ctx) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(size / 2, size / 2, size / 2 - 2, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, size / 2, size / 2, size / 2 - 2, fill);
     ctx.save();
     ctx.scale(size / 96, size / 96);
     symbol(ctx);
@@ -157,23 +149,15 @@ badge('icon_xinli_w.png', '#8764f1', (ctx) => heart(ctx, '#ffffff'));
 // The consultation page: on its dark boxes.
 badge('icon_bazi.png', '#f0b64a', (ctx) => {
   // A yin-yang disc.
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(48, 48, 28, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 48, 48, 28, '#ffffff');
   ctx.fillStyle = '#3a2a12';
   ctx.beginPath();
   ctx.arc(48, 48, 28, -Math.PI / 2, Math.PI / 2);
   ctx.arc(48, 62, 14, Math.PI / 2, -Math.PI / 2, true);
   ctx.arc(48, 34, 14, Math.PI / 2, -Math.PI / 2);
   ctx.fill();
-  ctx.beginPath();
-  ctx.arc(48, 34, 5, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(48, 62, 5, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 48, 34, 5);
+  fillCircle(ctx, 48, 62, 5, '#ffffff');
 });
 png('icon_right.png', 48, 48, (ctx) => {
   polyline(ctx, 'rgba(255, 255, 255, 0.7)', 5, [
@@ -203,9 +187,7 @@ png('icon_consult.png', 160, 160, (ctx) => {
     [60, 52],
     [82, 52],
   ] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, 6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, y, 6);
   }
   ctx.fillRect(76, 94, 52, 6);
   ctx.fillRect(76, 108, 36, 6);
@@ -222,10 +204,7 @@ png('help_m.png', 64, 64, (ctx) => {
   ctx.arc(32, 25, 9, Math.PI, Math.PI * 2.25);
   ctx.lineTo(32, 38);
   ctx.stroke();
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(32, 47, 3.5, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 32, 47, 3.5, '#ffffff');
 });
 
 // The M ask page's example: a question card and an answer card, their text as soft lines.
@@ -240,10 +219,7 @@ png('ask_demo_m.png', 690, 420, (ctx, w) => {
       ctx.fill();
     });
   };
-  ctx.fillStyle = '#8b6cf0';
-  ctx.beginPath();
-  ctx.arc(56, 60, 26, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 56, 60, 26, '#8b6cf0');
   heart(ctx, '#ffffff', 56, 62, 0.5);
   lines(100, 40, [520, 560, 480, 300], 'rgba(255, 255, 255, 0.75)');
   ctx.fillStyle = '#390acb';

@@ -2,7 +2,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { crossMark, linearGradient, roundRect, writePng } from './artwork';
+import { crossMark, fillCircle, linearGradient, roundRect, writePng } from './artwork';
 
 const DIR = join(import.meta.dirname, '..', 'public/asset/images/bazi');
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
@@ -89,10 +89,7 @@ const gradient =
     ctx.fillStyle = g;
     roundRect(ctx, 0, 0, w, h, radius);
     ctx.fill();
-    ctx.fillStyle = 'rgba(255,255,255,0.08)';
-    ctx.beginPath();
-    ctx.arc(w * 0.85, h * 0.2, h * 0.6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w * 0.85, h * 0.2, h * 0.6, 'rgba(255,255,255,0.08)');
   };
 
 /** A round badge with a question mark drawn as a hook and a dot. */
@@ -100,10 +97,7 @@ const quiz =
   (fill: string, mark: string): Draw =>
   (ctx, w) => {
     const c = w / 2;
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(c, c, w * 0.46, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, c, c, w * 0.46, fill);
     ctx.strokeStyle = mark;
     ctx.lineWidth = w / 10;
     ctx.lineCap = 'round';
@@ -111,19 +105,13 @@ const quiz =
     ctx.arc(c, w * 0.4, w * 0.14, Math.PI, Math.PI * 2.4);
     ctx.lineTo(c, w * 0.6);
     ctx.stroke();
-    ctx.fillStyle = mark;
-    ctx.beginPath();
-    ctx.arc(c, w * 0.75, w * 0.05, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, c, w * 0.75, w * 0.05, mark);
   };
 
 const badge =
   (fill: string, inner: Draw): Draw =>
   (ctx, w, h) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w * 0.48, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w / 2, h / 2, w * 0.48, fill);
     ctx.save();
     ctx.translate(w * 0.2, h * 0.2);
     ctx.scale(0.6, 0.6);
@@ -143,9 +131,7 @@ const flower: Draw = (ctx, w) => {
   ctx.fillStyle = '#FFFFFF';
   for (let i = 0; i < 5; i++) {
     const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
-    ctx.beginPath();
-    ctx.arc(w / 2 + Math.cos(a) * w * 0.2, w / 2 + Math.sin(a) * w * 0.2, w * 0.15, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w / 2 + Math.cos(a) * w * 0.2, w / 2 + Math.sin(a) * w * 0.2, w * 0.15);
   }
 };
 const coin: Draw = (ctx, w) => {
@@ -171,9 +157,7 @@ const pill: Draw = (ctx, w, h) => {
   ctx.fill();
   ctx.fillStyle = '#FFFFFF';
   for (let i = 0; i < 3; i++) {
-    ctx.beginPath();
-    ctx.arc(w * (0.3 + i * 0.2), h / 2, h * 0.12, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w * (0.3 + i * 0.2), h / 2, h * 0.12);
   }
 };
 

@@ -5,6 +5,7 @@ import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
 import {
   crossMark,
+  fillCircle,
   gradientStar,
   linearGradient,
   polyline,
@@ -34,10 +35,7 @@ function check(ctx: SKRSContext2D, cx: number, cy: number, r: number, colour: st
 
 function checkDisc(name: string, size: number, fill: string, mark: string): void {
   png(name, size, size, (ctx) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(size / 2, size / 2, size / 2 - 2, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, size / 2, size / 2, size / 2 - 2, fill);
     check(ctx, size / 2, size / 2, size / 2, mark, size / 10);
   });
 }
@@ -56,9 +54,7 @@ function panel(name: string, top: string, bottom: string): void {
       [540, 120, 10],
       [200, 110, 8],
     ] as const) {
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, y, r);
     }
   });
 }
@@ -99,15 +95,10 @@ function clock(name: string, colour: string): void {
 
 function face(name: string, skin: string, line: string, mood: 'happy' | 'plain' | 'sad'): void {
   png(name, 112, 112, (ctx) => {
-    ctx.fillStyle = skin;
-    ctx.beginPath();
-    ctx.arc(56, 56, 52, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 56, 56, 52, skin);
     ctx.fillStyle = line;
     for (const x of [38, 74]) {
-      ctx.beginPath();
-      ctx.arc(x, 46, 6, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, 46, 6);
     }
     ctx.strokeStyle = line;
     ctx.lineWidth = 6;
@@ -139,10 +130,7 @@ function giftBox(ctx: SKRSContext2D, x: number, y: number, s: number, body: stri
 
 function reward(name: string, disc: string, body: string, ribbon: string): void {
   png(name, 128, 128, (ctx) => {
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(64, 64, 62, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 64, 64, 62, disc);
     giftBox(ctx, 24, 22, 80, body, ribbon);
   });
 }
@@ -159,10 +147,7 @@ function succeed(name: string, disc: string, mark: string, spark: string): void 
       starPath(ctx, x, y, r, r / 2.4);
       ctx.fill();
     }
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(125, 135, 88, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 125, 135, 88, disc);
     check(ctx, 125, 135, 88, mark, 16);
   });
 }
@@ -195,14 +180,8 @@ png('gift_empty.png', 360, 300, (ctx) => {
 checkDisc('hook_m.png', 48, '#FF4D8F', '#ffffff');
 checkDisc('hook_pink_m.png', 40, '#FF4D8F', '#ffffff');
 png('pay_success_m.png', 180, 180, (ctx) => {
-  ctx.fillStyle = 'rgba(255,77,143,0.25)';
-  ctx.beginPath();
-  ctx.arc(90, 90, 88, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#FF4D8F';
-  ctx.beginPath();
-  ctx.arc(90, 90, 66, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 90, 90, 88, 'rgba(255,77,143,0.25)');
+  fillCircle(ctx, 90, 90, 66, '#FF4D8F');
   check(ctx, 90, 90, 66, '#ffffff', 12);
 });
 face('expression1.png', '#FFD54F', '#6B3E00', 'happy');

@@ -2,7 +2,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_order_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { crossMark, filledStar, linearGradient, roundRect, writePng, type Draw } from './artwork';
+import { crossMark, fillCircle, filledStar, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
@@ -105,10 +105,7 @@ const bubble = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void => 
 };
 
 const master = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void => {
-  ctx.fillStyle = '#F2E6D0';
-  ctx.beginPath();
-  ctx.arc(cx, cy - r * 0.22, r * 0.26, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, cx, cy - r * 0.22, r * 0.26, '#F2E6D0');
   ctx.beginPath();
   ctx.ellipse(cx, cy + r * 0.42, r * 0.5, r * 0.3, 0, Math.PI, 0);
   ctx.fill();

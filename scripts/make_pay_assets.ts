@@ -3,7 +3,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_pay_assets.ts
 
 import { join } from 'node:path';
-import { crossMark, linearGradient, roundRect, writePng, type Draw } from './artwork';
+import { crossMark, fillCircle, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
 
@@ -46,9 +46,7 @@ png('coupons.png', 96, 96, (ctx) => {
   ctx.fill();
   ctx.globalCompositeOperation = 'destination-out';
   for (const x of [8, 88]) {
-    ctx.beginPath();
-    ctx.arc(x, 48, 8, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 48, 8);
   }
   ctx.globalCompositeOperation = 'source-over';
   ctx.strokeStyle = '#fff4ea';
@@ -76,10 +74,7 @@ png('wallet.png', 96, 96, (ctx) => {
   ctx.fillStyle = '#ffffff';
   roundRect(ctx, 58, 40, 28, 20, 6);
   ctx.fill();
-  ctx.fillStyle = '#ff9f43';
-  ctx.beginPath();
-  ctx.arc(68, 50, 4, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 68, 50, 4, '#ff9f43');
 });
 
 // Skin T's tab buttons: the chosen one light (dark text on it), the other dark (yellow text on it).

@@ -3,7 +3,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { filledStar, linearGradient, writePng } from './artwork';
+import { fillCircle, filledStar, linearGradient, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -45,9 +45,7 @@ function gradientPage(top: string, bottom: string, dots: string): Draw {
     ctx.fillStyle = dots;
     for (let i = 0; i < 90; i++) {
       ctx.globalAlpha = 0.2 + rnd() * 0.5;
-      ctx.beginPath();
-      ctx.arc(rnd() * w, rnd() * h * 0.7, 0.8 + rnd() * 2.2, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, rnd() * w, rnd() * h * 0.7, 0.8 + rnd() * 2.2);
     }
     ctx.globalAlpha = 1;
   };
@@ -110,10 +108,7 @@ function bubble(fill: string, mark: string): Draw {
 function circleIcon(fill: string, draw: (ctx: SKRSContext2D, s: number) => void): Draw {
   return (ctx, w) => {
     const s = w / 32;
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(16 * s, 16 * s, 15 * s, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 16 * s, 16 * s, 15 * s, fill);
     draw(ctx, s);
   };
 }
@@ -283,10 +278,7 @@ for (const [name, colour] of [
   ['tag_a', '#FFFFFF'],
 ] as const) {
   save(`${P}${name}.png`, 24, 24, (ctx) => {
-    ctx.fillStyle = colour;
-    ctx.beginPath();
-    ctx.arc(12, 10, 7, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 12, 10, 7, colour);
     ctx.beginPath();
     ctx.moveTo(7, 14);
     ctx.lineTo(5, 23);
@@ -307,8 +299,6 @@ save(`${P}triangle_m.png`, 24, 12, (ctx) => {
 save('order/more.png', 36, 36, (ctx) => {
   ctx.fillStyle = '#F2F2F2';
   for (const x of [8, 18, 28]) {
-    ctx.beginPath();
-    ctx.arc(x, 18, 3, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 18, 3);
   }
 });

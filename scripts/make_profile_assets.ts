@@ -5,7 +5,7 @@
 // frame, the right triangle) are drawn by the circle and gift scripts.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { linearGradient, polyline, roundRect, starPath, writePng, type Draw } from './artwork';
+import { fillCircle, linearGradient, polyline, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
@@ -28,10 +28,7 @@ function star(name: string, fill: string, hollow = false): void {
 function chevron(name: string, colour: string, disc: string | null): void {
   png(name, 64, 64, (ctx) => {
     if (disc) {
-      ctx.fillStyle = disc;
-      ctx.beginPath();
-      ctx.arc(32, 32, 30, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, 32, 32, 30, disc);
     }
     polyline(ctx, colour, 6, [
       [38, 16],
@@ -45,19 +42,14 @@ function dots(name: string): void {
   png(name, 64, 64, (ctx) => {
     ctx.fillStyle = '#ffffff';
     for (const x of [14, 32, 50]) {
-      ctx.beginPath();
-      ctx.arc(x, 32, 5, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, 32, 5);
     }
   });
 }
 
 function sex(name: string, male: boolean, disc: string): void {
   png(name, 48, 48, (ctx) => {
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(24, 24, 23, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 24, 24, 23, disc);
     ctx.strokeStyle = '#ffffff';
     ctx.lineWidth = 4;
     ctx.lineCap = 'round';
@@ -296,9 +288,7 @@ for (const [name, colour] of [
     ctx.quadraticCurveTo(24, 4, 44, 24);
     ctx.quadraticCurveTo(24, 44, 4, 24);
     ctx.stroke();
-    ctx.beginPath();
-    ctx.arc(24, 24, 6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 24, 24, 6);
   });
 }
 const thumb = (ctx: SKRSContext2D, fill: boolean): void => {
@@ -331,10 +321,7 @@ const bubble = (ctx: SKRSContext2D): void => {
   ctx.stroke();
 };
 png('post_icon.png', 64, 64, (ctx) => {
-  ctx.fillStyle = '#6E47D4';
-  ctx.beginPath();
-  ctx.arc(32, 32, 30, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 32, 32, 30, '#6E47D4');
   ctx.fillStyle = '#ffffff';
   starPath(ctx, 32, 34, 16, 7);
   ctx.fill();
@@ -348,10 +335,7 @@ png('recharge_bg.png', 536, 108, (ctx) => {
   ctx.fill();
 });
 png('recharge_header.png', 80, 68, (ctx) => {
-  ctx.fillStyle = '#FFE45C';
-  ctx.beginPath();
-  ctx.arc(40, 34, 30, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 40, 34, 30, '#FFE45C');
   ctx.fillStyle = '#7A2CF0';
   ctx.font = 'bold 34px sans-serif';
   ctx.textAlign = 'center';

@@ -4,7 +4,16 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { gradientStar, linearGradient, polyline, roundRect, starPath, writePng, type Draw } from './artwork';
+import {
+  fillCircle,
+  gradientStar,
+  linearGradient,
+  polyline,
+  roundRect,
+  starPath,
+  writePng,
+  type Draw,
+} from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -13,10 +22,7 @@ const png = (folder: string, name: string, width: number, height: number, draw: 
 
 function tick(folder: string, name: string, fill: string, mark: string): void {
   png(folder, name, 64, 64, (ctx) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(32, 32, 30, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 32, 32, 30, fill);
     // "cut": the check is left see-through, so a tint colours the disc and keeps the mark.
     if (mark === 'cut') ctx.globalCompositeOperation = 'destination-out';
     polyline(ctx, mark === 'cut' ? '#000000' : mark, 6, [
@@ -61,9 +67,7 @@ function remind(name: string, top: string, bottom: string, bell: string): void {
       [560, 220, 18],
       [180, 230, 14],
     ] as const) {
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, y, r);
     }
     ctx.fillStyle = bell;
     ctx.beginPath();
@@ -74,12 +78,8 @@ function remind(name: string, top: string, bottom: string, bell: string): void {
     ctx.fill();
     roundRect(ctx, 280, 196, 190, 18, 9);
     ctx.fill();
-    ctx.beginPath();
-    ctx.arc(375, 230, 16, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(375, 56, 10, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 375, 230, 16);
+    fillCircle(ctx, 375, 56, 10);
   });
 }
 
@@ -103,9 +103,7 @@ png('post', 'body_bg_t.png', 750, 600, (ctx) => {
   ctx.fillRect(0, 0, 750, 600);
   ctx.fillStyle = 'rgba(255,255,255,0.5)';
   for (let i = 0; i < 40; i++) {
-    ctx.beginPath();
-    ctx.arc((i * 137) % 750, (i * 71) % 420, 1.5 + (i % 3), 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, (i * 137) % 750, (i * 71) % 420, 1.5 + (i % 3));
   }
 });
 
@@ -161,10 +159,7 @@ png('eredar', 'master_chat_bg_m.png', 690, 112, (ctx) => {
   ctx.fill();
 });
 png('eredar', 'master_call_m.png', 64, 64, (ctx) => {
-  ctx.fillStyle = '#ff4d8f';
-  ctx.beginPath();
-  ctx.arc(32, 32, 30, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 32, 32, 30, '#ff4d8f');
   ctx.fillStyle = '#ffffff';
   roundRect(ctx, 25, 14, 14, 24, 7);
   ctx.fill();
@@ -205,9 +200,7 @@ png('eredar', 'master_message_m.png', 48, 48, (ctx) => {
   ctx.fill();
   ctx.fillStyle = '#f2c792';
   for (const x of [15, 24, 33]) {
-    ctx.beginPath();
-    ctx.arc(x, 21, 3, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 21, 3);
   }
 });
 

@@ -4,7 +4,7 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { crossMark, linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
+import { crossMark, fillCircle, linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -42,10 +42,7 @@ png('setting', 'icon_shield.png', 48, 48, (ctx) => {
 
 // The number field's clear mark: a light disc with a dark cross.
 png('setting', 'icon_close.png', 48, 48, (ctx) => {
-  ctx.fillStyle = 'rgba(255,255,255,0.75)';
-  ctx.beginPath();
-  ctx.arc(24, 24, 22, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 24, 24, 22, 'rgba(255,255,255,0.75)');
   crossMark(ctx, '#05386B', 4, 16, 32);
 });
 
@@ -63,10 +60,7 @@ png('setting', 'icon_phone.png', 240, 240, (ctx) => {
   const screen = linearGradient(ctx, 0, 54, 0, 178, '#5FC3FF', '#2A7BD8');
   ctx.fillStyle = screen;
   ctx.fill();
-  ctx.fillStyle = '#EAF4FF';
-  ctx.beginPath();
-  ctx.arc(120, 191, 6, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 120, 191, 6, '#EAF4FF');
   polyline(ctx, 'white', 6, [
     [104, 116],
     [116, 128],
@@ -131,9 +125,7 @@ png('login', 'perfect_info_bg.png', 610, 192, (ctx, w, h) => {
     [520, 70, 30],
     [556, 62, 22],
   ] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, y, r);
   }
 });
 
@@ -154,23 +146,14 @@ png('login', 'perfect_info.png', 240, 200, (ctx) => {
   const card = linearGradient(ctx, 0, 40, 0, 190, '#7FB6FF', '#3C7BEA');
   ctx.fillStyle = card;
   ctx.fill();
-  ctx.fillStyle = '#FFFFFF';
-  ctx.beginPath();
-  ctx.arc(120, 92, 26, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 120, 92, 26, '#FFFFFF');
   roundRect(ctx, 80, 130, 80, 12, 6);
   ctx.fill();
   roundRect(ctx, 92, 152, 56, 10, 5);
   ctx.fillStyle = 'rgba(255,255,255,0.7)';
   ctx.fill();
-  ctx.fillStyle = '#FFD35C';
-  ctx.beginPath();
-  ctx.arc(196, 36, 18, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#7FB6FF';
-  ctx.beginPath();
-  ctx.arc(204, 30, 16, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 196, 36, 18, '#FFD35C');
+  fillCircle(ctx, 204, 30, 16, '#7FB6FF');
   ctx.fillStyle = '#FFD35C';
   star(ctx, 34, 54, 12);
   star(ctx, 214, 120, 9);
