@@ -1,4 +1,6 @@
-// What the artwork scripts share: a picture drawn on a canvas and written as PNG, and a rounded box path.
+// What the artwork scripts share: a picture drawn on a canvas and written as PNG, and the shapes several
+// pictures are made of (rounded box, star, X, polyline, dot, two-colour gradient). A change here redraws
+// pictures of many scripts: rerun them all and keep `git status public/` clean unless the change is meant.
 import { createCanvas, type CanvasGradient, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';

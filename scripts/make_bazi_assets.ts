@@ -1,4 +1,6 @@
 // Draws the Bazi module's own pictures. Run it after changing the artwork: npx tsx scripts/make_bazi_assets.ts
+// The master list's sort, filter and figure icons (*_m) are the rating script's: each picture has one script
+// that draws it.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';

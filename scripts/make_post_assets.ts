@@ -1,5 +1,7 @@
 // Draws the question page's own pictures (asset/images/post/ and the "more" mark of asset/images/order/).
 // Run it after changing the artwork: npx tsx scripts/make_post_assets.ts
+// The rating stars, ticks, sound marks, reminder headers and body_bg_t are the rating script's: each picture
+// has one script that draws it.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
