@@ -2,7 +2,7 @@
 // the example card. Run it after changing the artwork: npx tsx scripts/make_ask_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import { fillCircle, linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/ask');
 
@@ -19,9 +19,7 @@ function stars(ctx: SKRSContext2D, width: number, height: number, count: number,
   ctx.fillStyle = colour;
   for (let i = 0; i < count; i++) {
     ctx.globalAlpha = 0.3 + next() * 0.7;
-    ctx.beginPath();
-    ctx.arc(next() * width, next() * height, 0.8 + next() * 2.2, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, next() * width, next() * height, 0.8 + next() * 2.2);
   }
   ctx.globalAlpha = 1;
 }
@@ -37,9 +35,7 @@ function glow(ctx: SKRSContext2D, x: number, y: number, r: number, colour: strin
 /** A dark sky that fades into the page colour at its foot. */
 function sky(name: string, width: number, height: number, top: string, page: string, halo: string): void {
   png(name, width, height, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, height);
-    g.addColorStop(0, top);
-    g.addColorStop(1, page);
+    const g = linearGradient(ctx, 0, 0, 0, height, top, page);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, width, height);
     glow(ctx, width * 0.78, height * 0.2, width * 0.45, halo);
@@ -50,10 +46,7 @@ function sky(name: string, width: number, height: number, top: string, page: str
     ctx.rect(0, 0, width, height);
     ctx.arc(width * 0.83, height * 0.18, width * 0.065, 0, Math.PI * 2);
     ctx.clip('evenodd');
-    ctx.fillStyle = '#f3e6ff';
-    ctx.beginPath();
-    ctx.arc(width * 0.8, height * 0.2, width * 0.07, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, width * 0.8, height * 0.2, width * 0.07, '#f3e6ff');
     ctx.restore();
   });
 }
@@ -63,18 +56,14 @@ sky('new_ask_bg.png', 750, 900, '#4a2496', '#1c1c36', 'rgba(255, 120, 200, 0.35)
 
 // The quick question page's header pictures: behind the question block's gradient and the title.
 png('quick_question_bg_a.png', 750, 420, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#dfe2ff');
-  g.addColorStop(1, '#ffffff');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#dfe2ff', '#ffffff');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   glow(ctx, 620, 90, 220, 'rgba(68, 78, 239, 0.25)');
   glow(ctx, 120, 40, 160, 'rgba(255, 120, 170, 0.18)');
 });
 png('quick_question_bg_w.png', 750, 420, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#2b2370');
-  g.addColorStop(1, '#1d1f4a');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#2b2370', '#1d1f4a');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   glow(ctx, 620, 90, 240, 'rgba(177, 117, 249, 0.35)');
@@ -83,9 +72,7 @@ png('quick_question_bg_w.png', 750, 420, (ctx, w, h) => {
 
 // The welcome panel of the newcomer page: a deep violet card under white text.
 png('new_ask_bg2.png', 690, 900, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, h);
-  g.addColorStop(0, '#4b2aa8');
-  g.addColorStop(1, '#2a1d5e');
+  const g = linearGradient(ctx, 0, 0, w, h, '#4b2aa8', '#2a1d5e');
   roundRect(ctx, 0, 0, w, h, 32);
   ctx.fillStyle = g;
   ctx.fill();
@@ -96,10 +83,7 @@ png('new_ask_bg2.png', 690, 900, (ctx, w, h) => {
 /** A round badge of one colour with a white symbol on it. */
 function badge(name: string, fill: string, symbol: (ctx: SKRSContext2D) => void, size = 96): void {
   png(name, size, size, (ctx) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(size / 2, size / 2, size / 2 - 2, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, size / 2, size / 2, size / 2 - 2, fill);
     ctx.save();
     ctx.scale(size / 96, size / 96);
     symbol(ctx);
@@ -165,34 +149,22 @@ badge('icon_xinli_w.png', '#8764f1', (ctx) => heart(ctx, '#ffffff'));
 // The consultation page: on its dark boxes.
 badge('icon_bazi.png', '#f0b64a', (ctx) => {
   // A yin-yang disc.
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(48, 48, 28, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 48, 48, 28, '#ffffff');
   ctx.fillStyle = '#3a2a12';
   ctx.beginPath();
   ctx.arc(48, 48, 28, -Math.PI / 2, Math.PI / 2);
   ctx.arc(48, 62, 14, Math.PI / 2, -Math.PI / 2, true);
   ctx.arc(48, 34, 14, Math.PI / 2, -Math.PI / 2);
   ctx.fill();
-  ctx.beginPath();
-  ctx.arc(48, 34, 5, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(48, 62, 5, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 48, 34, 5);
+  fillCircle(ctx, 48, 62, 5, '#ffffff');
 });
 png('icon_right.png', 48, 48, (ctx) => {
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.7)';
-  ctx.lineWidth = 5;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(18, 10);
-  ctx.lineTo(32, 24);
-  ctx.lineTo(18, 38);
-  ctx.stroke();
+  polyline(ctx, 'rgba(255, 255, 255, 0.7)', 5, [
+    [18, 10],
+    [32, 24],
+    [18, 38],
+  ]);
 });
 png('icon_consult.png', 160, 160, (ctx) => {
   // Two speech bubbles, one for each of the people a question can concern.
@@ -215,9 +187,7 @@ png('icon_consult.png', 160, 160, (ctx) => {
     [60, 52],
     [82, 52],
   ] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, 6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, y, 6);
   }
   ctx.fillRect(76, 94, 52, 6);
   ctx.fillRect(76, 108, 36, 6);
@@ -234,10 +204,7 @@ png('help_m.png', 64, 64, (ctx) => {
   ctx.arc(32, 25, 9, Math.PI, Math.PI * 2.25);
   ctx.lineTo(32, 38);
   ctx.stroke();
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.arc(32, 47, 3.5, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 32, 47, 3.5, '#ffffff');
 });
 
 // The M ask page's example: a question card and an answer card, their text as soft lines.
@@ -252,10 +219,7 @@ png('ask_demo_m.png', 690, 420, (ctx, w) => {
       ctx.fill();
     });
   };
-  ctx.fillStyle = '#8b6cf0';
-  ctx.beginPath();
-  ctx.arc(56, 60, 26, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 56, 60, 26, '#8b6cf0');
   heart(ctx, '#ffffff', 56, 62, 0.5);
   lines(100, 40, [520, 560, 480, 300], 'rgba(255, 255, 255, 0.75)');
   ctx.fillStyle = '#390acb';

@@ -1,8 +1,10 @@
 // Draws the Bazi module's own pictures. Run it after changing the artwork: npx tsx scripts/make_bazi_assets.ts
+// The master list's sort, filter and figure icons (*_m) are the rating script's: each picture has one script
+// that draws it.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { writePng, roundRect } from './artwork';
+import { crossMark, fillCircle, linearGradient, roundRect, writePng } from './artwork';
 
 const DIR = join(import.meta.dirname, '..', 'public/asset/images/bazi');
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
@@ -76,62 +78,20 @@ const chevron =
     ctx.stroke();
   };
 
-const triangle =
-  (color: string, down: boolean): Draw =>
-  (ctx, w, h) => {
-    ctx.fillStyle = color;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.2, h * (down ? 0.35 : 0.65));
-    ctx.lineTo(w * 0.8, h * (down ? 0.35 : 0.65));
-    ctx.lineTo(w * 0.5, h * (down ? 0.7 : 0.3));
-    ctx.closePath();
-    ctx.fill();
-  };
-
-const priceArrows =
-  (up: string, down: string): Draw =>
-  (ctx, w, h) => {
-    ctx.fillStyle = up;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.25, h * 0.42);
-    ctx.lineTo(w * 0.75, h * 0.42);
-    ctx.lineTo(w * 0.5, h * 0.12);
-    ctx.fill();
-    ctx.fillStyle = down;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.25, h * 0.58);
-    ctx.lineTo(w * 0.75, h * 0.58);
-    ctx.lineTo(w * 0.5, h * 0.88);
-    ctx.fill();
-  };
-
 const cross =
   (color: string): Draw =>
   (ctx, w) => {
-    ctx.strokeStyle = color;
-    ctx.lineWidth = w / 10;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.25, w * 0.25);
-    ctx.lineTo(w * 0.75, w * 0.75);
-    ctx.moveTo(w * 0.75, w * 0.25);
-    ctx.lineTo(w * 0.25, w * 0.75);
-    ctx.stroke();
+    crossMark(ctx, color, w / 10, w * 0.25, w * 0.75);
   };
 
 const gradient =
   (top: string, bottom: string, radius: number): Draw =>
   (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, w, h, top, bottom);
     ctx.fillStyle = g;
     roundRect(ctx, 0, 0, w, h, radius);
     ctx.fill();
-    ctx.fillStyle = 'rgba(255,255,255,0.08)';
-    ctx.beginPath();
-    ctx.arc(w * 0.85, h * 0.2, h * 0.6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w * 0.85, h * 0.2, h * 0.6, 'rgba(255,255,255,0.08)');
   };
 
 /** A round badge with a question mark drawn as a hook and a dot. */
@@ -139,10 +99,7 @@ const quiz =
   (fill: string, mark: string): Draw =>
   (ctx, w) => {
     const c = w / 2;
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(c, c, w * 0.46, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, c, c, w * 0.46, fill);
     ctx.strokeStyle = mark;
     ctx.lineWidth = w / 10;
     ctx.lineCap = 'round';
@@ -150,19 +107,13 @@ const quiz =
     ctx.arc(c, w * 0.4, w * 0.14, Math.PI, Math.PI * 2.4);
     ctx.lineTo(c, w * 0.6);
     ctx.stroke();
-    ctx.fillStyle = mark;
-    ctx.beginPath();
-    ctx.arc(c, w * 0.75, w * 0.05, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, c, w * 0.75, w * 0.05, mark);
   };
 
 const badge =
   (fill: string, inner: Draw): Draw =>
   (ctx, w, h) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w * 0.48, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w / 2, h / 2, w * 0.48, fill);
     ctx.save();
     ctx.translate(w * 0.2, h * 0.2);
     ctx.scale(0.6, 0.6);
@@ -182,9 +133,7 @@ const flower: Draw = (ctx, w) => {
   ctx.fillStyle = '#FFFFFF';
   for (let i = 0; i < 5; i++) {
     const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
-    ctx.beginPath();
-    ctx.arc(w / 2 + Math.cos(a) * w * 0.2, w / 2 + Math.sin(a) * w * 0.2, w * 0.15, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w / 2 + Math.cos(a) * w * 0.2, w / 2 + Math.sin(a) * w * 0.2, w * 0.15);
   }
 };
 const coin: Draw = (ctx, w) => {
@@ -203,61 +152,14 @@ const briefcase: Draw = (ctx, w) => {
   roundRect(ctx, w * 0.36, w * 0.16, w * 0.28, w * 0.2, w * 0.05);
   ctx.stroke();
 };
-const star: Draw = (ctx, w) => {
-  ctx.fillStyle = '#FFC769';
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? w * 0.46 : w * 0.2;
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    ctx.lineTo(w / 2 + Math.cos(a) * r, w / 2 + Math.sin(a) * r);
-  }
-  ctx.closePath();
-  ctx.fill();
-};
-const bubble: Draw = (ctx, w) => {
-  ctx.fillStyle = '#FFFFFF';
-  roundRect(ctx, w * 0.1, w * 0.15, w * 0.8, w * 0.55, w * 0.15);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(w * 0.3, w * 0.65);
-  ctx.lineTo(w * 0.25, w * 0.88);
-  ctx.lineTo(w * 0.5, w * 0.68);
-  ctx.fill();
-};
-const voice: Draw = (ctx, w) => {
-  ctx.strokeStyle = '#FFFFFF';
-  ctx.lineWidth = w * 0.07;
-  ctx.lineCap = 'round';
-  for (const r of [0.12, 0.26, 0.4]) {
-    ctx.beginPath();
-    ctx.arc(w * 0.3, w / 2, w * r, -Math.PI / 4, Math.PI / 4);
-    ctx.stroke();
-  }
-};
-const funnel: Draw = (ctx, w) => {
-  ctx.fillStyle = '#FFFFFF';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.15, w * 0.2);
-  ctx.lineTo(w * 0.85, w * 0.2);
-  ctx.lineTo(w * 0.58, w * 0.52);
-  ctx.lineTo(w * 0.58, w * 0.82);
-  ctx.lineTo(w * 0.42, w * 0.72);
-  ctx.lineTo(w * 0.42, w * 0.52);
-  ctx.closePath();
-  ctx.fill();
-};
 const pill: Draw = (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, '#FF4D8F');
-  g.addColorStop(1, '#F75E94');
+  const g = linearGradient(ctx, 0, 0, w, 0, '#FF4D8F', '#F75E94');
   ctx.fillStyle = g;
   roundRect(ctx, 0, 0, w, h, h / 2);
   ctx.fill();
   ctx.fillStyle = '#FFFFFF';
   for (let i = 0; i < 3; i++) {
-    ctx.beginPath();
-    ctx.arc(w * (0.3 + i * 0.2), h / 2, h * 0.12, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w * (0.3 + i * 0.2), h / 2, h * 0.12);
   }
 };
 
@@ -288,18 +190,10 @@ png('down_w', 48, 48, chevron('#333333', 'down'));
 png('down_m', 48, 48, chevron('#FFFFFF', 'down'));
 png('icon_down_m', 48, 48, chevron('rgba(255,255,255,0.7)', 'down'));
 png('right', 48, 48, chevron('#999999', 'right'));
-png('screen_down_m', 48, 48, triangle('#FFFFFF', true));
 // The year picker's close sits on its white panel.
 png('close_m', 48, 48, cross('#666666'));
-png('price_ascend_m', 32, 48, priceArrows(PINK, 'rgba(255,255,255,0.4)'));
-png('price_descend_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', PINK));
-png('price_unselected_m', 32, 48, priceArrows('rgba(255,255,255,0.4)', 'rgba(255,255,255,0.4)'));
-png('funnel_m', 48, 48, funnel);
 png('ask_type_icon1', 96, 96, badge('#FF6B8B', heart));
 png('ask_type_icon2', 96, 96, badge('#F59BC3', flower));
 png('ask_type_icon3', 96, 96, badge('#E1A105', coin));
 png('ask_type_icon4', 96, 96, badge('#2E99E6', briefcase));
-png('master_star_m', 48, 48, star);
-png('master_message_m', 48, 48, badge('#390ACB', bubble));
-png('master_voice_m', 48, 48, badge('#FF4D8F', voice));
 png('duo_m', 96, 40, pill);

@@ -3,7 +3,7 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { writePng, type Draw } from './artwork';
+import { linearGradient, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
 
@@ -67,9 +67,7 @@ png('push_time_bg.png', 846, 168, (ctx) => {
   const r = 30;
   ctx.beginPath();
   ctx.roundRect(3, 3, 840, 162, r);
-  const fill = ctx.createLinearGradient(0, 0, 0, 168);
-  fill.addColorStop(0, '#ffffff');
-  fill.addColorStop(1, '#f1f1f6');
+  const fill = linearGradient(ctx, 0, 0, 0, 168, '#ffffff', '#f1f1f6');
   ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = 3;

@@ -2,7 +2,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_circle_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { fillCircle, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
@@ -63,17 +63,12 @@ const bubble =
     ctx.stroke();
     ctx.fillStyle = colour;
     for (const x of [8, 12, 16]) {
-      ctx.beginPath();
-      ctx.arc(x * s, 10.3 * s, 1.3 * s, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x * s, 10.3 * s, 1.3 * s);
     }
   };
 
 const playMark: Draw = (ctx, w, h) => {
-  ctx.fillStyle = 'rgba(0, 0, 0, 0.45)';
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, w / 2, h / 2, w / 2 - 2, 'rgba(0, 0, 0, 0.45)');
   ctx.strokeStyle = 'rgba(255, 255, 255, 0.9)';
   ctx.lineWidth = w / 26;
   ctx.stroke();
@@ -99,9 +94,7 @@ const smile: Draw = (ctx, w) => {
   ctx.arc(12 * s, 12.5 * s, 5 * s, 0.15 * Math.PI, 0.85 * Math.PI);
   ctx.stroke();
   for (const x of [8.6, 15.4]) {
-    ctx.beginPath();
-    ctx.arc(x * s, 9.3 * s, 1.3 * s, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x * s, 9.3 * s, 1.3 * s);
   }
 };
 
@@ -130,19 +123,12 @@ const plus =
   };
 
 const selected: Draw = (ctx, w, h) => {
-  ctx.fillStyle = '#FF3939';
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = 'white';
-  ctx.lineWidth = w / 10;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.28, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.67);
-  ctx.lineTo(w * 0.73, h * 0.36);
-  ctx.stroke();
+  fillCircle(ctx, w / 2, h / 2, w / 2, '#FF3939');
+  polyline(ctx, 'white', w / 10, [
+    [w * 0.28, h * 0.52],
+    [w * 0.44, h * 0.67],
+    [w * 0.73, h * 0.36],
+  ]);
 };
 
 const close: Draw = (ctx, w, h) => {
@@ -206,9 +192,7 @@ function commentsEmpty(body: string, line: string, accent: string): Draw {
     }
     ctx.fillStyle = line;
     for (const x of [0.56, 0.66, 0.76]) {
-      ctx.beginPath();
-      ctx.arc(w * x, h * 0.58, h * 0.025, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, w * x, h * 0.58, h * 0.025);
     }
   };
 }
@@ -219,14 +203,8 @@ const circleEmpty: Draw = (ctx, w, h) => {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.88, w * 0.46, h * 0.1, 0, 0, Math.PI * 2);
   ctx.fill();
-  ctx.fillStyle = '#FEDD17';
-  ctx.beginPath();
-  ctx.arc(w * 0.5, h * 0.45, w * 0.28, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#523689';
-  ctx.beginPath();
-  ctx.arc(w * 0.62, h * 0.37, w * 0.25, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, w * 0.5, h * 0.45, w * 0.28, '#FEDD17');
+  fillCircle(ctx, w * 0.62, h * 0.37, w * 0.25, '#523689');
   ctx.strokeStyle = '#523689';
   ctx.lineWidth = w * 0.018;
   ctx.lineCap = 'round';

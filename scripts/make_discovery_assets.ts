@@ -2,7 +2,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_discovery_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { fillCircle, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -70,10 +70,7 @@ function bars(n: number, count: number, colour: string): Draw {
 function waves(n: number): Draw {
   return (ctx, w, h) => {
     for (let i = 0; i < 5; i++) {
-      ctx.fillStyle = i === n - 1 ? '#FF5A3C' : 'rgba(255,90,60,0.35)';
-      ctx.beginPath();
-      ctx.arc(w / 2, h * (0.1 + i * 0.2), w * 0.32, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, w / 2, h * (0.1 + i * 0.2), w * 0.32, i === n - 1 ? '#FF5A3C' : 'rgba(255,90,60,0.35)');
     }
   };
 }
@@ -81,10 +78,7 @@ function waves(n: number): Draw {
 function sex(symbol: 'man' | 'woman'): Draw {
   return (ctx, w) => {
     const s = w / 32;
-    ctx.fillStyle = symbol === 'man' ? '#3E9BFF' : '#FF5FA8';
-    ctx.beginPath();
-    ctx.arc(16 * s, 16 * s, 16 * s, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 16 * s, 16 * s, 16 * s, symbol === 'man' ? '#3E9BFF' : '#FF5FA8');
     ctx.strokeStyle = 'white';
     ctx.lineWidth = 2.4 * s;
     ctx.lineCap = 'round';
@@ -114,9 +108,7 @@ save('recommends/diamond.png', 36, 36, (ctx, w, h) =>
 save('recommends/quotation_m.png', 30, 30, (ctx, w) => {
   ctx.fillStyle = '#FF4D8F';
   for (const x of [w * 0.28, w * 0.72]) {
-    ctx.beginPath();
-    ctx.arc(x, w * 0.4, w * 0.17, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, w * 0.4, w * 0.17);
     ctx.beginPath();
     ctx.moveTo(x + w * 0.17, w * 0.4);
     ctx.quadraticCurveTo(x + w * 0.14, w * 0.82, x - w * 0.12, w * 0.9);
@@ -136,10 +128,7 @@ save('recommends/search_m.png', 39, 39, (ctx, w) => {
   ctx.stroke();
 });
 save('recommends/empty_m.png', 272, 272, (ctx, w) => {
-  ctx.fillStyle = 'rgba(255,255,255,0.08)';
-  ctx.beginPath();
-  ctx.arc(w / 2, w / 2, w * 0.46, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, w / 2, w / 2, w * 0.46, 'rgba(255,255,255,0.08)');
   ctx.strokeStyle = 'rgba(255,255,255,0.55)';
   ctx.lineWidth = 14;
   ctx.lineCap = 'round';
@@ -174,10 +163,7 @@ save('live/top_bg_a.png', 332, 332, (ctx, w, h) => {
   g.addColorStop(1, '#FFF1DC');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = 'rgba(255,255,255,0.15)';
-  ctx.beginPath();
-  ctx.arc(w * 0.85, h * 0.15, w * 0.3, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, w * 0.85, h * 0.15, w * 0.3, 'rgba(255,255,255,0.15)');
 });
 save('live/icon_living_dark_m.png', 39, 39, bars(1, 4, '#9A9AB0'));
 for (let n = 1; n <= 15; n++) save(`live/living/${n}.png`, 39, 39, bars(n, 15, '#FF4D8F'));
@@ -189,15 +175,11 @@ save('follow/icon_woman.png', 32, 32, sex('woman'));
 
 // recruit
 save('recruit/arrow_down.png', 36, 36, (ctx, w) => {
-  ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-  ctx.lineWidth = w * 0.1;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.22, w * 0.38);
-  ctx.lineTo(w * 0.5, w * 0.66);
-  ctx.lineTo(w * 0.78, w * 0.38);
-  ctx.stroke();
+  polyline(ctx, 'rgba(255,255,255,0.8)', w * 0.1, [
+    [w * 0.22, w * 0.38],
+    [w * 0.5, w * 0.66],
+    [w * 0.78, w * 0.38],
+  ]);
 });
 
 // The consultant module's call mark, on the search rows' pink button: a white receiver.

@@ -3,66 +3,39 @@
 // Run it after changing the artwork: npx tsx scripts/make_gift_assets.ts
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import {
+  crossMark,
+  fillCircle,
+  gradientStar,
+  linearGradient,
+  polyline,
+  roundRect,
+  starPath,
+  writePng,
+  type Draw,
+} from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
   writePng(join(ROOT, name), width, height, draw);
 
-function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
-
-function star(name: string, top: string, bottom: string): void {
-  png(name, 96, 96, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 96);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    starPath(ctx, 48, 52, 44, 19);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
-}
-
 function cross(name: string, colour: string, size: number, width: number): void {
   png(name, size, size, (ctx) => {
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = width;
-    ctx.lineCap = 'round';
-    const m = width;
-    ctx.beginPath();
-    ctx.moveTo(m, m);
-    ctx.lineTo(size - m, size - m);
-    ctx.moveTo(size - m, m);
-    ctx.lineTo(m, size - m);
-    ctx.stroke();
+    crossMark(ctx, colour, width, width, size - width);
   });
 }
 
 function check(ctx: SKRSContext2D, cx: number, cy: number, r: number, colour: string, width: number): void {
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(cx - r * 0.45, cy + r * 0.02);
-  ctx.lineTo(cx - r * 0.1, cy + r * 0.36);
-  ctx.lineTo(cx + r * 0.48, cy - r * 0.3);
-  ctx.stroke();
+  polyline(ctx, colour, width, [
+    [cx - r * 0.45, cy + r * 0.02],
+    [cx - r * 0.1, cy + r * 0.36],
+    [cx + r * 0.48, cy - r * 0.3],
+  ]);
 }
 
 function checkDisc(name: string, size: number, fill: string, mark: string): void {
   png(name, size, size, (ctx) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(size / 2, size / 2, size / 2 - 2, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, size / 2, size / 2, size / 2 - 2, fill);
     check(ctx, size / 2, size / 2, size / 2, mark, size / 10);
   });
 }
@@ -70,9 +43,7 @@ function checkDisc(name: string, size: number, fill: string, mark: string): void
 /** A panel background: a gradient with a few soft dots, light enough under white text only at the top. */
 function panel(name: string, top: string, bottom: string): void {
   png(name, 750, 730, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 750, 200);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 750, 200, top, bottom);
     roundRect(ctx, 0, 0, 750, 730, 20);
     ctx.fillStyle = g;
     ctx.fill();
@@ -83,9 +54,7 @@ function panel(name: string, top: string, bottom: string): void {
       [540, 120, 10],
       [200, 110, 8],
     ] as const) {
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, y, r);
     }
   });
 }
@@ -126,15 +95,10 @@ function clock(name: string, colour: string): void {
 
 function face(name: string, skin: string, line: string, mood: 'happy' | 'plain' | 'sad'): void {
   png(name, 112, 112, (ctx) => {
-    ctx.fillStyle = skin;
-    ctx.beginPath();
-    ctx.arc(56, 56, 52, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 56, 56, 52, skin);
     ctx.fillStyle = line;
     for (const x of [38, 74]) {
-      ctx.beginPath();
-      ctx.arc(x, 46, 6, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, 46, 6);
     }
     ctx.strokeStyle = line;
     ctx.lineWidth = 6;
@@ -166,10 +130,7 @@ function giftBox(ctx: SKRSContext2D, x: number, y: number, s: number, body: stri
 
 function reward(name: string, disc: string, body: string, ribbon: string): void {
   png(name, 128, 128, (ctx) => {
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(64, 64, 62, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 64, 64, 62, disc);
     giftBox(ctx, 24, 22, 80, body, ribbon);
   });
 }
@@ -186,10 +147,7 @@ function succeed(name: string, disc: string, mark: string, spark: string): void 
       starPath(ctx, x, y, r, r / 2.4);
       ctx.fill();
     }
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(125, 135, 88, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 125, 135, 88, disc);
     check(ctx, 125, 135, 88, mark, 16);
   });
 }
@@ -222,14 +180,8 @@ png('gift_empty.png', 360, 300, (ctx) => {
 checkDisc('hook_m.png', 48, '#FF4D8F', '#ffffff');
 checkDisc('hook_pink_m.png', 40, '#FF4D8F', '#ffffff');
 png('pay_success_m.png', 180, 180, (ctx) => {
-  ctx.fillStyle = 'rgba(255,77,143,0.25)';
-  ctx.beginPath();
-  ctx.arc(90, 90, 88, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#FF4D8F';
-  ctx.beginPath();
-  ctx.arc(90, 90, 66, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 90, 90, 88, 'rgba(255,77,143,0.25)');
+  fillCircle(ctx, 90, 90, 66, '#FF4D8F');
   check(ctx, 90, 90, 66, '#ffffff', 12);
 });
 face('expression1.png', '#FFD54F', '#6B3E00', 'happy');
@@ -239,9 +191,7 @@ face('expression1_w.png', '#FF8A80', '#5A1A1A', 'happy');
 face('expression2_w.png', '#FF8A80', '#5A1A1A', 'plain');
 face('expression3_w.png', '#FF8A80', '#5A1A1A', 'sad');
 png('picture_frame_w.png', 192, 192, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 192, 192);
-  g.addColorStop(0, '#FFE27A');
-  g.addColorStop(1, '#E0A526');
+  const g = linearGradient(ctx, 0, 0, 192, 192, '#FFE27A', '#E0A526');
   ctx.strokeStyle = g;
   ctx.lineWidth = 10;
   ctx.beginPath();
@@ -254,9 +204,9 @@ png('picture_frame_w.png', 192, 192, (ctx) => {
 reward('score_reward.png', '#0099E6', '#FFFFFF', '#FFB300');
 reward('score_reward_a.png', '#FF3939', '#FFFFFF', '#FFB300');
 reward('score_reward_w.png', '#FFDD17', '#FF6F91', '#FFFFFF');
-star('score_star_dark.png', '#77779A', '#5C5C80');
-star('score_star_light.png', '#FFE066', '#FFB300');
-star('star_grey.png', '#DDDDDD', '#C8C8C8');
-star('star_light.png', '#FFC940', '#FF9500');
+png('score_star_dark.png', 96, 96, gradientStar('#77779A', '#5C5C80'));
+png('score_star_light.png', 96, 96, gradientStar('#FFE066', '#FFB300'));
+png('star_grey.png', 96, 96, gradientStar('#DDDDDD', '#C8C8C8'));
+png('star_light.png', 96, 96, gradientStar('#FFC940', '#FF9500'));
 succeed('evaluate_succeed.png', '#58BAF8', '#ffffff', '#FFDD17');
 succeed('evaluate_succeed_m.png', '#7B4DFF', '#ffffff', '#FF8DB5');

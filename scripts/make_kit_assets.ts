@@ -1,23 +1,17 @@
 // Draws the interface kit's own pictures (common icons, loading logos and frames, the close mark) and makes
 // the demo service's short video clip. Run it after changing the artwork: npx tsx scripts/make_kit_assets.ts
 // (add "--clip" to make the clip too; that needs Chromium, found as the browser tests find it).
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
+import { crossMark, fillCircle, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '..');
 const IMAGES = join(ROOT, 'public/asset/images');
 
 type Draw = (ctx: SKRSContext2D, size: number) => void;
 
-function png(path: string, size: number, draw: Draw): void {
-  const canvas = createCanvas(size, size);
-  const ctx = canvas.getContext('2d');
-  draw(ctx, size);
-  const file = join(IMAGES, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer('image/png'));
-}
+const png = (path: string, size: number, draw: Draw): void => writePng(join(IMAGES, path), size, size, draw);
 
 function diamond(top: string, bottom: string): Draw {
   return (ctx, s) => {
@@ -55,10 +49,7 @@ function sexMark(male: boolean, color: string, ring: boolean): Draw {
   return (ctx, s) => {
     const u = s / 32;
     if (ring) {
-      ctx.fillStyle = color;
-      ctx.beginPath();
-      ctx.arc(16 * u, 16 * u, 16 * u, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, 16 * u, 16 * u, 16 * u, color);
     }
     ctx.strokeStyle = ring ? 'white' : color;
     ctx.lineWidth = 3 * u;
@@ -117,10 +108,7 @@ function avatar(shirt: string, hair: string, long: boolean): Draw {
       ctx.ellipse(60 * u, 52 * u, 30 * u, 36 * u, 0, 0, Math.PI * 2);
       ctx.fill();
     }
-    ctx.fillStyle = '#F6D7C3';
-    ctx.beginPath();
-    ctx.arc(60 * u, 48 * u, 22 * u, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 60 * u, 48 * u, 22 * u, '#F6D7C3');
     ctx.fillStyle = hair;
     ctx.beginPath();
     ctx.arc(60 * u, 44 * u, 23 * u, Math.PI, 2 * Math.PI);
@@ -154,14 +142,8 @@ function astroFrame(i: number, n: number): Draw {
       ctx.lineTo(Math.cos(a) * 44 * u, Math.sin(a) * 44 * u);
       ctx.stroke();
     }
-    ctx.fillStyle = '#FFDD17';
-    ctx.beginPath();
-    ctx.arc(Math.cos(-turn) * 52 * u, Math.sin(-turn) * 52 * u, 6 * u, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = '#3CACDF';
-    ctx.beginPath();
-    ctx.arc(0, 0, 8 * u, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, Math.cos(-turn) * 52 * u, Math.sin(-turn) * 52 * u, 6 * u, '#FFDD17');
+    fillCircle(ctx, 0, 0, 8 * u, '#3CACDF');
   };
 }
 
@@ -188,15 +170,7 @@ function cardFrame(i: number, n: number): Draw {
 }
 
 const close: Draw = (ctx, s) => {
-  ctx.strokeStyle = 'white';
-  ctx.lineWidth = s / 9;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(s * 0.2, s * 0.2);
-  ctx.lineTo(s * 0.8, s * 0.8);
-  ctx.moveTo(s * 0.8, s * 0.2);
-  ctx.lineTo(s * 0.2, s * 0.8);
-  ctx.stroke();
+  crossMark(ctx, 'white', s / 9, s * 0.2, s * 0.8);
 };
 
 function images(): void {
@@ -320,10 +294,7 @@ const ENCODE_IN_PAGE = `async (frames, fps) => {
     g.addColorStop(1, '#3CACDF');
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = '#FFDD17';
-    ctx.beginPath();
-    ctx.arc(20 + ((w - 40) * i) / (frames - 1), h / 2, 12, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 20 + ((w - 40) * i) / (frames - 1), h / 2, 12, '#FFDD17');
     const frame = new VideoFrame(canvas, { timestamp: Math.round((i * 1000000) / fps) });
     encoder.encode(frame, { keyFrame: i === 0 });
     frame.close();

@@ -2,22 +2,10 @@
 // Run it after changing the artwork: npx tsx scripts/make_order_assets.ts
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { crossMark, fillCircle, filledStar, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
-
-function star(ctx: SKRSContext2D, cx: number, cy: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
 
 /** A coupon outline: a rounded box with a half-round notch in each side. */
 function couponPath(
@@ -95,7 +83,7 @@ function emptyPicture(
       [1.3, -0.55, 0.05],
       [1.15, 0.85, 0.08],
     ] as const) {
-      star(ctx, cx + dx * r, cy + dy * r, rr * r * 2, '#FFFFFFAA');
+      filledStar(ctx, cx + dx * r, cy + dy * r, rr * r * 2, '#FFFFFFAA');
     }
   };
 }
@@ -117,14 +105,11 @@ const bubble = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void => 
 };
 
 const master = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void => {
-  ctx.fillStyle = '#F2E6D0';
-  ctx.beginPath();
-  ctx.arc(cx, cy - r * 0.22, r * 0.26, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, cx, cy - r * 0.22, r * 0.26, '#F2E6D0');
   ctx.beginPath();
   ctx.ellipse(cx, cy + r * 0.42, r * 0.5, r * 0.3, 0, Math.PI, 0);
   ctx.fill();
-  star(ctx, cx + r * 0.42, cy - r * 0.5, r * 0.16, '#FFD36B');
+  filledStar(ctx, cx + r * 0.42, cy - r * 0.5, r * 0.16, '#FFD36B');
 };
 
 const headset = (ctx: SKRSContext2D, cx: number, cy: number, r: number): void => {
@@ -173,7 +158,7 @@ save('order/rubbish_m.png', 44, 44, (ctx) => {
   ctx.translate(4, 4);
   trash(ctx, 1, '#FFFFFF');
 });
-save('order/star.png', 28, 28, (ctx) => star(ctx, 14, 15, 13, '#FFC83D'));
+save('order/star.png', 28, 28, (ctx) => filledStar(ctx, 14, 15, 13, '#FFC83D'));
 save('order/book_m.png', 28, 28, (ctx) => {
   ctx.strokeStyle = '#FFFFFF88';
   ctx.lineWidth = 2;
@@ -199,20 +184,10 @@ save('order/message.png', 192, 98, (ctx) => {
   ctx.fill();
 });
 save('order/close_gray.png', 28, 28, (ctx) => {
-  ctx.strokeStyle = '#999999';
-  ctx.lineWidth = 2.5;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(6, 6);
-  ctx.lineTo(22, 22);
-  ctx.moveTo(22, 6);
-  ctx.lineTo(6, 22);
-  ctx.stroke();
+  crossMark(ctx, '#999999', 2.5, 6, 22);
 });
 save('order/diamond.png', 32, 32, (ctx) => {
-  const g = ctx.createLinearGradient(0, 4, 0, 28);
-  g.addColorStop(0, '#7FE3FF');
-  g.addColorStop(1, '#2480FF');
+  const g = linearGradient(ctx, 0, 4, 0, 28, '#7FE3FF', '#2480FF');
   ctx.fillStyle = g;
   ctx.beginPath();
   ctx.moveTo(9, 5);
@@ -238,9 +213,7 @@ save('order/diamond.png', 32, 32, (ctx) => {
 /** A coupon card background in two colours with a dashed stub on the right; white text stands on it. */
 function card(from: string, to: string, stub: string, mark?: 'headset'): Draw {
   return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, from);
-    g.addColorStop(1, to);
+    const g = linearGradient(ctx, 0, 0, w, h, from, to);
     couponPath(ctx, 0, 0, w, h, 16, 16);
     ctx.fillStyle = g;
     ctx.fill();

@@ -3,7 +3,7 @@
 // Run it after changing the artwork: npx tsx scripts/make_pay_assets.ts
 
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import { crossMark, fillCircle, linearGradient, roundRect, writePng, type Draw } from './artwork';
 
 const DIR = join(import.meta.dirname, '../public/asset/images/radazivar');
 
@@ -13,9 +13,7 @@ const png = (name: string, width: number, height: number, draw: Draw): void =>
 /** A light card with a soft sparkle in its lower corner. */
 function card(name: string, top: string, bottom: string, sparkle: string): void {
   png(name, 210, 260, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 260);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, 260, top, bottom);
     roundRect(ctx, 0, 0, 210, 260, 16);
     ctx.fillStyle = g;
     ctx.fill();
@@ -34,15 +32,7 @@ function card(name: string, top: string, bottom: string, sparkle: string): void 
 }
 
 png('pay_close.png', 96, 96, (ctx) => {
-  ctx.strokeStyle = '#a0a0a8';
-  ctx.lineWidth = 8;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(26, 26);
-  ctx.lineTo(70, 70);
-  ctx.moveTo(70, 26);
-  ctx.lineTo(26, 70);
-  ctx.stroke();
+  crossMark(ctx, '#a0a0a8', 8, 26, 70);
 });
 
 card('prices.png', '#fffaf2', '#ffeed8', 'rgba(240, 180, 90, 0.35)');
@@ -56,9 +46,7 @@ png('coupons.png', 96, 96, (ctx) => {
   ctx.fill();
   ctx.globalCompositeOperation = 'destination-out';
   for (const x of [8, 88]) {
-    ctx.beginPath();
-    ctx.arc(x, 48, 8, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 48, 8);
   }
   ctx.globalCompositeOperation = 'source-over';
   ctx.strokeStyle = '#fff4ea';
@@ -86,17 +74,12 @@ png('wallet.png', 96, 96, (ctx) => {
   ctx.fillStyle = '#ffffff';
   roundRect(ctx, 58, 40, 28, 20, 6);
   ctx.fill();
-  ctx.fillStyle = '#ff9f43';
-  ctx.beginPath();
-  ctx.arc(68, 50, 4, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 68, 50, 4, '#ff9f43');
 });
 
 // Skin T's tab buttons: the chosen one light (dark text on it), the other dark (yellow text on it).
 png('pay_bar_select_bg.png', 240, 96, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 0, 96);
-  g.addColorStop(0, '#fff3a6');
-  g.addColorStop(1, '#ffd23c');
+  const g = linearGradient(ctx, 0, 0, 0, 96, '#fff3a6', '#ffd23c');
   roundRect(ctx, 4, 8, 232, 80, 40);
   ctx.fillStyle = g;
   ctx.fill();

@@ -1,27 +1,17 @@
 // Draws the question page's own pictures (asset/images/post/ and the "more" mark of asset/images/order/).
 // Run it after changing the artwork: npx tsx scripts/make_post_assets.ts
+// The rating stars, ticks, sound marks, reminder headers and body_bg_t are the rating script's: each picture
+// has one script that draws it.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { writePng } from './artwork';
+import { fillCircle, filledStar, linearGradient, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
 type Draw = (ctx: SKRSContext2D, w: number, h: number) => void;
 
 const save = (path: string, w: number, h: number, draw: Draw): void => writePng(join(ROOT, path), w, h, draw);
-
-function star(ctx: SKRSContext2D, cx: number, cy: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
 
 function speaker(waves: number, colour: string): Draw {
   return (ctx, w, h) => {
@@ -49,9 +39,7 @@ function speaker(waves: number, colour: string): Draw {
 
 function gradientPage(top: string, bottom: string, dots: string): Draw {
   return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, h, top, bottom);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
     let seed = 7;
@@ -59,9 +47,7 @@ function gradientPage(top: string, bottom: string, dots: string): Draw {
     ctx.fillStyle = dots;
     for (let i = 0; i < 90; i++) {
       ctx.globalAlpha = 0.2 + rnd() * 0.5;
-      ctx.beginPath();
-      ctx.arc(rnd() * w, rnd() * h * 0.7, 0.8 + rnd() * 2.2, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, rnd() * w, rnd() * h * 0.7, 0.8 + rnd() * 2.2);
     }
     ctx.globalAlpha = 1;
   };
@@ -124,10 +110,7 @@ function bubble(fill: string, mark: string): Draw {
 function circleIcon(fill: string, draw: (ctx: SKRSContext2D, s: number) => void): Draw {
   return (ctx, w) => {
     const s = w / 32;
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(16 * s, 16 * s, 15 * s, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 16 * s, 16 * s, 15 * s, fill);
     draw(ctx, s);
   };
 }
@@ -153,22 +136,8 @@ function playMark(ctx: SKRSContext2D, s: number): void {
   ctx.fill();
 }
 
-function tick(colour: string): Draw {
-  return circleIcon(colour, (ctx, s) => {
-    ctx.strokeStyle = '#FFFFFF';
-    ctx.lineWidth = 3.4 * s;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(9 * s, 16 * s);
-    ctx.lineTo(14 * s, 21 * s);
-    ctx.lineTo(23 * s, 11 * s);
-    ctx.stroke();
-  });
-}
-
 function starIcon(fill: string): Draw {
-  return (ctx, w, h) => star(ctx, w / 2, h / 2 + w * 0.04, w * 0.47, fill);
+  return (ctx, w, h) => filledStar(ctx, w / 2, h / 2 + w * 0.04, w * 0.47, fill);
 }
 
 function emptyState(kind: 'pen' | 'book'): Draw {
@@ -244,13 +213,10 @@ save(`${P}radazivar_bg_m.png`, 590, 590, rings('#17144F', 'rgba(255,255,255,0.14
 save(`${P}radazivar_bg.png`, 590, 590, rings('#0D2A5C', 'rgba(255,255,255,0.16)'));
 save(`${P}audio_intro_1.png`, 36, 36, speaker(1, '#FFFFFF'));
 save(`${P}audio_intro_2.png`, 36, 36, speaker(2, '#FFFFFF'));
-save(`${P}audio_intro_3.png`, 36, 36, speaker(3, '#FFFFFF'));
-save(`${P}sound.png`, 36, 36, speaker(3, '#FFFFFF'));
 save(`${P}bazi_bg.png`, 670, 500, rings('#2B1F57', 'rgba(255,221,23,0.12)'));
 save(`${P}liupan_bg.png`, 590, 454, rings('#1F2F5C', 'rgba(37,220,216,0.14)'));
 save(`${P}body_bg.png`, 750, 1334, gradientPage('#17155A', '#05386B', '#FFFFFF'));
 save(`${P}body_bg_m.png`, 750, 1334, gradientPage('#2A1466', '#0B0943', '#FFC8E0'));
-save(`${P}body_bg_t.png`, 750, 1334, gradientPage('#4A2C8A', '#282244', '#FFE98A'));
 save(`${P}calling_dark.png`, 32, 32, circleIcon('#5A5A72', phone));
 save(`${P}calling_light.png`, 32, 32, circleIcon('#21C46B', phone));
 save(`${P}live_icon.png`, 32, 32, circleIcon('#FF3B5C', playMark));
@@ -283,16 +249,12 @@ save(`${P}lock.png`, 28, 28, (ctx) => {
 save(`${P}none_pen.png`, 240, 160, emptyState('pen'));
 save(`${P}none_book.png`, 240, 160, emptyState('book'));
 save(`${P}progress_w.png`, 360, 68, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, '#3562C5');
-  g.addColorStop(1, '#5B8CF0');
+  const g = linearGradient(ctx, 0, 0, w, 0, '#3562C5', '#5B8CF0');
   ctx.fillStyle = g;
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h, h / 2);
   ctx.fill();
 });
-save(`${P}remind_bg.png`, 600, 700, gradientPage('#5B3FD1', '#2A1466', '#FFFFFF'));
-save(`${P}remind_bg_t.png`, 600, 700, gradientPage('#7A54D8', '#282244', '#FFE98A'));
 save(`${P}guide_hand.png`, 64, 64, (ctx) => {
   ctx.fillStyle = '#FFFFFF';
   ctx.strokeStyle = '#523689';
@@ -303,23 +265,14 @@ save(`${P}guide_hand.png`, 64, 64, (ctx) => {
   ctx.fill();
   ctx.stroke();
 });
-save(`${P}icon_selected_m.png`, 32, 32, tick('#FF4D8F'));
-save(`${P}icon_selected_t.png`, 32, 32, tick('#FFDD17'));
-save(`${P}icon_selected_w.png`, 32, 32, tick('#3562C5'));
-save(`${P}score_star_dark.png`, 48, 48, starIcon('#4A4870'));
-save(`${P}score_star_light.png`, 48, 48, starIcon('#FFB300'));
-save(`${P}star_dark.png`, 48, 48, starIcon('#4A4870'));
 save(`${P}star_dark_t.png`, 32, 32, starIcon('#5E5480'));
-save(`${P}star_light.png`, 48, 48, starIcon('#FFB300'));
-save(`${P}star_light_m.png`, 48, 48, starIcon('#FF4D8F'));
 save(`${P}star_light_t.png`, 32, 32, starIcon('#FFDD17'));
-save(`${P}star_light_w.png`, 48, 48, starIcon('#3562C5'));
 save(`${P}icon_astro_star.png`, 32, 32, starIcon('#FFCC33'));
 save(
   `${P}senior_t.png`,
   40,
   40,
-  circleIcon('#CC9E3D', (ctx, s) => star(ctx, 16 * s, 16.5 * s, 9 * s, '#FFFFFF')),
+  circleIcon('#CC9E3D', (ctx, s) => filledStar(ctx, 16 * s, 16.5 * s, 9 * s, '#FFFFFF')),
 );
 for (const [name, colour] of [
   ['tag_m', '#FFFFFF'],
@@ -327,10 +280,7 @@ for (const [name, colour] of [
   ['tag_a', '#FFFFFF'],
 ] as const) {
   save(`${P}${name}.png`, 24, 24, (ctx) => {
-    ctx.fillStyle = colour;
-    ctx.beginPath();
-    ctx.arc(12, 10, 7, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 12, 10, 7, colour);
     ctx.beginPath();
     ctx.moveTo(7, 14);
     ctx.lineTo(5, 23);
@@ -351,8 +301,6 @@ save(`${P}triangle_m.png`, 24, 12, (ctx) => {
 save('order/more.png', 36, 36, (ctx) => {
   ctx.fillStyle = '#F2F2F2';
   for (const x of [8, 18, 28]) {
-    ctx.beginPath();
-    ctx.arc(x, 18, 3, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 18, 3);
   }
 });

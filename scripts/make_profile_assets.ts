@@ -5,20 +5,11 @@
 // frame, the right triangle) are drawn by the circle and gift scripts.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { fillCircle, linearGradient, polyline, roundRect, starPath, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
-const png = (name: string, width: number, height: number, draw: Draw): void => writePng(join(ROOT, name), width, height, draw);
-
-function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
+const png = (name: string, width: number, height: number, draw: Draw): void =>
+  writePng(join(ROOT, name), width, height, draw);
 
 function star(name: string, fill: string, hollow = false): void {
   png(name, 64, 64, (ctx) => {
@@ -37,20 +28,13 @@ function star(name: string, fill: string, hollow = false): void {
 function chevron(name: string, colour: string, disc: string | null): void {
   png(name, 64, 64, (ctx) => {
     if (disc) {
-      ctx.fillStyle = disc;
-      ctx.beginPath();
-      ctx.arc(32, 32, 30, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, 32, 32, 30, disc);
     }
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = 6;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(38, 16);
-    ctx.lineTo(22, 32);
-    ctx.lineTo(38, 48);
-    ctx.stroke();
+    polyline(ctx, colour, 6, [
+      [38, 16],
+      [22, 32],
+      [38, 48],
+    ]);
   });
 }
 
@@ -58,19 +42,14 @@ function dots(name: string): void {
   png(name, 64, 64, (ctx) => {
     ctx.fillStyle = '#ffffff';
     for (const x of [14, 32, 50]) {
-      ctx.beginPath();
-      ctx.arc(x, 32, 5, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, 32, 5);
     }
   });
 }
 
 function sex(name: string, male: boolean, disc: string): void {
   png(name, 48, 48, (ctx) => {
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(24, 24, 23, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 24, 24, 23, disc);
     ctx.strokeStyle = '#ffffff';
     ctx.lineWidth = 4;
     ctx.lineCap = 'round';
@@ -94,11 +73,17 @@ function sex(name: string, male: boolean, disc: string): void {
   });
 }
 
-function pill(name: string, width: number, height: number, from: string, to: string, text: string, ink = '#ffffff'): void {
+function pill(
+  name: string,
+  width: number,
+  height: number,
+  from: string,
+  to: string,
+  text: string,
+  ink = '#ffffff',
+): void {
   png(name, width, height, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, width, 0);
-    g.addColorStop(0, from);
-    g.addColorStop(1, to);
+    const g = linearGradient(ctx, 0, 0, width, 0, from, to);
     roundRect(ctx, 0, 0, width, height, height / 2);
     ctx.fillStyle = g;
     ctx.fill();
@@ -165,9 +150,7 @@ function seal(name: string, colour: string, text: string | null): void {
 
 function strip(name: string, width: number, height: number, from: string, to: string): void {
   png(name, width, height, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, width, 0);
-    g.addColorStop(0, from);
-    g.addColorStop(1, to);
+    const g = linearGradient(ctx, 0, 0, width, 0, from, to);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, width, height);
   });
@@ -305,9 +288,7 @@ for (const [name, colour] of [
     ctx.quadraticCurveTo(24, 4, 44, 24);
     ctx.quadraticCurveTo(24, 44, 4, 24);
     ctx.stroke();
-    ctx.beginPath();
-    ctx.arc(24, 24, 6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 24, 24, 6);
   });
 }
 const thumb = (ctx: SKRSContext2D, fill: boolean): void => {
@@ -340,10 +321,7 @@ const bubble = (ctx: SKRSContext2D): void => {
   ctx.stroke();
 };
 png('post_icon.png', 64, 64, (ctx) => {
-  ctx.fillStyle = '#6E47D4';
-  ctx.beginPath();
-  ctx.arc(32, 32, 30, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 32, 32, 30, '#6E47D4');
   ctx.fillStyle = '#ffffff';
   starPath(ctx, 32, 34, 16, 7);
   ctx.fill();
@@ -351,18 +329,13 @@ png('post_icon.png', 64, 64, (ctx) => {
 strip('discount_bg_w.png', 750, 92, '#FFE9A8', '#FFD36B');
 strip('discount_bg_a.png', 750, 72, '#FFE1E1', '#FFC9C9');
 png('recharge_bg.png', 536, 108, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 536, 0);
-  g.addColorStop(0, '#7A2CF0');
-  g.addColorStop(1, '#D0338F');
+  const g = linearGradient(ctx, 0, 0, 536, 0, '#7A2CF0', '#D0338F');
   roundRect(ctx, 0, 0, 536, 108, 54);
   ctx.fillStyle = g;
   ctx.fill();
 });
 png('recharge_header.png', 80, 68, (ctx) => {
-  ctx.fillStyle = '#FFE45C';
-  ctx.beginPath();
-  ctx.arc(40, 34, 30, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 40, 34, 30, '#FFE45C');
   ctx.fillStyle = '#7A2CF0';
   ctx.font = 'bold 34px sans-serif';
   ctx.textAlign = 'center';

@@ -4,51 +4,32 @@
 import { type SKRSContext2D } from '@napi-rs/canvas';
 
 import { join } from 'node:path';
-import { writePng, roundRect, type Draw } from './artwork';
+import {
+  fillCircle,
+  gradientStar,
+  linearGradient,
+  polyline,
+  roundRect,
+  starPath,
+  writePng,
+  type Draw,
+} from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
 const png = (folder: string, name: string, width: number, height: number, draw: Draw): void =>
   writePng(join(ROOT, folder, name), width, height, draw);
 
-function starPath(ctx: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
-
-function star(folder: string, name: string, top: string, bottom: string): void {
-  png(folder, name, 96, 96, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 96);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    starPath(ctx, 48, 52, 44, 19);
-    ctx.fillStyle = g;
-    ctx.fill();
-  });
-}
-
 function tick(folder: string, name: string, fill: string, mark: string): void {
   png(folder, name, 64, 64, (ctx) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(32, 32, 30, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 32, 32, 30, fill);
     // "cut": the check is left see-through, so a tint colours the disc and keeps the mark.
     if (mark === 'cut') ctx.globalCompositeOperation = 'destination-out';
-    ctx.strokeStyle = mark === 'cut' ? '#000000' : mark;
-    ctx.lineWidth = 6;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(18, 33);
-    ctx.lineTo(28, 43);
-    ctx.lineTo(46, 23);
-    ctx.stroke();
+    polyline(ctx, mark === 'cut' ? '#000000' : mark, 6, [
+      [18, 33],
+      [28, 43],
+      [46, 23],
+    ]);
   });
 }
 
@@ -76,9 +57,7 @@ function speaker(ctx: SKRSContext2D, colour: string, waves: number): void {
 /** A header with a bell over soft rings, for the reminder panel. */
 function remind(name: string, top: string, bottom: string, bell: string): void {
   png('post', name, 750, 300, (ctx) => {
-    const g = ctx.createLinearGradient(0, 0, 0, 300);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, 300, top, bottom);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, 750, 300);
     ctx.fillStyle = 'rgba(255,255,255,0.35)';
@@ -88,9 +67,7 @@ function remind(name: string, top: string, bottom: string, bell: string): void {
       [560, 220, 18],
       [180, 230, 14],
     ] as const) {
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.fill();
+      fillCircle(ctx, x, y, r);
     }
     ctx.fillStyle = bell;
     ctx.beginPath();
@@ -101,22 +78,18 @@ function remind(name: string, top: string, bottom: string, bell: string): void {
     ctx.fill();
     roundRect(ctx, 280, 196, 190, 18, 9);
     ctx.fill();
-    ctx.beginPath();
-    ctx.arc(375, 230, 16, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(375, 56, 10, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, 375, 230, 16);
+    fillCircle(ctx, 375, 56, 10);
   });
 }
 
 // Rating page and quick dialog.
-star('post', 'score_star_light.png', '#5ed0ff', '#0099e6');
-star('post', 'score_star_dark.png', '#6b6b80', '#4d4d60');
-star('post', 'star_light.png', '#ffe866', '#ffc400');
-star('post', 'star_light_m.png', '#f7d57a', '#e4af3f');
-star('post', 'star_light_w.png', '#8b93ff', '#444eef');
-star('post', 'star_dark.png', '#d8d8d8', '#bdbdbd');
+png('post', 'score_star_light.png', 96, 96, gradientStar('#5ed0ff', '#0099e6'));
+png('post', 'score_star_dark.png', 96, 96, gradientStar('#6b6b80', '#4d4d60'));
+png('post', 'star_light.png', 96, 96, gradientStar('#ffe866', '#ffc400'));
+png('post', 'star_light_m.png', 96, 96, gradientStar('#f7d57a', '#e4af3f'));
+png('post', 'star_light_w.png', 96, 96, gradientStar('#8b93ff', '#444eef'));
+png('post', 'star_dark.png', 96, 96, gradientStar('#d8d8d8', '#bdbdbd'));
 tick('post', 'icon_selected_m.png', '#ff4d8f', '#ffffff');
 tick('post', 'icon_selected_w.png', '#ff3939', '#ffffff');
 tick('post', 'icon_selected_t.png', '#ffffff', 'cut');
@@ -125,22 +98,18 @@ png('post', 'audio_intro_3.png', 64, 64, (ctx) => speaker(ctx, '#ffdd17', 3));
 remind('remind_bg.png', '#bfe9ff', '#ffffff', '#0099e6');
 remind('remind_bg_t.png', '#3b2a6e', '#ffffff', '#ffdd17');
 png('post', 'body_bg_t.png', 750, 600, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 0, 600);
-  g.addColorStop(0, '#4a2f8f');
-  g.addColorStop(1, 'rgba(43,33,68,0)');
+  const g = linearGradient(ctx, 0, 0, 0, 600, '#4a2f8f', 'rgba(43,33,68,0)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, 750, 600);
   ctx.fillStyle = 'rgba(255,255,255,0.5)';
   for (let i = 0; i < 40; i++) {
-    ctx.beginPath();
-    ctx.arc((i * 137) % 750, (i * 71) % 420, 1.5 + (i % 3), 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, (i * 137) % 750, (i * 71) % 420, 1.5 + (i % 3));
   }
 });
 
 // Master detail and reviews.
-star('eredar', 'star_light_m.png', '#ffd36e', '#ff9f2e');
-star('eredar', 'star_gray.png', '#5c5c78', '#47475f');
+png('eredar', 'star_light_m.png', 96, 96, gradientStar('#ffd36e', '#ff9f2e'));
+png('eredar', 'star_gray.png', 96, 96, gradientStar('#5c5c78', '#47475f'));
 tick('eredar', 'checked_m.png', '#ff4d8f', '#ffffff');
 png('eredar', 'master_bg_m.png', 750, 520, (ctx) => {
   const g = ctx.createLinearGradient(0, 0, 750, 520);
@@ -158,9 +127,7 @@ png('eredar', 'master_bg_m.png', 750, 520, (ctx) => {
   }
 });
 png('eredar', 'master_attestation_m.png', 690, 120, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 690, 0);
-  g.addColorStop(0, '#f2c792');
-  g.addColorStop(1, '#c9a365');
+  const g = linearGradient(ctx, 0, 0, 690, 0, '#f2c792', '#c9a365');
   roundRect(ctx, 0, 0, 690, 120, 20);
   ctx.fillStyle = g;
   ctx.fill();
@@ -186,18 +153,13 @@ png('eredar', 'master_attestation_m.png', 690, 120, (ctx) => {
   }
 });
 png('eredar', 'master_chat_bg_m.png', 690, 112, (ctx) => {
-  const g = ctx.createLinearGradient(0, 0, 690, 0);
-  g.addColorStop(0, '#4b2f86');
-  g.addColorStop(1, '#2e2e52');
+  const g = linearGradient(ctx, 0, 0, 690, 0, '#4b2f86', '#2e2e52');
   roundRect(ctx, 0, 0, 690, 112, 20);
   ctx.fillStyle = g;
   ctx.fill();
 });
 png('eredar', 'master_call_m.png', 64, 64, (ctx) => {
-  ctx.fillStyle = '#ff4d8f';
-  ctx.beginPath();
-  ctx.arc(32, 32, 30, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 32, 32, 30, '#ff4d8f');
   ctx.fillStyle = '#ffffff';
   roundRect(ctx, 25, 14, 14, 24, 7);
   ctx.fill();
@@ -238,9 +200,7 @@ png('eredar', 'master_message_m.png', 48, 48, (ctx) => {
   ctx.fill();
   ctx.fillStyle = '#f2c792';
   for (const x of [15, 24, 33]) {
-    ctx.beginPath();
-    ctx.arc(x, 21, 3, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 21, 3);
   }
 });
 

@@ -4,7 +4,7 @@ import { GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { writePng, roundRect } from './artwork';
+import { fillCircle, linearGradient, polyline, roundRect, writePng } from './artwork';
 
 const ROOT = join(import.meta.dirname, '..');
 const IMAGES = join(ROOT, 'public/asset/images');
@@ -41,18 +41,15 @@ function stars(ctx: SKRSContext2D, w: number, h: number, count: number, seed: nu
   const rnd = seeded(seed);
   for (let i = 0; i < count; i++) {
     const r = 0.6 + rnd() * 1.8;
+    // The colour draws its random number before the place does.
     ctx.fillStyle = `rgba(255,255,255,${(0.25 + rnd() * 0.75) * alpha})`;
-    ctx.beginPath();
-    ctx.arc(rnd() * w, rnd() * h, r, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, rnd() * w, rnd() * h, r);
   }
 }
 
 function night(top: string, bottom: string, count: number, seed: number): Draw {
   return (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
+    const g = linearGradient(ctx, 0, 0, 0, h, top, bottom);
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
     stars(ctx, w, h, count, seed);
@@ -61,15 +58,11 @@ function night(top: string, bottom: string, count: number, seed: number): Draw {
 
 function arrowRight(color: string, width: number): Draw {
   return (ctx, w, h) => {
-    ctx.strokeStyle = color;
-    ctx.lineWidth = width;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.35, h * 0.2);
-    ctx.lineTo(w * 0.68, h * 0.5);
-    ctx.lineTo(w * 0.35, h * 0.8);
-    ctx.stroke();
+    polyline(ctx, color, width, [
+      [w * 0.35, h * 0.2],
+      [w * 0.68, h * 0.5],
+      [w * 0.35, h * 0.8],
+    ]);
   };
 }
 
@@ -86,10 +79,7 @@ function plate(ring: string): Draw {
     const disc = ctx.createRadialGradient(c, c * 0.8, 0, c, c, c * 0.82);
     disc.addColorStop(0, '#3A2C7A');
     disc.addColorStop(1, '#1E1842');
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(c, c, c * 0.8, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, c, c, c * 0.8, disc);
     ctx.strokeStyle = ring;
     ctx.lineWidth = w * 0.025;
     ctx.stroke();
@@ -104,9 +94,7 @@ function plate(ring: string): Draw {
 // ---- the chart explanation
 
 png('constellation/bg_m.png', 750, 560, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#3B2A7E');
-  g.addColorStop(1, 'rgba(28,28,54,0)');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#3B2A7E', 'rgba(28,28,54,0)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   stars(ctx, w, h * 0.8, 90, 7);
@@ -141,9 +129,7 @@ png('constellation/sign_explain_bg_m.png', 480, 72, (ctx, w, h) => {
 });
 png('constellation/icon_right.png', 48, 48, arrowRight('#FFFFFF', 6));
 png('constellation/message_bg_a.png', 686, 140, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, '#6770FF');
-  g.addColorStop(1, '#444EEF');
+  const g = linearGradient(ctx, 0, 0, w, 0, '#6770FF', '#444EEF');
   ctx.fillStyle = g;
   roundRect(ctx, 0, 0, w, h, 24);
   ctx.fill();
@@ -159,9 +145,7 @@ png('constellation/message_bg_a.png', 686, 140, (ctx, w, h) => {
   ctx.fill();
   ctx.fillStyle = '#444EEF';
   for (const x of [w - 135, w - 110, w - 85]) {
-    ctx.beginPath();
-    ctx.arc(x, 65, 7, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 65, 7);
   }
 });
 png('constellation/message_w.png', 96, 96, (ctx, w) => {
@@ -175,9 +159,7 @@ png('constellation/message_w.png', 96, 96, (ctx, w) => {
   ctx.fill();
   ctx.fillStyle = '#8C29EA';
   for (const x of [30, 48, 66]) {
-    ctx.beginPath();
-    ctx.arc(x, 41, 6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, 41, 6);
   }
 });
 
@@ -199,9 +181,7 @@ png('sign/share.png', 48, 48, (ctx) => {
   ctx.lineTo(...dots[2]!);
   ctx.stroke();
   for (const [x, y] of dots) {
-    ctx.beginPath();
-    ctx.arc(x, y, 6, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, y, 6);
   }
 });
 function seal(char: string, fill: string): Draw {
@@ -233,13 +213,8 @@ png('sign/tarot_sign.png', 200, 120, (ctx, w, h) => {
   ctx.arc(w / 2, h * 0.42, 34, 0, Math.PI * 2);
   ctx.stroke();
   // a crescent inside the circle
-  ctx.beginPath();
-  ctx.arc(w / 2 - 4, h * 0.42, 22, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#1C1F47';
-  ctx.beginPath();
-  ctx.arc(w / 2 + 6, h * 0.42 - 4, 20, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, w / 2 - 4, h * 0.42, 22);
+  fillCircle(ctx, w / 2 + 6, h * 0.42 - 4, 20, '#1C1F47');
   ctx.fillStyle = GOLD;
   ctx.font = 'bold 22px serif';
   ctx.textAlign = 'center';
@@ -316,10 +291,7 @@ png('tools/new_w.png', 64, 32, (ctx, w, h) => {
 });
 function roundMark(fill: string, plus: boolean): Draw {
   return (ctx, w) => {
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(w / 2, w / 2, w / 2 - 1, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, w / 2, w / 2, w / 2 - 1, fill);
     ctx.strokeStyle = '#FFFFFF';
     ctx.lineWidth = w * 0.12;
     ctx.lineCap = 'round';

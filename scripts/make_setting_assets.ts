@@ -4,7 +4,7 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { roundRect, writePng, type Draw } from './artwork';
+import { crossMark, fillCircle, linearGradient, polyline, roundRect, writePng, type Draw } from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images');
 
@@ -12,15 +12,11 @@ const png = (folder: string, name: string, width: number, height: number, draw: 
   writePng(join(ROOT, folder, name), width, height, draw);
 
 function chevron(ctx: SKRSContext2D, w: number, h: number, colour: string, line: number): void {
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = line;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.3, h * 0.15);
-  ctx.lineTo(w * 0.72, h * 0.5);
-  ctx.lineTo(w * 0.3, h * 0.85);
-  ctx.stroke();
+  polyline(ctx, colour, line, [
+    [w * 0.3, h * 0.15],
+    [w * 0.72, h * 0.5],
+    [w * 0.3, h * 0.85],
+  ]);
 }
 
 // Row arrows: light grey on the dark rows of the base skin, half-white on the M rows.
@@ -37,32 +33,17 @@ png('setting', 'icon_shield.png', 48, 48, (ctx) => {
   ctx.quadraticCurveTo(6, 36, 6, 10);
   ctx.closePath();
   ctx.fill();
-  ctx.strokeStyle = '#05386B';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(16, 24);
-  ctx.lineTo(22, 30);
-  ctx.lineTo(32, 18);
-  ctx.stroke();
+  polyline(ctx, '#05386B', 4, [
+    [16, 24],
+    [22, 30],
+    [32, 18],
+  ]);
 });
 
 // The number field's clear mark: a light disc with a dark cross.
 png('setting', 'icon_close.png', 48, 48, (ctx) => {
-  ctx.fillStyle = 'rgba(255,255,255,0.75)';
-  ctx.beginPath();
-  ctx.arc(24, 24, 22, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = '#05386B';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(16, 16);
-  ctx.lineTo(32, 32);
-  ctx.moveTo(32, 16);
-  ctx.lineTo(16, 32);
-  ctx.stroke();
+  fillCircle(ctx, 24, 24, 22, 'rgba(255,255,255,0.75)');
+  crossMark(ctx, '#05386B', 4, 16, 32);
 });
 
 // The phone picture above the form: a light handset with a glowing screen.
@@ -76,50 +57,29 @@ png('setting', 'icon_phone.png', 240, 240, (ctx) => {
   ctx.fillStyle = '#EAF4FF';
   ctx.fill();
   roundRect(ctx, 86, 54, 68, 124, 6);
-  const screen = ctx.createLinearGradient(0, 54, 0, 178);
-  screen.addColorStop(0, '#5FC3FF');
-  screen.addColorStop(1, '#2A7BD8');
+  const screen = linearGradient(ctx, 0, 54, 0, 178, '#5FC3FF', '#2A7BD8');
   ctx.fillStyle = screen;
   ctx.fill();
-  ctx.fillStyle = '#EAF4FF';
-  ctx.beginPath();
-  ctx.arc(120, 191, 6, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = 'white';
-  ctx.lineWidth = 6;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(104, 116);
-  ctx.lineTo(116, 128);
-  ctx.lineTo(138, 104);
-  ctx.stroke();
+  fillCircle(ctx, 120, 191, 6, '#EAF4FF');
+  polyline(ctx, 'white', 6, [
+    [104, 116],
+    [116, 128],
+    [138, 104],
+  ]);
 });
 
 // The birthday box's small arrow, mid grey on the light grey box.
 png('login', 'icon_bottom.png', 36, 24, (ctx) => {
-  ctx.strokeStyle = '#999999';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(6, 6);
-  ctx.lineTo(18, 18);
-  ctx.lineTo(30, 6);
-  ctx.stroke();
+  polyline(ctx, '#999999', 4, [
+    [6, 6],
+    [18, 18],
+    [30, 6],
+  ]);
 });
 
 // The collect-info header's close mark, grey on the light header.
 png('login', 'close.png', 48, 48, (ctx) => {
-  ctx.strokeStyle = '#8A8A99';
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(14, 14);
-  ctx.lineTo(34, 34);
-  ctx.moveTo(34, 14);
-  ctx.lineTo(14, 34);
-  ctx.stroke();
+  crossMark(ctx, '#8A8A99', 4, 14, 34);
 });
 
 /** The sign of a sex in its chip colour: a ring with an arrow (male) or a cross (female). */
@@ -155,9 +115,7 @@ sexMark('icon_woman.png', '#FF78B1', false);
 
 // The collect-info header: a pale sky with soft clouds, so the dark title reads on it.
 png('login', 'perfect_info_bg.png', 610, 192, (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#DCEBFF');
-  g.addColorStop(1, '#FFFFFF');
+  const g = linearGradient(ctx, 0, 0, 0, h, '#DCEBFF', '#FFFFFF');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = 'rgba(255,255,255,0.8)';
@@ -167,9 +125,7 @@ png('login', 'perfect_info_bg.png', 610, 192, (ctx, w, h) => {
     [520, 70, 30],
     [556, 62, 22],
   ] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fill();
+    fillCircle(ctx, x, y, r);
   }
 });
 
@@ -187,28 +143,17 @@ function star(ctx: SKRSContext2D, cx: number, cy: number, r: number): void {
 // The illustration over the collect-info card: a profile card with a crescent and stars.
 png('login', 'perfect_info.png', 240, 200, (ctx) => {
   roundRect(ctx, 50, 40, 140, 150, 18);
-  const card = ctx.createLinearGradient(0, 40, 0, 190);
-  card.addColorStop(0, '#7FB6FF');
-  card.addColorStop(1, '#3C7BEA');
+  const card = linearGradient(ctx, 0, 40, 0, 190, '#7FB6FF', '#3C7BEA');
   ctx.fillStyle = card;
   ctx.fill();
-  ctx.fillStyle = '#FFFFFF';
-  ctx.beginPath();
-  ctx.arc(120, 92, 26, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 120, 92, 26, '#FFFFFF');
   roundRect(ctx, 80, 130, 80, 12, 6);
   ctx.fill();
   roundRect(ctx, 92, 152, 56, 10, 5);
   ctx.fillStyle = 'rgba(255,255,255,0.7)';
   ctx.fill();
-  ctx.fillStyle = '#FFD35C';
-  ctx.beginPath();
-  ctx.arc(196, 36, 18, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#7FB6FF';
-  ctx.beginPath();
-  ctx.arc(204, 30, 16, 0, Math.PI * 2);
-  ctx.fill();
+  fillCircle(ctx, 196, 36, 18, '#FFD35C');
+  fillCircle(ctx, 204, 30, 16, '#7FB6FF');
   ctx.fillStyle = '#FFD35C';
   star(ctx, 34, 54, 12);
   star(ctx, 214, 120, 9);
