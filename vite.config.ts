@@ -32,7 +32,7 @@ type ModuleInfoOf = (
 ) => { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
 
 /**
- * Puts the code that the first page of a start needs, besides the entry's own, in two files: what only that
+ * Puts the code that the first page of a start needs, besides the entry's own, in at most two files: what only that
  * page uses, and what it shares with other pages. Left to the automatic splitting, the same code came as some
  * thirty small files, each compressed alone.
  */
