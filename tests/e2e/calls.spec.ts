@@ -61,7 +61,9 @@ test('host mode, busy consultant: a failed list offers a retry and a close', asy
   await expect(dialog.getByTestId('recommend-row')).toHaveCount(3);
   await dialog.getByRole('button', { name: '不感兴趣，继续等待' }).tap();
   await expect(dialog).toHaveCount(0);
-  expect((await entries(page, 'event')).map((e) => e.name)).toContain('recommendIgnore');
+  await expect
+    .poll(async () => (await entries(page, 'event')).map((e) => e.name))
+    .toContain('recommendIgnore');
 });
 
 test('host mode: the rating, a gift from it, then the impression; each host event once', async ({
@@ -170,7 +172,9 @@ test('host mode, master service by wallet: the event, the success page, the chat
   await dialog.getByRole('button', { name: '确认支付' }).tap();
   const success = layer(frame, 'masterpaysuccess');
   await expect(success.getByText('支付成功')).toBeVisible();
-  expect((await entries(page, 'event')).map((e) => e.name)).toContain('masterpayConfirmEvent');
+  await expect
+    .poll(async () => (await entries(page, 'event')).map((e) => e.name))
+    .toContain('masterpayConfirmEvent');
   const [made] = await demoRequests(request, 'divination/order');
   expect(made!.body).toEqual({ ms_id: 10000111 });
   await success.getByRole('button', { name: '开始咨询' }).tap();
@@ -205,18 +209,20 @@ test('host mode: the report dialog refuses an empty report, then reports; the un
   await dialog.getByLabel('report-reason').fill('言语不当');
   await dialog.getByRole('button', { name: '提交' }).tap();
   await expect(dialog).toHaveCount(0);
-  expect((await entries(page, 'event')).find((e) => e.name === 'reportUserEvent')?.args).toEqual({
-    id: '12',
-  });
-  expect((await entries(page, 'result')).find((e) => e.name === 'reportdialog')?.args).toEqual({
-    state: 'yes',
-  });
+  await expect
+    .poll(async () => (await entries(page, 'event')).find((e) => e.name === 'reportUserEvent')?.args)
+    .toEqual({ id: '12' });
+  await expect
+    .poll(async () => (await entries(page, 'result')).find((e) => e.name === 'reportdialog')?.args)
+    .toEqual({ state: 'yes' });
 
   await demoCall(request, 'POST', 'forum/following/100001');
   const follow = await open(page, 'cancelfollowdialog', { uid: 100001 });
   await follow.dialog.getByRole('button', { name: '取消关注' }).tap();
   await expect(follow.dialog).toHaveCount(0);
-  expect((await entries(page, 'result')).find((e) => e.name === 'cancelfollowdialog')?.args).toBe(true);
+  await expect
+    .poll(async () => (await entries(page, 'result')).find((e) => e.name === 'cancelfollowdialog')?.args)
+    .toBe(true);
   expect(await demoRequests(request, 'forum/following/100001')).toHaveLength(2);
 });
 
