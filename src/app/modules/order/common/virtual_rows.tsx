@@ -39,7 +39,11 @@ export function VirtualRows<T>({
     },
   });
   return (
-    <div ref={anchor} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    <div
+      ref={anchor}
+      data-rows={items.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+    >
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
         if (item === undefined) return null;
