@@ -44,7 +44,7 @@ function History({ skin }: { skin: HistorySkin }): ReactNode {
         lead={<div style={{ height: w(12) }} />}
         items={c.records}
         rowKey={(r, i) => r.channel ?? `row${i}`}
-        estimate={w(90)}
+        estimate={w(240)}
         row={(r, i) => <skin.Row item={r} index={i} controller={c} />}
         empty={skin.empty(s)}
       />

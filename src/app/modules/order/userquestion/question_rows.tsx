@@ -345,7 +345,7 @@ export function QuestionBody({
         onLoad={() => c.getUserQuestionList(context)}
         items={c.questionList}
         rowKey={(q, i) => q.post_id ?? `row${i}`}
-        estimate={w(150)}
+        estimate={w(126)}
         row={(q, i) => (
           <div
             role="button"

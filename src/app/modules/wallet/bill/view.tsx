@@ -116,7 +116,7 @@ function Bill({ page, hint }: { page: string; hint: boolean }): ReactNode {
       onLoad={() => c.onLoad()}
       items={c.records}
       rowKey={(_, i) => i}
-      estimate={w(70)}
+      estimate={w(115)}
       row={(r) => <Item record={r} />}
     />
   );
