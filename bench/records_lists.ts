@@ -2,7 +2,7 @@
 // a page to them, each laid out; median of 30 renders in headless Chromium. Then each list (and the bill and the
 // following list) with 300 rows inside its refresh list: pages of 10 appended one after another (each laid out),
 // then the list scrolled to its end in steps; the median time per append and per scrolled frame.
-import { entryPage, launchBenchBrowser } from './bench_browser';
+import { SCROLL_TO_END, entryPage, launchBenchBrowser } from './bench_browser';
 
 const RENDERS = 30;
 const WARM_UP = 5;
@@ -81,7 +81,7 @@ const SCROLLED = {
     createElement(RefreshView, { onLoad: noMore }, createElement(VirtualRows, { items, rowKey: (_, i) => i, estimate: 74 },
       (r) => createElement(FollowingItemView, { item: r, controller: following }))) },
 };
-const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+${SCROLL_TO_END}
 
 window.runScrolled = async (name, total, pageSize) => {
   const list = SCROLLED[name];
@@ -103,15 +103,7 @@ window.runScrolled = async (name, total, pageSize) => {
     appends.push(performance.now() - start);
     await frame();
   }
-  const scroller = host.querySelector('.refresh-scroller');
-  const frames = [];
-  let last = await frame();
-  for (let step = 0; step < 2000 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; step++) {
-    scroller.scrollTop += 400;
-    const now = await frame();
-    frames.push(now - last);
-    last = now;
-  }
+  const frames = await scrollFrames(host);
   const built = host.querySelectorAll('[data-index]').length;
   root.unmount();
   host.remove();
@@ -187,7 +179,11 @@ export async function recordsListsBench(): Promise<Array<[string, number, string
     for (const name of ['questions', 'orders', 'calls', 'bill', 'following']) {
       const [append, frame, built] = await page.evaluate(
         ([n, total, size]) =>
-          (window as unknown as { runScrolled: (...a: unknown[]) => Promise<number[]> }).runScrolled(n, total, size),
+          (window as unknown as { runScrolled: (...a: unknown[]) => Promise<number[]> }).runScrolled(
+            n,
+            total,
+            size,
+          ),
         [name, SCROLLED_ROWS, 10] as const,
       );
       figures.push(
