@@ -45,7 +45,8 @@ export async function entryPage(
   const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await page.route(`${origin}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (path === '/fonts/DejaVuSans.ttf') return route.fulfill({ body: font, contentType: 'font/ttf', headers });
+    if (path === '/fonts/DejaVuSans.ttf')
+      return route.fulfill({ body: font, contentType: 'font/ttf', headers });
     if (path === '/bench.js') return route.fulfill({ body: script, contentType: 'text/javascript', headers });
     return route.fulfill({
       body: '<!doctype html><body><script src="bench.js"></script></body>',
@@ -56,3 +57,23 @@ export async function entryPage(
   await page.goto(`${origin}/index.html`);
   return page;
 }
+
+/**
+ * Browser code for an entry: `frame()` waits a frame; `scrollFrames(host)` scrolls the host's refresh list to its
+ * end in steps of 400 px and returns the time of each frame.
+ */
+export const SCROLL_TO_END = `
+const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+async function scrollFrames(host) {
+  const scroller = host.querySelector('.refresh-scroller');
+  const frames = [];
+  let last = await frame();
+  for (let step = 0; step < 2000 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; step++) {
+    scroller.scrollTop += 400;
+    const now = await frame();
+    frames.push(now - last);
+    last = now;
+  }
+  return frames;
+}
+`;

@@ -1,6 +1,6 @@
 // The following feed with 300 posts: pages of 9 appended one after another (each laid out), then the list
 // scrolled to its end in steps; the median time per append and per scrolled frame, in headless Chromium.
-import { entryPage, launchBenchBrowser } from './bench_browser';
+import { SCROLL_TO_END, entryPage, launchBenchBrowser } from './bench_browser';
 
 const ORIGIN = 'http://circle.bench';
 
@@ -35,7 +35,7 @@ function post(i) {
   });
 }
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+${SCROLL_TO_END}
 
 window.runFeed = async (total, pageSize) => {
   const c = new CircleController();
@@ -62,15 +62,7 @@ window.runFeed = async (total, pageSize) => {
     appends.push(performance.now() - start);
     await frame();
   }
-  const scroller = host.querySelector('.refresh-scroller');
-  const frames = [];
-  let last = await frame();
-  for (let step = 0; step < 2000 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; step++) {
-    scroller.scrollTop += 400;
-    const now = await frame();
-    frames.push(now - last);
-    last = now;
-  }
+  const frames = await scrollFrames(host);
   const rows = host.querySelectorAll('[data-testid="feed-post"]').length;
   root.unmount();
   const median = (t) => [...t].sort((a, b) => a - b)[Math.floor(t.length / 2)];

@@ -1,10 +1,13 @@
 // The records lists: the time to render 100 rows of questions, master orders and calls (M skin), and to append
-// a page to them, each laid out; median of 30 renders in headless Chromium.
-import { entryPage, launchBenchBrowser } from './bench_browser';
+// a page to them, each laid out; median of 30 renders in headless Chromium. Then each list (and the bill and the
+// following list) with 300 rows inside its refresh list: pages of 10 appended one after another (each laid out),
+// then the list scrolled to its end in steps; the median time per append and per scrolled frame.
+import { SCROLL_TO_END, entryPage, launchBenchBrowser } from './bench_browser';
 
 const RENDERS = 30;
 const WARM_UP = 5;
 const ORIGIN = 'http://records.bench';
+const SCROLLED_ROWS = 300;
 
 const ENTRY = `
 import { createElement, Fragment } from 'react';
@@ -19,6 +22,14 @@ import { MasterOrderItemViewM } from './src/app/modules/order/userquestion/maste
 import { AccompanyController } from './src/app/modules/order/accompany_history/controller';
 import { AccompanyItemViewM } from './src/app/modules/order/accompany_history/item_views';
 import { MasksItems, MasterOrderItems, UserQuestionItems } from './src/app/modules/order/model/order_models';
+import { RecordList } from './src/app/modules/order/common/record_list';
+import { VirtualRows } from './src/app/modules/order/common/virtual_rows';
+import { RefreshController, RefreshView } from './src/shared/refresh/refresh_view';
+import { RecordsViewM } from './src/app/modules/wallet/bill/view';
+import { Records } from './src/app/modules/wallet/model/transactions_model';
+import { FollowingItemView } from './src/app/modules/follow/following/view';
+import { FollowingController } from './src/app/modules/follow/following/controller';
+import { AskFollowingModelItems } from './src/app/modules/follow/model/follow_models';
 
 Global.locale = AppLocale.parse('zh-CN');
 
@@ -45,6 +56,59 @@ const LISTS = {
     row: (item, i) => createElement(MasterOrderItemViewM, { key: item.order_id, controller: orders, index: i }) },
   calls: { make: call, set: () => undefined,
     row: (item, i) => createElement(AccompanyItemViewM, { key: item.channel, item, index: i, controller: calls }) },
+};
+
+const bill = (i) => Records.fromJson({ subject: '连麦咨询' + i, desc: '星语老师' + i, amount: '-' + (30 + i), createdAt: '2026-12-26 08:15' });
+const followed = (i) => AskFollowingModelItems.fromJson({
+  id: 'f' + i, nickname: '星语老师' + i, gender: i % 2, avatar: '', chat_uri: i % 3 === 0 ? '' : 'miravel://chat',
+  certification: Array.from({ length: i % 4 }, (_, k) => ({ name: '认证' + k, level: 'Lv' + k, color: '#FFC107' })),
+});
+const following = new FollowingController();
+const noMore = () => ({ noMore: true });
+// The list as its page builds it: the records frame, or the follow list's refresh view over its rows.
+const framed = (items, key, estimate, row) =>
+  createElement(RecordList, { failed: false, onRetry: noMore, controller: new RefreshController(), onRefresh: noMore,
+    onLoad: noMore, items, rowKey: key, estimate, row });
+const SCROLLED = {
+  questions: { make: question, view: (items) => { questions.questions.rows = items;
+    return framed(items, (q) => q.post_id, 150, (_, i) => createElement(UserquestionItemViewM, { controller: questions, index: i })); } },
+  orders: { make: order, view: (items) => { orders.masters.rows = items;
+    return framed(items, (o) => o.order_id, 150, (_, i) => createElement(MasterOrderItemViewM, { controller: orders, index: i })); } },
+  calls: { make: call, view: (items) =>
+    framed(items, (r) => r.channel, 90, (r, i) => createElement(AccompanyItemViewM, { item: r, index: i, controller: calls })) },
+  bill: { make: bill, view: (items) => framed(items, (_, i) => i, 70, (r) => createElement(RecordsViewM, { record: r })) },
+  following: { make: followed, view: (items) =>
+    createElement(RefreshView, { onLoad: noMore }, createElement(VirtualRows, { items, rowKey: (_, i) => i, estimate: 74 },
+      (r) => createElement(FollowingItemView, { item: r, controller: following }))) },
+};
+${SCROLL_TO_END}
+
+window.runScrolled = async (name, total, pageSize) => {
+  const list = SCROLLED[name];
+  const host = document.createElement('div');
+  host.style.cssText = 'position: relative; width: 375px; height: 667px';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const draw = (items) => createElement(PageContext.Provider, { value: { pageId: 1, routeName: name } }, list.view(items));
+  const rows = Array.from({ length: total }, (_, i) => list.make(i));
+  let shown = rows.slice(0, pageSize);
+  flushSync(() => root.render(draw(shown)));
+  await frame();
+  const appends = [];
+  for (let at = pageSize; at < total; at += pageSize) {
+    shown = [...shown, ...rows.slice(at, at + pageSize)];
+    const start = performance.now();
+    flushSync(() => root.render(draw(shown)));
+    document.body.offsetHeight;
+    appends.push(performance.now() - start);
+    await frame();
+  }
+  const frames = await scrollFrames(host);
+  const built = host.querySelectorAll('[data-index]').length;
+  root.unmount();
+  host.remove();
+  const median = (t) => [...t].sort((a, b) => a - b)[Math.floor(t.length / 2)];
+  return [median(appends), median(frames), built];
 };
 
 window.renderMedian = (name, rows, added, renders, warmUp) => {
@@ -110,6 +174,22 @@ export async function recordsListsBench(): Promise<Array<[string, number, string
       figures.push(
         [`records.${name}.render_100_rows`, full, 'ms'],
         [`records.${name}.append_page_of_${added}`, append, 'ms'],
+      );
+    }
+    for (const name of ['questions', 'orders', 'calls', 'bill', 'following']) {
+      const [append, frame, built] = await page.evaluate(
+        ([n, total, size]) =>
+          (window as unknown as { runScrolled: (...a: unknown[]) => Promise<number[]> }).runScrolled(
+            n,
+            total,
+            size,
+          ),
+        [name, SCROLLED_ROWS, 10] as const,
+      );
+      figures.push(
+        [`records.${name}_${SCROLLED_ROWS}_rows.append_page_of_10`, append!, 'ms'],
+        [`records.${name}_${SCROLLED_ROWS}_rows.scroll_frame`, frame!, 'ms'],
+        [`records.${name}_${SCROLLED_ROWS}_rows.rows_built_at_end`, built!, 'rows'],
       );
     }
     return figures;

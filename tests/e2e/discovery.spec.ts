@@ -1,5 +1,14 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoForce,
+  demoRequests,
+  demoReset,
+  expectRows,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 
 // Consultant discovery in host mode: the recommendation tabs, the search with its voice intros, the live
 // rooms, the follow lists and the recruiting form; and the W pages through the route catalogue.
@@ -168,7 +177,7 @@ test('the follow lists page on; another uid is refused; the following page opens
   await openHost(page, { route: 'follower', args: { uid: 100123 } });
   const frame = await moduleFrame(page);
   const l = layer(frame, 'follower');
-  await expect(l.getByTestId('follower-row')).toHaveCount(10);
+  await expectRows(l, 'follower-row', 10);
   expect(queries[0]).toBe('uid=100123&limit=10&page=0');
   await shot(page, 'follower_w');
   await l.getByTestId('follower-row').first().tap();
@@ -186,11 +195,11 @@ test('the follow lists page on; another uid is refused; the following page opens
   const l2 = layer(f2, 'accompanyfollow');
   await expect(l2.locator('[data-page="FollowingPage"]')).toBeVisible();
   await expect(l2.getByText('我的关注')).toBeVisible();
-  await expect(l2.getByTestId('following-row')).toHaveCount(10);
+  await expectRows(l2, 'following-row', 10);
   expect(following[0]).toBe('page=0&limit=10');
   await shot(page, 'following_base');
   await l2.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(l2.getByTestId('following-row')).toHaveCount(13);
+  await expectRows(l2, 'following-row', 13);
   await expect(l2.getByText('没有更多啦')).toBeVisible();
   await l2.getByTestId('following-avatar').first().tap();
   await expect(layer(f2, 'homepage')).toHaveCount(1);
@@ -254,7 +263,7 @@ test('debug mode: the catalogue opens the W following page', async ({ page }) =>
   await frame.locator('.route-button[data-row="accompanyfollow"]').click();
   const l = layer(frame, 'accompanyfollow');
   await expect(l.locator('[data-page="FollowingPageW"]')).toBeVisible();
-  await expect(l.getByTestId('following-row')).toHaveCount(10);
+  await expectRows(l, 'following-row', 10);
   await shot(page, 'following_w');
 });
 
@@ -264,5 +273,5 @@ test('debug mode: the catalogue sample opens the signed-in user followers', asyn
   await frame.locator('.route-button[data-row="follower"]').click();
   const l = layer(frame, 'follower');
   await expect(l.locator('[data-page="FollowerPageW"]')).toBeVisible();
-  await expect(l.getByTestId('follower-row')).toHaveCount(10);
+  await expectRows(l, 'follower-row', 10);
 });

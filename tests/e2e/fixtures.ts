@@ -208,3 +208,12 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   await touch('touchEnd', x0 - 100);
   await cdp.detach();
 }
+
+/** A list that builds only the rows in view: it holds `count` rows, and its first rows are built and shown. */
+export async function expectRows(scope: Locator, testId: string, count: number): Promise<void> {
+  await expect(scope.locator(`[data-rows]:has([data-testid="${testId}"])`)).toHaveAttribute(
+    'data-rows',
+    String(count),
+  );
+  await expect(scope.getByTestId(testId).first()).toBeVisible();
+}

@@ -4,6 +4,7 @@ import {
   demoForce,
   demoRequests,
   demoReset,
+  expectRows,
   hostLog,
   layer,
   moduleFrame,
@@ -40,7 +41,16 @@ async function scrollToEnd(frame: Frame, route: string, within = ''): Promise<vo
   await layer(frame, route)
     .locator(`${within} .refresh-scroller`)
     .first()
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    .evaluate(async (el) => {
+      // Rows are measured as they come into view, so the end moves until the last rows are built; a page that
+      // came stops it.
+      const rows = () => el.querySelector('[data-rows]')?.getAttribute('data-rows');
+      const before = rows();
+      for (let i = 0; i < 10 && rows() === before; i++) {
+        el.scrollTo({ top: el.scrollHeight });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
+    });
 }
 
 test.afterEach(async ({ request }) => demoReset(request));
@@ -57,7 +67,7 @@ test('level 1 with the switch off: both tabs, their events, the deletes and the 
   await openHost(page, { route: 'userquestion' });
   const frame = await moduleFrame(page);
   const list = layer(frame, 'userquestion');
-  await expect(list.getByTestId('question-row')).toHaveCount(10);
+  await expectRows(list, 'question-row', 10);
   expect(levels).toEqual(['']);
   expect(orders[0]).toBe('type=all&limit=10&page=0');
   expect(questions[0]).toBe('limit=10&page=0');
@@ -132,7 +142,7 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
   await openHost(page, { route: 'accompanyhistory' });
   let frame = await moduleFrame(page);
   const calls = layer(frame, 'accompanyhistory');
-  await expect(calls.getByTestId('call-row')).toHaveCount(20);
+  await expectRows(calls, 'call-row', 20);
   await shot(page, 'accompanyhistory_m');
   await calls.getByTestId('call-row').first().getByTestId('call-delete').tap();
   const dialog = layer(frame, 'deletehistorydialog');
@@ -154,7 +164,7 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
   await openHost(page, { route: 'ticket' });
   frame = await moduleFrame(page);
   const ticket = layer(frame, 'ticket');
-  await expect(ticket.getByTestId('coupon-tab-0').getByTestId('coupon-card')).toHaveCount(20);
+  await expectRows(ticket.getByTestId('coupon-tab-0'), 'coupon-card', 20);
   await ticket.getByRole('tab', { name: '已使用' }).tap();
   await expect(ticket.getByTestId('coupon-tab-1').getByTestId('coupon-card')).toHaveCount(3);
   await expect(ticket.getByTestId('coupon-tab-1').getByText('没有更多啦')).toBeVisible();
@@ -171,7 +181,7 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
   expect(await asked('used')).toEqual(['0']);
   expect(await asked('expired')).toEqual(['0']);
   await scrollToEnd(frame, 'ticket', '[data-testid="coupon-tab-0"]');
-  await expect(ticket.getByTestId('coupon-tab-0').getByTestId('coupon-card')).toHaveCount(25);
+  await expectRows(ticket.getByTestId('coupon-tab-0'), 'coupon-card', 25);
   expect(await asked('usable')).toEqual(['0', '1']);
   expect((await demoRequests(request, 'forum/app/mark')).map((r) => r.query)).toEqual([{ type: '0' }]);
   const sign = await demoRequests(request, 'vantis/tarot/sign');
@@ -180,7 +190,7 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
 
   await openHost(page, { route: 'chatticket' });
   frame = await moduleFrame(page);
-  await expect(layer(frame, 'chatticket').getByTestId('coupon-card')).toHaveCount(20);
+  await expectRows(layer(frame, 'chatticket'), 'coupon-card', 20);
   expect((await demoRequests(request, 'vuro/coupons/list'))[0]!.query).toEqual({
     type: 'chat',
     status: '0',
@@ -193,10 +203,10 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
   await openHost(page, { route: 'bill' });
   frame = await moduleFrame(page);
   const bill = layer(frame, 'bill');
-  await expect(bill.getByTestId('bill-row')).toHaveCount(20);
+  await expectRows(bill, 'bill-row', 20);
   await shot(page, 'bill_m');
   await scrollToEnd(frame, 'bill');
-  await expect(bill.getByTestId('bill-row')).toHaveCount(40);
+  await expectRows(bill, 'bill-row', 40);
   expect(bills).toEqual(['limit=20&page=0', 'limit=20&page=1']);
   await bill.getByTestId('bill-hint').getByRole('button', { name: '关闭' }).tap();
   await expect(bill.getByTestId('bill-hint')).toHaveCount(0);
@@ -280,7 +290,7 @@ test.describe('failures', () => {
     await expect(tab.getByTestId('load-failed')).toBeVisible();
     await shot(page, 'ticket_failed');
     await tab.getByTestId('load-failed').getByRole('button').tap();
-    await expect(tab.getByTestId('coupon-card')).toHaveCount(20);
+    await expectRows(tab, 'coupon-card', 20);
   });
 
   test('a question page with a text price is dropped whole; an order with one shows without it', async ({

@@ -41,14 +41,13 @@ function History({ skin }: { skin: HistorySkin }): ReactNode {
         controller={c.refreshController}
         onRefresh={() => c.onRefresh()}
         onLoad={() => c.onLoad()}
-      >
-        <div style={{ height: w(12) }} />
-        {c.records.length === 0
-          ? skin.empty(s)
-          : c.records.map((r, i) => (
-              <skin.Row key={r.channel ?? `row${i}`} item={r} index={i} controller={c} />
-            ))}
-      </RecordList>
+        lead={<div style={{ height: w(12) }} />}
+        items={c.records}
+        rowKey={(r, i) => r.channel ?? `row${i}`}
+        estimate={w(240)}
+        row={(r, i) => <skin.Row item={r} index={i} controller={c} />}
+        empty={skin.empty(s)}
+      />
     );
   }
   return (

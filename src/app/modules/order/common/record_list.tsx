@@ -1,24 +1,40 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { RefreshView, type RefreshController, type RefreshTask } from '@/shared/refresh/refresh_view';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { listIndicators } from '@/app/modules/eredar/common/master_widgets';
+import { VirtualRows } from './virtual_rows';
 
-/** A records list with pull-to-refresh and load-more; a first page that failed offers to try again. */
-export function RecordList({
+/**
+ * A records list with pull-to-refresh and load-more; a first page that failed offers to try again. Only the rows
+ * in view are built; with no rows it shows `empty`.
+ */
+export function RecordList<T>({
   failed,
   onRetry,
   controller,
   onRefresh,
   onLoad,
-  children,
+  items,
+  rowKey,
+  estimate,
+  row,
+  empty,
+  lead,
 }: {
   failed: boolean;
   onRetry: () => void;
   controller: RefreshController;
   onRefresh: RefreshTask;
   onLoad: RefreshTask;
-  children: ReactNode;
+  items: readonly T[];
+  rowKey: (item: T, index: number) => Key;
+  /** A row's height before it is measured. */
+  estimate: number;
+  row: (item: T, index: number) => ReactNode;
+  empty?: ReactNode;
+  /** Stands above the rows (or the empty view) and scrolls with them. */
+  lead?: ReactNode;
 }): ReactNode {
   const s = useS();
   const { header, footer } = listIndicators(s);
@@ -31,7 +47,14 @@ export function RecordList({
       onRefresh={onRefresh}
       onLoad={onLoad}
     >
-      {children}
+      {lead}
+      {items.length === 0 ? (
+        empty
+      ) : (
+        <VirtualRows items={items} rowKey={rowKey} estimate={estimate}>
+          {row}
+        </VirtualRows>
+      )}
     </RefreshView>
   );
 }

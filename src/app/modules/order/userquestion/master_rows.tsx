@@ -267,11 +267,12 @@ function MasterBody({
       controller={c.masterRefreshController}
       onRefresh={() => c.onRefresh2()}
       onLoad={() => c.getMasterOrder()}
-    >
-      {c.masterOrderList.length === 0
-        ? empty
-        : c.masterOrderList.map((o, i) => <Row key={o.order_id ?? `row${i}`} controller={c} index={i} />)}
-    </RecordList>
+      items={c.masterOrderList}
+      rowKey={(o, i) => o.order_id ?? `row${i}`}
+      estimate={w(150)}
+      row={(_, i) => <Row controller={c} index={i} />}
+      empty={empty}
+    />
   );
 }
 

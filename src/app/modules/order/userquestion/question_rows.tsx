@@ -343,21 +343,21 @@ export function QuestionBody({
         controller={c.questionRefreshController}
         onRefresh={() => c.onRefresh1(context)}
         onLoad={() => c.getUserQuestionList(context)}
-      >
-        {c.questionList.length === 0
-          ? empty
-          : c.questionList.map((q, i) => (
-              <div
-                key={q.post_id ?? `row${i}`}
-                role="button"
-                tabIndex={0}
-                onClick={() => c.goQuestiondetailPage(context, q.post_id)}
-                style={{ cursor: 'pointer' }}
-              >
-                <Row controller={c} index={i} />
-              </div>
-            ))}
-      </RecordList>
+        items={c.questionList}
+        rowKey={(q, i) => q.post_id ?? `row${i}`}
+        estimate={w(126)}
+        row={(q, i) => (
+          <div
+            role="button"
+            tabIndex={0}
+            onClick={() => c.goQuestiondetailPage(context, q.post_id)}
+            style={{ cursor: 'pointer' }}
+          >
+            <Row controller={c} index={i} />
+          </div>
+        )}
+        empty={empty}
+      />
     </div>
   );
 }

@@ -114,11 +114,11 @@ function Bill({ page, hint }: { page: string; hint: boolean }): ReactNode {
       controller={c.refreshController}
       onRefresh={() => c.onRefresh()}
       onLoad={() => c.onLoad()}
-    >
-      {c.records.map((r, i) => (
-        <Item key={i} record={r} />
-      ))}
-    </RecordList>
+      items={c.records}
+      rowKey={(_, i) => i}
+      estimate={w(115)}
+      row={(r) => <Item record={r} />}
+    />
   );
   const body = (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
