@@ -112,8 +112,10 @@ test('the payment password: code, check, six digits; only that page closes and t
   await expect.poll(() => lines.some((l) => l.includes('store/paypassword'))).toBe(true);
   const log = JSON.stringify(await hostLog(page));
   for (const secret of [DEMO_TICKET, '135790', '1234', '9999']) {
-    expect(lines.filter((l) => l.includes(secret))).toEqual([]);
-    expect(log).not.toContain(secret);
+    // The secret as a value of its own, not as digits inside a time stamp.
+    const alone = new RegExp(`(?<![0-9A-Za-z])${secret}(?![0-9A-Za-z])`);
+    expect(lines.filter((l) => alone.test(l))).toEqual([]);
+    expect(log).not.toMatch(alone);
   }
 });
 

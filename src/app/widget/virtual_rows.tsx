@@ -33,7 +33,15 @@ interface VirtualRowsProps {
  * The rows of a long list, only those in view (and a few around them) built. The list scrolls with the nearest
  * scrolling ancestor, so it can sit inside a refresh view or below other content of a page.
  */
-export function VirtualRows({ count, estimateSize, overscan = 4, itemKey, row, style, testId }: VirtualRowsProps): ReactNode {
+export function VirtualRows({
+  count,
+  estimateSize,
+  overscan = 4,
+  itemKey,
+  row,
+  style,
+  testId,
+}: VirtualRowsProps): ReactNode {
   const anchor = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -89,5 +97,28 @@ export function VirtualRows({ count, estimateSize, overscan = 4, itemKey, row, s
         </div>
       ))}
     </div>
+  );
+}
+
+/** `VirtualRows` over a list of items, each row keyed by its item. */
+export function ItemRows<T>({
+  items,
+  rowKey,
+  estimate,
+  children,
+}: {
+  items: readonly T[];
+  rowKey: (item: T, index: number) => string | number;
+  /** A row's height before it is measured. */
+  estimate: number;
+  children: (item: T, index: number) => ReactNode;
+}): ReactNode {
+  return (
+    <VirtualRows
+      count={items.length}
+      estimateSize={estimate}
+      itemKey={(i) => (items[i] === undefined ? i : rowKey(items[i], i))}
+      row={(i) => (items[i] === undefined ? null : children(items[i], i))}
+    />
   );
 }

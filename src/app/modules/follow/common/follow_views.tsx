@@ -12,7 +12,7 @@ import { MyAppBar } from '@/app/widget/my_app_bar';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { listEnds } from '@/app/modules/recommends/common/list_ends';
-import { VirtualRows } from '@/app/modules/order/common/virtual_rows';
+import { ItemRows } from '@/app/widget/virtual_rows';
 import { genderIcon } from './image';
 import type { PagedListController } from './paged_list';
 import type { Certification } from '../model/follow_models';
@@ -145,9 +145,9 @@ export function FollowListFrame<T>({
         onRefresh={() => controller.onRefresh()}
         onLoad={() => controller.onLoad()}
       >
-        <VirtualRows items={controller.rows} rowKey={(_, i) => i} estimate={w(74)}>
+        <ItemRows items={controller.rows} rowKey={(_, i) => i} estimate={w(74)}>
           {(item, i) => row(item, i, controller)}
-        </VirtualRows>
+        </ItemRows>
       </RefreshView>
     );
   return (

@@ -1,9 +1,9 @@
-import type { Key, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { RefreshView, type RefreshController, type RefreshTask } from '@/shared/refresh/refresh_view';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { listIndicators } from '@/app/modules/eredar/common/master_widgets';
-import { VirtualRows } from './virtual_rows';
+import { ItemRows } from '@/app/widget/virtual_rows';
 
 /**
  * A records list with pull-to-refresh and load-more; a first page that failed offers to try again. Only the rows
@@ -28,7 +28,7 @@ export function RecordList<T>({
   onRefresh: RefreshTask;
   onLoad: RefreshTask;
   items: readonly T[];
-  rowKey: (item: T, index: number) => Key;
+  rowKey: (item: T, index: number) => string | number;
   /** A row's height before it is measured. */
   estimate: number;
   row: (item: T, index: number) => ReactNode;
@@ -51,9 +51,9 @@ export function RecordList<T>({
       {items.length === 0 ? (
         empty
       ) : (
-        <VirtualRows items={items} rowKey={rowKey} estimate={estimate}>
+        <ItemRows items={items} rowKey={rowKey} estimate={estimate}>
           {row}
-        </VirtualRows>
+        </ItemRows>
       )}
     </RefreshView>
   );

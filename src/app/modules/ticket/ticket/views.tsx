@@ -6,7 +6,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { TabPager } from '@/app/widget/tab_pager';
 import { bare, f, listIndicators, w, white } from '@/app/modules/eredar/common/master_widgets';
-import { VirtualRows } from '@/app/modules/order/common/virtual_rows';
+import { ItemRows } from '@/app/widget/virtual_rows';
 import { TicketImage } from '../common/image';
 import { TAB_BAR, TAB_VIEW, type CouponTabsController } from './controller';
 
@@ -222,9 +222,9 @@ export function TicketTabView<T>({
                     footer={footer}
                     onLoad={() => c.getUsableTicket(i)}
                   >
-                    <VirtualRows items={list.rows} rowKey={(_, k) => k} estimate={w(110)}>
+                    <ItemRows items={list.rows} rowKey={(_, k) => k} estimate={w(110)}>
                       {(item) => <CouponCard texts={texts(item)} skin={skin} look={look} />}
-                    </VirtualRows>
+                    </ItemRows>
                   </RefreshView>
                 )}
               </div>
