@@ -23,7 +23,7 @@ import { AccompanyController } from './src/app/modules/order/accompany_history/c
 import { AccompanyItemViewM } from './src/app/modules/order/accompany_history/item_views';
 import { MasksItems, MasterOrderItems, UserQuestionItems } from './src/app/modules/order/model/order_models';
 import { RecordList } from './src/app/modules/order/common/record_list';
-import { VirtualRows } from './src/app/modules/order/common/virtual_rows';
+import { ItemRows } from './src/app/widget/virtual_rows';
 import { RefreshController, RefreshView } from './src/shared/refresh/refresh_view';
 import { RecordsViewM } from './src/app/modules/wallet/bill/view';
 import { Records } from './src/app/modules/wallet/model/transactions_model';
@@ -78,7 +78,7 @@ const SCROLLED = {
     framed(items, (r) => r.channel, 90, (r, i) => createElement(AccompanyItemViewM, { item: r, index: i, controller: calls })) },
   bill: { make: bill, view: (items) => framed(items, (_, i) => i, 70, (r) => createElement(RecordsViewM, { record: r })) },
   following: { make: followed, view: (items) =>
-    createElement(RefreshView, { onLoad: noMore }, createElement(VirtualRows, { items, rowKey: (_, i) => i, estimate: 74 },
+    createElement(RefreshView, { onLoad: noMore }, createElement(ItemRows, { items, rowKey: (_, i) => i, estimate: 74 },
       (r) => createElement(FollowingItemView, { item: r, controller: following }))) },
 };
 ${SCROLL_TO_END}
