@@ -141,6 +141,8 @@ const ROWS: Row[] = [
       await expect(row).toBeVisible();
       await swipeOpen(ctx.page, row);
       await row.getByRole('button', { name: '删除' }).tap();
+      // The second tap counts only once the cell asks for the confirmation.
+      await expect(row.getByText('确认删除')).toBeVisible();
       await row.getByRole('button', { name: '删除' }).tap();
       return view;
     },
