@@ -40,7 +40,7 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   const frame = await moduleFrame(page);
   const list = layer(frame, 'masterlist');
   await expect(list.getByTestId('master-card')).toHaveCount(10);
-  expect(await events(page)).toContain('masterMainShowEvent');
+  await expect.poll(() => events(page)).toContain('masterMainShowEvent');
   expect(queries[0]).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
   await shot(page, 'masterlist');
 
@@ -55,7 +55,7 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await sortBar.getByRole('button', { name: '咨询项目' }).tap();
   await list.getByTestId('service-chips').getByRole('button').nth(1).tap();
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id=2');
-  expect(await events(page)).toContain('masterlistFilterEvent');
+  await expect.poll(() => events(page)).toContain('masterlistFilterEvent');
   await shot(page, 'masterlist_filter');
   await list.getByTestId('service-chips').getByRole('button').nth(1).tap();
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
@@ -74,7 +74,7 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await list.getByTestId('master-card').first().tap();
   const detail = layer(frame, 'masterdivinationdetail');
   await expect(detail.getByText('擅长领域')).toBeVisible();
-  expect(await events(page)).toContain('masterlistClickedEvent');
+  await expect.poll(() => events(page)).toContain('masterlistClickedEvent');
   await expect(detail.getByText('1.0')).toBeVisible();
   await shot(page, 'masterdivinationdetail');
   await detail.getByTestId('master-scroll').evaluate((el) => el.scrollTo({ top: 600 }));
@@ -82,7 +82,7 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await shot(page, 'masterdivinationdetail_scrolled');
 
   await detail.getByRole('button', { name: '去下单' }).first().tap();
-  expect(await events(page)).toContain('masterdataOrderEvent');
+  await expect.poll(() => events(page)).toContain('masterdataOrderEvent');
   const pay = layer(frame, 'masterpay');
   await expect(pay.getByText('已为你锁定预约')).toBeVisible();
   await expect(pay.getByText('/次')).toBeVisible();
@@ -115,7 +115,7 @@ test('the follow bar follows; a fully booked master refuses the order; a failed 
   await expect(detail.getByRole('button', { name: '已约满' }).first()).toBeVisible();
   await detail.getByRole('button', { name: '已约满' }).first().tap();
   await expect(frame.getByText('该周易老师已约满，请稍后预约。')).toBeVisible();
-  expect(await events(page)).toContain('masterdataOrderEvent');
+  await expect.poll(() => events(page)).toContain('masterdataOrderEvent');
   await detail.getByRole('button', { name: '关注', exact: true }).tap();
   await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
 

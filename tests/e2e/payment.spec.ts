@@ -102,7 +102,7 @@ test('host mode, wallet: methods, recharge and prices in order; the order carrie
   const [payment] = await demoRequests(request, 'payment/wallet');
   const body = payment!.body as { pay_password: string; order_id: number };
   expect(decrypt(body.pay_password)).toBe(`|${body.order_id}`);
-  expect(await events(page)).toContain('addToWishlistEvent');
+  await expect.poll(() => events(page)).toContain('addToWishlistEvent');
   const [result] = await results(page, 'paypassworddialog');
   expect(result).toEqual({
     status: 'success',

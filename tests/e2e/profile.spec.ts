@@ -61,7 +61,7 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   const home = layer(frame, 'homepage');
   await expect(home.getByTestId('nickname')).toHaveText('星河老师');
   await expect(home.getByRole('tab')).toHaveText(['评分  (4.5星)']);
-  expect(await events(page)).toContainEqual({ name: 'homepage', args: { uid: String(CHAT) } });
+  await expect.poll(() => events(page)).toContainEqual({ name: 'homepage', args: { uid: String(CHAT) } });
   await expect.poll(() => requests.slice(0, 4)).toEqual(['profile', 'marks1:0', 'posts:0', 'marks0:0']);
   await shot(page, 'profile-m');
 

@@ -60,7 +60,7 @@ test("host mode: the asker's chart question, its answers played, heard once, the
     ]),
   );
   expect(chart).toMatchObject({ r: 'askDetailGuest', radius: '540' });
-  expect(await events(page)).toContain('openPostInfoEvent');
+  await expect.poll(() => events(page)).toContain('openPostInfoEvent');
 
   // The first answer plays: its position grows and it says so.
   await detail.getByTestId('audio-pill').first().tap();
@@ -93,7 +93,7 @@ test("host mode: the asker's chart question, its answers played, heard once, the
   const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4, keywords: '7-3' });
   await expect.poll(async () => (await demoRequests(request, 'forum/following/30001')).length).toBe(1);
-  expect(await events(page)).toContain('storeEvaluationEvent');
+  await expect.poll(() => events(page)).toContain('storeEvaluationEvent');
   await expect.poll(async () => (await demoRequests(request, 'ask/900101/comments')).length).toBe(before + 1);
   await expect(detail.getByTestId('answer-row').first()).toContainText('提问者评价：#解答清晰 #耐心细致');
   await expect(detail.getByTestId('answer-row').first().getByText('去评价')).toHaveCount(0);
@@ -102,7 +102,7 @@ test("host mode: the asker's chart question, its answers played, heard once, the
   // The second answer may not be heard.
   await detail.getByTestId('audio-pill').nth(1).tap();
   await expect(frame.getByText('该音频不允许旁听')).toBeVisible();
-  expect(await events(page)).toContain('listenOtherAnswerEvent');
+  await expect.poll(() => events(page)).toContain('listenOtherAnswerEvent');
 });
 
 test('leaving the rating page without a rating brings the quick dialog, whose "好的" rates four stars', async ({

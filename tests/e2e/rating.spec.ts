@@ -46,7 +46,7 @@ test('M: stars, tags in order and the tick send the rating, then the follow; the
   const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4, keywords: '7-3' });
   await expect.poll(async () => (await demoRequests(request, 'forum/following/30001')).length).toBe(1);
-  expect(await events(page)).toContain('storeEvaluationEvent');
+  await expect.poll(() => events(page)).toContain('storeEvaluationEvent');
   expect(await results(page, 'postsscore')).toEqual([{ status: 'success' }]);
 });
 
@@ -111,7 +111,7 @@ test('the quick dialog rates four stars with "好的" and closes', async ({ page
   await expect(layer(frame, 'postsscoredialog')).toHaveCount(0);
   const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4 });
-  expect(await events(page)).toContain('storeEvaluationEvent');
+  await expect.poll(() => events(page)).toContain('storeEvaluationEvent');
 });
 
 test('"去评价" hands over to the full page with the same answer', async ({ page }) => {

@@ -175,7 +175,9 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
   expect(await bodies(request, 'account/change_phone')).toEqual([
     { countryCode: 1, phone: '13811112222', code: '1234', ticket: DEMO_TICKET },
   ]);
-  expect(await events(page)).toContainEqual({ name: 'changePhoneEvent', args: { phone: '13811112222' } });
+  await expect
+    .poll(() => events(page))
+    .toContainEqual({ name: 'changePhoneEvent', args: { phone: '13811112222' } });
 });
 
 const PROFILE = {

@@ -11,7 +11,9 @@ declare global {
   }
 }
 
-test('the host opens astrodetail and no lazy-loading fallback is ever shown before the page', async ({ page }) => {
+test('the host opens astrodetail and no lazy-loading fallback is ever shown before the page', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     // Every frame runs this; only the module's document is watched, from before its first script.
     if (window.parent === window || !location.pathname.endsWith('/index.html')) return;
