@@ -56,15 +56,19 @@ for (const mode of [undefined, 'debug'] as const) {
     const missing: string[] = [];
     for (const route of ROUTES) {
       void page.evaluate((name) => window.hostApi.openRoute(name, {}), route).catch(() => undefined);
-      const shown = await frame
-        .waitForFunction(
+      // Either sign will do: the layer that was shown, or the push that the page's own close came after.
+      const opened = async () =>
+        pushed.has(route) ||
+        (await frame.evaluate(
           (name) => (window as unknown as { seenRoutes: Set<string> }).seenRoutes.has(name),
           route,
-          { timeout: 10_000 },
-        )
+        ));
+      const shown = await expect
+        .poll(opened, { timeout: 10_000 })
+        .toBe(true)
         .then(() => true)
         .catch(() => false);
-      if (!shown && !pushed.has(route)) missing.push(route);
+      if (!shown) missing.push(route);
     }
     expect(missing).toEqual([]);
   });
