@@ -6,6 +6,8 @@ import { UserInfoModel } from '@/shared/models/user_info_model';
 import { OnlineStatus } from '@/shared/online_status';
 import { RouteRecord } from '@/shared/route_record';
 import { BASE, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
+import { ReportDialogController } from '../../report_dialog/report_dialog_controller';
 import type { IntroPlayer, PlayState } from './audio_player';
 import { ProfileController, countdownText, decodeReportIds, tabSetOf, type ProfileDeps, type ProfileSkin } from './controller';
 
@@ -345,6 +347,38 @@ describe('loading and closing', () => {
     expect(pop).toHaveBeenCalledTimes(2);
     await a.closePage(null);
     expect(pop).toHaveBeenCalledTimes(2);
+  });
+
+  // The report dialog itself answers the menu's push: what it does to this page is all the page learns.
+  it.each([
+    ['W', { status: 0 }, true, [{ state: 'yes' }, undefined]],
+    ['M', { status: 0 }, true, [{ state: 'yes' }]],
+    ['W', { status: 1 }, false, [undefined]],
+    ['W', 'cancel', false, [undefined]],
+  ] as const)('skin %s, report reply %j: reported %s, pops %j', async (skin, reply, reported, pops) => {
+    const { MyNavigator } = await import('@/shared/my_navigator');
+    const popped: unknown[] = [];
+    vi.stubGlobal('document', { activeElement: null });
+    vi.spyOn(MyNavigator.instance, 'pop').mockImplementation(async (_c, result) => void popped.push(result));
+    vi.spyOn(MyNavigator.instance, 'push').mockImplementation(async (_c, _route, options) => {
+      const dialog = new ReportDialogController(options?.arguments as Record<string, unknown>);
+      if (reply !== 'cancel') {
+        n.answers.set('forum/abuse/user/7', [{ reply }]);
+        dialog.onChanged('言语不当');
+        await dialog.abuseUser(null);
+      }
+      // the user closes a dialog that is still open; a dialog that reported has closed itself
+      dialog.closeDialog(null);
+      return popped.at(-1);
+    });
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel', 'APP-NAME': 'Orlen' });
+    const c = new ProfileController({ uid: 7 }, skin, deps(), 'page-1');
+    c.onInit();
+    await run(c.onSelected(null, 'page-1', '举报'));
+    expect(c.isReported).toBe(reported);
+    expect(popped).toEqual(pops);
+    c.close();
+    expect(ProfileReportMarks.mark('page-1')).toBe(false);
   });
 
   it('the audio source must be a web address', async () => {

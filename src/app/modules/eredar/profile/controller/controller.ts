@@ -19,6 +19,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../../common/api';
 import { request } from '../../common/request';
+import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ChatProfileModel } from '../../model/chat_profile_model';
 import {
   CourseModel,
@@ -141,6 +142,8 @@ export class ProfileController extends Controller {
   readonly arguments: JsonMap;
   readonly skin: ProfileSkin;
   readonly deps: ProfileDeps;
+  /** The page's tag: the report dialog marks this page through it. */
+  readonly tag: string;
   dioUtil: DioUtil | undefined;
   profile: ProfileModel | null = null;
   chatProfile: ChatProfileModel | null = null;
@@ -191,15 +194,17 @@ export class ProfileController extends Controller {
   private discountTimer: ReturnType<typeof setInterval> | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private stopListening: (() => void) | undefined;
+  private unregisterMark: (() => void) | undefined;
   private lianmaiPushed = false;
   private followBusy = false;
   /** Counts loads, so a list reply that belongs to an older load is dropped. */
   private loadRound = 0;
 
-  constructor(args: JsonMap, skin: ProfileSkin = 'M', deps: Partial<ProfileDeps> = {}) {
+  constructor(args: JsonMap, skin: ProfileSkin = 'M', deps: Partial<ProfileDeps> = {}, tag = '') {
     super();
     this.arguments = args;
     this.skin = skin;
+    this.tag = tag;
     this.deps = { ...defaultDeps(deps), ...deps };
     this.audioPlayer = this.deps.player;
   }
@@ -236,6 +241,7 @@ export class ProfileController extends Controller {
   override onInit(): void {
     Log.i(`ProfileController=====${displayText(this.arguments)}`);
     RouteRecord.push('homepage', { arguments: this.arguments });
+    this.unregisterMark = ProfileReportMarks.register(this.tag, this);
     BoostEvent.toNative('homepage', { args: { uid: this.uidText } });
     this.isSelf = Global.userInfo.uid !== undefined && String(Global.userInfo.uid) === this.uidText;
     if (this.isSelf) void this._getCourse();
@@ -253,6 +259,7 @@ export class ProfileController extends Controller {
 
   override onClose(): void {
     Log.i('ProfileController=====onClose');
+    this.unregisterMark?.();
     this.stopListening?.();
     this.audioPlayer.dispose();
     clearInterval(this.playTimer);
@@ -878,16 +885,14 @@ export class ProfileController extends Controller {
         );
         return;
       }
-      const result = await MyNavigator.instance.push<unknown>(context, 'reportdialog', {
+      // An accepted report marks this page through its tag before the dialog closes.
+      await MyNavigator.instance.push<unknown>(context, 'reportdialog', {
         arguments: { uid: this.uid, tag },
         opaque: false,
         withContainer: false,
       });
-      if (isJsonMap(result) && Object.keys(result).length > 0 && result.state === 'yes') {
-        this.isReported = true;
-        // Base, T and W pages close once reported; the page-shown event may come before this answer.
-        if (this.skin !== 'A' && this.skin !== 'M') await this.closePage(context);
-      }
+      // Base, T and W pages close once reported; the page-shown event may come before the dialog has closed.
+      if (this.isReported && this.skin !== 'A' && this.skin !== 'M') await this.closePage(context);
       return;
     }
     if (value === (s?.unfollow ?? '取消关注')) {

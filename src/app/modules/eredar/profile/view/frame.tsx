@@ -87,7 +87,7 @@ export function ProfilePageFrame({ args, shell }: PageProps & { shell: ProfileSh
   const [tag] = useState(() => `profile-${++pageSeq}-${nextTag()}`);
   const controller = useController(() => {
     Log.i(`${shell.skin === 'A' || shell.skin === 'M' ? '' : 'initState'}传过来的参数==============》${displayText(args)}`);
-    return new ProfileController((args ?? {}) as Record<string, unknown>, shell.skin);
+    return new ProfileController((args ?? {}) as Record<string, unknown>, shell.skin, {}, tag);
   }, tag);
   useUpdate(controller);
   useEffect(() => {
