@@ -134,6 +134,29 @@ describe('rating page: back key, reward rule and follow button of each skin', ()
   });
 });
 
+describe('rating page: the page name, colours and submit button of each skin', () => {
+  const NAVY = 'rgba(28, 28, 54, 1)';
+  const PURPLE = 'rgba(43, 33, 68, 1)';
+  it.each([
+    ['M', score.ScorePageM, 'ScorePageM', NAVY, '#ffffff', '#390ACB', '#ffffff'],
+    ['base', score.ScorePage, 'ScorePage', null, '#ffffff', '#0099E6', '#ffffff'],
+    ['A', score.ScorePageA, 'ScorePageA', 'rgba(255, 255, 255, 1)', '#333333', '#FF3939', '#ffffff'],
+    ['T', score.ScorePageT, 'ScorePageT', PURPLE, '#ffffff', '#FFDD17', '#2B2144'],
+    ['W', score.ScorePageW, 'ScorePageW', PURPLE, '#ffffff', '#FFDD17', '#2B2144'],
+  ] as const)('%s', async (_skin, Page, page, background, text, fill, color) => {
+    await show(Page, { uid: '1', channel: 'c1' }, PROFILE);
+    const root = document.querySelector<HTMLElement>(`[data-page="${page}"]`)!;
+    expect(root).toBeTruthy();
+    const wrapper = root.parentElement!.style.background;
+    if (background === null) expect(wrapper).not.toMatch(/^rgba/);
+    else expect(wrapper).toBe(background);
+    fireEvent.click(screen.getByRole('button', { name: 'star-4' }));
+    expect(getComputedStyle(screen.getByTestId('verdict')).color).toBe(text);
+    const submit = screen.getByRole('button', { name: '提交' });
+    expect([submit.style.background, submit.style.color]).toEqual([fill, color]);
+  });
+});
+
 describe('received gifts: the empty state', () => {
   it.each([
     ['M', list.GiftListPageM, false],
