@@ -10,6 +10,7 @@ import * as gifts from '../give_gifts/give_gifts_dialog';
 import * as score from '../score/score_page';
 import * as list from '../gift/gift_list_page';
 import { BillingConfigDialog, BillingConfigDialogA } from '../billing_config_dialog/billing_config_dialog';
+import { w } from './pay_widgets';
 
 // What the skins of one family show differently: the gift presets, the rating page's back key, reward and
 // follow button, the received-gift list's empty state, and the payment-confirm dialog's two number forms.
@@ -64,6 +65,37 @@ describe('gift dialog: the quantity presets of each skin', () => {
   });
 });
 
+describe('gift dialog: the page name, colours and pay card of each skin', () => {
+  it.each([
+    ['M', gifts.GiveGiftsDialogM, 'GiveGiftsDialogM', '#390ACB', 335, '#390ACB', '#ffffff'],
+    ['W', gifts.GiveGiftsDialogW, 'GiveGiftsDialogW', '#FF3939', 375, '#FFDD17', '#2B2144'],
+    ['T', gifts.GiveGiftsDialogT, 'GiveGiftsDialogT', '#FF3939', 375, '#FFDD17', '#2B2144'],
+    ['base', gifts.GiveGiftsDialog, 'GiveGiftsDialog', '#0099E6', 305, '#0099E6', '#ffffff'],
+    ['A', gifts.GiveGiftsDialogA, 'GiveGiftsDialogA', '#FF3939', 375, '#FF3939', '#ffffff'],
+  ] as const)('%s', async (_skin, Dialog, page, accent, cardWidth, payFill, payColor) => {
+    const { service } = await show(
+      Dialog,
+      { uid: 1, position: 'main' },
+      {
+        'get ask/live/gift/list': GIFTS,
+        'post ask/live/gift/order': { status: 0, order_id: '20502' },
+        'get store/order/20502': { status: 1 },
+      },
+    );
+    expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe(page);
+    const give = screen.getByRole('button', { name: 'give' });
+    expect(give.style.background).toBe(accent);
+    fireEvent.click(screen.getByRole('button', { name: 'gift-3' }));
+    fireEvent.click(give);
+    await act(settle);
+    expect(service.sent('ask/live/gift/order')).toHaveLength(1);
+    expect(document.querySelector('[data-page]')?.getAttribute('data-page')).toBe(page);
+    expect(parseFloat(screen.getByRole('dialog', { name: 'pay' }).style.width)).toBeCloseTo(w(cardWidth), 3);
+    const pay = screen.getByRole('button', { name: '立即支付' });
+    expect([pay.style.background, pay.style.color]).toEqual([payFill, payColor]);
+  });
+});
+
 const PROFILE = { 'get forum/profile': { nickname: '星语', avatar: '', gender: 2, is_follow: 0 } };
 
 describe('rating page: back key, reward rule and follow button of each skin', () => {
@@ -99,6 +131,29 @@ describe('rating page: back key, reward rule and follow button of each skin', ()
     await act(settle);
     if (label === null) expect(screen.queryByRole('button', { name: 'follow' })).toBeNull();
     else expect(screen.getByRole('button', { name: 'follow' }).textContent).toBe(label);
+  });
+});
+
+describe('rating page: the page name, colours and submit button of each skin', () => {
+  const NAVY = 'rgba(28, 28, 54, 1)';
+  const PURPLE = 'rgba(43, 33, 68, 1)';
+  it.each([
+    ['M', score.ScorePageM, 'ScorePageM', NAVY, '#ffffff', '#390ACB', '#ffffff'],
+    ['base', score.ScorePage, 'ScorePage', null, '#ffffff', '#0099E6', '#ffffff'],
+    ['A', score.ScorePageA, 'ScorePageA', 'rgba(255, 255, 255, 1)', '#333333', '#FF3939', '#ffffff'],
+    ['T', score.ScorePageT, 'ScorePageT', PURPLE, '#ffffff', '#FFDD17', '#2B2144'],
+    ['W', score.ScorePageW, 'ScorePageW', PURPLE, '#ffffff', '#FFDD17', '#2B2144'],
+  ] as const)('%s', async (_skin, Page, page, background, text, fill, color) => {
+    await show(Page, { uid: '1', channel: 'c1' }, PROFILE);
+    const root = document.querySelector<HTMLElement>(`[data-page="${page}"]`)!;
+    expect(root).toBeTruthy();
+    const wrapper = root.parentElement!.style.background;
+    if (background === null) expect(wrapper).not.toMatch(/^rgba/);
+    else expect(wrapper).toBe(background);
+    fireEvent.click(screen.getByRole('button', { name: 'star-4' }));
+    expect(getComputedStyle(screen.getByTestId('verdict')).color).toBe(text);
+    const submit = screen.getByRole('button', { name: '提交' });
+    expect([submit.style.background, submit.style.color]).toEqual([fill, color]);
   });
 });
 

@@ -49,6 +49,21 @@ interface GiftSkin {
 const WIDE_PRESETS = [1000, 100, 66, 10, 1] as const;
 const YELLOW_TINT = { selected: '#F44336', other: '#FFDD17' };
 
+/** The T and W skins: the same bottom sheet, each with its own page name and waiting view. */
+const YELLOW_SHEET: Omit<GiftSkin, 'page' | 'waiting'> = {
+  accent: '#FF3939',
+  convertNames: true,
+  selected: '#FCE4EC',
+  tileDiamond: CommonImage.diamondYellow,
+  tileTint: YELLOW_TINT,
+  presets: WIDE_PRESETS,
+  card: { width: 375, height: 222, at: 'bottom', top: true },
+  gaps: [20, 10, 20],
+  payDiamond: CommonImage.diamondYellow,
+  passwordFreeLine: false,
+  button: { width: 135, fill: '#FFDD17', color: '#2B2144' },
+};
+
 export const GIFT_SKINS: Record<SkinName, GiftSkin> = {
   M: {
     page: 'GiveGiftsDialogM',
@@ -93,36 +108,8 @@ export const GIFT_SKINS: Record<SkinName, GiftSkin> = {
     passwordFreeLine: false,
     button: { width: 200, fill: '#FF3939', color: '#ffffff' },
   },
-  T: {
-    page: 'GiveGiftsDialogT',
-    accent: '#FF3939',
-    convertNames: true,
-    selected: '#FCE4EC',
-    tileDiamond: CommonImage.diamondYellow,
-    tileTint: YELLOW_TINT,
-    presets: WIDE_PRESETS,
-    waiting: () => <LoadingViewT />,
-    card: { width: 375, height: 222, at: 'bottom', top: true },
-    gaps: [20, 10, 20],
-    payDiamond: CommonImage.diamondYellow,
-    passwordFreeLine: false,
-    button: { width: 135, fill: '#FFDD17', color: '#2B2144' },
-  },
-  W: {
-    page: 'GiveGiftsDialogW',
-    accent: '#FF3939',
-    convertNames: true,
-    selected: '#FCE4EC',
-    tileDiamond: CommonImage.diamondYellow,
-    tileTint: YELLOW_TINT,
-    presets: WIDE_PRESETS,
-    waiting: () => <LoadingViewW />,
-    card: { width: 375, height: 222, at: 'bottom', top: true },
-    gaps: [20, 10, 20],
-    payDiamond: CommonImage.diamondYellow,
-    passwordFreeLine: false,
-    button: { width: 135, fill: '#FFDD17', color: '#2B2144' },
-  },
+  T: { ...YELLOW_SHEET, page: 'GiveGiftsDialogT', waiting: () => <LoadingViewT /> },
+  W: { ...YELLOW_SHEET, page: 'GiveGiftsDialogW', waiting: () => <LoadingViewW /> },
 };
 
 /** The presets' names, in menu order. */

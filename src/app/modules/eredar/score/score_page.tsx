@@ -44,6 +44,22 @@ interface ScoreSkin {
   accent: string;
 }
 
+/** The T and W skins: the same dark purple page, each with its own page name and loading view. */
+const DARK_PURPLE: Omit<ScoreSkin, 'page' | 'loading'> = {
+  background: 0xff2b2144,
+  text: '#ffffff',
+  backCloses: false,
+  rewardFirst: false,
+  rewardAlways: true,
+  reward: EredarImage.scoreRewardW,
+  avatar: 'frame',
+  followAlways: false,
+  zeroVerdict: 'prompt',
+  faces: undefined,
+  stars: { lit: EredarImage.scoreStarLight, dark: EredarImage.scoreStarDark },
+  accent: '#FFDD17',
+};
+
 const SKINS: Record<SkinName, ScoreSkin> = {
   M: {
     page: 'ScorePageM',
@@ -93,38 +109,8 @@ const SKINS: Record<SkinName, ScoreSkin> = {
     stars: { lit: EredarImage.starLight, dark: EredarImage.starGrey },
     accent: '#FF3939',
   },
-  T: {
-    page: 'ScorePageT',
-    loading: () => <LoadingViewT />,
-    background: 0xff2b2144,
-    text: '#ffffff',
-    backCloses: false,
-    rewardFirst: false,
-    rewardAlways: true,
-    reward: EredarImage.scoreRewardW,
-    avatar: 'frame',
-    followAlways: false,
-    zeroVerdict: 'prompt',
-    faces: undefined,
-    stars: { lit: EredarImage.scoreStarLight, dark: EredarImage.scoreStarDark },
-    accent: '#FFDD17',
-  },
-  W: {
-    page: 'ScorePageW',
-    loading: () => <LoadingViewW />,
-    background: 0xff2b2144,
-    text: '#ffffff',
-    backCloses: false,
-    rewardFirst: false,
-    rewardAlways: true,
-    reward: EredarImage.scoreRewardW,
-    avatar: 'frame',
-    followAlways: false,
-    zeroVerdict: 'prompt',
-    faces: undefined,
-    stars: { lit: EredarImage.scoreStarLight, dark: EredarImage.scoreStarDark },
-    accent: '#FFDD17',
-  },
+  T: { ...DARK_PURPLE, page: 'ScorePageT', loading: () => <LoadingViewT /> },
+  W: { ...DARK_PURPLE, page: 'ScorePageW', loading: () => <LoadingViewW /> },
 };
 
 /** The verdict of a rating 1 to 5. */

@@ -3,7 +3,6 @@ import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
-import { SwipeActionCell } from '@/shared/swipe_action_cell/core/cell';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import {
   GOLD_GRADIENT,
@@ -21,6 +20,7 @@ import { RecordList } from '../common/record_list';
 import type { MasterOrderItems } from '../model/order_models';
 import type { UserquestionController } from './controller';
 import { EmptyBox, PinkPill } from './question_rows';
+import { DeleteSwipeCell, skinBody, type BodyProps, type RowProps } from './row_parts';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -41,7 +41,6 @@ function OrderCell({
   card: number;
   children: ReactNode;
 }): ReactNode {
-  const s = useS();
   const context = useBuildContext();
   return (
     <div
@@ -49,24 +48,13 @@ function OrderCell({
       data-order-id={item.order_id ?? undefined}
       style={{ padding: `${w(7.5)}px 0` }}
     >
-      <SwipeActionCell
+      <DeleteSwipeCell
+        controller={controller}
         rowKey={item.order_id ?? `row${index}`}
-        controller={controller.swipeActionController}
-        fillColor={fill}
-        trailingActions={[
-          {
-            title: s.delete,
-            style: { color: 'white', fontSize: f(13) },
-            icon: <img alt="" src={OrderImage.rubbishM} style={{ width: w(22) }} />,
-            color: 0xfff44336,
-            widthSpace: w(70),
-            onTap: (handler) => {
-              void handler(false);
-              controller.swipeActionController.closeAllOpenCell();
-              void controller.deleteClick(context, item.order_id);
-            },
-          },
-        ]}
+        fill={fill}
+        fontSize={13}
+        icon={<img alt="" src={OrderImage.rubbishM} style={{ width: w(22) }} />}
+        onDelete={() => void controller.deleteClick(context, item.order_id)}
         child={
           <div
             data-testid="master-row"
@@ -91,13 +79,7 @@ function orderNumber(s: ReturnType<typeof useS>, item: MasterOrderItems): string
   return `${s.orderNumber}：${item.order_id ?? ''}`;
 }
 
-export function MasterOrderItemViewM({
-  controller,
-  index,
-}: {
-  controller: UserquestionController;
-  index: number;
-}): ReactNode {
+export function MasterOrderItemViewM({ controller, index }: RowProps): ReactNode {
   const s = useS();
   const item = controller.masterOrderList[index];
   if (!item) return null;
@@ -169,13 +151,7 @@ export function MasterOrderItemViewM({
   );
 }
 
-export function MasterOrderItemViewT({
-  controller,
-  index,
-}: {
-  controller: UserquestionController;
-  index: number;
-}): ReactNode {
+export function MasterOrderItemViewT({ controller, index }: RowProps): ReactNode {
   const s = useS();
   const item = controller.masterOrderList[index];
   if (!item) return null;
@@ -250,15 +226,7 @@ export function MasterEmptyViewT(): ReactNode {
   return <EmptyBox gap={160} image={OrderImage.masterEmptyT} imageWidth={143} text={s.noConsultRecords} />;
 }
 
-function MasterBody({
-  controller,
-  Row,
-  empty,
-}: {
-  controller: UserquestionController;
-  Row: (p: { controller: UserquestionController; index: number }) => ReactNode;
-  empty: ReactNode;
-}): ReactNode {
+function MasterBody({ controller, Row, empty }: BodyProps): ReactNode {
   const c = controller;
   return (
     <RecordList
@@ -276,16 +244,5 @@ function MasterBody({
   );
 }
 
-export function MasterBodyViewM({ controller }: { controller: UserquestionController }): ReactNode {
-  return (
-    <MasterBody
-      controller={controller}
-      Row={MasterOrderItemViewM}
-      empty={<MasterEmptyViewM controller={controller} />}
-    />
-  );
-}
-
-export function MasterBodyViewT({ controller }: { controller: UserquestionController }): ReactNode {
-  return <MasterBody controller={controller} Row={MasterOrderItemViewT} empty={<MasterEmptyViewT />} />;
-}
+export const MasterBodyViewM = skinBody(MasterBody, MasterOrderItemViewM, MasterEmptyViewM);
+export const MasterBodyViewT = skinBody(MasterBody, MasterOrderItemViewT, MasterEmptyViewT);

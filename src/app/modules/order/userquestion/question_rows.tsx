@@ -5,7 +5,6 @@ import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
-import { SwipeActionCell } from '@/shared/swipe_action_cell/core/cell';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { Icon, PINK, bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
 import { wholePrice } from '@/app/modules/eredar/model/numbers';
@@ -13,6 +12,7 @@ import { OrderImage } from '../common/image';
 import { RecordList } from '../common/record_list';
 import type { UserQuestionItems } from '../model/order_models';
 import type { UserquestionController } from './controller';
+import { DeleteSwipeCell, skinBody, type BodyProps, type RowProps } from './row_parts';
 
 const price = (q: UserQuestionItems): string => (q.price === null ? '' : wholePrice(q.price));
 
@@ -78,13 +78,7 @@ export function BaseQuestionCard({
 }
 
 /** The base skin's row; row 0 carries the guide's key. */
-export function UserquestionItemView({
-  controller,
-  index,
-}: {
-  controller: UserquestionController;
-  index: number;
-}): ReactNode {
+export function UserquestionItemView({ controller, index }: RowProps): ReactNode {
   const item = controller.questionList[index];
   if (!item) return null;
   return (
@@ -95,13 +89,7 @@ export function UserquestionItemView({
 }
 
 /** The M skin's row: "from" and the price on top, the delete bubble from the "more" icon. */
-export function UserquestionItemViewM({
-  controller,
-  index,
-}: {
-  controller: UserquestionController;
-  index: number;
-}): ReactNode {
+export function UserquestionItemViewM({ controller, index }: RowProps): ReactNode {
   const context = useBuildContext();
   const item = controller.questionList[index];
   if (!item) return null;
@@ -181,14 +169,7 @@ export function UserquestionItemViewM({
 }
 
 /** The T skin's row: a swipe cell with one action "删除". */
-export function UserquestionItemViewT({
-  controller,
-  index,
-}: {
-  controller: UserquestionController;
-  index: number;
-}): ReactNode {
-  const s = useS();
+export function UserquestionItemViewT({ controller, index }: RowProps): ReactNode {
   const context = useBuildContext();
   const item = controller.questionList[index];
   if (!item) return null;
@@ -220,23 +201,12 @@ export function UserquestionItemViewT({
   );
   return (
     <div style={{ marginBottom: w(12) }}>
-      <SwipeActionCell
+      <DeleteSwipeCell
+        controller={controller}
         rowKey={item.post_id ?? `row${index}`}
-        controller={controller.swipeActionController}
-        fillColor={0xff282244}
-        trailingActions={[
-          {
-            title: s.delete,
-            style: { color: 'white', fontSize: f(14) },
-            color: 0xfff44336,
-            widthSpace: w(70),
-            onTap: (handler) => {
-              void handler(false);
-              controller.swipeActionController.closeAllOpenCell();
-              void controller.deletePost(context, item.post_id);
-            },
-          },
-        ]}
+        fill={0xff282244}
+        fontSize={14}
+        onDelete={() => void controller.deletePost(context, item.post_id)}
         child={content}
       />
     </div>
@@ -324,15 +294,7 @@ export function QuestionHintViewM(): ReactNode {
 export const QuestionHintViewT = QuestionHintViewM;
 
 /** The refreshable question list of every skin: its rows, or the skin's empty view. */
-export function QuestionBody({
-  controller,
-  Row,
-  empty,
-}: {
-  controller: UserquestionController;
-  Row: (p: { controller: UserquestionController; index: number }) => ReactNode;
-  empty: ReactNode;
-}): ReactNode {
+export function QuestionBody({ controller, Row, empty }: BodyProps): ReactNode {
   const context = useBuildContext();
   const c = controller;
   return (
@@ -362,16 +324,5 @@ export function QuestionBody({
   );
 }
 
-export function QuestionBodyViewM({ controller }: { controller: UserquestionController }): ReactNode {
-  return (
-    <QuestionBody
-      controller={controller}
-      Row={UserquestionItemViewM}
-      empty={<PostEmptyViewM controller={controller} />}
-    />
-  );
-}
-
-export function QuestionBodyViewT({ controller }: { controller: UserquestionController }): ReactNode {
-  return <QuestionBody controller={controller} Row={UserquestionItemViewT} empty={<PostEmptyViewT />} />;
-}
+export const QuestionBodyViewM = skinBody(QuestionBody, UserquestionItemViewM, PostEmptyViewM);
+export const QuestionBodyViewT = skinBody(QuestionBody, UserquestionItemViewT, PostEmptyViewT);

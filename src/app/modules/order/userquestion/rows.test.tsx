@@ -3,13 +3,21 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
+import { OnlineStatus } from '@/shared/online_status';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { f } from '@/app/modules/eredar/common/master_widgets';
 import { settle, stubOrderNeighbours, type OrderNeighbours } from '../common/test_support';
-import { MasterOrderItems, UserQuestionItems } from '../model/order_models';
+import { MasterOrderItems, UserQuestionButton, UserQuestionItems } from '../model/order_models';
 import { UserquestionController } from './controller';
-import { MasterOrderItemViewM, MasterOrderItemViewT } from './master_rows';
-import { UserquestionItemView, UserquestionItemViewM, UserquestionItemViewT } from './question_rows';
+import { MasterBodyViewM, MasterBodyViewT, MasterOrderItemViewM, MasterOrderItemViewT } from './master_rows';
+import {
+  QuestionBodyViewM,
+  QuestionBodyViewT,
+  UserquestionItemView,
+  UserquestionItemViewM,
+  UserquestionItemViewT,
+} from './question_rows';
 import { UserquestionPage } from './view';
 import { UserquestionPageM } from './view_m';
 
@@ -139,5 +147,96 @@ describe('the guide over the first question', () => {
     await open(page, appName);
     expect(screen.queryByTestId('question-guide')).toBeNull();
     expect(screen.getAllByTestId('question-row')).toHaveLength(1);
+  });
+});
+
+// The parts the skins' rows and tab bodies share: the swipe cell's one delete action, and which rows and
+// empty view each tab body shows.
+
+const SWIPED_ORDER = {
+  order_id: 9,
+  status: 2,
+  ser_name: '八字详批',
+  user: { nickname: '玄机子' },
+  price: 1990,
+};
+
+async function run(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A finger dragging the row 60 px to the left, in steps, and letting go. */
+async function swipeLeft(row: Element): Promise<void> {
+  const cell = row.closest('.swipe-action-cell')!;
+  const at = (x: number) => ({ pointerId: 1, pointerType: 'touch', clientX: x, clientY: 20 });
+  fireEvent.pointerDown(cell, at(300));
+  for (let x = 290; x >= 240; x -= 10) fireEvent.pointerMove(cell, at(x));
+  await run(200);
+  fireEvent.pointerUp(cell, at(240));
+  await run(500);
+}
+
+describe('the swipe cell of each row', () => {
+  it.each([
+    ['master M', MasterOrderItemViewM, 'master-row', 13, true, 'rgba(28, 28, 54, 1)'],
+    ['master T', MasterOrderItemViewT, 'master-row', 13, true, 'rgba(40, 34, 68, 1)'],
+    ['question T', UserquestionItemViewT, 'question-row', 14, false, 'rgba(40, 34, 68, 1)'],
+  ] as const)('%s: "删除", its size, icon, fill and delete', async (name, Row, testId, size, icon, fill) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    n.answers.set('DELETE ask/posts/p1', [{ reply: { status: 0, message: '删除成功' } }]);
+    const c = controllerWith([QUESTION], [SWIPED_ORDER]);
+    const closed = vi.spyOn(c.swipeActionController, 'closeAllOpenCell');
+    render(inPage(<Row controller={c} index={0} />));
+    const cell = screen.getByTestId(testId).closest('.swipe-action-cell') as HTMLElement;
+    expect(cell.style.background).toBe(fill);
+    await swipeLeft(cell);
+    const button = screen.getByRole('button', { name: '删除' });
+    const title = button.querySelector('.swipe-action-title') as HTMLElement;
+    expect(parseFloat(title.style.fontSize)).toBeCloseTo(f(size), 4);
+    expect(button.querySelector('img') !== null).toBe(icon);
+    fireEvent.click(button);
+    await run(50);
+    expect(closed).toHaveBeenCalled();
+    if (name.startsWith('master')) {
+      expect(n.opened).toEqual([
+        expect.objectContaining({ route: 'deletemasterorderdialog', args: { order_id: 9 } }),
+      ]);
+      expect(n.deleted).toEqual([]);
+    } else {
+      expect(n.opened).toEqual([]);
+      expect(n.deleted).toEqual(['ask/posts/p1']);
+    }
+  });
+});
+
+describe('the tab bodies of the M and T skins', () => {
+  afterEach(() => {
+    OnlineStatus.status = true;
+  });
+
+  it.each([
+    ['questions M', QuestionBodyViewM, 'question-more', '无提问记录', '去提问'],
+    ['questions T', QuestionBodyViewT, 'answer-badge', '暂无提问记录', null],
+    ['orders M', MasterBodyViewM, 'master-row', '你还没有咨询过达人哦~', '去咨询'],
+    ['orders T', MasterBodyViewT, 'master-price', '暂无咨询记录', null],
+  ] as const)('%s: its rows, or its empty view and button', (_case, Body, rowMark, empty, pill) => {
+    OnlineStatus.status = false;
+    const full = render(inPage(<Body controller={controllerWith([QUESTION], [SWIPED_ORDER])} />));
+    expect(screen.getByTestId(rowMark)).toBeTruthy();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    full.unmount();
+
+    const c = controllerWith([], []);
+    c.askButton = UserQuestionButton.fromJson({ title: '去提问' });
+    render(inPage(<Body controller={c} />));
+    const view = screen.getByTestId('empty-view');
+    expect(view.textContent).toBe(empty + (pill ?? ''));
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(pill === null ? [] : [pill]);
   });
 });
