@@ -1,12 +1,15 @@
 // Chart wheels: one paint of each of the four wheels as the chart page paints it, median of 300 paints in
 // headless Chromium at device pixel ratio 2 on a 364 px canvas. Like the page, each paint takes a new painter
 // (the page makes one per chart), resizes the canvas, sets the scale and paints with the labels the app shows
-// by default (text labels, converted as under the "CN" locale). The paints go round several charts of other
-// birth times, so that what the wheel keeps from one chart to the next is only what charts share. The app's
-// default wheel (professional) comes first. Each paint is read back once, so that the time includes the
-// rasterising and not only the recording. The paints of a wheel come in blocks spread over the run, each after a
-// few untimed ones, so that a busy moment of the machine does not fall on one wheel alone. The page is served
-// from localhost and cross-origin isolated: only a secure, isolated page gets a timer finer than 0.1 ms.
+// by default (text labels, converted as under the "CN" locale), through the page's own steps: the rings lie on
+// a canvas under the wheel that is painted again only when they change, and the wheel's canvas takes the rest.
+// The paints go round several charts of other birth times, so that what the wheel keeps from one chart to the
+// next is only what charts share. The app's default wheel (professional) comes first. Each paint is read back
+// once, so that the time includes the rasterising and not only the recording. The paints of a wheel come in
+// blocks spread over the run, each after a few untimed ones, so that a busy moment of the machine does not
+// fall on one wheel alone. The rings' own paint, which a new size, ratio or colour set takes, is measured apart.
+// The page is served from localhost and cross-origin isolated: only a secure, isolated page gets a timer finer
+// than 0.1 ms.
 import { chartFor } from '../demo/service/astro/chart_service';
 import { MyJson } from '../src/app/modules/astrolabe/model/my_json';
 import { entryPage, launchBenchBrowser } from './bench_browser';
@@ -34,30 +37,48 @@ import { RadazivarPainterDouble } from './src/common/views/radazivar_painter_dou
 import { ProfessionalRadazivarPainter } from './src/common/views/professional_radazivar_painter';
 import { ProfessionalRadazivarPainterDouble } from './src/common/views/professional_radazivar_painter_double';
 import { chartGlyphFontReady } from './src/common/views/wheel_font';
+import { paintWheelRings } from './src/app/modules/astrolabe/my_radazivar/radazivar_wheel';
 import { ZhConvert } from './src/zhconvert/zh_convert';
 const painters = { natal: RadazivarPainter, double: RadazivarPainterDouble, professional: ProfessionalRadazivarPainter, professional_double: ProfessionalRadazivarPainterDouble };
 const convert = (text) => ZhConvert.instance.toSimplified(text);
-window.paintTimes = async (name, jsons, side, paints, warmUp) => {
-  await chartGlyphFontReady();
-  const charts = jsons.map((json) => RadazivarModel.fromJson(json));
-  const dpr = window.devicePixelRatio;
+const sized = (side) => {
   const canvas = document.createElement('canvas');
   canvas.style.width = side + 'px';
   canvas.style.height = side + 'px';
   document.body.appendChild(canvas);
+  return canvas;
+};
+window.paintTimes = async (name, jsons, side, paints, warmUp, ringsAlone) => {
+  await chartGlyphFontReady();
+  const charts = jsons.map((json) => RadazivarModel.fromJson(json));
+  const dpr = window.devicePixelRatio;
+  const size = { width: side, height: side };
+  const under = sized(side);
+  const canvas = sized(side);
   const ctx = canvas.getContext('2d');
+  const held = { current: '' };
   const times = [];
   for (let i = 0; i < warmUp + paints; i++) {
     const start = performance.now();
     const painter = new painters[name](charts[i % charts.length], true, { convert });
-    canvas.width = Math.round(side * dpr);
-    canvas.height = Math.round(side * dpr);
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    painter.paintNow(ctx, { width: side, height: side }, dpr);
-    ctx.getImageData(0, 0, 1, 1);
+    if (ringsAlone) {
+      // What a new size, ratio or colour set takes: the rings on a canvas that holds none.
+      held.current = '';
+      paintWheelRings(under, held, painter, size, dpr);
+      under.getContext('2d').getImageData(0, 0, 1, 1);
+    } else {
+      const rings = paintWheelRings(under, held, painter, size, dpr);
+      canvas.width = Math.round(side * dpr);
+      canvas.height = Math.round(side * dpr);
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      if (rings) painter.paintOverRings(ctx, size, dpr);
+      else painter.paintNow(ctx, size, dpr);
+      ctx.getImageData(0, 0, 1, 1);
+    }
     const took = performance.now() - start;
     if (i >= warmUp) times.push(took);
   }
+  under.remove();
   canvas.remove();
   return times;
 };
@@ -110,24 +131,28 @@ export async function wheelsBench(): Promise<Array<[string, number, string]>> {
     const page = await entryPage(browser, ORIGIN, ENTRY, ISOLATED);
     const fine = await page.evaluate(() => window.isSecureContext && window.crossOriginIsolated);
     if (!fine) throw new Error('the wheel bench needs a secure, cross-origin isolated page for a fine timer');
-    const times = new Map<string, number[]>(wheels.map(([name]) => [name, []]));
+    const times = new Map<string, number[]>();
     for (let block = 0; block < BLOCKS; block++) {
       for (const [name, jsons] of wheels) {
-        const took = await page.evaluate(
-          ([n, j, side, paints, warmUp]) =>
-            (window as unknown as { paintTimes: (...a: unknown[]) => Promise<number[]> }).paintTimes(
-              n,
-              j,
-              side,
-              paints,
-              warmUp,
-            ),
-          [name, jsons, SIDE, PAINTS / BLOCKS, WARM_UP] as const,
-        );
-        times.get(name)!.push(...took);
+        for (const ringsAlone of [false, true]) {
+          const took = await page.evaluate(
+            ([n, j, side, paints, warmUp, alone]) =>
+              (window as unknown as { paintTimes: (...a: unknown[]) => Promise<number[]> }).paintTimes(
+                n,
+                j,
+                side,
+                paints,
+                warmUp,
+                alone,
+              ),
+            [name, jsons, SIDE, PAINTS / BLOCKS, WARM_UP, ringsAlone] as const,
+          );
+          const figure = `wheel.${name}${ringsAlone ? '_rings' : ''}_paint`;
+          times.set(figure, [...(times.get(figure) ?? []), ...took]);
+        }
       }
     }
-    for (const [name, took] of times) figures.push([`wheel.${name}_paint`, median(took), 'ms']);
+    for (const [figure, took] of times) figures.push([figure, median(took), 'ms']);
   } finally {
     await browser.close();
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { moduleFrame } from './fixtures';
+import { moduleFrame, shownWheel } from './fixtures';
 
 // The chart probe page of the development host: a natal and a transit chart from the demo service, each in
 // the classic and the professional wheel, shown by the chart host view on a phone with two device pixels
@@ -27,14 +27,15 @@ interface WheelPixels {
 }
 
 /** Reads the wheel of a section once it is painted. */
-function wheelPixels(frame: Frame, id: string): Promise<WheelPixels> {
-  return frame.evaluate((sectionId) => {
-    const section = document.querySelector<HTMLElement>(`[data-testid="${sectionId}"]`)!;
-    const canvas = section.querySelector('canvas')!;
-    const ctx = canvas.getContext('2d')!;
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    const scale = canvas.width / (2 * Number(section.dataset.radius));
-    const ringRadius = ((Number(section.dataset.maxRadius) + Number(section.dataset.signRadius)) / 2) * scale;
+async function wheelPixels(frame: Frame, id: string): Promise<WheelPixels> {
+  const section = frame.getByTestId(id);
+  const geometry = await section.evaluate((el) => ({ ...(el as HTMLElement).dataset }));
+  const cssWidth = (await section.locator('canvas[data-wheel]').boundingBox())?.width ?? 0;
+  const wheel = await shownWheel(section);
+  const pixels = await wheel.evaluate((canvas, g) => {
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const scale = canvas.width / (2 * Number(g.radius));
+    const ringRadius = ((Number(g.maxRadius) + Number(g.signRadius)) / 2) * scale;
     const alpha = (x: number, y: number) => data[(Math.round(y) * canvas.width + Math.round(x)) * 4 + 3]!;
     const c = canvas.width / 2;
     const ring = Array.from({ length: 12 }, (_, i) => {
@@ -43,15 +44,9 @@ function wheelPixels(frame: Frame, id: string): Promise<WheelPixels> {
     });
     let digest = 0;
     for (let i = 0; i < data.length; i += 97) digest = (digest * 31 + data[i]!) >>> 0;
-    return {
-      cssWidth: canvas.getBoundingClientRect().width,
-      backingWidth: canvas.width,
-      backingHeight: canvas.height,
-      ring,
-      corner: alpha(2, 2),
-      digest,
-    };
-  }, id);
+    return { backingWidth: canvas.width, backingHeight: canvas.height, ring, corner: alpha(2, 2), digest };
+  }, geometry);
+  return { cssWidth, ...pixels };
 }
 
 test('a chart from the demo service shows in each wheel style, painted sharp at the device pixel ratio', async ({
@@ -60,7 +55,7 @@ test('a chart from the demo service shows in each wheel style, painted sharp at 
   const frame = await openProbe(page);
   for (const id of WHEELS) {
     const section = frame.getByTestId(id);
-    await expect(section.locator('canvas')).toBeVisible();
+    await expect(section.locator('canvas[data-wheel]')).toBeVisible();
     await expect.poll(async () => (await wheelPixels(frame, id)).ring.every((a) => a > 0)).toBe(true);
     const pixels = await wheelPixels(frame, id);
     // 364 of the 375 points of the frame, two device pixels each.
@@ -115,7 +110,7 @@ test('on a chart page the type panel, the school switch and the settings sheet c
 }, testInfo) => {
   const frame = await openProbe(page);
   const chartPage = frame.getByTestId('chart-page');
-  const wheel = chartPage.locator('canvas');
+  const wheel = chartPage.locator('canvas[data-wheel]');
   await expect(wheel).toHaveAttribute('data-wheel', 'professional');
   await expect(chartPage.getByRole('note')).toContainText('星盘由出生时间和地点计算');
 

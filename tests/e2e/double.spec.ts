@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+  shownWheel,
+} from './fixtures';
 
 // The two-person chart page as the profile library opens it (host mode, M) and from the catalogue (debug, W).
 test.use({ deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai' });
@@ -68,11 +77,8 @@ async function openDouble(
 }
 
 function wheelDigest(l: Locator): Promise<number> {
-  return l
-    .getByTestId('wheel-item')
-    .locator('canvas')
-    .evaluate((el) => {
-      const canvas = el as HTMLCanvasElement;
+  return shownWheel(l.getByTestId('wheel-item')).then((wheel) =>
+    wheel.evaluate((canvas) => {
       const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
       let digest = 0;
       let painted = 0;
@@ -81,7 +87,8 @@ function wheelDigest(l: Locator): Promise<number> {
         if (data[i]! > 0) painted++;
       }
       return painted > 1000 ? digest : 0;
-    });
+    }),
+  );
 }
 
 test.beforeEach(async ({ request }) => demoReset(request));

@@ -1,4 +1,12 @@
-import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Frame,
+  type JSHandle,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { randomUUID } from 'node:crypto';
@@ -216,4 +224,17 @@ export async function expectRows(scope: Locator, testId: string, count: number):
     String(count),
   );
   await expect(scope.getByTestId(testId).first()).toBeVisible();
+}
+
+/** The wheel in `scope` as shown, on one canvas: the ring canvas with the wheel canvas over it. */
+export function shownWheel(scope: Locator): Promise<JSHandle<HTMLCanvasElement>> {
+  return scope.evaluateHandle((el) => {
+    const layers = Array.from(el.querySelectorAll('canvas'));
+    const canvas = document.createElement('canvas');
+    canvas.width = layers[0]?.width ?? 0;
+    canvas.height = layers[0]?.height ?? 0;
+    const ctx = canvas.getContext('2d')!;
+    for (const layer of layers) if (layer.width > 0 && layer.height > 0) ctx.drawImage(layer, 0, 0);
+    return canvas;
+  });
 }

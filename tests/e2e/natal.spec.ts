@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, moduleFrame, openHost } from './fixtures';
+import { demoForce, demoRequests, demoReset, hostLog, moduleFrame, openHost, shownWheel } from './fixtures';
 
 // The natal chart page as the host opens it (host mode, skin M): the user's own natal profile, the chart
 // types and the chart from the demo service, on a phone with two device pixels to the point.
@@ -38,11 +38,8 @@ interface WheelPixels {
 }
 
 function wheelPixels(layer: Locator, g: Geometry): Promise<WheelPixels> {
-  return layer
-    .getByTestId('wheel-item')
-    .locator('canvas')
-    .evaluate((el, geometry) => {
-      const canvas = el as HTMLCanvasElement;
+  return shownWheel(layer.getByTestId('wheel-item')).then((wheel) =>
+    wheel.evaluate((canvas, geometry) => {
       const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
       const scale = canvas.width / (2 * geometry.radius);
       const ringRadius = ((geometry.maxRadius + geometry.signRadius) / 2) * scale;
@@ -55,7 +52,8 @@ function wheelPixels(layer: Locator, g: Geometry): Promise<WheelPixels> {
       let digest = 0;
       for (let i = 0; i < data.length; i += 97) digest = (digest * 31 + data[i]!) >>> 0;
       return { ring, digest };
-    }, g);
+    }, g),
+  );
 }
 
 async function painted(layer: Locator, g: Geometry): Promise<number> {
@@ -103,7 +101,7 @@ test('the host opens the natal chart: the wheel is painted, and the time, the ch
   await expect(layer.getByText('次限推运盘')).toBeVisible();
 
   // The settings sheet: the classic wheel, then glyph labels.
-  const wheel = layer.getByTestId('wheel-item').locator('canvas');
+  const wheel = layer.getByTestId('wheel-item').locator('canvas[data-wheel]');
   await expect(wheel).toHaveAttribute('data-wheel', 'professional');
   await layer.getByRole('button', { name: '星盘设置' }).click();
   const sheet = layer.getByRole('dialog', { name: '星盘设置' });

@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, moduleFrame, openHost } from './fixtures';
+import { demoForce, demoRequests, demoReset, moduleFrame, openHost, shownWheel } from './fixtures';
 
 // The natal chart page when a reload fails, and when two choices of chart type race: the tab bar, the
 // heading, the time and the wheel always tell of the same chart.
@@ -17,17 +17,18 @@ async function openNatal(page: Page): Promise<{ frame: Frame; layer: Locator }> 
   return { frame, layer };
 }
 
-const wheel = (layer: Locator) => layer.getByTestId('wheel-item').locator('canvas');
+const wheel = (layer: Locator) => layer.getByTestId('wheel-item').locator('canvas[data-wheel]');
 
 /** A digest of the wheel's pixels, to tell two paintings apart. */
 function digest(layer: Locator): Promise<number> {
-  return wheel(layer).evaluate((el) => {
-    const canvas = el as HTMLCanvasElement;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-    let d = 0;
-    for (let i = 0; i < data.length; i += 97) d = (d * 31 + data[i]!) >>> 0;
-    return d;
-  });
+  return shownWheel(layer.getByTestId('wheel-item')).then((wheel) =>
+    wheel.evaluate((canvas) => {
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let d = 0;
+      for (let i = 0; i < data.length; i += 97) d = (d * 31 + data[i]!) >>> 0;
+      return d;
+    }),
+  );
 }
 
 /** What the page says it shows: the selected tab, the heading over the wheel, and the chart time. */

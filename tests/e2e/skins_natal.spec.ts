@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoRequests, moduleFrame, openHost } from './fixtures';
+import { demoRequests, moduleFrame, openHost, shownWheel } from './fixtures';
 
 // The natal chart page in debug mode, whose route catalogue opens it in skin W ("Tanzo" edition).
 test.use({ deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai' });
@@ -8,11 +8,8 @@ const TRANSIT = 'vuro/astro/swetest/transit';
 
 /** Every point of the wheel's ring, all round, has paint on it. */
 function ringPainted(layer: Locator): Promise<boolean> {
-  return layer
-    .getByTestId('wheel-item')
-    .locator('canvas')
-    .evaluate((el) => {
-      const canvas = el as HTMLCanvasElement;
+  return shownWheel(layer.getByTestId('wheel-item')).then((wheel) =>
+    wheel.evaluate((canvas) => {
       const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
       const c = canvas.width / 2;
       const r = canvas.width * 0.45;
@@ -22,7 +19,8 @@ function ringPainted(layer: Locator): Promise<boolean> {
         const y = Math.round(c - r * Math.sin(a));
         return data[(y * canvas.width + x) * 4 + 3]!;
       }).every((alpha) => alpha > 0);
-    });
+    }),
+  );
 }
 
 /** "YYYY.MM.DD HH:mm" as minutes, read as wall-clock time. */

@@ -435,6 +435,62 @@ describe('the layer of the rings', () => {
   });
 });
 
+describe('the rings on a canvas of their own', () => {
+  /** The pixels of `paint` on a fresh canvas of the test's size. */
+  function pixels(paint: (ctx: WheelCanvas) => void): Uint8ClampedArray {
+    const ctx = createCanvas(SIZE, SIZE).getContext('2d');
+    paint(ctx as unknown as WheelCanvas);
+    return ctx.getImageData(0, 0, SIZE, SIZE).data;
+  }
+
+  it.each(ringCases)(
+    '%s: the rings under the rest look as the whole wheel',
+    (_name, Painter, chart, points) => {
+      const size = { width: SIZE, height: SIZE };
+      const painter = () => new Painter(charts[chart]!, false, ready);
+      const whole = pixels((ctx) => painter().paintNow(ctx, size));
+      const over = createCanvas(SIZE, SIZE);
+      painter().paintOverRings(over.getContext('2d') as unknown as WheelCanvas, size);
+      const top = over.getContext('2d').getImageData(0, 0, SIZE, SIZE).data;
+      const shown = pixels((ctx) => {
+        painter().paintRings(ctx, size);
+        (ctx as unknown as { drawImage(image: unknown, x: number, y: number): void }).drawImage(over, 0, 0);
+      });
+      let worst = 0;
+      for (let i = 0; i < whole.length; i++) worst = Math.max(worst, Math.abs(whole[i]! - shown[i]!));
+      expect(worst).toBeLessThanOrEqual(2);
+      // The rest alone leaves the rings out.
+      for (const [r, a] of points) {
+        const p = polar(r, a);
+        expect([r, top[(Math.round(p.y) * SIZE + Math.round(p.x)) * 4 + 3]]).toEqual([r, 0]);
+      }
+    },
+  );
+
+  it('keys the rings by size, ratio and colour set, not by the chart', () => {
+    const base = charts.professional!;
+    const key = (chart: WheelChart, side: number, pr: number) =>
+      new ProfessionalRadazivarPainter(chart, true, ready).ringsKey({ width: side, height: side }, pr);
+    const first = key(base, 364, 2);
+    const cases: Array<[string, string, boolean]> = [
+      ['another chart', key({ ...base, planets: [], houses: [] }, 364, 2), true],
+      ['another size', key(base, 400, 2), false],
+      ['another ratio', key(base, 364, 3), false],
+      [
+        'another colour set',
+        key(
+          { ...base, params: { ...base.params, astroSetting: [{ ...COLOURS, signSector: '112233' }] } },
+          364,
+          2,
+        ),
+        false,
+      ],
+      ['another ring', key({ ...base, params: { ...base.params, signRadius: 400 } }, 364, 2), false],
+    ];
+    for (const [what, other, same] of cases) expect([what, other === first]).toEqual([what, same]);
+  });
+});
+
 describe('wheel painters at other sizes', () => {
   it('a canvas twice as wide doubles the rings but not the stroke widths', () => {
     const canvas = createCanvas(2 * SIZE, 2 * SIZE);

@@ -131,8 +131,9 @@ function fontText(family: string, px: number): string {
  * The caller sizes the backing store (device pixels) and scales the context by the device pixel ratio, then
  * paints with the logical size and that ratio, which the hairlines need.
  *
- * The rings come from a layer that charts of one size, ratio and colour set share, where the context can take
- * one. Lines of one colour that follow each other are stroked as one path, and the labels of a group (the
+ * The rings depend only on the size, the ratio and the colour set: a page can keep them on a canvas of their
+ * own under the wheel (`paintRings`, `ringsKey`) and paint the rest over them (`paintOverRings`); `paintNow`
+ * copies them from a layer that such charts share, where the context can take one. Lines of one colour that follow each other are stroked as one path, and the labels of a group (the
  * houses, a planet list, the signs) are drawn font by font, in their order within each font: the elements so
  * gathered do not overlap, so the wheel looks as if each were drawn on its own.
  */
@@ -184,14 +185,58 @@ export abstract class WheelPainter {
 
   /** Draws the whole wheel at once; glyphs need the font to be ready (see `ready`). */
   paintNow(canvas: WheelCanvas, size: Size, pixelRatio = 1): void {
+    this.paintParts(canvas, size, pixelRatio, true);
+  }
+
+  /**
+   * Draws everything but the rings, on a clear canvas over one that `paintRings` painted: a page that keeps the
+   * rings on a canvas of their own paints only this part for each chart whose rings are the same.
+   */
+  paintOverRings(canvas: WheelCanvas, size: Size, pixelRatio = 1): void {
+    this.paintParts(canvas, size, pixelRatio, false);
+  }
+
+  /** Draws the rings alone. */
+  paintRings(canvas: WheelCanvas, size: Size, pixelRatio = 1): void {
+    const rings = this.scaleRings(size, pixelRatio);
+    canvas.save();
+    canvas.beginPath();
+    canvas.rect(0, 0, size.width, size.height);
+    canvas.clip();
+    canvas.clearRect(0, 0, size.width, size.height);
+    this.drawRings(canvas, { x: size.width / 2, y: size.height / 2 }, rings);
+    canvas.restore();
+  }
+
+  /** What the rings depend on: two painters with the same key at a size and ratio draw the same rings. */
+  ringsKey(size: Size, pixelRatio = 1): string {
+    return this.keyOf(size, this.scaleRings(size, pixelRatio));
+  }
+
+  /** Sets the scale and colour set for a size and ratio; the rings there. */
+  private scaleRings(size: Size, pixelRatio: number): RingStep[] {
     this.pixelRatio = pixelRatio > 0 ? pixelRatio : 1;
     const radius = this.radazivarData.params?.radius ?? Number.NaN;
     this.ratio = size.width / (2 * radius);
     this.textRatio = 3 * this.ratio;
-    this.afterScale(size);
     this.colorSetting = this.radazivarData.params?.astroSetting?.[0];
+    return this.rings();
+  }
+
+  private keyOf(size: Size, rings: readonly RingStep[]): string {
+    let key = `${size.width}x${size.height}@${this.pixelRatio}/${this.ratio}`;
+    for (const r of rings) {
+      key += r.stroke
+        ? `|${r.radius}s${wheelCss(r.stroke.color)}/${r.stroke.width}`
+        : `|${r.radius}f${wheelCss(r.fill)}`;
+    }
+    return key;
+  }
+
+  private paintParts(canvas: WheelCanvas, size: Size, pixelRatio: number, withRings: boolean): void {
+    const rings = this.scaleRings(size, pixelRatio);
+    this.afterScale(size);
     const centre = { x: size.width / 2, y: size.height / 2 };
-    const rings = this.rings();
     this.queued = 0;
     this.runOpen = false;
     canvas.save();
@@ -199,9 +244,9 @@ export abstract class WheelPainter {
     canvas.rect(0, 0, size.width, size.height);
     canvas.clip();
     // A copied layer replaces every pixel of the wheel's square, so the square needs no clearing first.
-    if (!this.copyRings(canvas, centre, size, rings)) {
+    if (!withRings || !this.copyRings(canvas, centre, size, rings)) {
       canvas.clearRect(0, 0, size.width, size.height);
-      this.drawRings(canvas, centre, rings);
+      if (withRings) this.drawRings(canvas, centre, rings);
     }
     canvas.textBaseline = 'top';
     canvas.textAlign = 'left';
@@ -262,13 +307,7 @@ export abstract class WheelPainter {
     const width = Math.ceil(size.width * pr - NEAR);
     const height = Math.ceil(size.height * pr - NEAR);
     if (!(width > 0 && height > 0 && width <= 16384 && height <= 16384)) return false;
-    let key = `${size.width}x${size.height}@${pr}/${this.ratio}`;
-    for (const r of rings) {
-      key += r.stroke
-        ? `|${r.radius}s${wheelCss(r.stroke.color)}/${r.stroke.width}`
-        : `|${r.radius}f${wheelCss(r.fill)}`;
-    }
-    const layer = this.layers.layer(key, width, height, (ctx) => {
+    const layer = this.layers.layer(this.keyOf(size, rings), width, height, (ctx) => {
       ctx.setTransform(pr, 0, 0, pr, 0, 0);
       ctx.beginPath();
       ctx.rect(0, 0, size.width, size.height);

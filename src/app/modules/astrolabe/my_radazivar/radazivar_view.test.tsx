@@ -163,7 +163,7 @@ describe('RadazivarView canvas', () => {
 
   it('sizes the backing store by the device pixel ratio and scales the context to it', async () => {
     vi.stubGlobal('devicePixelRatio', 3);
-    const paint = vi.spyOn(WheelPainter.prototype, 'paintNow');
+    const paint = vi.spyOn(WheelPainter.prototype, 'paintOverRings');
     const key = new RadazivarKey();
     render(<RadazivarViewM chartKey={key} settings={{ astro_type: 0, isText: 1 }} data={chart()} type={1} />);
     await act(async () => {});
@@ -174,7 +174,7 @@ describe('RadazivarView canvas', () => {
 
   it('drops a glyph wheel that a rebuild replaced while it waited for the font', async () => {
     fontGate = new Promise((resolve) => (releaseFont = resolve));
-    const paint = vi.spyOn(WheelPainter.prototype, 'paintNow');
+    const paint = vi.spyOn(WheelPainter.prototype, 'paintOverRings');
     const data = chart();
     const key = new RadazivarKey();
     const { rerender } = render(
@@ -188,7 +188,7 @@ describe('RadazivarView canvas', () => {
   });
 
   it('repaints with a new painter for a new chart or style, not for a rebuild with the same ones', async () => {
-    const paint = vi.spyOn(WheelPainter.prototype, 'paintNow');
+    const paint = vi.spyOn(WheelPainter.prototype, 'paintOverRings');
     const data = chart();
     const settings = { astro_type: 0, isText: 1 };
     const key = new RadazivarKey();
@@ -205,5 +205,26 @@ describe('RadazivarView canvas', () => {
     await act(async () => {});
     expect(paint).toHaveBeenCalledTimes(3);
     expect(key.painter).toBeInstanceOf(ProfessionalRadazivarPainter);
+  });
+
+  it('paints the rings on the canvas under the wheel only when they change', async () => {
+    const rings = vi.spyOn(WheelPainter.prototype, 'paintRings');
+    const key = new RadazivarKey();
+    const steps: Array<[string, Record<string, unknown>, number]> = [
+      ['the first chart', { astro_type: 0, isText: 1 }, 1],
+      ['another chart of the same wheel', { astro_type: 0, isText: 1 }, 1],
+      ['glyph labels, the same rings', { astro_type: 0, isText: 0 }, 1],
+      ['the professional wheel, other rings', { astro_type: 1, isText: 1 }, 2],
+    ];
+    const { rerender } = render(
+      <RadazivarViewM chartKey={key} settings={steps[0]![1]} data={chart()} type={1} />,
+    );
+    for (const [what, settings, painted] of steps) {
+      rerender(<RadazivarViewM chartKey={key} settings={settings} data={chart()} type={1} />);
+      await act(async () => {});
+      expect([what, rings.mock.calls.length]).toEqual([what, painted]);
+    }
+    const under = key.box!.querySelector<HTMLCanvasElement>('canvas[data-wheel-rings]')!;
+    expect([under.width, under.height]).toEqual([key.canvas!.width, key.canvas!.height]);
   });
 });

@@ -72,6 +72,29 @@ function pixelRatio(): number {
   return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
 }
 
+/**
+ * Paints the rings of `painter` on `canvas` unless it holds them already (`key` is what it holds); false where
+ * the canvas cannot take them, so that the wheel draws its own.
+ */
+export function paintWheelRings(
+  canvas: HTMLCanvasElement | null,
+  key: { current: string },
+  painter: WheelPainter,
+  size: { width: number; height: number },
+  ratio: number,
+): boolean {
+  const ctx = canvas?.getContext('2d');
+  if (!canvas || !ctx) return false;
+  const next = painter.ringsKey(size, ratio);
+  if (next === key.current) return true;
+  canvas.width = Math.round(size.width * ratio);
+  canvas.height = Math.round(size.height * ratio);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  painter.paintRings(ctx, size, ratio);
+  key.current = next;
+  return true;
+}
+
 /** A wheel on a square canvas 364 pt across, centred in the width it is given. */
 function Wheel({
   chartKey,
@@ -87,6 +110,9 @@ function Wheel({
   const width = useSyncExternalStore(subscribeResize, screenWidth, () => 0);
   const side = wheelSide();
   const canvas = useRef<HTMLCanvasElement | null>(null);
+  // The rings lie on a canvas of their own under the wheel, painted again only when they change.
+  const under = useRef<HTMLCanvasElement | null>(null);
+  const underKey = useRef('');
   const box = useRef<HTMLDivElement | null>(null);
   const { kind, classic, isText } = choice;
   // A new painter for a new chart, another wheel or label style, or another script.
@@ -107,10 +133,13 @@ function Wheel({
       const ctx = el.getContext('2d');
       if (!ctx) return;
       const ratio = pixelRatio();
+      const size = { width: side, height: side };
+      const rings = paintWheelRings(under.current, underKey, painter, size, ratio);
       el.width = Math.round(side * ratio);
       el.height = Math.round(side * ratio);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      painter.paintNow(ctx, { width: side, height: side }, ratio);
+      if (rings) painter.paintOverRings(ctx, size, ratio);
+      else painter.paintNow(ctx, size, ratio);
     });
     return () => {
       current = false;
@@ -119,13 +148,21 @@ function Wheel({
 
   return (
     <div ref={box} style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-      <canvas
-        ref={canvas}
-        data-wheel={classic ? 'classic' : 'professional'}
-        data-kind={kind}
-        data-labels={isText ? 'text' : 'glyph'}
-        style={{ width: side, height: side, display: 'block', flex: 'none' }}
-      />
+      <div style={{ position: 'relative', width: side, height: side, flex: 'none' }}>
+        <canvas
+          ref={under}
+          data-wheel-rings=""
+          aria-hidden
+          style={{ position: 'absolute', inset: 0, width: side, height: side }}
+        />
+        <canvas
+          ref={canvas}
+          data-wheel={classic ? 'classic' : 'professional'}
+          data-kind={kind}
+          data-labels={isText ? 'text' : 'glyph'}
+          style={{ position: 'relative', width: side, height: side, display: 'block' }}
+        />
+      </div>
     </div>
   );
 }
