@@ -28,6 +28,7 @@ test('host mode: the offer shows 10 free minutes; "开始" closes, then the call
   await expect(dialog.getByTestId('call-price')).toHaveAttribute('data-struck', 'true');
   await dialog.getByRole('button', { name: '开始' }).tap();
   await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await entries(page, 'link')).length).toBe(1);
   const [link] = await entries(page, 'link');
   const url = new URL(link!.name);
   expect(url.protocol).toBe('miravelplus:');
@@ -101,7 +102,11 @@ test('host mode: the rating, a gift from it, then the impression; each host even
   await expect(impress).toHaveCount(0);
   const after = await demoRequests(request, 'ask/chat/call_100001/mark');
   expect(after.map((m) => m.body).slice(1)).toEqual([{ content: '很耐心，讲得清楚', type: 1 }]);
-  expect((await entries(page, 'event')).filter((e) => e.name === 'chatStoreEvaluationEvent')).toHaveLength(1);
+  await expect
+    .poll(
+      async () => (await entries(page, 'event')).filter((e) => e.name === 'chatStoreEvaluationEvent').length,
+    )
+    .toBe(1);
 });
 
 test('debug mode (W): the rating refuses the back key and offers the reward before a rating', async ({
@@ -140,8 +145,9 @@ test("host mode: the payment-confirm dialog pays the host's order once and close
   await dialog.getByRole('button', { name: '立即支付' }).dblclick();
   await expect(dialog).toHaveCount(0);
   expect(await demoRequests(request, 'payment/wallet')).toHaveLength(1);
-  const result = (await entries(page, 'result')).find((e) => e.name === 'billingconfigdialog');
-  expect(result?.args).toEqual({ status: 'success' });
+  await expect
+    .poll(async () => (await entries(page, 'result')).find((e) => e.name === 'billingconfigdialog')?.args)
+    .toEqual({ status: 'success' });
 });
 
 const SERVICE = {
@@ -179,6 +185,7 @@ test('host mode, master service by wallet: the event, the success page, the chat
   expect(made!.body).toEqual({ ms_id: 10000111 });
   await success.getByRole('button', { name: '开始咨询' }).tap();
   await expect(success).toHaveCount(0);
+  await expect.poll(async () => (await entries(page, 'link')).length).toBeGreaterThan(0);
   const link = (await entries(page, 'link')).at(-1)!.name;
   const intent = JSON.parse(new URL(link).searchParams.get('intent')!) as Record<string, unknown>;
   expect(intent).toMatchObject({ uid: 100001, orderId: expect.any(String), r: expect.any(String) });
