@@ -47,7 +47,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   const ask = layer(frame, 'ask');
   await expect(ask.locator('[data-page]').first()).toHaveAttribute('data-page', 'AskPageM');
   await expect(rules).toHaveCount(0);
-  expect(await events(page, 'askMind')).toHaveLength(1);
+  await expect.poll(async () => (await events(page, 'askMind')).length).toBe(1);
   expect(await frame.evaluate(() => localStorage.getItem('first_ask'))).toBe('1');
   const submit = ask.getByTestId('ask-submit');
   await ask.locator('.question-field').fill('五个字呀呀');

@@ -41,9 +41,14 @@ test('host mode, busy consultant: one "recommendcalldialog" event, three of five
 }) => {
   const { dialog, frame } = await open(page, 'recommendcalldialog', {});
   await expect(dialog.getByTestId('recommend-row')).toHaveCount(3);
-  expect((await entries(page, 'event')).filter((e) => e.name === 'recommendcalldialog')).toHaveLength(1);
+  await expect
+    .poll(async () => (await entries(page, 'event')).filter((e) => e.name === 'recommendcalldialog').length)
+    .toBe(1);
   await dialog.getByTestId('recommend-row').first().getByRole('button', { name: '连麦' }).tap();
   await expect(layer(frame, 'homepage')).toHaveCount(1);
+  await expect
+    .poll(async () => (await entries(page, 'event')).some((e) => e.name === 'recommendClicked'))
+    .toBe(true);
   const clicked = (await entries(page, 'event')).find((e) => e.name === 'recommendClicked');
   expect(clicked?.args).toEqual({ uid: expect.any(Number) });
   await expect(layer(frame, 'homepage')).toHaveCount(1);

@@ -65,6 +65,7 @@ test('host mode: 3000 hundredths pay without password, the result carries the gi
   expect(walletReads).toHaveLength(1);
   expect(Object.keys(body)).toEqual(['pay_password', 'order_id']);
   expect(decrypt(body.pay_password)).toBe(`|${body.order_id}`);
+  await expect.poll(async () => (await results(page, 'givegiftsdialog')).length).toBe(1);
   const [result] = await results(page, 'givegiftsdialog');
   expect(result).toMatchObject({ status: 'success', num: 10 });
   expect(JSON.parse((result as { gift: string }).gift)).toMatchObject({ id: 9, name: '幸运草', cost: 300 });
@@ -94,7 +95,9 @@ test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "1
   );
   expect(payments.map((p) => decrypt(p.pay_password!))).toEqual(['111111', '123456']);
   expect(Object.keys(payments[0]!)).toEqual(['order_id', 'pay_password']);
-  expect((await results(page, 'givegiftsdialog')).at(-1)).toMatchObject({ status: 'success', num: 10 });
+  await expect
+    .poll(async () => (await results(page, 'givegiftsdialog')).at(-1))
+    .toMatchObject({ status: 'success', num: 10 });
   expect(await balanceOf(request)).toBe(5000 - 3010);
 });
 
@@ -111,9 +114,10 @@ test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wa
   await expect(dialog.getByText('- 余额不足 -')).toBeVisible();
   await dialog.getByRole('button', { name: '去储值' }).tap();
   await expect(dialog).toHaveCount(0);
-  const links = (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name);
-  expect(links).toEqual(['miravelplus://wallet']);
-  expect(await results(page, 'givegiftsdialog')).toEqual([null]);
+  await expect
+    .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name))
+    .toEqual(['miravelplus://wallet']);
+  await expect.poll(() => results(page, 'givegiftsdialog')).toEqual([null]);
 });
 
 test('debug mode (W): the reward gift ends at its order; bad gifts do not break the sheet', async ({

@@ -133,7 +133,9 @@ test('host mode: above the balance goes to recharge; a coupon pays without the w
   await expect(again.dialog).toHaveCount(0);
   expect((await orders(request)).at(-1)).toMatchObject({ price: 990, coupon_id: 77, is_operator: 0 });
   expect(await demoRequests(request, 'payment/wallet')).toEqual([]);
-  expect((await results(page, 'paypassworddialog')).at(-1)).toMatchObject({ status: 'success' });
+  await expect
+    .poll(async () => (await results(page, 'paypassworddialog')).at(-1))
+    .toMatchObject({ status: 'success' });
 });
 
 test('host mode, provider: the web page goes to the host; "close" gives nothing, the retry pays the same order when "paid"', async ({
@@ -175,7 +177,9 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
   expect(await orders(request)).toHaveLength(1);
   const pays = await demoRequests(request, 'payment/billingPay');
   expect(pays.map((p) => (p.body as { order_id: unknown }).order_id)).toEqual([orderId, orderId]);
-  expect((await results(page, 'paypassworddialog'))[0]).toMatchObject({ status: 'success' });
+  await expect
+    .poll(async () => (await results(page, 'paypassworddialog'))[0])
+    .toMatchObject({ status: 'success' });
 });
 
 test('debug mode (W): the catalogue sample asks the second-generation prices; a badge entry sends its answerers', async ({
@@ -270,8 +274,8 @@ test('host mode, "paydialog" (base skin): the confirmation pays from the wallet;
   ]);
   await dialog.getByRole('button', { name: '支付', exact: true }).tap();
   await expect(dialog).toHaveCount(0);
-  expect((await results(page, 'paydialog'))[0]).toMatchObject({ status: 'success' });
-  expect(await events(page)).toEqual(['addToWishlistEvent']);
+  await expect.poll(async () => (await results(page, 'paydialog'))[0]).toMatchObject({ status: 'success' });
+  await expect.poll(() => events(page)).toEqual(['addToWishlistEvent']);
 
   const again = await openPay(page, 'paydialog');
   await again.dialog.getByRole('button', { name: '立即支付' }).tap();

@@ -159,7 +159,10 @@ test('the tool chooser: a new tool opens and loses its mark; the edited choice g
   await shot(page, 'tools-edit');
   await tools.getByRole('button', { name: '保存' }).tap();
   await expect(layer(frame, 'tools')).toHaveCount(0);
-  const result = (await hostLog(page)).find((e) => e.kind === 'result' && e.name === 'tools');
+  const toolsResult = async () =>
+    (await hostLog(page)).find((e) => e.kind === 'result' && e.name === 'tools');
+  await expect.poll(toolsResult).toBeDefined();
+  const result = await toolsResult();
   const value = result!.args as Record<string, string>;
   expect(value.id_list).toBe('1023;1025');
   expect((JSON.parse(value.ask_tools_list!) as { id: string }[]).map((t) => t.id)).toEqual([
