@@ -60,7 +60,7 @@ export async function doublePageBench(): Promise<Array<[string, number, string]>
     await page.goto(`${server.url}/?route=astrolabedouble&args=${encodeURIComponent(JSON.stringify(args))}`);
     const handle = await page.locator('iframe').elementHandle();
     const frame = (await handle!.contentFrame())!;
-    await frame.locator('[data-testid="wheel-item"] canvas').waitFor();
+    await frame.locator('[data-testid="wheel-item"] canvas[data-wheel]').waitFor();
     await frame.waitForTimeout(500);
     for (let run = 0; run < RUNS; run++) {
       const [longest, drawn] = (await frame.evaluate(OPEN_HEADER)) as [number, number];
