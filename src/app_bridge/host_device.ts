@@ -6,7 +6,7 @@ import { HostTimeLimits } from './app_bridge';
 
 const PERMISSIONS = 'module/permissions';
 
-type HostPermission = 'storage' | 'notification';
+type HostPermission = 'storage' | 'notification' | 'microphone';
 
 /** "ios" or "android"; a host that cannot tell, or does not answer, counts as Android, the stricter one. */
 export async function hostPlatform(): Promise<'ios' | 'android'> {
@@ -20,14 +20,29 @@ export async function hostPlatform(): Promise<'ios' | 'android'> {
   }
 }
 
-/** Only an explicit "granted" counts: a host that fails, or does not answer in time, has granted nothing. */
-async function ask(method: 'check' | 'request', permission: HostPermission): Promise<boolean> {
+/** Where the host fails or does not answer in time. */
+const NO_REPLY = Symbol('no reply');
+
+/** The host's answer about a permission, or `NO_REPLY`. */
+async function permissionReply(method: 'check' | 'request', permission: HostPermission): Promise<unknown> {
   const timeoutMs = method === 'check' ? HostTimeLimits.check : HostTimeLimits.permissionRequest;
   try {
-    return (await getBridge().call(PERMISSIONS, method, { permission }, { timeoutMs })) === 'granted';
+    return await getBridge().call(PERMISSIONS, method, { permission }, { timeoutMs });
   } catch {
-    return false;
+    return NO_REPLY;
   }
+}
+
+/** Only an explicit "granted" counts: a host that fails, or does not answer in time, has granted nothing. */
+async function ask(method: 'check' | 'request', permission: HostPermission): Promise<boolean> {
+  return (await permissionReply(method, permission)) === 'granted';
+}
+
+/** Opens the app's page in the system settings; nothing waits for the user to come back. */
+function openSettings(): void {
+  void getBridge()
+    .call(PERMISSIONS, 'openSettings', null, { timeoutMs: HostTimeLimits.check })
+    .catch(() => undefined);
 }
 
 export const StoragePermission = {
@@ -37,12 +52,7 @@ export const StoragePermission = {
 
 export const NotificationPermission = {
   isGranted: (): Promise<boolean> => ask('check', 'notification'),
-  /** Opens the app's page in the system settings; nothing waits for the user to come back. */
-  openSettings: (): void => {
-    void getBridge()
-      .call(PERMISSIONS, 'openSettings', null, { timeoutMs: HostTimeLimits.check })
-      .catch(() => undefined);
-  },
+  openSettings,
 };
 
 /**
@@ -61,21 +71,17 @@ export async function exitApp(): Promise<void> {
 export type MicrophoneState = 'granted' | 'denied' | 'permanentlyDenied' | 'other';
 
 async function micState(method: 'check' | 'request'): Promise<MicrophoneState> {
-  const timeoutMs = method === 'check' ? HostTimeLimits.check : HostTimeLimits.permissionRequest;
-  try {
-    const reply = await getBridge().call(PERMISSIONS, method, { permission: 'microphone' }, { timeoutMs });
-    if (reply === 'granted') return 'granted';
-    if (reply === 'denied') return 'denied';
-    if (reply === 'permanently_denied') return 'permanentlyDenied';
-    return 'other';
-  } catch {
-    // A host that fails or stays silent has granted nothing.
-    return 'denied';
-  }
+  const reply = await permissionReply(method, 'microphone');
+  // A host that fails or stays silent has granted nothing.
+  if (reply === NO_REPLY) return 'denied';
+  if (reply === 'granted') return 'granted';
+  if (reply === 'denied') return 'denied';
+  if (reply === 'permanently_denied') return 'permanentlyDenied';
+  return 'other';
 }
 
 export const MicrophonePermission = {
   status: (): Promise<MicrophoneState> => micState('check'),
   request: (): Promise<MicrophoneState> => micState('request'),
-  openSettings: (): void => NotificationPermission.openSettings(),
+  openSettings,
 };
