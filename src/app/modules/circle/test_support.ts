@@ -25,8 +25,6 @@ export interface Community {
   replaced: { route: string; args: unknown }[];
   popped: unknown[];
   toasts: string[];
-  /** Answers held back by 'hold', released in order. */
-  held: (() => void)[];
 }
 
 function answer(
@@ -51,7 +49,6 @@ export function stubCommunity(locale = 'zh-CN'): Community {
     replaced: [],
     popped: [],
     toasts: [],
-    held: [],
   };
   Global.locale = AppLocale.parse(locale);
   Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel' });

@@ -7,7 +7,7 @@ import { ExpandableText } from '@/app/widget/expandable_text_widget';
 import { EredarImage } from '@/app/modules/eredar/common/image';
 import { CircleImage } from '../common/circle_image';
 import type { Comments, EredarItems, PostItems } from '../model/circle_model';
-import { Avatar, NetImage, button, colour, px, white } from '../eredar_post/view/shared';
+import { Avatar, CentredMark, NetImage, button, colour, px, white } from '../eredar_post/view/shared';
 import { FoldControl, TintedIcon } from '../eredar_post/view/skinned_views';
 import type { CircleController } from './controller';
 
@@ -43,17 +43,7 @@ export function PostVideoViewW({ post }: { post: PostItems }): ReactNode {
       style={{ position: 'relative', width: px(88), height: px(88), marginTop: px(12) }}
     >
       <NetImage src={post.video_snap?.url} style={{ width: '100%', height: '100%', borderRadius: px(5) }} />
-      <img
-        src={CircleImage.video}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: px(16),
-          transform: 'translate(-50%, -50%)',
-        }}
-      />
+      <CentredMark src={CircleImage.video} width={16} />
     </div>
   );
 }

@@ -1,15 +1,12 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
-import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '@/app/modules/eredar/common/api';
 import { request } from '@/app/modules/eredar/common/request';
 import { CircleApi } from '../common/circle_api';
-import { isRefusal, replyText } from '../common/reply';
+import { followUser } from '../common/reply';
 import {
   CircleModel,
   RecommendPostModel,
@@ -125,18 +122,7 @@ export class CircleController extends Controller {
     this.followingUid = uid;
     this.update();
     try {
-      const reply = await request('post', EredarApi.join(EredarApi.following, uid));
-      if (this.isClosed) return;
-      if (isRefusal(reply)) {
-        const text = replyText(reply, 'msg', 'message');
-        if (text !== undefined) ToastHelper.showToast(context, text);
-        return;
-      }
-      void this.onRefresh();
-    } catch (e) {
-      Log.i(e);
-      const msg = DioUtil.messageOf(e);
-      if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
+      if (await followUser(context, uid, () => this.isClosed)) void this.onRefresh();
     } finally {
       this.followingUid = null;
       this.update();

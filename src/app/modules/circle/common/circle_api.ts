@@ -1,13 +1,9 @@
-import { Global } from '@/shared/global';
 import { EredarApi } from '@/app/modules/eredar/common/api';
+import { serviceBase } from '@/app/modules/recommends/common/api';
 
 // The community module's addresses, on the base read at each use. Ids enter as single encoded segments.
 
-function at(path: string): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return `${url}${path}`;
-}
+const at = (path: string): string => `${serviceBase()}${path}`;
 
 export class CircleApi {
   static get posts(): string {

@@ -1,4 +1,10 @@
+import type { BuildContext } from '@/platform/page_context';
+import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
+import { Log } from '@/shared/log';
+import { ToastHelper } from '@/shared/toast_helper';
+import { EredarApi } from '@/app/modules/eredar/common/api';
+import { request } from '@/app/modules/eredar/common/request';
 
 /** A reply's own verdict: a "status" other than 0 is a refusal, whatever the HTTP status said. */
 export function isRefusal(reply: unknown): boolean {
@@ -13,4 +19,33 @@ export function replyText(reply: unknown, ...keys: string[]): string | undefined
     if (typeof v === 'string' && v.trim() !== '') return v;
   }
   return undefined;
+}
+
+/** Shows a refusal's "msg" (else its "message"); true when the reply is a refusal. */
+export function showRefusal(context: BuildContext | null, reply: unknown): boolean {
+  if (!isRefusal(reply)) return false;
+  const text = replyText(reply, 'msg', 'message');
+  if (text !== undefined) ToastHelper.showToast(context, text);
+  return true;
+}
+
+/**
+ * Follows `uid`: true when the service took it while the page is open. A refusal shows its text, a
+ * failure the service's "msg".
+ */
+export async function followUser(
+  context: BuildContext | null,
+  uid: unknown,
+  isClosed: () => boolean,
+): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await request('post', EredarApi.join(EredarApi.following, uid));
+  } catch (e) {
+    Log.i(e);
+    const msg = DioUtil.messageOf(e);
+    if (msg !== undefined && !isClosed()) ToastHelper.showToast(context, msg);
+    return false;
+  }
+  return !isClosed() && !showRefusal(context, reply);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '@/common/my_color';
+import { MyColor, withAlpha } from '@/common/my_color';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
@@ -75,7 +75,7 @@ function chipColor(color: string | null): Color {
 export function CertificationChip({ item }: { item: Certification }): ReactNode {
   const zh = useZHConvert();
   const color = chipColor(item.color);
-  const half = ((Math.round(((color >>> 24) & 0xff) * 0.5) << 24) | (color & 0xffffff)) >>> 0;
+  const half = withAlpha(color, Math.round((color >>> 24) * 0.5));
   return (
     <span
       data-testid="certification"

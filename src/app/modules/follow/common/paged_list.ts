@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
+import { dioGet } from '@/shared/http/dio_get';
 import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -32,17 +33,12 @@ export abstract class PagedListController<T> extends Controller {
   protected abstract rowsOf(body: unknown): PageReply<T>;
 
   protected async nextPage(replace: boolean): Promise<LoadResult> {
-    const dio = await DioUtil.getInstance();
     const page = this.pageNo;
     this.pageNo = page + 1;
     const seq = ++this.seq;
-    const reply = await new Promise<{ ok: true; body: unknown } | { ok: false; error: unknown }>((resolve) =>
-      dio.get(
-        this.path,
-        (body) => resolve({ ok: true, body }),
-        this.query(page),
-        (error) => resolve({ ok: false, error }),
-      ),
+    const reply = await dioGet(this.path, this.query(page)).then(
+      (body) => ({ ok: true as const, body }),
+      (error: unknown) => ({ ok: false as const, error }),
     );
     if (seq !== this.seq || this.isClosed) return { success: true };
     const result = reply.ok ? this.rowsOf(reply.body) : 'failed';

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
+import { dioGet } from '@/shared/http/dio_get';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -106,7 +106,6 @@ export class RecommendController extends Controller {
 
   async _getRecommendList(index: number, isLoad: boolean): Promise<LoadResult> {
     Log.i(`索引为${index}加载数据`);
-    const dio = await DioUtil.getInstance();
     const modelType = parseModelType(this.routeArgs?.['model_type']);
     if (modelType === null) {
       // Without a category there is nothing to ask for.
@@ -122,13 +121,9 @@ export class RecommendController extends Controller {
     if (tab.evaluate !== null) params['evaluate'] = tab.evaluate;
     Log.i(displayText(params));
     const seq = (this.seq[index] = (this.seq[index] ?? 0) + 1);
-    const reply = await new Promise<{ ok: boolean; body?: unknown }>((resolve) =>
-      dio.get(
-        RecommendsApi.recommendListV6,
-        (body) => resolve({ ok: true, body }),
-        params,
-        () => resolve({ ok: false }),
-      ),
+    const reply: { ok: boolean; body?: unknown } = await dioGet(RecommendsApi.recommendListV6, params).then(
+      (body) => ({ ok: true, body }),
+      () => ({ ok: false }),
     );
     if (seq !== this.seq[index] || this.isClosed) return { success: true };
     const model = reply.ok ? parseOrNull(reply.body, EredarModel.fromJson) : null;

@@ -3,7 +3,7 @@ import { UriTool } from '@/common/uri_tool';
 import { safeMediaUrl } from '@/common/page/media_url';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { DioUtil } from '@/shared/http/dio_util';
+import { dioGet } from '@/shared/http/dio_get';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -78,16 +78,11 @@ export class SearchController extends Controller {
     const page = this.nextPage;
     this.isLoading = true;
     this.update();
-    const dio = await DioUtil.getInstance();
     const params: JsonMap = { limit: LIMIT, page, price: null, keyword: this.searchText };
     Log.i(displayText(params));
-    const reply = await new Promise<{ ok: boolean; body?: unknown }>((resolve) =>
-      dio.get(
-        RecommendsApi.recommendListV5,
-        (body) => resolve({ ok: true, body }),
-        params,
-        () => resolve({ ok: false }),
-      ),
+    const reply: { ok: boolean; body?: unknown } = await dioGet(RecommendsApi.recommendListV5, params).then(
+      (body) => ({ ok: true, body }),
+      () => ({ ok: false }),
     );
     if (seq !== this.seq || this.isClosed) return { success: true };
     const model = reply.ok ? parseOrNull(reply.body, EredarModel.fromJson) : null;

@@ -13,7 +13,7 @@ import { EredarPostModel, type EredarPostData } from '@/app/modules/eredar/model
 import { CommentsModel, type CommentsItem } from '@/app/modules/eredar/model/eredar_post_comments_model';
 import type { Images } from '../../model/circle_model';
 import { CircleApi } from '../../common/circle_api';
-import { isRefusal, replyText } from '../../common/reply';
+import { followUser, replyText, showRefusal } from '../../common/reply';
 
 /** Shown when a failed post request brings no text of the service. */
 export const POST_LOAD_FAILED = '帖子加载失败';
@@ -202,12 +202,7 @@ export class EredarPostController extends Controller {
         return;
       }
       Log.i(reply);
-      if (this.isClosed) return;
-      if (isRefusal(reply)) {
-        const text = replyText(reply, 'msg', 'message');
-        if (text !== undefined) ToastHelper.showToast(context, text);
-        return;
-      }
+      if (this.isClosed || showRefusal(context, reply)) return;
       this.isInput = false;
       this.textController.clear();
       this.content = '';
@@ -292,21 +287,7 @@ export class EredarPostController extends Controller {
     const post = this.postData;
     if (!post || !this.canFollow) return Promise.resolve();
     return this.once('follow', async () => {
-      let reply: unknown;
-      try {
-        reply = await request('post', EredarApi.join(EredarApi.following, post.owner!.id));
-      } catch (e) {
-        const msg = DioUtil.messageOf(e);
-        if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
-        return;
-      }
-      if (this.isClosed) return;
-      if (isRefusal(reply)) {
-        const text = replyText(reply, 'msg', 'message');
-        if (text !== undefined) ToastHelper.showToast(context, text);
-        return;
-      }
-      post.is_following_owner = 1;
+      if (await followUser(context, post.owner!.id, () => this.isClosed)) post.is_following_owner = 1;
     });
   }
 

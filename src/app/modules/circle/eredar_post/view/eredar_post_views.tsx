@@ -4,7 +4,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { EredarImage } from '@/app/modules/eredar/common/image';
 import { videoLabel, type EredarPostController } from '../controller/eredar_post_controller';
 import { gridPictureSize, videoBoxWidth } from './sizes';
-import { Avatar, NetImage, button, colour, px, useFollowText, white } from './shared';
+import { Avatar, CentredMark, NetImage, button, colour, px, useFollowText, white } from './shared';
 
 type Props = { controller: EredarPostController };
 
@@ -122,17 +122,7 @@ export function VideoCover({
       }}
     >
       <NetImage src={post.video_snap?.url} fit="contain" style={{ width: '100%', height: '100%' }} />
-      <img
-        src={EredarImage.play}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: px(52),
-          transform: 'translate(-50%, -50%)',
-        }}
-      />
+      <CentredMark src={EredarImage.play} width={52} />
       <VideoLength seconds={post.video_mins} />
     </button>
   );

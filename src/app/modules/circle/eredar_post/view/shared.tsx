@@ -68,3 +68,20 @@ export const button: CSSProperties = {
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
+
+/** A picture centred over its positioned box, `width` design units wide: the play mark of a video cover. */
+export function CentredMark({ src, width }: { src: string; width: number }): ReactNode {
+  return (
+    <img
+      src={src}
+      alt=""
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: px(width),
+        transform: 'translate(-50%, -50%)',
+      }}
+    />
+  );
+}

@@ -6,6 +6,7 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
+import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { RecruitApi } from '../../common/api';
 
 /** The experience labels; the tilde is the full-width "～". */
@@ -120,11 +121,6 @@ export class RecruitController extends Controller {
       },
     );
   }
-}
-
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 function closePage(context: BuildContext | null): void {
