@@ -80,10 +80,7 @@ export abstract class CouponTabsController<T> extends Controller {
   }
 
   retry(index: number): void {
-    const list = this.listOf(index);
-    list.failed = false;
-    this.update([TAB_VIEW]);
-    void list.load();
+    void this.listOf(index).retry();
   }
 
   override onClose(): void {
