@@ -44,7 +44,12 @@ export interface Neighbours {
   storage: MemoryStorage;
 }
 
-function answer(next: Answer | undefined, success: (b: unknown) => void, error?: (e: AxiosError) => void) {
+/** Answers one stubbed request with its scripted reply or failure. */
+export function answer(
+  next: Answer | undefined,
+  success: (b: unknown) => void,
+  error?: (e: AxiosError) => void,
+) {
   if (!next) return;
   if ('reply' in next) {
     success(next.reply);

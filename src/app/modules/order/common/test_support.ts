@@ -1,10 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosError } from 'axios';
 import { vi } from 'vitest';
 import { DioUtil } from '@/shared/http/dio_util';
 import {
   BASE,
+  answer,
   stubNeighbours,
-  type Answer,
   type Neighbours,
 } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 
@@ -12,21 +12,6 @@ import {
 
 export interface OrderNeighbours extends Neighbours {
   deleted: string[];
-}
-
-function answer(
-  next: Answer | undefined,
-  success: (b: unknown) => void,
-  error?: (e: AxiosError) => void,
-): void {
-  if (!next) return;
-  if ('reply' in next) {
-    success(next.reply);
-    return;
-  }
-  const config = { headers: new AxiosHeaders() };
-  const response = { status: next.status, statusText: '', headers: {}, config, data: next.body };
-  error?.(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response));
 }
 
 export function stubOrderNeighbours(): OrderNeighbours {
