@@ -4,6 +4,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import {
   BASE,
   answer,
+  scriptedRequest,
   stubNeighbours,
   type Neighbours,
 } from '@/app/modules/astrolabe/radazivar_solution/test_support';
@@ -17,17 +18,7 @@ export interface OrderNeighbours extends Neighbours {
 export function stubOrderNeighbours(): OrderNeighbours {
   const n = stubNeighbours() as OrderNeighbours;
   n.deleted = [];
-  const get = (
-    url: string,
-    success: (b: unknown) => void,
-    params?: unknown,
-    error?: (e: AxiosError) => void,
-  ) => {
-    const path = url.slice(BASE.length);
-    n.asked.push({ path, params });
-    const next = n.answers.get(path)?.shift();
-    setTimeout(() => answer(next, success, error), 0);
-  };
+  const get = scriptedRequest(n);
   const del = (url: string, success: (b: unknown) => void, error?: (e: AxiosError) => void) => {
     const path = url.slice(BASE.length);
     n.deleted.push(path);
