@@ -44,7 +44,12 @@ export interface Neighbours {
   storage: MemoryStorage;
 }
 
-function answer(next: Answer | undefined, success: (b: unknown) => void, error?: (e: AxiosError) => void) {
+/** Answers one stubbed request with its scripted reply or failure. */
+export function answer(
+  next: Answer | undefined,
+  success: (b: unknown) => void,
+  error?: (e: AxiosError) => void,
+) {
   if (!next) return;
   if ('reply' in next) {
     success(next.reply);
@@ -53,6 +58,16 @@ function answer(next: Answer | undefined, success: (b: unknown) => void, error?:
   const config = { headers: new AxiosHeaders() };
   const response = { status: next.status, statusText: '', headers: {}, config, data: next.body };
   error?.(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response));
+}
+
+/** A stubbed get or post: records the path and query, then answers with the path's next scripted answer. */
+export function scriptedRequest(n: Neighbours) {
+  return (url: string, success: (b: unknown) => void, params?: unknown, error?: (e: AxiosError) => void) => {
+    const path = url.slice(BASE.length);
+    n.asked.push({ path, params });
+    const next = n.answers.get(path)?.shift();
+    setTimeout(() => answer(next, success, error), 0);
+  };
 }
 
 /** Stubs the service, the navigator, the host events, toasts and storage; answers come in a later task. */
@@ -71,17 +86,7 @@ export function stubNeighbours(): Neighbours {
   vi.stubGlobal('localStorage', n.storage);
   Global.locale = AppLocale.parse('zh-CN');
   Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel' });
-  const request = (
-    url: string,
-    success: (b: unknown) => void,
-    params?: unknown,
-    error?: (e: AxiosError) => void,
-  ) => {
-    const path = url.slice(BASE.length);
-    n.asked.push({ path, params });
-    const next = n.answers.get(path)?.shift();
-    setTimeout(() => answer(next, success, error), 0);
-  };
+  const request = scriptedRequest(n);
   vi.spyOn(DioUtil, 'getInstance').mockResolvedValue({ get: request, post: request } as unknown as DioUtil);
   vi.spyOn(MyNavigator.instance, 'push').mockImplementation((_c, route, options) => {
     n.opened.push({

@@ -4,7 +4,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { send } from '@/app/modules/setting/common/request';
+import { request } from '@/app/modules/eredar/common/request';
 
 // What the registration screens share: the birthday, the adult test, the random nickname, the user update
 // and saving the user record.
@@ -70,7 +70,7 @@ export const DefaultAvatar = {
 /** The random nickname the service suggests; none when it fails. */
 export async function getRandomNickname(): Promise<string | undefined> {
   try {
-    const reply = await send('get', RadazivarApi.randomNickname);
+    const reply = await request('get', RadazivarApi.randomNickname);
     return isJsonMap(reply) && typeof reply.nickname === 'string' ? reply.nickname : undefined;
   } catch (e) {
     Log.i(e);

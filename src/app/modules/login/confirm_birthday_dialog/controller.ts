@@ -10,7 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { send } from '@/app/modules/setting/common/request';
+import { request } from '@/app/modules/eredar/common/request';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,
@@ -116,7 +116,7 @@ export class ConfirmBirthdayDialogController extends Controller {
   async informationPerfect(): Promise<void> {
     let reply: unknown;
     try {
-      reply = await send('post', RadazivarApi.informationPerfect, natalProfileBody(this.args));
+      reply = await request('post', RadazivarApi.informationPerfect, natalProfileBody(this.args));
     } catch (e) {
       return this.stop(DioUtil.messageOf(e));
     }
@@ -134,7 +134,7 @@ export class ConfirmBirthdayDialogController extends Controller {
 
   async setNickname(): Promise<void> {
     try {
-      Log.i(await send('put', RadazivarApi.profileNickName, { nickname: this.nickname }));
+      Log.i(await request('put', RadazivarApi.profileNickName, { nickname: this.nickname }));
     } catch (e) {
       Log.i(e);
     }
@@ -143,7 +143,7 @@ export class ConfirmBirthdayDialogController extends Controller {
   async _vantisMigrate(): Promise<void> {
     let reply: unknown;
     try {
-      reply = await send('post', RadazivarApi.vantisMigrate);
+      reply = await request('post', RadazivarApi.vantisMigrate);
     } catch (e) {
       const data = (e as { response?: { data?: unknown } }).response?.data;
       return this.stop(data === undefined ? undefined : displayText(data));
@@ -165,7 +165,7 @@ export class ConfirmBirthdayDialogController extends Controller {
     if (!user) return;
     let reply: unknown;
     try {
-      reply = await send('put', RadazivarApi.meUpdate, meUpdateBody(user));
+      reply = await request('put', RadazivarApi.meUpdate, meUpdateBody(user));
     } catch (e) {
       if (this.isClosed) return;
       if (!this.isAdult) {
@@ -197,7 +197,7 @@ export class ConfirmBirthdayDialogController extends Controller {
   async _getWelfare(): Promise<void> {
     let status: unknown;
     try {
-      const reply = await send('get', LoginApi.welfare);
+      const reply = await request('get', LoginApi.welfare);
       status = isJsonMap(reply) ? reply.status : undefined;
     } catch (e) {
       Log.i(e);

@@ -13,7 +13,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { send } from '@/app/modules/setting/common/request';
+import { request } from '@/app/modules/eredar/common/request';
 import { webBrowserLink } from '@/app/modules/setting/common/web_settings';
 import { LoginApi } from '../common/api';
 import {
@@ -111,7 +111,7 @@ export class PerfectInfoController extends Controller {
     if (!inviteCodeShape(this.code)) return ToastHelper.showToast(context, WRONG_CODE);
     this.busy = true;
     try {
-      await send('get', LoginApi.code, { code: this.code });
+      await request('get', LoginApi.code, { code: this.code });
     } catch {
       this.busy = false;
       if (!this.isClosed) ToastHelper.showToast(context, WRONG_CODE);
@@ -137,7 +137,7 @@ export class PerfectInfoController extends Controller {
     this.isAdult = getIsAdult(this.birthdayTime);
     let reply: unknown;
     try {
-      reply = await send('put', RadazivarApi.meUpdate, meUpdateBody(user));
+      reply = await request('put', RadazivarApi.meUpdate, meUpdateBody(user));
     } catch (e) {
       this.busy = false;
       if (this.isClosed) return;

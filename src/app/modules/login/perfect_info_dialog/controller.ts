@@ -9,7 +9,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { Time } from '@/app/modules/astrolabe/widget/time';
-import { send } from '@/app/modules/setting/common/request';
+import { request } from '@/app/modules/eredar/common/request';
 import { LoginApi } from '../common/api';
 import { RegisterClock } from '../common/register';
 
@@ -40,7 +40,7 @@ abstract class CollectInfoController extends Controller {
     this.update();
     let reply: unknown;
     try {
-      reply = await send('put', LoginApi.meUpdate, body);
+      reply = await request('put', LoginApi.meUpdate, body);
     } catch (e) {
       if (this.isClosed) return;
       this.isLoading = false;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
+import { withAlpha } from '@/common/my_color';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
 import { LoginImage } from '../common/image';
@@ -7,10 +8,6 @@ import type { Gender } from './controller';
 
 const BLUE: Color = 0xff68a9ff;
 const PINK: Color = 0xffff78b1;
-
-function withAlpha(color: Color, alpha: number): string {
-  return cssColor(((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0);
-}
 
 function Chip({
   icon,
@@ -38,8 +35,8 @@ function Chip({
         width: pt(size * 2.6),
         height: pt(size),
         borderRadius: pt(size / 2),
-        border: `1px solid ${withAlpha(color, 0.2)}`,
-        background: selected ? withAlpha(color, 0.2) : 'transparent',
+        border: `1px solid ${cssColor(withAlpha(color, 0x33))}`,
+        background: selected ? cssColor(withAlpha(color, 0x33)) : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

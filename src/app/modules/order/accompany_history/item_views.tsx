@@ -1,13 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { Global } from '@/shared/global';
 import { useStoreValue } from '@/platform/value_store';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { Avatar } from '@/app/modules/eredar/common/pay_widgets';
 import { OrderImage } from '../common/image';
 import { _time } from '../common/format';
 import type { MasksItems } from '../model/order_models';
@@ -36,27 +35,6 @@ function Badge({ item }: { item: MasksItems }): ReactNode {
   return (
     <span data-testid="call-badge" style={{ position: 'absolute', top: 0, right: w(24) }}>
       <NetImage src={src} style={{ width: w(40), height: 'auto' }} />
-    </span>
-  );
-}
-
-function Avatar({ src }: { src: string | null | undefined }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const url = serviceImageUrl(src ?? null);
-  const box = { width: w(40), height: w(40), borderRadius: '50%', overflow: 'hidden', flex: 'none' } as const;
-  return (
-    <span style={{ ...box, display: 'block' }}>
-      {!url || failed ? (
-        <TolerantAvatarWidget />
-      ) : (
-        <img
-          alt=""
-          src={url}
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
     </span>
   );
 }
@@ -129,7 +107,7 @@ function BarItem({ item, look }: { item: MasksItems; look: BarLook }): ReactNode
         style={{ flex: 1, minWidth: 0, background: cssColor(look.panel), padding: `${w(12)}px ${w(12)}px 0` }}
       >
         <div style={{ display: 'flex', gap: w(10), paddingBottom: w(10) }}>
-          <Avatar src={item.user?.avatar} />
+          <Avatar src={item.user?.avatar} size={w(40)} style={{ background: 'transparent' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8), marginBottom: w(6) }}>
               <span
@@ -197,7 +175,7 @@ export function AccompanyItemViewM({
         <span>{`订单ID：${item.order_id ?? ''}`}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(12)}px 0` }}>
-        <Avatar src={item.user?.avatar} />
+        <Avatar src={item.user?.avatar} size={w(40)} style={{ background: 'transparent' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{

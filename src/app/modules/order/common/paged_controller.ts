@@ -28,8 +28,6 @@ export abstract class PagedListController<T> extends Controller {
 
   /** The first page failed: ask again. */
   retry(): void {
-    this.list.failed = false;
-    this.update();
-    void this.list.load();
+    void this.list.retry();
   }
 }

@@ -40,6 +40,13 @@ export class PagedList<T> {
     return this.ask(0, true);
   }
 
+  /** The first page failed: ask again. */
+  retry(): Promise<LoadResult> {
+    this.failed = false;
+    this.changed();
+    return this.load();
+  }
+
   /** What the list's footer answers when the end comes into view. */
   onLoad(): Promise<LoadResult> | LoadResult {
     return this.noMore ? { noMore: true } : this.load();

@@ -1,10 +1,11 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosError } from 'axios';
 import { vi } from 'vitest';
 import { DioUtil } from '@/shared/http/dio_util';
 import {
   BASE,
+  answer,
+  scriptedRequest,
   stubNeighbours,
-  type Answer,
   type Neighbours,
 } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 
@@ -14,35 +15,10 @@ export interface OrderNeighbours extends Neighbours {
   deleted: string[];
 }
 
-function answer(
-  next: Answer | undefined,
-  success: (b: unknown) => void,
-  error?: (e: AxiosError) => void,
-): void {
-  if (!next) return;
-  if ('reply' in next) {
-    success(next.reply);
-    return;
-  }
-  const config = { headers: new AxiosHeaders() };
-  const response = { status: next.status, statusText: '', headers: {}, config, data: next.body };
-  error?.(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response));
-}
-
 export function stubOrderNeighbours(): OrderNeighbours {
   const n = stubNeighbours() as OrderNeighbours;
   n.deleted = [];
-  const get = (
-    url: string,
-    success: (b: unknown) => void,
-    params?: unknown,
-    error?: (e: AxiosError) => void,
-  ) => {
-    const path = url.slice(BASE.length);
-    n.asked.push({ path, params });
-    const next = n.answers.get(path)?.shift();
-    setTimeout(() => answer(next, success, error), 0);
-  };
+  const get = scriptedRequest(n);
   const del = (url: string, success: (b: unknown) => void, error?: (e: AxiosError) => void) => {
     const path = url.slice(BASE.length);
     n.deleted.push(path);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogFrame } from '@/app/modules/order/common/dialog_frame';
+import { Card, DialogArea } from '@/app/modules/eredar/common/pay_widgets';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -15,47 +15,48 @@ export function DeleteHistoryDialog({ args }: PageProps): ReactNode {
   const c = useController(() => new DeleteHistoryController(args));
   useUpdate(c);
   return (
-    <DialogFrame
-      page="DeleteHistoryDialog"
-      width={335}
-      height={202}
-      radius={15}
-      card={{ padding: `${w(24)}px ${w(20)}px` }}
-    >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => void MyNavigator.instance.pop(context)}
-        style={{ ...bare, position: 'absolute', top: w(14), right: w(14), display: 'flex', padding: w(4) }}
+    <DialogArea page="DeleteHistoryDialog">
+      <Card
+        width={335}
+        height={202}
+        radius={15}
+        style={{ alignItems: 'center', padding: `${w(24)}px ${w(20)}px` }}
       >
-        <img alt="" src={OrderImage.closeGray} style={{ width: w(14) }} />
-      </button>
-      <div style={{ fontSize: f(16), fontWeight: 600, color: '#333333' }}>确认删除</div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', fontSize: f(14), color: '#666666' }}>
-        确认删除这条通话记录吗？此操作不可逆
-      </div>
-      <button
-        type="button"
-        disabled={c.busy}
-        onClick={() => void c.deleteHistory(context)}
-        style={{
-          ...bare,
-          width: w(145),
-          height: w(40),
-          borderRadius: w(20),
-          background: '#390ACB',
-          color: 'white',
-          fontSize: f(14),
-          textAlign: 'center',
-        }}
-      >
-        确认
-      </button>
-      {c.busy && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <LoadingViewM />
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => void MyNavigator.instance.pop(context)}
+          style={{ ...bare, position: 'absolute', top: w(14), right: w(14), display: 'flex', padding: w(4) }}
+        >
+          <img alt="" src={OrderImage.closeGray} style={{ width: w(14) }} />
+        </button>
+        <div style={{ fontSize: f(16), fontWeight: 600, color: '#333333' }}>确认删除</div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', fontSize: f(14), color: '#666666' }}>
+          确认删除这条通话记录吗？此操作不可逆
         </div>
-      )}
-    </DialogFrame>
+        <button
+          type="button"
+          disabled={c.busy}
+          onClick={() => void c.deleteHistory(context)}
+          style={{
+            ...bare,
+            width: w(145),
+            height: w(40),
+            borderRadius: w(20),
+            background: '#390ACB',
+            color: 'white',
+            fontSize: f(14),
+            textAlign: 'center',
+          }}
+        >
+          确认
+        </button>
+        {c.busy && (
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <LoadingViewM />
+          </div>
+        )}
+      </Card>
+    </DialogArea>
   );
 }

@@ -1,14 +1,5 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import {
-  RecordShapeError,
-  lInt,
-  lText,
-  sInt,
-  sList,
-  sObj,
-  sText,
-  sTexts,
-} from '@/app/modules/eredar/model/read';
+import type { JsonMap } from '@/shared/json_map';
+import { lInt, lList, lText, sInt, sList, sObj, sText, sTexts } from '@/app/modules/eredar/model/read';
 
 // The order module's records. Questions and calls are read strictly (a value of another kind drops the whole
 // reply); master orders leniently (a value of another kind reads as absent).
@@ -172,14 +163,7 @@ export class MasterModel {
 
   static fromJson(json: JsonMap): MasterModel {
     const m = new MasterModel();
-    const items = json.items;
-    if (!Array.isArray(items)) return m;
-    m.items = [];
-    for (const e of items) {
-      if (e === null || e === undefined) continue;
-      if (!isJsonMap(e)) throw new RecordShapeError('items', 'must hold objects only');
-      m.items.push(MasterOrderItems.fromJson(e));
-    }
+    m.items = lList(json, 'items', MasterOrderItems.fromJson);
     return m;
   }
 }

@@ -156,9 +156,7 @@ export class UserquestionController extends Controller {
   }
 
   retryMasters(): void {
-    this.masters.failed = false;
-    this.update();
-    void this.masters.load();
+    void this.masters.retry();
   }
 
   private async fetchQuestions(page: number): Promise<UserQuestionItems[]> {

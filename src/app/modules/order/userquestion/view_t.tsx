@@ -27,24 +27,19 @@ export function UserquestionPageT({ args }: PageProps): ReactNode {
   if (c.levelFailed) body = <LoadFailedView color={0x99ffffff} onRetry={() => c.retryLevel(context)} />;
   else if (c.level === undefined) body = <LoadingViewT />;
   else if (tabbed && c.loadState === 'A' && !c.questions.failed) body = <LoadingViewT />;
-  else if (tabbed) {
+  else {
     body = (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <QuestionHintViewT />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {tabs.pages(
-            [<QuestionBodyViewT key="q" controller={c} />, <MasterBodyViewT key="m" controller={c} />],
-            false,
+          {tabbed ? (
+            tabs.pages(
+              [<QuestionBodyViewT key="q" controller={c} />, <MasterBodyViewT key="m" controller={c} />],
+              false,
+            )
+          ) : (
+            <QuestionBodyViewT controller={c} />
           )}
-        </div>
-      </div>
-    );
-  } else {
-    body = (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <QuestionHintViewT />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <QuestionBodyViewT controller={c} />
         </div>
       </div>
     );

@@ -6,7 +6,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { SettingApi } from '../common/api';
-import { send } from '../common/request';
+import { request } from '@/app/modules/eredar/common/request';
 import { CodePurpose, SmsCodeRequest, digitsOnly } from '../common/sms_code';
 
 export const CODE_LENGTH = 4;
@@ -68,7 +68,7 @@ export class AuthenticationController extends Controller {
     this.checked = key;
     let reply: unknown;
     try {
-      reply = await send('post', SettingApi.accountVerifyCode, {
+      reply = await request('post', SettingApi.accountVerifyCode, {
         phone: Global.userInfo.phone,
         code,
         ticket,

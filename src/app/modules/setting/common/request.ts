@@ -3,18 +3,6 @@ import type { BuildContext } from '@/platform/page_context';
 import { S } from '@/common/l10n';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { ToastHelper } from '@/shared/toast_helper';
-import { DioUtil } from '@/shared/http/dio_util';
-import type { JsonMap } from '@/shared/json_map';
-
-/** One request through the shared client, as a promise: the decoded body, or a rejection with the failure. */
-export async function send(method: 'get' | 'post' | 'put', url: string, params?: JsonMap): Promise<unknown> {
-  const dio = await DioUtil.getInstance();
-  return new Promise((resolve, reject) => {
-    if (method === 'get') dio.get(url, resolve, params, reject);
-    else if (method === 'post') dio.post(url, resolve, params, reject);
-    else dio.put(url, params, resolve, reject);
-  });
-}
 
 /** The HTTP status of a failed request; none when the service did not answer. */
 export function failureStatus(error: unknown): number | undefined {

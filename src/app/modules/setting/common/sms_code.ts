@@ -2,7 +2,8 @@ import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { SettingApi } from './api';
-import { failureStatus, send, toastOf } from './request';
+import { request } from '@/app/modules/eredar/common/request';
+import { failureStatus, toastOf } from './request';
 
 /** Purpose codes of "account/send_verify_code". */
 export const CodePurpose = { changePhone: 3, identity: 5 } as const;
@@ -40,7 +41,7 @@ export class SmsCodeRequest {
     this.sending = true;
     let reply: unknown;
     try {
-      reply = await send('post', SettingApi.sendVerifyCode, body);
+      reply = await request('post', SettingApi.sendVerifyCode, body);
     } catch (e) {
       this.sending = false;
       if (isClosed()) return false;

@@ -1,21 +1,7 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import type { JsonMap } from '@/shared/json_map';
+import { lInt, lText, sList } from '@/app/modules/eredar/model/read';
 
 // The calling-code table's records. `Date` is a group (its name is the table's own), `Item` an entry.
-
-function text(map: JsonMap, key: string): string | null {
-  const v = map[key];
-  return typeof v === 'string' ? v : null;
-}
-
-function list(map: JsonMap, key: string): JsonMap[] | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new TypeError(`"${key}" is not a list`);
-  return v.map((e) => {
-    if (!isJsonMap(e)) throw new TypeError(`an element of "${key}" is not a map`);
-    return e;
-  });
-}
 
 export class Item {
   index: string | null = null;
@@ -25,11 +11,10 @@ export class Item {
 
   static fromJson(map: JsonMap): Item {
     const m = new Item();
-    m.index = text(map, 'index');
-    m.cityName = text(map, 'cityName');
-    m.shortName = text(map, 'shortName');
-    const code = map.code;
-    m.code = typeof code === 'number' && Number.isInteger(code) ? code : null;
+    m.index = lText(map, 'index');
+    m.cityName = lText(map, 'cityName');
+    m.shortName = lText(map, 'shortName');
+    m.code = lInt(map, 'code');
     return m;
   }
 
@@ -44,8 +29,8 @@ export class Date {
 
   static fromJson(map: JsonMap): Date {
     const m = new Date();
-    m.type = text(map, 'type');
-    m.item = list(map, 'item')?.map((e) => Item.fromJson(e));
+    m.type = lText(map, 'type');
+    m.item = sList(map, 'item', Item.fromJson) ?? undefined;
     return m;
   }
 
@@ -59,7 +44,7 @@ export class CountryCodeModel {
 
   static fromJson(map: JsonMap): CountryCodeModel {
     const m = new CountryCodeModel();
-    m.date = list(map, 'date')?.map((e) => Date.fromJson(e));
+    m.date = sList(map, 'date', Date.fromJson) ?? undefined;
     return m;
   }
 

@@ -5,7 +5,8 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { SettingApi } from '../common/api';
-import { send, toastOf } from '../common/request';
+import { request } from '@/app/modules/eredar/common/request';
+import { toastOf } from '../common/request';
 import { digitsOnly } from '../common/sms_code';
 
 export const PASSWORD_LENGTH = 6;
@@ -40,7 +41,7 @@ export class SetPasswordController extends Controller {
     this.storing = true;
     let reply: unknown;
     try {
-      reply = await send('post', SettingApi.storePaypassword, {
+      reply = await request('post', SettingApi.storePaypassword, {
         password: this.password,
         code: this.arg('code'),
         ticket: this.arg('ticket'),

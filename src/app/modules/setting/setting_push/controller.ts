@@ -4,7 +4,8 @@ import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { SettingApi } from '../common/api';
-import { send, toastOf } from '../common/request';
+import { request } from '@/app/modules/eredar/common/request';
+import { toastOf } from '../common/request';
 
 /** The live-start push switch the service keeps for the user. */
 export class SettingPushController extends Controller {
@@ -24,7 +25,7 @@ export class SettingPushController extends Controller {
   async _getControlStatus(): Promise<void> {
     let reply: unknown;
     try {
-      reply = await send('get', SettingApi.controlStatus);
+      reply = await request('get', SettingApi.controlStatus);
     } catch (e) {
       Log.i(e);
       this.loadFailed = true;
@@ -56,7 +57,7 @@ export class SettingPushController extends Controller {
     this.pending += 1;
     let accepted = false;
     try {
-      const reply = await send('post', SettingApi.controlUpdate, { type: 'live_start_push', status });
+      const reply = await request('post', SettingApi.controlUpdate, { type: 'live_start_push', status });
       accepted = isJsonMap(reply) && reply.status === 1;
       Log.i(reply);
     } catch (e) {

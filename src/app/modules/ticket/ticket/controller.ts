@@ -10,6 +10,7 @@ import { RefreshController } from '@/shared/refresh/refresh_view';
 import { PageController } from '@/app/widget/tab_pager';
 import { request } from '@/app/modules/eredar/common/request';
 import { PagedList } from '@/app/modules/order/common/paged_list';
+import { webBrowserLink } from '@/app/modules/setting/common/web_settings';
 import { TicketApi } from '../common/api';
 import { inviteAddress } from '../common/settings';
 import {
@@ -80,10 +81,7 @@ export abstract class CouponTabsController<T> extends Controller {
   }
 
   retry(index: number): void {
-    const list = this.listOf(index);
-    list.failed = false;
-    this.update([TAB_VIEW]);
-    void list.load();
+    void this.listOf(index).retry();
   }
 
   override onClose(): void {
@@ -158,10 +156,8 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
 
   /** The invite page in the host's web view. */
   invite(): void {
-    const intent = encodeURIComponent(JSON.stringify({ url: inviteAddress() }));
-    void AppBridge.launchUri(`${Global.appConfig.appSchema ?? ''}://webbrowser?intent=${intent}`).catch(
-      (e: unknown) => Log.i(e),
-    );
+    const link = webBrowserLink(Global.appConfig.appSchema, inviteAddress());
+    void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
   }
 
   /** The host's daily sign. */

@@ -7,7 +7,8 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { SettingApi } from '../../common/api';
-import { send, toastOf } from '../../common/request';
+import { request } from '@/app/modules/eredar/common/request';
+import { toastOf } from '../../common/request';
 import { CodePurpose, SmsCodeRequest } from '../../common/sms_code';
 
 export const PHONE_LENGTH = 11;
@@ -89,7 +90,7 @@ export class ChangePhoneController extends Controller {
     const url = this.oldPhone === null ? SettingApi.verifyPhone : SettingApi.changePhone;
     let reply: unknown;
     try {
-      reply = await send('post', url, body);
+      reply = await request('post', url, body);
     } catch (e) {
       Log.i(e);
       return;
