@@ -49,6 +49,17 @@ describe('TicketController', () => {
     expect(c.ticketLists[0]).toHaveLength(20);
   });
 
+  it('a failed review state leaves the row hidden and still loads the usable tab', async () => {
+    n.answers.set('forum/app/mark', [{ status: 500, body: { msg: '忙' } }]);
+    n.answers.set('ask/coupons', [coupons(3)]);
+    n.answers.set('vantis/tarot/sign', [{ reply: { status: 1, continuous_days: 9 } }]);
+    const c = new TicketController();
+    c.onInit();
+    await settle();
+    expect(c.showAppMark).toBe(false);
+    expect(c.ticketLists[0]).toHaveLength(3);
+  });
+
   it('each other tab loads on its first visit only', async () => {
     const c = await opened(1);
     expect(c.showAppMark).toBe(false);

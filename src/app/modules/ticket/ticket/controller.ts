@@ -117,13 +117,18 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
     return TicketModel.fromJson(reply).items ?? [];
   }
 
-  /** The review reward's state; its reply (re)starts the usable tab from page 0. */
+  /**
+   * The review reward's state; its reply (re)starts the usable tab from page 0. Without a reply the row stays
+   * hidden, and a usable tab that has nothing yet loads all the same.
+   */
   async getAppMark({ type = 0 }: { type?: number } = {}): Promise<void> {
     let reply: unknown;
     try {
       reply = await request('get', TicketApi.appMark, { type });
     } catch (e) {
       Log.i(e);
+      const usable = this.lists[0]!;
+      if (usable.rows.length === 0) void usable.refresh();
       return;
     }
     this.showAppMark = type !== 1 && isJsonMap(reply) && reply.status === 0;
