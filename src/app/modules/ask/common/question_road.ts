@@ -4,6 +4,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { PaidQuestionResult, type PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
+import type { OrderRules } from '@/app/modules/astrolabe/pay_common/question_pay';
 
 /** The request client, or none when it cannot be made (the caller acts as on a failed request). */
 export async function askDio(): Promise<DioUtil | undefined> {
@@ -15,12 +16,13 @@ export async function askDio(): Promise<DioUtil | undefined> {
   }
 }
 
-/** Opens the password payment dialog with a question; what it closed with, read as a payment result. */
-export async function openPayPasswordDialog(
+/** Opens a payment dialog with a question; what it closed with, read as a payment result. */
+export async function openPayDialog(
   context: BuildContext | null,
   request: PaidQuestionRequest,
+  dialog: OrderRules = 'paypassworddialog',
 ): Promise<PaidQuestionResult | undefined> {
-  const closed = await MyNavigator.instance.push(context, 'paypassworddialog', {
+  const closed = await MyNavigator.instance.push(context, dialog, {
     arguments: request,
     opaque: false,
     withContainer: false,
@@ -71,7 +73,7 @@ export class QuestionPayment {
     let result: PaidQuestionResult | undefined;
     try {
       Log.i(`传递的参数${JSON.stringify(request)}`);
-      result = await openPayPasswordDialog(context, request);
+      result = await openPayDialog(context, request);
     } finally {
       this.open = false;
     }

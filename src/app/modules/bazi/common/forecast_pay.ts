@@ -2,7 +2,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { followPayResult, openPayPasswordDialog } from '@/app/modules/ask/common/question_road';
+import { followPayResult, openPayDialog } from '@/app/modules/ask/common/question_road';
 import { requestVia } from './bazi_request';
 
 // What the forecast pages share: their hint texts and the way a question goes to the password dialog.
@@ -27,6 +27,6 @@ export async function payQuestion(
   success: 'push' | 'replace',
   extra: JsonMap = {},
 ): Promise<void> {
-  const result = await openPayPasswordDialog(context, request);
+  const result = await openPayDialog(context, request);
   if (result) await followPayResult(context, result, success, extra);
 }
