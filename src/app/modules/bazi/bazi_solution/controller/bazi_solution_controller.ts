@@ -11,13 +11,13 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { followPayResult, openPayDialog } from '@/app/modules/ask/common/question_road';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { decoded, profileFromValue, requestVia } from '../../common/bazi_request';
 import { natalProfile } from '../../common/bazi_pan_load';
+import { tipsOf } from '../../common/forecast_pay';
 import { QuestionItems, QuestionModel } from '../model/question_model';
 
 const ROUTE_NAME = 'bazisolution';
@@ -136,14 +136,9 @@ export class BaziSolutionController extends Controller {
   }
 
   async getAskTips(alias: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await requestVia(this, 'get', RadazivarApi.askTips, { alias });
-    } catch {
-      return;
-    }
-    if (!isJsonMap(answer) || typeof answer.content !== 'string') return;
-    this.tipsText = answer.content;
+    const text = await tipsOf(this, alias);
+    if (text === undefined) return;
+    this.tipsText = text;
     this.update();
   }
 
