@@ -59,10 +59,6 @@ export class QuestionPayment {
 
   constructor(private readonly owner: Controller) {}
 
-  get busy(): boolean {
-    return this.open;
-  }
-
   async pay(
     context: BuildContext | null,
     request: PaidQuestionRequest,
