@@ -4,6 +4,9 @@ function integer(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
+/** The stored quick tools switch of the asking pages: "1" shown, "0" hidden. */
+export const STATUS_KEY = 'status';
+
 /** A tools reply that cannot be read: the page keeps no tools. */
 export class QuickToolsReadError extends Error {
   constructor(message: string) {

@@ -15,11 +15,9 @@ import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_que
 import { AskApi } from '../common/api';
 import { askDio, QuestionPayment } from '../common/question_road';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
-import { QuickTool, QuickToolsModel } from '../model/quick_tools_model';
+import { QuickTool, QuickToolsModel, STATUS_KEY } from '../model/quick_tools_model';
 
 const BREADCRUMB = 'quickquestion';
-/** The show-tools flag shared with the chart quick-ask page: "1" shown, "0" hidden. */
-export const SHOW_TOOLS_KEY = 'status';
 
 /** Where a tool of the quick question page leads: the quick tool page, or a host link. */
 const TOOL_ROADS: Readonly<
@@ -102,11 +100,11 @@ export class QuickQuestionController extends Controller {
   private async takeTools(model: QuickToolsModel): Promise<void> {
     this.toolList.push(...(model.items ?? []));
     for (const tool of this.toolList) if (tool.is_default === 1) this.selectTool = tool;
-    const stored = await MyStorage.getString(SHOW_TOOLS_KEY);
+    const stored = await MyStorage.getString(STATUS_KEY);
     if (this.isClosed) return;
     this.isShowTool = stored === null ? model.status === 1 : Number.parseInt(stored, 10) === 1;
     this.update();
-    await MyStorage.setString(SHOW_TOOLS_KEY, this.isShowTool ? '1' : '0');
+    await MyStorage.setString(STATUS_KEY, this.isShowTool ? '1' : '0');
   }
 
   onChanged = (text: string): void => {
@@ -116,7 +114,7 @@ export class QuickQuestionController extends Controller {
   isShowToolChanged = (_value?: boolean): void => {
     this.isShowTool = !this.isShowTool;
     this.update();
-    void MyStorage.setString(SHOW_TOOLS_KEY, this.isShowTool ? '1' : '0');
+    void MyStorage.setString(STATUS_KEY, this.isShowTool ? '1' : '0');
   };
 
   toolClick = (index: number): void => {

@@ -8,7 +8,7 @@ import { MyAppBar } from '@/app/widget/my_app_bar';
 import { QuestionField } from '@/app/modules/astrolabe/common/question_field';
 import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import { AskImage } from '../common/image';
-import { ToolIcon } from '../common/tool_icon';
+import { ToolChoices } from '../common/tool_icon';
 import { AskPageFrame, MarkerBar, f, scrollBody, w } from '../common/frame';
 import { QuickQuestionController } from './controller';
 
@@ -191,37 +191,26 @@ function QuickToolView({
         {c.isShowTool ? '帮助咨询师更深入的了解你当下的情感状态' : '来自心理情感领域的咨询师为你解答问题'}
       </div>
       {c.isShowTool && (
-        <div role="radiogroup" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(10) }}>
-          {c.toolList.map((tool, i) => {
-            const selected = tool === c.selectTool;
-            return (
-              <button
-                key={i}
-                type="button"
-                role="radio"
-                aria-checked={selected}
-                onClick={() => c.toolClick(i)}
-                style={{
-                  ...plainButton,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: w(8),
-                  height: w(48),
-                  padding: `0 ${w(12)}px`,
-                  borderRadius: w(10),
-                  background: cssColor(skin.tile),
-                  border: `${w(1.5)}px solid ${selected ? cssColor(skin.tileBorder) : 'transparent'}`,
-                  boxSizing: 'border-box',
-                  color: cssColor(skin.tileName),
-                  fontSize: f(14),
-                }}
-              >
-                <ToolIcon src={tool.icon} size={24} />
-                {tool.name}
-              </button>
-            );
+        <ToolChoices
+          tools={c.toolList}
+          selected={c.selectTool}
+          onPick={c.toolClick}
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(10) }}
+          itemStyle={(selected) => ({
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            height: w(48),
+            padding: `0 ${w(12)}px`,
+            borderRadius: w(10),
+            background: cssColor(skin.tile),
+            border: `${w(1.5)}px solid ${selected ? cssColor(skin.tileBorder) : 'transparent'}`,
+            boxSizing: 'border-box',
+            color: cssColor(skin.tileName),
+            fontSize: f(14),
           })}
-        </div>
+          iconSize={24}
+        />
       )}
     </div>
   );

@@ -11,7 +11,7 @@ import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { AskApi } from '@/app/modules/ask/common/api';
-import { QuickTool, QuickToolsModel } from '@/app/modules/ask/model/quick_tools_model';
+import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask/model/quick_tools_model';
 import { RadazivarApi } from '../common/api';
 import { dropFocus } from '../common/profile_form';
 import { isJsonMap } from '../model/json_read';
@@ -20,8 +20,6 @@ import { UserAstroInfo } from '../model/user_astro_info';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';
 
 const ROUTE = 'quickask';
-/** The quick tools switch, shared with the quick question page: "1" shown, "0" hidden. */
-export const STATUS_KEY = 'status';
 
 /** What a tool's type asks: its post alias, community circle and number of chart profiles. */
 const TOOL_TYPES: Readonly<Record<number, { alias: string; circleId: number; selectNum: number }>> = {

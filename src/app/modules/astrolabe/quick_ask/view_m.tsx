@@ -10,7 +10,7 @@ import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { RadazivarImage } from '../common/image';
 import { dropFocus } from '../common/profile_form';
-import { ToolIcon } from '@/app/modules/ask/common/tool_icon';
+import { ToolChoices } from '@/app/modules/ask/common/tool_icon';
 import { QuestionField } from '../common/question_field';
 import { SkinBackground } from '../radazivar_combine/page_frame';
 import { SUBMIT } from '../radazivar_solution/controller';
@@ -144,35 +144,24 @@ function AskToolViewM({ controller }: { controller: QuickAskController }): React
       <div style={{ minHeight: w(160), marginTop: w(12) }}>
         {showChips ? (
           <>
-            <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
-              {controller.toolList.map((tool, i) => {
-                const selected = tool === controller.selectTool;
-                return (
-                  <button
-                    key={i}
-                    type="button"
-                    role="radio"
-                    aria-checked={selected}
-                    onClick={() => controller.selectAskClick(i)}
-                    style={{
-                      ...plainButton,
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: w(5),
-                      height: w(32),
-                      padding: `0 ${w(12)}px`,
-                      borderRadius: w(16),
-                      background: cssColor(selected ? 0xffffe4f0 : 0x1affffff),
-                      color: cssColor(selected ? PINK : 0x99ffffff),
-                      fontSize: f(13),
-                    }}
-                  >
-                    <ToolIcon src={tool.icon} size={18} />
-                    {tool.name}
-                  </button>
-                );
+            <ToolChoices
+              tools={controller.toolList}
+              selected={controller.selectTool}
+              onPick={(i) => controller.selectAskClick(i)}
+              style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}
+              itemStyle={(selected) => ({
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(5),
+                height: w(32),
+                padding: `0 ${w(12)}px`,
+                borderRadius: w(16),
+                background: cssColor(selected ? 0xffffe4f0 : 0x1affffff),
+                color: cssColor(selected ? PINK : 0x99ffffff),
+                fontSize: f(13),
               })}
-            </div>
+              iconSize={18}
+            />
             {controller.selectTool.selectNum >= 1 && <AskInfoViewM controller={controller} />}
           </>
         ) : (

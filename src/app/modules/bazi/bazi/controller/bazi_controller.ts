@@ -13,9 +13,8 @@ import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
-import { panBody } from '../../common/bazi_pan_load';
+import { loadBaziModel, panBody } from '../../common/bazi_pan_load';
 import {
-  birthParts,
   decoded,
   easeOutCubic,
   profileFromValue,
@@ -120,19 +119,15 @@ export class BaziController extends Controller {
 
   async _getBaziPanData(): Promise<void> {
     const info = this.info;
-    const parts = birthParts(info?.birthday);
-    if (!info || !parts) {
+    const body = info && panBody(info);
+    if (!info || !body) {
       this.restoreShown();
       return this.fail('profile', 'the profile has no readable birthday');
     }
     const seq = ++this.chartSeq;
-    const body = panBody(info)!;
-    Log.i(`请求参数${JSON.stringify(body)}`);
     let model: BaziModel;
     try {
-      const answer = await requestVia(this, 'post', BaziApi.baziPan, body);
-      if (!isJsonMap(answer)) throw new Error('the chart is not an object');
-      model = BaziModel.fromJson(answer);
+      model = await loadBaziModel(this, body);
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (!this.baziModel) return this.fail('request', e);

@@ -11,13 +11,13 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { PaidQuestionResult } from '@/app/modules/astrolabe/model/paid_question';
+import { followPayResult, openPayDialog } from '@/app/modules/ask/common/question_road';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { decoded, profileFromValue, requestVia } from '../../common/bazi_request';
 import { natalProfile } from '../../common/bazi_pan_load';
+import { tipsOf } from '../../common/forecast_pay';
 import { QuestionItems, QuestionModel } from '../model/question_model';
 
 const ROUTE_NAME = 'bazisolution';
@@ -136,14 +136,9 @@ export class BaziSolutionController extends Controller {
   }
 
   async getAskTips(alias: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await requestVia(this, 'get', RadazivarApi.askTips, { alias });
-    } catch {
-      return;
-    }
-    if (!isJsonMap(answer) || typeof answer.content !== 'string') return;
-    this.tipsText = answer.content;
+    const text = await tipsOf(this, alias);
+    if (text === undefined) return;
+    this.tipsText = text;
     this.update();
   }
 
@@ -279,25 +274,13 @@ export class BaziSolutionController extends Controller {
     this.paying = true;
     try {
       BoostEvent.toNative('askQuestionsEvent', { args: { alias: 'bazi' } });
-      const closed = await MyNavigator.instance.push(
+      const result = await openPayDialog(
         context,
+        this.questionRequest,
         isPassword ? 'paypassworddialog' : 'paydialog',
-        {
-          arguments: this.questionRequest,
-          opaque: false,
-          withContainer: false,
-        },
       );
-      Log.i(`关闭弹窗返回参数${JSON.stringify(closed ?? null)}`);
-      const result = PaidQuestionResult.of(closed);
       if (!result || this.isClosed) return;
-      if (result.status === 'success') {
-        await MyNavigator.instance.pushReplacement(context, 'questiondetail', {
-          arguments: { post_id: result.post_id ?? null, bg_url: result.bg_url ?? null },
-        });
-      } else if (result.status === 'no_password') {
-        void MyNavigator.instance.push(context, 'authentication');
-      }
+      await followPayResult(context, result, 'replace');
     } finally {
       this.paying = false;
     }

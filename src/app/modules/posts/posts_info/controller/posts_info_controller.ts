@@ -37,6 +37,14 @@ const PERFECT_KEY = 'isPerfect';
 /** The editions that offer the reminder, the profile prompt and the guidance. */
 const PROMPT_EDITIONS = ['Tanzo', 'Quibo塔羅'];
 export const AUDIO = 'audio';
+/** How deep the guidance scrolls the page to bring the answers into view, by the question's kind. */
+const ANSWERS_DEPTH: ReadonlyMap<string, number> = new Map([
+  ['astro', 970],
+  ['astro_double', 970],
+  ['dice', 650],
+  ['tarot', 820],
+  ['bazi', 850],
+]);
 export const TAB = 'tab';
 export const BAZI = 'bazi';
 
@@ -827,16 +835,7 @@ export class PostsInfoController extends Controller {
     const scroller = this.audioKey?.closest<HTMLElement>('.refresh-scroller');
     if (!scroller) return;
     const alias = this.infoModel?.ask_alias;
-    const base =
-      alias === 'astro' || alias === 'astro_double'
-        ? 970
-        : alias === 'dice'
-          ? 650
-          : alias === 'tarot'
-            ? 820
-            : alias === 'bazi'
-              ? 850
-              : 750;
+    const base = ANSWERS_DEPTH.get(alias ?? '') ?? 750;
     const target = Math.max(0, base - window.innerHeight);
     tween(scroller.scrollTop, target, 400, linear, (v) => (scroller.scrollTop = v));
   }
