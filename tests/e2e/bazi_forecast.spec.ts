@@ -7,6 +7,7 @@ import {
   demoRequests,
   demoReset,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
@@ -49,7 +50,7 @@ test('a window, a topic and the natal profile lead to the progressed chart and t
   await push.getByRole('button', { name: '生成星盘' }).tap();
   await expect(layer(frame, 'pushastrolabe').getByTestId('chart-body')).toBeVisible();
   await chart;
-  const names = (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => e.name);
+  const names = await hostNames(page, 'event');
   expect(names).toEqual(expect.arrayContaining(['speculateStartEvent', 'askhourStarEvent']));
   await layer(frame, 'pushastrolabe').getByRole('button', { name: 'back' }).first().tap();
   await expect(layer(frame, 'pushastrolabe')).toHaveCount(0);

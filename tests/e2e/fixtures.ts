@@ -10,7 +10,7 @@ import {
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { randomUUID } from 'node:crypto';
-import type { HostLogEntry } from '../../demo/host/host_api';
+import type { HostLogEntry, HostLogKind } from '../../demo/host/host_api';
 import { defaultValues } from '../../demo/host/host_defaults';
 
 // Each test gets its own demo-service state (forced errors, journal, changed records): the browser sends a
@@ -73,6 +73,45 @@ export function hostLog(page: Page): Promise<HostLogEntry[]> {
   return page.evaluate(() => window.hostLog);
 }
 
+/** The host log's entries of one kind, oldest first. */
+export async function hostEntries(page: Page, kind: HostLogKind): Promise<HostLogEntry[]> {
+  return (await hostLog(page)).filter((e) => e.kind === kind);
+}
+
+/** The names of the host log's entries of one kind: the events' names, the links, ... */
+export async function hostNames(page: Page, kind: HostLogKind): Promise<string[]> {
+  return (await hostEntries(page, kind)).map((e) => e.name);
+}
+
+/** The arguments of the host log's entries of one kind and name: an event's, the result of a route's page. */
+export async function hostArgs(page: Page, kind: HostLogKind, name: string): Promise<unknown[]> {
+  return (await hostEntries(page, kind)).filter((e) => e.name === name).map((e) => e.args);
+}
+
+/** The events the module sent to the host: name and arguments. */
+export async function hostEvents(page: Page): Promise<{ name: string; args: unknown }[]> {
+  return (await hostEntries(page, 'event')).map(({ name, args }) => ({ name, args }));
+}
+
+/** A picture of the module frame, `<name>.png` in the test's output folder. */
+export async function frameShot(page: Page, name: string): Promise<void> {
+  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * The query texts of the frame's requests to `path` (of `method` only when given), in order; it watches from
+ * the call on.
+ */
+export function sentQueries(page: Page, path: string, method?: string): string[] {
+  const queries: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if ((method === undefined || r.method() === method) && url.pathname.endsWith(`/${path}`))
+      queries.push(url.search.slice(1));
+  });
+  return queries;
+}
+
 /** The module's frame. */
 export async function moduleFrame(page: Page): Promise<Frame> {
   const handle = await page.waitForSelector('#module-frame');
@@ -126,6 +165,11 @@ export async function demoCall(
   const response = await request.fetch(`/api/${path}`, { method, headers: scopeHeaders(), data });
   if (!response.ok()) throw new Error(`demoCall ${path}: ${response.status()} ${await response.text()}`);
   return response.json();
+}
+
+/** The user's wallet balance in the test's scope. */
+export async function walletBalance(request: APIRequestContext): Promise<number> {
+  return ((await demoCall(request, 'GET', 'store/wallet')) as { userBalance: number }).userBalance;
 }
 
 /** Clears the forced errors and the journal. */
