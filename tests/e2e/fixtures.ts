@@ -205,9 +205,16 @@ export function layer(frame: Frame, route: string): Locator {
   return frame.locator(`.page-layer[data-route="${route}"]`);
 }
 
-/** Drags the degree picker's wheel with one finger by `items` towards later entries until it centres `expected`. */
-export async function turnWheel(page: Page, dialog: Locator, items: number, expected: string): Promise<void> {
-  const wheel = dialog.locator('[data-wheel="degree"]');
+/** Drags a picker's wheel (the degree picker's unless named) with one finger by `items` towards later entries
+ * until it centres `expected`. */
+export async function turnWheel(
+  page: Page,
+  dialog: Locator,
+  items: number,
+  expected: string,
+  name = 'degree',
+): Promise<void> {
+  const wheel = dialog.locator(`[data-wheel="${name}"]`);
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y0 = box.y + box.height / 2;
