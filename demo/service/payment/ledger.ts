@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import type { DemoState } from '../state';
+import { perState, type DemoState } from '../state';
 import { devPayPasswordPair } from './dev_pair';
 
 // The wallet, the question coupon, the prices on offer and the question orders of one scope. A question
@@ -304,17 +304,8 @@ export function decryptProof(proof: unknown): string | undefined {
   }
 }
 
-const ledgers = new WeakMap<DemoState, PaymentLedger>();
-
 /** The payment ledger of a scope. */
-export function paymentLedger(state: DemoState): PaymentLedger {
-  let ledger = ledgers.get(state);
-  if (!ledger) {
-    ledger = new PaymentLedger();
-    ledgers.set(state, ledger);
-  }
-  return ledger;
-}
+export const paymentLedger = perState(() => new PaymentLedger());
 
 /** A question that an order created, for the question pages; none when the scope has no such question. */
 export function questionOf(state: DemoState, postId: string): Question | undefined {

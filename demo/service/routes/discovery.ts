@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 import { avatarPicture } from '../readings/artwork';
 import { consultantBook } from './eredar';
 import { uidOf } from '../posts/question_book';
@@ -55,16 +55,7 @@ function page<T>(list: T[], query: Query): T[] {
 }
 
 /** The recruiting applications a scope has sent. */
-const applications = new WeakMap<DemoState, unknown[]>();
-
-export function recruitApplications(state: DemoState): unknown[] {
-  let list = applications.get(state);
-  if (!list) {
-    list = [];
-    applications.set(state, list);
-  }
-  return list;
-}
+export const recruitApplications = perState((): unknown[] => []);
 
 const RECRUIT_KEYS = ['address', 'gender', 'phone', 'instruction', 'name', 'experience', 'line_id', 'email'];
 const EXPERIENCES = ['1年以下', '1～3年', '4～6年', '7～9年', '10年以上', '20年以上'];

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods, RouteHandlerMethod } from 'fastify';
 import { defaultValues } from '../../host/host_defaults';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 import { questionBook, uidOf } from '../posts/question_book';
 import { avatarPicture } from '../readings/artwork';
 import {
@@ -37,16 +37,7 @@ export class ConsultantBook {
   readonly ratings = new Map<string, AnswerRating>();
 }
 
-const books = new WeakMap<DemoState, ConsultantBook>();
-
-export function consultantBook(state: DemoState): ConsultantBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new ConsultantBook();
-    books.set(state, book);
-  }
-  return book;
-}
+export const consultantBook = perState(() => new ConsultantBook());
 
 export const KEYWORDS = [
   { id: 1, keyword: '专业', effect: 1 },

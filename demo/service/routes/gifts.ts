@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 import { PaymentRefusal, paymentLedger } from '../payment/ledger';
 import { masterOf } from '../eredar/masters';
 
@@ -55,16 +55,7 @@ export class CallBook {
   readonly divination = new Map<string, { msId: number; started: boolean }>();
 }
 
-const books = new WeakMap<DemoState, CallBook>();
-
-export function callBook(state: DemoState): CallBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new CallBook();
-    books.set(state, book);
-  }
-  return book;
-}
+export const callBook = perState(() => new CallBook());
 
 function baseOf(app: FastifyInstance, request: FastifyRequest): string {
   return `${request.protocol}://${request.host}${app.prefix}/`;
