@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { perState } from '../state';
 import { PaymentRefusal, paymentLedger } from '../payment/ledger';
 import { masterOf } from '../eredar/masters';
+import { serviceBase } from '../service_base';
 
 // Gifts (the catalogue, gift orders, a consultant's received gifts), calls (the free call time, idle
 // consultants, after-call ratings and impressions), consultant reports and master-service orders. Orders are
@@ -57,10 +58,6 @@ export class CallBook {
 
 export const callBook = perState(() => new CallBook());
 
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
-
 function bodyOf(request: FastifyRequest): JsonMap {
   const b = request.body;
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as JsonMap) : {};
@@ -103,7 +100,7 @@ export function giftRoutes(app: FastifyInstance): void {
     items: GIFTS.map((g) => ({
       id: g.id,
       name: g.name,
-      img: `${baseOf(app, request)}ask/live/gift/art/${g.id}.svg`,
+      img: `${serviceBase(app, request)}ask/live/gift/art/${g.id}.svg`,
       cartoon_url: '',
       cost: g.cost,
     })),
@@ -148,7 +145,7 @@ export function giftRoutes(app: FastifyInstance): void {
     if (!uid || !/^\d{1,3}$/.test(limit ?? '') || !/^\d{1,4}$/.test(page ?? '')) {
       return reply.code(400).send({ msg: 'user_id、limit和page不对' });
     }
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const from = Number(page) * Number(limit);
     const items = [];
     for (let i = from; i < Math.min(RECEIVED_GIFTS, from + Number(limit)); i++) {
@@ -172,7 +169,7 @@ export function giftRoutes(app: FastifyInstance): void {
   app.get('/ask/chat/reward', async () => ({ welfare: { time: FREE_CALL_SECONDS } }));
 
   app.get('/vuro/chat/idle/recommend_list', async (request) => ({
-    items: IDLE.map((c, i) => ({ ...c, avatar: `${baseOf(app, request)}eredar/avatar/${i + 11}.svg` })),
+    items: IDLE.map((c, i) => ({ ...c, avatar: `${serviceBase(app, request)}eredar/avatar/${i + 11}.svg` })),
   }));
 
   app.post<{ Params: { channel: string } }>('/ask/chat/:channel/mark', async (request) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { PaymentRefusal, paymentLedger } from '../payment/ledger';
 import { onlineStatus } from '../fixtures/online_status';
 import { ASKER_UID, uidOf } from '../posts/question_book';
+import { serviceBase } from '../service_base';
 
 // Question payment: prices ("ask/posts_price", "_v2"), the question order ("ask/posts"), the wallet
 // ("store/wallet", "payment/wallet"), payment methods and provider pages ("payment/billingConfig",
@@ -65,8 +66,7 @@ export function paymentRoutes(app: FastifyInstance): void {
 
   app.get('/payment/billingConfig', async (request, reply) => {
     const { src, region } = request.query as { src?: unknown; region?: unknown };
-    const icon = (name: string) =>
-      `${request.protocol}://${request.host}${app.prefix}/payment/icon/${name}.svg`;
+    const icon = (name: string) => `${serviceBase(app, request)}payment/icon/${name}.svg`;
     // The master services' methods: a provider page, another, and the wallet with its spendable balance.
     if (src === 'divination' && region === undefined) {
       return {

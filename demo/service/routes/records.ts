@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { perState } from '../state';
 import { SEEDED_IDS } from '../posts/question_book';
+import { serviceBase } from '../service_base';
 
 // The user's own records: paid questions, master orders, voice calls, question coupons, call tickets, the
 // review reward, the daily-sign streak and wallet transactions. Deletes change the scope's records.
@@ -135,12 +136,8 @@ const books = perState((_state, base: string) => {
   return book;
 });
 
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
-
 function bookOf(app: FastifyInstance, request: FastifyRequest): RecordsBook {
-  return books(request.demo, baseOf(app, request));
+  return books(request.demo, serviceBase(app, request));
 }
 
 /** "page" and "limit" as sent; a missing or wrong value reads as the first page of the default size. */
