@@ -1,4 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
+import type { FastifyReply } from 'fastify';
 import { perState, type DemoState } from '../state';
 import { devPayPasswordPair } from './dev_pair';
 
@@ -15,6 +16,16 @@ export class PaymentRefusal extends Error {
   ) {
     super(message);
     this.name = 'PaymentRefusal';
+  }
+}
+
+/** What `make` answers, or the refusal's status with its "msg" when the ledger refuses. */
+export async function paymentAnswer(reply: FastifyReply, make: () => unknown): Promise<unknown> {
+  try {
+    return make();
+  } catch (error) {
+    if (error instanceof PaymentRefusal) return reply.code(error.status).send({ msg: error.message });
+    throw error;
   }
 }
 

@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { perState } from '../state';
-import { PaymentRefusal, paymentLedger } from '../payment/ledger';
+import { PaymentRefusal, paymentAnswer, paymentLedger } from '../payment/ledger';
 import { masterOf } from '../eredar/masters';
 import { serviceBase } from '../service_base';
 
@@ -84,15 +84,6 @@ function giftPicture(colour: string): string {
     `<path d="M52 28 C40 6 20 14 34 28 Z M52 28 C64 6 84 14 70 28 Z" fill="${colour}" stroke="#ffffff" stroke-width="3"/>` +
     '</svg>'
   );
-}
-
-async function refusing(reply: FastifyReply, make: () => unknown): Promise<unknown> {
-  try {
-    return make();
-  } catch (error) {
-    if (error instanceof PaymentRefusal) return reply.code(error.status).send({ msg: error.message });
-    throw error;
-  }
 }
 
 export function giftRoutes(app: FastifyInstance): void {
@@ -219,7 +210,7 @@ export function giftRoutes(app: FastifyInstance): void {
   });
 
   app.post<{ Params: { id: string } }>('/divination/order/:id/start', async (request, reply) =>
-    refusing(reply, () => {
+    paymentAnswer(reply, () => {
       const record = callBook(request.demo).divination.get(request.params.id);
       const order = paymentLedger(request.demo).orderOf(request.params.id);
       if (!record || !order) throw new PaymentRefusal('订单不存在', 404);
