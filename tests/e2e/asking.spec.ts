@@ -1,5 +1,14 @@
 import { expect, test, type Frame, type TestInfo } from '@playwright/test';
-import { demoForce, demoRequests, hostArgs, hostNames, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoForce,
+  demoRequests,
+  hostArgs,
+  hostNames,
+  layer,
+  moduleFrame,
+  openHost,
+  payFromWallet,
+} from './fixtures';
 
 // The asking pages: the first-question countdown into the anonymous question, the quick question's tools and
 // host links, the newcomer's coupon question, the consultation's profile pick, and their failures.
@@ -11,12 +20,6 @@ function intentOf(link: string): unknown {
 async function shot(frame: Frame, route: string, name: string, testInfo: TestInfo): Promise<void> {
   const body = await layer(frame, route).screenshot({ path: testInfo.outputPath(name) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
-}
-
-async function pay(frame: Frame): Promise<void> {
-  const dialog = layer(frame, 'paypassworddialog');
-  await dialog.getByRole('button', { name: 'method-28' }).tap();
-  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
 }
 
 test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6 characters', async ({
@@ -51,7 +54,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   await expect(submit).toHaveAttribute('data-enabled', 'true');
   await shot(frame, 'ask', 'ask-m.png', testInfo);
   await submit.click();
-  await pay(frame);
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail')).toBeVisible();
   await expect(ask).toHaveCount(0);
   expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
@@ -112,7 +115,7 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   await expect(tool.getByTestId('quick-tool-tips')).toContainText('问答须知');
   await shot(frame, 'quicktool', 'quicktool-a.png', testInfo);
   await tool.getByTestId('quick-tool-submit').click();
-  await pay(frame);
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail')).toBeVisible();
   expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
     post_alias: 'astro',
@@ -197,7 +200,7 @@ test('"consult": the picked profile reaches a paid Bazi question with the topic'
   await consult.locator('.question-field').fill('公司叫什么名字好');
   await shot(frame, 'consult', 'consult-m-question.png', testInfo);
   await consult.getByRole('button', { name: '发布问题' }).click();
-  await pay(frame);
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail')).toBeVisible();
   expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
     post_alias: 'bazi',

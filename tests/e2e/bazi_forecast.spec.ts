@@ -11,6 +11,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  payFromWallet,
 } from './fixtures';
 
 // The forecast pages (M only) on the roads from "bazipush", and the luck-flow page, against the demo service.
@@ -20,10 +21,8 @@ const PAN = 'vuro/bazi/pan';
 const USER_INFO = JSON.stringify(NATAL_PROFILE);
 
 async function pay(frame: import('@playwright/test').Frame): Promise<void> {
-  const dialog = layer(frame, 'paypassworddialog');
-  await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
-  await dialog.getByRole('button', { name: 'method-28' }).tap();
-  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  await expect(layer(frame, 'paypassworddialog').getByText('- 请选择您的赏金 -')).toBeVisible();
+  await payFromWallet(frame);
 }
 
 test('a window, a topic and the natal profile lead to the progressed chart and to the lucky days, which pay a question', async ({

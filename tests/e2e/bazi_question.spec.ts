@@ -7,6 +7,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  payFromWallet,
   turnWheel,
 } from './fixtures';
 
@@ -39,8 +40,7 @@ test('the Bazi page\'s consult card opens the question prefilled; "感情" pays 
   await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
   const events = (await hostLog(page)).filter((e) => e.name === 'askQuestionsEvent');
   expect(events.map((e) => e.args)).toEqual([{ alias: 'bazi' }]);
-  await dialog.getByRole('button', { name: 'method-28' }).tap();
-  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail').getByText('我今年的事业运势如何？')).toBeVisible();
   await expect(solution).toHaveCount(0);
   // The order carries exactly the page's question fields, then what the dialog adds.

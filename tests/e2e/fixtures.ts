@@ -205,6 +205,13 @@ export function layer(frame: Frame, route: string): Locator {
   return frame.locator(`.page-layer[data-route="${route}"]`);
 }
 
+/** Pays in the open question payment dialog from the wallet. */
+export async function payFromWallet(frame: Frame): Promise<void> {
+  const dialog = layer(frame, 'paypassworddialog');
+  await dialog.getByRole('button', { name: 'method-28' }).tap();
+  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+}
+
 /** Drags a picker's wheel (the degree picker's unless named) with one finger by `items` towards later entries
  * until it centres `expected`. */
 export async function turnWheel(
