@@ -112,6 +112,13 @@ export function sentQueries(page: Page, path: string, method?: string): string[]
   return queries;
 }
 
+/** The page's console lines from the call on, kept as they come. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
 /** The module's frame. */
 export async function moduleFrame(page: Page): Promise<Frame> {
   const handle = await page.waitForSelector('#module-frame');

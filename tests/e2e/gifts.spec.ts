@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decryptProof } from '../../demo/service/payment/ledger';
 import {
+  consoleLines,
   demoForce,
   demoRequests,
   hostArgs,
@@ -36,8 +37,7 @@ test('host mode: 3000 hundredths pay without password, the result carries the gi
   page,
   request,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
+  const lines = consoleLines(page);
   const { dialog } = await openGifts(page);
   const before = await walletBalance(request);
   await expect(dialog.getByRole('button', { name: 'gift-1', exact: true })).toContainText('首充奖励');

@@ -3,6 +3,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
 import { DEMO_TICKET, TAKEN_NUMBER, BAD_NUMBER } from '../../demo/service/routes/settings';
 import {
+  consoleLines,
   demoCall,
   demoForce,
   demoRequests,
@@ -19,12 +20,6 @@ import {
 // push switch, the phone change, the birthday confirmation, and their failures.
 
 test.afterEach(async ({ request }) => demoReset(request));
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
 
 async function bodies(request: Parameters<typeof demoRequests>[0], path: string): Promise<unknown[]> {
   return (await demoRequests(request, path)).map((r) => r.body);
