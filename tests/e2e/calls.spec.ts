@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoCall, demoForce, demoRequests, hostEntries, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoCall,
+  demoForce,
+  demoRequests,
+  hostEntries,
+  layer,
+  moduleFrame,
+  openHost,
+  scrollListToEnd,
+} from './fixtures';
 
 // The call dialogs as the consultant profile opens them, the rating and impression pages the host opens after
 // a call, the master-service payment and the host's payment-confirm dialog.
@@ -243,10 +252,10 @@ test('host mode: the received gifts load ten at a time up to 23', async ({ page,
   const rows = dialog.locator('[data-rows]');
   await expect(rows).toHaveAttribute('data-rows', '10');
   for (const count of ['20', '23']) {
-    await dialog.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scrollListToEnd(dialog);
     await expect(rows).toHaveAttribute('data-rows', count);
   }
-  await dialog.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollListToEnd(dialog);
   await expect(dialog.getByText('晴天23')).toBeVisible();
   await expect(dialog.getByText('没有更多啦')).toBeVisible();
   // Only the rows in view are built.

@@ -8,6 +8,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  scrollListToEnd,
 } from './fixtures';
 
 // The community posts: the following feed in host mode (cursor pages, its end, folded replies, the post page
@@ -27,15 +28,11 @@ function feedQueries(page: Page): string[] {
   return queries;
 }
 
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-
 /** Scrolls on to the end until the feed has asked for `count` pages (rows are measured as they come). */
 async function loadUntil(list: Locator, queries: string[], count: number): Promise<void> {
   await expect
     .poll(async () => {
-      await scrollToEnd(list);
+      await scrollListToEnd(list);
       return queries.length;
     })
     .toBe(count);

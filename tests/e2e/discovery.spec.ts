@@ -10,6 +10,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  scrollListToEnd,
   sentQueries,
 } from './fixtures';
 
@@ -83,7 +84,7 @@ test('recommendlist asks each tab with its filter, pages on, and a card opens th
 
   await l.getByRole('tab', { name: '推荐' }).tap();
   await expect(l.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  await tab0.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollListToEnd(tab0);
   await expect(tab0.getByTestId('recommend-card')).toHaveCount(20);
   expect(queries.filter((q) => q.includes('page=1')).at(-1)).toBe('limit=10&page=1&price&identity=3');
   await tab0.getByTestId('recommend-card').first().tap();
@@ -187,7 +188,7 @@ test('the follow lists page on; another uid is refused; the following page opens
   await expectRows(l2, 'following-row', 10);
   expect(following[0]).toBe('page=0&limit=10');
   await frameShot(page, 'following_base');
-  await l2.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollListToEnd(l2);
   await expectRows(l2, 'following-row', 13);
   await expect(l2.getByText('没有更多啦')).toBeVisible();
   await l2.getByTestId('following-avatar').first().tap();

@@ -282,6 +282,11 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** Scrolls the refresh list in `scope` to its end. */
+export async function scrollListToEnd(scope: Locator): Promise<void> {
+  await scope.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
 /** A list that builds only the rows in view: it holds `count` rows, and its first rows are built and shown. */
 export async function expectRows(scope: Locator, testId: string, count: number): Promise<void> {
   await expect(scope.locator(`[data-rows]:has([data-testid="${testId}"])`)).toHaveAttribute(

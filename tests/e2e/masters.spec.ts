@@ -1,4 +1,4 @@
-import { expect, test, type Frame } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   demoForce,
   demoReset,
@@ -8,6 +8,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  scrollListToEnd,
   sentQueries,
 } from './fixtures';
 
@@ -15,12 +16,6 @@ import {
 // order and reviews, and the service picker.
 
 const LIST = 'divination/master/list';
-
-async function scrollToEnd(frame: Frame, route: string): Promise<void> {
-  await layer(frame, route)
-    .locator('.refresh-scroller')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
 
 test.afterEach(async ({ request }) => demoReset(request));
 
@@ -53,9 +48,9 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
   await expect(list.getByTestId('master-card')).toHaveCount(10);
 
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect(list.getByTestId('master-card')).toHaveCount(20);
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect(list.getByTestId('master-card')).toHaveCount(25);
   await expect(list.getByText('没有更多啦')).toBeVisible();
   expect(queries.slice(-2)).toEqual([
@@ -137,11 +132,11 @@ test('a failed list page is asked again; the first list failure offers a retry',
   await expect(list.getByTestId('master-card')).toHaveCount(10);
 
   await demoForce(request, LIST, '500', '列表出错');
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect.poll(() => queries.at(-1)).toContain('page=1');
   await demoReset(request);
   await list.locator('.refresh-scroller').evaluate((el) => el.scrollBy({ top: -30 }));
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect(list.getByTestId('master-card')).toHaveCount(20);
   expect(queries.filter((q) => q.includes('page=1'))).toHaveLength(2);
 });
