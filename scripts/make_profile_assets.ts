@@ -5,7 +5,16 @@
 // frame, the right triangle) are drawn by the circle and gift scripts.
 import { type SKRSContext2D } from '@napi-rs/canvas';
 import { join } from 'node:path';
-import { fillCircle, linearGradient, polyline, roundRect, starPath, writePng, type Draw } from './artwork';
+import {
+  crossMark,
+  fillCircle,
+  linearGradient,
+  polyline,
+  roundRect,
+  starPath,
+  writePng,
+  type Draw,
+} from './artwork';
 
 const ROOT = join(import.meta.dirname, '../public/asset/images/eredar');
 const png = (name: string, width: number, height: number, draw: Draw): void =>
@@ -369,14 +378,7 @@ png('ticket.png', 72, 56, (ctx) => {
   ctx.textBaseline = 'middle';
   ctx.fillText('券', 36, 29);
 });
-glyph('close2_m.png', '#7A6F99', (ctx) => {
-  ctx.beginPath();
-  ctx.moveTo(12, 12);
-  ctx.lineTo(36, 36);
-  ctx.moveTo(36, 12);
-  ctx.lineTo(12, 36);
-  ctx.stroke();
-});
+png('close2_m.png', 48, 48, (ctx) => crossMark(ctx, '#7A6F99', 4, 12, 36));
 empty('empty.jpg', '#3A3A64', '#8F8FC0');
 empty('empty_m.png', '#3A3A64', '#8F8FC0');
 empty('empty_a.png', '#F3F3F3', '#C8C8C8');

@@ -85,3 +85,21 @@ export class DemoStates {
     return state;
   }
 }
+
+/**
+ * The records of one subsystem per state: `make` builds a state's record on its first use, so a fresh state
+ * starts from the seed. Arguments after the state only serve that first build.
+ */
+export function perState<T, A extends unknown[] = []>(
+  make: (state: DemoState, ...args: A) => T,
+): (state: DemoState, ...args: A) => T {
+  const kept = new WeakMap<DemoState, T>();
+  return (state, ...args) => {
+    let record = kept.get(state);
+    if (record === undefined) {
+      record = make(state, ...args);
+      kept.set(state, record);
+    }
+    return record;
+  };
+}

@@ -1,16 +1,17 @@
-import { expect, test, type Frame, type Page, type TestInfo } from '@playwright/test';
-import { demoForce, demoRequests, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import { expect, test, type Frame, type TestInfo } from '@playwright/test';
+import {
+  demoForce,
+  demoRequests,
+  hostArgs,
+  hostNames,
+  layer,
+  moduleFrame,
+  openHost,
+  payFromWallet,
+} from './fixtures';
 
 // The asking pages: the first-question countdown into the anonymous question, the quick question's tools and
 // host links, the newcomer's coupon question, the consultation's profile pick, and their failures.
-
-async function events(page: Page, name: string): Promise<unknown[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event' && e.name === name).map((e) => e.args);
-}
-
-async function links(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name);
-}
 
 function intentOf(link: string): unknown {
   return JSON.parse(decodeURIComponent(new URL(link).searchParams.get('intent') ?? 'null'));
@@ -19,12 +20,6 @@ function intentOf(link: string): unknown {
 async function shot(frame: Frame, route: string, name: string, testInfo: TestInfo): Promise<void> {
   const body = await layer(frame, route).screenshot({ path: testInfo.outputPath(name) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
-}
-
-async function pay(frame: Frame): Promise<void> {
-  const dialog = layer(frame, 'paypassworddialog');
-  await dialog.getByRole('button', { name: 'method-28' }).tap();
-  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
 }
 
 test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6 characters', async ({
@@ -47,7 +42,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   const ask = layer(frame, 'ask');
   await expect(ask.locator('[data-page]').first()).toHaveAttribute('data-page', 'AskPageM');
   await expect(rules).toHaveCount(0);
-  await expect.poll(async () => (await events(page, 'askMind')).length).toBe(1);
+  await expect.poll(async () => (await hostArgs(page, 'event', 'askMind')).length).toBe(1);
   expect(await frame.evaluate(() => localStorage.getItem('first_ask'))).toBe('1');
   const submit = ask.getByTestId('ask-submit');
   await ask.locator('.question-field').fill('五个字呀呀');
@@ -59,7 +54,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   await expect(submit).toHaveAttribute('data-enabled', 'true');
   await shot(frame, 'ask', 'ask-m.png', testInfo);
   await submit.click();
-  await pay(frame);
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail')).toBeVisible();
   await expect(ask).toHaveCount(0);
   expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
@@ -73,7 +68,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   // Confirmed once: the rules page forwards at once.
   await page.evaluate(() => window.hostApi.openRoute('firstask', { r: '/again' }));
   await expect(layer(frame, 'ask')).toHaveCount(1);
-  expect(await events(page, 'askMind')).toHaveLength(2);
+  expect(await hostArgs(page, 'event', 'askMind')).toHaveLength(2);
 });
 
 test('"firstask" (M): failed rules show the error, and trying again starts the countdown', async ({
@@ -102,12 +97,15 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   await quick.getByRole('radio', { name: '塔罗' }).click();
   await quick.getByRole('button', { name: '发送' }).click();
   await expect
-    .poll(() => links(page))
+    .poll(() => hostNames(page, 'link'))
     .toContainEqual(expect.stringMatching(/^miravelplus:\/\/tarotdisabuse\?intent=/));
-  const link = (await links(page)).find((l) => l.includes('tarotdisabuse'))!;
+  const link = (await hostNames(page, 'link')).find((l) => l.includes('tarotdisabuse'))!;
   expect(Object.keys(intentOf(link) as object).sort()).toEqual(['content', 'r']);
   expect(intentOf(link)).toMatchObject({ content: '他还爱我吗' });
-  expect(await events(page, 'appStatisticEvent')).toContainEqual({ name: 'Quick_tarot_clicked', alias: '' });
+  expect(await hostArgs(page, 'event', 'appStatisticEvent')).toContainEqual({
+    name: 'Quick_tarot_clicked',
+    alias: '',
+  });
 
   // A chart tile goes on to the quick tool page, which loads the natal profile and pays with it.
   await quick.getByRole('radio', { name: '星盘' }).click();
@@ -117,7 +115,7 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   await expect(tool.getByTestId('quick-tool-tips')).toContainText('问答须知');
   await shot(frame, 'quicktool', 'quicktool-a.png', testInfo);
   await tool.getByTestId('quick-tool-submit').click();
-  await pay(frame);
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail')).toBeVisible();
   expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
     post_alias: 'astro',
@@ -165,16 +163,22 @@ test('"newask": the coupon question is reported and leaves with is_ask 1; the ne
   await expect(welcome).toHaveCount(1);
   await welcome.getByRole('button', { name: '问财运' }).click();
   await expect
-    .poll(() => links(page))
+    .poll(() => hostNames(page, 'link'))
     .toContainEqual(expect.stringMatching(/^miravelplus:\/\/mainframe\?intent=/));
-  expect(await events(page, 'aksSuccessEvent')).toEqual([{ pay_type: 'coupon' }]);
-  expect(intentOf((await links(page)).find((l) => l.includes('mainframe'))!)).toEqual({ is_ask: 1 });
+  expect(await hostArgs(page, 'event', 'aksSuccessEvent')).toEqual([{ pay_type: 'coupon' }]);
+  expect(intentOf((await hostNames(page, 'link')).find((l) => l.includes('mainframe'))!)).toEqual({
+    is_ask: 1,
+  });
   const posted = (await demoRequests(request, 'ask/posts'))[0]!.body as Record<string, unknown>;
   expect(posted).toMatchObject({ content: '我最近的财运怎么样？', coupon_id: 77, price: 990, circle_id: 37 });
 
   await page.evaluate(() => window.hostApi.openRoute('newask', { name: '新用户' }));
-  await expect.poll(async () => (await links(page)).filter((l) => l.includes('mainframe')).length).toBe(2);
-  expect(intentOf((await links(page)).filter((l) => l.includes('mainframe'))[1]!)).toEqual({ is_ask: 0 });
+  await expect
+    .poll(async () => (await hostNames(page, 'link')).filter((l) => l.includes('mainframe')).length)
+    .toBe(2);
+  expect(intentOf((await hostNames(page, 'link')).filter((l) => l.includes('mainframe'))[1]!)).toEqual({
+    is_ask: 0,
+  });
 });
 
 test('"consult": the picked profile reaches a paid Bazi question with the topic', async ({
@@ -196,7 +200,7 @@ test('"consult": the picked profile reaches a paid Bazi question with the topic'
   await consult.locator('.question-field').fill('公司叫什么名字好');
   await shot(frame, 'consult', 'consult-m-question.png', testInfo);
   await consult.getByRole('button', { name: '发布问题' }).click();
-  await pay(frame);
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail')).toBeVisible();
   expect((await demoRequests(request, 'ask/posts'))[0]!.body).toMatchObject({
     post_alias: 'bazi',

@@ -7,9 +7,11 @@ import {
   demoRequests,
   demoReset,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
+  payFromWallet,
 } from './fixtures';
 
 // The forecast pages (M only) on the roads from "bazipush", and the luck-flow page, against the demo service.
@@ -19,10 +21,8 @@ const PAN = 'vuro/bazi/pan';
 const USER_INFO = JSON.stringify(NATAL_PROFILE);
 
 async function pay(frame: import('@playwright/test').Frame): Promise<void> {
-  const dialog = layer(frame, 'paypassworddialog');
-  await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
-  await dialog.getByRole('button', { name: 'method-28' }).tap();
-  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  await expect(layer(frame, 'paypassworddialog').getByText('- 请选择您的赏金 -')).toBeVisible();
+  await payFromWallet(frame);
 }
 
 test('a window, a topic and the natal profile lead to the progressed chart and to the lucky days, which pay a question', async ({
@@ -49,7 +49,7 @@ test('a window, a topic and the natal profile lead to the progressed chart and t
   await push.getByRole('button', { name: '生成星盘' }).tap();
   await expect(layer(frame, 'pushastrolabe').getByTestId('chart-body')).toBeVisible();
   await chart;
-  const names = (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => e.name);
+  const names = await hostNames(page, 'event');
   expect(names).toEqual(expect.arrayContaining(['speculateStartEvent', 'askhourStarEvent']));
   await layer(frame, 'pushastrolabe').getByRole('button', { name: 'back' }).first().tap();
   await expect(layer(frame, 'pushastrolabe')).toHaveCount(0);

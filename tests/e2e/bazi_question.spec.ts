@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+  payFromWallet,
+  turnWheel,
+} from './fixtures';
 
 // The paid Bazi question page on the roads a user takes to it, against the demo service.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -30,8 +40,7 @@ test('the Bazi page\'s consult card opens the question prefilled; "感情" pays 
   await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
   const events = (await hostLog(page)).filter((e) => e.name === 'askQuestionsEvent');
   expect(events.map((e) => e.args)).toEqual([{ alias: 'bazi' }]);
-  await dialog.getByRole('button', { name: 'method-28' }).tap();
-  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  await payFromWallet(frame);
   await expect(layer(frame, 'questiondetail').getByText('我今年的事业运势如何？')).toBeVisible();
   await expect(solution).toHaveCount(0);
   // The order carries exactly the page's question fields, then what the dialog adds.
@@ -59,24 +68,8 @@ test('the type wheel takes the entry it rests on, half a second after it stops',
   const solution = layer(frame, 'bazisolution');
   await expect(solution.getByTestId('recommend')).toBeVisible();
   await solution.getByTestId('type-row').tap();
-  const wheel = solution.locator('[data-wheel="type"]');
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y0 = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  // Two entries on (items are 40 pt high): "性格", "事业", "感情".
-  const y1 = y0 - 80;
-  await touch('touchStart', y0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', y0 + ((y1 - y0) * i) / 10);
-  for (let i = 0; i < 8; i++) {
-    await page.waitForTimeout(25);
-    await touch('touchMove', y1 + (i % 2 === 0 ? 0.3 : 0));
-  }
-  await touch('touchEnd', y1);
-  await cdp.detach();
-  await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveText('情感婚恋');
+  // Two entries on: "性格", "事业", "感情".
+  await turnWheel(page, solution, 2, '情感婚恋', 'type');
   await expect(solution.getByTestId('type-row')).toHaveText('情感婚恋');
   await expect(solution.getByTestId('type-wheel')).toBeVisible();
   await solution.getByRole('button', { name: 'close-types' }).tap();

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoCall, demoForce, demoRequests, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoCall,
+  demoForce,
+  demoRequests,
+  hostEntries,
+  layer,
+  moduleFrame,
+  openHost,
+  scrollListToEnd,
+} from './fixtures';
 
 // The call dialogs as the consultant profile opens them, the rating and impression pages the host opens after
 // a call, the master-service payment and the host's payment-confirm dialog.
@@ -8,10 +17,6 @@ async function open(page: Page, route: string, args: unknown, mode?: 'debug') {
   await openHost(page, { route, args, mode });
   const frame = await moduleFrame(page);
   return { frame, dialog: layer(frame, route) };
-}
-
-async function entries(page: Page, kind: string) {
-  return (await hostLog(page)).filter((e) => e.kind === kind);
 }
 
 test('host mode: the offer shows 10 free minutes; "开始" closes, then the call link goes out with "r"', async ({
@@ -28,8 +33,8 @@ test('host mode: the offer shows 10 free minutes; "开始" closes, then the call
   await expect(dialog.getByTestId('call-price')).toHaveAttribute('data-struck', 'true');
   await dialog.getByRole('button', { name: '开始' }).tap();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => (await entries(page, 'link')).length).toBe(1);
-  const [link] = await entries(page, 'link');
+  await expect.poll(async () => (await hostEntries(page, 'link')).length).toBe(1);
+  const [link] = await hostEntries(page, 'link');
   const url = new URL(link!.name);
   expect(url.protocol).toBe('miravelplus:');
   expect(JSON.parse(url.searchParams.get('intent')!)).toMatchObject({ uid: 100001, r: expect.any(String) });
@@ -42,14 +47,16 @@ test('host mode, busy consultant: one "recommendcalldialog" event, three of five
   const { dialog, frame } = await open(page, 'recommendcalldialog', {});
   await expect(dialog.getByTestId('recommend-row')).toHaveCount(3);
   await expect
-    .poll(async () => (await entries(page, 'event')).filter((e) => e.name === 'recommendcalldialog').length)
+    .poll(
+      async () => (await hostEntries(page, 'event')).filter((e) => e.name === 'recommendcalldialog').length,
+    )
     .toBe(1);
   await dialog.getByTestId('recommend-row').first().getByRole('button', { name: '连麦' }).tap();
   await expect(layer(frame, 'homepage')).toHaveCount(1);
   await expect
-    .poll(async () => (await entries(page, 'event')).some((e) => e.name === 'recommendClicked'))
+    .poll(async () => (await hostEntries(page, 'event')).some((e) => e.name === 'recommendClicked'))
     .toBe(true);
-  const clicked = (await entries(page, 'event')).find((e) => e.name === 'recommendClicked');
+  const clicked = (await hostEntries(page, 'event')).find((e) => e.name === 'recommendClicked');
   expect(clicked?.args).toEqual({ uid: expect.any(Number) });
   await expect(layer(frame, 'homepage')).toHaveCount(1);
   // the profile page asks for the pick it was opened with
@@ -68,7 +75,7 @@ test('host mode, busy consultant: a failed list offers a retry and a close', asy
   await dialog.getByRole('button', { name: '不感兴趣，继续等待' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect
-    .poll(async () => (await entries(page, 'event')).map((e) => e.name))
+    .poll(async () => (await hostEntries(page, 'event')).map((e) => e.name))
     .toContain('recommendIgnore');
 });
 
@@ -109,7 +116,8 @@ test('host mode: the rating, a gift from it, then the impression; each host even
   expect(after.map((m) => m.body).slice(1)).toEqual([{ content: '很耐心，讲得清楚', type: 1 }]);
   await expect
     .poll(
-      async () => (await entries(page, 'event')).filter((e) => e.name === 'chatStoreEvaluationEvent').length,
+      async () =>
+        (await hostEntries(page, 'event')).filter((e) => e.name === 'chatStoreEvaluationEvent').length,
     )
     .toBe(1);
 });
@@ -151,7 +159,7 @@ test("host mode: the payment-confirm dialog pays the host's order once and close
   await expect(dialog).toHaveCount(0);
   expect(await demoRequests(request, 'payment/wallet')).toHaveLength(1);
   await expect
-    .poll(async () => (await entries(page, 'result')).find((e) => e.name === 'billingconfigdialog')?.args)
+    .poll(async () => (await hostEntries(page, 'result')).find((e) => e.name === 'billingconfigdialog')?.args)
     .toEqual({ status: 'success' });
 });
 
@@ -184,14 +192,14 @@ test('host mode, master service by wallet: the event, the success page, the chat
   const success = layer(frame, 'masterpaysuccess');
   await expect(success.getByText('支付成功')).toBeVisible();
   await expect
-    .poll(async () => (await entries(page, 'event')).map((e) => e.name))
+    .poll(async () => (await hostEntries(page, 'event')).map((e) => e.name))
     .toContain('masterpayConfirmEvent');
   const [made] = await demoRequests(request, 'divination/order');
   expect(made!.body).toEqual({ ms_id: 10000111 });
   await success.getByRole('button', { name: '开始咨询' }).tap();
   await expect(success).toHaveCount(0);
-  await expect.poll(async () => (await entries(page, 'link')).length).toBeGreaterThan(0);
-  const link = (await entries(page, 'link')).at(-1)!.name;
+  await expect.poll(async () => (await hostEntries(page, 'link')).length).toBeGreaterThan(0);
+  const link = (await hostEntries(page, 'link')).at(-1)!.name;
   const intent = JSON.parse(new URL(link).searchParams.get('intent')!) as Record<string, unknown>;
   expect(intent).toMatchObject({ uid: 100001, orderId: expect.any(String), r: expect.any(String) });
 });
@@ -201,8 +209,8 @@ test('host mode, master service by provider: the web page link, the host web pag
 }) => {
   const { frame, dialog } = await open(page, 'masterpay', SERVICE);
   await dialog.getByRole('button', { name: '确认支付' }).tap();
-  await expect.poll(async () => (await entries(page, 'link')).length).toBe(1);
-  const link = (await entries(page, 'link'))[0]!.name;
+  await expect.poll(async () => (await hostEntries(page, 'link')).length).toBe(1);
+  const link = (await hostEntries(page, 'link'))[0]!.name;
   expect(link.startsWith('miravelplus://webbrowser?intent=')).toBe(true);
   const intent = JSON.parse(decodeURIComponent(link.split('intent=')[1]!)) as Record<string, unknown>;
   expect(intent).toMatchObject({ url: expect.stringContaining('https://'), order_id: expect.any(String) });
@@ -222,10 +230,10 @@ test('host mode: the report dialog refuses an empty report, then reports; the un
   await dialog.getByRole('button', { name: '提交' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect
-    .poll(async () => (await entries(page, 'event')).find((e) => e.name === 'reportUserEvent')?.args)
+    .poll(async () => (await hostEntries(page, 'event')).find((e) => e.name === 'reportUserEvent')?.args)
     .toEqual({ id: '12' });
   await expect
-    .poll(async () => (await entries(page, 'result')).find((e) => e.name === 'reportdialog')?.args)
+    .poll(async () => (await hostEntries(page, 'result')).find((e) => e.name === 'reportdialog')?.args)
     .toEqual({ state: 'yes' });
 
   await demoCall(request, 'POST', 'forum/following/100001');
@@ -233,7 +241,7 @@ test('host mode: the report dialog refuses an empty report, then reports; the un
   await follow.dialog.getByRole('button', { name: '取消关注' }).tap();
   await expect(follow.dialog).toHaveCount(0);
   await expect
-    .poll(async () => (await entries(page, 'result')).find((e) => e.name === 'cancelfollowdialog')?.args)
+    .poll(async () => (await hostEntries(page, 'result')).find((e) => e.name === 'cancelfollowdialog')?.args)
     .toBe(true);
   expect(await demoRequests(request, 'forum/following/100001')).toHaveLength(2);
 });
@@ -244,10 +252,10 @@ test('host mode: the received gifts load ten at a time up to 23', async ({ page,
   const rows = dialog.locator('[data-rows]');
   await expect(rows).toHaveAttribute('data-rows', '10');
   for (const count of ['20', '23']) {
-    await dialog.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scrollListToEnd(dialog);
     await expect(rows).toHaveAttribute('data-rows', count);
   }
-  await dialog.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollListToEnd(dialog);
   await expect(dialog.getByText('晴天23')).toBeVisible();
   await expect(dialog.getByText('没有更多啦')).toBeVisible();
   // Only the rows in view are built.

@@ -1,15 +1,21 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoControl, demoForce, demoRequests, demoReset, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoControl,
+  demoForce,
+  demoRequests,
+  demoReset,
+  frameShot,
+  layer,
+  moduleFrame,
+  openHost,
+  scrollListToEnd,
+} from './fixtures';
 
 // The community posts: the following feed in host mode (cursor pages, its end, folded replies, the post page
 // with likes, follows and pictures, and recommendations for a user who follows nobody), and the W post page
 // of debug mode with comments, replies, deletion and reports.
 
 const FEED = 'forum/posts';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** The feed queries the frame sent, in order. */
 function feedQueries(page: Page): string[] {
@@ -22,15 +28,11 @@ function feedQueries(page: Page): string[] {
   return queries;
 }
 
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-
 /** Scrolls on to the end until the feed has asked for `count` pages (rows are measured as they come). */
 async function loadUntil(list: Locator, queries: string[], count: number): Promise<void> {
   await expect
     .poll(async () => {
-      await scrollToEnd(list);
+      await scrollListToEnd(list);
       return queries.length;
     })
     .toBe(count);
@@ -68,7 +70,7 @@ test('host mode: the feed pages by cursor to its end, unfolds replies, and its p
   const feed = layer(frame, 'circle');
   await expect(feed.getByTestId('feed-post').first()).toBeVisible();
   expect(queries).toEqual(['circle_id=38&max_id=0&limit=9&follow=1']);
-  await shot(page, 'circle_feed');
+  await frameShot(page, 'circle_feed');
 
   // Replies of a comment with three come folded to the first.
   const comment = feed
@@ -93,7 +95,7 @@ test('host mode: the feed pages by cursor to its end, unfolds replies, and its p
   expect(cursors[1]).toBe(String(900000 - 8));
   expect(cursors[2]).toBe(String(900000 - 17));
   expect(cursors[3]).toBe(String(900000 - 20));
-  await shot(page, 'circle_end');
+  await frameShot(page, 'circle_end');
 
   // The post page (base skin in host mode).
   await feed.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: 0 }));
@@ -128,7 +130,7 @@ test('host mode: the feed pages by cursor to its end, unfolds replies, and its p
   const author = following[0]?.path ?? '';
   expect(author).toMatch(/^forum\/following\/\w+$/);
   expect(following.map((r) => `${r.method} ${r.path}`)).toEqual([`DELETE ${author}`, `POST ${author}`]);
-  await shot(page, 'postdetail_base');
+  await frameShot(page, 'postdetail_base');
 
   // The second of three pictures opens the viewer there.
   const pictures = post.getByTestId('post-picture');
@@ -149,7 +151,7 @@ test('host mode: a user who follows nobody gets recommendation batches, follows 
   const consultants = feed.getByTestId('recommend-item');
   await expect(consultants).toHaveCount(3);
   await expect(feed.getByText('关注的达人好像比较懒')).toBeVisible();
-  await shot(page, 'circle_nobody');
+  await frameShot(page, 'circle_nobody');
   const first = await consultants.first().textContent();
   await feed.getByTestId('recommend-more').tap();
   await expect(consultants.first()).not.toHaveText(first ?? '');
@@ -173,7 +175,7 @@ test('a failed feed shows its error and retry loads it; a post without author an
   const frame = await moduleFrame(page);
   const feed = layer(frame, 'circle');
   await expect(feed.getByTestId('load-failed')).toBeVisible();
-  await shot(page, 'circle_failed');
+  await frameShot(page, 'circle_failed');
   await feed.getByTestId('load-failed').tap();
   await expect(feed.getByTestId('feed-post').first()).toBeVisible();
 
@@ -212,7 +214,7 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await openHost(page, { mode: 'debug' });
   const frame = await moduleFrame(page);
   const post = await openPostW(page, frame);
-  await shot(page, 'postdetail_w');
+  await frameShot(page, 'postdetail_w');
 
   // A reply to the second reply of the first comment.
   const items = post.getByTestId('comment-item');
@@ -237,7 +239,7 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await longPress(page, mine.getByText('收藏了，每天来看看。'));
   const sheet = layer(frame, 'deletereplydialog');
   await expect(sheet.getByText('删除我的评论')).toBeVisible();
-  await shot(page, 'deletereply_w');
+  await frameShot(page, 'deletereply_w');
   await sheet.getByRole('button', { name: '删除' }).tap();
   await expect(post.getByText('收藏了，每天来看看。')).toHaveCount(0);
 
@@ -260,7 +262,7 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await expect(report.getByText('举报贴文')).toBeVisible();
   // Without a reason "提交" sends nothing.
   await report.getByTestId('report-submit').tap({ force: true });
-  await shot(page, 'reportpost');
+  await frameShot(page, 'reportpost');
   await report.getByRole('radio', { name: '违规（其他原因）' }).tap();
   await report.getByTestId('report-submit').tap();
   await expect(layer(frame, 'postdetail')).toHaveCount(0);

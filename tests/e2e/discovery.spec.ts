@@ -4,28 +4,18 @@ import {
   demoRequests,
   demoReset,
   expectRows,
+  frameShot,
+  hostEntries,
   hostLog,
   layer,
   moduleFrame,
   openHost,
+  scrollListToEnd,
+  sentQueries,
 } from './fixtures';
 
 // Consultant discovery in host mode: the recommendation tabs, the search with its voice intros, the live
 // rooms, the follow lists and the recruiting form; and the W pages through the route catalogue.
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** The query texts of the frame's requests to `path`, in order. */
-function queriesOf(page: Page, path: string): string[] {
-  const queries: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.endsWith(`/${path}`)) queries.push(url.search.slice(1));
-  });
-  return queries;
-}
 
 /** The consultant the last profile page opened asked the service for. */
 function profileUid(profiles: string[]): string | null {
@@ -64,8 +54,8 @@ test.afterEach(async ({ request }) => demoReset(request));
 test('recommendlist asks each tab with its filter, pages on, and a card opens the profile', async ({
   page,
 }) => {
-  const queries = queriesOf(page, 'vuro/chat/recommend_list_v6');
-  const profiles = queriesOf(page, 'forum/profile');
+  const queries = sentQueries(page, 'vuro/chat/recommend_list_v6');
+  const profiles = sentQueries(page, 'forum/profile');
   await openHost(page, { route: 'recommendlist', args: { model_type: 2, name: '塔罗达人' } });
   const frame = await moduleFrame(page);
   const l = layer(frame, 'recommendlist');
@@ -77,7 +67,7 @@ test('recommendlist asks each tab with its filter, pages on, and a card opens th
   await expect(badges.nth(0)).toHaveText('新人占卜师');
   await expect(badges.nth(1)).toHaveText(/^100人觉得(他|她)很准$/);
   await expect(badges.nth(2)).toHaveText(/^101人觉得(他|她)很准$/);
-  await shot(page, 'recommendlist');
+  await frameShot(page, 'recommendlist');
 
   await l.getByRole('tab', { name: '好评优先' }).tap();
   await expect(l.locator('[data-tab-page="1"]').getByTestId('recommend-card').first()).toBeVisible();
@@ -90,11 +80,11 @@ test('recommendlist asks each tab with its filter, pages on, and a card opens th
   await l.getByRole('tab', { name: '8钻以内' }).tap();
   await expect.poll(() => queries.length).toBe(before + 1);
   expect(queries.at(-1)).toBe('limit=10&page=0&price=800&identity=3');
-  await shot(page, 'recommendlist_tab3');
+  await frameShot(page, 'recommendlist_tab3');
 
   await l.getByRole('tab', { name: '推荐' }).tap();
   await expect(l.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  await tab0.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scrollListToEnd(tab0);
   await expect(tab0.getByTestId('recommend-card')).toHaveCount(20);
   expect(queries.filter((q) => q.includes('page=1')).at(-1)).toBe('limit=10&page=1&price&identity=3');
   await tab0.getByTestId('recommend-card').first().tap();
@@ -104,7 +94,7 @@ test('recommendlist asks each tab with its filter, pages on, and a card opens th
 });
 
 test('search sends one request for two quick characters and plays an intro from a chip', async ({ page }) => {
-  const queries = queriesOf(page, 'vuro/chat/recommend_list_v5');
+  const queries = sentQueries(page, 'vuro/chat/recommend_list_v5');
   const sounds: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/discovery/audio/')) sounds.push(r.url());
@@ -113,7 +103,7 @@ test('search sends one request for two quick characters and plays an intro from 
   const frame = await moduleFrame(page);
   const l = layer(frame, 'search');
   await expect(l.getByText('输入你想要搜索的达人昵称')).toBeVisible();
-  await shot(page, 'search_empty');
+  await frameShot(page, 'search_empty');
   const input = l.getByTestId('search-input');
   await expect(input).toBeFocused();
   await input.pressSequentially('星语', { delay: 100 });
@@ -127,7 +117,7 @@ test('search sends one request for two quick characters and plays an intro from 
   await expect
     .poll(() => row.getByTestId('playing-icon').getAttribute('src'), { timeout: 3000 })
     .not.toBe('asset/images/post/audio_intro_3.png');
-  await shot(page, 'search_results');
+  await frameShot(page, 'search_results');
 
   // Emptying the field cancels the pending search.
   await input.fill('月');
@@ -148,11 +138,11 @@ test('livelist tells the host, shows banners and cards, and a card hands its roo
   await expect(l.getByTestId('top-card')).toHaveCount(0);
   const log = await hostLog(page);
   expect(log.find((e) => e.kind === 'event' && e.name === 'livelist')?.args).toEqual({});
-  await shot(page, 'livelist_m');
+  await frameShot(page, 'livelist_m');
 
   await l.getByTestId('live-card').first().tap();
-  await expect.poll(async () => (await hostLog(page)).filter((e) => e.kind === 'link').length).toBe(1);
-  const link = (await hostLog(page)).filter((e) => e.kind === 'link').at(-1)!;
+  await expect.poll(async () => (await hostEntries(page, 'link')).length).toBe(1);
+  const link = (await hostEntries(page, 'link')).at(-1)!;
   const url = new URL(link.name);
   expect(url.host).toBe('liveroom');
   const intent = JSON.parse(url.searchParams.get('intent') ?? '{}') as Record<string, unknown>;
@@ -172,14 +162,14 @@ test('a failed live list shows its error, and trying again loads the cards', asy
 test('the follow lists page on; another uid is refused; the following page opens a profile by its avatar', async ({
   page,
 }) => {
-  const queries = queriesOf(page, 'forum/follower');
-  const profiles = queriesOf(page, 'forum/profile');
+  const queries = sentQueries(page, 'forum/follower');
+  const profiles = sentQueries(page, 'forum/profile');
   await openHost(page, { route: 'follower', args: { uid: 100123 } });
   const frame = await moduleFrame(page);
   const l = layer(frame, 'follower');
   await expectRows(l, 'follower-row', 10);
   expect(queries[0]).toBe('uid=100123&limit=10&page=0');
-  await shot(page, 'follower_w');
+  await frameShot(page, 'follower_w');
   await l.getByTestId('follower-row').first().tap();
   await expect(layer(frame, 'homepage')).toHaveCount(1);
   await expect.poll(() => profileUid(profiles)).toBe('500000');
@@ -189,7 +179,7 @@ test('the follow lists page on; another uid is refused; the following page opens
   await expect(refused.getByTestId('load-failed')).toBeVisible();
   await expect((await moduleFrame(page)).getByText('只能查看自己的粉丝')).toBeVisible();
 
-  const following = queriesOf(page, 'forum/ask_following');
+  const following = sentQueries(page, 'forum/ask_following');
   await openHost(page, { route: 'accompanyfollow' });
   const f2 = await moduleFrame(page);
   const l2 = layer(f2, 'accompanyfollow');
@@ -197,8 +187,8 @@ test('the follow lists page on; another uid is refused; the following page opens
   await expect(l2.getByText('我的关注')).toBeVisible();
   await expectRows(l2, 'following-row', 10);
   expect(following[0]).toBe('page=0&limit=10');
-  await shot(page, 'following_base');
-  await l2.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await frameShot(page, 'following_base');
+  await scrollListToEnd(l2);
   await expectRows(l2, 'following-row', 13);
   await expect(l2.getByText('没有更多啦')).toBeVisible();
   await l2.getByTestId('following-avatar').first().tap();
@@ -214,13 +204,13 @@ async function fillRecruit(frame: Frame, page: Page, l: Locator): Promise<void> 
   await l.getByRole('button', { name: '性别' }).tap();
   const sex = layer(frame, 'recruitsexdialog');
   await expect(sex.locator('.picker-item[aria-selected="true"]')).toHaveText('男');
-  await shot(page, 'recruit_sex');
+  await frameShot(page, 'recruit_sex');
   await sex.getByRole('button', { name: '确定' }).tap();
   await expect(l.getByRole('button', { name: '性别' })).toHaveText('男');
   await l.getByRole('button', { name: '八字/塔罗/星盘咨询和直播经验介绍' }).tap();
   const time = layer(frame, 'recruittimedialog');
   await wheelTo(page, time.locator('.picker-widget'), '7～9年');
-  await shot(page, 'recruit_time');
+  await frameShot(page, 'recruit_time');
   await time.getByRole('button', { name: '确定' }).tap();
   await expect(l.getByRole('button', { name: '八字/塔罗/星盘咨询和直播经验介绍' })).toHaveText('7～9年');
 }
@@ -230,12 +220,12 @@ test('recruit sends its body in key order and closes on success', async ({ page,
   const frame = await moduleFrame(page);
   const l = layer(frame, 'recruit');
   await expect(l.getByText('达人招募')).toBeVisible();
-  await shot(page, 'recruit');
+  await frameShot(page, 'recruit');
   // Nothing goes while a picker has not been confirmed.
   await l.getByLabel('真实姓名').fill('林小雨');
   await l.getByRole('button', { name: '保存' }).tap();
   await fillRecruit(frame, page, l);
-  await shot(page, 'recruit_filled');
+  await frameShot(page, 'recruit_filled');
   const bodies: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/vuro/forum/recruit') && r.method() === 'PUT') bodies.push(r.postData() ?? '');
@@ -264,7 +254,7 @@ test('debug mode: the catalogue opens the W following page', async ({ page }) =>
   const l = layer(frame, 'accompanyfollow');
   await expect(l.locator('[data-page="FollowingPageW"]')).toBeVisible();
   await expectRows(l, 'following-row', 10);
-  await shot(page, 'following_w');
+  await frameShot(page, 'following_w');
 });
 
 test('debug mode: the catalogue sample opens the signed-in user followers', async ({ page }) => {

@@ -10,7 +10,7 @@ import {
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { randomUUID } from 'node:crypto';
-import type { HostLogEntry } from '../../demo/host/host_api';
+import type { HostLogEntry, HostLogKind } from '../../demo/host/host_api';
 import { defaultValues } from '../../demo/host/host_defaults';
 
 // Each test gets its own demo-service state (forced errors, journal, changed records): the browser sends a
@@ -73,6 +73,52 @@ export function hostLog(page: Page): Promise<HostLogEntry[]> {
   return page.evaluate(() => window.hostLog);
 }
 
+/** The host log's entries of one kind, oldest first. */
+export async function hostEntries(page: Page, kind: HostLogKind): Promise<HostLogEntry[]> {
+  return (await hostLog(page)).filter((e) => e.kind === kind);
+}
+
+/** The names of the host log's entries of one kind: the events' names, the links, ... */
+export async function hostNames(page: Page, kind: HostLogKind): Promise<string[]> {
+  return (await hostEntries(page, kind)).map((e) => e.name);
+}
+
+/** The arguments of the host log's entries of one kind and name: an event's, the result of a route's page. */
+export async function hostArgs(page: Page, kind: HostLogKind, name: string): Promise<unknown[]> {
+  return (await hostEntries(page, kind)).filter((e) => e.name === name).map((e) => e.args);
+}
+
+/** The events the module sent to the host: name and arguments. */
+export async function hostEvents(page: Page): Promise<{ name: string; args: unknown }[]> {
+  return (await hostEntries(page, 'event')).map(({ name, args }) => ({ name, args }));
+}
+
+/** A picture of the module frame, `<name>.png` in the test's output folder. */
+export async function frameShot(page: Page, name: string): Promise<void> {
+  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * The query texts of the frame's requests to `path` (of `method` only when given), in order; it watches from
+ * the call on.
+ */
+export function sentQueries(page: Page, path: string, method?: string): string[] {
+  const queries: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if ((method === undefined || r.method() === method) && url.pathname.endsWith(`/${path}`))
+      queries.push(url.search.slice(1));
+  });
+  return queries;
+}
+
+/** The page's console lines from the call on, kept as they come. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
 /** The module's frame. */
 export async function moduleFrame(page: Page): Promise<Frame> {
   const handle = await page.waitForSelector('#module-frame');
@@ -128,6 +174,11 @@ export async function demoCall(
   return response.json();
 }
 
+/** The user's wallet balance in the test's scope. */
+export async function walletBalance(request: APIRequestContext): Promise<number> {
+  return ((await demoCall(request, 'GET', 'store/wallet')) as { userBalance: number }).userBalance;
+}
+
 /** Clears the forced errors and the journal. */
 export async function demoReset(request: APIRequestContext): Promise<void> {
   for (const url of ['/api/__demo/force', '/api/__demo/requests']) {
@@ -161,9 +212,23 @@ export function layer(frame: Frame, route: string): Locator {
   return frame.locator(`.page-layer[data-route="${route}"]`);
 }
 
-/** Drags the degree picker's wheel with one finger by `items` towards later entries until it centres `expected`. */
-export async function turnWheel(page: Page, dialog: Locator, items: number, expected: string): Promise<void> {
-  const wheel = dialog.locator('[data-wheel="degree"]');
+/** Pays in the open question payment dialog from the wallet. */
+export async function payFromWallet(frame: Frame): Promise<void> {
+  const dialog = layer(frame, 'paypassworddialog');
+  await dialog.getByRole('button', { name: 'method-28' }).tap();
+  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+}
+
+/** Drags a picker's wheel (the degree picker's unless named) with one finger by `items` towards later entries
+ * until it centres `expected`. */
+export async function turnWheel(
+  page: Page,
+  dialog: Locator,
+  items: number,
+  expected: string,
+  name = 'degree',
+): Promise<void> {
+  const wheel = dialog.locator(`[data-wheel="${name}"]`);
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y0 = box.y + box.height / 2;
@@ -215,6 +280,11 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   for (let i = 1; i <= 10; i++) await touch('touchMove', x0 - i * 10);
   await touch('touchEnd', x0 - 100);
   await cdp.detach();
+}
+
+/** Scrolls the refresh list in `scope` to its end. */
+export async function scrollListToEnd(scope: Locator): Promise<void> {
+  await scope.locator('.refresh-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 /** A list that builds only the rows in view: it holds `count` rows, and its first rows are built and shown. */

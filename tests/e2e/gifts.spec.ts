@@ -1,22 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { cbc } from '@noble/ciphers/aes.js';
-import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
-import { demoCall, demoForce, demoRequests, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import { expect, test, type Page } from '@playwright/test';
+import { decryptProof } from '../../demo/service/payment/ledger';
+import {
+  consoleLines,
+  demoForce,
+  demoRequests,
+  hostArgs,
+  hostLog,
+  hostNames,
+  layer,
+  moduleFrame,
+  openHost,
+  walletBalance,
+} from './fixtures';
 
 // The gift dialog as the consultant profile and the rating page open it, and the received-gift list. The M
 // quantity presets are 1000, 100, 66, 10 and 1, so the password-free limit is met with 300 × 10 (3000) and
 // passed with 301 × 10 (3010).
-
-function decrypt(proof: string): string {
-  const { key, iv } = devPayPasswordPair();
-  const enc = new TextEncoder();
-  const bytes = Uint8Array.from(Buffer.from(proof, 'base64'));
-  return new TextDecoder().decode(cbc(enc.encode(key), enc.encode(iv)).decrypt(bytes));
-}
-
-async function balanceOf(request: APIRequestContext): Promise<number> {
-  return ((await demoCall(request, 'GET', 'store/wallet')) as { userBalance: number }).userBalance;
-}
 
 async function openGifts(page: Page, mode?: 'debug') {
   await openHost(page, { route: 'givegiftsdialog', args: { uid: 100001, position: 'main' }, mode });
@@ -34,18 +33,13 @@ async function give(dialog: ReturnType<typeof layer>, giftId: number, preset?: s
   await dialog.getByRole('button', { name: 'give' }).tap();
 }
 
-async function results(page: Page, route: string): Promise<unknown[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'result' && e.name === route).map((e) => e.args);
-}
-
 test('host mode: 3000 hundredths pay without password, the result carries the gift; nothing logs the proof', async ({
   page,
   request,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
+  const lines = consoleLines(page);
   const { dialog } = await openGifts(page);
-  const before = await balanceOf(request);
+  const before = await walletBalance(request);
   await expect(dialog.getByRole('button', { name: 'gift-1', exact: true })).toContainText('首充奖励');
   await expect(dialog.getByRole('button', { name: 'gift-1', exact: true })).toContainText('赠送');
   await give(dialog, 9, 'x10');
@@ -64,13 +58,13 @@ test('host mode: 3000 hundredths pay without password, the result carries the gi
   const walletReads = (await demoRequests(request, 'store/wallet')).filter((r) => r.headers['oi-auth']);
   expect(walletReads).toHaveLength(1);
   expect(Object.keys(body)).toEqual(['pay_password', 'order_id']);
-  expect(decrypt(body.pay_password)).toBe(`|${body.order_id}`);
-  await expect.poll(async () => (await results(page, 'givegiftsdialog')).length).toBe(1);
-  const [result] = await results(page, 'givegiftsdialog');
+  expect(decryptProof(body.pay_password)).toBe(`|${body.order_id}`);
+  await expect.poll(async () => (await hostArgs(page, 'result', 'givegiftsdialog')).length).toBe(1);
+  const [result] = await hostArgs(page, 'result', 'givegiftsdialog');
   expect(result).toMatchObject({ status: 'success', num: 10 });
   expect(JSON.parse((result as { gift: string }).gift)).toMatchObject({ id: 9, name: '幸运草', cost: 300 });
   await expect(page.locator('#module-frame')).toBeVisible();
-  expect(await balanceOf(request)).toBe(before - 3000);
+  expect(await walletBalance(request)).toBe(before - 3000);
   const log = JSON.stringify(await hostLog(page)) + lines.join('\n');
   expect(log).not.toContain(body.pay_password);
   expect(log).not.toContain('pay_password":"');
@@ -93,12 +87,12 @@ test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "1
   const payments = (await demoRequests(request, 'payment/wallet')).map(
     (r) => r.body as Record<string, string>,
   );
-  expect(payments.map((p) => decrypt(p.pay_password!))).toEqual(['111111', '123456']);
+  expect(payments.map((p) => decryptProof(p.pay_password!))).toEqual(['111111', '123456']);
   expect(Object.keys(payments[0]!)).toEqual(['order_id', 'pay_password']);
   await expect
-    .poll(async () => (await results(page, 'givegiftsdialog')).at(-1))
+    .poll(async () => (await hostArgs(page, 'result', 'givegiftsdialog')).at(-1))
     .toMatchObject({ status: 'success', num: 10 });
-  expect(await balanceOf(request)).toBe(5000 - 3010);
+  expect(await walletBalance(request)).toBe(5000 - 3010);
 });
 
 test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wallet read retries', async ({
@@ -114,10 +108,8 @@ test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wa
   await expect(dialog.getByText('- 余额不足 -')).toBeVisible();
   await dialog.getByRole('button', { name: '去储值' }).tap();
   await expect(dialog).toHaveCount(0);
-  await expect
-    .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name))
-    .toEqual(['miravelplus://wallet']);
-  await expect.poll(() => results(page, 'givegiftsdialog')).toEqual([null]);
+  await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
+  await expect.poll(() => hostArgs(page, 'result', 'givegiftsdialog')).toEqual([null]);
 });
 
 test('debug mode (W): the reward gift ends at its order; bad gifts do not break the sheet', async ({

@@ -1,48 +1,35 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { demoForce, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import { expect, test } from '@playwright/test';
+import {
+  demoForce,
+  demoReset,
+  frameShot,
+  hostLog,
+  hostNames,
+  layer,
+  moduleFrame,
+  openHost,
+  scrollListToEnd,
+  sentQueries,
+} from './fixtures';
 
 // The divination masters in host mode: the list with its sort, filter and pages, a master's page with its
 // order and reviews, and the service picker.
 
 const LIST = 'divination/master/list';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function events(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => e.name);
-}
-
-/** The query texts of the master-list requests the frame sent, in order. */
-function listQueries(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.endsWith(`/${LIST}`)) queries.push(url.search.slice(1));
-  });
-  return queries;
-}
-
-async function scrollToEnd(frame: Frame, route: string): Promise<void> {
-  await layer(frame, route)
-    .locator('.refresh-scroller')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-
 test.afterEach(async ({ request }) => demoReset(request));
 
 test('the list sorts, filters and pages; a card opens the master, whose order and reviews work', async ({
   page,
 }) => {
-  const queries = listQueries(page);
+  const queries = sentQueries(page, LIST);
   await openHost(page, { route: 'masterlist' });
   const frame = await moduleFrame(page);
   const list = layer(frame, 'masterlist');
   await expect(list.getByTestId('master-card')).toHaveCount(10);
-  await expect.poll(() => events(page)).toContain('masterMainShowEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('masterMainShowEvent');
   expect(queries[0]).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
-  await shot(page, 'masterlist');
+  await frameShot(page, 'masterlist');
 
   const sortBar = list.getByTestId('sort-bar');
   await sortBar.getByRole('button', { name: '价格' }).tap();
@@ -55,15 +42,15 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await sortBar.getByRole('button', { name: '咨询项目' }).tap();
   await list.getByTestId('service-chips').getByRole('button').nth(1).tap();
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id=2');
-  await expect.poll(() => events(page)).toContain('masterlistFilterEvent');
-  await shot(page, 'masterlist_filter');
+  await expect.poll(() => hostNames(page, 'event')).toContain('masterlistFilterEvent');
+  await frameShot(page, 'masterlist_filter');
   await list.getByTestId('service-chips').getByRole('button').nth(1).tap();
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
   await expect(list.getByTestId('master-card')).toHaveCount(10);
 
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect(list.getByTestId('master-card')).toHaveCount(20);
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect(list.getByTestId('master-card')).toHaveCount(25);
   await expect(list.getByText('没有更多啦')).toBeVisible();
   expect(queries.slice(-2)).toEqual([
@@ -74,15 +61,15 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await list.getByTestId('master-card').first().tap();
   const detail = layer(frame, 'masterdivinationdetail');
   await expect(detail.getByText('擅长领域')).toBeVisible();
-  await expect.poll(() => events(page)).toContain('masterlistClickedEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('masterlistClickedEvent');
   await expect(detail.getByText('1.0')).toBeVisible();
-  await shot(page, 'masterdivinationdetail');
+  await frameShot(page, 'masterdivinationdetail');
   await detail.getByTestId('master-scroll').evaluate((el) => el.scrollTo({ top: 600 }));
   await expect(detail.getByTestId('master-app-bar')).toHaveAttribute('data-opacity', '1');
-  await shot(page, 'masterdivinationdetail_scrolled');
+  await frameShot(page, 'masterdivinationdetail_scrolled');
 
   await detail.getByRole('button', { name: '去下单' }).first().tap();
-  await expect.poll(() => events(page)).toContain('masterdataOrderEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('masterdataOrderEvent');
   const pay = layer(frame, 'masterpay');
   await expect(pay.getByText('已为你锁定预约')).toBeVisible();
   await expect(pay.getByText('/次')).toBeVisible();
@@ -102,7 +89,7 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
     await expect(summary.nth(i).getByTestId('stars')).toHaveAttribute('data-lit', lit);
   }
   await expect(marks.getByTestId('mark-row')).toHaveCount(10);
-  await shot(page, 'mastermarks');
+  await frameShot(page, 'mastermarks');
 });
 
 test('the follow bar follows; a fully booked master refuses the order; a failed detail offers a retry', async ({
@@ -115,7 +102,7 @@ test('the follow bar follows; a fully booked master refuses the order; a failed 
   await expect(detail.getByRole('button', { name: '已约满' }).first()).toBeVisible();
   await detail.getByRole('button', { name: '已约满' }).first().tap();
   await expect(frame.getByText('该周易老师已约满，请稍后预约。')).toBeVisible();
-  await expect.poll(() => events(page)).toContain('masterdataOrderEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('masterdataOrderEvent');
   await detail.getByRole('button', { name: '关注', exact: true }).tap();
   await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
 
@@ -124,7 +111,7 @@ test('the follow bar follows; a fully booked master refuses the order; a failed 
   frame = await moduleFrame(page);
   detail = layer(frame, 'masterdivinationdetail');
   await expect(detail.getByTestId('load-failed')).toBeVisible();
-  await shot(page, 'masterdivinationdetail_failed');
+  await frameShot(page, 'masterdivinationdetail_failed');
   await demoReset(request);
   await detail.getByTestId('load-failed').getByRole('button').tap();
   await expect(detail.getByText('擅长领域')).toBeVisible();
@@ -134,7 +121,7 @@ test('a failed list page is asked again; the first list failure offers a retry',
   page,
   request,
 }) => {
-  const queries = listQueries(page);
+  const queries = sentQueries(page, LIST);
   await demoForce(request, LIST, '500', '列表出错');
   await openHost(page, { route: 'masterlist' });
   const frame = await moduleFrame(page);
@@ -145,11 +132,11 @@ test('a failed list page is asked again; the first list failure offers a retry',
   await expect(list.getByTestId('master-card')).toHaveCount(10);
 
   await demoForce(request, LIST, '500', '列表出错');
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect.poll(() => queries.at(-1)).toContain('page=1');
   await demoReset(request);
   await list.locator('.refresh-scroller').evaluate((el) => el.scrollBy({ top: -30 }));
-  await scrollToEnd(frame, 'masterlist');
+  await scrollListToEnd(layer(frame, 'masterlist'));
   await expect(list.getByTestId('master-card')).toHaveCount(20);
   expect(queries.filter((q) => q.includes('page=1'))).toHaveLength(2);
 });
@@ -162,12 +149,12 @@ test('the picker orders only a chosen service, and replaces itself with the paym
   const picker = layer(frame, 'masterservices');
   await expect(picker.getByTestId('service-item').first()).toBeVisible();
   await expect(picker.getByText('/次').first()).toBeVisible();
-  await shot(page, 'masterservices');
+  await frameShot(page, 'masterservices');
   await picker.getByRole('button', { name: '下单' }).tap();
   await expect(frame.getByText('请先选择咨询类型')).toBeVisible();
   await picker.getByTestId('service-item').first().tap();
   await expect(picker.getByTestId('service-item').first()).toHaveAttribute('aria-checked', 'true');
-  await shot(page, 'masterservices_chosen');
+  await frameShot(page, 'masterservices_chosen');
   await picker.getByRole('button', { name: '下单' }).tap();
   const pay = layer(frame, 'masterpay');
   await expect(pay.getByText('已为你锁定预约')).toBeVisible();

@@ -1,15 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { cbc } from '@noble/ciphers/aes.js';
-import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
+import { decryptProof } from '../../demo/service/payment/ledger';
 import {
   demoCall,
   demoForce,
   demoRequests,
   demoReset,
-  hostLog,
+  hostArgs,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
+  walletBalance,
 } from './fixtures';
 
 // The payment dialogs opened straight from the development host, with the arguments the chart question
@@ -29,33 +30,10 @@ const QUESTION = {
 };
 const QUESTION_KEYS = Object.keys(QUESTION);
 
-function decrypt(proof: string): string {
-  const { key, iv } = devPayPasswordPair();
-  const enc = new TextEncoder();
-  const bytes = Uint8Array.from(Buffer.from(proof, 'base64'));
-  return new TextDecoder().decode(cbc(enc.encode(key), enc.encode(iv)).decrypt(bytes));
-}
-
 async function openPay(page: Page, route = 'paypassworddialog', args: unknown = QUESTION, mode?: 'debug') {
   await openHost(page, { route, args, mode });
   const frame = await moduleFrame(page);
   return { frame, dialog: layer(frame, route) };
-}
-
-async function results(page: Page, route: string): Promise<unknown[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'result' && e.name === route).map((e) => e.args);
-}
-
-async function events(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => e.name);
-}
-
-async function links(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name);
-}
-
-async function balanceOf(request: APIRequestContext): Promise<number> {
-  return ((await demoCall(request, 'GET', 'store/wallet')) as { userBalance: number }).userBalance;
 }
 
 async function orders(request: APIRequestContext): Promise<Record<string, unknown>[]> {
@@ -68,7 +46,7 @@ test('host mode, wallet: methods, recharge and prices in order; the order carrie
 }) => {
   const { frame, dialog } = await openPay(page);
   await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
-  const before = await balanceOf(request);
+  const before = await walletBalance(request);
 
   // The three requests leave in this order.
   const sent = await frame.evaluate(() =>
@@ -101,15 +79,15 @@ test('host mode, wallet: methods, recharge and prices in order; the order carrie
   await expect(dialog).toHaveCount(0);
   const [payment] = await demoRequests(request, 'payment/wallet');
   const body = payment!.body as { pay_password: string; order_id: number };
-  expect(decrypt(body.pay_password)).toBe(`|${body.order_id}`);
-  await expect.poll(() => events(page)).toContain('addToWishlistEvent');
-  const [result] = await results(page, 'paypassworddialog');
+  expect(decryptProof(body.pay_password)).toBe(`|${body.order_id}`);
+  await expect.poll(() => hostNames(page, 'event')).toContain('addToWishlistEvent');
+  const [result] = await hostArgs(page, 'result', 'paypassworddialog');
   expect(result).toEqual({
     status: 'success',
     post_id: String(880000 + body.order_id),
     bg_url: 'asset/images/post/body_bg.png',
   });
-  expect(await balanceOf(request)).toBe(before - 1990);
+  expect(await walletBalance(request)).toBe(before - 1990);
 });
 
 test('host mode: above the balance goes to recharge; a coupon pays without the wallet', async ({
@@ -123,8 +101,10 @@ test('host mode: above the balance goes to recharge; a coupon pays without the w
   await dialog.getByRole('button', { name: '去储值' }).tap();
   await expect(dialog).toHaveCount(0);
   // The result reaches the host just after the dialog has gone.
-  await expect.poll(() => results(page, 'paypassworddialog')).toEqual([{ status: 'gotorecharge' }]);
-  expect(await links(page)).toContain('miravelplus://wallet');
+  await expect
+    .poll(() => hostArgs(page, 'result', 'paypassworddialog'))
+    .toEqual([{ status: 'gotorecharge' }]);
+  expect(await hostNames(page, 'link')).toContain('miravelplus://wallet');
   expect((await orders(request))[0]).toMatchObject({ price: 9900, is_operator: 3 });
 
   const again = await openPay(page);
@@ -134,7 +114,7 @@ test('host mode: above the balance goes to recharge; a coupon pays without the w
   expect((await orders(request)).at(-1)).toMatchObject({ price: 990, coupon_id: 77, is_operator: 0 });
   expect(await demoRequests(request, 'payment/wallet')).toEqual([]);
   await expect
-    .poll(async () => (await results(page, 'paypassworddialog')).at(-1))
+    .poll(async () => (await hostArgs(page, 'result', 'paypassworddialog')).at(-1))
     .toMatchObject({ status: 'success' });
 });
 
@@ -156,7 +136,7 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
   await dialog.getByRole('button', { name: 'method-36' }).tap();
   const webPage = page.getByTestId('web-page');
   await expect(webPage).toBeVisible();
-  const link = (await links(page)).find((l) => l.startsWith('miravelplus://webbrowser?intent='))!;
+  const link = (await hostNames(page, 'link')).find((l) => l.startsWith('miravelplus://webbrowser?intent='))!;
   const intent = JSON.parse(decodeURIComponent(link.slice(link.indexOf('=') + 1))) as Record<string, unknown>;
   expect(intent).toMatchObject({ url: expect.stringMatching(/^https:\/\//), post_id: expect.any(String) });
   const orderId = intent.order_id;
@@ -168,7 +148,7 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
     .poll(async () => (await demoRequests(request, `store/order/${String(orderId)}/status`)).length)
     .toBeGreaterThan(0);
   await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
-  expect(await results(page, 'paypassworddialog')).toEqual([]);
+  expect(await hostArgs(page, 'result', 'paypassworddialog')).toEqual([]);
 
   await dialog.getByRole('button', { name: 'method-36' }).tap();
   await expect(webPage).toBeVisible();
@@ -178,7 +158,7 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
   const pays = await demoRequests(request, 'payment/billingPay');
   expect(pays.map((p) => (p.body as { order_id: unknown }).order_id)).toEqual([orderId, orderId]);
   await expect
-    .poll(async () => (await results(page, 'paypassworddialog'))[0])
+    .poll(async () => (await hostArgs(page, 'result', 'paypassworddialog'))[0])
     .toMatchObject({ status: 'success' });
 });
 
@@ -203,7 +183,7 @@ test('debug mode (W): the catalogue sample asks the second-generation prices; a 
   const [order] = await orders(request);
   expect(order).toMatchObject({ post_alias: 'tarot', price: 3990, is_operator: 2, coupon_id: null });
   expect(await demoRequests(request, 'payment/wallet')).toHaveLength(1);
-  expect(await events(page)).toEqual([]);
+  expect(await hostNames(page, 'event')).toEqual([]);
 });
 
 test('failures: prices 500 shows an error with retry and close; a strict price as text is an error too', async ({
@@ -225,7 +205,7 @@ test('failures: prices 500 shows an error with retry and close; a strict price a
   await dialog.getByRole('button', { name: 'close' }).tap();
   await expect(dialog).toHaveCount(0);
   // The result reaches the host just after the dialog has gone.
-  await expect.poll(() => results(page, 'paypassworddialog')).toEqual([{ status: 'cancel' }]);
+  await expect.poll(() => hostArgs(page, 'result', 'paypassworddialog')).toEqual([{ status: 'cancel' }]);
 });
 
 test('failures: a wallet payment 500 toasts its msg and the confirmation stays; a 200 without "success" pays nothing', async ({
@@ -245,14 +225,14 @@ test('failures: a wallet payment 500 toasts its msg and the confirmation stays; 
   await pay.tap();
   await expect(frame.getByRole('status').filter({ hasText: '支付失败' })).toBeVisible();
   await expect(pay).toBeVisible();
-  expect(await events(page)).toEqual([]);
-  expect(await balanceOf(request)).toBe(5000);
+  expect(await hostNames(page, 'event')).toEqual([]);
+  expect(await walletBalance(request)).toBe(5000);
 
   // The same order is paid by the next tap.
   await pay.tap();
   await expect(dialog).toHaveCount(0);
   expect(await orders(request)).toEqual([]);
-  expect(await balanceOf(request)).toBe(5000 - 1990);
+  expect(await walletBalance(request)).toBe(5000 - 1990);
 });
 
 test('host mode, "paydialog" (base skin): the confirmation pays from the wallet; its close gives "cancel"', async ({
@@ -274,8 +254,10 @@ test('host mode, "paydialog" (base skin): the confirmation pays from the wallet;
   ]);
   await dialog.getByRole('button', { name: '支付', exact: true }).tap();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => (await results(page, 'paydialog'))[0]).toMatchObject({ status: 'success' });
-  await expect.poll(() => events(page)).toEqual(['addToWishlistEvent']);
+  await expect
+    .poll(async () => (await hostArgs(page, 'result', 'paydialog'))[0])
+    .toMatchObject({ status: 'success' });
+  await expect.poll(() => hostNames(page, 'event')).toEqual(['addToWishlistEvent']);
 
   const again = await openPay(page, 'paydialog');
   await again.dialog.getByRole('button', { name: '立即支付' }).tap();
@@ -284,5 +266,5 @@ test('host mode, "paydialog" (base skin): the confirmation pays from the wallet;
   await confirmation.getByRole('button', { name: 'close' }).tap();
   await expect(again.dialog).toHaveCount(0);
   // The result reaches the host just after the dialog has gone.
-  await expect.poll(() => results(page, 'paydialog')).toEqual([{ status: 'cancel' }]);
+  await expect.poll(() => hostArgs(page, 'result', 'paydialog')).toEqual([{ status: 'cancel' }]);
 });

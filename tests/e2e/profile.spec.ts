@@ -4,7 +4,10 @@ import {
   demoForce,
   demoRequests,
   demoReset,
+  frameShot,
+  hostEvents,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
@@ -15,10 +18,6 @@ import {
 
 const CHAT = 200001;
 const LIVE = 200002;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** The profile page's list requests in the order the frame sent them: path, type and page. */
 function listRequests(page: Page): string[] {
@@ -41,14 +40,6 @@ async function scrollBody(body: Locator): Promise<void> {
   });
 }
 
-async function links(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name);
-}
-
-async function events(page: Page): Promise<{ name: string; args: unknown }[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => ({ name: e.name, args: e.args }));
-}
-
 test.afterEach(async ({ request }) => demoReset(request));
 
 test('host mode: the page loads, pages its ratings, follows, plays, calls and reports', async ({
@@ -61,9 +52,9 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   const home = layer(frame, 'homepage');
   await expect(home.getByTestId('nickname')).toHaveText('星河老师');
   await expect(home.getByRole('tab')).toHaveText(['评分  (4.5星)']);
-  await expect.poll(() => events(page)).toContainEqual({ name: 'homepage', args: { uid: String(CHAT) } });
+  await expect.poll(() => hostEvents(page)).toContainEqual({ name: 'homepage', args: { uid: String(CHAT) } });
   await expect.poll(() => requests.slice(0, 4)).toEqual(['profile', 'marks1:0', 'posts:0', 'marks0:0']);
-  await shot(page, 'profile-m');
+  await frameShot(page, 'profile-m');
 
   const body = home.getByTestId('profile-body');
   const ratings = home.getByTestId('score-list');
@@ -79,7 +70,7 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   // Only the rows in view are built.
   expect(await home.getByTestId('score-row').count()).toBeLessThan(23);
   expect(requests.filter((r) => r.startsWith('marks0'))).toEqual(['marks0:0', 'marks0:1', 'marks0:2']);
-  await shot(page, 'profile-m-ratings');
+  await frameShot(page, 'profile-m-ratings');
   await body.evaluate((el) => (el.scrollTop = 0));
 
   // follow, then unfollow through the dialog
@@ -112,21 +103,21 @@ test('host mode: the page loads, pages its ratings, follows, plays, calls and re
   await expect(call.getByTestId('call-price')).toHaveAttribute('data-struck', 'true');
   await call.getByRole('button', { name: 'close' }).tap();
   await expect(call).toHaveCount(0);
-  expect((await events(page)).map((e) => e.name)).toContain('lianmai');
+  expect((await hostEvents(page)).map((e) => e.name)).toContain('lianmai');
 
   // the microphone refused and the permission dialog cancelled: a toast, no call
   await page.evaluate(() => window.hostApi.setValue('permissions', { microphone: 'denied' }));
-  const before = (await links(page)).length;
+  const before = (await hostNames(page, 'link')).length;
   await home.getByTestId('call-button').tap();
   await layer(frame, 'permissiondialog').getByRole('button', { name: '取消' }).tap();
   await expect(frame.getByText('开启录音权限才可以连麦哦～')).toBeVisible();
-  expect((await links(page)).length).toBe(before);
+  expect((await hostNames(page, 'link')).length).toBe(before);
 
   // the report goes to the host in this edition
   await home.getByTestId('profile-menu').tap();
   await home.getByRole('menuitem', { name: '举报' }).tap();
   await expect
-    .poll(async () => (await links(page)).at(-1))
+    .poll(async () => (await hostNames(page, 'link')).at(-1))
     .toBe(`miravelplus://report?intent=%7B%22uid%22%3A%22${CHAT}%22%7D`);
 });
 
@@ -140,12 +131,12 @@ test('host mode: a live consultant opens the live room at once', async ({ page, 
   await expect(home.getByTestId('live-badge')).toBeVisible();
   await home.getByTestId('call-button').tap();
   await expect
-    .poll(async () => (await links(page)).at(-1) ?? '')
+    .poll(async () => (await hostNames(page, 'link')).at(-1) ?? '')
     .toMatch(/^miravelplus:\/\/liveroom\?intent=/);
-  expect((await events(page)).map((e) => e.name)).not.toContain('lianmai');
+  expect((await hostEvents(page)).map((e) => e.name)).not.toContain('lianmai');
   await home.getByRole('tab', { name: '印象  (12)' }).tap();
   await expect(home.getByTestId('impress-block')).toHaveCount(10);
-  await shot(page, 'profile-m-impressions');
+  await frameShot(page, 'profile-m-impressions');
 });
 
 test('debug mode: skin W shares, reports through the dialog and closes', async ({ page, request }) => {
@@ -154,7 +145,7 @@ test('debug mode: skin W shares, reports through the dialog and closes', async (
   const home = frame.locator('[data-page="ProfilePageW"]');
   await expect(home.getByTestId('nickname')).toBeVisible();
   await expect(home.getByRole('tab')).toHaveText(['印象', '评分']);
-  await shot(page, 'profile-w');
+  await frameShot(page, 'profile-w');
   await home.getByTestId('share').tap();
   await expect.poll(async () => (await hostLog(page)).some((e) => e.name === 'shareText')).toBe(true);
   await home.getByTestId('profile-menu').tap();

@@ -1,15 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { cbc } from '@noble/ciphers/aes.js';
-import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
+import { expect, test } from '@playwright/test';
+import { decryptProof } from '../../demo/service/payment/ledger';
 import {
   demoCall,
   demoForce,
   demoRequests,
   demoReset,
-  hostLog,
+  hostEntries,
   layer,
   moduleFrame,
   openHost,
+  walletBalance,
 } from './fixtures';
 
 // The chart question page and the quick ask page: from the natal chart through the question to the
@@ -30,22 +30,6 @@ const QUESTION_KEYS = [
 ];
 const ONE = JSON.stringify([{ pefect_id: 1001, name: '林小雨' }]);
 
-function decrypt(proof: string): string {
-  const { key, iv } = devPayPasswordPair();
-  const enc = new TextEncoder();
-  return new TextDecoder().decode(
-    cbc(enc.encode(key), enc.encode(iv)).decrypt(Uint8Array.from(Buffer.from(proof, 'base64'))),
-  );
-}
-
-async function balanceOf(request: APIRequestContext): Promise<number> {
-  return ((await demoCall(request, 'GET', 'store/wallet')) as { userBalance: number }).userBalance;
-}
-
-async function kinds(page: Page, kind: string): Promise<{ name: string; args: unknown }[]> {
-  return (await hostLog(page)).filter((e) => e.kind === kind);
-}
-
 test('host mode: natal chart → question → "提交" → wallet → "支付" replaces the page by the question', async ({
   page,
   request,
@@ -54,7 +38,7 @@ test('host mode: natal chart → question → "提交" → wallet → "支付" r
   const frame = await moduleFrame(page);
   const natal = layer(frame, 'astrodetail');
   await expect(natal.getByTestId('chart-body')).toBeVisible();
-  const before = await balanceOf(request);
+  const before = await walletBalance(request);
 
   await natal.getByTestId('ask-entry').click();
   const question = layer(frame, 'astrolabesolution');
@@ -119,8 +103,8 @@ test('host mode: natal chart → question → "提交" → wallet → "支付" r
     pay_password: string;
     order_id: number;
   };
-  expect(decrypt(payment.pay_password)).toBe(`|${payment.order_id}`);
-  expect((await kinds(page, 'event')).map((e) => e.name)).toEqual(
+  expect(decryptProof(payment.pay_password)).toBe(`|${payment.order_id}`);
+  expect((await hostEntries(page, 'event')).map((e) => e.name)).toEqual(
     expect.arrayContaining(['askQuestionsEvent', 'addToWishlistEvent']),
   );
   // The question page shows the new question, waiting for its first answer.
@@ -128,7 +112,7 @@ test('host mode: natal chart → question → "提交" → wallet → "支付" r
   await expect(detail.getByText('我今年的事业运势如何？')).toBeVisible();
   await expect(detail.getByText(/预计解答需等待/)).toBeVisible();
   expect(await demoRequests(request, `ask/postsInfo/${postId}`)).toHaveLength(1);
-  expect(await balanceOf(request)).toBe(before - 1990);
+  expect(await walletBalance(request)).toBe(before - 1990);
   // An answer that comes while the app is away shows on its return to the foreground.
   await demoCall(request, 'POST', '__demo/posts/answer', { post_id: postId, seconds: 3 });
   await page.getByTestId('send-background').click();
@@ -199,7 +183,7 @@ test('debug mode, skin W: the question is priced by the second generation and pa
     post_alias: 'astro',
     pefect_id: '1001',
   });
-  expect(await kinds(page, 'event')).toEqual([]);
+  expect(await hostEntries(page, 'event')).toEqual([]);
 });
 
 test('host mode, quick ask: the dice goes to the host; the natal tool is paid and replaced by the question', async ({
@@ -218,9 +202,9 @@ test('host mode, quick ask: the dice goes to the host; the natal tool is paid an
   await quick.getByRole('radio', { name: '骰子' }).click();
   await quick.getByRole('button', { name: '提交', exact: true }).click();
   await expect
-    .poll(async () => (await kinds(page, 'link')).map((l) => l.name))
+    .poll(async () => (await hostEntries(page, 'link')).map((l) => l.name))
     .toContainEqual(expect.stringMatching(/^miravelplus:\/\/dicegame\?intent=/));
-  const link = (await kinds(page, 'link')).find((l) => l.name.includes('dicegame'))!.name;
+  const link = (await hostEntries(page, 'link')).find((l) => l.name.includes('dicegame'))!.name;
   expect(JSON.parse(decodeURIComponent(link.slice(link.indexOf('=') + 1)))).toMatchObject({
     content: '今天适合做决定吗？',
     r: expect.stringContaining('quickask'),

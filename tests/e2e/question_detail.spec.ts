@@ -1,17 +1,22 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { SEEDED_IDS } from '../../demo/service/posts/question_book';
 import { defaultValues } from '../../demo/host/host_defaults';
-import { demoCall, demoForce, demoRequests, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoCall,
+  demoForce,
+  demoRequests,
+  hostLog,
+  hostNames,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 
 // The question page: a seeded question of each kind, its chart, its answers played through the page's
 // audio element with the heard report and the rating prompts after it, another viewer's view, failures.
 test.use({ deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai' });
 
 const OTHER_AUTH = '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a';
-
-async function events(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => e.name);
-}
 
 async function shot(frame: Frame, route: string, name: string): Promise<void> {
   await layer(frame, route).screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -60,7 +65,7 @@ test("host mode: the asker's chart question, its answers played, heard once, the
     ]),
   );
   expect(chart).toMatchObject({ r: 'askDetailGuest', radius: '540' });
-  await expect.poll(() => events(page)).toContain('openPostInfoEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('openPostInfoEvent');
 
   // The first answer plays: its position grows and it says so.
   await detail.getByTestId('audio-pill').first().tap();
@@ -93,7 +98,7 @@ test("host mode: the asker's chart question, its answers played, heard once, the
   const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4, keywords: '7-3' });
   await expect.poll(async () => (await demoRequests(request, 'forum/following/30001')).length).toBe(1);
-  await expect.poll(() => events(page)).toContain('storeEvaluationEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('storeEvaluationEvent');
   await expect.poll(async () => (await demoRequests(request, 'ask/900101/comments')).length).toBe(before + 1);
   await expect(detail.getByTestId('answer-row').first()).toContainText('提问者评价：#解答清晰 #耐心细致');
   await expect(detail.getByTestId('answer-row').first().getByText('去评价')).toHaveCount(0);
@@ -102,7 +107,7 @@ test("host mode: the asker's chart question, its answers played, heard once, the
   // The second answer may not be heard.
   await detail.getByTestId('audio-pill').nth(1).tap();
   await expect(frame.getByText('该音频不允许旁听')).toBeVisible();
-  await expect.poll(() => events(page)).toContain('listenOtherAnswerEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('listenOtherAnswerEvent');
 });
 
 test('leaving the rating page without a rating brings the quick dialog, whose "好的" rates four stars', async ({

@@ -1,23 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import { expect, test } from '@playwright/test';
+import {
+  demoForce,
+  demoRequests,
+  demoReset,
+  frameShot,
+  hostArgs,
+  hostLog,
+  hostNames,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 
 // The answer rating pages opened as the question page opens them, with one answer's
 // {"audio_mins", "comment_id", "uid"}; the quick dialog; the reminder.
 
 // The asker's first answer to the seeded chart question, as the question page sends it.
 const ANSWER = { audio_mins: '3', comment_id: '70001', uid: '30001' };
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function events(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => e.name);
-}
-
-async function results(page: Page, route: string): Promise<unknown[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'result' && e.name === route).map((e) => e.args);
-}
 
 test.afterEach(async ({ request }) => demoReset(request));
 
@@ -31,7 +30,7 @@ test('M: stars, tags in order and the tick send the rating, then the follow; the
   await expect(rating.locator('[data-page]').first()).toHaveAttribute('data-page', 'PostsScorePageM');
   await expect(rating.getByTestId('answer-audio')).toHaveText('3s  点击重听');
   await expect(rating.getByRole('button', { name: '提交' })).toHaveCount(0);
-  await shot(page, 'postsscore_m_fresh');
+  await frameShot(page, 'postsscore_m_fresh');
 
   await rating.getByRole('button', { name: '4星' }).tap();
   await expect(rating.getByTestId('score-tip')).toHaveText('满意');
@@ -39,15 +38,15 @@ test('M: stars, tags in order and the tick send the rating, then the follow; the
   await rating.getByRole('button', { name: '耐心细致' }).tap();
   await expect(rating.getByRole('button', { name: '内部标签' })).toHaveCount(0);
   await rating.getByRole('checkbox', { name: '关注这个达人' }).tap();
-  await shot(page, 'postsscore_m_chosen');
+  await frameShot(page, 'postsscore_m_chosen');
   await rating.getByRole('button', { name: '提交' }).tap();
 
   await expect(layer(frame, 'postsscore')).toHaveCount(0);
   const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4, keywords: '7-3' });
   await expect.poll(async () => (await demoRequests(request, 'forum/following/30001')).length).toBe(1);
-  await expect.poll(() => events(page)).toContain('storeEvaluationEvent');
-  expect(await results(page, 'postsscore')).toEqual([{ status: 'success' }]);
+  await expect.poll(() => hostNames(page, 'event')).toContain('storeEvaluationEvent');
+  expect(await hostArgs(page, 'result', 'postsscore')).toEqual([{ status: 'success' }]);
 });
 
 test('a failed rating toasts its msg and stays; a refusal toasts its message and stays; no host event', async ({
@@ -62,7 +61,7 @@ test('a failed rating toasts its msg and stays; a refusal toasts its message and
   await rating.getByRole('button', { name: '提交' }).tap();
   await expect(frame.getByText('评价服务繁忙')).toBeVisible();
   await expect(rating).toHaveCount(1);
-  expect(await events(page)).not.toContain('storeEvaluationEvent');
+  expect(await hostNames(page, 'event')).not.toContain('storeEvaluationEvent');
 
   await demoReset(request);
   // This answer is rated already.
@@ -95,7 +94,7 @@ test('the audio row plays the answer and pauses on a tap', async ({ page }) => {
   const audio = rating.getByTestId('answer-audio');
   await audio.tap();
   await expect(audio).toHaveText('正在播放');
-  await shot(page, 'postsscore_m_playing');
+  await frameShot(page, 'postsscore_m_playing');
   await audio.tap();
   await expect(audio).toHaveText('已暂停');
 });
@@ -106,12 +105,12 @@ test('the quick dialog rates four stars with "好的" and closes', async ({ page
   const dialog = layer(frame, 'postsscoredialog');
   await expect(dialog.getByText('默认好评哦！')).toBeVisible();
   await expect(dialog.locator('[data-lit="true"]')).toHaveCount(4);
-  await shot(page, 'postsscoredialog_m');
+  await frameShot(page, 'postsscoredialog_m');
   await dialog.getByRole('button', { name: '好的' }).tap();
   await expect(layer(frame, 'postsscoredialog')).toHaveCount(0);
   const [mark] = await demoRequests(request, 'ask/marking/70001');
   expect(mark!.body).toEqual({ star: 4 });
-  await expect.poll(() => events(page)).toContain('storeEvaluationEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('storeEvaluationEvent');
 });
 
 test('"去评价" hands over to the full page with the same answer', async ({ page }) => {
@@ -128,7 +127,7 @@ test('the reminder keeps the back key and opens the settings from "打开通知"
   const remind = layer(frame, 'reminddialog');
   await expect(remind.getByText('及时收听咨询师解答')).toBeVisible();
   await expect(remind.locator('[data-page]').first()).toHaveAttribute('data-page', 'RemindDialog');
-  await shot(page, 'reminddialog');
+  await frameShot(page, 'reminddialog');
   await page.getByRole('button', { name: /back/i }).first().tap();
   await expect(remind).toHaveCount(1);
   await remind.getByRole('button', { name: '打开通知' }).tap();
@@ -147,12 +146,12 @@ test.describe('debug mode', () => {
     await expect(rating.locator('[data-page]').first()).toHaveAttribute('data-page', 'PostsScorePageW');
     await rating.getByRole('button', { name: '5星' }).tap();
     await expect(rating.getByTestId('score-tip')).toHaveText('超赞');
-    await shot(page, 'postsscore_w');
+    await frameShot(page, 'postsscore_w');
     await openHost(page, { mode: 'debug' });
     const again = await moduleFrame(page);
     await again.locator('.route-button[data-row="postsscoredialog"]').click();
     const dialog = layer(again, 'postsscoredialog');
     await expect(dialog.locator('[data-page]').first()).toHaveAttribute('data-page', 'PostsScoreDialogW');
-    await shot(page, 'postsscoredialog_w');
+    await frameShot(page, 'postsscoredialog_w');
   });
 });

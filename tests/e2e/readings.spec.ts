@@ -1,10 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   demoControl,
   demoForce,
   demoRequests,
   demoReset,
+  frameShot,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
@@ -28,14 +30,6 @@ const EXPLAIN_KEYS = [
   'is_lunar',
   'setting',
 ];
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function events(page: Page, kind: string): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === kind).map((e) => e.name);
-}
 
 test('the explanation carries the stored orb; M shows its summary, opens the chart and the consultation', async ({
   page,
@@ -74,20 +68,20 @@ test('the explanation carries the stored orb; M shows its summary, opens the cha
   await explain.getByTestId('constellation-title').tap();
   await expect(explain.getByText('出生在：')).toBeVisible();
   await page.waitForTimeout(300);
-  await shot(page, 'constellation-m-card');
+  await frameShot(page, 'constellation-m-card');
   await explain.getByTestId('user-info-outside').tap();
   await page.waitForTimeout(300);
-  await shot(page, 'constellation-m');
+  await frameShot(page, 'constellation-m');
 
   await explain.getByRole('button', { name: '查看星盘' }).tap();
   await expect(layer(frame, 'astrodetail')).toBeVisible();
-  expect(await events(page, 'event')).toContain('mentalAstroClickedEvent');
+  expect(await hostNames(page, 'event')).toContain('mentalAstroClickedEvent');
   await page.evaluate(() => window.hostApi.back());
   await expect(layer(frame, 'astrodetail')).toHaveCount(0);
 
   await explain.getByTestId('consult-card').tap();
   await expect(layer(frame, 'constellation')).toHaveCount(0);
-  await expect.poll(() => events(page, 'event')).toContain('goConsultEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('goConsultEvent');
 });
 
 test('the daily sign: the streak, the host draws today, the detail; two days later the streak is gone', async ({
@@ -107,23 +101,23 @@ test('the daily sign: the streak, the host draws today, the detail; two days lat
   await expect(sign.getByTestId('today-state')).toHaveText('12月5日   未签到');
   await expect(sign.getByTestId('track-disc')).toHaveText(['1天', '2天']);
   await expect(sign.getByTestId('streak')).toHaveText('您已连续抽取2天，连续7天得免费提问券一张');
-  await shot(page, 'sign-undrawn');
+  await frameShot(page, 'sign-undrawn');
 
   await sign.getByTestId('today-card').tap();
-  await expect.poll(() => events(page, 'link')).toContain('miravelplus://tarotdailysign');
+  await expect.poll(() => hostNames(page, 'link')).toContain('miravelplus://tarotdailysign');
   // The host draws and comes back to the foreground: the page reads the list again.
   await expect(sign.getByTestId('today-state')).toHaveText('12月5日   已签到');
   await expect(sign.getByTestId('drawn-card')).toHaveCount(3);
   await expect(sign.getByTestId('track-disc')).toHaveText(['1天', '2天', '3天']);
   await expect(sign.getByTestId('drawn-card').first().locator('img')).toBeVisible();
-  await shot(page, 'sign-drawn');
+  await frameShot(page, 'sign-drawn');
 
   await sign.getByTestId('today-card').tap();
   const detail = layer(frame, 'signdetail');
   await expect(detail.getByTestId('sign-month')).toHaveText('DEC.');
   await expect(detail.getByTestId('sign-day')).toHaveText('05');
   await expect(detail.getByTestId('drop-cap-text')).toHaveAttribute('data-rows', '2');
-  await shot(page, 'signdetail');
+  await frameShot(page, 'signdetail');
 
   await demoControl(request, '__demo/clock', { date: '2024-12-07' });
   await page.clock.setFixedTime(new Date('2024-12-07T10:00:00+08:00'));
@@ -143,11 +137,11 @@ test('the tool chooser: a new tool opens and loses its mark; the edited choice g
   const all = tools.getByTestId('all-tools');
   await expect(all.locator('[data-tool="1025"]')).toHaveAttribute('data-badge', /new_w/);
   await expect(all.locator('[data-tool="1023"]')).toHaveAttribute('data-badge', '');
-  await shot(page, 'tools');
+  await frameShot(page, 'tools');
   await all.locator('[data-tool="1025"]').tap();
   await expect(all.locator('[data-tool="1025"]')).toHaveAttribute('data-badge', '');
   await expect
-    .poll(() => events(page, 'link'))
+    .poll(() => hostNames(page, 'link'))
     .toContainEqual(expect.stringMatching(/^miravelplus:\/\/astropair\?/));
 
   await tools.getByRole('button', { name: '编辑' }).tap();
@@ -156,7 +150,7 @@ test('the tool chooser: a new tool opens and loses its mark; the edited choice g
   await chosen.locator('[data-tool="1021"]').tap();
   await all.locator('[data-tool="1025"]').tap();
   await expect(chosen.locator('[data-tool]')).toHaveCount(4);
-  await shot(page, 'tools-edit');
+  await frameShot(page, 'tools-edit');
   await tools.getByRole('button', { name: '保存' }).tap();
   await expect(layer(frame, 'tools')).toHaveCount(0);
   const toolsResult = async () =>
@@ -179,7 +173,7 @@ test('the consultants of spread 40; "咨询" opens the consultant page; the spre
   const talents = layer(frame, 'talentconsult');
   await expect(talents.getByTestId('talent-item')).toHaveCount(6);
   await expect(talents.locator('img').first()).toBeVisible();
-  await shot(page, 'talentconsult');
+  await frameShot(page, 'talentconsult');
   await talents.getByRole('button', { name: '咨询' }).first().tap();
   const profile = layer(frame, 'homepage');
   await expect(profile.getByTestId('nickname')).toHaveText('星野老师');
@@ -189,7 +183,7 @@ test('the consultants of spread 40; "咨询" opens the consultant page; the spre
   const spread = layer(frame, 'tarotarray');
   await expect(spread.getByTestId('array-detail').locator('img').last()).toBeVisible();
   await expect(spread.getByRole('button', { name: '开始发牌' })).toBeVisible();
-  await shot(page, 'tarotarray');
+  await frameShot(page, 'tarotarray');
 });
 
 test.describe('failures show an error with retry', () => {
@@ -206,7 +200,7 @@ test.describe('failures show an error with retry', () => {
       const shown = layer(frame, route);
       const retry = shown.getByRole('button', { name: '加载失败，点击重试' });
       await expect(retry).toBeVisible();
-      await shot(page, `${route}-failed`);
+      await frameShot(page, `${route}-failed`);
       await demoReset(request);
       await retry.tap();
       await expect(shown.getByTestId(ready)).toBeVisible();
@@ -220,7 +214,7 @@ test.describe('failures show an error with retry', () => {
     await openHost(page, { route: 'sign' });
     const sign = layer(await moduleFrame(page), 'sign');
     await expect(sign.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
-    expect((await events(page, 'crash')).filter((name) => name === 'report')).toEqual([]);
+    expect((await hostNames(page, 'crash')).filter((name) => name === 'report')).toEqual([]);
   });
 
   test('"signdetail" without a usable card shows an error with back', async ({ page }) => {
@@ -239,7 +233,7 @@ test.describe('debug mode, from the route catalogue', () => {
     const shown = frame.locator('[data-page="ConstellationPageW"]');
     await expect(shown.getByTestId('summary-tile')).toHaveCount(9);
     await expect(shown.getByTestId('separator-band')).toBeVisible();
-    await shot(page, 'constellation-w');
+    await frameShot(page, 'constellation-w');
   });
 
   test('"sign"', async ({ page }) => {

@@ -1,41 +1,21 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame } from '@playwright/test';
 import {
   demoControl,
   demoForce,
   demoRequests,
   demoReset,
   expectRows,
-  hostLog,
+  frameShot,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
+  sentQueries,
   swipeOpen,
 } from './fixtures';
 
 // The user's own records in host mode and through the debug catalogue: questions and master orders with
 // their deletes, call history, coupons, call tickets and the wallet.
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('#module-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function events(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event').map((e) => e.name);
-}
-
-async function links(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name);
-}
-
-/** The query texts of the frame's requests to `path`, in order. */
-function queries(page: Page, path: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() === 'GET' && url.pathname.endsWith(`/${path}`)) seen.push(url.search.slice(1));
-  });
-  return seen;
-}
 
 async function scrollToEnd(frame: Frame, route: string, within = ''): Promise<void> {
   await layer(frame, route)
@@ -61,9 +41,9 @@ test('level 1 with the switch off: both tabs, their events, the deletes and the 
 }) => {
   await demoControl(request, '__demo/online_status', { status: 0 });
   await demoControl(request, '__demo/consume_level', { level: 1 });
-  const levels = queries(page, 'forum/user/consume_level');
-  const orders = queries(page, 'divination/my/order');
-  const questions = queries(page, 'vuro/ask/userQuestionList');
+  const levels = sentQueries(page, 'forum/user/consume_level', 'GET');
+  const orders = sentQueries(page, 'divination/my/order', 'GET');
+  const questions = sentQueries(page, 'vuro/ask/userQuestionList', 'GET');
   await openHost(page, { route: 'userquestion' });
   const frame = await moduleFrame(page);
   const list = layer(frame, 'userquestion');
@@ -71,13 +51,13 @@ test('level 1 with the switch off: both tabs, their events, the deletes and the 
   expect(levels).toEqual(['']);
   expect(orders[0]).toBe('type=all&limit=10&page=0');
   expect(questions[0]).toBe('limit=10&page=0');
-  await shot(page, 'userquestion_m');
+  await frameShot(page, 'userquestion_m');
 
   // The bubble deletes the first question; a refused delete keeps the second.
   const first = list.getByTestId('question-row').first();
   const firstId = await first.getAttribute('data-post-id');
   await first.getByTestId('question-more').tap();
-  await shot(page, 'userquestion_m_bubble');
+  await frameShot(page, 'userquestion_m_bubble');
   await first.getByTestId('delete-bubble').tap();
   await expect(frame.getByRole('status').filter({ hasText: '删除成功' })).toBeVisible();
   await expect(list.locator(`[data-post-id="${firstId}"]`)).toHaveCount(0);
@@ -97,11 +77,11 @@ test('level 1 with the switch off: both tabs, their events, the deletes and the 
   // Tabs: each settled change goes to the host.
   await list.getByRole('tab', { name: '咨询记录' }).tap();
   await expect(list.getByTestId('master-cell').first()).toBeVisible();
-  await expect.poll(() => events(page)).toContain('recordMasterEvent');
-  await shot(page, 'userquestion_m_orders');
+  await expect.poll(() => hostNames(page, 'event')).toContain('recordMasterEvent');
+  await frameShot(page, 'userquestion_m_orders');
   await list.getByRole('tab', { name: '提问记录' }).tap();
   await expect
-    .poll(async () => (await events(page)).filter((e) => e.startsWith('record')))
+    .poll(async () => (await hostNames(page, 'event')).filter((e) => e.startsWith('record')))
     .toEqual(['recordMasterEvent', 'recordQuizEvent']);
 
   await list.getByRole('tab', { name: '咨询记录' }).tap();
@@ -123,7 +103,7 @@ test('level 1 with the switch off: both tabs, their events, the deletes and the 
   await action.tap({ position: { x: 30, y: 30 } });
   const dialog = layer(frame, 'deletemasterorderdialog');
   await expect(dialog.getByText('确认删除', { exact: true })).toBeVisible();
-  await shot(page, 'deletemasterorderdialog');
+  await frameShot(page, 'deletemasterorderdialog');
   await dialog.getByRole('button', { name: '删除' }).tap();
   await expect(frame.getByRole('status').filter({ hasText: '订单已删除' })).toBeVisible();
   await expect(cell).toHaveCount(0);
@@ -132,7 +112,7 @@ test('level 1 with the switch off: both tabs, their events, the deletes and the 
   // 5004 is in progress: its button hands the consultation link to the host.
   const running = list.locator('[data-testid="master-cell"][data-order-id="5004"]');
   await running.getByRole('button', { name: '继续咨询' }).tap();
-  await expect.poll(() => links(page)).toContainEqual(expect.stringContaining('://masterchat?'));
+  await expect.poll(() => hostNames(page, 'link')).toContainEqual(expect.stringContaining('://masterchat?'));
 });
 
 test('calls: delete and feedback; coupons by tab; the wallet pages on and closes its hint', async ({
@@ -143,18 +123,18 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
   let frame = await moduleFrame(page);
   const calls = layer(frame, 'accompanyhistory');
   await expectRows(calls, 'call-row', 20);
-  await shot(page, 'accompanyhistory_m');
+  await frameShot(page, 'accompanyhistory_m');
   await calls.getByTestId('call-row').first().getByTestId('call-delete').tap();
   const dialog = layer(frame, 'deletehistorydialog');
-  await shot(page, 'deletehistorydialog');
+  await frameShot(page, 'deletehistorydialog');
   await dialog.getByRole('button', { name: '确认' }).tap();
   await expect(calls.getByText('订单ID：900000')).toHaveCount(0);
   expect(await demoRequests(request, 'ask/chat/ch1000')).toHaveLength(1);
   await expect(calls.getByText('订单ID：900001')).toBeVisible();
 
   await calls.getByRole('button', { name: '点此反馈' }).first().tap();
-  await expect.poll(async () => (await links(page)).length).toBe(1);
-  const feedback = new URL((await links(page))[0]!);
+  await expect.poll(async () => (await hostNames(page, 'link')).length).toBe(1);
+  const feedback = new URL((await hostNames(page, 'link'))[0]!);
   expect(feedback.host).toBe('imchat');
   const intent = JSON.parse(feedback.searchParams.get('intent')!) as Record<string, unknown>;
   expect(intent).toMatchObject({ contactId: expect.stringMatching(/^[0-9a-f]{32}$/), tarotHelper: 1 });
@@ -168,7 +148,7 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
   await ticket.getByRole('tab', { name: '已使用' }).tap();
   await expect(ticket.getByTestId('coupon-tab-1').getByTestId('coupon-card')).toHaveCount(3);
   await expect(ticket.getByTestId('coupon-tab-1').getByText('没有更多啦')).toBeVisible();
-  await shot(page, 'ticket_m_used');
+  await frameShot(page, 'ticket_m_used');
   await ticket.getByRole('tab', { name: '已过期' }).tap();
   await expect(ticket.getByTestId('coupon-tab-2').getByTestId('coupon-card')).toHaveCount(2);
   await ticket.getByRole('tab', { name: '可用' }).tap();
@@ -197,14 +177,14 @@ test('calls: delete and feedback; coupons by tab; the wallet pages on and closes
     limit: '20',
     page: '0',
   });
-  await shot(page, 'chatticket_m');
+  await frameShot(page, 'chatticket_m');
 
-  const bills = queries(page, 'store/wallet/transactions');
+  const bills = sentQueries(page, 'store/wallet/transactions', 'GET');
   await openHost(page, { route: 'bill' });
   frame = await moduleFrame(page);
   const bill = layer(frame, 'bill');
   await expectRows(bill, 'bill-row', 20);
-  await shot(page, 'bill_m');
+  await frameShot(page, 'bill_m');
   await scrollToEnd(frame, 'bill');
   await expectRows(bill, 'bill-row', 40);
   expect(bills).toEqual(['limit=20&page=0', 'limit=20&page=1']);
@@ -220,10 +200,10 @@ test('the coupon dialog explains the review reward and closes every way without 
   const dialog = layer(frame, 'ticketdialog');
   await expect(dialog.getByText('说明')).toBeVisible();
   await expect(dialog.getByText(/给产品评分和文字评价/)).toBeVisible();
-  await shot(page, 'ticketdialog');
+  await frameShot(page, 'ticketdialog');
   await dialog.getByRole('button', { name: '去评价' }).tap();
   await expect(dialog).toHaveCount(0);
-  expect(await events(page)).toEqual([]);
+  expect(await hostNames(page, 'event')).toEqual([]);
 });
 
 test.describe('debug mode through the route catalogue', () => {
@@ -243,7 +223,7 @@ test.describe('debug mode through the route catalogue', () => {
           .getByTestId(route === 'bill' ? 'bill-row' : route === 'userquestion' ? 'question-row' : 'call-row')
           .first(),
       ).toBeVisible();
-      await shot(page, `${route}_debug`);
+      await frameShot(page, `${route}_debug`);
     });
   }
 
@@ -255,18 +235,18 @@ test.describe('debug mode through the route catalogue', () => {
     const ticket = layer(frame, 'ticket');
     const panel = ticket.getByTestId('get-ticket');
     await expect(panel.getByText('连续签到7天 (3/7)')).toBeVisible();
-    await shot(page, 'ticket_debug');
+    await frameShot(page, 'ticket_debug');
     await panel.getByRole('button', { name: '去邀请' }).click();
-    await expect.poll(async () => (await links(page)).length).toBe(1);
-    const invite = new URL((await links(page))[0]!);
+    await expect.poll(async () => (await hostNames(page, 'link')).length).toBe(1);
+    const invite = new URL((await hostNames(page, 'link'))[0]!);
     expect(invite.host).toBe('webbrowser');
     const url = (JSON.parse(invite.searchParams.get('intent')!) as { url: string }).url;
     expect(url.endsWith('%2FaskPosts%2Fabroad%2Finvite')).toBe(true);
     await page.getByTestId('web-page-close').click();
     await panel.getByRole('button', { name: '去签到' }).click();
-    await expect.poll(async () => (await links(page))[1]).toBe('tanzoplus://tarotsign');
+    await expect.poll(async () => (await hostNames(page, 'link'))[1]).toBe('tanzoplus://tarotsign');
     await panel.getByRole('button', { name: '去评价' }).click();
-    expect(await events(page)).toEqual([]);
+    expect(await hostNames(page, 'event')).toEqual([]);
   });
 });
 
@@ -288,7 +268,7 @@ test.describe('failures', () => {
     frame = await moduleFrame(page);
     const tab = layer(frame, 'ticket').getByTestId('coupon-tab-0');
     await expect(tab.getByTestId('load-failed')).toBeVisible();
-    await shot(page, 'ticket_failed');
+    await frameShot(page, 'ticket_failed');
     await tab.getByTestId('load-failed').getByRole('button').tap();
     await expectRows(tab, 'coupon-card', 20);
   });

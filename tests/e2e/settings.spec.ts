@@ -3,11 +3,14 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { devPayPasswordPair } from '../../demo/service/payment/dev_pair';
 import { DEMO_TICKET, TAKEN_NUMBER, BAD_NUMBER } from '../../demo/service/routes/settings';
 import {
+  consoleLines,
   demoCall,
   demoForce,
   demoRequests,
   demoReset,
+  hostEvents,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
@@ -17,16 +20,6 @@ import {
 // push switch, the phone change, the birthday confirmation, and their failures.
 
 test.afterEach(async ({ request }) => demoReset(request));
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
-async function events(page: Page): Promise<{ name: string; args: unknown }[]> {
-  return (await hostLog(page)).filter((e) => e.kind === 'event').map(({ name, args }) => ({ name, args }));
-}
 
 async function bodies(request: Parameters<typeof demoRequests>[0], path: string): Promise<unknown[]> {
   return (await demoRequests(request, path)).map((r) => r.body);
@@ -130,7 +123,7 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
   await expect(flip).toHaveAttribute('aria-checked', 'true');
   await flip.tap();
   await expect
-    .poll(async () => (await events(page)).filter((e) => e.name === 'changedPushEvent'))
+    .poll(async () => (await hostEvents(page)).filter((e) => e.name === 'changedPushEvent'))
     .toEqual([{ name: 'changedPushEvent', args: { list_start: 0 } }]);
   expect(await bodies(request, 'forum/control/user/update')).toEqual([
     { type: 'live_start_push', status: 0 },
@@ -140,7 +133,7 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
   await flip.tap();
   await expect(toast(frame, '保存失败')).toBeVisible();
   await expect(flip).toHaveAttribute('aria-checked', 'false');
-  expect((await events(page)).filter((e) => e.name === 'changedPushEvent')).toHaveLength(1);
+  expect((await hostEvents(page)).filter((e) => e.name === 'changedPushEvent')).toHaveLength(1);
 
   await demoReset(request);
   const opened = page.evaluate(() => window.hostApi.openRoute('changephone', { phone: '13900000000' }));
@@ -176,7 +169,7 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
     { countryCode: 1, phone: '13811112222', code: '1234', ticket: DEMO_TICKET },
   ]);
   await expect
-    .poll(() => events(page))
+    .poll(() => hostEvents(page))
     .toContainEqual({ name: 'changePhoneEvent', args: { phone: '13811112222' } });
 });
 
@@ -246,12 +239,12 @@ test('the birthday confirmation: profile, migration, update, welfare; a pending 
     code: 'AB12C',
   });
   expect(await bodies(request, 'forum/profile/nickname')).toEqual([{ nickname: '星语者1' }]);
-  expect((await events(page)).map((e) => e.name)).toEqual([
+  expect((await hostEvents(page)).map((e) => e.name)).toEqual([
     'registerConfirmedClickEvent',
     'createAstroEvent',
     'updateUserInfoEvent',
   ]);
-  expect((await events(page)).at(-1)?.args).toEqual({
+  expect((await hostEvents(page)).at(-1)?.args).toEqual({
     nickName: '星语者1',
     gender: 0,
     photo: FEMALE_AVATAR,
@@ -341,7 +334,7 @@ test('debug mode: the settings page from the catalogue, and the collect-info dia
   await expect(settings.locator('[data-page="SettingPage"]')).toBeVisible();
   await settings.getByTestId('setting-row').filter({ hasText: '账号设置' }).tap();
   await expect
-    .poll(async () => (await hostLog(page)).filter((e) => e.kind === 'link').map((e) => e.name))
+    .poll(() => hostNames(page, 'link'))
     .toContainEqual(expect.stringMatching(/^[a-z]+plus:\/\/account$/));
   await settings.getByTestId('setting-row').filter({ hasText: '提醒设置' }).tap();
   const inform = layer(frame, 'settinginform');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { defaultValues } from '../../demo/host/host_defaults';
-import { demoForce, demoRequests, hostLog, moduleFrame, openHost } from './fixtures';
+import { consoleLines, demoForce, demoRequests, hostLog, moduleFrame, openHost } from './fixtures';
 
 const STARTUP_CALLS = [
   'getLocale',
@@ -10,12 +10,6 @@ const STARTUP_CALLS = [
   'getUserInfo',
   'getDeviceInfo',
 ];
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
 
 async function bridgeCalls(page: Page): Promise<string[]> {
   return (await hostLog(page)).filter((e) => e.kind === 'bridge').map((e) => e.name);

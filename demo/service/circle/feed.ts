@@ -1,4 +1,4 @@
-import type { DemoState } from '../state';
+import { perState } from '../state';
 
 // The community feed of one scope: a few hundred posts by the consultants the user follows, recommended
 // consultants in batches, likes, comments with replies, blocks and reports.
@@ -116,16 +116,7 @@ export class CircleBook {
   }
 }
 
-const books = new WeakMap<DemoState, CircleBook>();
-
-export function circleBook(state: DemoState): CircleBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new CircleBook();
-    books.set(state, book);
-  }
-  return book;
-}
+export const circleBook = perState(() => new CircleBook());
 
 export function consultantOf(uid: string): Consultant | undefined {
   return FOLLOWED.find((c) => c.uid === uid) ?? RECOMMENDED.find((c) => c.uid === uid);

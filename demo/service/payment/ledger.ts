@@ -1,5 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import type { DemoState } from '../state';
+import type { FastifyReply } from 'fastify';
+import { perState, type DemoState } from '../state';
 import { devPayPasswordPair } from './dev_pair';
 
 // The wallet, the question coupon, the prices on offer and the question orders of one scope. A question
@@ -15,6 +16,16 @@ export class PaymentRefusal extends Error {
   ) {
     super(message);
     this.name = 'PaymentRefusal';
+  }
+}
+
+/** What `make` answers, or the refusal's status with its "msg" when the ledger refuses. */
+export async function paymentAnswer(reply: FastifyReply, make: () => unknown): Promise<unknown> {
+  try {
+    return make();
+  } catch (error) {
+    if (error instanceof PaymentRefusal) return reply.code(error.status).send({ msg: error.message });
+    throw error;
   }
 }
 
@@ -304,17 +315,8 @@ export function decryptProof(proof: unknown): string | undefined {
   }
 }
 
-const ledgers = new WeakMap<DemoState, PaymentLedger>();
-
 /** The payment ledger of a scope. */
-export function paymentLedger(state: DemoState): PaymentLedger {
-  let ledger = ledgers.get(state);
-  if (!ledger) {
-    ledger = new PaymentLedger();
-    ledgers.set(state, ledger);
-  }
-  return ledger;
-}
+export const paymentLedger = perState(() => new PaymentLedger());
 
 /** A question that an order created, for the question pages; none when the scope has no such question. */
 export function questionOf(state: DemoState, postId: string): Question | undefined {

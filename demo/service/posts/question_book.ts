@@ -1,7 +1,7 @@
 import { NATAL_PROFILE } from '../astro/fixtures';
 import { profileBook } from '../profiles/profile_book';
 import { questionOf, type JsonMap } from '../payment/ledger';
-import type { DemoState } from '../state';
+import { perState, type DemoState } from '../state';
 
 // The question pages' records of one scope: seeded questions of each kind, the questions that orders
 // created, their voice answers, and the consultants each user has blocked. A viewer who did not ask a
@@ -482,16 +482,7 @@ export class QuestionBook {
   }
 }
 
-const books = new WeakMap<DemoState, QuestionBook>();
-
-export function questionBook(state: DemoState, base: string): QuestionBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new QuestionBook(state, base);
-    books.set(state, book);
-  }
-  return book;
-}
+export const questionBook = perState((state: DemoState, base: string) => new QuestionBook(state, base));
 
 export function liveRooms(base: string): JsonMap {
   const rooms = [

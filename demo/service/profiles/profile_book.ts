@@ -2,7 +2,7 @@ import { TimeTool } from '../../../src/common/time_tool';
 import { Calendar } from '../../../src/lunarcal/calendar';
 import { SolarDate } from '../../../src/lunarcal/solar_date';
 import { NATAL_PROFILE } from '../astro/fixtures';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 
 // The chart profiles of one scope: the user's natal profile and the others, changed by the profile paths.
 
@@ -215,14 +215,5 @@ export class ProfileBook {
   }
 }
 
-const books = new WeakMap<DemoState, ProfileBook>();
-
 /** The profiles of the caller's scope. */
-export function profileBook(state: DemoState): ProfileBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new ProfileBook();
-    books.set(state, book);
-  }
-  return book;
-}
+export const profileBook = perState(() => new ProfileBook());

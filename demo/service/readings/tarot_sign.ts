@@ -1,7 +1,7 @@
 import { TimeTool } from '../../../src/common/time_tool';
 import { Calendar } from '../../../src/lunarcal/calendar';
 import { SolarDate } from '../../../src/lunarcal/solar_date';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 
 // The daily tarot sign: one card a day per user, drawn through a control path (the host's own daily-sign
 // page stands behind it), and the current streak of consecutive days.
@@ -296,13 +296,4 @@ export class TarotSignBook {
   }
 }
 
-const books = new WeakMap<DemoState, TarotSignBook>();
-
-export function tarotSignBook(state: DemoState): TarotSignBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new TarotSignBook();
-    books.set(state, book);
-  }
-  return book;
-}
+export const tarotSignBook = perState(() => new TarotSignBook());

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { serviceBase } from '../service_base';
 
 // The question pages' extra paths: recommended questions and the quick tools of a consumption level.
 
@@ -48,7 +49,7 @@ export function askRoutes(app: FastifyInstance): void {
   app.get('/ask/quick/tools', async (request, reply) => {
     const level = Number((request.query as Query).level);
     if (!Number.isInteger(level) || level < 0) return reply.code(400).send({ msg: 'level须为整数' });
-    const iconBase = `${request.protocol}://${request.host}${app.prefix}/ask/quick/icon/`;
+    const iconBase = `${serviceBase(app, request)}ask/quick/icon/`;
     const offered = TOOLS.filter((t) => t.level <= level);
     return {
       items: offered.map(({ name, type, is_default }) => ({

@@ -10,6 +10,7 @@ import {
 import { DEFAULT_TIP, TIPS, chartTypes } from '../astro/fixtures';
 import { chartPosts } from '../astro/posts';
 import { profileBook } from '../profiles/profile_book';
+import { serviceBase } from '../service_base';
 
 type Query = Record<string, unknown>;
 
@@ -37,7 +38,7 @@ export function astroRoutes(app: FastifyInstance): void {
   });
 
   app.get('/vuro/astro/swetest/info', async (request, reply) => {
-    const iconBase = `${request.protocol}://${request.host}${app.prefix}/vuro/astro/swetest/icon/`;
+    const iconBase = `${serviceBase(app, request)}vuro/astro/swetest/icon/`;
     return answer(reply, () => planetInterpretations(request.query as Query, iconBase));
   });
 
@@ -57,9 +58,7 @@ export function astroRoutes(app: FastifyInstance): void {
   // The scope's own natal profile, as the profile paths change it; an empty list when there is none.
   app.get('/vuro/astro/information/natal', async (request) => profileBook(request.demo).natal() ?? []);
 
-  app.get('/forum/posts', async (request) =>
-    chartPosts(request.query as Query, `${request.protocol}://${request.host}${app.prefix}/`),
-  );
+  app.get('/forum/posts', async (request) => chartPosts(request.query as Query, serviceBase(app, request)));
 
   app.get('/ask/tips', async (request) => {
     const alias = (request.query as Query).alias;

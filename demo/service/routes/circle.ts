@@ -21,15 +21,13 @@ import {
   type FeedComment,
   type Json,
 } from '../circle/feed';
+import { serviceBase } from '../service_base';
 
 // The community posts: the following feed (paged by "max_id"), recommendations, a post with its likes,
 // comments and replies, blocks and reports. The feed shares "forum/posts" with the chart posts: a request
 // with "follow" is the feed's.
 
 type Params = { id: string; cid: string; name: string };
-
-const baseOf = (app: FastifyInstance, request: FastifyRequest): string =>
-  `${request.protocol}://${request.host}${app.prefix}/`;
 
 const viewerOf = (request: FastifyRequest): string => uidOf(request.headers['oi-auth']);
 
@@ -131,7 +129,7 @@ export function circleRoutes(app: FastifyInstance): void {
       return reply.code(400).send({ msg: '参数错误' });
     }
     const book = circleBook(request.demo);
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const viewer = viewerOf(request);
     const items = feedPage(followedOf(request, book), book.hidden, maxId, limit, book.posts).map((seed) => ({
       post_id: seed.id,
@@ -150,7 +148,7 @@ export function circleRoutes(app: FastifyInstance): void {
 
   app.get('/forum/recommend/posts', async (request) => {
     const page = Number((request.query as Record<string, unknown>).page ?? 0);
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const start = Number.isInteger(page) && page >= 0 ? page * BATCH : RECOMMENDED.length;
     const items = RECOMMENDED.slice(start, start + BATCH).map((c) => ({
       uid: c.uid,
@@ -170,7 +168,7 @@ export function circleRoutes(app: FastifyInstance): void {
     const seed = postSeed(request.params.id);
     const book = circleBook(request.demo);
     if (!seed || book.hidden.has(seed.id)) return reply.code(404).send({ msg: '帖子不存在或已被删除' });
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const like = likeOf(book, seed.id);
     const m = media(seed, base);
     return {
@@ -199,7 +197,7 @@ export function circleRoutes(app: FastifyInstance): void {
     const seed = postSeed(request.params.id);
     if (!seed) return reply.code(404).send({ msg: '帖子不存在' });
     const book = circleBook(request.demo);
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const list = seedComments(book, seed.id, seed.owner.uid, viewerOf(request));
     return { items: list.map((c) => commentJson(c, seed.id, base)) };
   });

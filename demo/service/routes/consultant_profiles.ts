@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { defaultValues } from '../../host/host_defaults';
 import { masterOf } from '../eredar/masters';
 import { answererOf } from '../posts/question_book';
 import { spreadMasterNameOf } from '../readings/spread_tools';
 import { consultantOf, isDemoFollower } from '../discovery/consultants';
 import { CONSULTANTS, consultantBook } from './eredar';
+import { serviceBase } from '../service_base';
 
 // The consultant's profile page: profiles of several kinds of consultant, their call statistics, ratings,
 // impressions, posts, the signed-in user's courses, covers, badges and voice introductions. The follow
@@ -32,10 +33,6 @@ const NAMES: Record<number, string> = {
   200005: '答疑的木星',
   200006: '普通用户小安',
 };
-
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
 
 const link = (path: string, intent: Record<string, unknown>): string =>
   `orlenplus://${path}?intent=${encodeURIComponent(JSON.stringify(intent))}`;
@@ -210,7 +207,7 @@ export function consultantProfileRoutes(app: FastifyInstance): void {
   app.get('/forum/profile', async (request, reply) => {
     const uid = String((request.query as Record<string, unknown>).expert_uid ?? '');
     const followed = consultantBook(request.demo).follows.has(uid);
-    const record = profileOf(baseOf(app, request), uid, followed);
+    const record = profileOf(serviceBase(app, request), uid, followed);
     if (!record) return reply.code(404).send({ msg: '该用户不存在' });
     return record;
   });
@@ -223,20 +220,20 @@ export function consultantProfileRoutes(app: FastifyInstance): void {
   app.get('/ask/chat/user/new/marks', async (request) => {
     const q = request.query as Record<string, unknown>;
     const type = q.type === '1' ? 1 : 0;
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const all = Array.from({ length: type === 1 ? IMPRESSION_COUNT : RATING_COUNT }, (_, i) => markItem(base, i, type));
     const items = slice(all, pageOf(q));
     return type === 1 ? { items, count: IMPRESSION_COUNT } : { items, avg_star: 4.5 };
   });
 
   app.get<{ Params: { uid: string } }>('/forum/user/:uid/posts', async (request) => {
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const all = Array.from({ length: POST_COUNT }, (_, i) => postItem(base, request.params.uid, i));
     return { items: slice(all, pageOf(request.query)) };
   });
 
   app.get('/forum/course', async (request) => {
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const all = Array.from({ length: COURSE_COUNT }, (_, i) => ({
       avatar: i % 2 === 0 ? `${base}eredar/avatar/${30 + i}.svg` : '',
       content: ['关注了星河老师', '完成了一次连麦', '发布了一条动态'][i % 3],

@@ -1,20 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 import { avatarPicture } from '../readings/artwork';
 import { consultantBook } from './eredar';
 import { uidOf } from '../posts/question_book';
 import { CATEGORY_SIZE, consultant, topicOf, type DemoConsultant } from '../discovery/consultants';
+import { serviceBase } from '../service_base';
 
 // Consultant discovery: the recommendation tabs, the search, the live rooms with their banners, the signed-in
 // user's followers and followed consultants, and the recruiting form. Pictures and voice intros are served here.
 
 type Query = Record<string, unknown>;
-
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
 
 function intOf(v: unknown, fallback: number): number {
   return typeof v === 'string' && /^\d{1,6}$/.test(v) ? Number(v) : fallback;
@@ -55,16 +52,7 @@ function page<T>(list: T[], query: Query): T[] {
 }
 
 /** The recruiting applications a scope has sent. */
-const applications = new WeakMap<DemoState, unknown[]>();
-
-export function recruitApplications(state: DemoState): unknown[] {
-  let list = applications.get(state);
-  if (!list) {
-    list = [];
-    applications.set(state, list);
-  }
-  return list;
-}
+export const recruitApplications = perState((): unknown[] => []);
 
 const RECRUIT_KEYS = ['address', 'gender', 'phone', 'instruction', 'name', 'experience', 'line_id', 'email'];
 const EXPERIENCES = ['1年以下', '1～3年', '4～6年', '7～9年', '10年以上', '20年以上'];
@@ -87,7 +75,7 @@ export function discoveryRoutes(app: FastifyInstance): void {
     let list = Array.from({ length: CATEGORY_SIZE }, (_, i) => consultant(identity, i));
     if (price !== null) list = list.filter((c) => c.price <= price);
     if (query.evaluate === '1') list = [...list].sort((a, b) => b.good - a.good);
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     return { items: page(list, query).map((c) => row(base, c, list.indexOf(c))) };
   });
 
@@ -99,12 +87,12 @@ export function discoveryRoutes(app: FastifyInstance): void {
     );
     const list =
       keyword === '' ? [] : everyone.filter((c) => [...keyword].some((ch) => c.nickname.includes(ch)));
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     return { items: page(list, query).map((c) => row(base, c, everyone.indexOf(c))) };
   });
 
   app.get('/vuro/chat/recommend_live_list', async (request) => {
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const live = Array.from({ length: 7 }, (_, i) => {
       const c = consultant(3, i + 5);
       return {
@@ -148,7 +136,7 @@ export function discoveryRoutes(app: FastifyInstance): void {
     // The module sends the key with its trailing blank.
     if (query.source !== 'live' || query['language '] !== 'simplified')
       return reply.code(400).send({ msg: '参数错误' });
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     return {
       items: [1, 2].map((n) => ({
         id: n,
@@ -165,7 +153,7 @@ export function discoveryRoutes(app: FastifyInstance): void {
     // Only the signed-in user's own followers can be seen.
     if (!signedIn(request) || String(query.uid ?? '') !== selfUid(request))
       return reply.code(403).send({ msg: '只能查看自己的粉丝' });
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const list = Array.from({ length: 23 }, (_, i) => ({
       id: 500000 + i,
       follower_cnt: i,
@@ -182,7 +170,7 @@ export function discoveryRoutes(app: FastifyInstance): void {
 
   app.get('/forum/ask_following', async (request, reply) => {
     if (!signedIn(request)) return reply.code(403).send({ msg: '请先登录' });
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const seeded = Array.from({ length: 13 }, (_, i) => consultant(2, i));
     const extra = [...consultantBook(request.demo).follows].filter(
       (id) => !seeded.some((c) => String(c.uid) === id),

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods, RouteHandlerMethod } from 'fastify';
 import { defaultValues } from '../../host/host_defaults';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 import { questionBook, uidOf } from '../posts/question_book';
 import { avatarPicture } from '../readings/artwork';
 import {
@@ -14,6 +14,7 @@ import {
   reviewOf,
   type SortField,
 } from '../eredar/masters';
+import { serviceBase } from '../service_base';
 
 // Consultants and divination masters: profiles, follows, blocks, answer ratings, the master list, a master's
 // record, reviews and star averages. What a page changes is kept per test scope.
@@ -37,16 +38,7 @@ export class ConsultantBook {
   readonly ratings = new Map<string, AnswerRating>();
 }
 
-const books = new WeakMap<DemoState, ConsultantBook>();
-
-export function consultantBook(state: DemoState): ConsultantBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new ConsultantBook();
-    books.set(state, book);
-  }
-  return book;
-}
+export const consultantBook = perState(() => new ConsultantBook());
 
 export const KEYWORDS = [
   { id: 1, keyword: '专业', effect: 1 },
@@ -73,10 +65,6 @@ export const CONSULTANTS: Record<string, { nickname: string; gender: number; n: 
   o1: { nickname: '星语老师', gender: 2, n: 1 },
   o2: { nickname: '观星者', gender: 1, n: 2 },
 };
-
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
 
 function authOf(request: FastifyRequest): string {
   const auth = request.headers['oi-auth'];
@@ -206,7 +194,7 @@ export function eredarRoutes(app: FastifyInstance): void {
       .map((k) => KEYWORDS.find((w) => String(w.id) === k)?.keyword)
       .filter((t) => t !== undefined);
     // The question pages' answers first; the book's own answers for the pages opened on their own.
-    const rated = questionBook(request.demo, baseOf(app, request)).rate(
+    const rated = questionBook(request.demo, serviceBase(app, request)).rate(
       id,
       uidOf(request.headers['oi-auth']),
       tags,
@@ -228,7 +216,7 @@ export function eredarRoutes(app: FastifyInstance): void {
   shared('GET', '/forum/posts/:id/audio', async (request: FastifyRequest, reply: FastifyReply) => {
     const id = (request.params as { id: string }).id;
     if (!ANSWERS[id]) return reply.code(404).send({ msg: '没有这个回复' });
-    return { status: 0, date: { resource_url: `${baseOf(app, request)}eredar/audio/${id}.wav` } };
+    return { status: 0, date: { resource_url: `${serviceBase(app, request)}eredar/audio/${id}.wav` } };
   });
 
   app.get('/eredar/audio/:name', async (_request, reply) => {
@@ -277,7 +265,7 @@ export function eredarRoutes(app: FastifyInstance): void {
     if (serviceText !== undefined && serviceText !== '' && serviceId === undefined) {
       return reply.code(400).send({ msg: 'service_id 不对' });
     }
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     return {
       icon: `${base}eredar/banner.svg`,
       items: masterPage({ page, limit, field: field as SortField, desc: way === 'desc', serviceId }).map(
@@ -303,7 +291,7 @@ export function eredarRoutes(app: FastifyInstance): void {
     const record =
       uid === undefined
         ? undefined
-        : masterRecord(baseOf(app, request), uid, consultantBook(request.demo).follows.has(String(uid)));
+        : masterRecord(serviceBase(app, request), uid, consultantBook(request.demo).follows.has(String(uid)));
     if (!record) return reply.code(404).send({ msg: '没有这位大师' });
     return record;
   });
@@ -325,7 +313,7 @@ export function eredarRoutes(app: FastifyInstance): void {
     const from = page * limit;
     const items = [];
     for (let n = from; n < Math.min(REVIEW_COUNT, from + limit); n++)
-      items.push(reviewOf(uid, n, `${baseOf(app, request)}eredar/avatar/`));
+      items.push(reviewOf(uid, n, `${serviceBase(app, request)}eredar/avatar/`));
     return { items };
   });
 }

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoState } from '../state';
-import { PaymentRefusal, paymentLedger } from '../payment/ledger';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { perState } from '../state';
+import { PaymentRefusal, paymentAnswer, paymentLedger } from '../payment/ledger';
 import { masterOf } from '../eredar/masters';
+import { serviceBase } from '../service_base';
 
 // Gifts (the catalogue, gift orders, a consultant's received gifts), calls (the free call time, idle
 // consultants, after-call ratings and impressions), consultant reports and master-service orders. Orders are
@@ -55,20 +56,7 @@ export class CallBook {
   readonly divination = new Map<string, { msId: number; started: boolean }>();
 }
 
-const books = new WeakMap<DemoState, CallBook>();
-
-export function callBook(state: DemoState): CallBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new CallBook();
-    books.set(state, book);
-  }
-  return book;
-}
-
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
+export const callBook = perState(() => new CallBook());
 
 function bodyOf(request: FastifyRequest): JsonMap {
   const b = request.body;
@@ -98,21 +86,12 @@ function giftPicture(colour: string): string {
   );
 }
 
-async function refusing(reply: FastifyReply, make: () => unknown): Promise<unknown> {
-  try {
-    return make();
-  } catch (error) {
-    if (error instanceof PaymentRefusal) return reply.code(error.status).send({ msg: error.message });
-    throw error;
-  }
-}
-
 export function giftRoutes(app: FastifyInstance): void {
   app.get('/ask/live/gift/list', async (request) => ({
     items: GIFTS.map((g) => ({
       id: g.id,
       name: g.name,
-      img: `${baseOf(app, request)}ask/live/gift/art/${g.id}.svg`,
+      img: `${serviceBase(app, request)}ask/live/gift/art/${g.id}.svg`,
       cartoon_url: '',
       cost: g.cost,
     })),
@@ -157,7 +136,7 @@ export function giftRoutes(app: FastifyInstance): void {
     if (!uid || !/^\d{1,3}$/.test(limit ?? '') || !/^\d{1,4}$/.test(page ?? '')) {
       return reply.code(400).send({ msg: 'user_id、limit和page不对' });
     }
-    const base = baseOf(app, request);
+    const base = serviceBase(app, request);
     const from = Number(page) * Number(limit);
     const items = [];
     for (let i = from; i < Math.min(RECEIVED_GIFTS, from + Number(limit)); i++) {
@@ -181,7 +160,7 @@ export function giftRoutes(app: FastifyInstance): void {
   app.get('/ask/chat/reward', async () => ({ welfare: { time: FREE_CALL_SECONDS } }));
 
   app.get('/vuro/chat/idle/recommend_list', async (request) => ({
-    items: IDLE.map((c, i) => ({ ...c, avatar: `${baseOf(app, request)}eredar/avatar/${i + 11}.svg` })),
+    items: IDLE.map((c, i) => ({ ...c, avatar: `${serviceBase(app, request)}eredar/avatar/${i + 11}.svg` })),
   }));
 
   app.post<{ Params: { channel: string } }>('/ask/chat/:channel/mark', async (request) => {
@@ -231,7 +210,7 @@ export function giftRoutes(app: FastifyInstance): void {
   });
 
   app.post<{ Params: { id: string } }>('/divination/order/:id/start', async (request, reply) =>
-    refusing(reply, () => {
+    paymentAnswer(reply, () => {
       const record = callBook(request.demo).divination.get(request.params.id);
       const order = paymentLedger(request.demo).orderOf(request.params.id);
       if (!record || !order) throw new PaymentRefusal('订单不存在', 404);

@@ -1,20 +1,12 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { PaymentRefusal, paymentLedger } from '../payment/ledger';
+import type { FastifyInstance } from 'fastify';
+import { paymentAnswer, paymentLedger } from '../payment/ledger';
 import { onlineStatus } from '../fixtures/online_status';
 import { ASKER_UID, uidOf } from '../posts/question_book';
+import { serviceBase } from '../service_base';
 
 // Question payment: prices ("ask/posts_price", "_v2"), the question order ("ask/posts"), the wallet
 // ("store/wallet", "payment/wallet"), payment methods and provider pages ("payment/billingConfig",
 // "payment/billingPay"), the recharge state and the order status. Control paths under "__demo/".
-
-async function answer(reply: FastifyReply, make: () => unknown): Promise<unknown> {
-  try {
-    return make();
-  } catch (error) {
-    if (error instanceof PaymentRefusal) return reply.code(error.status).send({ msg: error.message });
-    throw error;
-  }
-}
 
 const METHOD_ICONS: Readonly<Record<string, string>> = {
   wallet: '#FF5C9A',
@@ -48,7 +40,7 @@ export function paymentRoutes(app: FastifyInstance): void {
   );
 
   app.post('/ask/posts', async (request, reply) =>
-    answer(reply, () => {
+    paymentAnswer(reply, () => {
       const auth = request.headers['oi-auth'];
       return paymentLedger(request.demo).createOrder(request.body, auth, ownsCoupon(auth));
     }),
@@ -57,7 +49,7 @@ export function paymentRoutes(app: FastifyInstance): void {
   app.get('/store/wallet', async (request) => paymentLedger(request.demo).wallet());
 
   app.post('/payment/wallet', async (request, reply) =>
-    answer(reply, () => {
+    paymentAnswer(reply, () => {
       const ledger = paymentLedger(request.demo);
       return ledger.takeCanned('payment/wallet') ?? ledger.payFromWallet(request.body);
     }),
@@ -65,8 +57,7 @@ export function paymentRoutes(app: FastifyInstance): void {
 
   app.get('/payment/billingConfig', async (request, reply) => {
     const { src, region } = request.query as { src?: unknown; region?: unknown };
-    const icon = (name: string) =>
-      `${request.protocol}://${request.host}${app.prefix}/payment/icon/${name}.svg`;
+    const icon = (name: string) => `${serviceBase(app, request)}payment/icon/${name}.svg`;
     // The master services' methods: a provider page, another, and the wallet with its spendable balance.
     if (src === 'divination' && region === undefined) {
       return {
@@ -99,7 +90,7 @@ export function paymentRoutes(app: FastifyInstance): void {
     if (typeof region !== 'string' || !/^[A-Z]{2}$/.test(region)) {
       return reply.code(400).send({ msg: 'region须为两位国家代码' });
     }
-    return answer(reply, () => paymentLedger(request.demo).providerPage(request.body, region));
+    return paymentAnswer(reply, () => paymentLedger(request.demo).providerPage(request.body, region));
   });
 
   // No wallet top-up yet: the first top-up bonus shows.
@@ -108,13 +99,13 @@ export function paymentRoutes(app: FastifyInstance): void {
   app.get('/store/order/:id/status', async (request, reply) => {
     const { id } = request.params as { id: string };
     if (!/^\d{1,12}$/.test(id)) return reply.code(400).send({ msg: '订单id须为整数' });
-    return answer(reply, () => paymentLedger(request.demo).orderStatus(Number(id)));
+    return paymentAnswer(reply, () => paymentLedger(request.demo).orderStatus(Number(id)));
   });
 
   // ---- control paths
 
   app.post('/__demo/pay/paid', async (request, reply) =>
-    answer(reply, () => {
+    paymentAnswer(reply, () => {
       const body = (request.body ?? {}) as { order_id?: unknown };
       return paymentLedger(request.demo).providerPaid(body.order_id);
     }),

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { CONTROL_PREFIX } from '../control';
 import { sendRange } from './kit';
 import { liveRooms, questionBook, uidOf, type QuestionBook } from '../posts/question_book';
+import { serviceBase } from '../service_base';
 
 // The question page's paths: the question, its answers with their recordings and the heard report, the
 // live rooms, the suggested questions, blocking consultants, and the pictures these name. A control path
@@ -11,12 +12,8 @@ import { liveRooms, questionBook, uidOf, type QuestionBook } from '../posts/ques
 
 type Params = { Params: { id: string } };
 
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
-
 function book(app: FastifyInstance, request: FastifyRequest): QuestionBook {
-  return questionBook(request.demo, baseOf(app, request));
+  return questionBook(request.demo, serviceBase(app, request));
 }
 
 function viewer(request: FastifyRequest): string {
@@ -103,22 +100,22 @@ const LETTERS: Readonly<Record<string, string>> = {
 
 export function postsRoutes(app: FastifyInstance): void {
   app.get<Params>('/ask/postsInfo/:id', async (request, reply) => {
-    const info = book(app, request).postsInfo(request.params.id, viewer(request), baseOf(app, request));
+    const info = book(app, request).postsInfo(request.params.id, viewer(request), serviceBase(app, request));
     return info ?? reply.code(404).send({ msg: '问题不存在' });
   });
 
   app.get<Params>('/ask/:id/comments', async (request, reply) => {
-    const list = book(app, request).comments(request.params.id, viewer(request), baseOf(app, request));
+    const list = book(app, request).comments(request.params.id, viewer(request), serviceBase(app, request));
     return list ?? reply.code(404).send({ msg: '问题不存在' });
   });
 
-  app.get('/ask/live/list', async (request) => liveRooms(baseOf(app, request)));
+  app.get('/ask/live/list', async (request) => liveRooms(serviceBase(app, request)));
   app.get('/ask/random_question', async (request) =>
-    book(app, request).randomQuestions(baseOf(app, request)),
+    book(app, request).randomQuestions(serviceBase(app, request)),
   );
 
   app.get<Params>('/forum/posts/:id/audio', async (request) =>
-    book(app, request).audio(request.params.id, viewer(request), baseOf(app, request)),
+    book(app, request).audio(request.params.id, viewer(request), serviceBase(app, request)),
   );
   app.post<Params>('/vuro/ask/:id/audio/callback', async (request) =>
     book(app, request).heard(request.params.id),

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PLACE_TREE_FILE, placeTree } from '../profiles/place_tree';
 import { ProfileInputError, profileBook } from '../profiles/profile_book';
+import { serviceBase } from '../service_base';
 
 // Chart profiles ("vuro/astro/information/..."), the place tree ("vuro/address") and the user-record
 // update of profile creation ("vantis/me/update").
@@ -50,7 +51,7 @@ export function profileRoutes(app: FastifyInstance): void {
   app.get('/vuro/address', async (request, reply) => {
     const { type } = request.query as { type?: unknown };
     if (type !== '1') return reply.code(400).send({ msg: 'type须为1' });
-    return { uri: `${request.protocol}://${request.host}${app.prefix}/vuro/address/file/${PLACE_TREE_FILE}` };
+    return { uri: `${serviceBase(app, request)}vuro/address/file/${PLACE_TREE_FILE}` };
   });
 
   app.get('/vuro/address/file/:name', async (request, reply) => {

@@ -5,15 +5,12 @@ import { avatarPicture, cardPicture, spreadIcon, spreadPicture, toolIcon } from 
 import { explanation } from '../readings/explain';
 import { SPREAD_ID, masterName, spreadDetail, toolsList } from '../readings/spread_tools';
 import { CARDS, parseDay, tarotSignBook } from '../readings/tarot_sign';
+import { serviceBase } from '../service_base';
 
 // The readings: the chart explanation, the daily tarot sign with its control paths (clock and draw), the
 // tarot spread and the tool catalogue, with their pictures.
 
 type Query = Record<string, unknown>;
-
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
 
 /** The user the request speaks for: the host's auth header; guests share one book. */
 function userOf(request: FastifyRequest): string {
@@ -44,7 +41,7 @@ export function readingsRoutes(app: FastifyInstance): void {
   });
 
   app.get('/vantis/tarot/sign/lists', async (request) =>
-    tarotSignBook(request.demo).lists(userOf(request), `${baseOf(app, request)}vantis/tarot/card/`),
+    tarotSignBook(request.demo).lists(userOf(request), `${serviceBase(app, request)}vantis/tarot/card/`),
   );
 
   app.get<{ Params: { name: string } }>('/vantis/tarot/card/:name', async (request, reply) => {
@@ -74,7 +71,7 @@ export function readingsRoutes(app: FastifyInstance): void {
 
   app.get<{ Params: { id: string } }>('/ask/chat/spread/:id/detail', async (request, reply) => {
     if (request.params.id !== String(SPREAD_ID)) return reply.code(404).send({ msg: '牌阵不存在' });
-    return spreadDetail(baseOf(app, request));
+    return spreadDetail(serviceBase(app, request));
   });
 
   app.get<{ Params: { name: string } }>('/ask/chat/spread/art/:name', async (request, reply) => {
@@ -86,7 +83,7 @@ export function readingsRoutes(app: FastifyInstance): void {
     return svg(reply, who && avatarPicture(Number(m![1]), who));
   });
 
-  app.get('/ask/tools/list', async (request) => toolsList(baseOf(app, request)));
+  app.get('/ask/tools/list', async (request) => toolsList(serviceBase(app, request)));
 
   app.get<{ Params: { name: string } }>('/ask/tools/icon/:name', async (request, reply) => {
     const n = pictureIndex(request.params.name);

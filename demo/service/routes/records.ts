@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 import { SEEDED_IDS } from '../posts/question_book';
+import { serviceBase } from '../service_base';
 
 // The user's own records: paid questions, master orders, voice calls, question coupons, call tickets, the
 // review reward, the daily-sign streak and wallet transactions. Deletes change the scope's records.
@@ -129,20 +130,14 @@ function seed(book: RecordsBook, base: string): void {
   }
 }
 
-const books = new WeakMap<DemoState, RecordsBook>();
-
-function baseOf(app: FastifyInstance, request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${app.prefix}/`;
-}
+const books = perState((_state, base: string) => {
+  const book = new RecordsBook();
+  seed(book, base);
+  return book;
+});
 
 function bookOf(app: FastifyInstance, request: FastifyRequest): RecordsBook {
-  let book = books.get(request.demo);
-  if (!book) {
-    book = new RecordsBook();
-    seed(book, baseOf(app, request));
-    books.set(request.demo, book);
-  }
-  return book;
+  return books(request.demo, serviceBase(app, request));
 }
 
 /** "page" and "limit" as sent; a missing or wrong value reads as the first page of the default size. */

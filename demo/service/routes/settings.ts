@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { DemoState } from '../state';
+import { perState } from '../state';
 import { paymentLedger } from '../payment/ledger';
 
 // The settings and registration paths: SMS codes and the payment password ("account/...",
@@ -25,24 +25,15 @@ interface Account {
   nickname: string | undefined;
 }
 
-const accounts = new WeakMap<DemoState, Account>();
-
-function account(state: DemoState): Account {
-  let a = accounts.get(state);
-  if (!a) {
-    a = {
-      ticketPhone: undefined,
-      phone: undefined,
-      listStart: 1,
-      welfare: 1,
-      migrate: 'success',
-      nicknames: 0,
-      nickname: undefined,
-    };
-    accounts.set(state, a);
-  }
-  return a;
-}
+const account = perState((): Account => ({
+  ticketPhone: undefined,
+  phone: undefined,
+  listStart: 1,
+  welfare: 1,
+  migrate: 'success',
+  nicknames: 0,
+  nickname: undefined,
+}));
 
 type Body = Record<string, unknown>;
 
