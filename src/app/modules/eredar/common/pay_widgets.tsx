@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
+import { ImageButton } from '@/app/modules/astrolabe/pay_common/views';
 import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { bare, f, w } from './master_widgets';
@@ -63,14 +64,7 @@ export function CloseMark({
   style?: CSSProperties;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...bare, lineHeight: 0, flex: 'none', ...style }}
-    >
-      <img src={src} alt="" style={{ width: w(size), height: w(size) }} />
-    </button>
+    <ImageButton src={src} size={w(size)} label={label} onTap={onTap} style={{ flex: 'none', ...style }} />
   );
 }
 
