@@ -9,6 +9,35 @@ import { wholePrice } from '../model/numbers';
 // Small views of the gift, call and payment dialogs: avatars with their fallback, the grey close mark,
 // amounts in whole wallet units with the diamond, pill buttons and the centred card.
 
+/** A network picture that shows the fallback avatar when it cannot be loaded. */
+export function Pic({
+  src,
+  style,
+  testId,
+}: {
+  src: string | null | undefined;
+  style: CSSProperties;
+  testId?: string;
+}): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const url = serviceImageUrl(src ?? null);
+  return (
+    <span data-testid={testId} style={{ display: 'block', overflow: 'hidden', flex: 'none', ...style }}>
+      {!url || failed ? (
+        <TolerantAvatarWidget />
+      ) : (
+        <img
+          src={url}
+          alt=""
+          referrerPolicy="no-referrer"
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </span>
+  );
+}
+
 /** A round avatar from the network; the module's default avatar when it is missing or fails. */
 export function Avatar({
   src,
@@ -19,33 +48,11 @@ export function Avatar({
   size: number;
   style?: CSSProperties;
 }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const url = serviceImageUrl(src ?? null);
   return (
-    <span
-      style={{
-        display: 'block',
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: '#d8d8e0',
-        ...style,
-      }}
-    >
-      {url && !failed ? (
-        <img
-          src={url}
-          alt=""
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      ) : (
-        <TolerantAvatarWidget />
-      )}
-    </span>
+    <Pic
+      src={src}
+      style={{ width: size, height: size, borderRadius: '50%', background: '#d8d8e0', ...style }}
+    />
   );
 }
 

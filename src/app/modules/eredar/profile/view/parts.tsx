@@ -7,37 +7,15 @@ import { OnlineStatus } from '@/shared/online_status';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { VirtualRows } from '@/app/widget/virtual_rows';
-import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { ExpandableText } from '@/app/widget/expandable_text_widget';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { EredarImage } from '../../common/image';
 import { bare, f, w, white } from '../../common/master_widgets';
+import { Pic } from '../../common/pay_widgets';
 import type { ProfileController, TabKind } from '../controller/controller';
 import type { MasksItems } from '../../model/masks_model';
 import { useProfile } from './page_context';
 
-export { bare, f, w, white };
-
-/** A network picture that shows the fallback avatar when it cannot be loaded. */
-export function Pic({ src, style, testId }: { src: string | null | undefined; style: CSSProperties; testId?: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const url = serviceImageUrl(src ?? null);
-  return (
-    <span data-testid={testId} style={{ display: 'block', overflow: 'hidden', flex: 'none', ...style }}>
-      {!url || failed ? (
-        <TolerantAvatarWidget />
-      ) : (
-        <img
-          src={url}
-          alt=""
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-    </span>
-  );
-}
+export { Pic, bare, f, w, white };
 
 /** An asset picture. */
 export function Img({ src, width, height, style }: { src: string; width?: number; height?: number; style?: CSSProperties }): ReactNode {
