@@ -371,13 +371,10 @@ export class ProfileController extends Controller {
   }
 
   /** One page of marks, impressions (type 1) or ratings (type 0). */
-  private async marksPage(page: number, type: 0 | 1): Promise<MasksModel> {
+  private marksPage(page: number, type: 0 | 1): Promise<MasksModel> {
     const params = { user_id: this.uid as string | number, page, limit: PAGE_SIZE, type };
     if (type === 1) Log.i(`params=======${displayText(params)}`);
-    const reply = await request('get', EredarApi.masks, params);
-    const model = parseOrNull(reply, MasksModel.fromJson);
-    if (!model) throw new TypeError('not a marks page');
-    return model;
+    return this.fetchModel(EredarApi.masks, params, MasksModel.fromJson);
   }
 
   private finishLoad(flag: boolean, noMore: boolean, ok = true): { success: boolean; noMore: boolean } {
