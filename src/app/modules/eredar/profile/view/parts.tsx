@@ -105,8 +105,7 @@ export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof 
 /** The follow texts: "追踪" under zh_TW, "关注" otherwise. */
 export function useFollowLabel(followed: boolean): string {
   const s = useS();
-  const tw = Global.locale?.languageCode === 'zh' && Global.locale.countryCode === 'TW';
-  if (tw) return followed ? s.tracked : s.track;
+  if (Global.locale?.isTraditional) return followed ? s.tracked : s.track;
   return followed ? s.followed : s.follow;
 }
 
