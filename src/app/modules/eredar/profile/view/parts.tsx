@@ -147,6 +147,43 @@ export function ProfileMenu({ tag, icon, button }: { tag: string; icon: ReactNod
   );
 }
 
+/** The certificates: a chip per item with its icon, name and level stars; the skins differ in spacing and shade. */
+export interface CertifyLook {
+  columnGap: number;
+  rowGap: number;
+  top: number;
+  shade: string;
+  /** The stars get a height as well as a width. */
+  squareStars: boolean;
+}
+
+export const CERTIFY_BASE: CertifyLook = { columnGap: 11, rowGap: 10, top: 20, shade: 'rgba(0,0,0,0.2)', squareStars: false };
+export const CERTIFY_T: CertifyLook = { columnGap: 10, rowGap: 10, top: 14, shade: 'rgba(0,0,0,0.25)', squareStars: true };
+
+export function CertifyView({ look }: { look: CertifyLook }): ReactNode {
+  const c = useProfile();
+  const items = c.profile?.official_certification?.items ?? [];
+  if (items.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(look.columnGap), rowGap: w(look.rowGap), padding: `${w(look.top)}px ${w(20)}px 0` }}>
+      {items.map((item, i) => (
+        <div key={i} style={{ width: w(162), height: w(36), borderRadius: w(8), background: look.shade, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
+          <Pic src={item.icon} style={{ width: w(20), height: w(20), borderRadius: '50%' }} />
+          <span style={{ color: 'white', fontSize: f(13) }}>{item.name ?? ''}</span>
+          {[0, 1, 2, 3, 4].map((k) => {
+            const size = w(k < (item.level_id ?? 0) ? 16 : 13.5);
+            return (
+              <span key={k} style={{ width: w(16), height: w(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Img src={k < (item.level_id ?? 0) ? EredarImage.starSolid : EredarImage.starHollow} width={size} height={look.squareStars ? size : undefined} />
+              </span>
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The signature, folded to four lines unless the skin shows it whole. */
 export function Signature({ linkColor, color, fontSize, folded = true, style }: { linkColor: Color; color: string; fontSize: number; folded?: boolean; style?: CSSProperties }): ReactNode {
   const c = useProfile();
