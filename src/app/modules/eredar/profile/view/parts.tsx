@@ -8,6 +8,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { VirtualRows } from '@/app/widget/virtual_rows';
 import { ExpandableText } from '@/app/widget/expandable_text_widget';
+import { Curves } from '@/app/widget/tween';
 import { EredarImage } from '../../common/image';
 import { bare, f, w, white } from '../../common/master_widgets';
 import { Pic } from '../../common/pay_widgets';
@@ -40,19 +41,7 @@ export const CLIPS: Record<'base' | 'A' | 'M' | 'T' | 'W', [number, number, numb
 
 /** The selectedness of dot i at a fractional page: ease-out of the nearness. */
 export function dotZoom(page: number, i: number): number {
-  const t = Math.max(0, 1 - Math.abs(page - i));
-  // ease-out cubic Bézier (0,0)(0.58,1), solved for x = t by bisection
-  let lo = 0;
-  let hi = 1;
-  for (let k = 0; k < 20; k++) {
-    const m = (lo + hi) / 2;
-    const x = 3 * (1 - m) * m * m * 0.58 + 3 * (1 - m) * (1 - m) * m * 0 + m * m * m;
-    if (x < t) lo = m;
-    else hi = m;
-  }
-  const u = (lo + hi) / 2;
-  const y = 3 * (1 - u) * (1 - u) * u * 0 + 3 * (1 - u) * u * u * 1 + u * u * u;
-  return 1 + y;
+  return 1 + Curves.easeOut(Math.max(0, 1 - Math.abs(page - i)));
 }
 
 /** The page dots, following the carousel's scroll. */
