@@ -3,6 +3,7 @@ import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { ImageButton } from '@/app/modules/astrolabe/pay_common/views';
 import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
+import { useZHConvert } from '@/common/zh_convert';
 import { bare, f, w } from './master_widgets';
 import { wholePrice } from '../model/numbers';
 
@@ -228,18 +229,9 @@ export function Card({
   );
 }
 
-/** A failed request inside a card: the reason and "重试". */
-export function RetryBlock({
-  text,
-  retry,
-  accent,
-  onRetry,
-}: {
-  text: string;
-  retry: string;
-  accent: string;
-  onRetry: () => void;
-}): ReactNode {
+/** A failed request inside a card: "加载失败" and "重试". */
+export function RetryBlock({ accent, onRetry }: { accent: string; onRetry: () => void }): ReactNode {
+  const zh = useZHConvert();
   return (
     <div
       role="alert"
@@ -252,8 +244,8 @@ export function RetryBlock({
         gap: w(16),
       }}
     >
-      <span style={{ fontSize: f(14), color: '#666666' }}>{text}</span>
-      <Pill text={retry} width={120} height={36} fill={accent} onTap={onRetry} fontSize={14} />
+      <span style={{ fontSize: f(14), color: '#666666' }}>{zh('加载失败')}</span>
+      <Pill text={zh('重试')} width={120} height={36} fill={accent} onTap={onRetry} fontSize={14} />
     </div>
   );
 }

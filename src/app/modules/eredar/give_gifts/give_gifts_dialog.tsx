@@ -276,7 +276,6 @@ function PublicItem({
 
 function GiftListView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): ReactNode {
   const s = useS();
-  const zh = useZHConvert();
   const context = useBuildContext();
   const divider = <div style={{ height: 1, background: '#EEEEEE', flex: 'none' }} />;
   return (
@@ -300,12 +299,7 @@ function GiftListView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): 
         {divider}
         <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
           {c.listState === 'failed' ? (
-            <RetryBlock
-              text={zh('加载失败')}
-              retry={zh('重试')}
-              accent={skin.accent}
-              onRetry={() => void c._getGiftList()}
-            />
+            <RetryBlock accent={skin.accent} onRetry={() => void c._getGiftList()} />
           ) : (
             <div
               data-grid=""
@@ -395,21 +389,13 @@ function CardTitle({
 
 function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): ReactNode {
   const s = useS();
-  const zh = useZHConvert();
   const context = useBuildContext();
   const wallet = c.walletModel;
   const [g1, g2, g3] = skin.gaps;
   const line = { fontSize: f(16), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   let body: ReactNode;
   if (c.walletState === 'failed') {
-    body = (
-      <RetryBlock
-        text={zh('加载失败')}
-        retry={zh('重试')}
-        accent={skin.accent}
-        onRetry={() => void c._getStoreWallet()}
-      />
-    );
+    body = <RetryBlock accent={skin.accent} onRetry={() => void c._getStoreWallet()} />;
   } else if (!wallet) {
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
