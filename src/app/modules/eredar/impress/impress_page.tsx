@@ -99,17 +99,20 @@ const SKINS: Record<SkinName, ImpressSkin> = {
   W: { ...DARK_PURPLE, page: 'ImpressPageW' },
 };
 
+/** A text button under the impression; as an underlined link, "修改" and "清空" are yellow, the revert blue. */
 function SmallButton({
   text,
   onTap,
   skin,
+  revert = false,
 }: {
   text: string;
   onTap: () => void;
   skin: ImpressSkin;
+  revert?: boolean;
 }): ReactNode {
   const underline = skin.link === 'underline';
-  const colour = underline ? (text === '修改' || text === '清空' ? '#FFDD17' : '#3CACDF') : skin.text;
+  const colour = underline ? (revert ? '#3CACDF' : '#FFDD17') : skin.text;
   return (
     <button
       type="button"
@@ -222,6 +225,7 @@ function ImpressWriteView({ c, skin }: { c: ImpressController; skin: ImpressSkin
             text={skin.revert === 'undo' ? s.undoEdit : s.revertEdits}
             onTap={() => c.revertImpressEvent()}
             skin={skin}
+            revert
           />
         )}
         <span
