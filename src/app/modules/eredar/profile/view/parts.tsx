@@ -12,6 +12,7 @@ import { Curves } from '@/app/widget/tween';
 import { EredarImage } from '../../common/image';
 import { bare, f, w, white } from '../../common/master_widgets';
 import { Pic } from '../../common/pay_widgets';
+import { decimalText } from '../../model/numbers';
 import type { ProfileController, TabKind } from '../controller/controller';
 import type { MasksItems } from '../../model/masks_model';
 import { useProfile } from './page_context';
@@ -207,15 +208,9 @@ export function useTabTitles(c: ProfileController, figures: boolean): string[] {
   const s = useS();
   return c.tabSet.map((kind) => {
     if (kind === 'impress') return figures ? `印象  (${c.impressCount})` : '印象';
-    if (kind === 'score') return figures ? `${s.rating}  (${decimal(c.avgStar)}星)` : s.rating;
+    if (kind === 'score') return figures ? `${s.rating}  (${decimalText(c.avgStar)}星)` : s.rating;
     return s.moments;
   });
-}
-
-/** The shortest decimal with at least one digit after the point. */
-export function decimal(v: number): string {
-  const t = String(v);
-  return /[.e]/.test(t) ? t : `${t}.0`;
 }
 
 /** A skin's tab strip; a tap reports the position. */
