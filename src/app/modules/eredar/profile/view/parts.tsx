@@ -66,7 +66,7 @@ export function DotsIndicator({ carousel, itemCount, onPageSelected }: { carouse
 }
 
 /** The square carousel of cover pictures, cut by the skin's clip, with the shade at its foot. */
-export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof CLIPS; shade: number; onCarousel: (el: HTMLDivElement | null) => void }): ReactNode {
+export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof CLIPS; shade: number; onCarousel?: (el: HTMLDivElement | null) => void }): ReactNode {
   const c = useProfile();
   const pictures = c.profile?.backgrounds ?? [];
   const size = w(375);
