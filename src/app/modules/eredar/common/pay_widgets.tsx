@@ -1,43 +1,13 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { ImageButton } from '@/app/modules/astrolabe/pay_common/views';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
-import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { useZHConvert } from '@/common/zh_convert';
 import { bare, f, w } from './master_widgets';
+import { Pic } from './pic';
 import { wholePrice } from '../model/numbers';
 
 // Small views of the gift, call and payment dialogs: avatars with their fallback, the grey close mark,
 // amounts in whole wallet units with the diamond, pill buttons and the centred card.
-
-/** A network picture that shows the fallback avatar when it cannot be loaded. */
-export function Pic({
-  src,
-  style,
-  testId,
-}: {
-  src: string | null | undefined;
-  style: CSSProperties;
-  testId?: string;
-}): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const url = serviceImageUrl(src ?? null);
-  return (
-    <span data-testid={testId} style={{ display: 'block', overflow: 'hidden', flex: 'none', ...style }}>
-      {!url || failed ? (
-        <TolerantAvatarWidget />
-      ) : (
-        <img
-          src={url}
-          alt=""
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-    </span>
-  );
-}
 
 /** A round avatar from the network; the module's default avatar when it is missing or fails. */
 export function Avatar({

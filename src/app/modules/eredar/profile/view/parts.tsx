@@ -11,7 +11,7 @@ import { ExpandableText } from '@/app/widget/expandable_text_widget';
 import { Curves } from '@/app/widget/tween';
 import { EredarImage } from '../../common/image';
 import { bare, f, w, white } from '../../common/master_widgets';
-import { Pic } from '../../common/pay_widgets';
+import { Pic } from '../../common/pic';
 import { decimalText } from '../../model/numbers';
 import type { ProfileController, TabKind } from '../controller/controller';
 import type { MasksItems } from '../../model/masks_model';
