@@ -1,7 +1,8 @@
 import { S } from '@/common/l10n';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { hostPlatform } from '@/app_bridge/host_device';
-import { replyMsg, walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { replyMsg } from '@/app/modules/astrolabe/pay_common/reply_msg';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
