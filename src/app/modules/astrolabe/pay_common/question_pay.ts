@@ -8,7 +8,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
@@ -17,6 +17,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '../common/api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
+import { replyMsg } from './reply_msg';
 
 // What the two payment dialogs share: the order map, the preselection, the wallet payment step and the
 // success step. Each dialog's controller adds its own requests and pages.
@@ -27,11 +28,6 @@ export type OrderRules = 'paypassworddialog' | 'paydialog';
 /** The service's text of a failed request, or none. */
 export function failureMessage(error: AxiosError): string | undefined {
   return DioUtil.messageOf(error);
-}
-
-/** The service's "msg" of a reply, or none. */
-export function replyMsg(reply: unknown): string | undefined {
-  return isJsonMap(reply) && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : undefined;
 }
 
 /** A senior-answerer entry: a `Senior`, or a second-generation entry with a badge. */

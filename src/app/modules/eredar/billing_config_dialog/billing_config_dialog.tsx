@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
-import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
@@ -52,7 +51,6 @@ function BillingBody({ args, skin }: { args: PageProps['args']; skin: BillingSki
   const c = useController(() => new BillingConfigController(args));
   useUpdate(c);
   const s = useS();
-  const zh = useZHConvert();
   const context = useBuildContext();
   const wallet = c.walletModel;
   const [g1, g2, g3] = skin.gaps;
@@ -64,12 +62,7 @@ function BillingBody({ args, skin }: { args: PageProps['args']; skin: BillingSki
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(12)}px ${w(12)}px 0` }}>
           <CloseMark onTap={() => c.closeDialog(context)} />
         </div>
-        <RetryBlock
-          text={zh('加载失败')}
-          retry={zh('重试')}
-          accent={skin.accent}
-          onRetry={() => void c._getStoreWallet()}
-        />
+        <RetryBlock accent={skin.accent} onRetry={() => void c._getStoreWallet()} />
       </>
     );
   } else if (wallet) {

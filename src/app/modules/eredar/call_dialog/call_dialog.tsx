@@ -13,13 +13,10 @@ import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { EredarImage } from '../common/image';
 import { Avatar, CloseMark, bare, f, w } from '../common/pay_widgets';
+import { intOf } from '../model/numbers';
 
 // The voice-call offer: both avatars, the price per minute (struck through while free minutes apply), the
 // free minutes, two hints and "开始", which closes the dialog and then hands the call link to the host.
-
-function intOf(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
-}
 
 /** Whole free minutes of a free time in seconds. */
 export function freeMinutes(seconds: unknown): number {

@@ -48,7 +48,7 @@ export function StarRow({ value, size, gap = 2 }: { value: number; size: number;
 }
 
 /** An asset icon drawn in one colour (its shape from the picture), or as it is when no colour is given. */
-export function Icon({ src, size, tint }: { src: string; size: number; tint?: Color }): ReactNode {
+export function Icon({ src, size, tint }: { src: string; size: number; tint?: Color | string }): ReactNode {
   if (tint === undefined) return <img alt="" src={src} style={{ width: size, height: size, flex: 'none' }} />;
   const mask = `url("${src}") center / contain no-repeat`;
   return (
@@ -59,7 +59,7 @@ export function Icon({ src, size, tint }: { src: string; size: number; tint?: Co
         height: size,
         flex: 'none',
         display: 'inline-block',
-        background: cssColor(tint),
+        background: typeof tint === 'string' ? tint : cssColor(tint),
         WebkitMask: mask,
         mask,
       }}

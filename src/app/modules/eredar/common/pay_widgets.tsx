@@ -1,8 +1,9 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
-import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
+import { ImageButton } from '@/app/modules/astrolabe/pay_common/views';
+import { useZHConvert } from '@/common/zh_convert';
 import { bare, f, w } from './master_widgets';
+import { Pic } from './pic';
 import { wholePrice } from '../model/numbers';
 
 // Small views of the gift, call and payment dialogs: avatars with their fallback, the grey close mark,
@@ -18,33 +19,11 @@ export function Avatar({
   size: number;
   style?: CSSProperties;
 }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const url = serviceImageUrl(src ?? null);
   return (
-    <span
-      style={{
-        display: 'block',
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: '#d8d8e0',
-        ...style,
-      }}
-    >
-      {url && !failed ? (
-        <img
-          src={url}
-          alt=""
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      ) : (
-        <TolerantAvatarWidget />
-      )}
-    </span>
+    <Pic
+      src={src}
+      style={{ width: size, height: size, borderRadius: '50%', background: '#d8d8e0', ...style }}
+    />
   );
 }
 
@@ -63,14 +42,7 @@ export function CloseMark({
   style?: CSSProperties;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...bare, lineHeight: 0, flex: 'none', ...style }}
-    >
-      <img src={src} alt="" style={{ width: w(size), height: w(size) }} />
-    </button>
+    <ImageButton src={src} size={w(size)} label={label} onTap={onTap} style={{ flex: 'none', ...style }} />
   );
 }
 
@@ -227,18 +199,9 @@ export function Card({
   );
 }
 
-/** A failed request inside a card: the reason and "重试". */
-export function RetryBlock({
-  text,
-  retry,
-  accent,
-  onRetry,
-}: {
-  text: string;
-  retry: string;
-  accent: string;
-  onRetry: () => void;
-}): ReactNode {
+/** A failed request inside a card: "加载失败" and "重试". */
+export function RetryBlock({ accent, onRetry }: { accent: string; onRetry: () => void }): ReactNode {
+  const zh = useZHConvert();
   return (
     <div
       role="alert"
@@ -251,8 +214,8 @@ export function RetryBlock({
         gap: w(16),
       }}
     >
-      <span style={{ fontSize: f(14), color: '#666666' }}>{text}</span>
-      <Pill text={retry} width={120} height={36} fill={accent} onTap={onRetry} fontSize={14} />
+      <span style={{ fontSize: f(14), color: '#666666' }}>{zh('加载失败')}</span>
+      <Pill text={zh('重试')} width={120} height={36} fill={accent} onTap={onRetry} fontSize={14} />
     </div>
   );
 }

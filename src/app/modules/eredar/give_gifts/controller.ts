@@ -2,6 +2,7 @@ import { S } from '@/common/l10n';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { hostPlatform } from '@/app_bridge/host_device';
 import { walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { replyMsg } from '@/app/modules/astrolabe/pay_common/reply_msg';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -138,7 +139,8 @@ export class GiveGiftsController extends Controller {
       if (this.isClosed) return;
       if (!isJsonMap(reply)) return;
       if (reply.status !== 0) {
-        if (typeof reply.msg === 'string' && reply.msg !== '') ToastHelper.showToast(context, reply.msg);
+        const msg = replyMsg(reply);
+        if (msg !== undefined) ToastHelper.showToast(context, msg);
         return;
       }
       if (gift.name === REWARD_GIFT) {

@@ -13,6 +13,7 @@ import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
+import { Icon } from '../common/master_widgets';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, RetryBlock, bare, f, w } from '../common/pay_widgets';
 import type { GiveListModelItem } from '../model/gift_models';
 import { wholePrice } from '../model/numbers';
@@ -122,25 +123,6 @@ export function presetsOf(skin: GiftSkin, s: AstroLocalizations): NumPreset[] {
   return skin.presets.map((value, i) => ({ value: String(value), text: names[i]! }));
 }
 
-/** A picture drawn in one colour: its shape from the picture. */
-function Tinted({ src, size, tint }: { src: string; size: number; tint: string | undefined }): ReactNode {
-  if (tint === undefined) return <img src={src} alt="" style={{ width: w(size), height: w(size) }} />;
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        width: w(size),
-        height: w(size),
-        background: tint,
-        WebkitMask: mask,
-        mask,
-      }}
-    />
-  );
-}
-
 function GiftTile({
   c,
   gift,
@@ -194,7 +176,7 @@ function GiftTile({
       ) : (
         <span style={{ fontSize: f(12), color: '#999999', display: 'inline-flex', alignItems: 'center' }}>
           {`${wholePrice(gift.cost ?? 0)} `}
-          <Tinted src={skin.tileDiamond} size={16} tint={tint} />
+          <Icon src={skin.tileDiamond} size={w(16)} tint={tint} />
         </span>
       )}
     </button>
@@ -294,7 +276,6 @@ function PublicItem({
 
 function GiftListView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): ReactNode {
   const s = useS();
-  const zh = useZHConvert();
   const context = useBuildContext();
   const divider = <div style={{ height: 1, background: '#EEEEEE', flex: 'none' }} />;
   return (
@@ -318,12 +299,7 @@ function GiftListView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): 
         {divider}
         <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
           {c.listState === 'failed' ? (
-            <RetryBlock
-              text={zh('加载失败')}
-              retry={zh('重试')}
-              accent={skin.accent}
-              onRetry={() => void c._getGiftList()}
-            />
+            <RetryBlock accent={skin.accent} onRetry={() => void c._getGiftList()} />
           ) : (
             <div
               data-grid=""
@@ -413,21 +389,13 @@ function CardTitle({
 
 function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): ReactNode {
   const s = useS();
-  const zh = useZHConvert();
   const context = useBuildContext();
   const wallet = c.walletModel;
   const [g1, g2, g3] = skin.gaps;
   const line = { fontSize: f(16), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   let body: ReactNode;
   if (c.walletState === 'failed') {
-    body = (
-      <RetryBlock
-        text={zh('加载失败')}
-        retry={zh('重试')}
-        accent={skin.accent}
-        onRetry={() => void c._getStoreWallet()}
-      />
-    );
+    body = <RetryBlock accent={skin.accent} onRetry={() => void c._getStoreWallet()} />;
   } else if (!wallet) {
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -454,7 +422,7 @@ function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): R
             style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: f(16), fontWeight: 300 }}
           >
             {/* The picture is drawn light for dark pages: on the white card it takes the accent colour. */}
-            <Tinted src={RadazivarImage.iconCheckM} size={16} tint={skin.accent} />
+            <Icon src={RadazivarImage.iconCheckM} size={w(16)} tint={skin.accent} />
             {s.smallPaymentPasswordFree}
           </div>
         )}

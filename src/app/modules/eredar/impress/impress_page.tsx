@@ -35,6 +35,21 @@ interface ImpressSkin {
 
 const UNDERLINE = { link: 'underline', revert: 'restore' } as const;
 
+/** T and W: the dark purple frame with the yellow submit. */
+const DARK_PURPLE = {
+  frame: 0xff2b2144,
+  picture: EredarImage.evaluateSucceed,
+  title: 'exclaim',
+  longPrompt: true,
+  promptAlign: 'start',
+  text: '#ffffff',
+  box: 'rgba(255,255,255,0.1)',
+  ...UNDERLINE,
+  spread: 'even',
+  submit: { on: '#FFDD17', off: 'rgba(255,221,23,0.5)', text: '#2B2144' },
+  skipBorder: 'rgba(255,255,255,0.6)',
+} as const;
+
 const SKINS: Record<SkinName, ImpressSkin> = {
   M: {
     page: 'ImpressPageM',
@@ -80,47 +95,24 @@ const SKINS: Record<SkinName, ImpressSkin> = {
     submit: { on: '#FF3939', off: '#D8D8D8', text: '#ffffff' },
     skipBorder: '#FF3939',
   },
-  T: {
-    page: 'ImpressPageT',
-    frame: 0xff2b2144,
-    picture: EredarImage.evaluateSucceed,
-    title: 'exclaim',
-    longPrompt: true,
-    promptAlign: 'start',
-    text: '#ffffff',
-    box: 'rgba(255,255,255,0.1)',
-    ...UNDERLINE,
-    spread: 'even',
-    submit: { on: '#FFDD17', off: 'rgba(255,221,23,0.5)', text: '#2B2144' },
-    skipBorder: 'rgba(255,255,255,0.6)',
-  },
-  W: {
-    page: 'ImpressPageW',
-    frame: 0xff2b2144,
-    picture: EredarImage.evaluateSucceed,
-    title: 'exclaim',
-    longPrompt: true,
-    promptAlign: 'start',
-    text: '#ffffff',
-    box: 'rgba(255,255,255,0.1)',
-    ...UNDERLINE,
-    spread: 'even',
-    submit: { on: '#FFDD17', off: 'rgba(255,221,23,0.5)', text: '#2B2144' },
-    skipBorder: 'rgba(255,255,255,0.6)',
-  },
+  T: { ...DARK_PURPLE, page: 'ImpressPageT' },
+  W: { ...DARK_PURPLE, page: 'ImpressPageW' },
 };
 
+/** A text button under the impression; as an underlined link, "修改" and "清空" are yellow, the revert blue. */
 function SmallButton({
   text,
   onTap,
   skin,
+  revert = false,
 }: {
   text: string;
   onTap: () => void;
   skin: ImpressSkin;
+  revert?: boolean;
 }): ReactNode {
   const underline = skin.link === 'underline';
-  const colour = underline ? (text === '修改' || text === '清空' ? '#FFDD17' : '#3CACDF') : skin.text;
+  const colour = underline ? (revert ? '#3CACDF' : '#FFDD17') : skin.text;
   return (
     <button
       type="button"
@@ -233,6 +225,7 @@ function ImpressWriteView({ c, skin }: { c: ImpressController; skin: ImpressSkin
             text={skin.revert === 'undo' ? s.undoEdit : s.revertEdits}
             onTap={() => c.revertImpressEvent()}
             skin={skin}
+            revert
           />
         )}
         <span

@@ -10,12 +10,9 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, f, w } from '../common/pay_widgets';
+import { intOf } from '../model/numbers';
 
 // The wallet does not cover a master's service: the price, the balance and the way to the host's top-up.
-
-function intOf(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
-}
 
 export class LackBalanceDialogController extends Controller {
   accounts = 0;

@@ -34,3 +34,8 @@ export function decimalText(v: number): string {
   const text = String(v);
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
+
+/** A number that should be whole, its fraction dropped; anything else counts as 0. */
+export function intOf(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+}

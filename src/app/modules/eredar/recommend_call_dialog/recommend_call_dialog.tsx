@@ -192,12 +192,7 @@ export function RecommendCallDialogM(): ReactNode {
           {close}
         </div>
         {c.state === 'failed' ? (
-          <RetryBlock
-            text={zh('加载失败')}
-            retry={zh('重试')}
-            accent="#390ACB"
-            onRetry={() => void c._getRecommendList()}
-          />
+          <RetryBlock accent="#390ACB" onRetry={() => void c._getRecommendList()} />
         ) : c.shown.length === 0 ? (
           <div
             role="status"

@@ -1,3 +1,4 @@
+import { replyMsg } from '@/app/modules/astrolabe/pay_common/reply_msg';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -131,7 +132,8 @@ export class ScoreController extends Controller {
         return;
       }
       // A refused rating stays on the page, with the service's reason.
-      if (typeof reply.msg === 'string' && reply.msg !== '') ToastHelper.showToast(context, reply.msg);
+      const msg = replyMsg(reply);
+      if (msg !== undefined) ToastHelper.showToast(context, msg);
     } catch (error) {
       const msg = this.isClosed ? undefined : DioUtil.messageOf(error);
       if (msg !== undefined) ToastHelper.showToast(context, msg);

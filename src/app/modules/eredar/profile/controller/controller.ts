@@ -4,6 +4,7 @@ import { BoostEvent } from '@/common/boost_event';
 import { S } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { ZHConvert } from '@/common/zh_convert';
+import { replyMsg } from '@/app/modules/astrolabe/pay_common/reply_msg';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
@@ -74,11 +75,6 @@ export function repliedOk(reply: unknown): boolean {
   if (!isJsonMap(reply)) return false;
   const status = reply.status;
   return status === undefined || status === null || status === 0;
-}
-
-function msgOf(reply: unknown): string | undefined {
-  if (!isJsonMap(reply)) return undefined;
-  return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : undefined;
 }
 
 /** A stored list of reported impression ids; anything but whole numbers is dropped. */
@@ -375,13 +371,10 @@ export class ProfileController extends Controller {
   }
 
   /** One page of marks, impressions (type 1) or ratings (type 0). */
-  private async marksPage(page: number, type: 0 | 1): Promise<MasksModel> {
+  private marksPage(page: number, type: 0 | 1): Promise<MasksModel> {
     const params = { user_id: this.uid as string | number, page, limit: PAGE_SIZE, type };
     if (type === 1) Log.i(`params=======${displayText(params)}`);
-    const reply = await request('get', EredarApi.masks, params);
-    const model = parseOrNull(reply, MasksModel.fromJson);
-    if (!model) throw new TypeError('not a marks page');
-    return model;
+    return this.fetchModel(EredarApi.masks, params, MasksModel.fromJson);
   }
 
   private finishLoad(flag: boolean, noMore: boolean, ok = true): { success: boolean; noMore: boolean } {
@@ -823,7 +816,7 @@ export class ProfileController extends Controller {
         profile.is_follow = 1;
         this.update();
       } else {
-        const msg = msgOf(reply);
+        const msg = replyMsg(reply);
         if (msg) ToastHelper.showToast(context, msg);
       }
     } catch (e) {

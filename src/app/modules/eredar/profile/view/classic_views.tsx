@@ -9,7 +9,9 @@ import { EredarImage } from '../../common/image';
 import { BackButton, BodyScroller, TabBarSlot } from './frame';
 import { useProfile, useProfileTag } from './page_context';
 import {
+  CERTIFY_BASE,
   CallButtons,
+  CertifyView,
   CoverCarousel,
   DotsIndicator,
   ImpressView,
@@ -142,27 +144,6 @@ function CoverView({ look }: { look: ClassicLook }): ReactNode {
   );
 }
 
-function CertifyView(): ReactNode {
-  const c = useProfile();
-  const items = c.profile?.official_certification?.items ?? [];
-  if (items.length === 0) return null;
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(11), rowGap: w(10), padding: `${w(20)}px ${w(20)}px 0` }}>
-      {items.map((item, i) => (
-        <div key={i} style={{ width: w(162), height: w(36), borderRadius: w(8), background: 'rgba(0,0,0,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
-          <Pic src={item.icon} style={{ width: w(20), height: w(20), borderRadius: '50%' }} />
-          <span style={{ color: 'white', fontSize: f(13) }}>{item.name ?? ''}</span>
-          {[0, 1, 2, 3, 4].map((k) => (
-            <span key={k} style={{ width: w(16), height: w(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Img src={k < (item.level_id ?? 0) ? EredarImage.starSolid : EredarImage.starHollow} width={w(k < (item.level_id ?? 0) ? 16 : 13.5)} />
-            </span>
-          ))}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function TabContent({ look }: { look: ClassicLook }): ReactNode {
   const c = useProfile('tab');
   const kind = c.tabKind;
@@ -216,7 +197,7 @@ export function BodyClassic({ look }: { look: ClassicLook }): ReactNode {
           <Signature linkColor={look.skin === 'A' ? 0xffff3939 : 0xff0099e6} color={look.skin === 'A' ? '#666666' : white(0.6)} fontSize={13} />
           {c.isEredar && (
             <>
-              {look.skin === 'base' && <CertifyView />}
+              {look.skin === 'base' && <CertifyView look={CERTIFY_BASE} />}
               <RewardCard
                 card={look.skin === 'A' ? { padding: `${w(14)}px ${w(20)}px`, color: '#333333' } : { margin: w(20), height: w(81), padding: `0 ${w(14)}px`, boxSizing: 'border-box', borderRadius: w(10), background: 'rgba(0,0,0,0.2)' }}
                 avatar={look.skin === 'A' ? 28 : 36}

@@ -7,37 +7,17 @@ import { OnlineStatus } from '@/shared/online_status';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { VirtualRows } from '@/app/widget/virtual_rows';
-import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { ExpandableText } from '@/app/widget/expandable_text_widget';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { Curves } from '@/app/widget/tween';
 import { EredarImage } from '../../common/image';
 import { bare, f, w, white } from '../../common/master_widgets';
+import { Pic } from '../../common/pic';
+import { decimalText } from '../../model/numbers';
 import type { ProfileController, TabKind } from '../controller/controller';
 import type { MasksItems } from '../../model/masks_model';
 import { useProfile } from './page_context';
 
-export { bare, f, w, white };
-
-/** A network picture that shows the fallback avatar when it cannot be loaded. */
-export function Pic({ src, style, testId }: { src: string | null | undefined; style: CSSProperties; testId?: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const url = serviceImageUrl(src ?? null);
-  return (
-    <span data-testid={testId} style={{ display: 'block', overflow: 'hidden', flex: 'none', ...style }}>
-      {!url || failed ? (
-        <TolerantAvatarWidget />
-      ) : (
-        <img
-          src={url}
-          alt=""
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-    </span>
-  );
-}
+export { Pic, bare, f, w, white };
 
 /** An asset picture. */
 export function Img({ src, width, height, style }: { src: string; width?: number; height?: number; style?: CSSProperties }): ReactNode {
@@ -62,19 +42,7 @@ export const CLIPS: Record<'base' | 'A' | 'M' | 'T' | 'W', [number, number, numb
 
 /** The selectedness of dot i at a fractional page: ease-out of the nearness. */
 export function dotZoom(page: number, i: number): number {
-  const t = Math.max(0, 1 - Math.abs(page - i));
-  // ease-out cubic Bézier (0,0)(0.58,1), solved for x = t by bisection
-  let lo = 0;
-  let hi = 1;
-  for (let k = 0; k < 20; k++) {
-    const m = (lo + hi) / 2;
-    const x = 3 * (1 - m) * m * m * 0.58 + 3 * (1 - m) * (1 - m) * m * 0 + m * m * m;
-    if (x < t) lo = m;
-    else hi = m;
-  }
-  const u = (lo + hi) / 2;
-  const y = 3 * (1 - u) * (1 - u) * u * 0 + 3 * (1 - u) * u * u * 1 + u * u * u;
-  return 1 + y;
+  return 1 + Curves.easeOut(Math.max(0, 1 - Math.abs(page - i)));
 }
 
 /** The page dots, following the carousel's scroll. */
@@ -98,7 +66,7 @@ export function DotsIndicator({ carousel, itemCount, onPageSelected }: { carouse
 }
 
 /** The square carousel of cover pictures, cut by the skin's clip, with the shade at its foot. */
-export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof CLIPS; shade: number; onCarousel: (el: HTMLDivElement | null) => void }): ReactNode {
+export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof CLIPS; shade: number; onCarousel?: (el: HTMLDivElement | null) => void }): ReactNode {
   const c = useProfile();
   const pictures = c.profile?.backgrounds ?? [];
   const size = w(375);
@@ -127,8 +95,7 @@ export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof 
 /** The follow texts: "追踪" under zh_TW, "关注" otherwise. */
 export function useFollowLabel(followed: boolean): string {
   const s = useS();
-  const tw = Global.locale?.languageCode === 'zh' && Global.locale.countryCode === 'TW';
-  if (tw) return followed ? s.tracked : s.track;
+  if (Global.locale?.isTraditional) return followed ? s.tracked : s.track;
   return followed ? s.followed : s.follow;
 }
 
@@ -170,6 +137,43 @@ export function ProfileMenu({ tag, icon, button }: { tag: string; icon: ReactNod
   );
 }
 
+/** The certificates: a chip per item with its icon, name and level stars; the skins differ in spacing and shade. */
+export interface CertifyLook {
+  columnGap: number;
+  rowGap: number;
+  top: number;
+  shade: string;
+  /** The stars get a height as well as a width. */
+  squareStars: boolean;
+}
+
+export const CERTIFY_BASE: CertifyLook = { columnGap: 11, rowGap: 10, top: 20, shade: 'rgba(0,0,0,0.2)', squareStars: false };
+export const CERTIFY_T: CertifyLook = { columnGap: 10, rowGap: 10, top: 14, shade: 'rgba(0,0,0,0.25)', squareStars: true };
+
+export function CertifyView({ look }: { look: CertifyLook }): ReactNode {
+  const c = useProfile();
+  const items = c.profile?.official_certification?.items ?? [];
+  if (items.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(look.columnGap), rowGap: w(look.rowGap), padding: `${w(look.top)}px ${w(20)}px 0` }}>
+      {items.map((item, i) => (
+        <div key={i} style={{ width: w(162), height: w(36), borderRadius: w(8), background: look.shade, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
+          <Pic src={item.icon} style={{ width: w(20), height: w(20), borderRadius: '50%' }} />
+          <span style={{ color: 'white', fontSize: f(13) }}>{item.name ?? ''}</span>
+          {[0, 1, 2, 3, 4].map((k) => {
+            const size = w(k < (item.level_id ?? 0) ? 16 : 13.5);
+            return (
+              <span key={k} style={{ width: w(16), height: w(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Img src={k < (item.level_id ?? 0) ? EredarImage.starSolid : EredarImage.starHollow} width={size} height={look.squareStars ? size : undefined} />
+              </span>
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The signature, folded to four lines unless the skin shows it whole. */
 export function Signature({ linkColor, color, fontSize, folded = true, style }: { linkColor: Color; color: string; fontSize: number; folded?: boolean; style?: CSSProperties }): ReactNode {
   const c = useProfile();
@@ -204,15 +208,9 @@ export function useTabTitles(c: ProfileController, figures: boolean): string[] {
   const s = useS();
   return c.tabSet.map((kind) => {
     if (kind === 'impress') return figures ? `印象  (${c.impressCount})` : '印象';
-    if (kind === 'score') return figures ? `${s.rating}  (${decimal(c.avgStar)}星)` : s.rating;
+    if (kind === 'score') return figures ? `${s.rating}  (${decimalText(c.avgStar)}星)` : s.rating;
     return s.moments;
   });
-}
-
-/** The shortest decimal with at least one digit after the point. */
-export function decimal(v: number): string {
-  const t = String(v);
-  return /[.e]/.test(t) ? t : `${t}.0`;
 }
 
 /** A skin's tab strip; a tap reports the position. */

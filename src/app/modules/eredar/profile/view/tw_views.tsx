@@ -8,7 +8,9 @@ import { EredarImage } from '../../common/image';
 import { BackButton, BodyScroller, TabBarSlot } from './frame';
 import { useProfile, useProfileTag } from './page_context';
 import {
+  CERTIFY_T,
   CallButtons,
+  CertifyView,
   CoverCarousel,
   DotsIndicator,
   ImpressView,
@@ -217,27 +219,6 @@ function CoverViewTW({ look }: { look: TWLook }): ReactNode {
   );
 }
 
-function CertifyView(): ReactNode {
-  const c = useProfile();
-  const items = c.profile?.official_certification?.items ?? [];
-  if (items.length === 0) return null;
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), padding: `${w(14)}px ${w(20)}px 0` }}>
-      {items.map((item, i) => (
-        <div key={i} style={{ width: w(162), height: w(36), borderRadius: w(8), background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
-          <Pic src={item.icon} style={{ width: w(20), height: w(20), borderRadius: '50%' }} />
-          <span style={{ color: 'white', fontSize: f(13) }}>{item.name ?? ''}</span>
-          {[0, 1, 2, 3, 4].map((k) => (
-            <span key={k} style={{ width: w(16), height: w(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Img src={k < (item.level_id ?? 0) ? EredarImage.starSolid : EredarImage.starHollow} width={w(k < (item.level_id ?? 0) ? 16 : 13.5)} height={w(k < (item.level_id ?? 0) ? 16 : 13.5)} />
-            </span>
-          ))}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 export function TabBarTW(): ReactNode {
   return <TabBar look={{ size: 16, selectedSize: 16, selected: 0xffffffff, other: white(0.6), line: cssColor(YELLOW), thickness: 3 }} bar={{ height: w(54), alignItems: 'center' }} />;
 }
@@ -264,7 +245,7 @@ export function BodyTW({ look }: { look: TWLook }): ReactNode {
       {both && (
         <>
           <Signature linkColor={YELLOW} color={white(0.8)} fontSize={14} />
-          {look.skin === 'T' && <CertifyView />}
+          {look.skin === 'T' && <CertifyView look={CERTIFY_T} />}
           <RewardCard
             card={{ margin: `${w(16)}px ${w(15)}px`, padding: `${w(12)}px ${w(14)}px`, borderRadius: w(12), background: 'rgba(43,33,68,0.29)' }}
             avatar={32}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
@@ -147,7 +147,6 @@ function CoverViewM(): ReactNode {
   const c = useProfile();
   const zh = useZHConvert();
   const context = useBuildContext();
-  const [, setCarousel] = useState<HTMLDivElement | null>(null);
   const p = c.profile!;
   const followed = p.is_follow === 1;
   const label = useFollowLabel(followed);
@@ -155,7 +154,7 @@ function CoverViewM(): ReactNode {
   const line = zh(`${zh(p.era)}|${p.astro_name ?? ''}${home !== '' ? ` | ${home}` : ''}`);
   return (
     <div style={{ position: 'relative', width: w(375), height: w(375) }}>
-      <CoverCarousel skin="M" shade={187} onCarousel={setCarousel} />
+      <CoverCarousel skin="M" shade={187} />
       <PageIndexViewM />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(10) }}>
         <AvatarViewM />
