@@ -521,6 +521,7 @@ export function offerText(c: ProfileController): string {
 export function LoadMoreFooter({ scroller, color }: { scroller: HTMLElement | null; color: string }): ReactNode {
   const c = useProfile('tab');
   const s = useS();
+  const zh = useZHConvert();
   const [state, setState] = useState<'idle' | 'loading' | 'loaded' | 'failed'>('idle');
   const ref = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
@@ -542,7 +543,7 @@ export function LoadMoreFooter({ scroller, color }: { scroller: HTMLElement | nu
     scroller.addEventListener('scroll', check, { passive: true });
     return () => scroller.removeEventListener('scroll', check);
   }, [scroller, c]);
-  const text = !hasMore ? s.noMore : state === 'loading' ? s.loadingHard : state === 'failed' ? '加载失败' : s.loadComplete;
+  const text = !hasMore ? s.noMore : state === 'loading' ? s.loadingHard : state === 'failed' ? zh('加载失败') : s.loadComplete;
   return (
     <div ref={ref} data-testid="load-footer" style={{ height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', color, fontSize: f(12) }}>
       {state === 'idle' && hasMore ? '' : text}
