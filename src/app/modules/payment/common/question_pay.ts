@@ -11,10 +11,10 @@ import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
+import { encryptPayPassword, PayPasswordSettingError } from '../pay_password';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
 import { replyMsg } from './reply_msg';
@@ -217,7 +217,7 @@ export abstract class QuestionPayController extends Controller {
     if (!dio) return;
     const body = orderMapOf(this.arguments, entry, RouteRecord.path, this.routeName);
     dio.post(
-      RadazivarApi.posts,
+      PaymentApi.posts,
       (reply: JsonMap) => {
         this.busy = false;
         const orderId = reply.order_id;
@@ -281,7 +281,7 @@ export abstract class QuestionPayController extends Controller {
     const dio = await this.beginPayRequest();
     if (!dio) return;
     dio.post(
-      RadazivarApi.walletPwd,
+      PaymentApi.walletPwd,
       (reply: JsonMap) => {
         this.busy = false;
         if (reply.result === 'success') {

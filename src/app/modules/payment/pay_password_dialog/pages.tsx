@@ -10,10 +10,10 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { hostPlatform } from '@/app_bridge/host_device';
-import { serviceImageUrl } from '../my_radazivar/service_image';
+import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { paidQuestionRequestOf, type PaidQuestionRequest } from '../model/paid_question';
-import { REWARD_SKINS, type RewardSkin } from '../pay_common/reward_skin';
-import { PriceItemViewW, rewardEntryCell } from '../pay_common/reward_items';
+import { REWARD_SKINS, type RewardSkin } from '../common/reward_skin';
+import { PriceItemViewW, rewardEntryCell } from '../common/reward_items';
 import {
   Amount,
   BottomPanel,
@@ -25,9 +25,9 @@ import {
   PayButton,
   RefundNotice,
   RewardGrid,
-} from '../pay_common/views';
-import { plainButton } from '../widget/styles';
-import { ConfirmationPanel } from '../pay_common/confirmation';
+} from '../common/views';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { ConfirmationPanel } from '../common/confirmation';
 import { PayPasswordDialogController } from './controller';
 
 const w = (n: number): number => ScreenAdapter.width(n);

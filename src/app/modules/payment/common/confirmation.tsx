@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { RadazivarImage } from '../common/image';
-import { plainButton } from '../widget/styles';
+import { PaymentImage } from '../image';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import type { RewardSkin } from './reward_skin';
 import { Amount, BottomPanel, PayButton, RefundNotice } from './views';
 
@@ -49,7 +49,7 @@ export function ConfirmationPanel({
             onClick={onClose}
             style={{ ...plainButton, position: 'absolute', right: w(14), top: 0, lineHeight: 0 }}
           >
-            <img src={RadazivarImage.payClose} alt="" style={{ width: w(22), height: w(22) }} />
+            <img src={PaymentImage.payClose} alt="" style={{ width: w(22), height: w(22) }} />
           </button>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
