@@ -16,7 +16,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
-import { PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
+import { PostsPriceModel, PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
 import { replyMsg } from './reply_msg';
 
 // What the two payment dialogs share: the order map, the preselection, the wallet payment step and the
@@ -78,6 +78,16 @@ const REGIONS: Readonly<Record<string, string>> = {
   YD: 'YE',
   ZR: 'CD',
 };
+
+/** The first-generation prices of a reply, or none when the reply does not read as them (logged). */
+export function postsPriceOf(reply: JsonMap): PostsPriceModel | undefined {
+  try {
+    return PostsPriceModel.fromJson(reply);
+  } catch (e) {
+    Log.i(e);
+    return undefined;
+  }
+}
 
 /** The region of a country code, as the provider payment sends it. */
 export function regionOf(countryCode: string): string {

@@ -5,6 +5,7 @@ import {
   failureMessage,
   gridHeightOf,
   lastDefault,
+  postsPriceOf,
 } from '../common/question_pay';
 import type { BuildContext } from '@/platform/page_context';
 import type { JsonMap } from '@/shared/json_map';
@@ -54,13 +55,8 @@ export class PayDialogController extends QuestionPayController {
     dio.post(
       PaymentApi.postsPrice,
       (reply: JsonMap) => {
-        let model: PostsPriceModel;
-        try {
-          model = PostsPriceModel.fromJson(reply);
-        } catch (e) {
-          Log.i(e);
-          return failed(undefined);
-        }
+        const model = postsPriceOf(reply);
+        if (!model) return failed(undefined);
         this.postsPriceModel = model;
         this.priceList = model.prices ?? [];
         this.seniorList = model.senior ?? [];

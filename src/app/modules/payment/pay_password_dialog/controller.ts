@@ -26,6 +26,7 @@ import {
   failureMessage,
   gridHeightOf,
   lastDefault,
+  postsPriceOf,
   regionOf,
 } from '../common/question_pay';
 
@@ -177,13 +178,8 @@ export class PayPasswordDialogController extends QuestionPayController {
     dio.post(
       PaymentApi.postsPrice,
       (reply: JsonMap) => {
-        let model: PostsPriceModel;
-        try {
-          model = PostsPriceModel.fromJson(reply);
-        } catch (e) {
-          Log.i(e);
-          return this.fail('price', undefined);
-        }
+        const model = postsPriceOf(reply);
+        if (!model) return this.fail('price', undefined);
         this.postsPriceModel = model;
         this.selectPrice = lastDefault(model.prices) ?? lastDefault(model.senior);
         this.allPrices = [...(model.prices ?? []), ...(model.senior ?? [])];
