@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { PaymentImage } from '../image';
 import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import type { RewardSkin } from './reward_skin';
-import { Amount, BottomPanel, PayButton, RefundNotice } from './views';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+import { Amount, BottomPanel, PayButton, RefundNotice, f, w } from './views';
 
 /** The payment confirmation: amount, wallet balance, "支付" or "去储值", and the refund notice. */
 export function ConfirmationPanel({

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { PaymentImage } from '../image';
 import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { diamonds, PriceItemsV2, Prices, Senior, type RewardEntry } from '../model/payment_models';
 import { REWARD_SKINS, seniorTagText, type RewardSkin } from './reward_skin';
-import { Amount, Explain, RewardCell } from './views';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+import { Amount, Explain, RewardCell, f, w } from './views';
 
 interface EntryProps<T> {
   entry: T;

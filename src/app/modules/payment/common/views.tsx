@@ -9,8 +9,9 @@ import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 
 // Building blocks of both payment dialogs' pages; each skin gives its colours, pictures and texts.
 
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+/** Sizes on the design's width: a length, and a font size. */
+export const w = (n: number): number => ScreenAdapter.width(n);
+export const f = (n: number): number => ScreenAdapter.fontSize(n);
 
 /** The dialog's body: its pages side by side, moved by the controller only, and the loading view over them. */
 export function DialogPages({

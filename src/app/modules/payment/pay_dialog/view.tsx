@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
@@ -17,12 +16,12 @@ import {
   PayButton,
   RefundNotice,
   RewardGrid,
+  f,
+  w,
 } from '../common/views';
 import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
 const skin = REWARD_SKINS.base;
 
 /** The wallet row: icon, "钱包余额", the first top-up tag, and the balance that opens the host's wallet. */

@@ -1,20 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { PaymentImage } from '../image';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
-import { Amount, ForwardArrow, ImageButton, LoadFailedView } from '../common/views';
+import { Amount, ForwardArrow, ImageButton, LoadFailedView, f, w } from '../common/views';
 import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import type { PayDialogController } from './controller';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
 
 const YELLOW = '#ffd23c';
 const DARK_TEXT = '#3a1c5c';

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { PayEvent } from '@/common/events';
 import { useEventBus } from '@/common/use_event_bus';
 import { Get, nextTag, useController, useUpdate } from '@/platform/controller';
@@ -25,13 +24,12 @@ import {
   PayButton,
   RefundNotice,
   RewardGrid,
+  f,
+  w,
 } from '../common/views';
 import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import { ConfirmationPanel } from '../common/confirmation';
 import { PayPasswordDialogController } from './controller';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
 
 export type PayPasswordSkinName = 'A' | 'M' | 'W';
 
