@@ -9,7 +9,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { Pic } from '@/app/modules/eredar/common/pic';
 import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import { tagsForStar, type Keywords } from '../model/keyword_model';
 import { AUDIO, PostsScoreController } from './controller/controller';
@@ -344,7 +344,7 @@ function Avatar({ skin, controller }: { skin: ScoreSkin; controller: PostsScoreC
   const p = controller.profile;
   const size = skin.avatarRing ? w(76) : w(68);
   const image = p ? (
-    <NetImage src={p.avatar} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />
+    <Pic src={p.avatar} gender={p.gender} style={{ width: size, height: size, borderRadius: '50%' }} />
   ) : (
     <span style={{ display: 'block', width: size, height: size }} />
   );

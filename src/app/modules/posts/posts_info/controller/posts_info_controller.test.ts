@@ -310,8 +310,11 @@ describe('rating after an unrated answer ends', () => {
 });
 
 describe('answerer actions', () => {
-  it('blocking asks first, then changes every answer of that consultant', async () => {
-    const c = start({ ask_alias: 'mind' }, [answerOf(0), answerOf(1, { owner: { id: 'u0' } })]);
+  it.each([
+    ['the asker', '100123'],
+    ['another viewer', '100456'],
+  ])('blocking by %s asks first, then changes every answer of that consultant', async (_, uid) => {
+    const c = start({ uid, ask_alias: 'mind' }, [answerOf(0), answerOf(1, { owner: { id: 'u0' } })]);
     await vi.advanceTimersByTimeAsync(20);
     n.results.push({ status: 'success' });
     n.answers.set('ask/pull_black', [{ reply: { status: 0 } }]);
@@ -373,11 +376,13 @@ describe('request parts', () => {
 
 describe('the edition rule of the reminder and the guidance', () => {
   it.each([
-    ['Tanzo', ['reminddialog'], 'YES'],
-    ['Miravel', [], null],
-  ])('%s, an asker without answers and without notifications', async (app, opened, stored) => {
+    ['Tanzo', false, ['reminddialog'], 'YES'],
+    // Offered at most once: the flag is stored even when the reminder is not due.
+    ['Quibo塔羅', true, [], 'YES'],
+    ['Miravel', false, [], null],
+  ])('%s, an asker without answers, notifications granted %s', async (app, granted, opened, stored) => {
     const { NotificationPermission } = await import('@/app_bridge/host_device');
-    vi.mocked(NotificationPermission.isGranted).mockResolvedValue(false);
+    vi.mocked(NotificationPermission.isGranted).mockResolvedValue(granted);
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': app });
     start({ ask_alias: 'mind' }, []);
     await vi.advanceTimersByTimeAsync(1100);

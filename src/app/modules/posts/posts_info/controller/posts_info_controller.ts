@@ -730,7 +730,7 @@ export class PostsInfoController extends Controller {
     this.moreIndex = undefined;
     this.update();
     const answer = this.commentsList[index];
-    if (!answer || !this.isSelf) return;
+    if (!answer) return;
     const blocking = answer.is_black === 0;
     BoostEvent.buriedPoint(TrackingName.answerBlockClicked, { alias: blocking ? 'block' : 'refresh' });
     if (blocking) {
@@ -768,9 +768,9 @@ export class PostsInfoController extends Controller {
     this.later(1000, () => {
       void (async () => {
         this.isRemind = await this.getRemindStatus();
-        if (!this.isRemind || this.isClosed) return;
-        // Stored only once the reminder is really offered.
+        // Stored whether or not the reminder is due, so that it is offered at most once on a device.
         await CalendarPermission.denied();
+        if (!this.isRemind || this.isClosed) return;
         void MyNavigator.instance.push(context, 'reminddialog', { opaque: false, withContainer: false });
       })();
     });

@@ -323,7 +323,8 @@ function PostAnswerItemView({ index }: { index: number }): ReactNode {
   const zh = useZHConvert();
   const answer = controller.commentsList[index]!;
   const owner = answer.owner;
-  const menu = skin.menu && controller.isSelf;
+  // The menu is the same for the asker and other viewers; the service's fields decide its entries.
+  const menu = skin.menu;
   const chip = { borderRadius: pt(4), padding: `${pt(1)}px ${pt(6)}px`, fontSize: fontPt(10) };
   const openHome = () => openHomeOf(controller, skin, context, owner?.id);
   const certRow = skin.letter === 'base' || skin.letter === 'T';

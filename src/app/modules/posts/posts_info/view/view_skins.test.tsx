@@ -96,7 +96,11 @@ describe('the skins of the question page', () => {
     expect(screen.getByText('已抢光')).toBeTruthy();
   });
 
-  it("M with an answer: the menu with rating and blocking, the order text, the asker's words", async () => {
+  it.each([
+    ['the asker', 100123],
+    ['another viewer', 555],
+  ])("M with an answer, for %s: the menu with rating and blocking, the order text, the asker's words", async (_, uid) => {
+    signInAs(uid);
     serve([ANSWER]);
     await open(PostsInfoPageM);
     expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
@@ -108,7 +112,7 @@ describe('the skins of the question page', () => {
         .getAllByRole('menuitem')
         .map((b) => b.textContent),
     ).toEqual(['去评价', '不让Ta解答']);
-    expect(screen.getByText('订单')).toBeTruthy();
+    expect(screen.queryByText('订单') !== null).toBe(uid === 100123);
     expect(screen.getByText('#专业', { exact: false })).toBeTruthy();
     expect(screen.getByText('找Ta连麦')).toBeTruthy();
   });
