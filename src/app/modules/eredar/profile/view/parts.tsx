@@ -328,10 +328,26 @@ export function ScoreView({ look, empty }: { look: ScoreLook; empty: (isLoading:
   );
 }
 
+const plain = (text: string): string => text;
+
+/** One key per block: the id, with a count for an id seen before; the position without an id. */
+export function blockKeys(ids: readonly (number | null)[]): string[] {
+  const seen = new Map<number, number>();
+  return ids.map((id, i) => {
+    if (id === null) return `at${i}`;
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? `id${id}` : `id${id}#${n}`;
+  });
+}
+
 /** How a skin shows impressions. */
 export interface ImpressLook {
   avatar: number;
+  /** Base: "举报", shown only while the switch is on. */
   report: boolean;
+  /** M alone writes the nickname in the locale's script. */
+  convertName?: boolean;
   convertTag: boolean;
   tagAsChip: boolean;
   seal: (tagV: string) => ReactNode;
@@ -359,21 +375,23 @@ export function ImpressView({ look, empty }: { look: ImpressLook; empty: (isLoad
   const time = useImpressTime(look.time);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
   if (c.impressList.length === 0) return c.failed.has('impress') ? <TabFailed kind="impress" /> : empty(c.impressHasMore);
+  // Keyed by id, so that a report's removal does not hand a block's state (a failed avatar) to the next one.
+  const keys = blockKeys(c.impressList.map((item) => item.id));
   return (
     <div data-testid="impress-list" style={{ padding: `0 ${w(15)}px` }}>
       {c.impressList.map((item, i) => {
         const tag = item.tag?.[0] ?? '';
         const tagV = item.tag_v?.[0];
         return (
-          <div key={i} data-testid="impress-block" style={{ padding: `${w(12)}px 0`, borderBottom: `1px solid ${white(0.1)}` }}>
+          <div key={keys[i]} data-testid="impress-block" style={{ padding: `${w(12)}px 0`, borderBottom: `1px solid ${white(0.1)}` }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
               <Pic src={item.user?.avatar} style={{ width: w(look.avatar), height: w(look.avatar), borderRadius: '50%' }} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
                   <span style={{ flex: 1, minWidth: 0, color: ink, fontSize: f(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    {zh((item.user?.nickname ?? '').replaceAll('\n', '\\n'))}
+                    {(look.convertName ? zh : plain)((item.user?.nickname ?? '').replaceAll('\n', '\\n'))}
                   </span>
-                  {look.report && (
+                  {look.report && OnlineStatus.status && (
                     <button type="button" onClick={() => c.reportImpress(item.id)} style={{ ...bare, padding: `0 ${w(6)}px`, borderRadius: w(8), border: `1px solid ${white(0.4)}`, color: white(0.7), fontSize: f(11) }}>
                       {s.report}
                     </button>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { UserInfoModel } from '@/shared/models/user_info_model';
 import { OnlineStatus } from '@/shared/online_status';
+import { AppLocale } from '@/shared/app_locale';
 import type { PageProps } from '@/app/skins/skin';
 import { settle, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 import { ProfilePage } from './profile_page';
@@ -138,5 +139,53 @@ describe('profile skins', () => {
     expect(rows[0]!.textContent).toContain(none);
     expect(within(rows[1]!).getByTestId('stars').dataset.lit).toBe('5');
     expect(rows[1]!.textContent).toContain(time);
+  });
+
+  it.each([
+    ['base on', ProfilePage, true, true, '说话'],
+    ['base off', ProfilePage, false, false, '说话'],
+    ['M', ProfilePageM, false, false, '說話'],
+    ['W', ProfilePageW, false, false, '说话'],
+    ['T', ProfilePageT, true, false, '说话'],
+  ] as const)('%s impressions under zh_TW: "举报" only with the switch in base; the nickname converted in M alone', async (_n, Page, on, report, nickname) => {
+    Global.locale = AppLocale.parse('zh-TW');
+    OnlineStatus.status = on;
+    const impress = { id: 9, content: '好', tag: [], tag_v: [], update_time: 't', mark_time: 't', user: { nickname: '说话', avatar: null } };
+    n.answers.set('forum/profile', [{ reply: consultant() }]);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: { items: [impress], count: 1 } }, { reply: { items: [], avg_star: 4.5 } }]);
+    n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
+    n.answers.set('store/wallet/rechargeAbout', [{ reply: { isRecharge: 1 } }]);
+    render(<Page args={{ uid: 7 }} />);
+    await act(settle);
+    await act(settle);
+    const impressTab = screen.queryAllByRole('tab').find((t) => t.textContent?.startsWith('印象'));
+    if (impressTab && impressTab.getAttribute('aria-selected') !== 'true') {
+      impressTab.click();
+      await act(settle);
+    }
+    const block = screen.getByTestId('impress-block');
+    expect(within(block).queryByRole('button', { name: '舉報' }) !== null).toBe(report);
+    expect(block.textContent).toContain(nickname);
+  });
+
+  it('base: reporting a block leaves the next block its own avatar', async () => {
+    const impress = (id: number, avatar: string) => ({ id, content: `c${id}`, tag: [], tag_v: [], update_time: 't', mark_time: 't', user: { nickname: `u${id}`, avatar } });
+    n.answers.set('forum/profile', [{ reply: consultant() }]);
+    n.answers.set('ask/chat/user/new/marks', [
+      { reply: { items: [impress(1, 'https://x.test/1.png'), impress(2, 'https://x.test/2.png')], count: 2 } },
+      { reply: { items: [], avg_star: 4.5 } },
+    ]);
+    n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
+    n.answers.set('store/wallet/rechargeAbout', [{ reply: { isRecharge: 1 } }]);
+    render(<ProfilePage args={{ uid: 7 }} />);
+    await act(settle);
+    await act(settle);
+    const [first] = screen.getAllByTestId('impress-block');
+    act(() => void first!.querySelector('img')!.dispatchEvent(new Event('error')));
+    expect(first!.querySelector('.tolerant-avatar')).not.toBeNull();
+    act(() => within(first!).getByRole('button', { name: '举报' }).click());
+    const [left] = screen.getAllByTestId('impress-block');
+    expect(left!.textContent).toContain('c2');
+    expect(left!.querySelector('img:not(.tolerant-avatar)')?.getAttribute('src')).toBe('https://x.test/2.png');
   });
 });

@@ -54,6 +54,7 @@ export function ImpressViewM(): ReactNode {
       look={{
         avatar: 40,
         report: false,
+        convertName: true,
         convertTag: false,
         tagAsChip: true,
         time: 'M',
