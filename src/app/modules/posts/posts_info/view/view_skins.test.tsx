@@ -19,6 +19,7 @@ import { statusTexts, ordinal } from './t_views';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { pt } from '@/app/modules/astrolabe/widget/styles';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
@@ -233,5 +234,47 @@ describe('the T status and the skin choice', () => {
   ])('the letter %s gives %s', (letter, page) => {
     const element = PostsInfoRoute.getPage({ post_id: '1' }, letter) as { type: { displayName?: string } };
     expect(element.type.displayName).toBe(page);
+  });
+});
+
+describe('the two-person Bazi card', () => {
+  const person = (name: string) => ({
+    name,
+    sex: 1,
+    birthday: '1994.08.16 09:30',
+    lng: '121.47',
+    lat: '31.23',
+    time_zone: '8E',
+    is_lunar: 0,
+    summer: 0,
+    city: '上海',
+  });
+  const side = { niangan: '甲', nianzhi: '子', yuegan: '乙', yuezhi: '丑', rigan: '丙', rizhi: '寅', shigan: '丁', shizhi: '卯' };
+  it.each([
+    ['base', PostsInfoPage, 620, 'white'],
+    ['M', PostsInfoPageM, 600, 'rgba(255,255,255,0.7)'],
+    ['W', PostsInfoPageW, 600, 'rgba(255,255,255,0.7)'],
+  ] as const)('%s: the open card\'s height, the colour of "收起", no line under the last row', async (_, Page, height, colour) => {
+    serve([], { ask_alias: 'bazi_double', astro: { main_pefect: person('甲'), sec_pefect: person('乙') } });
+    n.answers.set('vuro/bazi/combine/detail', [
+      {
+        reply: {
+          import_params: { main: { name: '甲' }, sec: { name: '乙' }, analysis: {} },
+          sizhu_params: { main: side, sec: side, analysis: { shizhi: ['合'] } },
+        },
+      },
+    ]);
+    await open(Page);
+    screen.getByRole('button', { name: '点击查看全部' }).click();
+    await settle();
+    const table = screen.getByTestId('bazi-double-table');
+    const card = table.closest('[data-view="PostBaziView"]')!.firstElementChild as HTMLElement;
+    expect(parseFloat(card.style.height)).toBeCloseTo(pt(height), 3);
+    const close = screen.getByRole('button', { name: '收起' });
+    expect(close.style.color).toBe(colour === 'white' ? 'white' : 'rgba(255, 255, 255, 0.7)');
+    const rows = [...table.children] as HTMLElement[];
+    expect(rows).toHaveLength(13);
+    expect(rows.slice(0, 12).every((r) => r.style.borderBottom.includes('solid'))).toBe(true);
+    expect(rows[12]!.style.borderBottom).not.toContain('solid');
   });
 });
