@@ -118,12 +118,37 @@ describe('the skins of the question page', () => {
     expect(screen.getByText('找Ta连麦')).toBeTruthy();
   });
 
+  it('M: answers that failed to load show the retry alone, without the refund notice or the wait', async () => {
+    serve([]);
+    n.answers.set(`ask/${POST}/comments`, [{ status: 500, body: { msg: 'busy' } }, { reply: { items: [] } }]);
+    await open(PostsInfoPageM);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
+    expect(screen.queryByText(/预计解答需等待/)).toBeNull();
+    screen.getByText('加载失败，点击重试').click();
+    await settle();
+    expect(screen.getByText('24小时内未解答，系统自动退款')).toBeTruthy();
+    expect(screen.getByText(/预计解答需等待/)).toBeTruthy();
+  });
+
+  it.each([
+    ['M', PostsInfoPageM, 'rgba(255, 255, 255, 0.8)'],
+    ['T', PostsInfoPageT, 'white'],
+  ] as const)('%s: the rating label of an answer', async (_, Page, colour) => {
+    serve([ANSWER]);
+    await open(Page);
+    expect(screen.getByText('#专业', { exact: false }).closest('p')!.style.color).toBe(colour);
+  });
+
   it('W: "达人解答", no refund notice, no menu, the live strip instead of the suggestions', async () => {
     serve([ANSWER]);
     await open(PostsInfoPageW);
     expect(screen.getByText('达人解答')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     expect(screen.getAllByTestId('live-card')).toHaveLength(1);
+    // A room without a tag keeps the tag's 23-point place.
+    const tagPlace = within(screen.getByTestId('live-card')).getByTestId('live-tag');
+    expect(parseFloat(tagPlace.style.height)).toBeCloseTo(pt(23), 3);
     expect(screen.getByText('大家都在看')).toBeTruthy();
     expect(screen.queryByText('再问一次')).toBeNull();
     expect(screen.getByText('连麦聊更多')).toBeTruthy();
