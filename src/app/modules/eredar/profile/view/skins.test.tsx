@@ -188,4 +188,21 @@ describe('profile skins', () => {
     expect(left!.textContent).toContain('c2');
     expect(left!.querySelector('img:not(.tolerant-avatar)')?.getAttribute('src')).toBe('https://x.test/2.png');
   });
+
+  it.each([
+    ['A', ProfilePageA, 2],
+    ['M', ProfilePageM, 2],
+    ['base', ProfilePage, 1],
+    ['T', ProfilePageT, 1],
+    ['W', ProfilePageW, 1],
+  ] as const)('%s: a locale change loads the profile %i time(s) in all', async (_n, Page, loads) => {
+    await open(Page, consultant());
+    n.answers.set('forum/profile', [{ reply: consultant() }]);
+    await act(async () => {
+      Global.locale = AppLocale.parse('zh-TW');
+      await settle();
+    });
+    await act(settle);
+    expect(n.asked.filter((a) => a.path.startsWith('forum/profile'))).toHaveLength(loads);
+  });
 });
