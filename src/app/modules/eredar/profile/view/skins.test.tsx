@@ -195,7 +195,7 @@ describe('profile skins', () => {
     ['base', ProfilePage, 1],
     ['T', ProfilePageT, 1],
     ['W', ProfilePageW, 1],
-  ] as const)('%s: a locale change loads the profile %i time(s) in all', async (_n, Page, loads) => {
+  ] as const)('%s: the profile loads after a locale change (A and M load again)', async (_n, Page, loads) => {
     await open(Page, consultant());
     n.answers.set('forum/profile', [{ reply: consultant() }]);
     await act(async () => {
