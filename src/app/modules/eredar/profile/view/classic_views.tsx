@@ -308,7 +308,8 @@ export function MobileHeaderView(): ReactNode {
   }, []);
   return (
     <div ref={box} style={{ position: 'relative', width: 55, height: 30, overflow: 'hidden' }}>
-      <Img src={EredarImage.rechargeHeader} width={w(40)} height={w(34) * (30 / w(34))} style={{ position: 'absolute', left: x, top: 0 }} />
+      {/* The 40 by 34 picture keeps its shape in the 30-high box. */}
+      <Img src={EredarImage.rechargeHeader} width={w(40)} height={30} style={{ position: 'absolute', left: x, top: 0, objectFit: 'contain' }} />
     </div>
   );
 }

@@ -201,6 +201,12 @@ export interface TabLook {
   line: string;
   lineWidth?: number;
   thickness: number;
+  /** The line's thickness while the switch is on, where it differs. */
+  thicknessOn?: number;
+  /** How far the line stands above the tab's bottom. */
+  raise?: number;
+  /** A fixed strip: a gap, then the row split between the tabs (of equal width) and empty space. */
+  split?: (switchOn: boolean) => readonly [gap: number, strip: number, rest: number];
 }
 
 /** The tab titles; skin M carries the figures. */
@@ -217,19 +223,36 @@ export function useTabTitles(c: ProfileController, figures: boolean): string[] {
 export function TabBar({ look, figures = false, bar }: { look: TabLook; figures?: boolean; bar?: CSSProperties }): ReactNode {
   const c = useProfile('tab');
   const titles = useTabTitles(c, figures);
+  const on = OnlineStatus.status;
+  const thickness = on && look.thicknessOn !== undefined ? look.thicknessOn : look.thickness;
+  const split = look.split?.(on);
+  // A raised line keeps the label clear of it: the tab grows by the raise.
+  const raise = look.raise ?? 4;
+  const tabs = titles.map((title, i) => {
+    const chosen = i === c.tabIndex;
+    return (
+      <button key={i} type="button" role="tab" aria-selected={chosen} onClick={() => c.tabOnTap(i)} style={{ ...bare, position: 'relative', padding: `${w(10)}px 0 ${w(10 + raise - 4)}px`, whiteSpace: 'nowrap', color: chosen ? cssColor(look.selected) : look.other, fontSize: f(chosen ? look.selectedSize : look.size), fontWeight: chosen ? 600 : 400, ...(split ? { flex: 1, textAlign: 'center' } : {}) }}>
+        {title}
+        {chosen && (
+          <span data-testid="tab-line" style={{ position: 'absolute', left: '50%', bottom: w(raise), transform: 'translateX(-50%)', width: look.lineWidth === undefined ? '100%' : w(look.lineWidth), height: w(thickness), borderRadius: w(2), background: look.line }} />
+        )}
+      </button>
+    );
+  });
+  if (split) {
+    const [gap, strip, rest] = split;
+    return (
+      <div data-testid="tab-bar" style={{ display: 'flex', paddingLeft: w(gap), ...bar }}>
+        <div role="tablist" data-testid="tab-strip" style={{ display: 'flex', flex: strip, minWidth: 0 }}>
+          {tabs}
+        </div>
+        <div style={{ flex: rest }} />
+      </div>
+    );
+  }
   return (
     <div role="tablist" data-testid="tab-bar" style={{ display: 'flex', gap: w(20), padding: `0 ${w(15)}px`, overflowX: 'auto', ...bar }}>
-      {titles.map((title, i) => {
-        const chosen = i === c.tabIndex;
-        return (
-          <button key={i} type="button" role="tab" aria-selected={chosen} onClick={() => c.tabOnTap(i)} style={{ ...bare, position: 'relative', padding: `${w(10)}px 0`, whiteSpace: 'nowrap', color: chosen ? cssColor(look.selected) : look.other, fontSize: f(chosen ? look.selectedSize : look.size), fontWeight: chosen ? 600 : 400 }}>
-            {title}
-            {chosen && (
-              <span style={{ position: 'absolute', left: '50%', bottom: w(4), transform: 'translateX(-50%)', width: look.lineWidth === undefined ? '100%' : w(look.lineWidth), height: w(look.thickness), borderRadius: w(2), background: look.line }} />
-            )}
-          </button>
-        );
-      })}
+      {tabs}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { AppLocale } from '@/shared/app_locale';
 import type { PageProps } from '@/app/skins/skin';
 import { settle, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
 import { ProfilePage } from './profile_page';
+import { w } from '@/app/modules/eredar/common/pay_widgets';
 import { ProfilePageA } from '../view_a/profile_page_a';
 import { ProfilePageM } from '../view_m/profile_page_m';
 import { ProfilePageT } from '../view_t/profile_page_t';
@@ -204,5 +205,21 @@ describe('profile skins', () => {
     });
     await act(settle);
     expect(n.asked.filter((a) => a.path.startsWith('forum/profile'))).toHaveLength(loads);
+  });
+
+  it.each([
+    ['base', ProfilePage, true, 3, 4, ['1', '1']],
+    ['A on', ProfilePageA, true, 2, 4, ['2', '3']],
+    ['A off', ProfilePageA, false, 3, 4, ['2', '3']],
+    ['M on', ProfilePageM, true, 3, 14, ['2', '3']],
+    ['M off', ProfilePageM, false, 3, 14, ['2', '1']],
+  ] as const)('%s: the selection line\'s thickness and raise, the strip\'s share of the row', async (_n, Page, on, thick, raise, shares) => {
+    OnlineStatus.status = on;
+    await open(Page, consultant());
+    const line = screen.getByTestId('tab-line');
+    expect(parseFloat(line.style.height)).toBeCloseTo(w(thick), 3);
+    expect(parseFloat(line.style.bottom)).toBeCloseTo(w(raise), 3);
+    const strip = screen.getByTestId('tab-strip');
+    expect([strip.style.flexGrow, (strip.nextElementSibling as HTMLElement).style.flexGrow]).toEqual(shares);
   });
 });

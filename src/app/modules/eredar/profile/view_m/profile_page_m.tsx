@@ -233,7 +233,7 @@ export function ProfileTabBarViewM(): ReactNode {
   return (
     <TabBar
       figures
-      look={{ size: 14, selectedSize: 18, selected: 0xffffffff, other: white(0.5), line: cssColor(PINK_M), lineWidth: 40, thickness: 3 }}
+      look={{ size: 14, selectedSize: 18, selected: 0xffffffff, other: white(0.5), line: cssColor(PINK_M), lineWidth: 40, thickness: 3, raise: 14, split: (on) => [0, 2, on ? 3 : 1] }}
       bar={{ padding: `${w(10)}px ${w(15)}px 0` }}
     />
   );
