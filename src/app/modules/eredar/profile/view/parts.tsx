@@ -125,7 +125,7 @@ export function ProfileMenu({ tag, icon, button }: { tag: string; icon: ReactNod
                   setOpen(false);
                   void c.onSelected(context, tag, text);
                 }}
-                style={{ ...bare, display: 'block', width: '100%', height: 32, textAlign: 'center', color: '#333333', fontSize: f(14) }}
+                style={{ ...bare, display: 'block', width: '100%', height: 32, textAlign: 'center', color: '#333333', fontSize: f(16) }}
               >
                 {text}
               </button>

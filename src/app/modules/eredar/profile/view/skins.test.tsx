@@ -222,4 +222,19 @@ describe('profile skins', () => {
     const strip = screen.getByTestId('tab-strip');
     expect([strip.style.flexGrow, (strip.nextElementSibling as HTMLElement).style.flexGrow]).toEqual(shares);
   });
+
+  it('base: the voice button is a 38-unit circle at the avatar\'s upper left, 9 in', async () => {
+    await open(ProfilePage, consultant({ audio: { audio_url: 'https://x.test/a.mp3', audio_mins: 9 } }));
+    const voice = screen.getByTestId('voice-intro');
+    const got = [voice.style.left, voice.style.top, voice.style.width, voice.style.height].map(parseFloat);
+    [9, 9, 38, 38].forEach((units, i) => expect(got[i]).toBeCloseTo(w(units), 3));
+  });
+
+  it('base, live with the switch off: the live picture above the "直播中" pill', async () => {
+    OnlineStatus.status = false;
+    await open(ProfilePage, consultant({ bottom_buttons: [{ name: '私信', live_status: 0, uri: 'orlenplus://chat' }, { name: '连麦', live_status: 1, uri: 'orlenplus://call' }] }));
+    const badge = screen.getByTestId('live-badge');
+    expect(badge.querySelector('img')?.getAttribute('src')).toContain('living.png');
+    expect(badge.textContent).toBe('直播中');
+  });
 });
