@@ -28,6 +28,7 @@ import {
   bare,
   f,
   offerText,
+  overHomeBar,
   useFollowLabel,
   w,
   white,
@@ -293,7 +294,10 @@ export function CallClassic({ look }: { look: ClassicLook }): ReactNode {
         </div>
       )}
       <CallButtons
-        bar={{ height: A ? w(60) : 60, background: A ? 'white' : 'linear-gradient(to bottom, transparent, rgba(16,44,90,0.6))' }}
+        bar={{ background: A ? 'white' : 'linear-gradient(to bottom, transparent, rgba(16,44,90,0.6))' }}
+        height={A ? w(60) : 60}
+        clearance={A ? w(10) : 0}
+        halves={A}
         chat={{ border: `1px solid ${cssColor(look.accent)}`, background: A ? 'white' : 'transparent', color: cssColor(look.accent) }}
         call={{ background: cssColor(look.accent) }}
         chatIcon={A ? undefined : EredarImage.chat}
@@ -336,7 +340,7 @@ export function RechargeView(): ReactNode {
   void s;
   if (c.showRecharge !== true) return null;
   return (
-    <button type="button" data-testid="recharge-banner" onClick={() => void c.goWallet()} style={{ ...bare, position: 'absolute', right: w(15), bottom: 60, width: w(268), height: 54, backgroundImage: `url(${EredarImage.rechargeBg})`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end', paddingTop: 11, paddingRight: 10, boxSizing: 'border-box', zIndex: 4 }}>
+    <button type="button" data-testid="recharge-banner" onClick={() => void c.goWallet()} style={{ ...bare, position: 'absolute', right: w(15), bottom: overHomeBar(60), width: w(268), height: 54, backgroundImage: `url(${EredarImage.rechargeBg})`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end', paddingTop: 11, paddingRight: 10, boxSizing: 'border-box', zIndex: 4 }}>
       <span style={{ color: '#FFE45C', fontSize: f(16), fontWeight: 500 }}>首储赠5分钟免费连麦时长 </span>
       <MobileHeaderView />
     </button>

@@ -593,21 +593,33 @@ export function LoadMoreFooter({ scroller, color }: { scroller: HTMLElement | nu
 }
 
 /** The chat and call buttons of a call bar; the call button's place stays empty while live with the switch on. */
-export function CallButtons({ bar, chat, call, chatIcon, callIcon }: { bar: CSSProperties; chat: CSSProperties; call: CSSProperties; chatIcon?: string; callIcon?: string }): ReactNode {
+/** The device's home-indicator inset: the bars at the bottom grow by it (on iOS), their buttons stay put. */
+export const HOME_INSET = 'env(safe-area-inset-bottom, 0px)';
+
+/** A bar height in pixels plus the home-indicator inset. */
+export function overHomeBar(px: number): string {
+  return `calc(${px}px + ${HOME_INSET})`;
+}
+
+/**
+ * The chat and call buttons: pills of 160 by 42 spread evenly, or (`halves`) two halves of the bar's width,
+ * 50 high. `height` is the bar's height without the home-indicator inset, `clearance` the space under the buttons.
+ */
+export function CallButtons({ bar, height, clearance = 0, halves = false, chat, call, chatIcon, callIcon }: { bar: CSSProperties; height: number; clearance?: number; halves?: boolean; chat: CSSProperties; call: CSSProperties; chatIcon?: string; callIcon?: string }): ReactNode {
   const c = useProfile('discount');
   const zh = useZHConvert();
   const context = useBuildContext();
   const buttons = c.profile?.bottom_buttons ?? [];
   if (buttons.length < 2) return null;
-  const size = { width: w(160), height: w(42), fontSize: f(16) };
+  const size: CSSProperties = halves ? { flex: 1, height: w(50), borderRadius: 0, fontSize: f(16) } : { width: w(160), height: w(42), fontSize: f(16) };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', ...bar }}>
+    <div data-testid="call-buttons" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', boxSizing: 'border-box', height: overHomeBar(height), paddingBottom: overHomeBar(clearance), ...bar }}>
       <Pill testId="chat-button" onTap={() => void c.chat()} style={{ ...size, ...chat }}>
         {chatIcon && <Img src={chatIcon} width={w(20)} />}
         {zh(buttons[0]!.name)}
       </Pill>
       {c.isLive && OnlineStatus.status ? (
-        <span style={{ width: w(160), height: w(42) }} />
+        <span style={halves ? { flex: 1 } : { width: w(160), height: w(42) }} />
       ) : (
         <Pill testId="call-button" onTap={() => void c.call(context)} style={{ ...size, color: 'white', ...call }}>
           {callIcon && <Img src={callIcon} width={w(20)} />}

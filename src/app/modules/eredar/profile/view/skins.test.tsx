@@ -237,4 +237,19 @@ describe('profile skins', () => {
     expect(badge.querySelector('img')?.getAttribute('src')).toContain('living.png');
     expect(badge.textContent).toBe('直播中');
   });
+
+  it.each([
+    ['base', ProfilePage, false],
+    ['A', ProfilePageA, true],
+    ['M', ProfilePageM, false],
+    ['T', ProfilePageT, false],
+    ['W', ProfilePageW, false],
+  ] as const)('%s: the call bar grows by the home-indicator inset; A splits it into two halves', async (_n, Page, halves) => {
+    OnlineStatus.status = false;
+    await open(Page, consultant());
+    expect(screen.getByTestId('call-buttons').style.height).toContain('safe-area-inset-bottom');
+    const chat = screen.getByTestId('chat-button');
+    expect(chat.style.flexGrow === '1').toBe(halves);
+    if (halves) expect(parseFloat(chat.style.height)).toBeCloseTo(w(50), 3);
+  });
 });

@@ -334,7 +334,8 @@ export function CallTW({ look }: { look: TWLook }): ReactNode {
       )}
       {c.isEredar && (
         <CallButtons
-          bar={{ height: 60, background: cssColor(look.barColor) }}
+          bar={{ background: cssColor(look.barColor) }}
+          height={60}
           chat={{ border: `1px solid ${cssColor(YELLOW)}`, color: cssColor(YELLOW) }}
           call={{ background: cssColor(look.callColor) }}
         />

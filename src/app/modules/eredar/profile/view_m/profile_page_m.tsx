@@ -307,7 +307,8 @@ export function CallViewM(): ReactNode {
         </div>
       )}
       <CallButtons
-        bar={{ height: w(56), background: 'black', alignItems: 'flex-start', paddingTop: w(10), boxSizing: 'border-box' }}
+        bar={{ background: 'black', alignItems: 'flex-start', paddingTop: w(10) }}
+        height={w(56)}
         chat={{ border: `1px solid ${cssColor(PINK_M)}`, color: cssColor(PINK_M) }}
         call={{ background: cssColor(counting ? PINK_M : VIOLET_M) }}
       />
