@@ -160,7 +160,7 @@ function TabContent({ look }: { look: ClassicLook }): ReactNode {
   const kind = c.tabKind;
   if (kind === 'impress') return <ImpressView look={look.impress} empty={look.empty} />;
   if (kind === 'score') return <ScoreView look={look.score} empty={look.empty} />;
-  if (kind === 'posts') return <PostList empty={look.empty} community={look.skin === 'base'} likeIcon={() => EredarImage.notThumbUp} ink={look.text === '#333333' ? '#333333' : 'white'} />;
+  if (kind === 'posts') return <PostList empty={look.empty} community={look.skin === 'base'} likeIcon={() => EredarImage.notThumbUp} ink={look.text === '#333333' ? '#333333' : 'white'} eyeIcon={look.skin === 'A' ? EredarImage.eyeA : undefined} />;
   return null;
 }
 

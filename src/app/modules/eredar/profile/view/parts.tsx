@@ -46,7 +46,7 @@ export function dotZoom(page: number, i: number): number {
 }
 
 /** The page dots, following the carousel's scroll. */
-export function DotsIndicator({ carousel, itemCount, onPageSelected }: { carousel: HTMLElement | null; itemCount: number; onPageSelected: (i: number) => void }): ReactNode {
+export function DotsIndicator({ carousel, itemCount, onPageSelected, end = false }: { carousel: HTMLElement | null; itemCount: number; onPageSelected: (i: number) => void; end?: boolean }): ReactNode {
   const [page, setPage] = useState(0);
   useEffect(() => {
     if (!carousel) return;
@@ -55,7 +55,7 @@ export function DotsIndicator({ carousel, itemCount, onPageSelected }: { carouse
     return () => carousel.removeEventListener('scroll', on);
   }, [carousel]);
   return (
-    <div data-testid="dots" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="dots" style={{ display: 'flex', justifyContent: end ? 'flex-end' : 'center', paddingRight: end ? w(15) : 0 }}>
       {Array.from({ length: itemCount }, (_, i) => (
         <button key={i} type="button" aria-label={`第${i + 1}张`} onClick={() => onPageSelected(i)} style={{ ...bare, width: 12, height: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span style={{ width: dotZoom(page, i) * 5, height: 5, borderRadius: 2.5, background: 'white' }} />
@@ -287,6 +287,8 @@ export interface ScoreLook {
   timePrefix: boolean;
   panel: string | null;
   avatar: number;
+  /** T: the stars stand under the time, in the text column. */
+  stacked?: boolean;
   /** Main and dim text colours; white on the dark skins. */
   ink?: [string, string];
 }
@@ -310,27 +312,30 @@ const ScoreRow = memo(function ScoreRow({ item, look }: { item: MasksItems; look
   const s = useS();
   const time = useScoreTime(look.timePrefix);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
+  const stars =
+    item.star === 0 ? (
+      <span style={{ color: dim, fontSize: f(12) }}>{look.noStars === 'localised' ? s.userNotRated : '没有给出评价'}</span>
+    ) : (
+      <span data-testid="stars" data-lit={starsLit(item.star)} style={{ display: 'flex', gap: w(6) }}>
+        {[0, 1, 2, 3, 4].map((k) => {
+          const lit = k < (item.star ?? 0);
+          return look.tint ? (
+            <span key={k} style={{ width: w(14), height: w(14), background: cssColor(look.tint[lit ? 0 : 1]), maskImage: `url(${look.lit})`, WebkitMaskImage: `url(${look.lit})`, maskSize: 'contain', WebkitMaskSize: 'contain' } as CSSProperties} />
+          ) : (
+            <Img key={k} src={lit ? look.lit : look.dark} width={w(14)} height={w(14)} />
+          );
+        })}
+      </span>
+    );
   return (
     <div data-testid="score-row" style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: w(60), margin: `${w(6)}px 0`, padding: `0 ${w(10)}px`, borderRadius: look.panel ? w(10) : 0, background: look.panel ?? 'transparent', borderBottom: look.panel ? 'none' : `1px solid ${white(0.1)}` }}>
       <Pic src={item.user?.avatar} style={{ width: w(look.avatar), height: w(look.avatar), borderRadius: '50%' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: ink, fontSize: f(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.user?.nickname ?? ''}</div>
         <div style={{ color: dim, fontSize: f(11), minHeight: w(18), marginTop: w(4) }}>{time(item.update_time)}</div>
+        {look.stacked && <div style={{ marginTop: w(4), paddingBottom: w(8) }}>{stars}</div>}
       </div>
-      {item.star === 0 ? (
-        <span style={{ color: dim, fontSize: f(12) }}>{look.noStars === 'localised' ? s.userNotRated : '没有给出评价'}</span>
-      ) : (
-        <span data-testid="stars" data-lit={starsLit(item.star)} style={{ display: 'flex', gap: w(6) }}>
-          {[0, 1, 2, 3, 4].map((k) => {
-            const lit = k < (item.star ?? 0);
-            return look.tint ? (
-              <span key={k} style={{ width: w(14), height: w(14), background: cssColor(look.tint[lit ? 0 : 1]), maskImage: `url(${look.lit})`, WebkitMaskImage: `url(${look.lit})`, maskSize: 'contain', WebkitMaskSize: 'contain' } as CSSProperties} />
-            ) : (
-              <Img key={k} src={lit ? look.lit : look.dark} width={w(14)} height={w(14)} />
-            );
-          })}
-        </span>
-      )}
+      {!look.stacked && stars}
     </div>
   );
 });
@@ -494,7 +499,7 @@ export function Pill({ children, onTap, style, testId }: { children: ReactNode; 
 }
 
 /** The posts tab: one card per post, the placeholder while empty. */
-export function PostList({ empty, community, likeIcon, ink = 'white' }: { empty: (isLoading: boolean) => ReactNode; community: boolean; likeIcon: (liked: boolean) => string; ink?: string }): ReactNode {
+export function PostList({ empty, community, likeIcon, ink = 'white', eyeIcon, contentOpacity = 0.8 }: { empty: (isLoading: boolean) => ReactNode; community: boolean; likeIcon: (liked: boolean) => string; ink?: string; eyeIcon?: string; contentOpacity?: number }): ReactNode {
   const c = useProfile();
   const s = useS();
   const zh = useZHConvert();
@@ -519,7 +524,7 @@ export function PostList({ empty, community, likeIcon, ink = 'white' }: { empty:
             <div style={{ display: 'flex', gap: w(14) }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: f(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{headline}</div>
-                <div style={{ marginTop: w(10), opacity: 0.8, fontSize: f(13), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{zh(post.content)}</div>
+                <div style={{ marginTop: w(10), opacity: contentOpacity, fontSize: f(13), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{zh(post.content)}</div>
               </div>
               {thumb !== null && (
                 <div style={{ position: 'relative', width: w(91), height: w(91), borderRadius: w(6), overflow: 'hidden', background: white(0.1), flex: 'none' }}>
@@ -529,7 +534,10 @@ export function PostList({ empty, community, likeIcon, ink = 'white' }: { empty:
               )}
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(14), opacity: 0.5, fontSize: f(11) }}>
-              <span>{`${post.cnt_view ?? 0} ${s.views}`}</span>
+              <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+                {eyeIcon && <Img src={eyeIcon} height={w(11)} />}
+                {`${post.cnt_view ?? 0} ${s.views}`}
+              </span>
               <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
                 <Img src={likeIcon(post.is_like === 1)} height={w(11)} />
                 {post.cnt_like ?? 0}

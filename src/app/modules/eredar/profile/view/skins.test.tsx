@@ -252,4 +252,35 @@ describe('profile skins', () => {
     expect(chat.style.flexGrow === '1').toBe(halves);
     if (halves) expect(parseFloat(chat.style.height)).toBeCloseTo(w(50), 3);
   });
+
+  it.each([
+    ['A', ProfilePageA, 'eye_a.png', '1'],
+    ['W', ProfilePageW, 'eye_w.png', '0.5'],
+  ] as const)('%s posts: the eye sign before the views, the content\'s opacity', async (_n, Page, eye, opacity) => {
+    n.answers.set(`forum/user/7/posts`, [{ reply: { items: [{ post_id: '1', title: '标题', content: '内容', type: 1, cnt_view: 35, cnt_like: 2 }] } }]);
+    OnlineStatus.status = false;
+    n.answers.set('forum/profile', [{ reply: consultant() }]);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: { items: [], count: 0 } }, { reply: { items: [], avg_star: 4.5 } }]);
+    n.answers.set('store/wallet/rechargeAbout', [{ reply: { isRecharge: 1 } }]);
+    render(<Page args={{ uid: 7 }} />);
+    await act(settle);
+    await act(settle);
+    const postsTab = screen.getAllByRole('tab').find((t) => t.textContent === '动态')!;
+    act(() => postsTab.click());
+    await act(settle);
+    const card = screen.getByTestId('post-card');
+    expect(within(card).getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === '35 浏览').querySelector('img')?.getAttribute('src')).toContain(eye);
+    const content = within(card).getByText('内容');
+    expect(content.style.opacity || '1').toBe(opacity === '1' ? '0.8' : opacity);
+  });
+
+  it('T ratings: the stars stand under the time; T\'s reward card is 64 high', async () => {
+    await open(ProfilePageT, consultant({ reward_rank: { reward_count: 3, fans_avatar: [] } }), { score: [rating(3)] });
+    const ratingsTab = screen.getAllByRole('tab').find((t) => t.textContent === '评分')!;
+    act(() => ratingsTab.click());
+    await act(settle);
+    const row = screen.getByTestId('score-row');
+    expect(within(row).getByTestId('stars').parentElement!.parentElement!.parentElement).toBe(row);
+    expect(parseFloat(screen.getByTestId('reward').style.height)).toBeCloseTo(w(64), 3);
+  });
 });

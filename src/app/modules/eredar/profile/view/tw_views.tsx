@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
@@ -54,9 +54,23 @@ export interface TWLook {
   community: boolean;
 }
 
-/** The round back button of T and W. */
-export function BackBtnViewTW(): ReactNode {
-  return <BackButton icon={EredarImage.iconBackW} style={{ width: w(32), height: w(32), marginLeft: w(15), marginBottom: w(8), borderRadius: '50%', background: 'rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }} />;
+/** The bar buttons' ground: T's small rounded squares, W's circles. */
+export function barButton(skin: 'T' | 'W'): CSSProperties {
+  return { width: w(32), height: w(32), borderRadius: skin === 'T' ? w(8) : '50%', background: 'rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+}
+
+function BackBtnView({ skin }: { skin: 'T' | 'W' }): ReactNode {
+  return <BackButton icon={EredarImage.iconBackW} style={{ ...barButton(skin), marginLeft: w(15), marginBottom: w(8) }} />;
+}
+
+/** The back button of T. */
+export function BackBtnViewT(): ReactNode {
+  return <BackBtnView skin="T" />;
+}
+
+/** The back button of W. */
+export function BackBtnViewW(): ReactNode {
+  return <BackBtnView skin="W" />;
 }
 
 /** The on-air frames 1 to 9, every 80 ms. */
@@ -209,7 +223,7 @@ function CoverViewTW({ look }: { look: TWLook }): ReactNode {
     <div style={{ position: 'relative', width: w(375), height: w(375) }}>
       <CoverCarousel skin={look.skin} shade={182} onCarousel={setCarousel} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(look.skin === 'W' ? 68 : 85) }}>
-        <DotsIndicator carousel={carousel} itemCount={count} onPageSelected={(i) => c.onPageSelected(i, carousel)} />
+        <DotsIndicator carousel={carousel} itemCount={count} onPageSelected={(i) => c.onPageSelected(i, carousel)} end={look.skin === 'T'} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         {look.skin === 'W' && <NameView look={look} />}
@@ -225,7 +239,7 @@ export function TabBarTW(): ReactNode {
 
 function TabContent({ look }: { look: TWLook }): ReactNode {
   const c = useProfile('tab');
-  const posts = <PostList empty={look.empty} community={look.community} likeIcon={(liked) => (look.skin === 'W' && liked ? EredarImage.thumbUpW : look.skin === 'W' ? EredarImage.notThumbUpW : EredarImage.notThumbUp)} />;
+  const posts = <PostList empty={look.empty} community={look.community} likeIcon={(liked) => (look.skin === 'W' && liked ? EredarImage.thumbUpW : look.skin === 'W' ? EredarImage.notThumbUpW : EredarImage.notThumbUp)} eyeIcon={look.skin === 'W' ? EredarImage.eyeW : undefined} contentOpacity={look.skin === 'W' ? 0.5 : 0.8} />;
   if (!c.isEredar) return posts;
   const kind = c.tabKind;
   if (kind === 'impress') return <ImpressView look={look.impress} empty={look.empty} />;
@@ -247,7 +261,7 @@ export function BodyTW({ look }: { look: TWLook }): ReactNode {
           <Signature linkColor={YELLOW} color={white(0.8)} fontSize={14} />
           {look.skin === 'T' && <CertifyView look={CERTIFY_T} />}
           <RewardCard
-            card={{ margin: `${w(16)}px ${w(15)}px`, padding: `${w(12)}px ${w(14)}px`, borderRadius: w(12), background: 'rgba(43,33,68,0.29)' }}
+            card={{ margin: `${w(16)}px ${w(15)}px`, padding: `${w(12)}px ${w(14)}px`, borderRadius: w(12), background: 'rgba(43,33,68,0.29)', ...(look.skin === 'T' ? { height: w(64), padding: `0 ${w(14)}px`, boxSizing: 'border-box' } : {}) }}
             avatar={32}
             strip={104}
             trophy={EredarImage.iconTrophyW}
@@ -272,13 +286,13 @@ export function AppBarTW({ look }: { look: TWLook }): ReactNode {
   const p = c.profile!;
   const followed = p.is_follow === 1;
   const label = useFollowLabel(followed);
-  const round = { width: w(32), height: w(32), borderRadius: '50%', background: 'rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const round = barButton(look.skin);
   const collapsed = c.isTabBarAtTop;
   return (
     <div data-testid="app-bar" data-collapsed={collapsed} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 }}>
       <div style={{ height: w(54), display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', background: collapsed ? cssColor(look.barColor) : 'transparent' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <BackBtnViewTW />
+          <BackBtnView skin={look.skin} />
           {collapsed && (
             <>
               <div style={{ position: 'relative', width: w(40), height: w(40), marginBottom: w(4) }}>
