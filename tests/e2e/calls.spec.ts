@@ -108,6 +108,8 @@ test('host mode: the rating, a gift from it, then the impression; each host even
   await expect(impress.getByText('很耐心')).toBeVisible();
   await impress.getByRole('button', { name: '修改' }).tap();
   const field = impress.getByLabel('impression');
+  // The field writes at 14 points (14 px on this 375-wide screen), not at the page's inherited size.
+  expect(await field.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
   await expect(field).toHaveValue('很耐心');
   await field.fill('很耐心，讲得清楚');
   await impress.getByRole('button', { name: '提交' }).dblclick();
