@@ -86,8 +86,13 @@ test('host mode: the rating, a gift from it, then the impression; each host even
   const { frame, dialog } = await open(page, 'score', { uid: '100001', channel: 'call_100001' });
   await expect(dialog.getByText('连麦结束')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'reward' })).toHaveCount(0);
+  // The stars keep their place when the reward comes in above them.
+  const starTop = async () => (await dialog.getByRole('button', { name: 'star-4' }).boundingBox())!.y;
+  const before = await starTop();
   await dialog.getByRole('button', { name: 'star-4' }).tap();
   await expect(dialog.getByText('好评!')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'reward' })).toBeVisible();
+  expect(Math.abs((await starTop()) - before)).toBeLessThan(1);
   await dialog.getByRole('button', { name: 'reward' }).tap();
 
   const gifts = layer(frame, 'givegiftsdialog');
