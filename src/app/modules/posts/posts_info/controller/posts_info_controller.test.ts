@@ -126,6 +126,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('loading', () => {
@@ -388,6 +389,25 @@ describe('the edition rule of the reminder and the guidance', () => {
     await vi.advanceTimersByTimeAsync(1100);
     expect(n.opened.map((o) => o.route)).toEqual(opened);
     expect(n.storage.getItem('is_denied')).toBe(stored);
+  });
+
+  it('Tanzo, a page whose pills carry no guidance key: the list still scrolls to the answers', async () => {
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': 'Tanzo' });
+    vi.stubGlobal('window', { innerHeight: 700 });
+    vi.stubGlobal('requestAnimationFrame', (step: (now: number) => void) => setTimeout(() => step(Date.now()), 16));
+    vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    const c = start({ ask_alias: 'tarot' });
+    const list = { scrollTop: 0 };
+    c.refreshController.attach({
+      callRefresh: () => undefined,
+      callLoad: () => undefined,
+      scrollElement: list as unknown as HTMLElement,
+    });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(c.isShowOverlay).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    // "tarot" reaches 820: 120 on a screen 700 high.
+    expect(list.scrollTop).toBeCloseTo(120, 0);
   });
 
   it.each([

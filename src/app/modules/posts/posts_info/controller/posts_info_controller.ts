@@ -832,7 +832,9 @@ export class PostsInfoController extends Controller {
 
   /** Brings the answers into view: the list scrolls to a depth that depends on the question's kind. */
   private scrollToAnswers(): void {
-    const scroller = this.audioKey?.closest<HTMLElement>('.refresh-scroller');
+    // Every skin's list scrolls, whether or not its first pill carries the guidance key.
+    const scroller =
+      this.refreshController.scrollElement ?? this.audioKey?.closest<HTMLElement>('.refresh-scroller');
     if (!scroller) return;
     const alias = this.infoModel?.ask_alias;
     const base = ANSWERS_DEPTH.get(alias ?? '') ?? 750;
