@@ -158,9 +158,11 @@ function BaziCard({
   closeColour?: string;
   children: ReactNode;
 }): ReactNode {
-  const { controller } = usePostsPage();
+  const { controller, skin } = usePostsPage();
   const s = useS();
   const open = controller.isShowBazi;
+  // A: the shade spans the card, and a collapsed card keeps 20 units free where "收起" would stand.
+  const a = skin.letter === 'A';
   return (
     <div data-view="PostBaziView" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
@@ -189,7 +191,7 @@ function BaziCard({
               position: 'absolute',
               left: 0,
               bottom: 0,
-              width: pt(305),
+              width: a ? '100%' : pt(305),
               maxWidth: '100%',
               height: pt(55),
               textAlign: 'center',
@@ -202,6 +204,7 @@ function BaziCard({
           </button>
         )}
       </div>
+      {a && !open && <div data-testid="bazi-collapsed-gap" style={{ height: pt(20) }} />}
       {open && (
         <button
           type="button"
