@@ -138,10 +138,12 @@ function NewcomerTag(): ReactNode {
   return <span data-testid="newcomer" style={{ display: 'inline-block', width: w(50), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'center', borderRadius: w(10), background: 'linear-gradient(to right, #F262C5, #6E47D4, #2DA4FF)', color: 'white', fontSize: f(12) }}>新人</span>;
 }
 
-function Column({ number, label, child, onTap, testId }: { number: string; label: string; child?: ReactNode; onTap?: () => void; testId: string }): ReactNode {
+/** A statistics column: T's are 44 high with 2 under the label, W's 42 with nothing under it. */
+function Column({ skin, number, label, child, onTap, testId }: { skin: 'T' | 'W'; number: string; label: string; child?: ReactNode; onTap?: () => void; testId: string }): ReactNode {
   const tagged = child !== undefined && child !== null;
+  const t = skin === 'T';
   return (
-    <div role={onTap ? 'button' : undefined} data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', height: w(42), cursor: onTap ? 'pointer' : undefined }}>
+    <div role={onTap ? 'button' : undefined} data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', height: w(t ? 44 : 42), paddingBottom: t ? w(2) : 0, boxSizing: 'border-box', cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ height: w(20), display: 'flex', alignItems: 'flex-end', color: 'white', fontSize: f(14), lineHeight: 1 }}>{tagged ? child : number}</div>
       <div style={{ color: white(0.5), fontSize: f(12) }}>{label}</div>
     </div>
@@ -161,15 +163,15 @@ export function FansView({ look }: { look: TWLook }): ReactNode {
   return (
     <div data-testid="fans-block" style={{ display: 'flex', alignItems: look.avatarInFans ? 'flex-end' : 'center', justifyContent: 'space-between', height: w(look.avatarInFans ? 75 : 60), padding: `0 ${w(20)}px` }}>
       {look.avatarInFans && <FramedAvatar look={look} size={72} />}
-      <Column testId="stat-fans" number={String(p.follower_cnt ?? 0)} label={s.fans} onTap={() => c.goFollowerPage(context)} />
+      <Column skin={look.skin} testId="stat-fans" number={String(p.follower_cnt ?? 0)} label={s.fans} onTap={() => c.goFollowerPage(context)} />
       {c.isEredar ? (
-        <Column testId="stat-good" number={String(mark?.good_count ?? 0)} label={s.goodReviewCount} child={many ? undefined : <NewcomerTag />} />
+        <Column skin={look.skin} testId="stat-good" number={String(mark?.good_count ?? 0)} label={s.goodReviewCount} child={many ? undefined : <NewcomerTag />} />
       ) : !c.isAskEredar ? (
-        <Column testId="stat-following" number={String(p.following_cnt ?? 0)} label="关注数" onTap={() => c.goFollowingPage(context)} />
+        <Column skin={look.skin} testId="stat-following" number={String(p.following_cnt ?? 0)} label="关注数" onTap={() => c.goFollowingPage(context)} />
       ) : (
         <span />
       )}
-      {c.isEredar ? <Column testId="stat-minutes" number={`${mark?.chat_time ?? 0}${s.minutes}`} label={s.recentCalls} child={many ? undefined : <NewcomerTag />} /> : <span />}
+      {c.isEredar ? <Column skin={look.skin} testId="stat-minutes" number={`${mark?.chat_time ?? 0}${s.minutes}`} label={s.recentCalls} child={many ? undefined : <NewcomerTag />} /> : <span />}
       {!look.avatarInFans && (c.isEredar || c.isAskEredar) ? (
         <Pill testId="follow" onTap={() => void c.followOnTap(context)} style={{ width: w(72), height: w(30), background: cssColor(YELLOW), opacity: followed ? 0.5 : 1, color: '#2B2144', fontSize: f(13) }}>
           {!followed && <Img src={EredarImage.addW} width={w(10)} height={w(10)} />}
