@@ -6,7 +6,8 @@ import { tokenSegment } from '@/shared/ids';
 
 function base(): string {
   const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
+  if (url === undefined || url === null || url === '')
+    throw new Error('the configuration has no service base address');
   return url;
 }
 
