@@ -283,4 +283,16 @@ describe('profile skins', () => {
     expect(within(row).getByTestId('stars').parentElement!.parentElement!.parentElement).toBe(row);
     expect(parseFloat(screen.getByTestId('reward').style.height)).toBeCloseTo(w(64), 3);
   });
+
+  it.each([
+    ['T', ProfilePageT, 'flex-end', w(8), 44],
+    ['W', ProfilePageW, 'center', '50%', 42],
+  ] as const)('%s: the cover dots\' place, the bar buttons\' corners, the statistics columns\' height', async (_n, Page, dots, corner, column) => {
+    await open(Page, consultant({ backgrounds: ['https://x.test/1.png', 'https://x.test/2.png'] }));
+    expect(screen.getByTestId('dots').style.justifyContent).toBe(dots);
+    const share = screen.getByTestId('share').style.borderRadius;
+    if (typeof corner === 'string') expect(share).toBe(corner);
+    else expect(parseFloat(share)).toBeCloseTo(corner, 3);
+    expect(parseFloat(screen.getByTestId('stat-fans').style.height)).toBeCloseTo(w(column), 3);
+  });
 });
