@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import type { QuickTool } from '../model/quick_tools_model';
 

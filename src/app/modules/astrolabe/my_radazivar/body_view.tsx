@@ -10,7 +10,7 @@ import type { AstrolebeSettingBtnViewProps } from '../widget/radazivar_setting_b
 import { Tab, type AstrolebeTabBarViewProps, type TabController } from '../widget/radazivar_tab_bar';
 import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
 import type { SettingViewProps } from '../widget/setting_sheet';
-import { pt } from '../widget/styles';
+import { pt } from '@/app/widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { SettingRegion } from '../chart_load/setting_region';
 import { ChartCover, WheelItem } from '../chart_load/wheel_block';

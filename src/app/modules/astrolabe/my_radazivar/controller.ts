@@ -1,4 +1,5 @@
 import { S } from '@/common/l10n';
+import { serviceBase } from '@/shared/http/request';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { ZHConvert } from '@/common/zh_convert';
@@ -41,9 +42,7 @@ const HOUR_MS = 3_600_000;
 
 /** The posts path belongs to the community's service; the chart page reads its chart posts there. */
 function forumPostsPath(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return `${url}forum/posts`;
+  return `${serviceBase()}forum/posts`;
 }
 
 /** The step of a position of the step labels (hour, day, week, month, year); any other position is an hour. */

@@ -6,7 +6,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
-import { fontPt } from '../widget/styles';
+import { fontPt } from '@/app/widget/styles';
 import {
   HintViewA,
   AstrolebeSettingBtnViewA,

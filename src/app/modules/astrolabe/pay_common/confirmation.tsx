@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { RadazivarImage } from '../common/image';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { RewardSkin } from './reward_skin';
 import { Amount, BottomPanel, PayButton, RefundNotice } from './views';
 

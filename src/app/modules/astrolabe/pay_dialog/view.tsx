@@ -18,7 +18,7 @@ import {
   RefundNotice,
   RewardGrid,
 } from '../pay_common/views';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 
 const w = (n: number): number => ScreenAdapter.width(n);

@@ -9,7 +9,7 @@ import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '../common/image';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
 import { Amount, ForwardArrow, ImageButton, LoadFailedView } from '../pay_common/views';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { PayDialogController } from './controller';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 

@@ -26,7 +26,7 @@ import {
   RefundNotice,
   RewardGrid,
 } from '../pay_common/views';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { ConfirmationPanel } from '../pay_common/confirmation';
 import { PayPasswordDialogController } from './controller';
 

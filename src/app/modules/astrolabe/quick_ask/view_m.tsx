@@ -16,7 +16,7 @@ import { SkinBackground } from '../radazivar_combine/page_frame';
 import { SUBMIT } from '../radazivar_solution/controller';
 import { SolutionSubmitViewM } from '../radazivar_solution/composer_views';
 import { RightDMActionsM } from '../radazivar_solution/recommend_views';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { QuickAskController } from './controller';
 
 const w = (n: number): number => ScreenAdapter.width(n);

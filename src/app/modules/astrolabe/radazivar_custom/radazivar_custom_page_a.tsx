@@ -5,7 +5,7 @@ import { cssColor } from '@/shared/string_to_color';
 import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { RadazivarImage } from '../common/image';
-import { ellipsis, fontPt, plainButton, pt } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { RadazivarCustomController } from './controller';
 
 const RED = 0xffff3939;

@@ -17,7 +17,7 @@ import { ViewState, useViewState } from '@/app/widget/view_state';
 import { RadazivarImage } from '../common/image';
 import { CloseAsk } from '../common/close_ask';
 import { TabController } from '../widget/radazivar_tab_bar';
-import { ellipsis, fontPt, plainButton, pt } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { stepLabelsOf } from '../my_radazivar/page_state';
 import type { ChartLoadController } from '../chart_load/chart_load_controller';

@@ -20,7 +20,7 @@ import type {
 import { Tab, type AstrolebeTabBarViewProps } from '../widget/radazivar_tab_bar';
 import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
 import type { SettingViewProps } from '../widget/setting_sheet';
-import { ellipsis, fontPt, plainButton, pt, ptHigh } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { AskCard, type AskCardSkin } from '../my_radazivar/ask_card';
 import type { BmInterpretationViewAskProps } from '../my_radazivar/interpretation_card';

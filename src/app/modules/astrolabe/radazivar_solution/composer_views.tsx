@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { RadazivarImage } from '../common/image';
 import { QuestionField } from '../common/question_field';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { UserAstroInfo } from '../model/user_astro_info';
 import { RadazivarSolutionController, SUBMIT } from './controller';
 import { TipsViewT } from './recommend_views';

@@ -3,7 +3,7 @@ import { HintBox, SIDE_MARGIN } from './hint_box';
 import { AstrolebeSettingBtn } from './radazivar_setting_btn';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { settingSheetView, typePanelView } from './skin_parts';
-import { pt, ptHigh } from './styles';
+import { pt, ptHigh } from '@/app/widget/styles';
 import { TimeIntervalBar } from './time_interval';
 import { withSkin } from './with_skin';
 

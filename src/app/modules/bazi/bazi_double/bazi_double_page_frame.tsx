@@ -19,7 +19,7 @@ import { ViewState, useViewState } from '@/app/widget/view_state';
 import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { pick } from '../common/view/script';
 import { BaziDoubleController } from './controller/bazi_double_controller';
 import { DoubleUserInfoView, InfoView, ParametersView } from './view/bazi_double_views';

@@ -9,7 +9,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { RightDMActionsM } from '@/app/modules/astrolabe/radazivar_solution/recommend_views';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BadProfileView } from '../common/view/bad_profile_view';
 import { PageShell } from '../common/view/page_shell';
 import { BaziSolutionController } from './controller/bazi_solution_controller';

@@ -5,7 +5,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { PickerWidget } from '@/app/widget/picker_widget';
 import { BottomSheet, PillButton } from '@/app/modules/astrolabe/common/bottom_sheet';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziImage } from '../common/image';
 import { SelectPushYearController } from './controller/select_push_year_controller';
 

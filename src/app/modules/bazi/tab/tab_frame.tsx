@@ -11,7 +11,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { ViewState, useViewState } from '@/app/widget/view_state';
 import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { AstTabController, type TabItem } from './controller/tab_controller';
 

@@ -19,7 +19,7 @@ import { ProfileTitleButton } from '@/app/modules/astrolabe/my_radazivar/page_fr
 import { ProfileMenu, type ProfileMenuSkin } from '@/app/modules/astrolabe/my_radazivar/page_state';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import type { HintViewProps } from '@/app/modules/astrolabe/widget/hint_box';
-import { fontPt, plainButton, pt, ptHigh } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 import { ConstellationImage } from '../common/image';
 import type { House, Sign } from '../model/explain_model';
 import { ConstellationController, TAB, USER_INFO } from './controller';

@@ -4,7 +4,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { acceptedReply } from '../score/controller';
 import { uidText } from '../report_dialog/report_dialog_controller';
 

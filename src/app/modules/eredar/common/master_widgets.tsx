@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { EredarImage } from './image';
 import { starLit, starValue } from '../model/numbers';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';

@@ -3,7 +3,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import type { JsonMap } from '@/shared/json_map';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
 import { parseOrNull } from '../model/read';
 

@@ -13,7 +13,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { GiveListModel, GiveListModelItem, type WalletModel } from '../model/gift_models';
 import { parseOrNull } from '../model/read';
 import { readWallet, walletPay, type WalletPayOutcome } from '../wallet_pay/wallet_pay';

@@ -14,7 +14,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { ServiceItem } from '../model/master_model';
 import { parseOrNull } from '../model/read';
 import { walletPay } from '../wallet_pay/wallet_pay';

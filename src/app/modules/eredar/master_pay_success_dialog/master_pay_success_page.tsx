@@ -11,7 +11,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import type { PageProps } from '@/app/skins/skin';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { EredarImage } from '../common/image';
 import { MasterPageFrame } from '../common/master_widgets';
 import { Pill, f, w } from '../common/pay_widgets';

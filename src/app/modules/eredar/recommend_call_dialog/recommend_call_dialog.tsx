@@ -10,7 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { Avatar, CloseMark, DialogArea, Pill, RetryBlock, f, w } from '../common/pay_widgets';
 import { RecommendCallModel, type RecommendCallItems } from '../model/gift_models';
 import { parseOrNull } from '../model/read';

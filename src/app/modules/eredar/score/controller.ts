@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { GiveListModelItem } from '../model/gift_models';
 import { ProfileModel } from '../model/profile_model';
 import { parseOrNull } from '../model/read';

@@ -4,7 +4,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
 import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { request } from '@/shared/http/request';
 import { WalletModel } from '../model/gift_models';
 import { parseOrNull } from '../model/read';
 

@@ -10,7 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,

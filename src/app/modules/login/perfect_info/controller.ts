@@ -13,7 +13,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { webBrowserLink } from '@/app/modules/setting/common/web_settings';
 import { LoginApi } from '../common/api';
 import {

@@ -1,4 +1,4 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/shared/http/request';
 import { AskApi } from '@/app/modules/ask/common/api';
 import { EredarApi } from '@/app/modules/eredar/common/api';
 
@@ -6,9 +6,7 @@ import { EredarApi } from '@/app/modules/eredar/common/api';
 // enter as single encoded segments.
 
 function at(path: string): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return `${url}${path}`;
+  return `${serviceBase()}${path}`;
 }
 
 export class OrderApi {

@@ -3,7 +3,7 @@ import { UriTool } from '@/common/uri_tool';
 import { safeMediaUrl } from '@/common/page/media_url';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { dioGet } from '@/shared/http/dio_get';
+import { dioGet } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';

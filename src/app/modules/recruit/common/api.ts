@@ -1,4 +1,4 @@
-import { serviceBase } from '@/app/modules/recommends/common/api';
+import { serviceBase } from '@/shared/http/request';
 
 export class RecruitApi {
   /** The application to become a consultant (PUT). */

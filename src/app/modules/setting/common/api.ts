@@ -1,11 +1,5 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/shared/http/request';
 
-/** The base address of the current configuration; every path joins it at each use, so a re-login counts. */
-export function serviceBase(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return url;
-}
 
 /** The setting module's service paths: phone number, SMS codes, payment password, push switch. */
 export class SettingApi {

@@ -12,7 +12,7 @@ import { MyAppBar } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { NetImage } from '../widget/net_image';
 import { GOLD, ShareAction } from '../widget/share_action';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { SignImage } from '../common/image';
 import type { SignListModelItems } from '../model/sign_list_model';
 import { SignController } from './controller';

@@ -7,7 +7,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import { SignImage } from '../common/image';
 import type { SignListModelItems } from '../model/sign_list_model';
 import { GOLD, ShareAction } from '../widget/share_action';

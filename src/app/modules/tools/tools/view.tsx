@@ -8,7 +8,7 @@ import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { WhiteBackButton } from '@/app/modules/tarot/widget/white_back_button';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { ToolsImage } from '../common/image';
 import type { ToolItems } from '../model/tools_model';

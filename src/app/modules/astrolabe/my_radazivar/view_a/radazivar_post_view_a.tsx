@@ -5,7 +5,7 @@ import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '../../common/image';
 import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
-import { fontPt, plainButton, pt } from '../../widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { hostPlatform } from '@/app_bridge/host_device';
 import type { AstroPostItem } from '../model/astro_post_model';
 import { serviceImageUrl } from '../service_image';

@@ -1,5 +1,5 @@
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import { HintViewA } from '@/app/modules/astrolabe/widget/view_a';
 import { HintViewM } from '@/app/modules/astrolabe/widget/view_m';
 import { LoadingView } from '@/app/widget/loading_view';

@@ -6,7 +6,7 @@ import { useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziView } from '../../common/view/bazi_view';
 import { FlowTableView } from '../../common/view/flow_table_view';
 import { pick } from '../../common/view/script';

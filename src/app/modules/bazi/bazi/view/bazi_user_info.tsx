@@ -10,7 +10,7 @@ import { cssColor } from '@/shared/string_to_color';
 import type { AnimationController } from '@/app/widget/tween';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { Timezone } from '@/app/modules/astrolabe/common/timezone';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { pick } from '../../common/view/script';
 import { type BaziController, USER_INFO } from '../controller/bazi_controller';
 import type { BaziSkin } from './bazi_skin';

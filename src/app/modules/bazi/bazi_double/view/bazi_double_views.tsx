@@ -9,7 +9,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
 import { Timezone } from '@/app/modules/astrolabe/common/timezone';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { pick } from '../../common/view/script';
 import {
   type BaziUserInfo,

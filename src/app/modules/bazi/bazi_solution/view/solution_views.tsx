@@ -8,7 +8,7 @@ import { DashedRect } from '@/app/widget/dashed_rect_widget';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
 import { QuestionField } from '@/app/modules/astrolabe/common/question_field';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziImage } from '../../common/image';
 import { withLineBreaks } from '../../common/view/forecast_views';
 import { BaziSolutionController } from '../controller/bazi_solution_controller';

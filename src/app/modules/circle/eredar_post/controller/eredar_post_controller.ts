@@ -8,7 +8,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/app/modules/eredar/common/api';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { EredarPostModel, type EredarPostData } from '@/app/modules/eredar/model/eredar_post_model';
 import { CommentsModel, type CommentsItem } from '@/app/modules/eredar/model/eredar_post_comments_model';
 import type { Images } from '../../model/circle_model';

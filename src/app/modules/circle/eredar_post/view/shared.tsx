@@ -4,7 +4,7 @@ import { safeMediaUrl } from '@/common/page/media_url';
 import { useStoreValue } from '@/platform/value_store';
 import { Global } from '@/shared/global';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { pt } from '@/app/modules/astrolabe/widget/styles';
+import { pt } from '@/app/widget/styles';
 
 export const px = pt;
 

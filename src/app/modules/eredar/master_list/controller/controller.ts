@@ -8,7 +8,7 @@ import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_vie
 import { MasterListModel, type MasterItems } from '@/app/modules/bazi/model/master_list_model';
 import { FilterModel, type FilterItems } from '@/app/modules/bazi/model/service_filter_model';
 import { EredarApi } from '../../common/api';
-import { request } from '../../common/request';
+import { request } from '@/shared/http/request';
 
 export type Type = 'answer' | 'price' | 'comment';
 

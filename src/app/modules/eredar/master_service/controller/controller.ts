@@ -6,7 +6,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../../common/api';
-import { request } from '../../common/request';
+import { request } from '@/shared/http/request';
 import { MasterModel, type NewServices, type ServiceItem } from '../../model/master_model';
 import { refuseOrder } from '../../master/controller/controller';
 

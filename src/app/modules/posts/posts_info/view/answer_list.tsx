@@ -17,7 +17,7 @@ import type { PostsSkin } from './skin';
 import { cssColor } from '@/shared/string_to_color';
 import { DashedRect } from '@/app/widget/dashed_rect_widget';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { PostsImage } from '../../common/image';
 import { AUDIO, amountOf } from '../controller/posts_info_controller';

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { useUpdate } from '@/platform/controller';
 import { RefreshView } from '@/shared/refresh/refresh_view';
 import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { amountOf } from '../controller/posts_info_controller';
 import type { PostInfoData } from '../../model/posts_info_model';
 import { PostAnswerListView } from './answer_list';

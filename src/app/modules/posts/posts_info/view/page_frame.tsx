@@ -13,7 +13,7 @@ import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton, pt } from '@/app/widget/styles';
 import { HtmlAnswerPlayer } from '../controller/answer_player';
 import { PostsInfoController, isTopQuestionPage } from '../controller/posts_info_controller';
 import { resolveSkin, type PostsSkin } from './skin';

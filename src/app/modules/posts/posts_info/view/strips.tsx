@@ -4,7 +4,7 @@ import { useS } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { Log } from '@/shared/log';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { PostsImage } from '../../common/image';
 import type { LiveModelItem } from '../../model/live_model';
 import { usePostsPage } from './page_frame';

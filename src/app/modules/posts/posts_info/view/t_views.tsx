@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useUpdate } from '@/platform/controller';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { TAB } from '../controller/posts_info_controller';
 import type { Images } from '../../model/posts_info_model';
 import { PostAnswerListViewT } from './answer_list';

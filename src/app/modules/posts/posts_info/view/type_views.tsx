@@ -5,7 +5,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { NetImage } from '@/app/modules/sign/widget/net_image';
 import { painterFor, wheelKindOf } from '@/app/modules/astrolabe/my_radazivar/radazivar_wheel';
 import type { RadazivarModel } from '@/app/modules/astrolabe/model/radazivar_model';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziView } from '@/app/modules/bazi/common/view/bazi_view';
 import { FlowTableView } from '@/app/modules/bazi/common/view/flow_table_view';
 import { pick } from '@/app/modules/bazi/common/view/script';
