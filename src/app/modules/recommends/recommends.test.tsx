@@ -7,7 +7,7 @@ import {
   stubNeighbours,
   type Neighbours,
 } from '@/app/modules/astrolabe/radazivar_solution/test_support';
-import { parseOrNull } from '@/app/modules/eredar/model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { EredarModel, identityOf, parseModelType, wholeDiamonds } from './model/eredar_model';
 import { RecommendController } from './recommend_list/controller';
 import { badgeOf, RecommendListPage } from './recommend_list/view';

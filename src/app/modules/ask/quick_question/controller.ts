@@ -10,7 +10,7 @@ import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
 import { AskApi } from '../common/api';
 import { askDio, QuestionPayment } from '../common/question_road';

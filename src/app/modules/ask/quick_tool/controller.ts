@@ -4,7 +4,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { askDio, QuestionPayment } from '../common/question_road';

@@ -6,7 +6,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import type { RadazivarModel } from '../model/radazivar_model';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';

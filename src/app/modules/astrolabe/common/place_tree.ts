@@ -3,7 +3,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyStorage } from '@/shared/my_storage';
 import { AddressItems } from '../model/address_items';
-import { isJsonMap } from '../model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import { RadazivarApi } from './api';
 
 // The place tree is one JSON file that the service publishes at an address of its choosing. One copy is

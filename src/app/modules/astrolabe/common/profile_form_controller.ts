@@ -14,7 +14,7 @@ import {
   profileFromArgument,
   savedProfile,
 } from './profile_form';
-import type { JsonMap } from '../model/json_read';
+import type { JsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '../model/user_astro_info';
 
 /** What the create and the edit page's controllers share: the profile, its pickers and its save. */

@@ -10,7 +10,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '../common/api';
 import { dropFocus, savedTimeZone } from '../common/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
-import type { JsonMap } from '../model/json_read';
+import type { JsonMap } from '@/shared/models/read';
 
 /** The refresh group of the save button, so that typing the name re-judges it alone. */
 export const SUBMIT = 'submit';

@@ -14,7 +14,7 @@ import { AskApi } from '@/app/modules/ask/common/api';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask/model/quick_tools_model';
 import { RadazivarApi } from '../common/api';
 import { dropFocus } from '../common/profile_form';
-import { isJsonMap } from '../model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { UserAstroInfo } from '../model/user_astro_info';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';

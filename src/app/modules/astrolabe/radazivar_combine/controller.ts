@@ -9,7 +9,7 @@ import { SwipeActionController } from '@/shared/swipe_action_cell/core/controlle
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '../common/api';
-import { isJsonMap } from '../model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '../model/user_astro_info';
 
 const ROUTE = 'astrolabecombine';

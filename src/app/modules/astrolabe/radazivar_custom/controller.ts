@@ -6,7 +6,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '../common/api';
 import { RadazivarImage } from '../common/image';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { UserAstroInfo } from '../model/user_astro_info';
 import { Time } from '../widget/time';
 import { profileOf, standardText } from '../chart_load/chart_load_controller';

@@ -9,7 +9,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '../common/api';
 import { dropFocus } from '../common/profile_form';
-import { isJsonMap } from '../model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import { QuestionModel, type QuestionItems } from '../model/question_model';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { UserAstroInfo } from '../model/user_astro_info';

@@ -5,7 +5,7 @@ import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_vie
 import { EredarApi } from '../common/api';
 import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
 // request that a pull-to-refresh has overtaken is dropped.

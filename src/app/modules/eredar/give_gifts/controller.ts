@@ -15,7 +15,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../common/api';
 import { request } from '@/shared/http/request';
 import { GiveListModel, GiveListModelItem, type WalletModel } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { readWallet, walletPay, type WalletPayOutcome } from '../wallet_pay/wallet_pay';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,

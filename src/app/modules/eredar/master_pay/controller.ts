@@ -16,7 +16,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../common/api';
 import { request } from '@/shared/http/request';
 import { ServiceItem } from '../model/master_model';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { walletPay } from '../wallet_pay/wallet_pay';
 
 // Paying a master's service: the pay methods, the order, then a provider page in the host (its outcome

@@ -13,7 +13,7 @@ import { EredarApi } from '../common/api';
 import { request } from '@/shared/http/request';
 import { Avatar, CloseMark, DialogArea, Pill, RetryBlock, f, w } from '../common/pay_widgets';
 import { RecommendCallModel, type RecommendCallItems } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // A busy consultant: up to three idle consultants the service recommends, drawn at random; "连麦" leads to
 // the chosen one's page, "不感兴趣，继续等待" closes. The host hears of the opening once, through the breadcrumb.

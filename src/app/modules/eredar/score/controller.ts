@@ -10,7 +10,7 @@ import { EredarApi } from '../common/api';
 import { request } from '@/shared/http/request';
 import { GiveListModelItem } from '../model/gift_models';
 import { ProfileModel } from '../model/profile_model';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // The rating after a call: the consultant's profile, stars, follow, a gift from the rating page, and the
 // rating itself, which an accepted reply turns into the impression page.

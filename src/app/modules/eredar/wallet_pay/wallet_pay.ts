@@ -6,7 +6,7 @@ import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_passwo
 import { EredarApi } from '../common/api';
 import { request } from '@/shared/http/request';
 import { WalletModel } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // The wallet payment of an order the service has already created: the proof is the six-digit password, or
 // "|" and the order id for a payment without password. Neither the proof nor the password is ever logged.

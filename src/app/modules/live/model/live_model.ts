@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, lTexts, sObj } from '@/app/modules/eredar/model/read';
+import { lInt, lList, lText, lTexts, sObj } from '@/shared/models/read';
 import { Certification } from '@/app/modules/recommends/model/eredar_model';
 
 export { Certification };

@@ -31,7 +31,7 @@ import {
   type PostsItems,
 } from '../../model/masks_model';
 import { ProfileModel } from '../../model/profile_model';
-import { parseOrNull } from '../../model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { HtmlIntroPlayer, isWebAddress, type IntroPlayer, type PlayState } from './audio_player';
 
 /** The skins of the page; "base" is the page without a letter. */
