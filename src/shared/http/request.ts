@@ -1,17 +1,5 @@
-import { Global } from '@/shared/global';
 import type { JsonMap } from '@/shared/json_map';
 import { DioUtil } from './dio_util';
-
-/**
- * The service base address of the current configuration, read at each call so that a new configuration (the
- * host's "doLogin") takes effect at once. `emptyIsMissing` also refuses an empty address.
- */
-export function serviceBase(options: { emptyIsMissing?: boolean } = {}): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null || (options.emptyIsMissing === true && url === ''))
-    throw new Error('the configuration has no service base address');
-  return url;
-}
 
 /** One request through the shared client, as a promise: the decoded body, or a rejection with the failure. */
 export async function request(

@@ -1,4 +1,4 @@
-import { serviceBase as base } from '@/shared/http/request';
+import { serviceBase as base } from '@/shared/http/service_base';
 
 /** Service paths of the asking module, on the configured base address. */
 export class AskApi {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { plainButton } from '@/app/widget/styles';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { serviceImageUrl } from '@/shared/service_image';
 import type { QuickTool } from '../model/quick_tools_model';
 
 /** A quick tool's picture from the service, or nothing when its address is not one to load. */

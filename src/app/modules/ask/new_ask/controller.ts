@@ -10,10 +10,10 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import { PostsPriceModel, type Prices } from '@/app/modules/astrolabe/model/payment_models';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { askDio } from '../common/question_road';
 import { webBrowserLink } from '../common/web_pages';
 

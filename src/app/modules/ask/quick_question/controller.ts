@@ -9,7 +9,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
 import { AskApi } from '../common/api';

@@ -6,7 +6,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { isJsonMap } from '@/shared/models/read';
 import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { askDio, QuestionPayment } from '../common/question_road';
 
 const BREADCRUMB = 'quicktool';

@@ -10,7 +10,7 @@ import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarModel } from '../model/radazivar_model';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { steppedTime } from '../my_radazivar/controller';

@@ -1,4 +1,4 @@
-import { serviceBase as base } from '@/shared/http/request';
+import { serviceBase as base } from '@/shared/http/service_base';
 import { idSegment } from '@/shared/ids';
 
 function profilePath(id: string | number, action: string): string {

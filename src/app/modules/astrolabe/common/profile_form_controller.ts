@@ -13,9 +13,9 @@ import {
   placeResult,
   profileFromArgument,
   savedProfile,
-} from './profile_form';
+} from '@/shared/profile_form';
 import type { JsonMap } from '@/shared/models/read';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 /** What the create and the edit page's controllers share: the profile, its pickers and its save. */
 export abstract class ProfileFormController extends Controller {

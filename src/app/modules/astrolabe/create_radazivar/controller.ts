@@ -8,7 +8,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '../common/api';
-import { dropFocus, savedTimeZone } from '../common/profile_form';
+import { dropFocus, savedTimeZone } from '@/shared/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
 import type { JsonMap } from '@/shared/models/read';
 

@@ -4,7 +4,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { MyRadazivarController } from './controller';
 

@@ -5,7 +5,7 @@ import { Get, GetBuilder, useUpdate } from '@/platform/controller';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
 import type { Color } from '@/shared/string_to_color';
 import type { AnimationController } from '@/app/widget/tween';
-import type { HintViewProps } from '../widget/hint_box';
+import type { HintViewProps } from '@/app/widget/hint_box';
 import type { AstrolebeSettingBtnViewProps } from '../widget/radazivar_setting_btn';
 import { Tab, type AstrolebeTabBarViewProps, type TabController } from '../widget/radazivar_tab_bar';
 import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';

@@ -1,5 +1,5 @@
 import { S } from '@/common/l10n';
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { ZHConvert } from '@/common/zh_convert';
@@ -15,7 +15,7 @@ import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarModel } from '../model/radazivar_model';
 import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { addMonth, addYear } from '../widget/time_step';
 import { chartTimeText } from '../widget/time_interval';

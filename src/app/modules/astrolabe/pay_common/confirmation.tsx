@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { plainButton } from '@/app/widget/styles';
 import type { RewardSkin } from './reward_skin';
 import { Amount, BottomPanel, PayButton, RefundNotice } from './views';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { RadazivarImage } from '../common/image';
-import { serviceImageUrl } from '../my_radazivar/service_image';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { serviceImageUrl } from '@/shared/service_image';
 import { diamonds, PriceItemsV2, Prices, Senior, type RewardEntry } from '../model/payment_models';
 import { REWARD_SKINS, seniorTagText, type RewardSkin } from './reward_skin';
 import { Amount, Explain, RewardCell } from './views';

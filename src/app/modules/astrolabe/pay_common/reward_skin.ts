@@ -1,6 +1,6 @@
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { CommonImage } from '@/common/common_image';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import type { Prices } from '../model/payment_models';
 
 // The reward page and the confirmation of the base skin and skins A, M and W differ only in colours,

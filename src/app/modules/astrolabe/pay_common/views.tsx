@@ -3,7 +3,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { diamonds } from '../model/payment_models';
 import { plainButton } from '@/app/widget/styles';
 

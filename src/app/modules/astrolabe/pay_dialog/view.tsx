@@ -4,7 +4,7 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { REWARD_SKINS } from '../pay_common/reward_skin';
 import { rewardEntryCell } from '../pay_common/reward_items';
 import { ConfirmationPanel } from '../pay_common/confirmation';

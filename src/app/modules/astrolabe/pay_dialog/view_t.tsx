@@ -6,7 +6,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
 import { Amount, ForwardArrow, ImageButton, LoadFailedView } from '../pay_common/views';
 import { plainButton } from '@/app/widget/styles';

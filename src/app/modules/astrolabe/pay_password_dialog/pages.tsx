@@ -10,7 +10,7 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { hostPlatform } from '@/app_bridge/host_device';
-import { serviceImageUrl } from '../my_radazivar/service_image';
+import { serviceImageUrl } from '@/shared/service_image';
 import { paidQuestionRequestOf, type PaidQuestionRequest } from '../model/paid_question';
 import { REWARD_SKINS, type RewardSkin } from '../pay_common/reward_skin';
 import { PriceItemViewW, rewardEntryCell } from '../pay_common/reward_items';

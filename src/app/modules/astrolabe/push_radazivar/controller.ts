@@ -10,7 +10,7 @@ import { RadazivarApi } from '../common/api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { doubleParams } from '../radazivar_double/controller';
 import {

@@ -11,9 +11,9 @@ import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
-import { RadazivarImage } from '../common/image';
-import { QuestionField } from '../common/question_field';
-import { Timezone } from '../common/timezone';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { QuestionField } from '@/app/widget/question_field';
+import { Timezone } from '@/common/timezone';
 import type {
   AstrolebeSettingBtnViewAProps,
   AstrolebeSettingBtnViewProps,

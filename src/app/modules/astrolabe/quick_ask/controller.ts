@@ -13,10 +13,10 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { AskApi } from '@/app/modules/ask/common/api';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask/model/quick_tools_model';
 import { RadazivarApi } from '../common/api';
-import { dropFocus } from '../common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';
 
 const ROUTE = 'quickask';

@@ -10,7 +10,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '../common/api';
 import { isJsonMap } from '@/shared/models/read';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 const ROUTE = 'astrolabecombine';
 

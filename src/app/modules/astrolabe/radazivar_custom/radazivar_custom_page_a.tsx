@@ -4,7 +4,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { RadazivarCustomController } from './controller';
 

@@ -7,7 +7,7 @@ import { RadazivarApi } from '../common/api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { CombineInforModel, PlanetModel, type RadazivarTypeModel } from '../model/radazivar_type_model';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import {
   ChartLoadController,

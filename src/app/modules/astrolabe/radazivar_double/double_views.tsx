@@ -9,10 +9,10 @@ import { type Color, cssColor } from '@/shared/string_to_color';
 import { Log } from '@/shared/log';
 import { CommonImage } from '@/common/common_image';
 import type { Data } from '../model/radazivar_type_model';
-import type { UserAstroInfo } from '../model/user_astro_info';
-import { RadazivarImage } from '../common/image';
-import { Timezone } from '../common/timezone';
-import type { HintViewProps } from '../widget/hint_box';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { Timezone } from '@/common/timezone';
+import type { HintViewProps } from '@/app/widget/hint_box';
 import type {
   AstrolebeSettingBtnViewAProps,
   AstrolebeSettingBtnViewProps,

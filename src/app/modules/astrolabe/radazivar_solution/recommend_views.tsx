@@ -7,7 +7,7 @@ import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { plainButton } from '@/app/widget/styles';
 import { RadazivarSolutionController } from './controller';
 

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { RightDMActionsM } from '@/app/modules/astrolabe/radazivar_solution/recommend_views';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BadProfileView } from '../common/view/bad_profile_view';

@@ -1,4 +1,4 @@
-import { serviceBase as base } from '@/shared/http/request';
+import { serviceBase as base } from '@/shared/http/service_base';
 
 const fixed = new Map<string, string>();
 

@@ -1,6 +1,6 @@
 import { Curves } from '@/app/widget/tween';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 // What the Bazi controllers share: reading profiles handed in as JSON text, the birth parts of a profile,
 // and the curve of the profile panels.

@@ -1,5 +1,5 @@
 import { EredarApi } from '@/app/modules/eredar/common/api';
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 
 // The community module's addresses, on the base read at each use. Ids enter as single encoded segments.
 

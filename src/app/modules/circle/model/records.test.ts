@@ -95,7 +95,7 @@ describe('pictures', () => {
   it('has a file for every picture the community pages name', async () => {
     const { existsSync } = await import('node:fs');
     const { CircleImage } = await import('../common/circle_image');
-    const { EredarImage } = await import('@/app/modules/eredar/common/image');
+    const { EredarImage } = await import('@/common/images/consultant_images');
     const named = [
       ...Object.values(CircleImage),
       ...(

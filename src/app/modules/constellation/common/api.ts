@@ -1,4 +1,4 @@
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 
 /** The explanation path on the configured base address, read at each use so a new configuration counts. */
 export class ConstellationApi {

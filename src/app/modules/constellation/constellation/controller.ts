@@ -8,7 +8,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type AnimationController, Curves, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';
 import { explainParams } from './explain_request';

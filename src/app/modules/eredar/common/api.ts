@@ -1,4 +1,4 @@
-import { serviceBase as base } from '@/shared/http/request';
+import { serviceBase as base } from '@/shared/http/service_base';
 import { tokenSegment } from '@/shared/ids';
 
 // The consultant module's addresses. The base is read at every use, so a new configuration from the host

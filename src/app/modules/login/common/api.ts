@@ -1,4 +1,4 @@
-import { serviceBase as base } from '@/shared/http/request';
+import { serviceBase as base } from '@/shared/http/service_base';
 
 /** The registration steps' service paths, joined with the current base address at each use. */
 export class LoginApi {

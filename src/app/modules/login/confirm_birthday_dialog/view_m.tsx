@@ -5,7 +5,7 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { dialogCentre } from '@/app/widget/fill_styles';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { ConfirmBirthdayDialogController } from './controller';
 

@@ -14,7 +14,7 @@ import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { request } from '@/shared/http/request';
-import { webBrowserLink } from '@/app/modules/setting/common/web_settings';
+import { webBrowserLink } from '@/shared/web_settings';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,

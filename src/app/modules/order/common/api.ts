@@ -1,4 +1,4 @@
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 import { AskApi } from '@/app/modules/ask/common/api';
 import { EredarApi } from '@/app/modules/eredar/common/api';
 

@@ -13,7 +13,7 @@ import { SwipeActionController } from '@/shared/swipe_action_cell/core/controlle
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
 import { OrderApi } from '../common/api';
-import { PagedList } from '../common/paged_list';
+import { PagedList } from '@/shared/refresh/paged_list';
 import {
   MasterModel,
   UserQuestionListModel,

@@ -6,7 +6,7 @@ import { Global } from '@/shared/global';
 import { OnlineStatus } from '@/shared/online_status';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@/app/modules/astrolabe/radazivar_solution/test_support';
-import { f } from '@/app/modules/eredar/common/master_widgets';
+import { f } from '@/app/widget/master_widgets';
 import { settle, stubOrderNeighbours, type OrderNeighbours } from '../common/test_support';
 import { MasterOrderItems, UserQuestionButton, UserQuestionItems } from '../model/order_models';
 import { UserquestionController } from './controller';

@@ -1,4 +1,4 @@
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 import { idSegment, tokenSegment } from '@/shared/ids';
 
 // An empty base address is refused too.

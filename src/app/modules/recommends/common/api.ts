@@ -1,4 +1,4 @@
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 
 // The base is read at every use, so a new configuration from the host (after a login) reaches the next request.
 

@@ -4,7 +4,7 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
-import { BottomSheet } from '@/app/modules/astrolabe/common/bottom_sheet';
+import { BottomSheet } from '@/app/widget/bottom_sheet';
 import { WHEEL_TEXT } from '@/app/modules/astrolabe/common/wheel_row';
 
 const textButton = {

@@ -1,4 +1,4 @@
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 
 
 /** The setting module's service paths: phone number, SMS codes, payment password, push switch. */

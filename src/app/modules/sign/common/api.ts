@@ -1,4 +1,4 @@
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 
 /** The daily sign's path on the configured base address, read at each use. */
 export class SignApi {

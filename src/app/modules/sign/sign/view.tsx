@@ -10,7 +10,7 @@ import { pageColumn } from '@/app/widget/fill_styles';
 import { LoadingView } from '@/app/widget/loading_view';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { NetImage } from '../widget/net_image';
+import { NetImage } from '@/app/widget/net_image';
 import { GOLD, ShareAction } from '../widget/share_action';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { SignImage } from '../common/image';

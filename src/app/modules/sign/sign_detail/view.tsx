@@ -11,7 +11,7 @@ import { fontPt, pt } from '@/app/widget/styles';
 import { SignImage } from '../common/image';
 import type { SignListModelItems } from '../model/sign_list_model';
 import { GOLD, ShareAction } from '../widget/share_action';
-import { NetImage } from '../widget/net_image';
+import { NetImage } from '@/app/widget/net_image';
 import { DropCapMode, DropCapText } from '../widget/drop_cap_text';
 import { SignDetailController } from './controller';
 import { verticalColumns } from './vertical_text';

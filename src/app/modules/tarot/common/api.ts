@@ -1,4 +1,4 @@
-import { serviceBase } from '@/shared/http/request';
+import { serviceBase } from '@/shared/http/service_base';
 
 export class TarotApi {
   /** The detail of one spread; the id is an integer, so it stays one path segment. */

@@ -9,7 +9,7 @@ import { cssColor } from '@/shared/string_to_color';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziView } from '../../common/view/bazi_view';
 import { FlowTableView } from '../../common/view/flow_table_view';
-import { pick } from '../../common/view/script';
+import { pick } from '@/common/l10n_script';
 import type { BaziModel, ShishenParse } from '../../model/bazi_model';
 import type { BaziController } from '../controller/bazi_controller';
 import type { BaziSkin } from './bazi_skin';

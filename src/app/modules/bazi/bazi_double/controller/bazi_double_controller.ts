@@ -11,7 +11,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import {
   birthParts,

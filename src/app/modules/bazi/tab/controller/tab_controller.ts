@@ -7,7 +7,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { decoded, profileFromValue, requestVia, usableProfile } from '../../common/bazi_request';
 
 export interface TabItem {

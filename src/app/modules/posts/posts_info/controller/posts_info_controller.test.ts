@@ -6,7 +6,7 @@ import {
   stubNeighbours,
   type Neighbours,
 } from '@/app/modules/astrolabe/radazivar_solution/test_support';
-import { PostsImage } from '../../common/image';
+import { PostsImage } from '@/common/images/post_images';
 import { signInAs } from '../test_support';
 import type { AnswerPlayer, PlayerState } from './answer_player';
 import { birthMomentOf, chartParams, dateParamOf } from './chart_request';

@@ -23,7 +23,7 @@ import { MyJson } from '@/app/modules/astrolabe/model/my_json';
 import { RadazivarModel } from '@/app/modules/astrolabe/model/radazivar_model';
 import { PostsApi } from '../../common/api';
 import { CalendarPermission } from '../../common/calendar_permission';
-import { PostsImage } from '../../common/image';
+import { PostsImage } from '@/common/images/post_images';
 import { LiveModel, type LiveModelItem } from '../../model/live_model';
 import { PostCommentsModel, type PostCommentsModelItems } from '../../model/post_comments_model';
 import { PostInfoModel, type Astro, type PostInfoData } from '../../model/posts_info_model';

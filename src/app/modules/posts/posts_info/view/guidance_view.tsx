@@ -3,7 +3,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { useBuildContext } from '@/platform/page_context';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
-import { PostsImage } from '../../common/image';
+import { PostsImage } from '@/common/images/post_images';
 import { usePostsPage } from './page_frame';
 
 /** The two editions' looks of the guidance. */

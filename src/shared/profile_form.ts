@@ -3,7 +3,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { isJsonMap, type JsonMap } from '@/shared/models/read';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from './models/user_astro_info';
 
 // What the create and the edit page share: the profile from the "info" argument, the pick dialogs, and
 // the time zone that a save sends.
