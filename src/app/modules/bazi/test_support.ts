@@ -1,4 +1,4 @@
-import { FakeService } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { FakeService } from '@tests/support/chart_service';
 
 export {
   BASE,
@@ -7,7 +7,7 @@ export {
   held,
   recordNavigation,
   setUpHost,
-} from '@/app/modules/astrolabe/my_radazivar/test_support';
+} from '@tests/support/chart_service';
 
 /** A small chart in the service's form. */
 export function baziAnswer(name = '林小雨'): Record<string, unknown> {

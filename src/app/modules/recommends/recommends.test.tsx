@@ -6,7 +6,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { parseOrNull } from '@/shared/models/read';
 import { EredarModel, identityOf, parseModelType, wholeDiamonds } from './model/eredar_model';
 import { RecommendController } from './recommend_list/controller';

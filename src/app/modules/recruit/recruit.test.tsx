@@ -6,7 +6,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { RecruitController } from './recruit_page/controller/recruit_controller';
 import { RecruitSexController } from './recruit_sex_dialog/controller/recruit_sex_controller';
 import { RecruitTimeController } from './recruit_time_dialog/controller/recruit_time_controller';

@@ -7,7 +7,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 
 // The asking pages' tests: the stubbed neighbours of each test, and a page shown as the page stack shows it.
 

@@ -21,7 +21,7 @@ import {
   httpError,
   recordNavigation,
   setUpHost,
-} from './test_support';
+} from '@tests/support/chart_service';
 import { stepLabelsOf } from './view';
 import { S } from '@/common/l10n';
 

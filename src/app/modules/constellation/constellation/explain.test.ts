@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PROFILE, setUpHost } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { PROFILE, setUpHost } from '@tests/support/chart_service';
 import { MyJson } from '@/app/modules/astrolabe/model/my_json';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { Global } from '@/shared/global';

@@ -8,7 +8,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { FollowerPageW } from '../follower/view_w';
 import { FollowingPage, FollowingPageW } from './view';
 

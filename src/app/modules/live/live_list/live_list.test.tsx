@@ -8,7 +8,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { LiveListRoute } from '../route';
 import { nextFrames } from './living_view';
 import { LiveListPageA } from './view_a';

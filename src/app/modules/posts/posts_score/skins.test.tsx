@@ -9,7 +9,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { PostsScorePage } from './view/posts_score_page';
 import { PostsScorePageA } from './view_a/posts_score_page_a';
 import { PostsScorePageM } from './view_m/posts_score_page_m';

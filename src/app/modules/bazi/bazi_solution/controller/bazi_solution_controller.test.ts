@@ -6,7 +6,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { BaziSolutionController, questionTypetext } from './bazi_solution_controller';
 
 vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));

@@ -4,7 +4,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { MasterServiceController } from '../../master_service/controller/controller';
 import { BOOKED_UP, BOUGHT, MasterController, appBarOpacityOf } from './controller';
 

@@ -5,7 +5,7 @@ import {
   BASE,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { PostsImage } from '@/common/images/post_images';
 import { signInAs } from '../test_support';
 import type { AnswerPlayer, PlayerState } from './answer_player';

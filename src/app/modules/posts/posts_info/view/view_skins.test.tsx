@@ -8,7 +8,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { PostsInfoPageM } from '../posts_info_page_m';
 import { PostsInfoPageW } from '../posts_info_page_w';
 import { PostsInfoPageA } from '../posts_info_page_a';
@@ -18,7 +18,7 @@ import { PostsInfoRoute } from '../posts_info_route';
 import { statusTexts, ordinal } from './t_views';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
-import { BASE } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { BASE } from '@tests/support/scripted_service';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),

@@ -7,7 +7,7 @@ import {
   scriptedRequest,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from './scripted_service';
 
 // The order pages' neighbours for tests: the question pages' stubs, with deletes answered too.
 
@@ -29,4 +29,4 @@ export function stubOrderNeighbours(): OrderNeighbours {
   return n;
 }
 
-export { settle } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+export { settle } from './scripted_service';
