@@ -1,4 +1,4 @@
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { isJsonMap } from '@/shared/models/read';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';

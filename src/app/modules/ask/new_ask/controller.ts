@@ -9,7 +9,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import { PostsPriceModel, type Prices } from '@/app/modules/astrolabe/model/payment_models';

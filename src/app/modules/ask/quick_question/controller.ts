@@ -12,7 +12,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
-import { AskApi } from '../common/api';
+import { AskApi } from '@/shared/http/ask_api';
 import { askDio, QuestionPayment } from '../common/question_road';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '../model/quick_tools_model';

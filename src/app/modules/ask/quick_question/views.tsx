@@ -8,7 +8,7 @@ import { MyAppBar } from '@/app/widget/my_app_bar';
 import { QuestionField } from '@/app/widget/question_field';
 import { plainButton } from '@/app/widget/styles';
 import { AskImage } from '../common/image';
-import { ToolChoices } from '../common/tool_icon';
+import { ToolChoices } from '@/app/widget/tool_icon';
 import { AskPageFrame, MarkerBar, f, scrollBody, w } from '../common/frame';
 import { QuickQuestionController } from './controller';
 

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { isJsonMap } from '@/shared/models/read';
 import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';

@@ -5,7 +5,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarModel } from '../model/radazivar_model';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RadazivarApi } from './api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { CloseAsk } from '@/shared/close_ask';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { Timezone } from '@/common/timezone';

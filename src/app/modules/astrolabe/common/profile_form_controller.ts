@@ -5,7 +5,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
-import { RadazivarApi } from './api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { PlaceTree } from './place_tree';
 import {
   birthdayResult,

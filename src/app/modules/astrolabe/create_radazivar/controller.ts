@@ -7,7 +7,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { dropFocus, savedTimeZone } from '@/shared/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
 import type { JsonMap } from '@/shared/models/read';

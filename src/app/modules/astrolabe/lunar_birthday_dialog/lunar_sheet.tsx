@@ -8,7 +8,7 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { BottomSheet, PillButton } from '@/app/widget/bottom_sheet';
 import { RadazivarImage } from '@/common/images/chart_images';
-import { ColumnLabels, WHEEL_TEXT, WheelRow, twoDigits, type WheelColumn } from '../common/wheel_row';
+import { ColumnLabels, WHEEL_TEXT, WheelRow, twoDigits, type WheelColumn } from '@/app/widget/wheel_row';
 import { LunarController } from './controller';
 
 /** What one skin of the dialog changes: colours, sizes and hint texts. */

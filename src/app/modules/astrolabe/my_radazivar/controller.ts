@@ -10,7 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarModel } from '../model/radazivar_model';

@@ -14,7 +14,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
 import { replyMsg } from './reply_msg';

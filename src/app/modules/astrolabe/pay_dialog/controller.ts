@@ -10,7 +10,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PostsPriceModel, WalletModel, type Prices, type Senior } from '../model/payment_models';
 

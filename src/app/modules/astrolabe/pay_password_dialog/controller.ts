@@ -6,7 +6,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import type { PaidQuestionRequest } from '../model/paid_question';
 import { PaidQuestionResult } from '../model/paid_question';
 import {

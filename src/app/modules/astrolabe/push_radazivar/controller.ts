@@ -6,7 +6,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';

@@ -10,7 +10,7 @@ import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { dropFocus } from '@/shared/profile_form';
-import { ToolChoices } from '@/app/modules/ask/common/tool_icon';
+import { ToolChoices } from '@/app/widget/tool_icon';
 import { QuestionField } from '@/app/widget/question_field';
 import { SkinBackground } from '../radazivar_combine/page_frame';
 import { SUBMIT } from '../radazivar_solution/controller';

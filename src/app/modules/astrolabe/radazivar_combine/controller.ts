@@ -8,7 +8,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { SwipeActionController } from '@/shared/swipe_action_cell/core/controller';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { isJsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 

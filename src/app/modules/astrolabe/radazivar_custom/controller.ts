@@ -4,7 +4,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';

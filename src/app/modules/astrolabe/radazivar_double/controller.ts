@@ -3,7 +3,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
-import { RadazivarApi } from '../common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { CombineInforModel, PlanetModel, type RadazivarTypeModel } from '../model/radazivar_type_model';

@@ -1,7 +1,7 @@
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziModel } from '../model/bazi_model';
 import { BaziApi } from './api';

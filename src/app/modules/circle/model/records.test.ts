@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EredarPostModel } from '@/app/modules/eredar/model/eredar_post_model';
-import { CommentsModel } from '@/app/modules/eredar/model/eredar_post_comments_model';
+import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
+import { CommentsModel } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { CircleModel, PostItems } from './circle_model';
 
 describe('feed records', () => {

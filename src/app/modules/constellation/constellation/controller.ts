@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type AnimationController, Curves, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
 import type { JsonMap } from '@/shared/json_map';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
 import { parseOrNull } from '@/shared/models/read';

@@ -12,7 +12,7 @@ import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiveListModel, GiveListModelItem, type WalletModel } from '../model/gift_models';
 import { parseOrNull } from '@/shared/models/read';

@@ -10,7 +10,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import type { PageProps } from '@/app/skins/skin';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { EredarImage } from '@/common/images/consultant_images';
 import { MasterPageFrame } from '@/app/widget/master_widgets';

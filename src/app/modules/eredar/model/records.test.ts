@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { Global } from '@/shared/global';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { EredarImage, EREDAR_IMAGE_NAMES } from '@/common/images/consultant_images';
 import { ChatProfileModel, LiveGift } from './chat_profile_model';
 import {

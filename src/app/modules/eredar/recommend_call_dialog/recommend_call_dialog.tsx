@@ -9,7 +9,7 @@ import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { Avatar, CloseMark, DialogArea, Pill, RetryBlock, f, w } from '../common/pay_widgets';
 import { RecommendCallModel, type RecommendCallItems } from '../model/gift_models';

@@ -7,7 +7,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { ProfileReportMarks } from './profile_report_mark';
 

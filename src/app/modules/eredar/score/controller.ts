@@ -6,7 +6,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiveListModelItem } from '../model/gift_models';
 import { ProfileModel } from '../model/profile_model';

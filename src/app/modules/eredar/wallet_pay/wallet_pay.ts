@@ -1,9 +1,9 @@
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
-import { EredarApi } from '../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { WalletModel } from '../model/gift_models';
 import { parseOrNull } from '@/shared/models/read';

@@ -2,7 +2,7 @@ import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { request } from '@/shared/http/request';
 

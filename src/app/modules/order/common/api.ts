@@ -1,6 +1,6 @@
 import { serviceBase } from '@/shared/http/service_base';
-import { AskApi } from '@/app/modules/ask/common/api';
-import { EredarApi } from '@/app/modules/eredar/common/api';
+import { AskApi } from '@/shared/http/ask_api';
+import { EredarApi } from '@/shared/http/consultant_api';
 
 // The order module's addresses, read at every use so that a new configuration reaches the next request. Ids
 // enter as single encoded segments.

@@ -10,7 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import {

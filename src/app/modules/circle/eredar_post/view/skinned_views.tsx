@@ -7,7 +7,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { BackArrow } from '@/app/widget/my_app_bar';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { EredarImage } from '@/common/images/consultant_images';
-import type { CommentsItem } from '@/app/modules/eredar/model/eredar_post_comments_model';
+import type { CommentsItem } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { EredarPostController } from '../controller/eredar_post_controller';
 import { VideoCover } from './eredar_post_views';
 import { pagerHeight } from './sizes';

@@ -18,7 +18,7 @@ import { OnlineStatus } from '@/shared/online_status';
 import { RefreshController } from '@/shared/refresh/refresh_view';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../../common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ChatProfileModel } from '../../model/chat_profile_model';

@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { plainButton } from '@/app/widget/styles';
 import { serviceImageUrl } from '@/shared/service_image';
-import type { QuickTool } from '../model/quick_tools_model';
+
+/** What a tool choice shows of a quick tool. */
+type QuickTool = { readonly name?: string; readonly icon?: string };
 
 /** A quick tool's picture from the service, or nothing when its address is not one to load. */
 export function ToolIcon({ src, size }: { src: string | undefined; size: number }): ReactNode {
