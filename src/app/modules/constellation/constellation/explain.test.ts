@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROFILE, setUpHost } from '@tests/support/chart_service';
-import { MyJson } from '@/app/modules/astrolabe/model/my_json';
+import { MyJson } from '@/app/modules/astrolabe/index';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { Global } from '@/shared/global';
 import { ExplainModel, House, Sign } from '../model/explain_model';

@@ -9,7 +9,7 @@ import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { NetImage } from '@/app/widget/net_image';
-import type { MasterItems } from '@/app/modules/bazi/model/master_list_model';
+import type { MasterItems } from '@/app/modules/bazi/index';
 import { BaziImage } from '@/common/images/bazi_images';
 import {
   GOLD_GRADIENT,
