@@ -9,7 +9,7 @@ import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { amountOf } from '../controller/posts_info_controller';
 import type { PostInfoData } from '../../model/posts_info_model';
 import { PostAnswerListView } from './answer_list';
-import { usePostsPage } from './page_frame';
+import { usePostsPage } from './page_context';
 import { Asset } from './small_views';
 import { PostLiveView, RanQuestionView } from './strips';
 import { PostTabViewT } from './t_views';

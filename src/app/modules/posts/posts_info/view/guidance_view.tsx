@@ -4,7 +4,7 @@ import { Global } from '@/shared/global';
 import { useBuildContext } from '@/platform/page_context';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { PostsImage } from '@/common/images/post_images';
-import { usePostsPage } from './page_frame';
+import { usePostsPage } from './page_context';
 
 /** The two editions' looks of the guidance. */
 const LOOKS = {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { UriTool } from '@/common/uri_tool';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
@@ -20,21 +20,7 @@ import { resolveSkin, type PostsSkin } from './skin';
 import { FailedView } from './small_views';
 import { PostBodyView } from './body';
 import { GuidanceView } from './guidance_view';
-
-export interface PostsPage {
-  controller: PostsInfoController;
-  skin: PostsSkin;
-  tag: string;
-}
-
-const PostsPageContext = createContext<PostsPage | null>(null);
-
-/** The page's controller, skin and tag, for every view of the page. */
-export function usePostsPage(): PostsPage {
-  const page = useContext(PostsPageContext);
-  if (!page) throw new Error('a question page view outside its page');
-  return page;
-}
+import { PostsPageContext } from './page_context';
 
 let tagSeq = 0;
 

@@ -7,7 +7,7 @@ import { NetImage } from '@/app/widget/net_image';
 import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { PostsImage } from '@/common/images/post_images';
 import type { LiveModelItem } from '../../model/live_model';
-import { usePostsPage } from './page_frame';
+import { usePostsPage } from './page_context';
 import { Asset } from './small_views';
 
 function open(link: string | undefined): void {

@@ -15,7 +15,7 @@ import { Log } from '@/shared/log';
 import { BAZI } from '../controller/posts_info_controller';
 import { PostsImage } from '@/common/images/post_images';
 import type { Images } from '../../model/posts_info_model';
-import { usePostsPage } from './page_frame';
+import { usePostsPage } from './page_context';
 import { FailedView } from './small_views';
 
 const CHART_SIDE = 295;

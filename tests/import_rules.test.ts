@@ -1,0 +1,30 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importRuleBreaks, readImportGraph } from './support/import_graph';
+
+// The import rules of src/: a module reaches another only through its entry file, the kit reaches no module,
+// no circles inside a folder, between modules or between kit folders.
+
+// Known breaks being moved away; an entry that no longer breaks must leave the list, a new break fails.
+const KNOWN: readonly string[] = [];
+
+describe('import rules', () => {
+  it('the fixture breaks every rule, and each break is named', () => {
+    const breaks = importRuleBreaks(readImportGraph(join(import.meta.dirname, 'fixtures', 'import_rules')));
+    expect(breaks.sort()).toEqual(
+      [
+        'app/modules/a/page.ts imports app/modules/b/view/view.ts, inside module b',
+        'circle between kit folders: common shared',
+        'circle between modules: a b',
+        'circle inside a folder: app/modules/b/view/other.ts app/modules/b/view/view.ts',
+        'kit file shared/helper.ts imports app/modules/a/page.ts',
+      ].sort(),
+    );
+  });
+
+  it('src/ keeps them', () => {
+    const breaks = importRuleBreaks(readImportGraph(join(import.meta.dirname, '..', 'src')));
+    expect(breaks.filter((b) => !KNOWN.includes(b))).toEqual([]);
+    expect(KNOWN.filter((b) => !breaks.includes(b))).toEqual([]);
+  });
+});
