@@ -58,7 +58,6 @@ const KNOWN: readonly string[] = [
   'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/astrolabe/my_radazivar/radazivar_wheel.tsx, inside module astrolabe',
   'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/bazi_view.tsx, inside module bazi',
   'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/flow_table_view.tsx, inside module bazi',
-  'circle inside a folder: app_miravel/app.ts app_miravel/in_app_route.tsx',
   'circle between modules: ask astrolabe',
   'circle between kit folders: app/widget app_bridge common gen_l10n shared',
 ];

@@ -21,7 +21,13 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 }
 
 function resolveFile(base: string): string | undefined {
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')])
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, 'index.ts'),
+    join(base, 'index.tsx'),
+  ])
     if (existsSync(candidate) && statSync(candidate).isFile() && SOURCE.test(candidate)) return candidate;
   return undefined;
 }

@@ -1,13 +1,7 @@
 import type { AxiosError } from 'axios';
 import { vi } from 'vitest';
 import { DioUtil } from '@/shared/http/dio_util';
-import {
-  BASE,
-  answer,
-  scriptedRequest,
-  stubNeighbours,
-  type Neighbours,
-} from './scripted_service';
+import { BASE, answer, scriptedRequest, stubNeighbours, type Neighbours } from './scripted_service';
 
 // The order pages' neighbours for tests: the question pages' stubs, with deletes answered too.
 

@@ -2,11 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/common/l10n';
 import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@tests/support/scripted_service';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { parseOrNull } from '@/shared/models/read';
 import { EredarModel, identityOf, parseModelType, wholeDiamonds } from './model/eredar_model';
 import { RecommendController } from './recommend_list/controller';

@@ -4,16 +4,7 @@ import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import { NetImage } from '@/app/widget/net_image';
-import {
-  GOLD_GRADIENT,
-  Icon,
-  NAVY,
-  PINK,
-  bare,
-  f,
-  w,
-  white,
-} from '@/app/widget/master_widgets';
+import { GOLD_GRADIENT, Icon, NAVY, PINK, bare, f, w, white } from '@/app/widget/master_widgets';
 import { realPrice } from '@/common/numbers';
 import { OrderImage } from '../common/image';
 import { RecordList } from '@/app/widget/record_list';

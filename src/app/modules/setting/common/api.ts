@@ -1,6 +1,5 @@
 import { serviceBase } from '@/shared/http/service_base';
 
-
 /** The setting module's service paths: phone number, SMS codes, payment password, push switch. */
 export class SettingApi {
   static get sendVerifyCode(): string {

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
-import {
-  BASE,
-  stubNeighbours,
-  type Neighbours,
-} from '@tests/support/scripted_service';
+import { BASE, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { PostsImage } from '@/common/images/post_images';
 import { signInAs } from '../test_support';
 import type { AnswerPlayer, PlayerState } from './answer_player';

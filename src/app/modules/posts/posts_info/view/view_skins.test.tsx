@@ -4,11 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../test_support';
 import { OnlineStatus } from '@/shared/online_status';
 import type { PageProps } from '@/app/skins/skin';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@tests/support/scripted_service';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { PostsInfoPageM } from '../posts_info_page_m';
 import { PostsInfoPageW } from '../posts_info_page_w';
 import { PostsInfoPageA } from '../posts_info_page_a';
