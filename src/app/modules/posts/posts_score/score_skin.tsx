@@ -10,7 +10,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { Pic } from '@/app/modules/eredar/common/pic';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { tagsForStar, type Keywords } from '../model/keyword_model';
 import { AUDIO, PostsScoreController } from './controller/controller';
 

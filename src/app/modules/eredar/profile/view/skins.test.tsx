@@ -6,7 +6,7 @@ import { UserInfoModel } from '@/shared/models/user_info_model';
 import { OnlineStatus } from '@/shared/online_status';
 import { AppLocale } from '@/shared/app_locale';
 import type { PageProps } from '@/app/skins/skin';
-import { settle, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { ProfilePage } from './profile_page';
 import { w } from '@/app/modules/eredar/common/pay_widgets';
 import { ProfilePageA } from '../view_a/profile_page_a';

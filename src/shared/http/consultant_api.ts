@@ -1,15 +1,11 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/shared/http/service_base';
 import { tokenSegment } from '@/shared/ids';
 
 // The consultant module's addresses. The base is read at every use, so a new configuration from the host
 // (after a login) reaches the next request. Ids enter as single encoded segments, never as raw text.
 
-function base(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null || url === '')
-    throw new Error('the configuration has no service base address');
-  return url;
-}
+// An empty base would aim every request at the module's own origin.
+const base = (): string => serviceBase({ emptyIsMissing: true });
 
 const at = (path: string): string => `${base()}${path}`;
 
