@@ -7,19 +7,17 @@ export function Pic({
   src,
   style,
   testId,
-  gender,
 }: {
   src: string | null | undefined;
   style: CSSProperties;
   testId?: string;
-  gender?: unknown;
 }): ReactNode {
   const [failed, setFailed] = useState(false);
   const url = serviceImageUrl(src ?? null);
   return (
     <span data-testid={testId} style={{ display: 'block', overflow: 'hidden', flex: 'none', ...style }}>
       {!url || failed ? (
-        <TolerantAvatarWidget gender={gender} />
+        <TolerantAvatarWidget />
       ) : (
         <img
           src={url}
