@@ -59,7 +59,6 @@ export class BaziFlowController extends Controller {
   /** The clock of the page; tests set it. */
   now: () => Date = () => new Date();
   private seq = 0;
-  private paying = false;
 
   constructor(args: RouteArgs) {
     super();
@@ -152,18 +151,12 @@ export class BaziFlowController extends Controller {
 
   /** One question at a time: taps while the dialog is open do nothing. */
   async askQuestionsClickEvent(context: BuildContext | null): Promise<void> {
-    if (this.paying) return;
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
       return;
     }
     BoostEvent.toNative('baziAksClicked', { args: { type: 'flow' } });
     dropFocus();
-    this.paying = true;
-    try {
-      await payQuestion(context, this.request, 'replace');
-    } finally {
-      this.paying = false;
-    }
+    await payQuestion(context, this.request, 'replace');
   }
 }
