@@ -236,7 +236,7 @@ export class PushRadazivarController extends ChartLoadController {
       post_alias: alias,
       circle_id: alias === 'astro' ? 37 : 39,
       astro_type: this.selectAstrole?.astro_type,
-      link_date: minuteDotText(this.selectTime),
+      link_date: minuteDotText(this.shownTime),
       pefect_id: this.userList.map((p) => String(p.pefect_id)).join(','),
       content: this.content,
       type: 1,

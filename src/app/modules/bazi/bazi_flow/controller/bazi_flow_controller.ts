@@ -4,7 +4,7 @@ import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import type { DioUtil } from '@/shared/http/dio_util';
+import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -81,7 +81,8 @@ export class BaziFlowController extends Controller {
     RouteRecord.pop(ROUTE_NAME);
   }
 
-  async _getBaziPanData(): Promise<void> {
+  /** Loads the chart for `year`; the year shown becomes `year` only with its chart. */
+  async _getBaziPanData(year = this.pushYear): Promise<void> {
     const info = this.myInformation;
     const body = info && panBody(info);
     const parts = birthParts(info?.birthday);
@@ -95,8 +96,8 @@ export class BaziFlowController extends Controller {
       if (seq !== this.seq || this.isClosed) return;
       Log.i(`bazi chart: ${displayText(e instanceof Error ? e.message : e)}`);
       if (this.baziModel) {
-        // A failed reload keeps the chart shown.
-        ToastHelper.showToast(null, ZHConvert.i('加载失败'));
+        // A failed reload keeps the chart shown, and the year with it.
+        ToastHelper.showToast(null, DioUtil.messageOf(e) ?? ZHConvert.i('加载失败'));
         return;
       }
       this.failure = 'request';
@@ -105,6 +106,7 @@ export class BaziFlowController extends Controller {
     }
     if (seq !== this.seq || this.isClosed) return;
     this.baziModel = model;
+    this.pushYear = year;
     this.failure = undefined;
     this.recentDayun = recentDayunOf(model.dayun, this.now().getFullYear()) ?? this.recentDayun;
     this.birthLiunian = liunianOf(model.dayun, parts.year);
@@ -131,8 +133,7 @@ export class BaziFlowController extends Controller {
       withContainer: false,
     });
     if (!isJsonMap(result) || !Number.isInteger(result.push_year) || this.isClosed) return;
-    this.pushYear = result.push_year as number;
-    void this._getBaziPanData();
+    void this._getBaziPanData(result.push_year as number);
   }
 
   get request(): JsonMap {
