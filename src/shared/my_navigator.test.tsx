@@ -9,7 +9,11 @@ import { AppConfigModel } from './models/app_config_model';
 import { MyNavigator } from './my_navigator';
 import { RouterModel } from './router_model';
 
-const route = (name: string, opaque: boolean): PageRoute => ({ settings: { name }, opaque, build: () => name });
+const route = (name: string, opaque: boolean): PageRoute => ({
+  settings: { name },
+  opaque,
+  build: () => name,
+});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let uninstall: () => void;
@@ -21,7 +25,9 @@ let hostPages: number;
 beforeEach(() => {
   Global.appConfig = AppConfigModel.fromJson({ 'APP-SCHEMA': 'miravel', 'APP-URL': 'https://api.test/' });
   pageStack.reset();
-  pageStack.setRouteFactory((s) => (s.name === 'page' || s.name === 'dialog' ? route(s.name, s.name === 'page') : null));
+  pageStack.setRouteFactory((s) =>
+    s.name === 'page' || s.name === 'dialog' ? route(s.name, s.name === 'page') : null,
+  );
   hostAnswers = [];
   hostLinks = [];
   pushes = 0;
@@ -89,21 +95,24 @@ describe('one action at a time', () => {
     ['host link', () => AppBridge.launchUri('https://x.test/a'), () => hostLinks.length, settleHost],
   ];
 
-  it.each(kinds)('%s: a second tap in flight does nothing; once it ends, the control acts again', async (_k, start, seen, end) => {
-    const { button, events } = control(start);
-    button.click();
-    button.querySelector('span')!.click();
-    await flush();
-    expect(seen()).toBe(1);
-    expect(events).toEqual([1]);
+  it.each(kinds)(
+    '%s: a second tap in flight does nothing; once it ends, the control acts again',
+    async (_k, start, seen, end) => {
+      const { button, events } = control(start);
+      button.click();
+      button.querySelector('span')!.click();
+      await flush();
+      expect(seen()).toBe(1);
+      expect(events).toEqual([1]);
 
-    end();
-    await flush();
-    button.click();
-    await flush();
-    expect(events).toEqual([1, 1]);
-    expect(seen()).toBe(2);
-  });
+      end();
+      await flush();
+      button.click();
+      await flush();
+      expect(events).toEqual([1, 1]);
+      expect(seen()).toBe(2);
+    },
+  );
 
   it('the same route from the same page opens once without a tap too; from another page it is its own action', async () => {
     const page = { pageId: pageStack.top()!.id, routeName: 'page' };

@@ -245,7 +245,10 @@ test('a failed "组合盘" leaves the tab, title and question on the chart held,
   page,
   request,
 }) => {
-  const { frame, page: l } = await openDouble(page, [await profile(request, 1001), await profile(request, 1002)]);
+  const { frame, page: l } = await openDouble(page, [
+    await profile(request, 1001),
+    await profile(request, 1002),
+  ]);
   const held = l.getByRole('tab', { name: '比较盘', exact: true });
   await expect(held).toHaveAttribute('aria-selected', 'true');
   const before = await wheelDigest(l);

@@ -62,7 +62,9 @@ test('a double tap on "连麦" and on "打赏" opens one dialog each', async ({ 
   await expect(layer(frame, 'givegiftsdialog')).toHaveCount(1);
 });
 
-test('a double tap on "提交" with the tarot hands the host one link and counts one question', async ({ page }) => {
+test('a double tap on "提交" with the tarot hands the host one link and counts one question', async ({
+  page,
+}) => {
   await openHost(page, { route: 'quickask', args: {} });
   const frame = await moduleFrame(page);
   const quick = layer(frame, 'quickask');
