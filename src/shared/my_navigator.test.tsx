@@ -7,6 +7,7 @@ import { pageStack, type PageRoute } from '@/platform/page_stack';
 import { Global } from './global';
 import { AppConfigModel } from './models/app_config_model';
 import { MyNavigator } from './my_navigator';
+import { RouteRecord } from './route_record';
 import { RouterModel } from './router_model';
 
 const route = (name: string, opaque: boolean): PageRoute => ({
@@ -140,6 +141,19 @@ describe('one action at a time', () => {
     settleHost();
     await expect(Promise.all([a, b])).resolves.toEqual([true, true]);
     expect(hostLinks).toHaveLength(1);
+  });
+});
+
+describe('replacing a page', () => {
+  it("the replaced page's close leaves the successor's breadcrumb segment", async () => {
+    RouteRecord.path = '...astrodetail...astrolabecombine';
+    const library = { pageId: pageStack.top()!.id, routeName: 'astrolabecombine' };
+    void MyNavigator.instance.pushReplacement(library, 'page');
+    RouteRecord.push('astrolabedouble');
+    RouteRecord.pop('astrolabecombine');
+    expect(RouteRecord.path).toBe('...astrodetail...astrolabedouble');
+    await flush();
+    expect(pageStack.names()).toEqual(['page']);
   });
 });
 

@@ -3,6 +3,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { pageStack, type PageRoute, type RouteArgs } from '@/platform/page_stack';
 import { startOnce } from '@/platform/one_action';
 import { Global } from './global';
+import { RouteRecord } from './route_record';
 
 export interface PushOptions {
   arguments?: RouteArgs;
@@ -49,6 +50,8 @@ export class MyNavigator {
     { arguments: args }: { arguments?: RouteArgs } = {},
   ): Promise<T | undefined> {
     const opened = startOnce(actionKey(context, name), async () => {
+      const replaced = context?.routeName ?? pageStack.top()?.route.settings.name;
+      if (replaced) RouteRecord.replacing(replaced);
       const route = Global.runDebugMode ? this.debugRoute(name, args) : pageStack.routeFor(name, args);
       if (route) return (await pageStack.replace(route)) as T | undefined;
       if (Global.runDebugMode) return undefined;
