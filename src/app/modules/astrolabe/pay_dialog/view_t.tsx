@@ -8,6 +8,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '../common/image';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
+import { useBalanceTexts } from '../pay_common/confirmation';
 import { Amount, ForwardArrow, ImageButton, LoadFailedView } from '../pay_common/views';
 import { plainButton } from '../widget/styles';
 import type { PayDialogController } from './controller';
@@ -412,6 +413,12 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
   const c = usePayDialogController(tag);
   const s = useS();
   const context = useBuildContext();
+  const shown = useBalanceTexts(c.walletState, c.isEnough, s, {
+    pay: s.payNow,
+    topUp: s.goTopUp,
+    shortTitle: s.balanceInsufficient,
+    enoughTitle: s.youNeedToPay,
+  });
   if (!c.selectPrice) return null;
   const line: CSSProperties = {
     display: 'flex',
@@ -437,9 +444,7 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
           onTap={() => c.closeWithoutResult(context)}
           style={{ position: 'absolute', right: w(10), top: w(8) }}
         />
-        <span style={{ fontSize: f(20), fontWeight: 600, marginBottom: w(6) }}>
-          {c.isEnough ? s.youNeedToPay : s.balanceInsufficient}
-        </span>
+        <span style={{ fontSize: f(20), fontWeight: 600, marginBottom: w(6) }}>{shown.title}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `${w(16)}px 0` }}>
         <div style={line}>
@@ -448,9 +453,13 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
         </div>
         <div style={line}>
           {`${s.walletBalance}：`}
-          <Amount amount={c.walletModel?.userBalance} diamond={CommonImage.diamondYellow} iconFirst={false} />
+          {shown.known ? (
+            <Amount amount={c.walletModel?.userBalance} diamond={CommonImage.diamondYellow} iconFirst={false} />
+          ) : (
+            <span data-testid="balance-state">{shown.balance}</span>
+          )}
         </div>
-        {!c.isEnough && (
+        {shown.known && !c.isEnough && (
           <img src={RadazivarImage.diamondEmptyT} alt="" style={{ height: w(80), alignSelf: 'center' }} />
         )}
       </div>
@@ -463,7 +472,7 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
         }}
       >
         <YellowButton
-          text={c.isEnough ? s.payNow : s.goTopUp}
+          text={shown.button}
           width={200}
           onTap={() => c.payClickEvent(context)}
         />

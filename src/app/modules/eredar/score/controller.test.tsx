@@ -91,7 +91,9 @@ describe('rating: requests', () => {
     service.on('post', 'ask/chat/call_100001/mark', () => ({ status: 0, data: '很耐心' }));
     await Promise.all([c.mark(null), c.mark(null)]);
     await settle();
-    expect(service.sent('ask/chat/call_100001/mark').map((s) => s.params)).toEqual([{ star: 4, keywords: [] }]);
+    expect(service.sent('ask/chat/call_100001/mark').map((s) => s.params)).toEqual([
+      { star: 4, keywords: [] },
+    ]);
     expect(replaced).toEqual([['impress', { channel: 'call_100001', content: '很耐心', is_send: 1 }]]);
   });
 

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import { settle, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import {
+  settle,
+  stubNeighbours,
+  type Neighbours,
+} from '@/app/modules/astrolabe/radazivar_solution/test_support';
 import { PostsScoreController } from './controller';
 
 let n: Neighbours;
