@@ -5,13 +5,14 @@ import {
   failureMessage,
   gridHeightOf,
   lastDefault,
-} from '../pay_common/question_pay';
+  postsPriceOf,
+} from '../common/question_pay';
 import type { BuildContext } from '@/platform/page_context';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
 import { ZHConvert } from '@/common/zh_convert';
-import { RadazivarApi } from '../common/api';
+import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PostsPriceModel, WalletModel, type Prices, type Senior } from '../model/payment_models';
 
@@ -57,15 +58,10 @@ export class PayDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return failed(undefined);
     dio.post(
-      RadazivarApi.postsPrice,
+      PaymentApi.postsPrice,
       (reply: JsonMap) => {
-        let model: PostsPriceModel;
-        try {
-          model = PostsPriceModel.fromJson(reply);
-        } catch (e) {
-          Log.i(e);
-          return failed(undefined);
-        }
+        const model = postsPriceOf(reply);
+        if (!model) return failed(undefined);
         this.postsPriceModel = model;
         this.priceList = model.prices ?? [];
         this.seniorList = model.senior ?? [];
@@ -98,7 +94,7 @@ export class PayDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return failed(undefined);
     dio.get(
-      RadazivarApi.storeWallet,
+      PaymentApi.storeWallet,
       (reply: JsonMap) => {
         let wallet: WalletModel;
         try {
@@ -124,7 +120,7 @@ export class PayDialogController extends QuestionPayController {
   async _getRechargeAbout(): Promise<void> {
     const dio = await this.dio();
     dio?.post(
-      RadazivarApi.rechargeAbout,
+      PaymentApi.rechargeAbout,
       (reply: JsonMap) => {
         this.isRecharge = reply.isRecharge === 1;
         this.update();

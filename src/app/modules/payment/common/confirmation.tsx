@@ -2,14 +2,10 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { useZHConvert } from '@/common/zh_convert';
-import { ScreenAdapter } from '@/common/screen_adapter';
-import { RadazivarImage } from '../common/image';
-import { plainButton } from '../widget/styles';
+import { PaymentImage } from '../image';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import type { RewardSkin } from './reward_skin';
-import { Amount, BottomPanel, PayButton, RefundNotice } from './views';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+import { Amount, BottomPanel, PayButton, RefundNotice, f, w } from './views';
 
 /** The balance as the confirmation knows it: being asked for, known, or not to be had. */
 export type BalanceState = 'loading' | 'known' | 'failed';
@@ -90,7 +86,7 @@ export function ConfirmationPanel({
             onClick={onClose}
             style={{ ...plainButton, position: 'absolute', right: w(14), top: 0, lineHeight: 0 }}
           >
-            <img src={RadazivarImage.payClose} alt="" style={{ width: w(22), height: w(22) }} />
+            <img src={PaymentImage.payClose} alt="" style={{ width: w(22), height: w(22) }} />
           </button>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
