@@ -35,13 +35,15 @@ export class MyNavigator {
     name: string,
     { arguments: args, opaque = true, withContainer = true }: PushOptions = {},
   ): Promise<T | undefined> | undefined {
-    return startOnce(actionKey(context, name), () => {
-      if (!Global.runDebugMode) {
-        return pageStack.open(name, { arguments: args, opaque, withContainer }) as Promise<T | undefined>;
-      }
-      const route = this.debugRoute(name, args);
-      return route ? (pageStack.pushRoute(route) as Promise<T | undefined>) : Promise.resolve(undefined);
-    });
+    if (!Global.runDebugMode) {
+      return startOnce(
+        actionKey(context, name),
+        () => pageStack.open(name, { arguments: args, opaque, withContainer }) as Promise<T | undefined>,
+      );
+    }
+    const route = this.debugRoute(name, args);
+    if (!route) return undefined;
+    return startOnce(actionKey(context, name), () => pageStack.pushRoute(route) as Promise<T | undefined>);
   }
 
   async pushReplacement<T = unknown>(
