@@ -4,8 +4,6 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { DioUtil } from '@/shared/http/dio_util';
-import { ZHConvert } from '@/common/zh_convert';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '../common/api';
 import { type JsonMap, isJsonMap } from '../model/json_read';
@@ -230,7 +228,7 @@ export abstract class ChartLoadController extends ChartPageController {
       this.chartState = 'Y';
       this.update();
       this.update([RADAZIVAR_TYPE]);
-      ToastHelper.showToast(null, DioUtil.messageOf(e) ?? ZHConvert.i('加载失败'));
+      this.reloadFailed(e);
     }
   }
 
