@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
-import { installTapGate, resetActions } from '@/platform/one_action';
+import { holdTap, installTapGate, resetActions } from '@/platform/one_action';
 import { pageStack, type PageRoute } from '@/platform/page_stack';
 import { Global } from './global';
 import { AppConfigModel } from './models/app_config_model';
@@ -94,6 +94,18 @@ describe('one action at a time', () => {
     ],
     ['host page', () => MyNavigator.instance.push(null, 'hostscreen'), () => hostPages, settleHost],
     ['host link', () => AppBridge.launchUri('https://x.test/a'), () => hostLinks.length, settleHost],
+    [
+      'a handler that asks first, then opens a dialog',
+      () =>
+        holdTap(
+          (async () => {
+            await flush();
+            await MyNavigator.instance.push(null, 'dialog', { opaque: false, withContainer: false });
+          })(),
+        ),
+      () => pushes - 1,
+      settlePage,
+    ],
   ];
 
   it.each(kinds)(
