@@ -57,21 +57,51 @@ function build(): Map<string, Person> {
   };
   for (const a of ANSWERERS) add({ ...a, avatar: `posts/avatar/${a.uid}.svg`, consultant: true });
   for (const a of SAMPLE_ANSWERERS)
-    add({ uid: a.uid, nickname: a.nickname, gender: a.gender, avatar: `eredar/avatar/${a.n}.svg`, consultant: true });
+    add({
+      uid: a.uid,
+      nickname: a.nickname,
+      gender: a.gender,
+      avatar: `eredar/avatar/${a.n}.svg`,
+      consultant: true,
+    });
   for (const c of [...FOLLOWED, ...RECOMMENDED])
-    add({ uid: c.uid, nickname: c.nickname, gender: c.n % 2 === 0 ? 2 : 1, avatar: `eredar/avatar/${c.n}.svg`, consultant: false });
+    add({
+      uid: c.uid,
+      nickname: c.nickname,
+      gender: c.n % 2 === 0 ? 2 : 1,
+      avatar: `eredar/avatar/${c.n}.svg`,
+      consultant: false,
+    });
   for (const [uid, nickname] of Object.entries(PROFILE_PEOPLE)) {
     const n = Number(uid);
-    add({ uid, nickname, gender: n % 2 === 0 ? 1 : 2, avatar: `eredar/avatar/${n % 1000}.svg`, consultant: n !== 200006 });
+    add({
+      uid,
+      nickname,
+      gender: n % 2 === 0 ? 1 : 2,
+      avatar: `eredar/avatar/${n % 1000}.svg`,
+      consultant: n !== 200006,
+    });
   }
   for (let identity = 0; identity <= 4; identity++) {
     for (let i = 0; i < CATEGORY_SIZE; i++) {
       const c = consultant(identity, i);
-      add({ uid: String(c.uid), nickname: c.nickname, gender: c.gender, avatar: `discovery/avatar/${c.uid}.svg`, consultant: true });
+      add({
+        uid: String(c.uid),
+        nickname: c.nickname,
+        gender: c.gender,
+        avatar: `discovery/avatar/${c.uid}.svg`,
+        consultant: true,
+      });
     }
   }
   for (const c of IDLE)
-    add({ uid: String(c.uid), nickname: c.nickname, gender: 2, avatar: `discovery/avatar/${c.uid}.svg`, consultant: true });
+    add({
+      uid: String(c.uid),
+      nickname: c.nickname,
+      gender: 2,
+      avatar: `discovery/avatar/${c.uid}.svg`,
+      consultant: true,
+    });
   return all;
 }
 
@@ -85,7 +115,13 @@ export function personOf(uid: unknown): Person | undefined {
   if (known) return known;
   const master = /^\d{1,9}$/.test(key) ? masterOf(Number(key)) : undefined;
   return master
-    ? { uid: key, nickname: master.nickname, gender: 1, avatar: `eredar/avatar/${master.uid}.svg`, consultant: true }
+    ? {
+        uid: key,
+        nickname: master.nickname,
+        gender: 1,
+        avatar: `eredar/avatar/${master.uid}.svg`,
+        consultant: true,
+      }
     : undefined;
 }
 

@@ -6,6 +6,7 @@ import { ProfileBook } from './profiles/profile_book';
 import { TarotSignBook } from './readings/tarot_sign';
 import { RecordsBook } from './records/records_book';
 import { ConsultantBook } from './eredar/consultant_book';
+import { newAccount } from './settings/account';
 import { perState, type DemoState } from './state';
 
 // One consistent world per scope: every route file reads and writes the books of the caller's scope here,
@@ -34,6 +35,12 @@ export class World {
   readonly calls = new CallBook();
   /** The daily tarot draws and the scope's clock. */
   readonly tarot = new TarotSignBook();
+  /** The account of the settings pages: phone, switches, nickname. */
+  readonly account = newAccount();
+  /** The recruiting applications sent. */
+  readonly recruits: unknown[] = [];
+  /** What "forum/user/consume_level" answers under "level" (undefined leaves the key out). */
+  consumeLevel: unknown = 2;
 
   constructor(
     readonly state: DemoState,
@@ -51,7 +58,14 @@ export class World {
     const day = this.tarot.fixedDay;
     if (!day) return real;
     return new Date(
-      Date.UTC(day.year, day.month - 1, day.day, real.getUTCHours(), real.getUTCMinutes(), real.getUTCSeconds()),
+      Date.UTC(
+        day.year,
+        day.month - 1,
+        day.day,
+        real.getUTCHours(),
+        real.getUTCMinutes(),
+        real.getUTCSeconds(),
+      ),
     );
   }
 }

@@ -6,7 +6,10 @@ import { consultant } from '../discovery/consultants';
 
 /** The follows a fresh scope starts with: seven consultants and the six whose posts make the feed. */
 function seededFollows(): string[] {
-  return [...Array.from({ length: 7 }, (_, i) => String(consultant(2, i).uid)), ...FOLLOWED.map((c) => c.uid)];
+  return [
+    ...Array.from({ length: 7 }, (_, i) => String(consultant(2, i).uid)),
+    ...FOLLOWED.map((c) => c.uid),
+  ];
 }
 
 export class ConsultantBook {

@@ -116,7 +116,7 @@ function seededBill(): BillRow[] {
   let total = 0;
   for (let i = 0; i < 44; i++) {
     const spend = i % 3 !== 0;
-    const amount = spend ? -((i % 7) * 100 + 100) : ((i % 5) * 300 + 600);
+    const amount = spend ? -((i % 7) * 100 + 100) : (i % 5) * 300 + 600;
     total += amount;
     rows.push({
       subject: spend ? ['VAS业务', '付费提问', '连麦咨询'][i % 3]! : '钻石充值',
@@ -330,7 +330,12 @@ export class PaymentLedger {
       });
     }
     if ((how === 'wallet' || how === 'provider') && order.price > 0) {
-      this.bill.unshift({ subject: order.subject, desc: `订单号 ${order.id}`, amount: billAmount(-order.price), createdAt });
+      this.bill.unshift({
+        subject: order.subject,
+        desc: `订单号 ${order.id}`,
+        amount: billAmount(-order.price),
+        createdAt,
+      });
     }
     order.onPaid?.();
   }

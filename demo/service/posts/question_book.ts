@@ -323,7 +323,10 @@ function seeds(base: string): SeedQuestion[] {
       content: '如何走出低谷期？',
       price: 990,
       balance: 0,
-      answers: [answer(41, 3, true, a), answer(0, 30, true, o1, { comment_id: 'c9', audio_comment_id: 'c9' })],
+      answers: [
+        answer(41, 3, true, a),
+        answer(0, 30, true, o1, { comment_id: 'c9', audio_comment_id: 'c9' }),
+      ],
     },
     // Older questions of the host's user, so that "我的提问" has pages.
     ...Array.from({ length: 16 }, (_, i) => ({
@@ -333,7 +336,9 @@ function seeds(base: string): SeedQuestion[] {
       content: FILLER_TEXTS[i % FILLER_TEXTS.length]!,
       price: [1990, 990, 2990, 500, 19900][i % 5]!,
       balance: 0,
-      answers: Array.from({ length: i % 4 }, (_, k) => answer(200 + i * 4 + k, 30, true, CONSULTANTS[k % 3]!)),
+      answers: Array.from({ length: i % 4 }, (_, k) =>
+        answer(200 + i * 4 + k, 30, true, CONSULTANTS[k % 3]!),
+      ),
     })),
   ];
 }
@@ -600,5 +605,3 @@ export function liveRooms(base: string): JsonMap {
     })),
   };
 }
-
-

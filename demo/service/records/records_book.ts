@@ -1,4 +1,4 @@
-import { masterOf, MASTERS } from '../eredar/masters';
+import { masterOf, MASTERS, serviceNameOf } from '../eredar/masters';
 import { ANSWERERS, personOf } from '../people';
 import { stamp, type World } from '../world';
 
@@ -46,7 +46,11 @@ export class RecordsBook {
         order_id: id,
         status: i % 3 === 0 ? 2 : 3,
         ser_name: SERVICES[i % SERVICES.length],
-        user: { nickname: master.nickname, avatar: `${base}eredar/avatar/${master.uid}.svg`, user_id: master.uid },
+        user: {
+          nickname: master.nickname,
+          avatar: `${base}eredar/avatar/${master.uid}.svg`,
+          user_id: master.uid,
+        },
         uri: link('masterchat', { order_id: id }),
         end_time: 0,
         can_lottery: 0,
@@ -110,7 +114,12 @@ export class RecordsBook {
     const base = this.world.base;
     const who = personOf(uid);
     return {
-      user: { uid, nickname: who?.nickname ?? `达人${uid}`, avatar: `${base}${who?.avatar ?? 'eredar/avatar/1.svg'}`, tags: [] },
+      user: {
+        uid,
+        nickname: who?.nickname ?? `达人${uid}`,
+        avatar: `${base}${who?.avatar ?? 'eredar/avatar/1.svg'}`,
+        tags: [],
+      },
       time: extra.time,
       order_id: orderId,
       time_length: length,
@@ -165,7 +174,7 @@ export class RecordsBook {
       created_at: stamp(this.world.now(), 'long'),
       order_id: orderId,
       status: 2,
-      ser_name: master ? `${master.nickname}的服务` : '大师服务',
+      ser_name: serviceNameOf(msId) ?? '大师服务',
       user: {
         nickname: master?.nickname ?? '大师',
         avatar: `${base}eredar/avatar/${master?.uid ?? 1}.svg`,

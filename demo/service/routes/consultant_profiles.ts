@@ -43,7 +43,12 @@ interface Live {
 const link = (path: string, intent: Record<string, unknown>): string =>
   `orlenplus://${path}?intent=${encodeURIComponent(JSON.stringify(intent))}`;
 
-function chatProfileRecord(base: string, uid: string, world: Live, kind: keyof typeof PROFILE_UIDS | 'sample'): Record<string, unknown> {
+function chatProfileRecord(
+  base: string,
+  uid: string,
+  world: Live,
+  kind: keyof typeof PROFILE_UIDS | 'sample',
+): Record<string, unknown> {
   const live = kind === 'live';
   const n = Number(uid) || 0;
   const nickname = NAMES[n] ?? personOf(uid)?.nickname ?? spreadMasterNameOf(n) ?? `达人${uid}`;
@@ -91,7 +96,10 @@ function chatProfileRecord(base: string, uid: string, world: Live, kind: keyof t
     },
     reward_rank: {
       reward_count: world.givers,
-      fans_avatar: [...world.giverAvatars, ...[11, 12, 13, 14, 15].map((a) => `${base}eredar/avatar/${a}.svg`)].slice(0, 5),
+      fans_avatar: [
+        ...world.giverAvatars,
+        ...[11, 12, 13, 14, 15].map((a) => `${base}eredar/avatar/${a}.svg`),
+      ].slice(0, 5),
       uri: null,
     },
     expert_share: `来看看${nickname}的主页`,
@@ -113,7 +121,9 @@ function plainRecord(base: string, uid: number, world: Live, identities: string[
     following_cnt: uid === OWN_UID ? world.following : 21,
     identities,
     backgrounds: [],
-    ...(identities.includes('ask') ? { audio: { audio_mins: 5, audio_url: `${base}eredar/audio/intro_${uid}.wav` } } : {}),
+    ...(identities.includes('ask')
+      ? { audio: { audio_mins: 5, audio_url: `${base}eredar/audio/intro_${uid}.wav` } }
+      : {}),
     bottom_buttons: [{ name: '私信', live_status: 0, uri: link('chat', { uid }) }],
     is_follow: world.followed ? 1 : 0,
   };
@@ -149,7 +159,9 @@ export function profileOf(world: World, uidText: string): Record<string, unknown
     };
   }
   const uid = /^\d{1,9}$/.test(uidText) ? Number(uidText) : undefined;
-  const kind = (Object.keys(PROFILE_UIDS) as (keyof typeof PROFILE_UIDS)[]).find((k) => PROFILE_UIDS[k] === uid);
+  const kind = (Object.keys(PROFILE_UIDS) as (keyof typeof PROFILE_UIDS)[]).find(
+    (k) => PROFILE_UIDS[k] === uid,
+  );
   if (uid !== undefined && kind === 'ask') return plainRecord(base, uid, live, ['ask']);
   if (uid !== undefined && kind === 'plain') return plainRecord(base, uid, live, []);
   if (uid === OWN_UID) return plainRecord(base, uid, live, []);
@@ -181,7 +193,12 @@ function markItem(base: string, i: number, type: 0 | 1): Record<string, unknown>
 }
 
 /** A post as the profile lists it, with the likes and comments the post page shows. */
-function postItem(world: World, uid: string, viewer: string, seed: ReturnType<typeof postsOf>[number]): Record<string, unknown> {
+function postItem(
+  world: World,
+  uid: string,
+  viewer: string,
+  seed: ReturnType<typeof postsOf>[number],
+): Record<string, unknown> {
   const m = media(seed, world.base);
   const images = m.images as unknown[];
   return {
@@ -245,7 +262,9 @@ export function consultantProfileRoutes(app: FastifyInstance): void {
     const q = request.query as Record<string, unknown>;
     const type = q.type === '1' ? 1 : 0;
     const base = serviceBase(app, request);
-    const all = Array.from({ length: type === 1 ? IMPRESSION_COUNT : RATING_COUNT }, (_, i) => markItem(base, i, type));
+    const all = Array.from({ length: type === 1 ? IMPRESSION_COUNT : RATING_COUNT }, (_, i) =>
+      markItem(base, i, type),
+    );
     const items = slice(all, pageOf(q));
     return type === 1 ? { items, count: IMPRESSION_COUNT } : { items, avg_star: 4.5 };
   });
@@ -275,12 +294,18 @@ export function consultantProfileRoutes(app: FastifyInstance): void {
   app.get<{ Params: { n: string } }>('/eredar/cover/:n', async (request, reply) => {
     const m = /^([1-5])\.svg$/.exec(request.params.n);
     if (!m) return reply.code(404).send({ msg: 'no such picture' });
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(coverPicture(Number(m[1])));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(coverPicture(Number(m[1])));
   });
 
   app.get<{ Params: { n: string } }>('/eredar/badge/:n', async (request, reply) => {
     const m = /^(\d)\.svg$/.exec(request.params.n);
     if (!m) return reply.code(404).send({ msg: 'no such picture' });
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(badgePicture(Number(m[1])));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(badgePicture(Number(m[1])));
   });
 }

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { perState } from '../state';
 import { avatarPicture } from '../readings/artwork';
 import { consultantBook } from './eredar';
 import { uidOf } from '../posts/question_book';
 import { CATEGORY_SIZE, consultant, topicOf, type DemoConsultant } from '../discovery/consultants';
 import { personOf } from '../people';
+import type { DemoState } from '../state';
+import { worldOf } from '../world';
 import { serviceBase } from '../service_base';
 
 // Consultant discovery: the recommendation tabs, the search, the live rooms with their banners, the signed-in
@@ -53,7 +54,7 @@ function page<T>(list: T[], query: Query): T[] {
 }
 
 /** The recruiting applications a scope has sent. */
-export const recruitApplications = perState((): unknown[] => []);
+export const recruitApplications = (state: DemoState): unknown[] => worldOf(state).recruits;
 
 const RECRUIT_KEYS = ['address', 'gender', 'phone', 'instruction', 'name', 'experience', 'line_id', 'email'];
 const EXPERIENCES = ['1年以下', '1～3年', '4～6年', '7～9年', '10年以上', '20年以上'];
@@ -183,7 +184,9 @@ export function discoveryRoutes(app: FastifyInstance): void {
           nickname: who?.nickname ?? `用户${id}`,
           avatar: `${base}${who?.avatar ?? 'eredar/avatar/1.svg'}`,
           gender: who?.gender ?? 2,
-          chat_uri: calls ? `orlenplus://call?intent=${encodeURIComponent(JSON.stringify({ uid: Number(id) || id }))}` : '',
+          chat_uri: calls
+            ? `orlenplus://call?intent=${encodeURIComponent(JSON.stringify({ uid: Number(id) || id }))}`
+            : '',
           ascription: 1,
           certification:
             i % 3 === 1 || who?.consultant !== true

@@ -62,7 +62,10 @@ describe('ratings and follows', () => {
         headers,
       });
     const audio = await app.inject({ url: '/api/forum/posts/c1/audio', headers: debugAccount });
-    expect(audio.json()).toMatchObject({ status: 0, date: { resource_url: expect.stringMatching(/\.wav$/) } });
+    expect(audio.json()).toMatchObject({
+      status: 0,
+      date: { resource_url: expect.stringMatching(/\.wav$/) },
+    });
     expect((await mark('c1', asker)).json()).toMatchObject({ status: 1 });
     expect((await mark('c1', debugAccount)).json()).toEqual({ status: 0, message: '评价成功' });
     expect((await mark('c1', debugAccount)).json()).toMatchObject({ status: 1 });

@@ -127,14 +127,16 @@ export function giftRoutes(app: FastifyInstance): void {
     }
     const base = serviceBase(app, request);
     // The gifts given in this scope first, then the seeded ones.
-    const given = worldOf(request.demo).gifts.givenTo(uid).map((g) => ({
-      avatar: `${base}${g.giver.avatar}`,
-      gift_id: g.gift_id,
-      gift_count: g.gift_count,
-      img: `${base}ask/live/gift/art/${g.gift_id}.svg`,
-      created_at: g.created_at,
-      user: { nickname: g.giver.nickname, avatar: `${base}${g.giver.avatar}` },
-    }));
+    const given = worldOf(request.demo)
+      .gifts.givenTo(uid)
+      .map((g) => ({
+        avatar: `${base}${g.giver.avatar}`,
+        gift_id: g.gift_id,
+        gift_count: g.gift_count,
+        img: `${base}ask/live/gift/art/${g.gift_id}.svg`,
+        created_at: g.created_at,
+        user: { nickname: g.giver.nickname, avatar: `${base}${g.giver.avatar}` },
+      }));
     const seeded = Array.from({ length: RECEIVED_GIFTS }, (_, i) => {
       const gift = GIFTS[1 + (i % (GIFTS.length - 1))]!;
       const day = String(28 - (i % 28)).padStart(2, '0');
@@ -208,7 +210,9 @@ export function giftRoutes(app: FastifyInstance): void {
   /** A master-service order: 2 once it is paid. */
   app.get<{ Params: { id: string } }>('/divination/order/:id', async (request, reply) => {
     const world = worldOf(request.demo);
-    const order = world.calls.divination.has(request.params.id) ? world.ledger.orderOf(request.params.id) : undefined;
+    const order = world.calls.divination.has(request.params.id)
+      ? world.ledger.orderOf(request.params.id)
+      : undefined;
     if (!order) return reply.code(404).send({ msg: '订单不存在' });
     return { status: order.paid ? 2 : 1 };
   });
@@ -233,9 +237,15 @@ export function giftRoutes(app: FastifyInstance): void {
    */
   app.post(`/${CONTROL_PREFIX}call`, async (request, reply) => {
     const { uid, seconds, ticket } = bodyOf(request);
-    if (typeof uid !== 'string' || !personOf(uid)) return reply.code(400).send({ msg: 'uid must be a known consultant' });
-    if (seconds !== undefined && !isCount(seconds)) return reply.code(400).send({ msg: 'seconds must be a positive integer' });
-    const row = worldOf(request.demo).records.addCall(uid, (seconds as number | undefined) ?? 300, ticket === 1);
+    if (typeof uid !== 'string' || !personOf(uid))
+      return reply.code(400).send({ msg: 'uid must be a known consultant' });
+    if (seconds !== undefined && !isCount(seconds))
+      return reply.code(400).send({ msg: 'seconds must be a positive integer' });
+    const row = worldOf(request.demo).records.addCall(
+      uid,
+      (seconds as number | undefined) ?? 300,
+      ticket === 1,
+    );
     return { channel: row.channel, order_id: row.order_id, coupon_tips: row.coupon_tips };
   });
 }
