@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { encryptPayPassword } from '../../src/shared/pay_password';
+import { encryptPayPassword } from '../../src/app/modules/payment/pay_password';
 import { buildDemoApp, SCOPE_HEADER } from './app';
 import { devPayPasswordPair } from './payment/dev_pair';
 import { COUPON_ID, START_BALANCE } from './payment/ledger';
