@@ -4,7 +4,7 @@ import { masterOf } from './eredar/masters';
 
 // Everyone the demo service knows by uid, so that a consultant has one nickname, gender and avatar on every
 // page that shows them: the answers, the recommendation lists, the profile, the follow lists, the feed, the
-// gifts and the calls.
+// gifts, the calls and the idle recommendations.
 
 export interface Person {
   uid: string;
@@ -41,14 +41,20 @@ export const PROFILE_PEOPLE: Readonly<Record<number, string>> = {
   200006: '普通用户小安',
 };
 
-/** The idle consultants that a busy one's page recommends. */
-export const IDLE = [
-  { uid: 300700, nickname: '林老师', recommend_content: '擅长情感咨询，温柔耐心' },
-  { uid: 300701, nickname: '苏老师', recommend_content: '塔罗占卜十年，解读细致' },
-  { uid: 300702, nickname: '何老师', recommend_content: '星盘解析，直击要点' },
-  { uid: 300703, nickname: '叶老师', recommend_content: '八字命理，事业财运' },
-  { uid: 300704, nickname: '程老师', recommend_content: '倾听陪伴，化解烦恼' },
-] as const;
+const RECOMMEND_TEXTS = [
+  '擅长情感咨询，温柔耐心',
+  '星盘解析，直击要点',
+  '塔罗占卜十年，解读细致',
+  '八字命理，事业财运',
+  '倾听陪伴，化解烦恼',
+];
+
+/** The idle consultants that a busy one's page recommends: the answerers, by their numeric uid. */
+export const IDLE = ANSWERERS.map((a, i) => ({
+  uid: Number(a.uid),
+  nickname: a.nickname,
+  recommend_content: RECOMMEND_TEXTS[i]!,
+}));
 
 function build(): Map<string, Person> {
   const all = new Map<string, Person>();

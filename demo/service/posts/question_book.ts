@@ -586,12 +586,13 @@ export class QuestionBook {
 export const questionBook = (state: DemoState): QuestionBook => worldOf(state).questions;
 
 export function liveRooms(base: string): JsonMap {
+  // The answerers' rooms.
   const rooms = [
-    { nickname: '星语老师', keyword: '今晚聊聊土星回归', type: 1, is_chatting: 0 },
-    { nickname: '月亮河', keyword: '感情答疑，连麦即答', type: 2, is_chatting: 1 },
-    { nickname: '塔罗小鹿', keyword: '塔罗抽牌，免费解读一张', type: 2, is_chatting: 0 },
-    { nickname: '紫微阿青', keyword: '八字入门', type: 1, is_chatting: 0 },
-  ];
+    { keyword: '今晚聊聊土星回归', type: 1, is_chatting: 0 },
+    { keyword: '感情答疑，连麦即答', type: 2, is_chatting: 1 },
+    { keyword: '塔罗抽牌，免费解读一张', type: 2, is_chatting: 0 },
+    { keyword: '八字入门', type: 1, is_chatting: 0 },
+  ].map((r, i) => ({ ...r, nickname: ANSWERERS[i]!.nickname }));
   return {
     items: rooms.map((r, i) => ({
       user: { avatar: `${base}posts/avatar/${30001 + i}.svg`, id: 30001 + i, nickname: r.nickname },
