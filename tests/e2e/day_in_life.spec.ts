@@ -123,3 +123,27 @@ test('a question paid, answered, heard and rated; the answerer followed and give
   await expect(rows.nth(1)).toContainText('付费提问');
   await expect(rows.nth(1)).toContainText('-19.9钻');
 });
+
+test("debug mode: the catalogue's sample answer plays, and its rating shows on its question", async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  await frame.locator('.route-button[data-row="postsscore"]').click();
+  const rating = layer(frame, 'postsscore');
+  const audio = rating.getByTestId('answer-audio');
+  // The answer's recording is fetched and plays.
+  const recording = page.waitForResponse((r) => r.url().endsWith('/api/posts/audio/30s.wav'));
+  await audio.tap();
+  expect((await recording).status()).toBeLessThan(300);
+  await expect(audio).toHaveText('正在播放');
+  await rating.getByRole('button', { name: '4星' }).tap();
+  await rating.getByRole('button', { name: '提交' }).tap();
+  await expect(rating).toHaveCount(0);
+  await expect(frame.getByText('只有提问者可以评价')).toHaveCount(0);
+  const answers = (await demoCall(request, 'GET', 'ask/20230610001/comments')) as {
+    items: { comment_id: string; is_marked: number }[];
+  };
+  expect(answers.items.find((a) => a.comment_id === 'c1')?.is_marked).toBe(1);
+});
