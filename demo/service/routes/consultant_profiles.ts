@@ -24,7 +24,6 @@ export const PROFILE_UIDS = {
 } as const;
 export const RATING_COUNT = 23;
 export const IMPRESSION_COUNT = 12;
-export const POST_COUNT = 14;
 export const COURSE_COUNT = 12;
 
 const NAMES: Readonly<Record<number, string>> = PROFILE_PEOPLE;
