@@ -56,7 +56,11 @@ describe('demo server', () => {
       (r) => r.status,
       () => 'gone',
     );
-    await new Promise((r) => setTimeout(r, 100));
+    // Close once the service holds the request (its journal has it), however slow the machine.
+    const journal = `${other.url}/api/__demo/requests?path=forum/online/status`;
+    while (((await (await fetch(journal)).json()) as unknown[]).length === 0) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
     await other.close();
     expect(await held).toBe(503);
   });
