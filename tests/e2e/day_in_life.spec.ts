@@ -147,3 +147,33 @@ test("debug mode: the catalogue's sample answer plays, and its rating shows on i
   };
   expect(answers.items.find((a) => a.comment_id === 'c1')?.is_marked).toBe(1);
 });
+
+test('a call that used a ticket heads "我的语音", and the ticket leaves "可用" for "已使用"', async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { route: 'chatticket' });
+  let frame = await moduleFrame(page);
+  let tickets = layer(frame, 'chatticket');
+  const first = tickets.getByTestId('coupon-tab-0').getByTestId('coupon-card').first();
+  const firstText = (await first.textContent()) ?? '';
+  await expect(tickets.getByTestId('coupon-tab-0').getByTestId('coupon-card').nth(1)).not.toHaveText(
+    firstText,
+  );
+
+  await demoCall(request, 'POST', '__demo/call', { uid: '30001', seconds: 420, ticket: 1 });
+  await openHost(page, { route: 'accompanyhistory' });
+  frame = await moduleFrame(page);
+  const call = layer(frame, 'accompanyhistory').getByTestId('call-row').first();
+  await expect(call).toContainText('星语老师');
+  await expect(call).toContainText('已使用5分钟连麦券抵扣');
+
+  await openHost(page, { route: 'chatticket' });
+  frame = await moduleFrame(page);
+  tickets = layer(frame, 'chatticket');
+  await expect(tickets.getByTestId('coupon-tab-0').getByTestId('coupon-card').first()).not.toHaveText(
+    firstText,
+  );
+  await tickets.getByRole('tab', { name: '已使用' }).tap();
+  await expect(tickets.getByTestId('coupon-tab-1').getByTestId('coupon-card').first()).toHaveText(firstText);
+});
