@@ -177,3 +177,26 @@ test('a call that used a ticket heads "我的语音", and the ticket leaves "可
   await tickets.getByRole('tab', { name: '已使用' }).tap();
   await expect(tickets.getByTestId('coupon-tab-1').getByTestId('coupon-card').first()).toHaveText(firstText);
 });
+
+test("debug mode: a post on the catalogue's sample profile opens on the post page", async ({
+  page,
+  request,
+}) => {
+  // With the switch off the profile has its posts tab.
+  await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  await frame.locator('.route-button[data-row="homepage"]').click();
+  const home = layer(frame, 'homepage');
+  await home.getByRole('tab').nth(2).tap();
+  const { items } = (await demoCall(request, 'GET', 'forum/user/100001/posts?limit=10&page=0')) as {
+    items: { title: string }[];
+  };
+  const card = home.getByTestId('post-card').first();
+  await expect(card).toContainText(items[0]!.title);
+  await card.tap();
+  const post = layer(frame, 'postdetail');
+  await expect(post).toBeVisible();
+  await expect(post.getByText(items[0]!.title).first()).toBeVisible();
+  await expect(frame.getByText('帖子不存在或已被删除')).toHaveCount(0);
+});
