@@ -136,8 +136,10 @@ describe('questions', () => {
 });
 
 describe('the wallet and its bill', () => {
-  it('starts with a bill that adds up to the balance', async () => {
-    expect(billTotal(await bill())).toBe(START_BALANCE);
+  it('starts with a bill that adds up to the balance, every top-up adding', async () => {
+    const rows = await bill();
+    expect(billTotal(rows)).toBe(START_BALANCE);
+    for (const r of rows) expect(r.amount.startsWith('+')).toBe(r.subject === '钻石充值');
     expect(await balance()).toBe(START_BALANCE);
   });
 

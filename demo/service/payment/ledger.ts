@@ -116,7 +116,7 @@ function seededBill(): BillRow[] {
   let total = 0;
   for (let i = 0; i < 44; i++) {
     const spend = i % 3 !== 0;
-    const amount = spend ? -((i % 7) * 100 + 100) : (i % 5) * 300 + 600;
+    const amount = spend ? -((i % 7) * 100 + 100) : (i % 5) * 100 + 300;
     total += amount;
     rows.push({
       subject: spend ? ['VAS业务', '付费提问', '连麦咨询'][i % 3]! : '钻石充值',
