@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { hostArgs, layer, moduleFrame, openHost } from './fixtures';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
+import { demoForce, hostArgs, hostNames, layer, moduleFrame, openHost, type DemoForceMode } from './fixtures';
 
 // Hostile answers and a page that fails while drawing: nothing takes the module down.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -72,3 +73,60 @@ test('a page that throws while drawing shows its failure view, is reported once,
   await bazi.getByRole('tab', { name: '流盘' }).tap();
   await expect(bazi.getByTestId('flow-pillars')).toContainText('甲戌');
 });
+
+// Answers that are a success in form but cannot be read end as a refused request does on that page: the
+// failure with its retry, or the close with a word. Never headings without content, nor a "closed" state.
+type Ending = 'retry' | 'close';
+const USER_INFO = JSON.stringify(NATAL_PROFILE);
+const UNREADABLE: { route: string; args?: Record<string, unknown>; path: string; ending: Ending }[] = [
+  { route: 'bazi', path: PAN, ending: 'retry' },
+  { route: 'baziflow', args: { push_year: 10, user_info: USER_INFO }, path: PAN, ending: 'retry' },
+  { route: 'bazisolution', path: 'vuro/ask/posts/recommend/question', ending: 'retry' },
+  { route: 'masterdivinationdetail', args: { uid: 100002 }, path: 'divination/master/100002', ending: 'retry' },
+  { route: 'masterservices', args: { uid: '100001' }, path: 'divination/master/100001', ending: 'retry' },
+  { route: 'score', args: { uid: 100001 }, path: 'forum/profile', ending: 'retry' },
+  { route: 'homepage', args: { uid: 200001 }, path: 'ask/chat/user/new/marks', ending: 'retry' },
+  { route: 'homepage', args: { uid: 100001 }, path: 'forum/profile', ending: 'close' },
+  { route: 'newask', path: 'vuro/astro/information/natal', ending: 'close' },
+  { route: 'newask', path: 'ask/posts_price', ending: 'close' },
+];
+
+async function expectClosedWith(page: Page, route: string, text: string): Promise<void> {
+  const frame = await moduleFrame(page);
+  await expect(frame.getByRole('status')).toHaveText(text);
+  if (route === 'newask') await expect.poll(() => hostNames(page, 'link')).toContain('miravelplus://mainframe?intent=%7B%22is_ask%22%3A0%7D');
+  else await expect(layer(frame, route)).toHaveCount(0, { timeout: 5000 });
+}
+
+async function expectRetry(view: Locator): Promise<void> {
+  await expect(view.getByRole('button', { name: /点击重试$/ })).toBeVisible();
+  await expect(view.getByText(/该达人已关闭服务|什么也没有留下|预约咨询/)).toHaveCount(0);
+}
+
+for (const mode of ['shape', 'deep'] as DemoForceMode[]) {
+  for (const row of UNREADABLE) {
+    test(`${row.route}: a ${mode} answer of ${row.path} ends as a failed load`, async ({ page, request }) => {
+      await demoForce(request, row.path, mode);
+      await openHost(page, { route: row.route, ...(row.args ? { args: row.args } : {}) });
+      if (row.ending === 'close') await expectClosedWith(page, row.route, '加载失败');
+      else await expectRetry(layer(await moduleFrame(page), row.route));
+      expect(await crashReports(page)).toEqual([]);
+    });
+  }
+}
+
+// The pages that close after a failed load say why: the service's msg, or the failure text.
+const CLOSING: [string, Record<string, unknown> | undefined, string, DemoForceMode, string][] = [
+  ['newask', undefined, 'vuro/astro/information/natal', '500', '档案服务故障'],
+  ['newask', undefined, 'vuro/astro/information/natal', 'nonjson', '加载失败'],
+  ['newask', undefined, 'ask/posts_price', 'nonjson', '加载失败'],
+  ['homepage', { uid: 100001 }, 'forum/profile', 'nonjson', '加载失败'],
+];
+
+for (const [route, args, path, mode, text] of CLOSING) {
+  test(`${route} closes after a ${mode} on ${path} saying "${text}"`, async ({ page, request }) => {
+    await demoForce(request, path, mode, '档案服务故障');
+    await openHost(page, { route, ...(args ? { args } : {}) });
+    await expectClosedWith(page, route, text);
+  });
+}

@@ -53,3 +53,13 @@ export function integerValueOrAbsent(map: JsonMap, key: string): number | undefi
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new RecordReadError(key, 'must be an integer');
   return v;
 }
+
+/**
+ * A reply read leniently (a member of the wrong kind reads as absent) that gave none of its record's members
+ * is no record: it fails like a member of the wrong kind, so the page shows its failure and not an empty record.
+ */
+export function someMember<T extends object>(record: T, what: string): T {
+  if (Object.values(record).every((v) => v === null || v === undefined))
+    throw new RecordReadError(what, 'holds none of its members');
+  return record;
+}
