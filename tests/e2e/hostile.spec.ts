@@ -82,7 +82,12 @@ const UNREADABLE: { route: string; args?: Record<string, unknown>; path: string;
   { route: 'bazi', path: PAN, ending: 'retry' },
   { route: 'baziflow', args: { push_year: 10, user_info: USER_INFO }, path: PAN, ending: 'retry' },
   { route: 'bazisolution', path: 'vuro/ask/posts/recommend/question', ending: 'retry' },
-  { route: 'masterdivinationdetail', args: { uid: 100002 }, path: 'divination/master/100002', ending: 'retry' },
+  {
+    route: 'masterdivinationdetail',
+    args: { uid: 100002 },
+    path: 'divination/master/100002',
+    ending: 'retry',
+  },
   { route: 'masterservices', args: { uid: '100001' }, path: 'divination/master/100001', ending: 'retry' },
   { route: 'score', args: { uid: 100001 }, path: 'forum/profile', ending: 'retry' },
   { route: 'homepage', args: { uid: 200001 }, path: 'ask/chat/user/new/marks', ending: 'retry' },
@@ -94,7 +99,10 @@ const UNREADABLE: { route: string; args?: Record<string, unknown>; path: string;
 async function expectClosedWith(page: Page, route: string, text: string): Promise<void> {
   const frame = await moduleFrame(page);
   await expect(frame.getByRole('status')).toHaveText(text);
-  if (route === 'newask') await expect.poll(() => hostNames(page, 'link')).toContain('miravelplus://mainframe?intent=%7B%22is_ask%22%3A0%7D');
+  if (route === 'newask')
+    await expect
+      .poll(() => hostNames(page, 'link'))
+      .toContain('miravelplus://mainframe?intent=%7B%22is_ask%22%3A0%7D');
   else await expect(layer(frame, route)).toHaveCount(0, { timeout: 5000 });
 }
 
@@ -130,3 +138,39 @@ for (const [route, args, path, mode, text] of CLOSING) {
     await expectClosedWith(page, route, text);
   });
 }
+
+// Secrets in a crash: each form reaches the host's crash reporter masked.
+const SECRET_FORMS: [string, string, string][] = [
+  ['an SMS code under "sms"', '{"sms":"4731"}', '4731'],
+  ['a password under "pwd"', '{"pwd":"824613"}', '824613'],
+  ['a password under "passwd"', 'passwd: 824613', '824613'],
+  ['a value under "secret"', '{"secret":"k9q7w2"}', 'k9q7w2'],
+  ['an old payment password', '{"old_pay_password":"824613"}', '824613'],
+  ['the user token after a blank', 'OI-AUTH 5e7a9c1b3d5f7e9a', '5e7a9c1b3d5f7e9a'],
+  [
+    'Base64 of a map with a password',
+    Buffer.from('{"password":"824613"}').toString('base64'),
+    'eyJwYXNzd29yZCI6',
+  ],
+  ['an SMS code in a sentence', '验证码 4731', '4731'],
+];
+
+test('a crash carrying secrets in any form reaches the host masked', async ({ page }) => {
+  await openHost(page, { route: 'bazi' });
+  const frame = await moduleFrame(page);
+  for (const [, text] of SECRET_FORMS) {
+    await frame.evaluate(
+      (t) =>
+        setTimeout(() => {
+          throw new Error(`planted: ${t}`);
+        }),
+      text,
+    );
+  }
+  await frame.evaluate(() => void Promise.reject({ sms: '4731', pwd: '824613' }));
+  await expect.poll(async () => (await crashReports(page)).length).toBe(SECRET_FORMS.length + 1);
+  const reports = JSON.stringify(await crashReports(page));
+  for (const [name, , secret] of SECRET_FORMS) expect(reports, name).not.toContain(secret);
+  expect(reports).toContain('planted: 验证码 ******');
+  expect(reports).toContain('\\"sms\\":\\"******\\"');
+});

@@ -10,7 +10,13 @@ export function PageFailedView(): ReactNode {
   return (
     <div
       data-testid="page-failed"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'white' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'white',
+      }}
     >
       <MyAppBar backgroundColor={0xffffffff} />
       <div
