@@ -174,3 +174,35 @@ test('a crash carrying secrets in any form reaches the host masked', async ({ pa
   expect(reports).toContain('planted: 验证码 ******');
   expect(reports).toContain('\\"sms\\":\\"******\\"');
 });
+
+// Links in a master's record: the web-page screen's address passes the scheme rule too, and an app link
+// without "//" is malformed. The https row shows that the tap does hand a sound link over.
+const intent = (url: string): string => encodeURIComponent(JSON.stringify({ url, r: '' }));
+const MASTER_LINKS: [string, string, string | undefined][] = [
+  ['javascript: inside', `orlenplus://webbrowser?intent=${intent('javascript:alert(1)')}`, undefined],
+  ['http: inside', `orlenplus://webbrowser?intent=${intent('http://evil.example')}`, undefined],
+  ['data: inside', `orlenplus://webbrowser?intent=${intent('data:text/html,<b>x</b>')}`, undefined],
+  ['no "//"', 'orlenplus:javascript:alert(1)', undefined],
+  [
+    'https inside',
+    `orlenplus://webbrowser?intent=${intent('https://x.test/a')}`,
+    `miravelplus://webbrowser?intent=${intent('https://x.test/a')}`,
+  ],
+];
+
+for (const [name, link, handed] of MASTER_LINKS) {
+  test(`a master's chat link with ${name} ${handed ? 'reaches' : 'never reaches'} the host`, async ({
+    page,
+  }) => {
+    await page.route('**/api/divination/master/100001', async (route) => {
+      const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({ json: { ...answer, status: 1, imchat_uri: link } });
+    });
+    await openHost(page, { route: 'masterdivinationdetail', args: { uid: 100001 } });
+    const detail = layer(await moduleFrame(page), 'masterdivinationdetail');
+    await detail.getByRole('button', { name: '预约咨询' }).tap();
+    await expect.poll(() => hostNames(page, 'event')).toContain('masterdataChatEvent');
+    await page.waitForTimeout(200);
+    expect(await hostNames(page, 'link')).toEqual(handed ? [handed] : []);
+  });
+}
