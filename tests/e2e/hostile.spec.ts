@@ -1,6 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
-import { demoForce, hostArgs, hostNames, layer, moduleFrame, openHost, type DemoForceMode } from './fixtures';
+import {
+  demoCall,
+  demoForce,
+  hostArgs,
+  hostNames,
+  layer,
+  moduleFrame,
+  openHost,
+  walletBalance,
+  type DemoForceMode,
+} from './fixtures';
 
 // Hostile answers and a page that fails while drawing: nothing takes the module down.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -205,4 +215,84 @@ for (const [name, link, handed] of MASTER_LINKS) {
     await page.waitForTimeout(200);
     expect(await hostNames(page, 'link')).toEqual(handed ? [handed] : []);
   });
+}
+
+// Every payment dialog words a payment that did not go through alike: a refusal in a 200 reply, and a
+// payment that got no readable reply. No money moves, and the dialog stays for another try.
+const NO_REPLY = '网络异常，请重试';
+const QUESTION = {
+  is_cover: 1,
+  post_alias: 'astro',
+  circle_id: 37,
+  astro_type: 1,
+  pefect_id: '1001',
+  content: '我今年的事业运势如何？',
+  type: 1,
+  is_anonymous: 0,
+  astro_setting: '{"astro_type":1,"astro_school":0}',
+  link_date: '2024.01.02 03:04',
+};
+type WalletAnswer = (page: Page, request: APIRequestContext) => Promise<void>;
+const canned =
+  (reply: unknown): WalletAnswer =>
+  async (_page, request) => {
+    await demoCall(request, 'POST', '__demo/pay/reply', { path: 'payment/wallet', reply });
+  };
+const forced =
+  (mode: DemoForceMode): WalletAnswer =>
+  (_page, request) =>
+    demoForce(request, 'payment/wallet', mode);
+const WALLET_ANSWERS: [string, WalletAnswer, string][] = [
+  ['a 200 refusal', canned({ status: 'fail' }), '支付失败'],
+  ['an empty 200', canned({}), '支付失败'],
+  ['a 200 refusal with a msg', canned({ status: 'fail', msg: '余额已冻结' }), '余额已冻结'],
+  ['no JSON', forced('nonjson'), NO_REPLY],
+  ['a deep answer', forced('deep'), NO_REPLY],
+  [
+    'no network',
+    async (page) => {
+      await page.route('**/api/payment/wallet', (route) => route.abort('failed'));
+    },
+    NO_REPLY,
+  ],
+];
+const PAY_DIALOGS: [string, (page: Page) => Promise<{ frame: Frame; pay: Locator }>][] = [
+  [
+    'the gift dialog',
+    async (page) => {
+      await openHost(page, { route: 'givegiftsdialog', args: { uid: 100001, position: 'main' } });
+      const frame = await moduleFrame(page);
+      const dialog = layer(frame, 'givegiftsdialog');
+      await dialog.getByRole('button', { name: 'gift-9', exact: true }).tap();
+      await dialog.getByRole('button', { name: 'quantity' }).tap();
+      await dialog.getByRole('menuitem', { name: /^x10 / }).tap();
+      await dialog.getByRole('button', { name: 'give' }).tap();
+      return { frame, pay: dialog.getByRole('button', { name: '立即支付' }) };
+    },
+  ],
+  [
+    'the question dialog',
+    async (page) => {
+      await openHost(page, { route: 'paypassworddialog', args: QUESTION });
+      const frame = await moduleFrame(page);
+      const dialog = layer(frame, 'paypassworddialog');
+      await dialog.getByRole('button', { name: 'method-28' }).tap();
+      return { frame, pay: dialog.getByRole('button', { name: '支付', exact: true }) };
+    },
+  ],
+];
+
+for (const [dialogName, openDialog] of PAY_DIALOGS) {
+  for (const [answerName, answer, text] of WALLET_ANSWERS) {
+    test(`${dialogName}: ${answerName} from the wallet says "${text}"`, async ({ page, request }) => {
+      const { frame, pay } = await openDialog(page);
+      await expect(pay).toBeVisible();
+      const before = await walletBalance(request);
+      await answer(page, request);
+      await pay.tap();
+      await expect(frame.getByRole('status')).toHaveText(text);
+      await expect(pay).toBeVisible();
+      expect(await walletBalance(request)).toBe(before);
+    });
+  }
 }

@@ -70,8 +70,8 @@ export class BillingConfigController extends Controller {
     if (outcome.kind === 'paid') {
       this.closeDialog(context, { status: 'success' });
       ToastHelper.showToast(context, ZHConvert.i('支付成功'));
-    } else if (outcome.kind === 'failed' && outcome.msg !== undefined) {
-      ToastHelper.showToast(context, outcome.msg);
+    } else {
+      ToastHelper.showToast(context, outcome.text);
     }
   }
 
