@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
 import { NATAL_PROFILE } from '../../demo/service/astro/fixtures';
+import { defaultValues } from '../../demo/host/host_defaults';
 import {
   demoCall,
   demoForce,
@@ -8,6 +9,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  sentQueries,
   walletBalance,
   type DemoForceMode,
 } from './fixtures';
@@ -296,3 +298,28 @@ for (const [dialogName, openDialog] of PAY_DIALOGS) {
     });
   }
 }
+
+// A host user id past 2^53 is refused, not rounded into a neighbour's: the module goes on with a guest, so
+// the neighbour's profile page is not taken for the user's own (which would ask for the user's courses).
+const HOST_USER = defaultValues('').user;
+const UNSAFE_UIDS: [string, unknown, string][] = [
+  ['the number 1e20', 1e20, '100000000000000000000'],
+  ['21 digits as text', '100000000000000000001', '100000000000000000000'],
+  ['2^53 + 1 as text', '9007199254740993', '9007199254740992'],
+];
+
+for (const [name, uid, neighbour] of UNSAFE_UIDS) {
+  test(`a host user id of ${name} is refused, not rounded into ${neighbour}`, async ({ page }) => {
+    const courses = sentQueries(page, 'forum/course');
+    await openHost(page, { route: 'homepage', args: { uid: neighbour }, user: { ...HOST_USER, uid } });
+    await expect(layer(await moduleFrame(page), 'homepage')).toHaveCount(1);
+    await page.waitForTimeout(500);
+    expect(courses).toEqual([]);
+  });
+}
+
+test('a host user id within the exact integers still finds the own page', async ({ page }) => {
+  const courses = sentQueries(page, 'forum/course');
+  await openHost(page, { route: 'homepage', args: { uid: '100123' } });
+  await expect.poll(() => courses.length).toBeGreaterThan(0);
+});

@@ -1,3 +1,4 @@
+import { exactIntegerOf } from '../ids';
 import { plainText } from '../log';
 
 // Read rules for records that come from the host: each key is read by one stated rule, and a value of the
@@ -33,11 +34,16 @@ export function display(map: JsonMap, key: string): string {
 
 const DECIMAL = /^[+-]?\d+$/;
 
-/** The value's text form read as a decimal integer; missing or not one fails. */
+/**
+ * The value's text form read as a decimal integer; missing or not one fails, and so does one past 2^53,
+ * which a number would round (an id into a neighbour's).
+ */
 export function integer(map: JsonMap, key: string): number {
   const text = plainText(map[key]);
   if (!DECIMAL.test(text)) throw new RecordReadError(key, `"${text}" is no decimal integer`);
-  return Number.parseInt(text, 10);
+  const n = exactIntegerOf(text);
+  if (n === undefined) throw new RecordReadError(key, `"${text}" is past the exact integers`);
+  return n;
 }
 
 export function integerOrAbsent(map: JsonMap, key: string): number | undefined {
