@@ -323,3 +323,46 @@ test('a host user id within the exact integers still finds the own page', async 
   await openHost(page, { route: 'homepage', args: { uid: '100123' } });
   await expect.poll(() => courses.length).toBeGreaterThan(0);
 });
+
+// Hostile profile names on the natal page: the chart still comes (only the start of a name that an address
+// cannot carry travels), and the profile card keeps the name clear of "修改".
+const HOSTILE_NAMES: [string, string][] = [
+  ['8,000 "{"', '{'.repeat(8000)],
+  ['20,000 "{"', '{'.repeat(20000)],
+  ['1,500 "星"', '星'.repeat(1500)],
+  ['HTML', '<b>林</b><img src=x onerror=alert(1)>'.repeat(4)],
+  ['a long Latin word', 'Supercalifragilisticexpialidocious'.repeat(3)],
+  ['right-to-left text', 'مرحبا بالعالم '.repeat(6)],
+  ['emoji', '👩‍👩‍👧‍👦🌟'.repeat(30)],
+  ['zalgo', 'Z̴̢̛̖a̸̡̛l̷̨̛g̶̢̛o̵̢̕'.repeat(12)],
+  ['newlines', '林\n小\n雨\n'.repeat(20)],
+  ['a lone surrogate', `林\ud800${'小雨'.repeat(30)}`],
+];
+
+for (const mode of [undefined, 'debug'] as const) {
+  for (const [what, name] of HOSTILE_NAMES) {
+    test(`the natal page (${mode ?? 'host'}) with a profile name of ${what} draws the chart, the name off "修改"`, async ({
+      page,
+    }) => {
+      const charts = sentQueries(page, 'vuro/astro/swetest/new');
+      await openHost(page, { mode });
+      // Opened from the host: arguments this long do not fit the host page's own address.
+      const args = { user_info: JSON.stringify({ ...NATAL_PROFILE, name }) };
+      void page.evaluate((a) => window.hostApi.openRoute('astrodetail', a), args).catch(() => undefined);
+      const view = layer(await moduleFrame(page), 'astrodetail');
+      await expect(view.getByTestId('chart-body')).toBeVisible();
+      const sent = new URLSearchParams(charts[0]).get('name') ?? '';
+      expect(Array.from(sent).length).toBeLessThanOrEqual(64);
+      expect(name.startsWith(sent.replace(/\ufffd/g, '\ud800'))).toBe(true);
+
+      await view.getByTestId('chart-title').tap();
+      const card = view.getByTestId('user-info');
+      const modify = card.getByRole('button', { name: '修改' });
+      await expect(modify).toBeVisible();
+      const shown = card.locator('span').first();
+      const [n, m] = [(await shown.boundingBox())!, (await modify.boundingBox())!];
+      expect(n.x + n.width).toBeLessThanOrEqual(m.x + 0.5);
+      expect(n.x).toBeGreaterThanOrEqual(0);
+    });
+  }
+}
