@@ -366,3 +366,27 @@ for (const mode of [undefined, 'debug'] as const) {
     });
   }
 }
+
+// A localStorage that is full or throws: the place picker shows the tree it fetched in this session.
+const BROKEN_STORES: [string, string][] = [
+  ['full', 'setItem'],
+  ['throwing', 'both'],
+];
+
+for (const [what, broken] of BROKEN_STORES) {
+  test(`with a ${what} localStorage the place picker shows the tree it fetched`, async ({ page }) => {
+    await page.addInitScript((which) => {
+      const fail = (): never => {
+        throw new DOMException('the store is unusable', 'QuotaExceededError');
+      };
+      Storage.prototype.setItem = fail;
+      if (which === 'both') Storage.prototype.getItem = fail;
+    }, broken);
+    await openHost(page, { route: 'astrolabemodify', args: { info: JSON.stringify(NATAL_PROFILE) } });
+    const frame = await moduleFrame(page);
+    await layer(frame, 'astrolabemodify').getByRole('button', { name: '出生地点' }).click();
+    const picker = layer(frame, 'selectplacedialog');
+    await expect(picker.getByRole('button', { name: '中国', exact: true })).toBeVisible();
+    await expect(picker.getByRole('button', { name: /点击重试$/ })).toHaveCount(0);
+  });
+}
