@@ -5,6 +5,7 @@ import {
   type BillingItems,
   BillingModel,
   failedPayText,
+  PAY_FAILED,
   PaymentApi,
   regionOf,
   walletPay,
@@ -155,7 +156,7 @@ export class MasterPayController extends Controller {
       const id = isJsonMap(reply) ? reply.order_id : undefined;
       if (typeof id !== 'string' && typeof id !== 'number') {
         this.setBusy(false);
-        ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+        ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
         return;
       }
       orderId = String(id);
@@ -239,7 +240,7 @@ export class MasterPayController extends Controller {
     if (last) {
       this.checking = false;
       this.setBusy(false);
-      ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+      ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
     }
   }
 

@@ -18,7 +18,7 @@ import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PostsPriceModel, PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
 import { replyMsg } from './reply_msg';
-import { failedPayText, refusedPayText } from './pay_failure';
+import { failedPayText, PAY_FAILED, refusedPayText } from './pay_failure';
 
 // What the two payment dialogs share: the order map, the preselection, the wallet payment step and the
 // success step. Each dialog's controller adds its own requests and pages.
@@ -112,7 +112,7 @@ export function walletLink(): string {
 
 /** Fixed texts of the payment dialogs' own failures. */
 export const PayTexts = {
-  payFailed: '支付失败',
+  payFailed: PAY_FAILED,
   badProviderPage: '支付页面地址无效',
   noPayMethod: '暂无可用的支付方式',
   loadFailed: '加载失败',
