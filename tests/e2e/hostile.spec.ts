@@ -16,6 +16,8 @@ import {
 
 // Hostile answers and a page that fails while drawing: nothing takes the module down.
 test.use({ timezoneId: 'Asia/Shanghai' });
+// Every test has its own service state: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 const PAN = 'vuro/bazi/pan';
 
