@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
+import { holdTap } from '@/platform/one_action';
 import { useBuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { OnlineStatus } from '@/shared/online_status';
@@ -568,7 +569,7 @@ export function CallButtons({ bar, chat, call, chatIcon, callIcon }: { bar: CSSP
       {c.isLive && OnlineStatus.status ? (
         <span style={{ width: w(160), height: w(42) }} />
       ) : (
-        <Pill testId="call-button" onTap={() => void c.call(context)} style={{ ...size, color: 'white', ...call }}>
+        <Pill testId="call-button" onTap={() => holdTap(c.call(context))} style={{ ...size, color: 'white', ...call }}>
           {callIcon && <Img src={callIcon} width={w(20)} />}
           {zh(buttons[1]!.name)}
         </Pill>
