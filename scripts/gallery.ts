@@ -7,7 +7,7 @@ import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../demo/server';
 import { SKIN_CHOICES, type SkinRow } from '../demo/host/skin_choice';
 import {
-  demoArgs,
+  demoCases,
   RequestWatch,
   settle,
   skinAddress,
@@ -22,6 +22,8 @@ const WORKERS = 4;
 interface Shot {
   route: string;
   skin: string;
+  /** Which of the route's argument sets. */
+  n: number;
   file: string;
   stillLoading: boolean;
 }
@@ -57,14 +59,14 @@ ${body}
 `;
 }
 
-async function shoot(page: Page, watch: RequestWatch, row: SkinRow, skin: string): Promise<Shot> {
+async function shoot(page: Page, watch: RequestWatch, row: SkinRow, skin: string, n: number): Promise<Shot> {
   const openedAt = Date.now();
-  await page.goto(skinAddress(row.name, demoArgs(row), skin));
+  await page.goto(skinAddress(row.name, demoCases(row)[n], skin));
   const frame = await skinFrame(page);
   const { stillLoading } = await settle(frame, watch, row.name, openedAt);
-  const file = `${row.name}__${skin}.png`;
+  const file = `${row.name}__${skin}${n === 0 ? '' : `_${n}`}.png`;
   await page.locator('#module-frame').screenshot({ path: join(OUT, file) });
-  return { route: row.name, skin, file, stillLoading };
+  return { route: row.name, skin, n, file, stillLoading };
 }
 
 async function run(): Promise<void> {
@@ -86,14 +88,16 @@ async function run(): Promise<void> {
     const first = await newPage();
     await first.page.goto(skinAddress(undefined, {}, 'base'));
     const rows = await skinCatalogue(await skinFrame(first.page));
-    const jobs = rows.flatMap((row) => row.skins.map((skin) => ({ row, skin })));
+    const jobs = rows.flatMap((row) =>
+      row.skins.flatMap((skin) => demoCases(row).map((_, n) => ({ row, skin, n }))),
+    );
     const shots: Shot[] = [];
     let next = 0;
     const worker = async (own: { page: Page; watch: RequestWatch }) => {
       while (next < jobs.length) {
-        const { row, skin } = jobs[next++]!;
+        const { row, skin, n } = jobs[next++]!;
         try {
-          shots.push(await shoot(own.page, own.watch, row, skin));
+          shots.push(await shoot(own.page, own.watch, row, skin, n));
         } catch (e) {
           console.error(`${row.name} ${skin}: ${e instanceof Error ? e.message : String(e)}`);
         }

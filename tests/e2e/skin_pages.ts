@@ -24,14 +24,16 @@ export function tableRoutes(): string[] {
 }
 
 /**
- * Arguments for rows whose sample arguments show no content (or none at all); every other row opens with the
- * sample arguments of its row.
+ * More argument sets for rows whose sample arguments leave a view unseen: each is one more page load per skin.
  */
-export const DEMO_ARGS: Record<string, Record<string, unknown>> = {};
+export const MORE_ARGS: Record<string, Array<Record<string, unknown>>> = {
+  // A Bazi question: its pillar table in the question card.
+  questiondetail: [{ post_id: '900104' }],
+};
 
-/** The arguments a route opens with in the gallery and the sweep. */
-export function demoArgs(row: SkinRow): Record<string, unknown> {
-  return DEMO_ARGS[row.name] ?? row.params;
+/** The argument sets a route opens with in the gallery and the sweep: its row's sample first. */
+export function demoCases(row: SkinRow): Array<Record<string, unknown>> {
+  return [row.params, ...(MORE_ARGS[row.name] ?? [])];
 }
 
 /** The development host's address for a route in a skin. */
