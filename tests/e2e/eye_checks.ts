@@ -131,8 +131,10 @@ async function textBox(
     const visible = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.left < innerWidth;
     if (!visible) return undefined;
     // A text that another layer covers (a bar over a scrolled list) is not seen at all.
+    // An ancestor found there means the text is clipped away at that point, unless the text lets taps through.
     const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    if (!top || !(el.contains(top) || top.contains(el))) return undefined;
+    const seeThrough = getComputedStyle(el).pointerEvents === 'none';
+    if (!top || !(el.contains(top) || (seeThrough && top.contains(el)))) return undefined;
     return {
       label: (el.textContent ?? '').trim().slice(0, 30),
       color: [Number(m[1]), Number(m[2]), Number(m[3])],
@@ -280,8 +282,8 @@ function domFaults({
     if (label === '' || centreExceptions.some((e) => new RegExp(e).test(label))) continue;
     if (centreClasses.some((c) => el.classList.contains(c))) continue;
     if ([...el.querySelectorAll('*')].some((d) => getComputedStyle(d).backgroundImage !== 'none')) continue;
+    // Below the fold too: a page's buttons further down are measured where they lie.
     const r = el.getBoundingClientRect();
-    if (!inView(r)) continue;
     const t = textRect(el);
     if (!t) continue;
     const s = getComputedStyle(el);
@@ -352,7 +354,8 @@ function domFaults({
       const cutY = clips(s, 'y') && !scrolls(s, 'y') && (t.bottom > b.bottom + 1 || t.top < b.top - 1);
       const inside = t.right > b.left && t.left < b.right && t.bottom > b.top && t.top < b.bottom;
       // A row that runs on past its box to the right, with the rest of the row still in it: a lost column.
-      const lostColumn = cutX && !moved && t.left >= b.right - 1 && t.top >= b.top && t.bottom <= b.bottom + 1;
+      const lostColumn =
+        cutX && !moved && t.left >= b.right - 1 && t.top >= b.top && t.bottom <= b.bottom + 1;
       if ((cutX || cutY) && (inside || lostColumn)) {
         cutHolders.add(holder);
         break;
