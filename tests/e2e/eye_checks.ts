@@ -78,6 +78,13 @@ export const CONTRAST_EXCEPTIONS: ReadonlyArray<{
     reason: "the design's orange 0xFFF19A1C on the top card's light picture",
   },
   {
+    route: 'bill',
+    skin: 'base',
+    element: /bill-row/,
+    reason:
+      "the design's blue amounts 0xFF0099E6 on the host theme's gradient; the development host's made-up theme ends in orange",
+  },
+  {
     route: 'constellation',
     skin: 'A',
     element: /data-glyph/,
