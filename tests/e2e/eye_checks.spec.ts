@@ -96,6 +96,8 @@ test('centre, edges, cut texts and developer words', async ({ page }) => {
      <div style="width:60px;overflow:hidden;white-space:nowrap">被切掉的一行长长的字</div>
      <div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">有省略号的一行长字</div>
      <div style="width:200px;overflow:hidden"><div style="width:335px;display:flex;justify-content:space-between"><span>年柱</span><span>时柱</span></div></div>
+     <div style="height:30px;overflow:hidden;line-height:20px"><div>上面一行</div><div>只露一半的行</div></div>
+     <div data-folded="true" style="height:30px;overflow:hidden;line-height:20px"><div>折起的卡</div><div>折线下的行</div></div>
      <p>Load failed</p><p>Miravel 星盘</p><p>GMT+06:00 Almaty</p>`,
   );
   const faults = await checkLayout(page.mainFrame(), ROOT);
@@ -105,6 +107,8 @@ test('centre, edges, cut texts and developer words', async ({ page }) => {
   expect(cut).toContain('被切掉的一行');
   expect(cut).toContain('时柱');
   expect(cut).not.toContain('有省略号');
+  expect(cut).toContain('只露一半的行');
+  expect(cut).not.toContain('折线下的行');
   expect(cut).not.toContain('可以横向滚动');
   expect(named(faults, 'latin').sort()).toEqual([
     expect.stringContaining('"Load"'),

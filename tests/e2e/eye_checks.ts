@@ -138,8 +138,15 @@ async function textBox(
     const visible = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.left < innerWidth;
     if (!visible) return undefined;
     // A text that another layer covers (a bar over a scrolled list) is not seen at all.
+    // A text that a box around it clips away (a pager's next page) is not seen either.
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflow === 'visible') continue;
+      const b = a.getBoundingClientRect();
+      if (cx < b.left || cx > b.right || cy < b.top || cy > b.bottom) return undefined;
+    }
     // An ancestor found there means the text is clipped away at that point, unless the text lets taps through.
-    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const top = document.elementFromPoint(cx, cy);
     const seeThrough = getComputedStyle(el).pointerEvents === 'none';
     if (!top || !(el.contains(top) || (seeThrough && top.contains(el)))) return undefined;
     return {
@@ -358,7 +365,10 @@ function domFaults({
       if (ends) break;
       const b = a.getBoundingClientRect();
       const cutX = clips(s, 'x') && !scrolls(s, 'x') && (t.right > b.right + 1 || t.left < b.left - 1);
-      const cutY = clips(s, 'y') && !scrolls(s, 'y') && (t.bottom > b.bottom + 1 || t.top < b.top - 1);
+      // A folded box (its own "show all" opens it) hides what lies below its fold on purpose.
+      const folded = a.getAttribute('data-folded') === 'true';
+      const cutY =
+        !folded && clips(s, 'y') && !scrolls(s, 'y') && (t.bottom > b.bottom + 1 || t.top < b.top - 1);
       const inside = t.right > b.left && t.left < b.right && t.bottom > b.top && t.top < b.bottom;
       // A row that runs on past its box to the right, with the rest of the row still in it: a lost column.
       const lostColumn =

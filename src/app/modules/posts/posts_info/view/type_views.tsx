@@ -168,6 +168,7 @@ function BaziCard({ openHeight, children }: { openHeight: number; children: Reac
   return (
     <div data-view="PostBaziView" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
+        data-folded={!open}
         style={{
           position: 'relative',
           width: '100%',

@@ -229,6 +229,25 @@ describe('the type views of each skin', () => {
   });
 });
 
+describe('the live cards under the answers', () => {
+  it.each([
+    ['base', PostsInfoPage, { type: 1, is_chatting: 1 }, 'living.png'],
+    ['base', PostsInfoPage, { type: 0, is_chatting: 1 }, 'calling_light'],
+    ['A', PostsInfoPageA, { type: 1, is_chatting: 0 }, 'living.png'],
+    ['A', PostsInfoPageA, { type: 0, is_chatting: 0 }, 'calling_dark'],
+    ['W', PostsInfoPageW, { type: 1, is_chatting: 0 }, 'calling_dark'],
+  ] as const)('%s, %o: the status mark %s', async (_skin, Page, room, mark) => {
+    serve([ANSWER]);
+    n.answers.set('ask/live/list', [
+      { reply: { items: [{ user: { nickname: '主播' }, keyword: '直播中', ...room }] } },
+    ]);
+    await open(Page);
+    const card = screen.getByTestId('live-card');
+    const pictures = [...card.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    expect(pictures.at(-1)).toContain(mark);
+  });
+});
+
 describe('a question that failed to load', () => {
   it.each([
     ['A, on its white page', PostsInfoPageA, '#999999'],
