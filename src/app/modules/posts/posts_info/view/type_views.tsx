@@ -20,7 +20,18 @@ import { FailedView } from './small_views';
 
 const CHART_SIDE = 295;
 
-function Wheel({ data, type, classic }: { data: RadazivarModel; type: number; classic: boolean }): ReactNode {
+function Wheel({
+  data,
+  type,
+  classic,
+  size,
+}: {
+  data: RadazivarModel;
+  type: number;
+  classic: boolean;
+  /** The square's side in design units. */
+  size: number;
+}): ReactNode {
   const zh = useZHConvert();
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const kind = wheelKindOf(type);
@@ -28,7 +39,7 @@ function Wheel({ data, type, classic }: { data: RadazivarModel; type: number; cl
     () => (kind ? painterFor({ kind, classic, isText: true }, data, zh) : undefined),
     [data, kind, classic, zh],
   );
-  const side = pt(CHART_SIDE);
+  const side = pt(size);
   useEffect(() => {
     const el = canvas.current;
     if (!el || !painter) return;
@@ -102,7 +113,7 @@ export function PostRadazivarView(): ReactNode {
       }}
     >
       {controller.isSelf && data ? (
-        <Wheel data={data} type={type} classic={classic} />
+        <Wheel data={data} type={type} classic={classic} size={side} />
       ) : noticePlacard ? (
         <Placard
           image={PostsImage.radazivarBgM}
