@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { hostPlatform } from '@/app_bridge/host_device';
 import { Channels, getBridge } from '@/platform/bridge';
 import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/crash';
+import { installTapGate } from '@/platform/one_action';
 import { pageStack } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { App } from './app';
@@ -23,6 +24,7 @@ function crashAppId(platform: string): string {
  */
 export async function main(container: HTMLElement, routeAlias?: Map<string, string>): Promise<Root> {
   const root = createRoot(container);
+  installTapGate(window);
   try {
     Log.isPrint = true;
     Log.i('进入模块==================>');

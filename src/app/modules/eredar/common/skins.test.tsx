@@ -11,7 +11,7 @@ import * as score from '../score/score_page';
 import * as list from '../gift/gift_list_page';
 import { BillingConfigDialog, BillingConfigDialogA } from '../billing_config_dialog/billing_config_dialog';
 import { w } from './pay_widgets';
-import { headerViews, headerViewsM, listIndicators } from './master_widgets';
+import { headerViews, headerViewsM, listIndicators } from '@/app/widget/master_widgets';
 import { CommonImage } from '@/common/common_image';
 import { AstroLocalizationsZhCn } from '@/gen_l10n/astro_localizations';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useZHConvert } from '@/common/zh_convert';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
 /** A request that failed: one tap tries again. On a light page (A) its text is dark. */
 export function FailedView({

@@ -4,12 +4,12 @@ import { useS } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { Log } from '@/shared/log';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { PostsImage } from '../../common/image';
+import { NetImage } from '@/app/widget/net_image';
+import { serviceImageUrl } from '@/shared/service_image';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
+import { PostsImage } from '@/common/images/post_images';
 import type { LiveModelItem } from '../../model/live_model';
-import { usePostsPage } from './page_frame';
+import { usePostsPage } from './page_context';
 import { Asset } from './small_views';
 
 function open(link: string | undefined): void {

@@ -1,0 +1,105 @@
+import { serviceBase as base } from '@/shared/http/service_base';
+import { tokenSegment } from '@/shared/ids';
+
+// The consultant module's addresses. The base is read at every use, so a new configuration from the host
+// (after a login) reaches the next request. Ids enter as single encoded segments, never as raw text.
+
+const at = (path: string): string => `${base()}${path}`;
+
+export class EredarApi {
+  /** `address` followed by one "/" and encoded segment per id. */
+  static join(address: string, ...ids: unknown[]): string {
+    return [address, ...ids.map(tokenSegment)].join('/');
+  }
+
+  static get masks(): string {
+    return at('ask/chat/user/new/marks');
+  }
+  static get serviceFilter(): string {
+    return at('vuro/divination/master/service/filter');
+  }
+  static get masterList(): string {
+    return at('divination/master/list');
+  }
+  static get rechargeAbout(): string {
+    return at('store/wallet/rechargeAbout');
+  }
+  static get divinationOrder(): string {
+    return at('divination/order');
+  }
+  static get reward(): string {
+    return at('ask/chat/reward');
+  }
+  static get master(): string {
+    return at('divination/master');
+  }
+  static get idleRecommendList(): string {
+    return at('vuro/chat/idle/recommend_list');
+  }
+  static get storeWallet(): string {
+    return at('store/wallet');
+  }
+  static get billingConfig(): string {
+    return at('payment/billingConfig');
+  }
+  static get storeOrder(): string {
+    return at('store/order');
+  }
+  static get giftOrder(): string {
+    return at('ask/live/gift/order');
+  }
+  static get giftList(): string {
+    return at('ask/live/gift/list');
+  }
+  static get abuseUser(): string {
+    return at('forum/abuse/user');
+  }
+  static get askChat(): string {
+    return at('ask/chat');
+  }
+  static get course(): string {
+    return at('forum/course');
+  }
+  static get receiveGiftList(): string {
+    return at('ask/live/receive_gift_list');
+  }
+  static get following(): string {
+    return at('forum/following');
+  }
+  static get forumUser(): string {
+    return at('forum/user');
+  }
+  static get chatProfile(): string {
+    return at('ask/chat/profile');
+  }
+  static get forumProfile(): string {
+    return at('forum/profile');
+  }
+
+  static get postLike(): (postId: unknown) => string {
+    return (postId) => `${EredarApi.join(at('forum/posts'), postId)}/like`;
+  }
+  static get postComments(): (postId: unknown) => string {
+    return (postId) => `${EredarApi.join(at('forum/posts'), postId)}/comments`;
+  }
+  static get forumPosts(): (postId: unknown) => string {
+    return (postId) => EredarApi.join(at('forum/posts'), postId);
+  }
+  static get markList(): (uid: unknown) => string {
+    return (uid) => `${EredarApi.join(at('divination/master'), uid)}/mark`;
+  }
+  static get markStar(): (uid: unknown) => string {
+    return (uid) => `${EredarApi.join(at('divination/master'), uid)}/star`;
+  }
+  static get divinationAlias(): (uid: unknown) => string {
+    return (uid) => EredarApi.join(at('divination/master'), uid);
+  }
+  static get orderStart(): (orderId: unknown) => string {
+    return (orderId) => `${EredarApi.join(at('divination/order'), orderId)}/start`;
+  }
+
+  static postReply(commentId: string, postId: unknown): string {
+    const comments = EredarApi.postComments(postId);
+    return commentId.length > 0 ? `${EredarApi.join(comments, commentId)}/reply` : comments;
+  }
+}
