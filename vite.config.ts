@@ -12,6 +12,8 @@ const hostPages = {
   host: resolve(import.meta.dirname, 'demo/host/index.html'),
   probe: resolve(import.meta.dirname, 'demo/host/probe.html'),
   chart_probe: resolve(import.meta.dirname, 'demo/host/chart_probe.html'),
+  // The module with a skin chosen in the address: a development page, so it is built here and not in the module.
+  skin_module: resolve(import.meta.dirname, 'demo/host/skin_module.html'),
 };
 
 // axios's fetch adapter is never taken in a browser (its XMLHttpRequest adapter comes first): the build leaves
@@ -124,6 +126,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: mode !== 'host',
+    // The host pages' files stay apart from the module's, so that dist/assets is the module alone.
+    assetsDir: mode === 'host' ? 'demo/assets' : 'assets',
     // A page's chunks come through its own imports: the start-up code carries no table of every page's files.
     modulePreload: false,
     rolldownOptions: {

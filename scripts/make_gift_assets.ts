@@ -210,3 +210,12 @@ png('star_grey.png', 96, 96, gradientStar('#DDDDDD', '#C8C8C8'));
 png('star_light.png', 96, 96, gradientStar('#FFC940', '#FF9500'));
 succeed('evaluate_succeed.png', '#58BAF8', '#ffffff', '#FFDD17');
 succeed('evaluate_succeed_m.png', '#7B4DFF', '#ffffff', '#FF8DB5');
+
+// The password-free line's check: a disc with the tick cut out of it, so that the page's tint colours the disc and
+// the tick shows the panel through it.
+writePng(join(ROOT, '../radazivar/icon_check_m.png'), 96, 96, (ctx) => {
+  fillCircle(ctx, 48, 48, 46, '#ffffff');
+  ctx.globalCompositeOperation = 'destination-out';
+  check(ctx, 48, 48, 46, '#000000', 10);
+  ctx.globalCompositeOperation = 'source-over';
+});

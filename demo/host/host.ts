@@ -390,7 +390,11 @@ async function callModule(channel: string, method: string, args: unknown, kind: 
 function moduleAddress(): string {
   if (params.get('frame') === 'probe') return '/demo/host/probe.html';
   if (params.get('frame') === 'chart_probe') return '/demo/host/chart_probe.html';
-  return debugMode ? '/debug/index.html' : '/index.html';
+  if (debugMode) return '/debug/index.html';
+  // `skin=A|M|T|W|base`: the module with every page in that skin, from a page of the development build only.
+  const skin = params.get('skin');
+  if (skin !== null) return `/demo/host/skin_module.html?skin=${encodeURIComponent(skin)}`;
+  return '/index.html';
 }
 
 function loadModule(): void {

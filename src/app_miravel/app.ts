@@ -61,9 +61,12 @@ export class App extends AppContainer {
     getBridge().setHandler(Channels.eventChannel, (method, args) => this.handleHostEvent(method, args));
   }
 
-  async registerProvider<P extends PackageProvider>(provider: P): Promise<void> {
+  async registerProvider<P extends PackageProvider>(
+    provider: P,
+    routeAlias: Map<string, string> = hostRouteAlias(),
+  ): Promise<void> {
     provider.setContainer(App.instance);
-    await provider.boot({ routeAlias: hostRouteAlias() });
+    await provider.boot({ routeAlias });
     provider.register();
   }
 

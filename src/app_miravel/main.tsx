@@ -18,8 +18,11 @@ function crashAppId(platform: string): string {
   return String((platform === 'ios' ? env.VITE_CRASH_APP_ID_IOS : env.VITE_CRASH_APP_ID_ANDROID) ?? '');
 }
 
-/** Host-mode start-up: each step finishes before the next; the root view starts only with a full configuration. */
-export async function main(container: HTMLElement): Promise<Root> {
+/**
+ * Host-mode start-up: each step finishes before the next; the root view starts only with a full configuration.
+ * The skin alias map is the host build's unless a development page passes its own.
+ */
+export async function main(container: HTMLElement, routeAlias?: Map<string, string>): Promise<Root> {
   const root = createRoot(container);
   installTapGate(window);
   try {
@@ -28,7 +31,7 @@ export async function main(container: HTMLElement): Promise<Root> {
     pageStack.setObserver(new AppLifecycleObserver());
     installHostNavigation();
     App.instance.initApp();
-    await App.instance.registerProvider(AppProvider.instance);
+    await App.instance.registerProvider(AppProvider.instance, routeAlias);
   } catch (e) {
     // Without a usable configuration the module must not stay blank.
     Log.i(e instanceof Error ? e.message : e);

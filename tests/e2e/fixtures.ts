@@ -39,6 +39,8 @@ export interface OpenHostOptions {
   /** The route's arguments; a map is sent as JSON. */
   args?: unknown;
   mode?: 'debug';
+  /** Every page in this skin ("A", "M", "T", "W" or "base"), through the development host's skin page. */
+  skin?: string;
   /** Merged into the host's configuration. */
   config?: Record<string, unknown>;
   /** Replaces the host's user record (it may be incomplete). */
@@ -56,6 +58,7 @@ export async function openHost(page: Page, options: OpenHostOptions = {}): Promi
   if (options.route !== undefined) query.set('route', options.route);
   if (options.args !== undefined) query.set('args', JSON.stringify(options.args));
   if (options.mode !== undefined) query.set('mode', options.mode);
+  if (options.skin !== undefined) query.set('skin', options.skin);
   if (options.config !== undefined) query.set('config', JSON.stringify(options.config));
   if (options.user !== undefined) query.set('user', JSON.stringify(options.user));
   if (options.locale !== undefined) query.set('locale', options.locale);

@@ -1,26 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { moduleFrame, openHost } from './fixtures';
+import { tableRoutes } from './skin_pages';
 
 // Every route of the route table opens its page in host and in debug mode: none is missing, none fails to
 // load its code. The names come from the table's source, so a row added there is opened here too.
-
-function tableRoutes(): string[] {
-  const root = join(import.meta.dirname, '..', '..', 'src');
-  const table = readFileSync(join(root, 'app', 'routes', 'app_route.ts'), 'utf8');
-  const constants = new Map(
-    [
-      ...readFileSync(join(root, 'shared', 'route_name.ts'), 'utf8').matchAll(
-        /static readonly (\w+) = '([^']+)'/g,
-      ),
-    ].map((m) => [m[1]!, m[2]!]),
-  );
-  const names = [...table.matchAll(/\brow\(\s*(?:'([^']+)'|RouteName\.(\w+))/g)].map(
-    (m) => m[1] ?? constants.get(m[2]!) ?? `unknown RouteName.${m[2]}`,
-  );
-  return [...new Set(names)];
-}
 
 const ROUTES = tableRoutes();
 

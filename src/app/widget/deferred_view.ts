@@ -53,6 +53,14 @@ export function deferredView<K extends string, P extends object>(
 }
 
 /**
+ * A skin's own wrapper around a deferred part (to drop or set props) that keeps the part's `prefetch`: a plain
+ * wrapper hides it, so the page never asks for the code and the part stays empty.
+ */
+export function wrapDeferred<P, Q>(view: DeferredView<P>, wrap: (props: Q) => ReactNode): DeferredView<Q> {
+  return Object.assign(wrap, { prefetch: view.prefetch });
+}
+
+/**
  * Fetches the code of the deferred parts among `views` after the frame being built is drawn, once `when` holds:
  * a page that shows deferred parts must ask for them, or they stay empty.
  */

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { plainButton } from '@/app/widget/styles';
@@ -6,7 +6,9 @@ import { EredarImage } from '@/common/images/consultant_images';
 import { starLit, starValue } from '@/common/numbers';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { MyClassicalFooter } from '@/shared/footer_custom_widget';
-import { MyClassicalHeader } from '@/shared/header_custom_widget';
+import { CommonImage } from '@/common/common_image';
+import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
+import { LoadingLogoViewM } from '@/app/widget/loading_logo_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { NetImage } from '@/app/widget/net_image';
 
@@ -158,11 +160,16 @@ export function ReviewRow({ row }: { row: ReviewRowData }): ReactNode {
 }
 
 /** The pull-to-refresh header and load-more footer of the master lists, in the app's locale. */
-export function listIndicators(s: AstroLocalizations): {
+export function listIndicators(
+  s: AstroLocalizations,
+  {
+    textColor = 0x66ffffff,
+    ...views
+  }: { textColor?: Color; refreshingWidget?: ReactNode; refreshedWidget?: ReactNode } = {},
+): {
   header: MyClassicalHeader;
   footer: MyClassicalFooter;
 } {
-  const textColor = 0x66ffffff;
   return {
     header: new MyClassicalHeader({
       refreshReadyText: s.releaseToRefresh,
@@ -170,6 +177,7 @@ export function listIndicators(s: AstroLocalizations): {
       refreshedText: s.loadComplete,
       noMoreText: s.noMore,
       textColor,
+      ...views,
     }),
     footer: new MyClassicalFooter({
       loadingText: s.loadingHard,
@@ -179,6 +187,20 @@ export function listIndicators(s: AstroLocalizations): {
     }),
   };
 }
+
+/** A list header's views: a skin's small logo while refreshing and, where it has one, a picture once refreshed. */
+export function headerViews(
+  Logo: ComponentType,
+  refreshed?: string,
+): { refreshingWidget: ReactNode; refreshedWidget: ReactNode } {
+  return {
+    refreshingWidget: <Logo />,
+    refreshedWidget: refreshed ? <img src={refreshed} alt="" style={{ width: w(24) }} /> : undefined,
+  };
+}
+
+/** The M skin's: its small loading logo, and its logo picture once refreshed. */
+export const headerViewsM = () => headerViews(LoadingLogoViewM, CommonImage.loading2M);
 
 /** A master page with its bar over a body that fills the rest. */
 export function MasterPageFrame({

@@ -15,6 +15,8 @@ export interface QuestionFieldProps {
   lines: number;
   color: Color;
   hintColor: Color;
+  /** The caret's colour; none: the text's. */
+  caretColor?: Color;
   fontSize: number;
   autoFocus?: boolean;
   /** The multi-line keyboard: the return key starts a new line instead of ending editing. */
@@ -38,6 +40,7 @@ export function QuestionField({
   lines,
   color,
   hintColor,
+  caretColor,
   fontSize,
   autoFocus = false,
   multiline = false,
@@ -112,6 +115,7 @@ export function QuestionField({
             padding: 0,
             margin: 0,
             color: cssColor(color),
+            caretColor: cssColor(caretColor ?? color),
             fontSize,
             lineHeight,
             fontFamily: 'inherit',

@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 
-/** A tap area with nothing of the browser's button look. */
+/**
+ * A tap area with nothing of the browser's button look. Its label is centred, as a button's is; the texts of a
+ * row built on it as a flex or grid box read from the start (src/styles.css).
+ */
 export const plainButton: CSSProperties = {
   border: 'none',
   background: 'none',
@@ -9,7 +12,7 @@ export const plainButton: CSSProperties = {
   margin: 0,
   font: 'inherit',
   color: 'inherit',
-  textAlign: 'inherit',
+  textAlign: 'center',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };

@@ -4,9 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyClassicalHeader as AppHeader } from '@/app/widget/header_custom_widget';
 import { MyClassicalFooter } from '../footer_custom_widget';
 import { MyClassicalHeader } from '../header_custom_widget';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
 import type { IndicatorInputs, IndicatorState, RefreshIndicator } from './indicator';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  Global.reset();
+});
 
 const TW = {
   refreshReadyText: '鬆開以刷新',
@@ -64,7 +69,7 @@ describe('list header content', () => {
     ['running', 60, true, false, '正在拼命加載中...', 'loading'],
     ['finished', 60, true, false, '加載完成', 'done'],
     ['closing', 30, true, false, '加載完成', 'done'],
-    ['finished', 60, false, false, 'Refresh failed', 'error'],
+    ['finished', 60, false, false, '刷新失败', 'error'],
     // No more data: its text and the hourglass in every state, never the spinner.
     ['running', 60, true, true, '沒有更多啦', 'no-more'],
     ['idle', 0, true, true, '沒有更多啦', 'no-more'],
@@ -129,8 +134,8 @@ describe('list footer content', () => {
     ['armed', true, false, '正在拼命加載中...'],
     ['running', true, false, '正在拼命加載中...'],
     ['finished', true, false, '加載完成'],
-    ['finished', false, false, 'Load failed'],
-    ['idle', false, false, 'Load failed'],
+    ['finished', false, false, '加载失败'],
+    ['idle', false, false, '加载失败'],
     ['running', true, true, '沒有更多啦'],
   ])(
     '%s (success %s, no more %s) reads "%s", at 14 px and without any icon',
@@ -145,5 +150,20 @@ describe('list footer content', () => {
   it('keeps its text when the pull passes the trigger distance', () => {
     render(<Frame indicator={footer} change={{ state: 'pulling', pulledExtent: 90 }} />);
     expect(text()).toBe('加載完成');
+  });
+});
+
+describe("the kit's own texts follow the locale's script", () => {
+  it.each([
+    ['zh-CN', '刷新失败', '加载失败'],
+    ['zh-TW', '刷新失敗', '加載失敗'],
+  ])('under %s a failed refresh reads %s and a failed load %s', (locale, refresh, load) => {
+    Global.locale = AppLocale.parse(locale);
+    const failed = { state: 'finished' as const, pulledExtent: 60, success: false, noMore: false };
+    const { unmount } = render(<Frame indicator={sharedHeader} change={failed} />);
+    expect(text()).toBe(refresh);
+    unmount();
+    render(<Frame indicator={footer} change={failed} />);
+    expect(text()).toBe(load);
   });
 });

@@ -9,17 +9,22 @@ import {
 } from '@/app/widget/icons';
 import { AnimationController } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
+import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '../string_to_color';
 import { isReversed, isVertical, type IndicatorInputs, type IndicatorSettings } from './indicator';
 
-// The text-and-icon content of the list headers and the footer. The English texts are the views' own
-// fixed literals.
+// The text-and-icon content of the list headers and the footer. The texts fixed here are the kit's own, in
+// Simplified Chinese, and go through the locale's script like every text a user reads.
 
 export const PULL_TO_REFRESH_TEXT = '下拉刷新';
-export const REFRESH_FAILED_TEXT = 'Refresh failed';
-export const PUSH_TO_LOAD_TEXT = 'Push to load';
-export const RELEASE_TO_LOAD_TEXT = 'Release to load';
-export const LOAD_FAILED_TEXT = 'Load failed';
+export const REFRESH_FAILED_TEXT = '刷新失败';
+export const PUSH_TO_LOAD_TEXT = '上拉加载更多';
+export const RELEASE_TO_LOAD_TEXT = '松开以加载';
+export const LOAD_FAILED_TEXT = '加载失败';
+
+/** Turns a fixed text into the locale's script. */
+type Script = (text: string) => string;
+const asIs: Script = (text) => text;
 
 /** The settings every classical header and footer shares; only the ends differ. */
 export const CLASSICAL_SETTINGS = {
@@ -184,15 +189,20 @@ export interface ClassicalHeaderTexts {
 }
 
 /** The header's text for the state it is in. */
-export function headerText(t: ClassicalHeaderTexts, inputs: IndicatorInputs, overTrigger: boolean): string {
-  const finished = !inputs.success ? REFRESH_FAILED_TEXT : inputs.noMore ? t.noMoreText : t.refreshedText;
+export function headerText(
+  t: ClassicalHeaderTexts,
+  inputs: IndicatorInputs,
+  overTrigger: boolean,
+  zh: Script = asIs,
+): string {
+  const finished = !inputs.success ? zh(REFRESH_FAILED_TEXT) : inputs.noMore ? t.noMoreText : t.refreshedText;
   const { state } = inputs;
   if (inputs.noMore) return t.noMoreText;
   if (inputs.infinite)
     return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.refreshingText;
   if (state === 'running' || state === 'armed') return t.refreshingText;
   if (state === 'finished' || state === 'closing') return finished;
-  return overTrigger ? t.refreshReadyText : PULL_TO_REFRESH_TEXT;
+  return overTrigger ? t.refreshReadyText : zh(PULL_TO_REFRESH_TEXT);
 }
 
 /** The header's content: the leading slot and the text of its state, in the area the list gives it. */
@@ -206,6 +216,7 @@ export function ClassicalHeaderContent({
   appHeader: boolean;
 }): ReactNode {
   const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const zh = useZHConvert();
   const overTrigger = overTriggerOf(inputs);
   useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
   const color = cssColor(texts.textColor);
@@ -232,7 +243,7 @@ export function ClassicalHeaderContent({
           lead={lead}
           text={
             <Text size={16} color={color}>
-              {headerText(texts, inputs, overTrigger)}
+              {headerText(texts, inputs, overTrigger, zh)}
             </Text>
           }
         />
@@ -251,15 +262,20 @@ export interface ClassicalFooterTexts {
 }
 
 /** The footer's text for the state it is in. */
-export function footerText(t: ClassicalFooterTexts, inputs: IndicatorInputs, overTrigger: boolean): string {
-  const finished = !inputs.success ? LOAD_FAILED_TEXT : inputs.noMore ? t.noMoreText : t.loadedText;
+export function footerText(
+  t: ClassicalFooterTexts,
+  inputs: IndicatorInputs,
+  overTrigger: boolean,
+  zh: Script = asIs,
+): string {
+  const finished = !inputs.success ? zh(LOAD_FAILED_TEXT) : inputs.noMore ? t.noMoreText : t.loadedText;
   const { state } = inputs;
   if (inputs.noMore) return t.noMoreText;
   if (inputs.infinite)
     return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.loadingText;
   if (state === 'running' || state === 'armed') return t.loadingText;
   if (state === 'finished' || state === 'closing') return finished;
-  return overTrigger ? RELEASE_TO_LOAD_TEXT : PUSH_TO_LOAD_TEXT;
+  return overTrigger ? zh(RELEASE_TO_LOAD_TEXT) : zh(PUSH_TO_LOAD_TEXT);
 }
 
 /** The footer's content: its text in a vertical list, its one slot in a horizontal one. */
@@ -271,6 +287,7 @@ export function ClassicalFooterContent({
   inputs: IndicatorInputs;
 }): ReactNode {
   const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const zh = useZHConvert();
   const overTrigger = overTriggerOf(inputs);
   useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
   const color = cssColor(texts.textColor);
@@ -282,7 +299,7 @@ export function ClassicalFooterContent({
           lead={null}
           text={
             <Text size={14} color={color}>
-              {footerText(texts, inputs, overTrigger)}
+              {footerText(texts, inputs, overTrigger, zh)}
             </Text>
           }
         />

@@ -234,11 +234,11 @@ describe('RefreshView against the demo list', () => {
 
     await failNext('kit/list');
     scrollOn();
-    await waitFor(() => expect(footerText()).toBe('Load failed'));
+    await waitFor(() => expect(footerText()).toBe('加载失败'));
     await waitFor(() => expect(scroller().dataset.footerState).toBe('idle'), { timeout: 3000 });
     // Still in view, yet no new request: it waits for the user.
     await new Promise((r) => setTimeout(r, 200));
-    expect(footerText()).toBe('Load failed');
+    expect(footerText()).toBe('加载失败');
     expect(rowTitles()).toHaveLength(10);
 
     pushUp();
@@ -260,7 +260,7 @@ describe('RefreshView against the demo list', () => {
     await failNext('kit/list');
     pull(160);
     release();
-    await waitFor(() => expect(headerText()).toBe('Refresh failed'));
+    await waitFor(() => expect(headerText()).toBe('刷新失败'));
     expect(document.querySelector('[aria-label="error"]')).not.toBeNull();
     expect(rowTitles()).toHaveLength(10);
   }, 15_000);

@@ -71,3 +71,17 @@ describe('artwork contrast with where it is drawn', () => {
     expect(box.length / pixels.length).toBeLessThan(0.02);
   });
 });
+
+describe('pictures drawn in one tint show their mark as a cut-out', () => {
+  it('icon_check_m: the tick is clear inside the disc, so the tinted disc still shows it', async () => {
+    const image = await loadImage(readFileSync(join(PUBLIC, RadazivarImage.iconCheckM)));
+    const ctx = createCanvas(image.width, image.height).getContext('2d');
+    ctx.drawImage(image, 0, 0);
+    // The middle third of the picture, where the tick runs.
+    const third = Math.round(image.width / 3);
+    const data = ctx.getImageData(third, third, third, third).data;
+    let clear = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! < 128) clear++;
+    expect(clear / (data.length / 4)).toBeGreaterThan(0.05);
+  });
+});

@@ -115,6 +115,9 @@ export interface PushContentViewProps {
 
 const hintWithBreaks = (hint: string) => hint.replaceAll('\\n', '\n');
 
+/** The question fields' red caret. */
+const QUESTION_CARET = 0xffff3939;
+
 export function PushContentViewM({ content, onChanged, hintText }: PushContentViewProps): ReactNode {
   return (
     <div style={{ padding: `${pt(20)}px ${pt(20)}px 0` }}>
@@ -139,6 +142,7 @@ export function PushContentViewM({ content, onChanged, hintText }: PushContentVi
           lines={7}
           color={0xffffffff}
           hintColor={0x80ffffff}
+          caretColor={QUESTION_CARET}
           fontSize={14}
           style={{ height: '100%' }}
         />
@@ -168,6 +172,7 @@ export function PushContentViewA({ content, onChanged, hintText }: PushContentVi
           lines={7}
           color={0xff333333}
           hintColor={0xff999999}
+          caretColor={QUESTION_CARET}
           fontSize={14}
           style={{ height: '100%' }}
         />

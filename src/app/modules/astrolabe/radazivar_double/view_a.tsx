@@ -1,3 +1,4 @@
+import { wrapDeferred } from '@/app/widget/deferred_view';
 import type { ReactNode } from 'react';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
@@ -36,7 +37,10 @@ const BODY: DoubleSkin = {
   Hint: HintViewA,
   ask: LIGHT_DOUBLE_ASK,
   hideAskWhenFacebook: true,
-  Planet: ({ onAsk: _onAsk, ...p }: BmInterpretationViewAskProps) => <BmInterpretationViewA {...p} />,
+  // The card's code is fetched apart: the wrapper that drops the ask keeps its fetch.
+  Planet: wrapDeferred(BmInterpretationViewA, ({ onAsk: _onAsk, ...p }: BmInterpretationViewAskProps) => (
+    <BmInterpretationViewA {...p} />
+  )),
   planetAsk: false,
   header: { panel: 0xffffffff, light: true, tag: 0xff9c94d2, maleUpper: 0xff18a0ce, dateFromBirthday: false },
   card: A_CARD,

@@ -1,3 +1,4 @@
+import { wrapDeferred } from '@/app/widget/deferred_view';
 import type { ReactNode } from 'react';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
@@ -36,7 +37,10 @@ const BODY: DoubleSkin = {
   Hint: HintViewW,
   ask: DARK_DOUBLE_ASK,
 
-  Planet: ({ onAsk: _onAsk, ...p }: BmInterpretationViewAskProps) => <BmInterpretationViewW {...p} />,
+  // The card's code is fetched apart: the wrapper that drops the ask keeps its fetch.
+  Planet: wrapDeferred(BmInterpretationViewW, ({ onAsk: _onAsk, ...p }: BmInterpretationViewAskProps) => (
+    <BmInterpretationViewW {...p} />
+  )),
   planetAsk: false,
   header: {
     panel: 0xff332770,

@@ -47,17 +47,22 @@ const labels = () =>
 
 describe('the chart and Bazi container', () => {
   it.each([
-    ['base', RadazivarTabs, ['八字', '星盘']],
-    ['A', RadazivarTabsA, ['星盘', '生辰']],
-    ['M', RadazivarTabsM, ['八字', '星盘']],
-  ] as const)('%s names its tabs in order, and "type" 1 starts on the second', async (_, Page, names) => {
-    show(Page, { type: 1 });
-    await screen.findAllByRole('tab');
-    await vi.waitFor(() => expect(labels().map((t) => t.textContent)).toEqual(names));
-    expect(labels().map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
-    fireEvent.click(labels()[0]!);
-    expect(labels()[0]!.getAttribute('aria-selected')).toBe('true');
-  });
+    ['base', RadazivarTabs, ['八字', '星盘'], 'rgba(255, 255, 255, 0.502)'],
+    ['A', RadazivarTabsA, ['星盘', '生辰'], 'rgba(51, 51, 51, 1)'],
+    ['M', RadazivarTabsM, ['八字', '星盘'], 'rgba(51, 51, 51, 1)'],
+  ] as const)(
+    '%s names its tabs in order, and "type" 1 starts on the second',
+    async (_, Page, names, other) => {
+      show(Page, { type: 1 });
+      await screen.findAllByRole('tab');
+      await vi.waitFor(() => expect(labels().map((t) => t.textContent)).toEqual(names));
+      expect(labels().map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+      // The label that is not selected, in the skin's colour.
+      expect(labels()[0]!.style.color).toBe(other);
+      fireEvent.click(labels()[0]!);
+      expect(labels()[0]!.getAttribute('aria-selected')).toBe('true');
+    },
+  );
 
   it('shows the M chart page alone while the service switch is on', async () => {
     OnlineStatus.status = true;

@@ -53,8 +53,7 @@ export const TABS_M: TabSkin = {
   ],
   bar: 0xff000000,
   selected: 0xffffffff,
-  // Dark grey would vanish on the black bar: the other label is white at half strength.
-  unselected: 0x80ffffff,
+  unselected: 0xff333333,
   background: 0xff1c1c36,
   popRoot: false,
 };

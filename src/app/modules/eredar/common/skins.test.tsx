@@ -12,6 +12,9 @@ import * as score from '../score/score_page';
 import * as list from '../gift/gift_list_page';
 import { BillingConfigDialog, BillingConfigDialogA } from '../billing_config_dialog/billing_config_dialog';
 import { w } from './pay_widgets';
+import { headerViews, headerViewsM, listIndicators } from '@/app/widget/master_widgets';
+import { CommonImage } from '@/common/common_image';
+import { AstroLocalizationsZhCn } from '@/gen_l10n/astro_localizations';
 
 // What the skins of one family show differently: the gift presets, the rating page's back key, reward and
 // follow button, the received-gift list's empty state, and the payment-confirm dialog's two number forms.
@@ -232,4 +235,38 @@ describe('payment-confirm dialog: its outcome, a locale change, a price that is 
       expect(popped).toEqual([undefined]);
     },
   );
+});
+
+describe('the list headers of the M pages', () => {
+  const s = new AstroLocalizationsZhCn();
+  const running = (header: ReturnType<typeof listIndicators>['header'], state: 'running' | 'finished') =>
+    header.contentBuilder({
+      state,
+      pulledExtent: 60,
+      triggerDistance: header.triggerDistance,
+      indicatorExtent: header.extent,
+      axisDirection: 'down',
+      float: header.float,
+      completeDuration: header.completeDuration,
+      infinite: header.infinite,
+      success: true,
+      noMore: false,
+    });
+
+  it.each([
+    [
+      'gift list',
+      listIndicators(
+        s,
+        headerViews(list.GIFT_LIST_SKINS.M.refreshingLogo, list.GIFT_LIST_SKINS.M.refreshedMark),
+      ),
+    ],
+    ['master list and reviews', listIndicators(s, headerViewsM())],
+  ])('%s: the M logo while refreshing, its logo picture once refreshed', (_page, { header }) => {
+    const { unmount } = render(<>{running(header, 'running')}</>);
+    expect(document.querySelector('.loading-logo')).not.toBeNull();
+    unmount();
+    render(<>{running(header, 'finished')}</>);
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(CommonImage.loading2M);
+  });
 });

@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
-import { MyClassicalFooter } from '@/shared/footer_custom_widget';
-import { MyClassicalHeader } from '@/shared/header_custom_widget';
 import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
@@ -12,10 +11,16 @@ import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
+import { LoadingLogoView } from '@/app/widget/loading_logo_view';
+import { LoadingLogoViewA } from '@/app/widget/loading_logo_view_a';
+import { LoadingLogoViewM } from '@/app/widget/loading_logo_view_m';
+import { LoadingLogoViewT } from '@/app/widget/loading_logo_view_t';
+import { LoadingLogoViewW } from '@/app/widget/loading_logo_view_w';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { VirtualRows } from '@/app/widget/virtual_rows';
 import { NetImage } from '@/app/widget/net_image';
 import { EredarImage } from '@/common/images/consultant_images';
+import { headerViews, listIndicators } from '@/app/widget/master_widgets';
 import { Avatar, f, w } from '../common/pay_widgets';
 import type { GiftListModelItems } from '../model/gift_models';
 import { GiftController } from './gift_controller';
@@ -32,6 +37,9 @@ interface GiftListSkin {
   bar: Color | undefined;
   loading: () => ReactNode;
   indicatorText: Color;
+  /** The list header's views: its logo while refreshing and, in some skins, a picture once refreshed. */
+  refreshingLogo: ComponentType;
+  refreshedMark?: string;
   emptyState: boolean;
   row: RowSkin;
 }
@@ -68,6 +76,8 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     bar: undefined,
     loading: () => <LoadingViewM />,
     indicatorText: 0x66ffffff,
+    refreshingLogo: LoadingLogoViewM,
+    refreshedMark: CommonImage.loading2M,
     emptyState: false,
     row: {
       height: 60,
@@ -87,6 +97,8 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     bar: undefined,
     loading: () => <LoadingView />,
     indicatorText: 0x66ffffff,
+    refreshingLogo: LoadingLogoView,
+    refreshedMark: CommonImage.loading2,
     emptyState: false,
     row: {
       height: 90,
@@ -106,6 +118,7 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     bar: 0xffffffff,
     loading: () => <LoadingViewA />,
     indicatorText: 0xff999999,
+    refreshingLogo: LoadingLogoViewA,
     emptyState: true,
     row: {
       height: 63,
@@ -125,6 +138,7 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     bar: 0xff2b2144,
     loading: () => <LoadingViewM />,
     indicatorText: 0x66ffffff,
+    refreshingLogo: LoadingLogoViewT,
     emptyState: true,
     row: { ...DARK_ROW, height: 89, avatar: 40, layout: 'stacked' },
   },
@@ -134,6 +148,7 @@ export const GIFT_LIST_SKINS: Record<SkinName, GiftListSkin> = {
     bar: undefined,
     loading: () => <LoadingViewM />,
     indicatorText: 0x66ffffff,
+    refreshingLogo: LoadingLogoViewW,
     emptyState: true,
     row: DARK_ROW,
   },
@@ -230,22 +245,12 @@ function GiftListBody({ args, skin }: { args: PageProps['args']; skin: GiftListS
   const s = useS();
   const zh = useZHConvert();
   const indicators = useMemo(
-    () => ({
-      header: new MyClassicalHeader({
-        refreshReadyText: s.releaseToRefresh,
-        refreshingText: s.loadingHard,
-        refreshedText: s.loadComplete,
-        noMoreText: s.noMore,
+    () =>
+      listIndicators(s, {
         textColor: skin.indicatorText,
+        ...headerViews(skin.refreshingLogo, skin.refreshedMark),
       }),
-      footer: new MyClassicalFooter({
-        loadingText: s.loadingHard,
-        loadedText: s.loadComplete,
-        noMoreText: s.noMore,
-        textColor: skin.indicatorText,
-      }),
-    }),
-    [s, skin.indicatorText],
+    [s, skin],
   );
   const light = skin.row.text === '#333333';
   let body: ReactNode;

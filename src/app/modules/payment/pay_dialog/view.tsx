@@ -101,7 +101,7 @@ export function PriceView({ tag }: { tag: string }): ReactNode {
         )}
       </RewardGrid>
       {!coupon && <WalletRow tag={tag} />}
-      <div style={{ paddingTop: w(8) }}>
+      <div style={{ paddingTop: w(8), display: 'flex', justifyContent: 'center' }}>
         <PayButton
           text={coupon ? '立即使用' : s.payNow}
           width={300}

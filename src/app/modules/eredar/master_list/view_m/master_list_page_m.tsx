@@ -20,6 +20,7 @@ import {
   PINK,
   bare,
   f,
+  headerViewsM,
   listIndicators,
   w,
   white,
@@ -239,7 +240,7 @@ export function MasterItemViewM({
 function MasterList({ controller }: { controller: MasterListController }): ReactNode {
   const s = useS();
   const c = controller;
-  const { header, footer } = listIndicators(s);
+  const { header, footer } = listIndicators(s, headerViewsM());
   return (
     <RefreshView
       key={c.generation}

@@ -14,6 +14,7 @@ import {
   ReviewRow,
   StarRow,
   f,
+  headerViewsM,
   listIndicators,
   w,
   white,
@@ -61,7 +62,7 @@ function MarkList({ controller }: { controller: MasterMarkController }): ReactNo
   const s = useS();
   const c = controller;
   const star = c.starModel!;
-  const { header, footer } = listIndicators(s);
+  const { header, footer } = listIndicators(s, headerViewsM());
   return (
     <RefreshView
       controller={c.refreshController}

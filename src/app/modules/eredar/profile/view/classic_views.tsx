@@ -337,11 +337,10 @@ export function MobileHeaderView(): ReactNode {
 export function RechargeView(): ReactNode {
   const c = useProfile('recharge');
   const s = useS();
-  void s;
   if (c.showRecharge !== true) return null;
   return (
     <button type="button" data-testid="recharge-banner" onClick={() => void c.goWallet()} style={{ ...bare, position: 'absolute', right: w(15), bottom: overHomeBar(60), width: w(268), height: 54, backgroundImage: `url(${EredarImage.rechargeBg})`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end', paddingTop: 11, paddingRight: 10, boxSizing: 'border-box', zIndex: 4 }}>
-      <span style={{ color: '#FFE45C', fontSize: f(16), fontWeight: 500 }}>首储赠5分钟免费连麦时长 </span>
+      <span style={{ color: '#FFE45C', fontSize: f(16), fontWeight: 500 }}>{s.firstTopUp5MinFree} </span>
       <MobileHeaderView />
     </button>
   );

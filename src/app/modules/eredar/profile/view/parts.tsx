@@ -58,7 +58,7 @@ export function DotsIndicator({ carousel, itemCount, onPageSelected, end = false
   return (
     <div data-testid="dots" style={{ display: 'flex', justifyContent: end ? 'flex-end' : 'center', paddingRight: end ? w(15) : 0 }}>
       {Array.from({ length: itemCount }, (_, i) => (
-        <button key={i} type="button" aria-label={`第${i + 1}张`} onClick={() => onPageSelected(i)} style={{ ...bare, width: 12, height: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button key={i} type="button" aria-label={`第${i + 1}张`} onClick={() => onPageSelected(i)} style={{ ...bare, width: 12, height: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' }}>
           <span style={{ width: dotZoom(page, i) * 5, height: 5, borderRadius: 2.5, background: 'white' }} />
         </button>
       ))}

@@ -1,18 +1,18 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { UserInfoModel } from '@/shared/models/user_info_model';
 import { OnlineStatus } from '@/shared/online_status';
-import { AppLocale } from '@/shared/app_locale';
 import type { PageProps } from '@/app/skins/skin';
 import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
-import { ProfilePage } from './profile_page';
+import { DataEmptyView, ProfilePage } from './profile_page';
 import { w } from '@/app/modules/eredar/common/pay_widgets';
 import { ProfilePageA } from '../view_a/profile_page_a';
 import { ProfilePageM } from '../view_m/profile_page_m';
-import { ProfilePageT } from '../view_t/profile_page_t';
-import { ProfilePageW } from '../view_w/profile_page_w';
+import { DataEmptyViewT, ProfilePageT } from '../view_t/profile_page_t';
+import { DataEmptyViewW, ProfilePageW } from '../view_w/profile_page_w';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
@@ -45,15 +45,29 @@ const consultant = (extra: Record<string, unknown> = {}) => ({
   ],
   ...extra,
 });
-const rating = (star: number, update_time = '2024-01-02 10:00') => ({ id: star, star, update_time, user: { nickname: 'u', avatar: null } });
+const rating = (star: number, update_time = '2024-01-02 10:00') => ({
+  id: star,
+  star,
+  update_time,
+  user: { nickname: 'u', avatar: null },
+});
 
-async function open(Page: ComponentType<PageProps>, profile: Record<string, unknown>, opts: { uid?: number; score?: unknown[]; recharge?: number } = {}): Promise<HTMLElement> {
+async function open(
+  Page: ComponentType<PageProps>,
+  profile: Record<string, unknown>,
+  opts: { uid?: number; score?: unknown[]; recharge?: number } = {},
+): Promise<HTMLElement> {
   const uid = opts.uid ?? 7;
   n.answers.set('forum/profile', [{ reply: profile }]);
-  n.answers.set('ask/chat/user/new/marks', [{ reply: { items: [], count: 0 } }, { reply: { items: opts.score ?? [], avg_star: 4.5 } }]);
+  n.answers.set('ask/chat/user/new/marks', [
+    { reply: { items: [], count: 0 } },
+    { reply: { items: opts.score ?? [], avg_star: 4.5 } },
+  ]);
   n.answers.set(`forum/user/${uid}/posts`, [{ reply: { items: [] } }]);
   n.answers.set('store/wallet/rechargeAbout', [{ reply: { isRecharge: opts.recharge ?? 1 } }]);
-  n.answers.set('forum/course', [{ reply: { items: [{ date: '2024-02-01', content: '关注了星河', nickname: '我', avatar: '' }] } }]);
+  n.answers.set('forum/course', [
+    { reply: { items: [{ date: '2024-02-01', content: '关注了星河', nickname: '我', avatar: '' }] } },
+  ]);
   const { container } = render(<Page args={{ uid }} />);
   await act(settle);
   await act(settle);
@@ -80,15 +94,18 @@ describe('profile skins', () => {
   it.each([
     ['T', ProfilePageT],
     ['W', ProfilePageW],
-  ] as const)('%s: a plain user has the plain top bar and no tabs; an answerer lists posts', async (_n, Page) => {
-    await open(Page, consultant({ identities: [] }));
-    expect(screen.getByTestId('plain-top-bar')).toBeTruthy();
-    expect(tabs()).toEqual([]);
-    cleanup();
-    await open(Page, consultant({ identities: ['ask'] }));
-    expect(screen.queryByTestId('plain-top-bar')).toBeNull();
-    expect(screen.getByTestId('tab-empty').textContent).toContain('空空如也');
-  });
+  ] as const)(
+    '%s: a plain user has the plain top bar and no tabs; an answerer lists posts',
+    async (_n, Page) => {
+      await open(Page, consultant({ identities: [] }));
+      expect(screen.getByTestId('plain-top-bar')).toBeTruthy();
+      expect(tabs()).toEqual([]);
+      cleanup();
+      await open(Page, consultant({ identities: ['ask'] }));
+      expect(screen.queryByTestId('plain-top-bar')).toBeNull();
+      expect(screen.getByTestId('tab-empty').textContent).toContain('空空如也');
+    },
+  );
 
   it('M: the discount with "，剩余时间" and a pink call button while it counts, violet after', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -113,13 +130,20 @@ describe('profile skins', () => {
     expect(screen.getByTestId('discount-strip').textContent).toBe('券');
   });
 
-  it('base: the first top-up banner shows without a first top-up', async () => {
-    await open(ProfilePage, consultant(), { recharge: 0 });
-    expect(screen.getByTestId('recharge-banner').textContent).toContain('首储赠5分钟免费连麦时长');
-    cleanup();
-    await open(ProfilePage, consultant(), { recharge: 1 });
-    expect(screen.queryByTestId('recharge-banner')).toBeNull();
-  });
+  it.each([
+    ['zh-CN', '首储赠5分钟免费连麦时长'],
+    ['zh-TW', '首儲贈5分鐘免費連麥時長'],
+  ])(
+    "base under %s: the first top-up banner shows without a first top-up, in the locale's script",
+    async (locale, text) => {
+      Global.locale = AppLocale.parse(locale);
+      await open(ProfilePage, consultant(), { recharge: 0 });
+      expect(screen.getByTestId('recharge-banner').textContent).toContain(text);
+      cleanup();
+      await open(ProfilePage, consultant(), { recharge: 1 });
+      expect(screen.queryByTestId('recharge-banner')).toBeNull();
+    },
+  );
 
   it('A: the own page shows the course timeline', async () => {
     await open(ProfilePageA, consultant({ identities: [] }), { uid: 100123 });
@@ -294,5 +318,17 @@ describe('profile skins', () => {
     if (typeof corner === 'string') expect(share).toBe(corner);
     else expect(parseFloat(share)).toBeCloseTo(corner, 3);
     expect(parseFloat(screen.getByTestId('stat-fans').style.height)).toBeCloseTo(w(column), 3);
+  });
+});
+
+describe('the empty tab while a page may still come', () => {
+  it.each([
+    ['base', DataEmptyView],
+    ['T', DataEmptyViewT],
+    ['W', DataEmptyViewW],
+  ] as const)("%s reads the locale's loading text under zh-TW", (_n, View) => {
+    Global.locale = AppLocale.parse('zh-TW');
+    render(<View isLoading />);
+    expect(screen.getByTestId('tab-empty').textContent).toBe('正在加載中...');
   });
 });

@@ -224,12 +224,13 @@ function CoverViewTW({ look }: { look: TWLook }): ReactNode {
   return (
     <div style={{ position: 'relative', width: w(375), height: w(375) }}>
       <CoverCarousel skin={look.skin} shade={182} onCarousel={setCarousel} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(look.skin === 'W' ? 68 : 85) }}>
-        <DotsIndicator carousel={carousel} itemCount={count} onPageSelected={(i) => c.onPageSelected(i, carousel)} end={look.skin === 'T'} />
-      </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         {look.skin === 'W' && <NameView look={look} />}
         <FansView look={look} />
+      </div>
+      {/* Over the name block, which reaches up behind them; only the dots themselves take taps. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(look.skin === 'W' ? 68 : 85), pointerEvents: 'none' }}>
+        <DotsIndicator carousel={carousel} itemCount={count} onPageSelected={(i) => c.onPageSelected(i, carousel)} end={look.skin === 'T'} />
       </div>
     </div>
   );

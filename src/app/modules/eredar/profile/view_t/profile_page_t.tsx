@@ -1,3 +1,4 @@
+import { useS } from '@/common/l10n';
 import type { ReactNode } from 'react';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
@@ -10,7 +11,8 @@ import { AppBarTW, BackBtnViewT, BodyTW, CallTW, type TWLook } from '../view/tw_
 
 /** The placeholder of the T tabs. */
 export function DataEmptyViewT({ isLoading }: { isLoading: boolean }): ReactNode {
-  return <EmptyView isLoading={isLoading} loading={<LoadingViewT />} picture={EredarImage.empty} loadingText="正在加载中..." space={80} />;
+  const s = useS();
+  return <EmptyView isLoading={isLoading} loading={<LoadingViewT />} picture={EredarImage.empty} loadingText={s.loading} space={80} />;
 }
 
 export const LOOK_T: TWLook = {

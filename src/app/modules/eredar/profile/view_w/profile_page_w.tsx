@@ -1,3 +1,4 @@
+import { useS } from '@/common/l10n';
 import type { ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
@@ -9,7 +10,8 @@ import { AppBarTW, BackBtnViewW, BodyTW, CallTW, type TWLook } from '../view/tw_
 
 /** The placeholder of the W tabs. */
 export function DataEmptyViewW({ isLoading }: { isLoading: boolean }): ReactNode {
-  return <EmptyView isLoading={isLoading} loading={<LoadingViewW />} picture={EredarImage.empty} loadingText="正在加载中..." space={80} />;
+  const s = useS();
+  return <EmptyView isLoading={isLoading} loading={<LoadingViewW />} picture={EredarImage.empty} loadingText={s.loading} space={80} />;
 }
 
 export const LOOK_W: TWLook = {

@@ -516,7 +516,11 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
       </div>
       {empty ? (
         controller.commentsFailed ? (
-          <FailedView onRetry={() => void controller.getCommentsData(context)} style={{ height: pt(120) }} />
+          <FailedView
+            onRetry={() => void controller.getCommentsData(context)}
+            style={{ height: pt(120) }}
+            light={skin.light}
+          />
         ) : (
           <img
             src={PostsImage.nonePen}

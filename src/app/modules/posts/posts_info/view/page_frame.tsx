@@ -131,7 +131,7 @@ export function PostsInfoPageFrame({ args, skin }: PageProps & { skin: PostsSkin
     );
   const body = waiting ? (
     controller.loadFailed ? (
-      <FailedView onRetry={() => controller.retry(context)} />
+      <FailedView onRetry={() => controller.retry(context)} light={skin.light} />
     ) : (
       <skin.Loading />
     )

@@ -44,6 +44,14 @@ export interface PostsSkin {
   light: boolean;
   /** The text colour of the asker's footer once answers have come. */
   orderColor: string;
+  /** The chart square: its side, and whether its privacy placard is the M picture with the notice. */
+  chart: { side: number; noticePlacard: boolean };
+  /** The card names under tarot pictures. */
+  cardNameColor: string;
+  /** The gap under the chart, dice and tarot views. */
+  typeGap: number;
+  /** Whether the skin has a two-person Bazi view. */
+  baziDouble: boolean;
 }
 
 export type PostsLetter = 'M' | 'W' | 'A' | 'T' | 'base';
@@ -68,6 +76,10 @@ export const SKIN_M: PostsSkin = {
   newcomer: true,
   light: false,
   orderColor: '#FF4D8F',
+  chart: { side: 295, noticePlacard: true },
+  cardNameColor: '#FF4D8F',
+  typeGap: 0,
+  baziDouble: true,
 };
 
 export const SKIN_W: PostsSkin = {
@@ -90,6 +102,10 @@ export const SKIN_W: PostsSkin = {
   newcomer: false,
   light: false,
   orderColor: '#FF4D8F',
+  chart: { side: 295, noticePlacard: true },
+  cardNameColor: '#FF4D8F',
+  typeGap: 0,
+  baziDouble: true,
 };
 
 export const SKIN_A: PostsSkin = {
@@ -112,6 +128,10 @@ export const SKIN_A: PostsSkin = {
   newcomer: false,
   light: true,
   orderColor: '#333333',
+  chart: { side: 275, noticePlacard: false },
+  cardNameColor: '#1ACAE8',
+  typeGap: 21,
+  baziDouble: false,
 };
 
 export const SKIN_T: PostsSkin = {
@@ -134,6 +154,10 @@ export const SKIN_T: PostsSkin = {
   newcomer: false,
   light: false,
   orderColor: '#25DCD8',
+  chart: { side: 295, noticePlacard: true },
+  cardNameColor: '#FFDD17',
+  typeGap: 0,
+  baziDouble: true,
 };
 
 /** The base page without a background address; `withUrl` holds what changes when the page was opened with one. */
@@ -157,6 +181,10 @@ export const SKIN_BASE: PostsSkin = {
   newcomer: false,
   light: false,
   orderColor: '#1ACAE8',
+  chart: { side: 295, noticePlacard: false },
+  cardNameColor: '#1ACAE8',
+  typeGap: 0,
+  baziDouble: true,
 };
 
 const BASE_WITH_URL: Partial<PostsSkin> = {

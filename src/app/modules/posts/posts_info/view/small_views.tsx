@@ -2,8 +2,16 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useZHConvert } from '@/common/zh_convert';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
-/** A request that failed: one tap tries again. */
-export function FailedView({ onRetry, style }: { onRetry: () => void; style?: CSSProperties }): ReactNode {
+/** A request that failed: one tap tries again. On a light page (A) its text is dark. */
+export function FailedView({
+  onRetry,
+  style,
+  light = false,
+}: {
+  onRetry: () => void;
+  style?: CSSProperties;
+  light?: boolean;
+}): ReactNode {
   const zh = useZHConvert();
   return (
     <div
@@ -13,7 +21,12 @@ export function FailedView({ onRetry, style }: { onRetry: () => void; style?: CS
       <button
         type="button"
         onClick={onRetry}
-        style={{ ...plainButton, padding: pt(16), color: 'rgba(255,255,255,0.8)', fontSize: fontPt(14) }}
+        style={{
+          ...plainButton,
+          padding: pt(16),
+          color: light ? '#999999' : 'rgba(255,255,255,0.8)',
+          fontSize: fontPt(14),
+        }}
       >
         {zh('加载失败，点击重试')}
       </button>

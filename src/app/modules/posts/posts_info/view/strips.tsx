@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BoostEvent, TrackingName } from '@/common/boost_event';
 import { useS } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { Log } from '@/shared/log';
+import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { NetImage } from '@/app/widget/net_image';
+import { serviceImageUrl } from '@/shared/service_image';
 import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { PostsImage } from '@/common/images/post_images';
 import type { LiveModelItem } from '../../model/live_model';
@@ -138,6 +140,108 @@ function LiveCard({ item, onTap }: { item: LiveModelItem; onTap: () => void }): 
   );
 }
 
+/** A consultant's avatar that falls back to the default avatar when it cannot be loaded. */
+function FallbackAvatar({ src, size }: { src: string | null; size: number }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const url = serviceImageUrl(src);
+  const box = { width: pt(size), height: pt(size), borderRadius: '50%', overflow: 'hidden', flex: 'none' };
+  if (!url || failed)
+    return (
+      <span style={{ ...box, display: 'block' }}>
+        <TolerantAvatarWidget />
+      </span>
+    );
+  return (
+    <img
+      src={url}
+      alt=""
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(true)}
+      style={{ ...box, display: 'block', objectFit: 'cover' }}
+    />
+  );
+}
+
+/** The card of the base and A strips: a top-left cover under a light shade, a two-line keyword, the live mark. */
+function LiveCardClassic({ item, onTap }: { item: LiveModelItem; onTap: () => void }): ReactNode {
+  const tag = item.live_tag?.[0]?.url;
+  const status =
+    item.type === 1
+      ? PostsImage.living
+      : item.is_chatting === 1
+        ? PostsImage.callingLight
+        : PostsImage.callingDark;
+  return (
+    <button
+      type="button"
+      data-testid="live-card"
+      data-card="classic"
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        position: 'relative',
+        flex: 'none',
+        width: pt(163),
+        height: pt(245),
+        borderRadius: pt(10),
+        overflow: 'hidden',
+        textAlign: 'left',
+      }}
+    >
+      <NetImage
+        src={item.cover ?? null}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectPosition: 'left top' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.26))',
+        }}
+      />
+      {tag ? (
+        <NetImage
+          src={tag}
+          style={{ position: 'absolute', left: 0, top: 0, width: pt(71), height: pt(18) }}
+        />
+      ) : null}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: pt(8),
+          boxSizing: 'border-box',
+          gap: pt(6),
+        }}
+      >
+        <span
+          style={{
+            color: 'white',
+            fontSize: fontPt(14),
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {item.keyword ?? ''}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: pt(4) }}>
+          <FallbackAvatar src={item.user.avatar ?? null} size={26} />
+          <span style={{ ...ellipsis, flex: 1, color: 'white', fontSize: fontPt(12) }}>
+            {item.user.nickname ?? ''}
+          </span>
+          <Asset src={status} size={16} />
+        </span>
+      </div>
+    </button>
+  );
+}
+
 /** The consultants who are live or free for a call, under the answers. */
 export function PostLiveView({
   isWaiting,
@@ -156,6 +260,7 @@ export function PostLiveView({
       ? s.answerWait10Min
       : s.answerWait3Min;
   const rooms = skin.letter === 'base' ? controller.liveList : controller.liveList.slice(0, 4);
+  const Card = skin.letter === 'base' || skin.letter === 'A' ? LiveCardClassic : LiveCard;
   return (
     <section
       data-view={`PostLiveView${skin.letter === 'base' ? '' : skin.letter}`}
@@ -177,7 +282,7 @@ export function PostLiveView({
         }}
       >
         {rooms.map((item, i) => (
-          <LiveCard
+          <Card
             key={i}
             item={item}
             onTap={() => {

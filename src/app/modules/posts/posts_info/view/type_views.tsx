@@ -20,7 +20,18 @@ import { FailedView } from './small_views';
 
 const CHART_SIDE = 295;
 
-function Wheel({ data, type, classic }: { data: RadazivarModel; type: number; classic: boolean }): ReactNode {
+function Wheel({
+  data,
+  type,
+  classic,
+  size,
+}: {
+  data: RadazivarModel;
+  type: number;
+  classic: boolean;
+  /** The square's side in design units. */
+  size: number;
+}): ReactNode {
   const zh = useZHConvert();
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const kind = wheelKindOf(type);
@@ -28,7 +39,7 @@ function Wheel({ data, type, classic }: { data: RadazivarModel; type: number; cl
     () => (kind ? painterFor({ kind, classic, isText: true }, data, zh) : undefined),
     [data, kind, classic, zh],
   );
-  const side = pt(CHART_SIDE);
+  const side = pt(size);
   useEffect(() => {
     const el = canvas.current;
     if (!el || !painter) return;
@@ -82,24 +93,34 @@ function Placard({ image, text }: { image: string; text: string }): ReactNode {
 
 /** The wheel of a chart question for its asker; a privacy placard for anyone else or while it is absent. */
 export function PostRadazivarView(): ReactNode {
-  const { controller } = usePostsPage();
+  const { controller, skin } = usePostsPage();
   const s = useS();
   const data = controller.radazivarData;
   const type = controller.infoModel?.astro?.type ?? 0;
   const astroType = controller.radazivarTypeMap.astro_type;
   const classic = astroType === 0 || astroType === '0';
+  const { side, noticePlacard } = skin.chart;
   return (
     <div
       data-view="PostRadazivarView"
-      style={{ position: 'relative', width: pt(CHART_SIDE), height: pt(CHART_SIDE), alignSelf: 'center' }}
+      style={{
+        position: 'relative',
+        width: pt(side),
+        height: pt(side),
+        alignSelf: 'center',
+        flex: 'none',
+        marginBottom: pt(skin.typeGap),
+      }}
     >
       {controller.isSelf && data ? (
-        <Wheel data={data} type={type} classic={classic} />
-      ) : (
+        <Wheel data={data} type={type} classic={classic} size={side} />
+      ) : noticePlacard ? (
         <Placard
           image={PostsImage.radazivarBgM}
           text={controller.chartLoad === 'failed' ? '' : s.astroPrivacyNote}
         />
+      ) : (
+        <Placard image={PostsImage.radazivarBg} text="" />
       )}
       {controller.isSelf && controller.chartLoad === 'failed' && (
         <FailedView
@@ -120,6 +141,7 @@ function PictureRow({
   names?: number;
   inset: number;
 }): ReactNode {
+  const { skin } = usePostsPage();
   return (
     <div
       data-testid="picture-row"
@@ -127,6 +149,7 @@ function PictureRow({
         display: 'flex',
         justifyContent: names === undefined ? 'space-evenly' : 'space-between',
         padding: `0 ${pt(inset)}px`,
+        marginBottom: pt(skin.typeGap),
         alignItems: 'flex-start',
       }}
     >
@@ -138,7 +161,7 @@ function PictureRow({
             style={{ width: pt(image.width ?? 0), height: pt(image.height ?? 0), objectFit: 'contain' }}
           />
           {names !== undefined && (
-            <span style={{ marginTop: pt(6), fontSize: fontPt(12), color: '#FF4D8F' }}>
+            <span style={{ marginTop: pt(6), fontSize: fontPt(12), color: skin.cardNameColor }}>
               {image.name ?? ''}
             </span>
           )}
@@ -166,6 +189,7 @@ function BaziCard({
   return (
     <div data-view="PostBaziView" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
+        data-folded={!open}
         style={{
           position: 'relative',
           width: '100%',
@@ -421,10 +445,11 @@ export function PostTypeView(): ReactNode {
       if (skin.letter === 'base') return <BaziPagesView />;
       return (
         <BaziCard openHeight={538}>
-          <BaziTable model={controller.baziModel} width={335} />
+          <BaziTable model={controller.baziModel} width={CHART_SIDE} />
         </BaziCard>
       );
     case 'bazi_double':
+      if (!skin.baziDouble) return null;
       return (
         <BaziCard
           openHeight={skin.letter === 'base' ? 620 : 600}

@@ -14,9 +14,9 @@ import { PostsInfoRoute } from '../posts_info_route';
 import { statusTexts } from './status_view_t';
 import { ordinal } from './t_views';
 import { Global } from '@/shared/global';
+import { pt } from '@/app/widget/styles';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@tests/support/scripted_service';
-import { pt } from '@/app/widget/styles';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
@@ -209,6 +209,82 @@ describe('the skins of the question page', () => {
     expect(meanings).toHaveLength(10);
     expect(meanings[9]!.textContent).toContain('10牌9');
     expect(meanings[0]!.textContent).toContain('01牌0');
+  });
+});
+
+describe('the type views of each skin', () => {
+  const skins = [
+    ['base', PostsInfoPage],
+    ['A', PostsInfoPageA],
+    ['M', PostsInfoPageM],
+    ['T', PostsInfoPageT],
+    ['W', PostsInfoPageW],
+  ] as const;
+  const names = { base: '#1ACAE8', A: '#1ACAE8', M: '#FF4D8F', T: '#FFDD17', W: '#FF4D8F' };
+
+  it.each(skins)("%s: tarot card names in the skin's colour", async (letter, Page) => {
+    serve([], { ask_alias: 'tarot', images: [{ url: 'https://img.test/c.png', name: '愚者' }] });
+    await open(Page);
+    expect(within(screen.getByTestId('picture-row')).getByText('愚者').style.color).toBe(names[letter]);
+  });
+
+  it.each([
+    ['base', PostsInfoPage, 295, false],
+    ['A', PostsInfoPageA, 275, false],
+    ['M', PostsInfoPageM, 295, true],
+  ] as const)(
+    "%s: another viewer's chart question shows the skin's placard",
+    async (_l, Page, side, notice) => {
+      signInAs(555);
+      serve([], { ask_alias: 'astro', astro: { type: 1 } });
+      await open(Page);
+      const square = document.querySelector('[data-view="PostRadazivarView"]') as HTMLElement;
+      expect(parseFloat(square.style.width)).toBeCloseTo(pt(side), 3);
+      expect(screen.getByTestId('privacy-placard').textContent !== '').toBe(notice);
+    },
+  );
+
+  it('A: a two-person Bazi question shows nothing under its text; M shows its card', async () => {
+    serve([], { ask_alias: 'bazi_double' });
+    await open(PostsInfoPageA);
+    expect(document.querySelector('[data-view="PostBaziView"]')).toBeNull();
+    cleanup();
+    serve([], { ask_alias: 'bazi_double' });
+    await open(PostsInfoPageM);
+    expect(document.querySelector('[data-view="PostBaziView"]')).not.toBeNull();
+  });
+});
+
+describe('the live cards under the answers', () => {
+  it.each([
+    ['base', PostsInfoPage, { type: 1, is_chatting: 1 }, 'living.png'],
+    ['base', PostsInfoPage, { type: 0, is_chatting: 1 }, 'calling_light'],
+    ['A', PostsInfoPageA, { type: 1, is_chatting: 0 }, 'living.png'],
+    ['A', PostsInfoPageA, { type: 0, is_chatting: 0 }, 'calling_dark'],
+    ['W', PostsInfoPageW, { type: 1, is_chatting: 0 }, 'calling_dark'],
+  ] as const)('%s, %o: the status mark %s', async (_skin, Page, room, mark) => {
+    serve([ANSWER]);
+    n.answers.set('ask/live/list', [
+      { reply: { items: [{ user: { nickname: '主播' }, keyword: '直播中', ...room }] } },
+    ]);
+    await open(Page);
+    const card = screen.getByTestId('live-card');
+    const pictures = [...card.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    expect(pictures.at(-1)).toContain(mark);
+  });
+});
+
+describe('a question that failed to load', () => {
+  it.each([
+    ['A, on its white page', PostsInfoPageA, '#999999'],
+    ['M, on its dark page', PostsInfoPageM, 'rgba(255, 255, 255, 0.8)'],
+  ] as const)('%s: the retry text can be read', async (_name, Page, colour) => {
+    n.answers.set(`ask/postsInfo/${POST}`, [{ status: 500, body: { msg: '坏了' } }]);
+    await open(Page);
+    const retry = within(screen.getByTestId('load-failed')).getByRole('button', {
+      name: '加载失败，点击重试',
+    });
+    expect(retry.style.color).toBe(colour);
   });
 });
 
