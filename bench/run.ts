@@ -1,5 +1,6 @@
 // Benchmarks; each prints one line per figure so a change can be compared with the one before.
 import { startupBench } from './startup';
+import { pageOpenBench } from './page_open';
 import { wheelsBench } from './wheels';
 import { textCalendarBench } from './text_calendar';
 import { constellationBench } from './constellation';
@@ -16,6 +17,7 @@ import { recordsListsBench } from './records_lists';
 
 const figures: Array<[string, number, string]> = [];
 figures.push(...(await startupBench()));
+figures.push(...(await pageOpenBench()));
 figures.push(...(await wheelsBench()));
 figures.push(...(await textCalendarBench()));
 figures.push(...(await constellationBench()));

@@ -45,6 +45,8 @@ export function VirtualRows({
   const anchor = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // The first build holds only the rows in view; the rows around them come with the first scroll.
+  const [scrolled, setScrolled] = useState(false);
   useLayoutEffect(() => {
     const el = anchor.current;
     if (!el) return;
@@ -56,15 +58,19 @@ export function VirtualRows({
       const next = Math.round(offsetIn(el, parent));
       setMargin((old) => (Math.abs(old - next) > 1 ? next : old));
     };
+    const onScroll = (): void => {
+      measure();
+      setScrolled(true);
+    };
     measure();
-    parent.addEventListener('scroll', measure, { passive: true });
-    return () => parent.removeEventListener('scroll', measure);
+    parent.addEventListener('scroll', onScroll, { passive: true });
+    return () => parent.removeEventListener('scroll', onScroll);
   }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: scrolled ? overscan : 1,
     getItemKey: itemKey,
     scrollMargin: margin,
     initialRect: { width: 0, height: UNLAID_HEIGHT },
