@@ -8,7 +8,7 @@ import { type Browser, type Frame } from '@playwright/test';
 import { launchBenchBrowser } from './bench_browser';
 import { startServer } from '../demo/server';
 
-const RUNS = 5;
+const RUNS = Number(process.env.PAGE_RUNS ?? 5);
 const FLOOR = 'testpagea';
 
 /** The pages measured, with the arguments their row of the route table opens them with. */
@@ -52,7 +52,13 @@ const OPEN_AND_SETTLE = `(async ([route, args]) => {
     pending++;
     return fetched(...a).finally(() => { pending--; mark(); });
   };
-  new MutationObserver(mark).observe(document.body, {
+  let what = '';
+  const describe = (n) => n && n.nodeType === 1 ? n.tagName + (n.dataset.testid ? '#' + n.dataset.testid : '') + (n.className && typeof n.className === 'string' ? '.' + n.className.slice(0, 30) : '') : n ? '#text ' + String(n.textContent).slice(0, 20) : '';
+  new MutationObserver((records) => {
+    mark();
+    const r = records[records.length - 1];
+    what = Math.round(last - start) + ' ' + r.type + ' ' + describe(r.target) + ' ' + describe(r.addedNodes[0]) + ' ' + (r.attributeName || '');
+  }).observe(document.body, {
     subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['src', 'srcset'],
   });
   document.addEventListener('load', mark, true);
@@ -75,7 +81,11 @@ const OPEN_AND_SETTLE = `(async ([route, args]) => {
     const layer = document.querySelector('.page-layer[data-route="' + route + '"]');
     if (!layer || pending > 0) continue;
     if ([...document.images].some((img) => !img.complete && inView(img))) continue;
-    if (now - last >= QUIET) return last - start;
+    if (now - last >= QUIET) {
+      const loads = performance.getEntriesByType('resource').filter((e) => e.startTime >= start).map((e) =>
+        [e.initiatorType, new URL(e.name).pathname.slice(-48), Math.round(e.startTime - start), Math.round(e.responseEnd - start)].join(' '));
+      return [last - start, [...loads, 'last change: ' + what]];
+    }
   }
 })`;
 
@@ -86,7 +96,13 @@ async function openOnce(browser: Browser, url: string, route: string, args: obje
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.hostModuleReady > 0);
     const frame: Frame | null = await (await page.locator('iframe').elementHandle())!.contentFrame();
-    return (await frame!.evaluate(`${OPEN_AND_SETTLE}(${JSON.stringify([route, args])})`)) as number;
+    const [ms, loads] = (await frame!.evaluate(`${OPEN_AND_SETTLE}(${JSON.stringify([route, args])})`)) as [
+      number,
+      string[],
+    ];
+    // BENCH_VERBOSE=1 lists what each page loaded, with its start and end after openRoute (ms).
+    if (process.env.BENCH_VERBOSE) console.error(`${route} ${ms.toFixed(0)} ms:\n  ${loads.join('\n  ')}`);
+    return ms;
   } finally {
     await page.close();
   }
