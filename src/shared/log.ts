@@ -154,23 +154,26 @@ export type LogSink = (line: string) => void;
 
 // Lines reach the console, in their order, once the page has been quiet for a moment (at the latest a second
 // after the first one waiting): writing long blocks to the console (a request's answer) would hold up the
-// page while it loads and draws.
+// page while it loads and draws. A flush writes for a few milliseconds at a time and lets the page run between.
 const QUIET_MS = 100;
 const LONGEST_WAIT_MS = 1000;
+const SLICE_MS = 4;
 let pending: string[] = [];
 let firstWaiting = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
 function flush(): void {
-  const lines = pending;
-  pending = [];
   timer = undefined;
-  for (const line of lines) {
+  const end = performance.now() + SLICE_MS;
+  let written = 0;
+  while (written < pending.length && (written === 0 || performance.now() < end)) {
     try {
-      console.log(line);
+      console.log(pending[written++]);
     } catch {
       // A console that fails loses the line, nothing more.
     }
   }
+  pending = pending.slice(written);
+  if (pending.length > 0) timer = setTimeout(flush, 0);
 }
 function writeSoon(line: string): void {
   if (pending.push(line) === 1) firstWaiting = Date.now();
