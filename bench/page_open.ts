@@ -113,11 +113,14 @@ export async function pageOpenBench(): Promise<Array<[string, number, string]>> 
   if (!existsSync(join(dist, 'index.html'))) execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await launchBenchBrowser();
-  const times = new Map<string, number[]>(PAGES.map(([route]) => [route, []]));
+  // BENCH_PAGES=a,b measures only those pages (and the floor).
+  const only = process.env.BENCH_PAGES?.split(',');
+  const pages = PAGES.filter(([route]) => !only || route === FLOOR || only.includes(route));
+  const times = new Map<string, number[]>(pages.map(([route]) => [route, []]));
   try {
     // Rounds over every page, so that a slow spell of the machine falls on all pages alike.
     for (let run = 0; run < RUNS; run++) {
-      for (const [route, args] of PAGES) times.get(route)!.push(await openOnce(browser, server.url, route, args));
+      for (const [route, args] of pages) times.get(route)!.push(await openOnce(browser, server.url, route, args));
     }
   } finally {
     await browser.close();
@@ -126,7 +129,7 @@ export async function pageOpenBench(): Promise<Array<[string, number, string]>> 
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
   const floor = median(times.get(FLOOR)!);
   const figures: Array<[string, number, string]> = [];
-  for (const [route] of PAGES) {
+  for (const [route] of pages) {
     const ms = median(times.get(route)!);
     figures.push([`page.open_to_settled.${route}`, ms, 'ms']);
     if (route !== FLOOR) figures.push([`page.open_to_settled.${route}.x_floor`, ms / floor, 'x']);
