@@ -54,15 +54,26 @@ const OPEN_AND_SETTLE = `(async ([route, args]) => {
   };
   let what = '';
   const describe = (n) => n && n.nodeType === 1 ? n.tagName + (n.dataset.testid ? '#' + n.dataset.testid : '') + (n.className && typeof n.className === 'string' ? '.' + n.className.slice(0, 30) : '') : n ? '#text ' + String(n.textContent).slice(0, 20) : '';
-  new MutationObserver((records) => {
+  // A clock that ticks (a countdown's digits) is no content still arriving.
+  const tick = (r) => r.type === 'characterData' && r.oldValue !== null &&
+    r.oldValue.replace(/\\d/g, '0') === String(r.target.textContent).replace(/\\d/g, '0');
+  new MutationObserver((all) => {
+    const records = all.filter((r) => !tick(r));
+    if (records.length === 0) return;
     mark();
     const r = records[records.length - 1];
     what = Math.round(last - start) + ' ' + r.type + ' ' + describe(r.target) + ' ' + describe(r.addedNodes[0]) + ' ' + (r.attributeName || '');
   }).observe(document.body, {
-    subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['src', 'srcset'],
+    subtree: true, childList: true, characterData: true, characterDataOldValue: true, attributes: true,
+    attributeFilter: ['src', 'srcset'],
   });
-  document.addEventListener('load', mark, true);
-  document.addEventListener('error', mark, true);
+  let event = '';
+  const marked = (e) => {
+    mark();
+    event = Math.round(last - start) + ' ' + e.type + ' ' + (e.target.tagName || '') + ' ' + String(e.target.src || e.target.href || '').slice(-40);
+  };
+  document.addEventListener('load', marked, true);
+  document.addEventListener('error', marked, true);
   // Pictures drawn by style sheets (backgrounds) come in as resources.
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.initiatorType === 'css' || e.initiatorType === 'img') last = Math.max(last, e.responseEnd);
@@ -84,7 +95,7 @@ const OPEN_AND_SETTLE = `(async ([route, args]) => {
     if (now - last >= QUIET) {
       const loads = performance.getEntriesByType('resource').filter((e) => e.startTime >= start).map((e) =>
         [e.initiatorType, new URL(e.name).pathname.slice(-48), Math.round(e.startTime - start), Math.round(e.responseEnd - start)].join(' '));
-      return [last - start, [...loads, 'last change: ' + what]];
+      return [last - start, [...loads, 'last change: ' + what, 'last event: ' + event]];
     }
   }
 })`;

@@ -169,6 +169,27 @@ describe('the console sink', () => {
     written.mockRestore();
   });
 
+  it('makes a block only when the console gets it, between the lines around it', () => {
+    vi.useFakeTimers();
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const make = vi.fn(() => ['block 1', 'block 2']);
+    const sink = Log.sink;
+    Log.isPrint = true;
+    try {
+      Log.sink = consoleSink;
+      Log.raw('before');
+      Log.block(make);
+      Log.raw('after');
+      expect(make).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(100);
+      expect(written.mock.calls).toEqual([['before'], ['block 1'], ['block 2'], ['after']]);
+    } finally {
+      Log.sink = sink;
+      Log.isPrint = false;
+      written.mockRestore();
+    }
+  });
+
   it('writes a long backlog a few lines a turn, every line once and in order', () => {
     vi.useFakeTimers();
     // Each line takes 1 ms to write: a turn ends after a few of them.

@@ -158,24 +158,39 @@ export type LogSink = (line: string) => void;
 const QUIET_MS = 100;
 const LONGEST_WAIT_MS = 1000;
 const SLICE_MS = 4;
-let pending: string[] = [];
+/** A line, or a block whose lines are made only when it is written. */
+type Pending = string | (() => readonly string[]);
+let pending: Pending[] = [];
 let firstWaiting = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
+function writeLine(line: string): void {
+  try {
+    console.log(line);
+  } catch {
+    // A console that fails loses the line, nothing more.
+  }
+}
 function flush(): void {
   timer = undefined;
   const end = performance.now() + SLICE_MS;
   let written = 0;
   while (written < pending.length && (written === 0 || performance.now() < end)) {
-    try {
-      console.log(pending[written++]);
-    } catch {
-      // A console that fails loses the line, nothing more.
-    }
+    const next = pending[written++]!;
+    if (typeof next === 'string') writeLine(next);
+    else for (const line of madeLines(next)) writeLine(line);
   }
   pending = pending.slice(written);
   if (pending.length > 0) timer = setTimeout(flush, 0);
 }
-function writeSoon(line: string): void {
+/** The lines of a block; a block that cannot be made is one line saying so. */
+function madeLines(make: () => readonly string[]): readonly string[] {
+  try {
+    return make();
+  } catch (e) {
+    return [`not logged: ${e instanceof Error ? e.message : String(e)}`];
+  }
+}
+function writeSoon(line: Pending): void {
   if (pending.push(line) === 1) firstWaiting = Date.now();
   if (timer !== undefined) clearTimeout(timer);
   timer = setTimeout(flush, Math.max(0, Math.min(QUIET_MS, firstWaiting + LONGEST_WAIT_MS - Date.now())));
@@ -195,6 +210,19 @@ export class Log {
   static raw(line: string): void {
     if (!Log.isPrint) return;
     Log.write(line);
+  }
+
+  /**
+   * A block of lines made only when it is written: the console sink makes it once the page is quiet, so that
+   * formatting a long answer does not hold up the page that waits for it; any other sink gets the lines at once.
+   */
+  static block(make: () => readonly string[]): void {
+    if (!Log.isPrint) return;
+    if (Log.sink === writeSoon) {
+      writeSoon(make);
+      return;
+    }
+    for (const line of madeLines(make)) Log.write(line);
   }
 
   private static write(line: string): void {

@@ -104,22 +104,28 @@ export class WanLogInterceptor1 {
   }
 
   private writeResponse(response: AxiosResponse): void {
-    const lines: string[] = [];
+    const head: string[] = [];
     for (const [name, value] of Object.entries(response.headers ?? {})) {
       if (value === null || value === undefined) continue;
-      lines.push(
-        `${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`,
-      );
+      head.push(`${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`);
     }
-    lines.push('Response Body:');
-    const data: unknown = response.data;
-    const body = isJsonMap(data) ? logJson(data) : displayText(data);
-    lines.push(...cutLines(JsonUtils.formatJson(body), BODY_LIMIT));
+    const status = `${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`;
+    // The body is formatted when the block is written, from a copy: the page may change the answer it reads.
+    const data: unknown = copyOf(response.data);
+    Log.block(() => {
+      const body = isJsonMap(data) ? logJson(data) : displayText(data);
+      const lines = [...head, 'Response Body:', ...cutLines(JsonUtils.formatJson(body), BODY_LIMIT)];
+      return [TOP, status, SEPARATOR, ...lines.map((line) => PREFIX + line), BOTTOM];
+    });
+  }
+}
 
-    Log.raw(TOP);
-    Log.raw(`${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`);
-    Log.raw(SEPARATOR);
-    for (const line of lines) Log.raw(PREFIX + line);
-    Log.raw(BOTTOM);
+/** A copy of a decoded answer (plain JSON, or a text); what cannot be copied is kept as it is. */
+function copyOf(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null) return data;
+  try {
+    return structuredClone(data);
+  } catch {
+    return data;
   }
 }
