@@ -178,7 +178,7 @@ describe('the console sink', () => {
     try {
       Log.sink = consoleSink;
       Log.raw('before');
-      Log.block(make);
+      Log.block('test', make);
       Log.raw('after');
       expect(make).not.toHaveBeenCalled();
       vi.advanceTimersByTime(100);

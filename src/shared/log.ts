@@ -159,7 +159,7 @@ const QUIET_MS = 100;
 const LONGEST_WAIT_MS = 1000;
 const SLICE_MS = 4;
 /** A line, or a block whose lines are made only when it is written. */
-type Pending = string | (() => readonly string[]);
+type Pending = string | { what: string; make: () => readonly string[] };
 let pending: Pending[] = [];
 let firstWaiting = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -177,17 +177,17 @@ function flush(): void {
   while (written < pending.length && (written === 0 || performance.now() < end)) {
     const next = pending[written++]!;
     if (typeof next === 'string') writeLine(next);
-    else for (const line of madeLines(next)) writeLine(line);
+    else for (const line of madeLines(next.what, next.make)) writeLine(line);
   }
   pending = pending.slice(written);
   if (pending.length > 0) timer = setTimeout(flush, 0);
 }
-/** The lines of a block; a block that cannot be made is one line saying so. */
-function madeLines(make: () => readonly string[]): readonly string[] {
+/** The lines of a block; a block that cannot be made is one line saying what was not logged. */
+function madeLines(what: string, make: () => readonly string[]): readonly string[] {
   try {
     return make();
   } catch (e) {
-    return [`not logged: ${e instanceof Error ? e.message : String(e)}`];
+    return [`${what} not logged: ${e instanceof Error ? e.message : String(e)}`];
   }
 }
 function writeSoon(line: Pending): void {
@@ -216,13 +216,13 @@ export class Log {
    * A block of lines made only when it is written: the console sink makes it once the page is quiet, so that
    * formatting a long answer does not hold up the page that waits for it; any other sink gets the lines at once.
    */
-  static block(make: () => readonly string[]): void {
+  static block(what: string, make: () => readonly string[]): void {
     if (!Log.isPrint) return;
     if (Log.sink === writeSoon) {
-      writeSoon(make);
+      writeSoon({ what, make });
       return;
     }
-    for (const line of madeLines(make)) Log.write(line);
+    for (const line of madeLines(what, make)) Log.write(line);
   }
 
   private static write(line: string): void {
