@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ImageButton, PaymentImage } from '@/app/modules/payment';
+// The two views alone, not the payment module's entry: the lists that show these load no payment steps.
+import { ImageButton } from '@/app/modules/payment/common/views';
+import { PaymentImage } from '@/app/modules/payment/image';
 import { useZHConvert } from '@/common/zh_convert';
 import { bare, f, w } from './master_widgets';
 import { Pic } from './pic';
