@@ -31,6 +31,7 @@ figures.push(...(await circleFeedBench()));
 figures.push(...(await giftListBench()));
 figures.push(...(await profileRatingsBench()));
 figures.push(...(await recordsListsBench()));
-// Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; the other figures with one.
-const digits = (unit: string) => (unit === 'ms' ? 3 : 1);
+// Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; ratios with two, so that 1.52 does
+// not read as 1.5; the other figures with one.
+const digits = (unit: string) => (unit === 'ms' ? 3 : unit === 'x' ? 2 : 1);
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);
