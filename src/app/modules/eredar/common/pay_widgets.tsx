@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-// The two views alone, not the payment module's entry: the lists that show these load no payment steps.
-import { ImageButton } from '@/app/modules/payment/common/views';
-import { PaymentImage } from '@/app/modules/payment/image';
+import { ImageButton, PaymentImage } from '@/app/modules/payment';
 import { useZHConvert } from '@/common/zh_convert';
 import { bare, f, w } from '@/app/widget/master_widgets';
 import { Pic } from './pic';
