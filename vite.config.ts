@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 
 // The module (index.html) and the development host (demo/host/) land in one dist/, so that one static server
 // gives both the same origin, as a web view and its host page would have. They are built apart (--mode host
@@ -114,11 +114,46 @@ function startupChunks(firstPages: readonly string[]): {
   };
 }
 
+/**
+ * Names every file a chunk reaches through static imports in the chunk itself, so that the browser fetches them
+ * all at once when the chunk comes in, not one level of imports after the other (a page's code came in three or
+ * four rounds). The imports go at the end of the chunk: each names a module that an earlier import already
+ * reaches, so the order in which modules run stays the same.
+ */
+const hoistImports: Plugin = {
+  name: 'hoist-transitive-imports',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = new Map<string, { imports: string[] }>();
+    for (const [name, file] of Object.entries(bundle)) if (file.type === 'chunk') chunks.set(name, file);
+    for (const [name, file] of Object.entries(bundle)) {
+      if (file.type !== 'chunk') continue;
+      const direct = new Set(file.imports);
+      const reached = new Set<string>();
+      const stack = [...file.imports];
+      while (stack.length > 0) {
+        const next = stack.pop()!;
+        if (reached.has(next)) continue;
+        reached.add(next);
+        stack.push(...(chunks.get(next)?.imports ?? []));
+      }
+      const dir = posix.dirname(name);
+      const added = [...reached].filter((dep) => !direct.has(dep) && dep !== name && chunks.has(dep));
+      if (added.length === 0) continue;
+      const path = (dep: string) => {
+        const relative = posix.relative(dir, dep);
+        return relative.startsWith('.') ? relative : `./${relative}`;
+      };
+      file.code += `\n${added.map((dep) => `import"${path(dep)}";`).join('')}\n`;
+    }
+  },
+};
+
 // The page a host opens first: the natal chart in the host's skin.
 const firstPage = startupChunks(['src/app/modules/astrolabe/my_radazivar/view_m.tsx']);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), noAxiosFetch, ...(mode === 'host' ? [] : [firstPage.plugin])],
+  plugins: [react(), noAxiosFetch, hoistImports, ...(mode === 'host' ? [] : [firstPage.plugin])],
   base: './',
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@tests': resolve(import.meta.dirname, 'tests') },

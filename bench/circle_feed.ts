@@ -1,6 +1,7 @@
-// The following feed with 300 posts: pages of 9 appended one after another (each laid out), then the list
-// scrolled to its end in steps; the median time per append and per scrolled frame, in headless Chromium.
-import { SCROLL_TO_END, entryPage, launchBenchBrowser } from './bench_browser';
+// The following feed: the first render of 10 and of 100 posts (laid out, median of 30, by turns) and their ratio;
+// then 300 posts: pages of 9 appended one after another (each laid out, the median per append), and a fling over
+// them (the share of frames over 20 ms and the module's work per frame), in headless Chromium.
+import { LIST_FIGURES, entryPage, launchBenchBrowser, listFigures } from './bench_browser';
 
 const ORIGIN = 'http://circle.bench';
 
@@ -35,7 +36,11 @@ function post(i) {
   });
 }
 
-${SCROLL_TO_END}
+${LIST_FIGURES}
+
+const feed = (c) =>
+  createElement(RefreshView, null,
+    createElement(GetBuilder, { controller: c, builder: () => createElement(CirclePostList, { controller: c }) }));
 
 window.runFeed = async (total, pageSize) => {
   const c = new CircleController();
@@ -44,10 +49,7 @@ window.runFeed = async (total, pageSize) => {
   host.style.cssText = 'position: relative; width: 375px; height: 667px';
   document.body.appendChild(host);
   const root = createRoot(host);
-  flushSync(() =>
-    root.render(createElement(RefreshView, null,
-      createElement(GetBuilder, { controller: c, builder: () => createElement(CirclePostList, { controller: c }) }))),
-  );
+  flushSync(() => root.render(feed(c)));
   await frame();
   const posts = Array.from({ length: total }, (_, i) => post(i));
   const appends = [];
@@ -62,11 +64,20 @@ window.runFeed = async (total, pageSize) => {
     appends.push(performance.now() - start);
     await frame();
   }
-  const frames = await scrollFrames(host);
-  const rows = host.querySelectorAll('[data-testid="feed-post"]').length;
+  const flung = await fling(host.querySelector('.refresh-scroller'));
   root.unmount();
-  const median = (t) => [...t].sort((a, b) => a - b)[Math.floor(t.length / 2)];
-  return [median(appends), median(frames), rows, frames.length];
+  host.remove();
+  return [medianOf(appends), ...flung];
+};
+
+window.renderFeed = (few, many, renders) => {
+  const posts = Array.from({ length: many }, (_, i) => post(i));
+  return renderRatio((n) => {
+    const c = new CircleController();
+    c.loadState = 'Y';
+    c.postList = posts.slice(0, n);
+    return feed(c);
+  }, few, many, renders);
 };
 `;
 
@@ -74,15 +85,18 @@ export async function circleFeedBench(): Promise<Array<[string, number, string]>
   const browser = await launchBenchBrowser();
   try {
     const page = await entryPage(browser, ORIGIN, ENTRY);
-    const [append, frame, rows] = await page.evaluate(
-      ([total, size]) =>
-        (window as unknown as { runFeed: (t: number, s: number) => Promise<number[]> }).runFeed(total, size),
+    type Run = (...a: number[]) => Promise<number[]>;
+    const rendered = await page.evaluate(
+      ([few, many, renders]) => (window as unknown as { renderFeed: Run }).renderFeed(few, many, renders),
+      [10, 100, 30] as const,
+    );
+    const [append, ...flung] = await page.evaluate(
+      ([total, size]) => (window as unknown as { runFeed: Run }).runFeed(total, size),
       [300, 9] as const,
     );
     return [
       ['circle_feed_300_posts.append_page_of_9', append!, 'ms'],
-      ['circle_feed_300_posts.scroll_frame', frame!, 'ms'],
-      ['circle_feed_300_posts.rows_built_at_end', rows!, 'rows'],
+      ...listFigures('circle_feed', flung, rendered),
     ];
   } finally {
     await browser.close();

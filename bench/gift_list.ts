@@ -1,6 +1,7 @@
 // The received-gift list: the time to render 1,000 rows (laid out), and from a scroll to the end until the
-// last row is built and laid out (frame-bound, so about one frame); median of 30 runs in headless Chromium.
-import { entryPage, launchBenchBrowser } from './bench_browser';
+// last row is built and laid out (frame-bound, so about one frame); median of 30 runs in headless Chromium. Then
+// the first render of 10 and of 100 rows (their ratio), and a fling over 300 rows.
+import { LIST_FIGURES, entryPage, launchBenchBrowser, listFigures } from './bench_browser';
 
 const RENDERS = 30;
 const WARM_UP = 5;
@@ -21,7 +22,7 @@ function row(i) {
   });
 }
 
-const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+${LIST_FIGURES}
 
 window.renderMedian = async (rows, renders, warmUp) => {
   const host = document.createElement('div');
@@ -57,6 +58,30 @@ window.renderMedian = async (rows, renders, warmUp) => {
   const median = (t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)];
   return [median(render), median(scroll)];
 };
+
+const giftHost = () => {
+  const host = document.createElement('div');
+  host.style.cssText = 'position: relative; width: 375px; height: 667px; overflow: auto';
+  document.body.appendChild(host);
+  return host;
+};
+
+window.flingGifts = async (rows) => {
+  const host = giftHost();
+  const root = createRoot(host);
+  const list = Array.from({ length: rows }, (_, i) => row(i));
+  flushSync(() => root.render(createElement(GiftRows, { list, skin: GIFT_LIST_SKINS.M.row })));
+  await frame();
+  const flung = await fling(host);
+  root.unmount();
+  host.remove();
+  return flung;
+};
+
+window.renderGifts = (few, many, renders) => {
+  const list = Array.from({ length: many }, (_, i) => row(i));
+  return renderRatio((n) => createElement(GiftRows, { list: list.slice(0, n), skin: GIFT_LIST_SKINS.M.row }), few, many, renders);
+};
 `;
 
 export async function giftListBench(): Promise<Array<[string, number, string]>> {
@@ -72,9 +97,16 @@ export async function giftListBench(): Promise<Array<[string, number, string]>> 
         ),
       [1000, RENDERS, WARM_UP] as const,
     );
+    type Run = (...a: number[]) => Promise<number[]>;
+    const rendered = await page.evaluate(
+      ([few, many, renders]) => (window as unknown as { renderGifts: Run }).renderGifts(few, many, renders),
+      [10, 100, RENDERS] as const,
+    );
+    const flung = await page.evaluate((rows) => (window as unknown as { flingGifts: Run }).flingGifts(rows), 300);
     return [
       ['giftlist.1000_rows', render, 'ms'],
       ['giftlist.1000_rows_scroll_to_end', scroll, 'ms'],
+      ...listFigures('giftlist', flung, rendered),
     ];
   } finally {
     await browser.close();

@@ -1,17 +1,18 @@
-// The master list: the time to render 100 cards, and to append a page of 10 to them, each laid out; median of
-// 30 renders in headless Chromium.
-import { entryPage, launchBenchBrowser } from './bench_browser';
+// The master list as its page builds it: the first render of 10 and of 100 cards (laid out, median of 30, by
+// turns) and their ratio, the time to append a page of 10 to 100 cards, and a fling over 300 cards (the share of
+// frames over 20 ms and the module's work per frame), in headless Chromium.
+import { LIST_FIGURES, entryPage, launchBenchBrowser, listFigures } from './bench_browser';
 
 const RENDERS = 30;
-const WARM_UP = 5;
 const ORIGIN = 'http://masterlist.bench';
 
 const ENTRY = `
-import { createElement, Fragment } from 'react';
+import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { RefreshView } from './src/shared/refresh/refresh_view';
 import { MasterListController } from './src/app/modules/eredar/master_list/controller/controller';
-import { MasterItemViewM } from './src/app/modules/eredar/master_list/view_m/master_list_page_m';
+import { MasterRows } from './src/app/modules/eredar/master_list/view_m/master_list_page_m';
 import { MasterItems } from './src/app/modules/bazi/model/master_list_model';
 
 function card(i) {
@@ -22,38 +23,50 @@ function card(i) {
   });
 }
 
-window.renderMedian = (cards, added, renders, warmUp) => {
+${LIST_FIGURES}
+
+const cards = Array.from({ length: 300 }, (_, i) => card(i));
+function list(n) {
   const c = new MasterListController();
+  c.masterList = cards.slice(0, n);
+  return [c, createElement(RefreshView, { onLoad: () => ({ noMore: true }) }, createElement(MasterRows, { controller: c }))];
+}
+
+window.renderMasters = (few, many, renders) => renderRatio((n) => list(n)[1], few, many, renders);
+
+window.appendMasters = async (first, added, renders) => {
   const host = document.createElement('div');
-  host.style.cssText = 'position: relative; width: 375px; height: 667px; overflow: auto';
+  host.style.cssText = 'position: relative; width: 375px; height: 667px';
   document.body.appendChild(host);
   const root = createRoot(host);
-  const list = (items, key) => createElement(Fragment, { key },
-    items.map((item, i) => createElement(MasterItemViewM, { key: i, controller: c, item })));
-  const first = Array.from({ length: cards }, (_, i) => card(i));
-  const more = [...first, ...Array.from({ length: added }, (_, i) => card(cards + i))];
-  const full = [];
-  const append = [];
-  for (let i = 0; i < warmUp + renders; i++) {
+  const times = [];
+  for (let i = 0; i < 5 + renders; i++) {
+    const [c, view] = list(first);
+    flushSync(() => root.render(view));
+    await frame();
+    const start = performance.now();
+    c.masterList = cards.slice(0, first + added);
+    flushSync(() => root.render(createElement(RefreshView, { onLoad: () => ({ noMore: true }) }, createElement(MasterRows, { controller: c }))));
+    document.body.offsetHeight;
+    if (i >= 5) times.push(performance.now() - start);
     flushSync(() => root.render(null));
-    let start = performance.now();
-    flushSync(() => root.render(list(first, 'l')));
-    host.getBoundingClientRect();
-    document.body.offsetHeight;
-    const fullTook = performance.now() - start;
-    start = performance.now();
-    flushSync(() => root.render(list(more, 'l')));
-    host.getBoundingClientRect();
-    document.body.offsetHeight;
-    const appendTook = performance.now() - start;
-    if (i >= warmUp) {
-      full.push(fullTook);
-      append.push(appendTook);
-    }
   }
   root.unmount();
-  const median = (t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)];
-  return [median(full), median(append)];
+  host.remove();
+  return medianOf(times);
+};
+
+window.flingMasters = async () => {
+  const host = document.createElement('div');
+  host.style.cssText = 'position: relative; width: 375px; height: 667px';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  flushSync(() => root.render(list(cards.length)[1]));
+  await frame();
+  const flung = await fling(host.querySelector('.refresh-scroller'));
+  root.unmount();
+  host.remove();
+  return flung;
 };
 `;
 
@@ -61,20 +74,19 @@ export async function masterListBench(): Promise<Array<[string, number, string]>
   const browser = await launchBenchBrowser();
   try {
     const page = await entryPage(browser, ORIGIN, ENTRY);
-    const [full, append] = await page.evaluate(
-      ([cards, added, renders, warmUp]) =>
-        (window as unknown as { renderMedian: (...a: number[]) => [number, number] }).renderMedian(
-          cards,
-          added,
-          renders,
-          warmUp,
-        ),
-      [100, 10, RENDERS, WARM_UP] as const,
+    type Run = (...a: number[]) => Promise<number[]>;
+    type One = (...a: number[]) => Promise<number>;
+    const rendered = await page.evaluate(
+      ([few, many, renders]) => (window as unknown as { renderMasters: Run }).renderMasters(few, many, renders),
+      [10, 100, RENDERS] as const,
     );
-    return [
-      ['master_list.render_100_cards', full, 'ms'],
-      ['master_list.append_page_of_10', append, 'ms'],
-    ];
+    const append = await page.evaluate(
+      ([first, added, renders]) =>
+        (window as unknown as { appendMasters: One }).appendMasters(first, added, renders),
+      [100, 10, RENDERS] as const,
+    );
+    const flung = await page.evaluate(() => (window as unknown as { flingMasters: Run }).flingMasters());
+    return [...listFigures('master_list', flung, rendered), ['master_list.append_page_of_10', append, 'ms']];
   } finally {
     await browser.close();
   }

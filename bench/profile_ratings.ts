@@ -1,6 +1,7 @@
 // The consultant page's ratings tab holding 1,000 rows: the time to append a page of 10 to 990 rows, laid
-// out, and to scroll to the end of the list and paint; median of 20 runs in headless Chromium.
-import { entryPage, launchBenchBrowser } from './bench_browser';
+// out, and to scroll to the end of the list and paint; median of 20 runs in headless Chromium. Then the first
+// render of 10 and of 100 rows (their ratio), and a fling over 1,000 rows.
+import { LIST_FIGURES, entryPage, launchBenchBrowser, listFigures } from './bench_browser';
 
 const RUNS = 20;
 const WARM_UP = 3;
@@ -23,6 +24,43 @@ Global.locale = AppLocale.parse('zh-CN');
 Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': 'http://profile.bench/api/', 'APP-NAME': 'Miravel' });
 
 const row = (i) => MasksItems.fromJson({ id: i, star: i % 6, update_time: '2024-01-02 10:00', user: { nickname: '用户' + i, avatar: null } });
+
+${LIST_FIGURES}
+
+let tags = 0;
+/** The ratings tab over \`rows\` rows, with a controller of its own. */
+function ratings(rows) {
+  const c = new ProfileController({ uid: 1 }, 'M', { player: { setUrl: async () => {}, play() {}, stop() {}, onState: () => () => {}, dispose() {} } });
+  const tag = 'ratings' + tags++;
+  Get.put(c, tag);
+  c.scoreList = rows;
+  return [createElement(ProfileTagContext.Provider, { value: tag }, createElement(ScoreViewM)), () => Get.delete(ProfileController, tag)];
+}
+
+window.flingRatings = async (count) => {
+  const host = document.createElement('div');
+  host.style.cssText = 'width: 375px; height: 667px; overflow: auto; background: #2e2e52';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const [view, drop] = ratings(Array.from({ length: count }, (_, i) => row(i)));
+  flushSync(() => root.render(view));
+  await frame();
+  const flung = await fling(host);
+  root.unmount();
+  host.remove();
+  drop();
+  return flung;
+};
+
+window.renderRatings = (few, many, renders) => {
+  const all = Array.from({ length: many }, (_, i) => row(i));
+  const drops = [];
+  return renderRatio((n) => {
+    const [view, drop] = ratings(all.slice(0, n));
+    drops.push(drop);
+    return view;
+  }, few, many, renders).finally(() => drops.forEach((d) => d()));
+};
 
 window.measure = async (runs, warmUp) => {
   const appends = [];
@@ -70,7 +108,14 @@ export async function profileRatingsBench(): Promise<Array<[string, number, stri
         (window as unknown as { measure: (...a: number[]) => Promise<[number, number]> }).measure(runs, warmUp),
       [RUNS, WARM_UP] as const,
     );
+    type Run = (...a: number[]) => Promise<number[]>;
+    const rendered = await page.evaluate(
+      ([few, many, renders]) => (window as unknown as { renderRatings: Run }).renderRatings(few, many, renders),
+      [10, 100, 30] as const,
+    );
+    const flung = await page.evaluate((rows) => (window as unknown as { flingRatings: Run }).flingRatings(rows), 1000);
     return [
+      ...listFigures('profile.ratings', flung, rendered),
       ['profile.ratings_1000.append_page', append, 'ms'],
       ['profile.ratings_1000.scroll_to_end', scroll, 'ms'],
     ];

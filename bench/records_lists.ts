@@ -1,16 +1,15 @@
-// The records lists: the time to render 100 rows of questions, master orders and calls (M skin), and to append
-// a page to them, each laid out; median of 30 renders in headless Chromium. Then each list (and the bill and the
-// following list) with 300 rows inside its refresh list: pages of 10 appended one after another (each laid out),
-// then the list scrolled to its end in steps; the median time per append and per scrolled frame.
-import { SCROLL_TO_END, entryPage, launchBenchBrowser } from './bench_browser';
+// The records lists (questions, master orders, calls, the bill, the following list), each as its page builds it:
+// the first render of 10 and of 100 rows (laid out, median of 30, by turns) and their ratio; then 300 rows: pages
+// of 10 appended one after another (each laid out, the median per append), and a fling over them (the share of
+// frames over 20 ms and the module's work per frame), in headless Chromium.
+import { LIST_FIGURES, entryPage, launchBenchBrowser, listFigures } from './bench_browser';
 
 const RENDERS = 30;
-const WARM_UP = 5;
 const ORIGIN = 'http://records.bench';
 const SCROLLED_ROWS = 300;
 
 const ENTRY = `
-import { createElement, Fragment } from 'react';
+import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppLocale } from './src/shared/app_locale';
@@ -49,15 +48,6 @@ const call = (i) => MasksItems.fromJson({
 const questions = new UserquestionController({});
 const orders = new UserquestionController({});
 const calls = new AccompanyController();
-const LISTS = {
-  questions: { make: question, set: (rows) => (questions.questions.rows = rows),
-    row: (item, i) => createElement(UserquestionItemViewM, { key: item.post_id, controller: questions, index: i }) },
-  orders: { make: order, set: (rows) => (orders.masters.rows = rows),
-    row: (item, i) => createElement(MasterOrderItemViewM, { key: item.order_id, controller: orders, index: i }) },
-  calls: { make: call, set: () => undefined,
-    row: (item, i) => createElement(AccompanyItemViewM, { key: item.channel, item, index: i, controller: calls }) },
-};
-
 const bill = (i) => Records.fromJson({ subject: '连麦咨询' + i, desc: '星语老师' + i, amount: '-' + (30 + i), createdAt: '2026-12-26 08:15' });
 const followed = (i) => AskFollowingModelItems.fromJson({
   id: 'f' + i, nickname: '星语老师' + i, gender: i % 2, avatar: '', chat_uri: i % 3 === 0 ? '' : 'miravel://chat',
@@ -81,7 +71,10 @@ const SCROLLED = {
     createElement(RefreshView, { onLoad: noMore }, createElement(ItemRows, { items, rowKey: (_, i) => i, estimate: 74 },
       (r) => createElement(FollowingItemView, { item: r, controller: following }))) },
 };
-${SCROLL_TO_END}
+${LIST_FIGURES}
+
+const shell = (name, view) => (items) =>
+  createElement(PageContext.Provider, { value: { pageId: 1, routeName: name } }, view(items));
 
 window.runScrolled = async (name, total, pageSize) => {
   const list = SCROLLED[name];
@@ -89,7 +82,7 @@ window.runScrolled = async (name, total, pageSize) => {
   host.style.cssText = 'position: relative; width: 375px; height: 667px';
   document.body.appendChild(host);
   const root = createRoot(host);
-  const draw = (items) => createElement(PageContext.Provider, { value: { pageId: 1, routeName: name } }, list.view(items));
+  const draw = shell(name, list.view);
   const rows = Array.from({ length: total }, (_, i) => list.make(i));
   let shown = rows.slice(0, pageSize);
   flushSync(() => root.render(draw(shown)));
@@ -103,93 +96,38 @@ window.runScrolled = async (name, total, pageSize) => {
     appends.push(performance.now() - start);
     await frame();
   }
-  const frames = await scrollFrames(host);
-  const built = host.querySelectorAll('[data-index]').length;
+  const flung = await fling(host.querySelector('.refresh-scroller'));
   root.unmount();
   host.remove();
-  const median = (t) => [...t].sort((a, b) => a - b)[Math.floor(t.length / 2)];
-  return [median(appends), median(frames), built];
+  return [medianOf(appends), ...flung];
 };
 
-window.renderMedian = (name, rows, added, renders, warmUp) => {
-  const list = LISTS[name];
-  const host = document.createElement('div');
-  host.style.cssText = 'position: relative; width: 375px; height: 667px; overflow: auto';
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  const draw = (items) => {
-    list.set(items);
-    return createElement(PageContext.Provider, { value: { pageId: 1, routeName: name } },
-      createElement(Fragment, null, items.map(list.row)));
-  };
-  const first = Array.from({ length: rows }, (_, i) => list.make(i));
-  const more = [...first, ...Array.from({ length: added }, (_, i) => list.make(rows + i))];
-  const full = [];
-  const append = [];
-  for (let i = 0; i < warmUp + renders; i++) {
-    flushSync(() => root.render(null));
-    let start = performance.now();
-    flushSync(() => root.render(draw(first)));
-    document.body.offsetHeight;
-    const fullTook = performance.now() - start;
-    start = performance.now();
-    flushSync(() => root.render(draw(more)));
-    document.body.offsetHeight;
-    const appendTook = performance.now() - start;
-    if (i >= warmUp) {
-      full.push(fullTook);
-      append.push(appendTook);
-    }
-  }
-  root.unmount();
-  host.remove();
-  const median = (t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)];
-  return [median(full), median(append)];
+window.renderRows = (name, few, many, renders) => {
+  const list = SCROLLED[name];
+  const draw = shell(name, list.view);
+  const rows = Array.from({ length: many }, (_, i) => list.make(i));
+  return renderRatio((n) => draw(rows.slice(0, n)), few, many, renders);
 };
 `;
-
-const LISTS: Array<[name: string, added: number]> = [
-  ['questions', 10],
-  ['orders', 10],
-  ['calls', 20],
-];
 
 export async function recordsListsBench(): Promise<Array<[string, number, string]>> {
   const browser = await launchBenchBrowser();
   try {
     const page = await entryPage(browser, ORIGIN, ENTRY);
     const figures: Array<[string, number, string]> = [];
-    for (const [name, added] of LISTS) {
-      const [full, append] = await page.evaluate(
-        ([n, rows, more, renders, warmUp]) =>
-          (window as unknown as { renderMedian: (...a: unknown[]) => [number, number] }).renderMedian(
-            n,
-            rows,
-            more,
-            renders,
-            warmUp,
-          ),
-        [name, 100, added, RENDERS, WARM_UP] as const,
-      );
-      figures.push(
-        [`records.${name}.render_100_rows`, full, 'ms'],
-        [`records.${name}.append_page_of_${added}`, append, 'ms'],
-      );
-    }
+    type Run = (...a: unknown[]) => Promise<number[]>;
     for (const name of ['questions', 'orders', 'calls', 'bill', 'following']) {
-      const [append, frame, built] = await page.evaluate(
-        ([n, total, size]) =>
-          (window as unknown as { runScrolled: (...a: unknown[]) => Promise<number[]> }).runScrolled(
-            n,
-            total,
-            size,
-          ),
+      const rendered = await page.evaluate(
+        ([n, few, many, renders]) => (window as unknown as { renderRows: Run }).renderRows(n, few, many, renders),
+        [name, 10, 100, RENDERS] as const,
+      );
+      const [append, ...flung] = await page.evaluate(
+        ([n, total, size]) => (window as unknown as { runScrolled: Run }).runScrolled(n, total, size),
         [name, SCROLLED_ROWS, 10] as const,
       );
       figures.push(
         [`records.${name}_${SCROLLED_ROWS}_rows.append_page_of_10`, append!, 'ms'],
-        [`records.${name}_${SCROLLED_ROWS}_rows.scroll_frame`, frame!, 'ms'],
-        [`records.${name}_${SCROLLED_ROWS}_rows.rows_built_at_end`, built!, 'rows'],
+        ...listFigures(`records.${name}`, flung, rendered),
       );
     }
     return figures;

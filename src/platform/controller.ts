@@ -32,6 +32,14 @@ export abstract class Controller {
     }
   }
 
+  /**
+   * `update` once the current task is over. A rebuild goes before the steps a request still takes on its way
+   * out; the requests started in this task are sent first, and the rebuild runs while their answers travel.
+   */
+  updateAfterSends(): void {
+    setTimeout(() => this.update(), 0);
+  }
+
   /** How many updates a builder of `id` has been asked to rebuild for. */
   version(id: string | null = null): number {
     return this.updatesOfAll + (id === null ? 0 : (this.updatesOf.get(id) ?? 0));

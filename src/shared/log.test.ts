@@ -168,4 +168,45 @@ describe('the console sink', () => {
     expect(written).toHaveBeenCalledTimes(20);
     written.mockRestore();
   });
+
+  it('makes a block only when the console gets it, between the lines around it', () => {
+    vi.useFakeTimers();
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const make = vi.fn(() => ['block 1', 'block 2']);
+    const sink = Log.sink;
+    Log.isPrint = true;
+    try {
+      Log.sink = consoleSink;
+      Log.raw('before');
+      Log.block('test', make);
+      Log.raw('after');
+      expect(make).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(100);
+      expect(written.mock.calls).toEqual([['before'], ['block 1'], ['block 2'], ['after']]);
+    } finally {
+      Log.sink = sink;
+      Log.isPrint = false;
+      written.mockRestore();
+    }
+  });
+
+  it('writes a long backlog a few lines a turn, every line once and in order', () => {
+    vi.useFakeTimers();
+    // Each line takes 1 ms to write: a turn ends after a few of them.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const written = vi.spyOn(console, 'log').mockImplementation(() => {
+      clock += 1;
+    });
+    const lines = Array.from({ length: 30 }, (_, i) => `line ${i}`);
+    for (const line of lines) consoleSink(line);
+    vi.advanceTimersByTime(100);
+    const firstTurn = written.mock.calls.length;
+    expect(firstTurn).toBeGreaterThan(0);
+    expect(firstTurn).toBeLessThan(lines.length);
+    vi.runAllTimers();
+    expect(written.mock.calls).toEqual(lines.map((line) => [line]));
+    written.mockRestore();
+    now.mockRestore();
+  });
 });

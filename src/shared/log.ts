@@ -154,25 +154,43 @@ export type LogSink = (line: string) => void;
 
 // Lines reach the console, in their order, once the page has been quiet for a moment (at the latest a second
 // after the first one waiting): writing long blocks to the console (a request's answer) would hold up the
-// page while it loads and draws.
+// page while it loads and draws. A flush writes for a few milliseconds at a time and lets the page run between.
 const QUIET_MS = 100;
 const LONGEST_WAIT_MS = 1000;
-let pending: string[] = [];
+const SLICE_MS = 4;
+/** A line, or a block whose lines are made only when it is written. */
+type Pending = string | { what: string; make: () => readonly string[] };
+let pending: Pending[] = [];
 let firstWaiting = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
-function flush(): void {
-  const lines = pending;
-  pending = [];
-  timer = undefined;
-  for (const line of lines) {
-    try {
-      console.log(line);
-    } catch {
-      // A console that fails loses the line, nothing more.
-    }
+function writeLine(line: string): void {
+  try {
+    console.log(line);
+  } catch {
+    // A console that fails loses the line, nothing more.
   }
 }
-function writeSoon(line: string): void {
+function flush(): void {
+  timer = undefined;
+  const end = performance.now() + SLICE_MS;
+  let written = 0;
+  while (written < pending.length && (written === 0 || performance.now() < end)) {
+    const next = pending[written++]!;
+    if (typeof next === 'string') writeLine(next);
+    else for (const line of madeLines(next.what, next.make)) writeLine(line);
+  }
+  pending = pending.slice(written);
+  if (pending.length > 0) timer = setTimeout(flush, 0);
+}
+/** The lines of a block; a block that cannot be made is one line saying what was not logged. */
+function madeLines(what: string, make: () => readonly string[]): readonly string[] {
+  try {
+    return make();
+  } catch (e) {
+    return [`${what} not logged: ${e instanceof Error ? e.message : String(e)}`];
+  }
+}
+function writeSoon(line: Pending): void {
   if (pending.push(line) === 1) firstWaiting = Date.now();
   if (timer !== undefined) clearTimeout(timer);
   timer = setTimeout(flush, Math.max(0, Math.min(QUIET_MS, firstWaiting + LONGEST_WAIT_MS - Date.now())));
@@ -192,6 +210,19 @@ export class Log {
   static raw(line: string): void {
     if (!Log.isPrint) return;
     Log.write(line);
+  }
+
+  /**
+   * A block of lines made only when it is written: the console sink makes it once the page is quiet, so that
+   * formatting a long answer does not hold up the page that waits for it; any other sink gets the lines at once.
+   */
+  static block(what: string, make: () => readonly string[]): void {
+    if (!Log.isPrint) return;
+    if (Log.sink === writeSoon) {
+      writeSoon({ what, make });
+      return;
+    }
+    for (const line of madeLines(what, make)) Log.write(line);
   }
 
   private static write(line: string): void {

@@ -4,6 +4,7 @@ import {
   demoForce,
   demoRequests,
   demoReset,
+  expectRows,
   frameShot,
   layer,
   moduleFrame,
@@ -163,7 +164,7 @@ test('host mode: a user who follows nobody gets recommendation batches, follows 
   const follows = await demoRequests(request, 'forum/following/r204');
   expect(follows.map((r) => r.method)).toEqual(['POST']);
   expect(queries.at(-1)).toBe('circle_id=38&max_id=0&limit=9&follow=1');
-  await expect(feed.getByTestId('feed-post')).toHaveCount(4);
+  await expectRows(feed, 'feed-post', 4);
 });
 
 test('a failed feed shows its error and retry loads it; a post without author and with odd pictures stays whole', async ({
@@ -282,7 +283,7 @@ test('debug mode: reporting a post from the feed drops it there', async ({ page,
   const frame = await moduleFrame(page);
   await frame.locator('.route-button[data-row="circle"]').click();
   const feed = layer(frame, 'circle');
-  await expect(feed.getByTestId('feed-post')).toHaveCount(5);
+  await expectRows(feed, 'feed-post', 5);
   const ids = await postIds(feed);
   await feed
     .locator(`[data-post-id="${ids[0]}"]`)
@@ -296,6 +297,6 @@ test('debug mode: reporting a post from the feed drops it there', async ({ page,
   await report.getByRole('radio', { name: '违规（其他原因）' }).tap();
   await report.getByTestId('report-submit').tap();
   await expect(layer(frame, 'postdetail')).toHaveCount(0);
-  await expect(feed.getByTestId('feed-post')).toHaveCount(4);
+  await expectRows(feed, 'feed-post', 4);
   expect(await postIds(feed)).not.toContain(ids[0]);
 });

@@ -8,6 +8,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  expectRows,
   scrollListToEnd,
   sentQueries,
 } from './fixtures';
@@ -26,7 +27,7 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await openHost(page, { route: 'masterlist' });
   const frame = await moduleFrame(page);
   const list = layer(frame, 'masterlist');
-  await expect(list.getByTestId('master-card')).toHaveCount(10);
+  await expectRows(list, 'master-card', 10);
   await expect.poll(() => hostNames(page, 'event')).toContain('masterMainShowEvent');
   expect(queries[0]).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
   await frameShot(page, 'masterlist');
@@ -36,7 +37,7 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=price&sort_way=asc&service_id');
   await sortBar.getByRole('button', { name: '价格' }).tap();
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=price&sort_way=desc&service_id');
-  await expect(list.getByTestId('master-card')).toHaveCount(10);
+  await expectRows(list, 'master-card', 10);
 
   await sortBar.getByRole('button', { name: '人气' }).tap();
   await sortBar.getByRole('button', { name: '咨询项目' }).tap();
@@ -46,12 +47,12 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await frameShot(page, 'masterlist_filter');
   await list.getByTestId('service-chips').getByRole('button').nth(1).tap();
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
-  await expect(list.getByTestId('master-card')).toHaveCount(10);
+  await expectRows(list, 'master-card', 10);
 
   await scrollListToEnd(layer(frame, 'masterlist'));
-  await expect(list.getByTestId('master-card')).toHaveCount(20);
+  await expectRows(list, 'master-card', 20);
   await scrollListToEnd(layer(frame, 'masterlist'));
-  await expect(list.getByTestId('master-card')).toHaveCount(25);
+  await expectRows(list, 'master-card', 25);
   await expect(list.getByText('没有更多啦')).toBeVisible();
   expect(queries.slice(-2)).toEqual([
     'limit=10&page=1&sort_field=answer&sort_way=asc&service_id',
@@ -129,7 +130,7 @@ test('a failed list page is asked again; the first list failure offers a retry',
   await expect(list.getByTestId('load-failed')).toBeVisible();
   await demoReset(request);
   await list.getByTestId('load-failed').getByRole('button').tap();
-  await expect(list.getByTestId('master-card')).toHaveCount(10);
+  await expectRows(list, 'master-card', 10);
 
   await demoForce(request, LIST, '500', '列表出错');
   await scrollListToEnd(layer(frame, 'masterlist'));
@@ -137,7 +138,7 @@ test('a failed list page is asked again; the first list failure offers a retry',
   await demoReset(request);
   await list.locator('.refresh-scroller').evaluate((el) => el.scrollBy({ top: -30 }));
   await scrollListToEnd(layer(frame, 'masterlist'));
-  await expect(list.getByTestId('master-card')).toHaveCount(20);
+  await expectRows(list, 'master-card', 20);
   expect(queries.filter((q) => q.includes('page=1'))).toHaveLength(2);
 });
 

@@ -5,8 +5,8 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 export interface TextLayout {
   /** The width the text may take inside `element`, in px. */
   widthOf(element: HTMLElement): number;
-  /** How many lines `text` takes at `width` in the text style of `element`. */
-  lineCount(text: string, width: number, element: HTMLElement): number;
+  /** How many lines each of `texts` takes at `width` in the text style of `element`, measured together. */
+  lineCounts(texts: readonly string[], width: number, element: HTMLElement): number[];
 }
 
 const MEASURED = [
@@ -21,10 +21,13 @@ const MEASURED = [
   'overflowWrap',
 ] as const;
 
-/** Measures with a hidden copy of the element's text style. */
+/**
+ * Measures with hidden copies in the element's text style, all texts in one block, so that the page is laid
+ * out once for them all rather than once a text.
+ */
 export const domTextLayout: TextLayout = {
   widthOf: (element) => element.clientWidth,
-  lineCount(text, width, element) {
+  lineCounts(texts, width, element) {
     const probe = document.createElement('div');
     const computed = getComputedStyle(element);
     for (const key of MEASURED) probe.style[key] = computed[key];
@@ -36,13 +39,18 @@ export const domTextLayout: TextLayout = {
       width: `${width}px`,
       whiteSpace: 'pre-wrap',
     });
+    const block = (text: string): HTMLDivElement => {
+      const div = document.createElement('div');
+      div.textContent = text;
+      probe.appendChild(div);
+      return div;
+    };
+    const one = block('X');
+    const blocks = texts.map(block);
     document.body.appendChild(probe);
     try {
-      probe.textContent = 'X';
-      const line = probe.getBoundingClientRect().height;
-      probe.textContent = text;
-      const height = probe.getBoundingClientRect().height;
-      return line > 0 ? Math.round(height / line) : 1;
+      const line = one.getBoundingClientRect().height;
+      return blocks.map((b) => (line > 0 ? Math.round(b.getBoundingClientRect().height / line) : 1));
     } finally {
       probe.remove();
     }
@@ -75,14 +83,31 @@ export interface ExpandableTextProps {
 
 const ELLIPSIS = '...';
 
-/** The longest start of `chars` that, followed by `tail`, fits in `maxLines` lines. */
+/** Cuts measured together in one round of the search for the longest start that fits. */
+const CUTS_PER_ROUND = 16;
+
+/**
+ * The longest start of `chars` that, followed by `tail`, fits in `maxLines` lines: a search that measures up to
+ * CUTS_PER_ROUND cuts a round, so that a text of some hundred characters takes two or three layouts.
+ */
 function cutFor(chars: string[], tail: string, maxLines: number, width: number, el: HTMLElement): number {
+  // The start of length lo fits; the answer lies in [lo, hi].
   let lo = 0;
   let hi = chars.length;
   while (lo < hi) {
-    const mid = Math.ceil((lo + hi) / 2);
-    if (layout.lineCount(chars.slice(0, mid).join('') + tail, width, el) <= maxLines) lo = mid;
-    else hi = mid - 1;
+    const step = Math.max(1, Math.ceil((hi - lo) / CUTS_PER_ROUND));
+    const cuts: number[] = [];
+    for (let c = lo + step; c < hi; c += step) cuts.push(c);
+    cuts.push(hi);
+    const counts = layout.lineCounts(
+      cuts.map((c) => chars.slice(0, c).join('') + tail),
+      width,
+      el,
+    );
+    const over = counts.findIndex((n) => n > maxLines);
+    if (over < 0) return hi;
+    hi = cuts[over]! - 1;
+    if (over > 0) lo = cuts[over - 1]!;
   }
   return lo;
 }
@@ -122,7 +147,7 @@ export function ExpandableText({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || width <= 0) return;
-    if (layout.lineCount(text, width, el) <= maxLines) {
+    if (layout.lineCounts([text], width, el)[0]! <= maxLines) {
       setCut(null);
       return;
     }

@@ -35,7 +35,7 @@ describe('ExpandableText', () => {
   // A grid of 10 characters a line: the text's own layout is the browser's, not the fold's.
   const grid: TextLayout = {
     widthOf: () => 100,
-    lineCount: (text) => Math.max(1, Math.ceil(Array.from(text).length / 10)),
+    lineCounts: (texts) => texts.map((text) => Math.max(1, Math.ceil(Array.from(text).length / 10))),
   };
   let restore: TextLayout;
   beforeEach(() => {
@@ -71,6 +71,20 @@ describe('ExpandableText', () => {
     expect(box.textContent).toBe(`${text} 隐藏`);
     fireEvent.click(screen.getByRole('button', { name: '隐藏' }));
     expect(box.textContent).toBe(`${text.slice(0, 25)}...展开`);
+  });
+
+  it.each([
+    [31, 1],
+    [50, 2],
+    [177, 3],
+    [400, 7],
+    [400, 39],
+  ])('cuts a text of %i characters folded to %i lines at the longest start that fits', (length, maxLines) => {
+    const text = Array.from({ length }, (_, i) => String.fromCharCode(0x4e00 + i)).join('');
+    render(<ExpandableText text={text} {...props} maxLines={maxLines} />);
+    // The start, "..." and the two-character link fill the lines to the last place.
+    const kept = maxLines * 10 - 5;
+    expect(document.querySelector('.expandable-text')!.textContent).toBe(`${text.slice(0, kept)}...展开`);
   });
 });
 

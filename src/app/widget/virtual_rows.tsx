@@ -45,29 +45,40 @@ export function VirtualRows({
   const anchor = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // The first build holds only the rows in view; the rows around them come with the first scroll.
+  const [scrolled, setScrolled] = useState(false);
+  // The view's size once the scroller is found: until then no row is built, as none is known to be in view
+  // (the scroller is found before the first paint, so nothing shows empty).
+  const [view, setView] = useState<Rect | null>(null);
   useLayoutEffect(() => {
     const el = anchor.current;
     if (!el) return;
     const parent = scrollParent(el);
     setScroller(parent);
+    const rect = parent?.getBoundingClientRect();
+    setView({ width: rect?.width ?? 0, height: rect && rect.height > 0 ? rect.height : UNLAID_HEIGHT });
     if (!parent) return;
     // Content above the list can change height (a header loading, a text opening); the list follows it.
     const measure = (): void => {
       const next = Math.round(offsetIn(el, parent));
       setMargin((old) => (Math.abs(old - next) > 1 ? next : old));
     };
+    const onScroll = (): void => {
+      measure();
+      setScrolled(true);
+    };
     measure();
-    parent.addEventListener('scroll', measure, { passive: true });
-    return () => parent.removeEventListener('scroll', measure);
+    parent.addEventListener('scroll', onScroll, { passive: true });
+    return () => parent.removeEventListener('scroll', onScroll);
   }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: scrolled ? overscan : 1,
     getItemKey: itemKey,
     scrollMargin: margin,
-    initialRect: { width: 0, height: UNLAID_HEIGHT },
+    initialRect: view ?? { width: 0, height: UNLAID_HEIGHT },
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect: Rect) =>
         cb(rect.height > 0 ? rect : { width: rect.width, height: UNLAID_HEIGHT }),
@@ -80,22 +91,23 @@ export function VirtualRows({
       data-rows={count}
       style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - margin}px)`,
-          }}
-        >
-          {row(item.index)}
-        </div>
-      ))}
+      {view &&
+        virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - margin}px)`,
+            }}
+          >
+            {row(item.index)}
+          </div>
+        ))}
     </div>
   );
 }

@@ -302,8 +302,8 @@ export class DioUtil {
     } else {
       const config = await AppBridge.getAppConfig();
       Log.i(`appConfig=====22222=====>${displayText(config)}`);
-      const device = await AppBridge.getDeviceInfo();
-      const locale = await AppBridge.getLocale();
+      // With the configuration in, the device and the locale are asked together: one answer time, not two.
+      const [device, locale] = await Promise.all([AppBridge.getDeviceInfo(), AppBridge.getLocale()]);
       headers = hostHeaders(config, device, locale);
       Log.i(`appConfig==========>${displayText(headers)}`);
       DioUtil.logProxy(config);
@@ -316,8 +316,7 @@ export class DioUtil {
   /** Rebuilds the client from the host's current data; the old one serves until the new one is in place. */
   async refreshHeader(): Promise<void> {
     const config = await AppBridge.getAppConfig();
-    const device = await AppBridge.getDeviceInfo();
-    const locale = await AppBridge.getLocale();
+    const [device, locale] = await Promise.all([AppBridge.getDeviceInfo(), AppBridge.getLocale()]);
     const headers = hostHeaders(config, device, locale);
     DioUtil.logProxy(config);
     this._client = DioUtil.buildClient(headers);

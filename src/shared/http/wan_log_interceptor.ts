@@ -77,49 +77,61 @@ export class WanLogInterceptor1 {
   }
 
   private writeRequest(options: InternalAxiosRequestConfig): void {
-    const lines: string[] = [
-      `--> ${(options.method ?? 'get').toUpperCase()} ${fullAddress(options)}`,
-      'responseType: json',
-      `followRedirects: ${(options.maxRedirects ?? 0) > 0}`,
-      `connectTimeout: ${options.connectTimeout ?? 0}`,
-      `sendTimeout: ${options.sendTimeout ?? 0}`,
-      `receiveTimeout: ${options.receiveTimeout ?? 0}`,
-      'receiveDataWhenStatusError: true',
-      `extra: ${displayText(options.extra ?? {})}`,
-      'Headers: ',
-    ];
-    // Own keys, not the header iterator: a header without a value still shows, as null.
-    for (const [name, value] of Object.entries(options.headers ?? {})) {
-      lines.push(`    ${name}: ${headerValue(name, value)}`);
-    }
-    if (!isEmpty(options.params)) {
-      lines.push('GetParams: ', ...cutLines(JsonUtils.formatJson(displayText(options.params)), QUERY_LIMIT));
-    }
-    if (!isEmpty(options.data)) {
-      lines.push('PostParams: ', ...cutLines(JsonUtils.formatJson(displayText(options.data))));
-    }
-    Log.raw(TOP);
-    for (const line of lines) Log.raw(PREFIX + line);
-    Log.raw(BOTTOM);
+    // The block is made when it is written, from copies: the request goes out without waiting for its log.
+    const sent = {
+      ...options,
+      params: copyOf(options.params),
+      data: copyOf(options.data),
+      extra: copyOf(options.extra),
+    } as InternalAxiosRequestConfig;
+    const headers = Object.entries(options.headers ?? {});
+    Log.block('request', () => {
+      const lines: string[] = [
+        `--> ${(sent.method ?? 'get').toUpperCase()} ${fullAddress(sent)}`,
+        'responseType: json',
+        `followRedirects: ${(sent.maxRedirects ?? 0) > 0}`,
+        `connectTimeout: ${sent.connectTimeout ?? 0}`,
+        `sendTimeout: ${sent.sendTimeout ?? 0}`,
+        `receiveTimeout: ${sent.receiveTimeout ?? 0}`,
+        'receiveDataWhenStatusError: true',
+        `extra: ${displayText(sent.extra ?? {})}`,
+        'Headers: ',
+      ];
+      // Own keys, not the header iterator: a header without a value still shows, as null.
+      for (const [name, value] of headers) lines.push(`    ${name}: ${headerValue(name, value)}`);
+      if (!isEmpty(sent.params)) {
+        lines.push('GetParams: ', ...cutLines(JsonUtils.formatJson(displayText(sent.params)), QUERY_LIMIT));
+      }
+      if (!isEmpty(sent.data)) {
+        lines.push('PostParams: ', ...cutLines(JsonUtils.formatJson(displayText(sent.data))));
+      }
+      return [TOP, ...lines.map((line) => PREFIX + line), BOTTOM];
+    });
   }
 
   private writeResponse(response: AxiosResponse): void {
-    const lines: string[] = [];
+    const head: string[] = [];
     for (const [name, value] of Object.entries(response.headers ?? {})) {
       if (value === null || value === undefined) continue;
-      lines.push(
-        `${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`,
-      );
+      head.push(`${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`);
     }
-    lines.push('Response Body:');
-    const data: unknown = response.data;
-    const body = isJsonMap(data) ? logJson(data) : displayText(data);
-    lines.push(...cutLines(JsonUtils.formatJson(body), BODY_LIMIT));
+    const status = `${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`;
+    // The body is formatted when the block is written, from a copy: the page may change the answer it reads.
+    const data: unknown = copyOf(response.data);
+    Log.block('response', () => {
+      const body = isJsonMap(data) ? logJson(data) : displayText(data);
+      const lines = [...head, 'Response Body:', ...cutLines(JsonUtils.formatJson(body), BODY_LIMIT)];
+      return [TOP, status, SEPARATOR, ...lines.map((line) => PREFIX + line), BOTTOM];
+    });
+  }
+}
 
-    Log.raw(TOP);
-    Log.raw(`${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`);
-    Log.raw(SEPARATOR);
-    for (const line of lines) Log.raw(PREFIX + line);
-    Log.raw(BOTTOM);
+/** A copy of a decoded answer (plain JSON, or a text); what cannot be copied is kept as it is. */
+function copyOf(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null) return data;
+  try {
+    return structuredClone(data);
+  } catch {
+    return data;
   }
 }

@@ -8,6 +8,7 @@ import { cssColor } from '@/shared/string_to_color';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { ItemRows } from '@/app/widget/virtual_rows';
 import { NetImage } from '@/app/widget/net_image';
 import type { MasterItems } from '@/app/modules/bazi/index';
 import { BaziImage } from '@/common/images/bazi_images';
@@ -237,6 +238,15 @@ export function MasterItemViewM({
   );
 }
 
+/** The cards, built only where they are in view. */
+export function MasterRows({ controller }: { controller: MasterListController }): ReactNode {
+  return (
+    <ItemRows items={controller.masterList} rowKey={(_, i) => i} estimate={w(180)}>
+      {(item) => <MasterItemViewM controller={controller} item={item} />}
+    </ItemRows>
+  );
+}
+
 function MasterList({ controller }: { controller: MasterListController }): ReactNode {
   const s = useS();
   const c = controller;
@@ -261,9 +271,7 @@ function MasterList({ controller }: { controller: MasterListController }): React
         <span style={{ color: white(0.5), fontSize: f(12) }}>平台认证 严格质选</span>
       </div>
       <FiltrateViewM controller={c} />
-      {c.masterList.map((item, i) => (
-        <MasterItemViewM key={i} controller={c} item={item} />
-      ))}
+      <MasterRows controller={c} />
     </RefreshView>
   );
 }

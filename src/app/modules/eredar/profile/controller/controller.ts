@@ -319,18 +319,17 @@ export class ProfileController extends Controller {
       const buttons = profile.bottom_buttons ?? [];
       this.isLive = this.isEredar && buttons.length >= 2 && buttons[1]!.live_status === 1;
       if (this.tabIndex >= this.tabSet.length) this.tabIndex = 0;
-      this.update();
       const round = ++this.loadRound;
       if (this.isEredar) {
         void this._getImpressData({ reset: true, round });
         void this._getPostsData({ reset: true, round });
         void this._getScoreData({ reset: true, round });
-        await this.loadAudio(profile);
-        this._showRecharge();
       } else if (this.isAskEredar) {
         void this._getPostsData({ reset: true, round });
-        await this.loadAudio(profile);
       }
+      this.updateAfterSends();
+      if (this.isEredar || this.isAskEredar) await this.loadAudio(profile);
+      if (this.isEredar) this._showRecharge();
     } finally {
       this.isLoading = false;
     }

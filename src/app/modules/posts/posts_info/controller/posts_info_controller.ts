@@ -285,13 +285,13 @@ export class PostsInfoController extends Controller {
       alias === 'astro' || alias === 'astro_double' || alias === 'bazi' || alias === 'bazi_double';
     if (this.isSelf && chartKind) {
       void this.loadChart(context);
-      this.update();
+      this.updateAfterSends();
       return;
     }
     this.isLoading = false;
-    this.update();
     if (this.isSelf) this.startLists(context);
     else void this.getCommentsData(context);
+    this.updateAfterSends();
   }
 
   private startLists(context: BuildContext | null): void {
