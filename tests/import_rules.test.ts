@@ -37,7 +37,6 @@ const KNOWN: readonly string[] = [
   'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/bazi_view.tsx, inside module bazi',
   'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/flow_table_view.tsx, inside module bazi',
   'app/modules/ticket/ticket_dialog/view.tsx imports app/modules/eredar/common/pay_widgets.tsx, inside module eredar',
-  'circle between kit folders: app/widget app_bridge common gen_l10n shared',
 ];
 
 describe('import rules', () => {

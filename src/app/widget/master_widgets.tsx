@@ -5,8 +5,8 @@ import { plainButton } from '@/app/widget/styles';
 import { EredarImage } from '@/common/images/consultant_images';
 import { starLit, starValue } from '@/common/numbers';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { MyClassicalFooter } from '@/shared/footer_custom_widget';
-import { MyClassicalHeader } from '@/shared/header_custom_widget';
+import { MyClassicalFooter } from '@/app/widget/footer_custom_widget';
+import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { NetImage } from '@/app/widget/net_image';
 

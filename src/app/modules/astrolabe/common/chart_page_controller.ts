@@ -1,4 +1,4 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import { Curves } from '@/app/widget/tween';

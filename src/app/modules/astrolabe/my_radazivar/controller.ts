@@ -19,7 +19,7 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { addMonth, addYear } from '../widget/time_step';
 import { chartTimeText } from '../widget/time_interval';
-import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
+import { StoragePermission, hostPlatform } from '@/shared/app_bridge/host_device';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import {

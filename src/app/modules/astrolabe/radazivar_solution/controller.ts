@@ -15,7 +15,7 @@ import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/paym
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 import { RadazivarTypeStore } from '../widget/radazivar_type_store';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 
 const ROUTE = 'astrolabesolution';
 /** The view id of the submit button: typing rebuilds it and nothing else. */

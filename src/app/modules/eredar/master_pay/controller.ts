@@ -1,6 +1,6 @@
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { ZHConvert } from '@/common/zh_convert';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { type BillingItems, BillingModel, PaymentApi, regionOf, walletPay } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';

@@ -9,7 +9,7 @@ import {
 } from '@/app/widget/icons';
 import { AnimationController } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
-import { cssColor, type Color } from '../string_to_color';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import { isReversed, isVertical, type IndicatorInputs, type IndicatorSettings } from './indicator';
 
 // The text-and-icon content of the list headers and the footer. The English texts are the views' own
