@@ -6,7 +6,7 @@ import { RadazivarPainterDouble } from '@/common/views/radazivar_painter_double'
 import type { WheelPainter } from '@/common/views/wheel_painter';
 import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import type { RadazivarModel } from '../model/radazivar_model';
-import type { RadazivarDisplaySettings } from '../widget/radazivar_type_store';
+import type { RadazivarDisplaySettings } from '../model/radazivar_type_store';
 import { type RadazivarKey, wheelSide } from './radazivar_key';
 
 export interface RadazivarViewProps {

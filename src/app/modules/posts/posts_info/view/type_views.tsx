@@ -4,7 +4,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { NetImage } from '@/app/widget/net_image';
 import { painterFor, wheelKindOf } from '@/app/modules/astrolabe/my_radazivar/radazivar_wheel';
-import type { RadazivarModel } from '@/app/modules/astrolabe/index';
+import type { RadazivarModel } from '@/app/modules/astrolabe';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziView } from '@/app/modules/bazi/common/view/bazi_view';
 import { FlowTableView } from '@/app/modules/bazi/common/view/flow_table_view';
