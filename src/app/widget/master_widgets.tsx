@@ -5,8 +5,9 @@ import { plainButton } from '@/app/widget/styles';
 import { EredarImage } from '@/common/images/consultant_images';
 import { starLit, starValue } from '@/common/numbers';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { MyClassicalFooter } from '@/app/widget/footer_custom_widget';
-import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
+import type { MyClassicalFooter } from '@/app/widget/footer_custom_widget';
+import type { MyClassicalHeader } from '@/app/widget/header_custom_widget';
+import { listEnds } from '@/app/widget/list_ends';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { NetImage } from '@/app/widget/net_image';
 
@@ -162,22 +163,7 @@ export function listIndicators(s: AstroLocalizations): {
   header: MyClassicalHeader;
   footer: MyClassicalFooter;
 } {
-  const textColor = 0x66ffffff;
-  return {
-    header: new MyClassicalHeader({
-      refreshReadyText: s.releaseToRefresh,
-      refreshingText: s.loadingHard,
-      refreshedText: s.loadComplete,
-      noMoreText: s.noMore,
-      textColor,
-    }),
-    footer: new MyClassicalFooter({
-      loadingText: s.loadingHard,
-      loadedText: s.loadComplete,
-      noMoreText: s.noMore,
-      textColor,
-    }),
-  };
+  return listEnds(s, 0x66ffffff);
 }
 
 /** A master page with its bar over a body that fills the rest. */

@@ -2,8 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
-import { MyClassicalFooter } from '@/app/widget/footer_custom_widget';
-import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
+import { listEnds } from '@/app/widget/list_ends';
 import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
@@ -229,24 +228,7 @@ function GiftListBody({ args, skin }: { args: PageProps['args']; skin: GiftListS
   useUpdate(c);
   const s = useS();
   const zh = useZHConvert();
-  const indicators = useMemo(
-    () => ({
-      header: new MyClassicalHeader({
-        refreshReadyText: s.releaseToRefresh,
-        refreshingText: s.loadingHard,
-        refreshedText: s.loadComplete,
-        noMoreText: s.noMore,
-        textColor: skin.indicatorText,
-      }),
-      footer: new MyClassicalFooter({
-        loadingText: s.loadingHard,
-        loadedText: s.loadComplete,
-        noMoreText: s.noMore,
-        textColor: skin.indicatorText,
-      }),
-    }),
-    [s, skin.indicatorText],
-  );
+  const indicators = useMemo(() => listEnds(s, skin.indicatorText), [s, skin.indicatorText]);
   const light = skin.row.text === '#333333';
   let body: ReactNode;
   if (c.status === 'A')
