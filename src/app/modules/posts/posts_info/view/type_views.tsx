@@ -3,7 +3,7 @@ import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { NetImage } from '@/app/widget/net_image';
-import { painterFor, wheelKindOf } from '@/app/modules/astrolabe/my_radazivar/radazivar_wheel';
+import { painterFor, wheelKindOf } from '@/common/views/wheel_choice';
 import type { RadazivarModel } from '@/app/modules/astrolabe';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziView } from '@/app/modules/bazi/common/view/bazi_view';
