@@ -7,7 +7,6 @@ import { importRuleBreaks, readImportGraph } from './support/import_graph';
 
 // Known breaks being moved away; an entry that no longer breaks must leave the list, a new break fails.
 const KNOWN: readonly string[] = [
-  'app/modules/bazi/bazi_solution/bazi_solution_page_frame.tsx imports app/modules/astrolabe/radazivar_solution/recommend_views.tsx, inside module astrolabe',
   'app/modules/bazi/tab/tab_skins.tsx imports app/modules/astrolabe/my_radazivar/route.ts, inside module astrolabe',
   'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/bazi_view.tsx, inside module bazi',
   'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/flow_table_view.tsx, inside module bazi',
