@@ -13,7 +13,7 @@ import { GetBuilder } from './src/platform/controller';
 import { AppLocale } from './src/shared/app_locale';
 import { Global } from './src/shared/global';
 import { UserInfoModel } from './src/shared/models/user_info_model';
-import { RefreshView } from './src/shared/refresh/refresh_view';
+import { RefreshView } from './src/app/widget/refresh/refresh_view';
 import { CircleController } from './src/app/modules/circle/circle/controller';
 import { CirclePostList } from './src/app/modules/circle/circle/circle_page_w';
 import { PostItems } from './src/app/modules/circle/model/circle_model';

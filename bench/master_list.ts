@@ -10,7 +10,7 @@ const ENTRY = `
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { RefreshView } from './src/shared/refresh/refresh_view';
+import { RefreshView } from './src/app/widget/refresh/refresh_view';
 import { MasterListController } from './src/app/modules/eredar/master_list/controller/controller';
 import { MasterRows } from './src/app/modules/eredar/master_list/view_m/master_list_page_m';
 import { MasterItems } from './src/app/modules/bazi/model/master_list_model';

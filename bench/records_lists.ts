@@ -23,7 +23,7 @@ import { AccompanyItemViewM } from './src/app/modules/order/accompany_history/it
 import { MasksItems, MasterOrderItems, UserQuestionItems } from './src/app/modules/order/model/order_models';
 import { RecordList } from './src/app/widget/record_list';
 import { ItemRows } from './src/app/widget/virtual_rows';
-import { RefreshController, RefreshView } from './src/shared/refresh/refresh_view';
+import { RefreshController, RefreshView } from './src/app/widget/refresh/refresh_view';
 import { RecordsViewM } from './src/app/modules/wallet/bill/view';
 import { Records } from './src/app/modules/wallet/model/transactions_model';
 import { FollowingItemView } from './src/app/modules/follow/following/view';

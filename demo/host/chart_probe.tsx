@@ -15,13 +15,12 @@ import { Tab, TabController } from '../../src/app/modules/astrolabe/widget/radaz
 import {
   type RadazivarDisplaySettings,
   RadazivarTypeStore,
-} from '../../src/app/modules/astrolabe/widget/radazivar_type_store';
-import { Time } from '../../src/app/modules/astrolabe/widget/time';
+} from '@/app/modules/astrolabe/model/radazivar_type_store';
+import { Time } from '@/common/picker_time';
 import { chartTimeText } from '../../src/app/modules/astrolabe/widget/time_interval';
 import {
   AstrolebeSettingBtnViewM,
   AstrolebeTabBarViewM,
-  HintViewM,
   RadazivarTypeViewM,
   SettingViewM,
   TimeIntervalViewM,
@@ -33,6 +32,7 @@ import { Channels, getBridge } from '../../src/platform/bridge';
 import { Global } from '../../src/shared/global';
 import { DioUtil } from '../../src/shared/http/dio_util';
 import { Log, displayText } from '../../src/shared/log';
+import { HintViewM } from '../../src/app/widget/hint_views';
 
 // The page lives at demo/host/; the module's assets (glyph font, images) are at the root of the build.
 const base = document.createElement('base');

@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Channels, getBridge } from '@/platform/bridge';
 import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/crash';
 import { installTapGate } from '@/platform/one_action';

@@ -1,4 +1,4 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { RouteRecord } from '@/shared/route_record';
 import { Log, displayText } from '@/shared/log';
 import { INTENT, checkHostLink, pairName, queryPairs, withQuery } from '@/shared/link_check';

@@ -1,4 +1,4 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { ValueStore } from '@/platform/value_store';
 import { AppLocale } from './app_locale';
 import { debugSettings } from './debug_settings';

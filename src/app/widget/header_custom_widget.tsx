@@ -3,8 +3,8 @@ import {
   ClassicalHeaderContent,
   HEADER_SETTINGS,
   type ClassicalHeaderTexts,
-} from '@/shared/refresh/classical_indicator';
-import { TextIndicator, type IndicatorInputs } from '@/shared/refresh/indicator';
+} from '@/app/widget/refresh/classical_indicator';
+import { TextIndicator, type IndicatorInputs } from '@/app/widget/refresh/indicator';
 import type { Color } from '@/shared/string_to_color';
 
 export interface MyClassicalHeaderOptions {

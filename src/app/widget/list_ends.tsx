@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { MyClassicalFooter } from '@/shared/footer_custom_widget';
+import { MyClassicalFooter } from '@/app/widget/footer_custom_widget';
 import type { Color } from '@/shared/string_to_color';
 import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
 

@@ -5,7 +5,7 @@ import { plainButton } from '@/app/widget/styles';
 import { EredarImage } from '@/common/images/consultant_images';
 import { starLit, starValue } from '@/common/numbers';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { MyClassicalFooter } from '@/shared/footer_custom_widget';
+import { MyClassicalFooter } from '@/app/widget/footer_custom_widget';
 import { CommonImage } from '@/common/common_image';
 import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
 import { LoadingLogoViewM } from '@/app/widget/loading_logo_view_m';

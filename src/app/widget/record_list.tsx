@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { RefreshView, type RefreshController, type RefreshTask } from '@/shared/refresh/refresh_view';
+import { RefreshView, type RefreshController, type RefreshTask } from '@/app/widget/refresh/refresh_view';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { listIndicators } from '@/app/widget/master_widgets';
 import { ItemRows } from '@/app/widget/virtual_rows';

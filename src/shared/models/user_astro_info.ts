@@ -1,21 +1,5 @@
 import { type JsonMap, intFromText, out, text } from '@/shared/models/read';
 
-const TEXT_KEYS = new Set([
-  'birthday',
-  'lunar_birthday',
-  'summer_date',
-  'show_title',
-  'name',
-  'lng',
-  'lat',
-  'city',
-  'time_zone',
-  'now_city',
-  'now_lng',
-  'now_lat',
-  'describe',
-]);
-
 /** The keys in the order in which they are read and written. */
 const KEYS = [
   'pefect_id',
@@ -40,6 +24,16 @@ const KEYS = [
 ] as const;
 
 type Key = (typeof KEYS)[number];
+
+/** The keys read as numbers from text; every other key is read as text. */
+const NUMBER_KEYS: ReadonlySet<Key> = new Set<Key>([
+  'pefect_id',
+  'sex',
+  'is_natal',
+  'is_lunar',
+  'summer',
+  'not_summer',
+]);
 
 /** A chart profile: one person's birth data under the id the service gives it. */
 export class UserAstroInfo {
@@ -69,7 +63,7 @@ export class UserAstroInfo {
   static fromJson(map: JsonMap): UserAstroInfo {
     const info = new UserAstroInfo();
     const members = info as unknown as Record<Key, string | number | undefined>;
-    for (const key of KEYS) members[key] = TEXT_KEYS.has(key) ? text(map, key) : intFromText(map, key);
+    for (const key of KEYS) members[key] = NUMBER_KEYS.has(key) ? intFromText(map, key) : text(map, key);
     return info;
   }
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent } from '@/common/boost_event';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
@@ -18,7 +18,7 @@ import { request as send } from '@/shared/http/request';
 // The settings pages of each skin family side by side: rows, taps and what is sent.
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' }));
-vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: () => Promise.resolve(platform.value) }));
+vi.mock('@/shared/app_bridge/host_device', () => ({ hostPlatform: () => Promise.resolve(platform.value) }));
 vi.mock('@/shared/http/request', () => ({ request: vi.fn() }));
 
 const settle = async (): Promise<void> => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as device from '@/app_bridge/host_device';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import * as device from '@/shared/app_bridge/host_device';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { settle, type Neighbours } from '@tests/support/scripted_service';

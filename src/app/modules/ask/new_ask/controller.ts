@@ -1,6 +1,6 @@
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
-import { AppBridge } from '@/app_bridge/app_bridge';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { ZHConvert } from '@/common/zh_convert';

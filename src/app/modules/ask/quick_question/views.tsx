@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { Switch } from '@/shared/switch_widget';
+import { Switch } from '@/app/widget/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { QuestionField } from '@/app/widget/question_field';

@@ -4,7 +4,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { FixedExtentScrollController } from '@/app/widget/picker_widget';
 import { birthdayText, readBirthday } from '../common/date_text';
-import { Time } from '../widget/time';
+import { Time } from '@/common/picker_time';
 import { WheelMover, WheelSteps } from '../common/wheel_steps';
 
 type StepWheel = 'year' | 'month';

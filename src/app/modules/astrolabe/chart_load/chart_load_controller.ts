@@ -1,4 +1,4 @@
-import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
+import { StoragePermission, hostPlatform } from '@/shared/app_bridge/host_device';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Log, displayText } from '@/shared/log';

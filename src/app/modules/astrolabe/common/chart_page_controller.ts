@@ -1,4 +1,4 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { S } from '@/common/l10n';
 import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
@@ -12,8 +12,8 @@ import type { SettingsForm } from '../model/my_json';
 import type { RadazivarModel } from '../model/radazivar_model';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
-import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
-import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../widget/radazivar_type_store';
+import { RadazivarSettingStore } from '../model/radazivar_setting_store';
+import { type RadazivarDisplaySettings, RadazivarTypeStore } from '../model/radazivar_type_store';
 
 /** Update ids of a chart page's separately rebuilt parts. */
 export const RADAZIVAR = 'radazivar';

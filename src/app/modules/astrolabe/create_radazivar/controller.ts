@@ -1,4 +1,4 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
 import { readDateTime } from '@/lunarcal/date_time_reader';
 import type { BuildContext } from '@/platform/page_context';

@@ -7,7 +7,7 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { usePageLifecycle } from '@/platform/page_stack_view';
 import { cssColor } from '@/shared/string_to_color';
-import { Switch } from '@/shared/switch_widget';
+import { Switch } from '@/app/widget/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';

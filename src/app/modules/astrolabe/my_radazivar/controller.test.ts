@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Shanghai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
-import { HostTimeLimits } from '@/app_bridge/app_bridge';
+import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';

@@ -16,9 +16,9 @@ import { RadazivarModel } from '../model/radazivar_model';
 import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
-import { addMonth, addYear } from '../widget/time_step';
+import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
-import { StoragePermission, hostPlatform } from '@/app_bridge/host_device';
+import { StoragePermission, hostPlatform } from '@/shared/app_bridge/host_device';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import {

@@ -8,10 +8,14 @@ import { BodyEncase } from '@/app/widget/body_encase';
 import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { useViewState } from '@/app/widget/view_state';
-import { RadazivarImage } from '@/common/images/chart_images';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import type { MyRadazivarBodyViewProps } from './body_view';
-import { MyRadazivarPageState, type PageStateProps, ProfileMenu, type ProfileMenuSkin } from './page_state';
+import { MyRadazivarPageState, type PageStateProps } from './page_state';
+import {
+  ProfileMenu,
+  ProfileTitleButton,
+  type ProfileMenuSkin,
+  type ProfileTitleSkin,
+} from '@/app/widget/chart/profile_menu';
 
 /** What one skin's page frame is made of. */
 export interface RadazivarPageSkin {
@@ -22,7 +26,7 @@ export interface RadazivarPageSkin {
   background: { color: Color; encase: boolean };
   /** The bar's colour by whether a panel is open; none is the transparent bar. */
   appBar: (panelOpen: boolean) => Color | undefined;
-  title: { color: Color; open: string; closed: string; arrowWidth: number };
+  title: ProfileTitleSkin;
   menu: ProfileMenuSkin;
   Body: ComponentType<MyRadazivarBodyViewProps>;
 }
@@ -89,84 +93,4 @@ export function RadazivarPageFrame({ args, skin }: PageProps & { skin: Radazivar
       </Background>
     </div>
   );
-}
-
-/** The profile's name and the arrow that says whether its card is open; a tap opens or closes the card. */
-export function ProfileTitleButton({
-  testId,
-  name,
-  open,
-  title,
-  onTap,
-}: {
-  testId: string;
-  name: string;
-  open: boolean;
-  title: RadazivarPageSkin['title'];
-  onTap: () => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-expanded={open}
-      onClick={onTap}
-      style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, maxWidth: '100%' }}
-    >
-      <span style={{ ...ellipsis, color: cssColor(title.color), fontSize: fontPt(18), fontWeight: 400 }}>
-        {name}
-      </span>
-      <img
-        src={open ? title.open : title.closed}
-        alt=""
-        style={{ width: pt(title.arrowWidth), flex: 'none', display: 'block' }}
-      />
-    </button>
-  );
-}
-
-/** The title of the light skin: the name in dark grey and the dark arrows. */
-export const LIGHT_TITLE: RadazivarPageSkin['title'] = {
-  color: 0xff333333,
-  open: RadazivarImage.iconUpA,
-  closed: RadazivarImage.iconDownA,
-  arrowWidth: 14,
-};
-
-/** The light skin's profile menu behind its own "classify" picture. */
-export const LIGHT_MENU: ProfileMenuSkin = {
-  face: <img src={RadazivarImage.classifyA} alt="" style={{ width: pt(32), display: 'block' }} />,
-  surface: 0xfffafafa,
-  label: 0xff333333,
-  divider: 0xffeeeeee,
-  dividerWidth: 1,
-  icons: [RadazivarImage.astCompileA, RadazivarImage.astCutA, RadazivarImage.astAddA],
-};
-
-/** The M skin's profile menu behind the text "切换", a fixed text of this skin in either script. */
-export const SWITCH_MENU: ProfileMenuSkin = {
-  face: <span style={{ color: 'white', fontSize: fontPt(14) }}>切换</span>,
-  surface: 0xe3000000,
-  label: 0x80ffffff,
-  divider: 0x26ffffff,
-  icons: [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd],
-};
-
-/** The title of the dark skins: the name in white and the white arrows. */
-export const DARK_TITLE: RadazivarPageSkin['title'] = {
-  color: 0xffffffff,
-  open: RadazivarImage.xpSetupTop,
-  closed: RadazivarImage.xpSetupBottom,
-  arrowWidth: 12,
-};
-
-/** The profile menu behind the "classify" picture; the skins that use it differ only in its surface. */
-export function classifyMenu(surface: Color): ProfileMenuSkin {
-  return {
-    face: <img src={RadazivarImage.classify} alt="" style={{ width: pt(18), display: 'block' }} />,
-    surface,
-    label: 0xffffffff,
-    divider: 0x26ffffff,
-    icons: [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd],
-  };
 }

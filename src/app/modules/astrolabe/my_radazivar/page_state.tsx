@@ -1,4 +1,3 @@
-import { useState, type ReactNode } from 'react';
 import { eventBus, type EventSubscription } from '@/common/event_bus';
 import { CloseAstroEvent } from '@/common/events';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
@@ -6,11 +5,9 @@ import { Get, nextTag } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
-import { type Color, cssColor } from '@/shared/string_to_color';
 import { AnimationController } from '@/app/widget/tween';
 import { ViewState } from '@/app/widget/view_state';
 import { TabController } from '../widget/radazivar_tab_bar';
-import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { MyRadazivarController } from './controller';
 import { RadazivarKey } from './radazivar_key';
 
@@ -102,103 +99,4 @@ export class MyRadazivarPageState extends ViewState<PageStateProps> {
 /** A tap that a control takes is that control's alone. */
 export function isControlTarget(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest('button, input, a, [role="button"]') !== null;
-}
-
-export interface ProfileMenuSkin {
-  face: ReactNode;
-  surface: Color;
-  label: Color;
-  divider: Color;
-  /** Pixels; a hairline when none. */
-  dividerWidth?: number;
-  icons: readonly [string, string, string];
-}
-
-/** The profile menu of the app bar: edit, switch or add a profile; reports the chosen entry's position. */
-export function ProfileMenu({
-  skin,
-  s,
-  onSelect,
-}: {
-  skin: ProfileMenuSkin;
-  s: AstroLocalizations;
-  onSelect: (index: number) => void;
-}): ReactNode {
-  const [open, setOpen] = useState(false);
-  const labels = [s.editProfile, s.switchProfile, s.addProfile];
-  const choose = (label: string) => {
-    setOpen(false);
-    // The entry's value is its label: its position among the labels names the action.
-    queueMicrotask(() => onSelect(labels.indexOf(label)));
-  };
-  return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          ...plainButton,
-          padding: `0 ${pt(15)}px`,
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        {skin.face}
-      </button>
-      {open && (
-        <>
-          <div onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
-          <div
-            role="menu"
-            style={{
-              position: 'absolute',
-              right: pt(10),
-              top: 50,
-              zIndex: 21,
-              minWidth: pt(120),
-              padding: '4px 0',
-              borderRadius: 4,
-              background: cssColor(skin.surface),
-              boxShadow: '0 4px 10px rgba(0, 0, 0, 0.3)',
-            }}
-          >
-            {labels.map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="menuitem"
-                onClick={() => choose(label)}
-                style={{
-                  ...plainButton,
-                  width: '100%',
-                  boxSizing: 'border-box',
-                  padding: `${pt(10)}px ${pt(15)}px`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  gap: pt(12),
-                  borderBottom: `${skin.dividerWidth ?? 0.5}px solid ${cssColor(skin.divider)}`,
-                }}
-              >
-                <img src={skin.icons[i]} alt="" style={{ height: pt(16), display: 'block' }} />
-                <span
-                  style={{
-                    fontSize: fontPt(14),
-                    lineHeight: 1.2,
-                    color: cssColor(skin.label),
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {label}
-                </span>
-              </button>
-            ))}
-          </div>
-        </>
-      )}
-    </div>
-  );
 }

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { ProfessionalRadazivarPainter } from '@/common/views/professional_radazivar_painter';
-import { ProfessionalRadazivarPainterDouble } from '@/common/views/professional_radazivar_painter_double';
-import { RadazivarPainter } from '@/common/views/radazivar_painter';
-import { RadazivarPainterDouble } from '@/common/views/radazivar_painter_double';
 import type { WheelPainter } from '@/common/views/wheel_painter';
-import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
+import { useZHConvert } from '@/common/zh_convert';
 import type { RadazivarModel } from '../model/radazivar_model';
-import type { RadazivarDisplaySettings } from '../widget/radazivar_type_store';
+import type { RadazivarDisplaySettings } from '../model/radazivar_type_store';
 import { type RadazivarKey, wheelSide } from './radazivar_key';
+import { painterFor, wheelKindOf, type WheelChoice } from '@/common/views/wheel_choice';
+
+export { painterFor, wheelKindOf, type WheelChoice, type WheelKind } from '@/common/views/wheel_choice';
 
 export interface RadazivarViewProps {
   /** The page's handle on the painted wheel (the page saves the chart through it). */
@@ -17,22 +16,6 @@ export interface RadazivarViewProps {
   data: RadazivarModel;
   /** The chart type's "astro_type": 1 and 4 to 15 single wheels, 2 and 3 double wheels. */
   type: number | null | undefined;
-}
-
-export type WheelKind = 'single' | 'double';
-
-export function wheelKindOf(type: number | null | undefined): WheelKind | undefined {
-  if (type === 2 || type === 3) return 'double';
-  if (typeof type === 'number' && Number.isInteger(type) && (type === 1 || (type >= 4 && type <= 15))) {
-    return 'single';
-  }
-  return undefined;
-}
-
-export interface WheelChoice {
-  kind: WheelKind;
-  classic: boolean;
-  isText: boolean;
 }
 
 /** Which wheel the view draws; undefined for a chart type that has none. */
@@ -46,19 +29,6 @@ export function wheelChoice(
   if (settings === null || settings === undefined)
     throw new Error('the chart view needs the display settings');
   return { kind, classic: settings.astro_type === 0, isText: settings.isText === 1 };
-}
-
-/** The painter of a choice; every label text goes through the script conversion of the locale. */
-export function painterFor(choice: WheelChoice, data: RadazivarModel, convert: ZHConverter): WheelPainter {
-  const options = { convert };
-  if (choice.kind === 'double') {
-    return choice.classic
-      ? new RadazivarPainterDouble(data, choice.isText, options)
-      : new ProfessionalRadazivarPainterDouble(data, choice.isText, options);
-  }
-  return choice.classic
-    ? new RadazivarPainter(data, choice.isText, options)
-    : new ProfessionalRadazivarPainter(data, choice.isText, options);
 }
 
 function subscribeResize(listener: () => void): () => void {

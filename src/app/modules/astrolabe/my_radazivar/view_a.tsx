@@ -8,7 +8,6 @@ import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { fontPt } from '@/app/widget/styles';
 import {
-  HintViewA,
   AstrolebeSettingBtnViewA,
   AstrolebeTabBarViewA,
   RadazivarTypeViewA,
@@ -19,13 +18,15 @@ import { AskCard, type AskCardSkin } from './ask_card';
 import { type BodySkin, type MyRadazivarBodyViewProps, RadazivarBody } from './body_view';
 import type { MyRadazivarController } from './controller';
 import type { InterpretationSkin } from './interpretation_card';
-import { LIGHT_MENU, LIGHT_TITLE, type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
+import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
 import type { SelectTimeSkin } from './select_time';
 import { RadazivarPostViewA } from './view_a/radazivar_post_view_a';
+import { LIGHT_MENU, LIGHT_TITLE } from '@/app/widget/chart/profile_menu';
+import { HintViewA } from '@/app/widget/hint_views';
 
 export class MyRadazivarPageAState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {

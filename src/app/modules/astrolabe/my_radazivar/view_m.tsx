@@ -19,12 +19,13 @@ import {
   titledSettingRow,
 } from './body_view';
 import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
-import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, SWITCH_MENU } from './page_frame';
+import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
 import type { SelectTimeSkin } from './select_time';
+import { DARK_TITLE, SWITCH_MENU } from '@/app/widget/chart/profile_menu';
 export type { MyRadazivarBodyViewProps } from './body_view';
 export type { MyRadazivarUserInfoViewProps } from './profile_header';
 

@@ -4,7 +4,6 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '@/common/images/chart_images';
 import {
-  HintViewT,
   AstrolebeSettingBtnViewT,
   AstrolebeTabBarViewT,
   RadazivarTypeViewT,
@@ -20,12 +19,14 @@ import {
   titledSettingRow,
 } from './body_view';
 import type { BmInterpretationViewAskProps, InterpretationSkin } from './interpretation_card';
-import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
+import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { type MyRadazivarSaveViewProps, SaveBar, type SaveBarSkin } from './save_bar';
 import type { SelectTimeSkin } from './select_time';
+import { DARK_TITLE, classifyMenu } from '@/app/widget/chart/profile_menu';
+import { HintViewT } from '@/app/widget/hint_views';
 
 export class MyRadazivarPageTState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {

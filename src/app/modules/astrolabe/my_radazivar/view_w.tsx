@@ -3,7 +3,6 @@ import { deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import {
-  HintViewW,
   AstrolebeSettingBtnViewW,
   AstrolebeTabBarViewW,
   RadazivarTypeViewW,
@@ -19,12 +18,14 @@ import {
   titledSettingRow,
 } from './body_view';
 import type { InterpretationSkin } from './interpretation_card';
-import { DARK_TITLE, type RadazivarPageSkin, RadazivarPageFrame, classifyMenu } from './page_frame';
+import { type RadazivarPageSkin, RadazivarPageFrame } from './page_frame';
 import { MyRadazivarPageState, type PageStateProps } from './page_state';
 import type { ProfileHeaderSkin } from './profile_header';
 import { RadazivarWheelView, type RadazivarViewProps } from './radazivar_wheel';
 import { DARK_SAVE_BAR, type MyRadazivarSaveViewProps, SaveBar } from './save_bar';
 import type { SelectTimeSkin } from './select_time';
+import { DARK_TITLE, classifyMenu } from '@/app/widget/chart/profile_menu';
+import { HintViewW } from '@/app/widget/hint_views';
 
 export class MyRadazivarPageWState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {

@@ -11,7 +11,7 @@ import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { AskApi } from '@/shared/http/ask_api';
-import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask/model/quick_tools_model';
+import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';

@@ -4,7 +4,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { GetBuilder, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
-import { Switch } from '@/shared/switch_widget';
+import { Switch } from '@/app/widget/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';

@@ -5,7 +5,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { SwipeActionController } from '@/shared/swipe_action_cell/core/controller';
+import { SwipeActionController } from '@/app/widget/swipe_action_cell/core/controller';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/shared/http/chart_api';

@@ -9,7 +9,7 @@ import { Get, nextTag, useController, useUpdate } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import type { CompletionHandler } from '@/shared/swipe_action_cell/core/swipe_action';
+import type { CompletionHandler } from '@/app/widget/swipe_action_cell/core/swipe_action';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';

@@ -8,7 +8,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { Time } from '../widget/time';
+import { Time } from '@/common/picker_time';
 import { profileOf, standardText } from '../chart_load/chart_load_controller';
 
 /** One kind of custom chart: one person or two, with its topics. */

@@ -5,7 +5,6 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import {
   AstrolebeSettingBtnViewA,
   AstrolebeTabBarViewA,
-  HintViewA,
   RadazivarTypeViewA,
   SettingViewA,
   TimeIntervalViewA,
@@ -19,6 +18,7 @@ import {
 import type { BmInterpretationViewAskProps } from '../my_radazivar/interpretation_card';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
 import { LIGHT_DOUBLE_ASK, A_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
+import { HintViewA } from '@/app/widget/hint_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageA',

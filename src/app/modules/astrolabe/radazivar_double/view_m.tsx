@@ -4,7 +4,6 @@ import { LoadingViewM } from '@/app/widget/loading_view_m';
 import {
   AstrolebeSettingBtnViewM,
   AstrolebeTabBarViewM,
-  HintViewM,
   RadazivarTypeViewM,
   SettingViewM,
   TimeIntervalViewM,
@@ -17,6 +16,7 @@ import {
 } from '../my_radazivar/view_m';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
 import { DARK_DOUBLE_ASK, M_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
+import { HintViewM } from '@/app/widget/hint_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageM',

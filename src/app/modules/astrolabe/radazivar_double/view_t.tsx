@@ -4,7 +4,6 @@ import { LoadingViewT } from '@/app/widget/loading_view_t';
 import {
   AstrolebeSettingBtnViewT,
   AstrolebeTabBarViewT,
-  HintViewT,
   RadazivarTypeViewT,
   SettingViewT,
   TimeIntervalViewT,
@@ -17,6 +16,7 @@ import {
 } from '../my_radazivar/view_t';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
 import { DARK_DOUBLE_ASK, T_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
+import { HintViewT } from '@/app/widget/hint_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageT',

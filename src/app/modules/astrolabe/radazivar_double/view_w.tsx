@@ -5,7 +5,6 @@ import { LoadingViewW } from '@/app/widget/loading_view_w';
 import {
   AstrolebeSettingBtnViewW,
   AstrolebeTabBarViewW,
-  HintViewW,
   RadazivarTypeViewW,
   SettingViewW,
   TimeIntervalViewW,
@@ -19,6 +18,7 @@ import {
 import type { BmInterpretationViewAskProps } from '../my_radazivar/interpretation_card';
 import { type DoubleFrameSkin, DoublePageFrame } from './double_page';
 import { DARK_DOUBLE_ASK, W_CARD, type DoubleSkin, doubleSkinViews } from './double_views';
+import { HintViewW } from '@/app/widget/hint_views';
 
 const BODY: DoubleSkin = {
   page: 'RadazivarDoublePageW',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { Switch } from '@/shared/switch_widget';
+import { Switch } from '@/app/widget/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
 import type { RadazivarModifyController } from './controller';

@@ -6,7 +6,7 @@ import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { realDisplay } from '@/shared/log';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { Switch } from '@/shared/switch_widget';
+import { Switch } from '@/app/widget/switch_widget';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { isJsonMap } from '@/shared/models/read';
 import { RadazivarSettingController } from './controller';

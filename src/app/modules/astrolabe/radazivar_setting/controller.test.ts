@@ -6,7 +6,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';
 import { RadazivarSettingController, settingTitle } from './controller';
-import { RadazivarSettingStore } from './model/radazivar_setting_store';
+import { RadazivarSettingStore } from '../model/radazivar_setting_store';
 
 class MemoryStorage {
   readonly values = new Map<string, string>();

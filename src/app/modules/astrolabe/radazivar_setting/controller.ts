@@ -8,7 +8,12 @@ import { S } from '@/common/l10n';
 import { isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
-import { HOUSE_SYSTEMS, ORB_VALUES, RadazivarSettingStore, readAngle } from './model/radazivar_setting_store';
+import {
+  HOUSE_SYSTEMS,
+  ORB_VALUES,
+  RadazivarSettingStore,
+  readAngle,
+} from '../model/radazivar_setting_store';
 
 /** The chart type of the "type" argument (JSON text of a chart type); an empty type when unreadable. */
 function chartTypeOf(value: unknown): RadazivarTypeModel {

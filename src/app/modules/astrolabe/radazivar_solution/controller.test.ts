@@ -4,8 +4,8 @@ import { MyJson } from '../model/my_json';
 import { RadazivarSolutionController } from './controller';
 import { ONE, settle, stubNeighbours, TWO, type Neighbours } from '@tests/support/scripted_service';
 
-vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));
-const { hostPlatform } = await import('@/app_bridge/host_device');
+vi.mock('@/shared/app_bridge/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));
+const { hostPlatform } = await import('@/shared/app_bridge/host_device');
 
 let n: Neighbours;
 

@@ -13,9 +13,9 @@ import { isJsonMap } from '@/shared/models/read';
 import { QuestionModel, type QuestionItems } from '../model/question_model';
 import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/payment';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
-import { RadazivarTypeStore } from '../widget/radazivar_type_store';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { RadazivarSettingStore } from '../model/radazivar_setting_store';
+import { RadazivarTypeStore } from '../model/radazivar_type_store';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 
 const ROUTE = 'astrolabesolution';
 /** The view id of the submit button: typing rebuilds it and nothing else. */

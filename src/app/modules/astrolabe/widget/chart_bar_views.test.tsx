@@ -12,10 +12,11 @@ import type { AstrolebeSettingBtnViewProps } from './radazivar_setting_btn';
 import { type AstrolebeTabBarViewProps, Tab, TabController } from './radazivar_tab_bar';
 import type { RadazivarTypeViewProps } from './radazivar_type_panel';
 import { AstrolebeTabBarView, RadazivarTypeView, AstrolebeSettingBtnView } from './view';
-import { AstrolebeTabBarViewA, RadazivarTypeViewA, AstrolebeSettingBtnViewA, HintViewA } from './view_a';
-import { AstrolebeTabBarViewM, RadazivarTypeViewM, AstrolebeSettingBtnViewM, HintViewM } from './view_m';
-import { AstrolebeTabBarViewT, RadazivarTypeViewT, AstrolebeSettingBtnViewT, HintViewT } from './view_t';
-import { AstrolebeTabBarViewW, RadazivarTypeViewW, AstrolebeSettingBtnViewW, HintViewW } from './view_w';
+import { AstrolebeTabBarViewA, RadazivarTypeViewA, AstrolebeSettingBtnViewA } from './view_a';
+import { AstrolebeTabBarViewM, RadazivarTypeViewM, AstrolebeSettingBtnViewM } from './view_m';
+import { AstrolebeTabBarViewT, RadazivarTypeViewT, AstrolebeSettingBtnViewT } from './view_t';
+import { AstrolebeTabBarViewW, RadazivarTypeViewW, AstrolebeSettingBtnViewW } from './view_w';
+import { HintViewA, HintViewM, HintViewT, HintViewW } from '@/app/widget/hint_views';
 
 const css = cssColor;
 

@@ -2,7 +2,7 @@ import { RadazivarImage } from '@/common/images/chart_images';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
 import { TimeIntervalBar } from './time_interval';
-import { withSkin } from './with_skin';
+import { withSkin } from '@/app/widget/with_skin';
 
 export const AstrolebeSettingBtnView = titledSettingBtn({
   ...DARK.settingBtn,

@@ -1,19 +1,10 @@
 import { RadazivarImage } from '@/common/images/chart_images';
-import { HintBox, SIDE_MARGIN } from '@/app/widget/hint_box';
 import { AstrolebeSettingBtn } from './radazivar_setting_btn';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { settingSheetView, typePanelView } from './skin_parts';
 import { pt, ptHigh } from '@/app/widget/styles';
 import { TimeIntervalBar } from './time_interval';
-import { withSkin } from './with_skin';
-
-export const HintViewA = withSkin(HintBox, {
-  margin: SIDE_MARGIN,
-  fill: 0xfff5f6f7,
-  radius: 10,
-  icon: RadazivarImage.hintA,
-  text: 0xff999999,
-});
+import { withSkin } from '@/app/widget/with_skin';
 
 // A light pill with a border; the page builds the title itself.
 export const AstrolebeSettingBtnViewA = withSkin(AstrolebeSettingBtn, {

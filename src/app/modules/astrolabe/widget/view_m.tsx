@@ -1,17 +1,8 @@
 import { RadazivarImage } from '@/common/images/chart_images';
-import { HintBox } from '@/app/widget/hint_box';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
-import { pt } from '@/app/widget/styles';
 import { TimeIntervalBar } from './time_interval';
-import { withSkin } from './with_skin';
-
-export const HintViewM = withSkin(HintBox, {
-  margin: () => ({ left: 0, top: 0, right: 0, bottom: pt(20) }),
-  fill: 0xff2e2e52,
-  radius: 12,
-  text: 0xccffffff,
-});
+import { withSkin } from '@/app/widget/with_skin';
 
 export const AstrolebeSettingBtnViewM = titledSettingBtn({
   ...DARK.settingBtn,

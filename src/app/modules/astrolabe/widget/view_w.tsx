@@ -1,18 +1,8 @@
 import { RadazivarImage } from '@/common/images/chart_images';
-import { HintBox, SIDE_MARGIN } from '@/app/widget/hint_box';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
 import { TimeIntervalBar } from './time_interval';
-import { withSkin } from './with_skin';
-
-export const HintViewW = withSkin(HintBox, {
-  margin: SIDE_MARGIN,
-  fill: 0xff332770,
-  radius: 12,
-  icon: RadazivarImage.hintM,
-  // white at 60 %
-  text: 0x99ffffff,
-});
+import { withSkin } from '@/app/widget/with_skin';
 
 export const AstrolebeSettingBtnViewW = titledSettingBtn({
   ...DARK.settingBtn,

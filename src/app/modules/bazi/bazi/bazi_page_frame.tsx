@@ -13,7 +13,7 @@ import { PageShell } from '../common/view/page_shell';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
-import { ProfileMenu } from '@/app/modules/astrolabe/my_radazivar/page_state';
+
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziController } from './controller/bazi_controller';
@@ -21,6 +21,7 @@ import type { BaziSkin } from './view/bazi_skin';
 import { BaziTabBar, BaziTabBody } from './view/bazi_tabs';
 import { SwipeTabs } from './view/swipe_tabs';
 import { BaziUserInfoCard } from './view/bazi_user_info';
+import { ProfileMenu } from '@/app/widget/chart/profile_menu';
 
 const CARD_MS = 200;
 

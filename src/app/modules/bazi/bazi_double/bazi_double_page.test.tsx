@@ -6,7 +6,7 @@ import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastOverlay } from '@/shared/toast_helper';
-import * as hostDevice from '@/app_bridge/host_device';
+import * as hostDevice from '@/shared/app_bridge/host_device';
 import * as boost from '@/common/boost_event';
 import { BaziFakeService, PROFILE, recordNavigation, setUpHost } from '../test_support';
 import { BaziDoublePage } from './bazi_double_page';

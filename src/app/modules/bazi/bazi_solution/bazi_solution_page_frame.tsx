@@ -8,7 +8,7 @@ import { Log } from '@/shared/log';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { RadazivarImage } from '@/common/images/chart_images';
-import { RightDMActionsM } from '@/app/modules/astrolabe/radazivar_solution/recommend_views';
+import { RightDMActionsM } from '@/app/widget/chart/rules_button';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BadProfileView } from '../common/view/bad_profile_view';
 import { PageShell } from '../common/view/page_shell';

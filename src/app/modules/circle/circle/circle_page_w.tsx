@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
-import { RefreshView } from '@/shared/refresh/refresh_view';
+import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewW } from '@/app/widget/loading_view_w';

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { followUser } from '../common/reply';

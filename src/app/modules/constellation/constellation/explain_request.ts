@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/shared/json_map';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { RadazivarSettingStore } from '@/app/modules/astrolabe/radazivar_setting/model/radazivar_setting_store';
-import { RadazivarTypeStore } from '@/app/modules/astrolabe/widget/radazivar_type_store';
+import { RadazivarSettingStore, RadazivarTypeStore } from '@/app/modules/astrolabe';
 
 /** The natal chart's path, under which the settings page stores its settings (followed by the school digit). */
 export const NATAL_HREF = 'astro/swetest/new';

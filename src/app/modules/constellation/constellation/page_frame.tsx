@@ -15,8 +15,7 @@ import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { Timezone } from '@/common/timezone';
-import { ProfileTitleButton } from '@/app/modules/astrolabe/my_radazivar/page_frame';
-import { ProfileMenu, type ProfileMenuSkin } from '@/app/modules/astrolabe/my_radazivar/page_state';
+
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import type { HintViewProps } from '@/app/widget/hint_box';
 import { fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
@@ -25,6 +24,7 @@ import type { House, Sign } from '../model/explain_model';
 import { ConstellationController, TAB, USER_INFO } from './controller';
 import { useGlyphFont } from './glyph';
 import { HouseExplainList, type ListSkin, SignExplainList, SignSummary } from './lists';
+import { ProfileTitleButton, ProfileMenu, type ProfileMenuSkin } from '@/app/widget/chart/profile_menu';
 
 const CARD_MS = 200;
 

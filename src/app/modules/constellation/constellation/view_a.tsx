@@ -1,8 +1,9 @@
 import { LoadingViewA } from '@/app/widget/loading_view_a';
-import { LIGHT_MENU, LIGHT_TITLE } from '@/app/modules/astrolabe/my_radazivar/page_frame';
-import { HintViewA } from '@/app/modules/astrolabe/widget/view_a';
+
 import type { ListSkin } from './lists';
 import { ConsultCardA, type ConstellationSkin, consultWhileOffline, skinViews } from './page_frame';
+import { LIGHT_MENU, LIGHT_TITLE } from '@/app/widget/chart/profile_menu';
+import { HintViewA } from '@/app/widget/hint_views';
 
 const LIST_A: ListSkin = {
   letter: 'A',

@@ -1,9 +1,10 @@
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { DARK_TITLE, SWITCH_MENU } from '@/app/modules/astrolabe/my_radazivar/page_frame';
-import { HintViewM } from '@/app/modules/astrolabe/widget/view_m';
+
 import { ConstellationImage } from '../common/image';
 import type { ListSkin } from './lists';
 import { ConsultCardM, type ConstellationSkin, consultAlways, skinViews } from './page_frame';
+import { DARK_TITLE, SWITCH_MENU } from '@/app/widget/chart/profile_menu';
+import { HintViewM } from '@/app/widget/hint_views';
 
 const LIST_M: ListSkin = {
   letter: 'M',

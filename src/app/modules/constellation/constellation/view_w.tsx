@@ -1,8 +1,9 @@
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { DARK_TITLE, classifyMenu } from '@/app/modules/astrolabe/my_radazivar/page_frame';
-import { HintViewW } from '@/app/modules/astrolabe/widget/view_w';
+
 import type { ListSkin } from './lists';
 import { ConsultCardW, type ConstellationSkin, consultAlways, skinViews } from './page_frame';
+import { DARK_TITLE, classifyMenu } from '@/app/widget/chart/profile_menu';
+import { HintViewW } from '@/app/widget/hint_views';
 
 const LIST_W: ListSkin = {
   letter: 'W',

@@ -1,4 +1,4 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { readWallet, type WalletModel, walletLink, walletPay } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';

@@ -1,6 +1,6 @@
 import { S } from '@/common/l10n';
-import { AppBridge } from '@/app_bridge/app_bridge';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import {
   failedPayText,
   readWallet,

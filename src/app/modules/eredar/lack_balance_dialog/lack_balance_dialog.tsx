@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { walletLink } from '@/app/modules/payment';
 import { Controller, useController } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';

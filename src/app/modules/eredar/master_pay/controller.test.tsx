@@ -3,7 +3,7 @@ import { Global } from '@/shared/global';
 import { AppLocale } from '@/shared/app_locale';
 import { MyNavigator } from '@/shared/my_navigator';
 import { BillingItems } from '@/app/modules/payment';
-import { setUpPayment, settle } from '@/app/modules/payment/common/test_support';
+import { setUpPayment, settle } from '@tests/support/payment_service';
 import { MasterPayController, branchOf, preselected, webPageLink } from './controller';
 
 // The master service payment: the method is examined before any order, the wallet covers an equal price,

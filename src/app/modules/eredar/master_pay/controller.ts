@@ -1,6 +1,6 @@
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { ZHConvert } from '@/common/zh_convert';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import {
   type BillingItems,
   BillingModel,

@@ -3,7 +3,7 @@ import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { CloseRecomCallEvent } from '@/common/events';
 import { useEventBus } from '@/common/use_event_bus';
 import { useZHConvert } from '@/common/zh_convert';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';

@@ -4,7 +4,7 @@ import { dioGet } from '@/shared/http/request';
 import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
-import type { LoadResult } from '@/shared/refresh/refresh_view';
+import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
 
 export const PAGE_SIZE = 10;

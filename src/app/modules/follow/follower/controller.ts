@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import type { LoadResult } from '@/shared/refresh/refresh_view';
+import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { Log } from '@/shared/log';
 import { FollowApi } from '../common/api';
 import { PagedListController, type PageReply } from '../common/paged_list';

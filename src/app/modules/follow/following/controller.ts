@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
-import type { LoadResult } from '@/shared/refresh/refresh_view';
+import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { Log, displayText } from '@/shared/log';
 import { FollowApi } from '../common/api';
 import { PagedListController, type PageReply } from '../common/paged_list';

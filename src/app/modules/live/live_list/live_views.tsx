@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useController, useUpdate } from '@/platform/controller';
-import { RefreshView } from '@/shared/refresh/refresh_view';
+import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import type { Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadFailedView } from '@/app/widget/load_failed_view';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { exitApp } from '@/app_bridge/host_device';
+import { exitApp } from '@/shared/app_bridge/host_device';
 import { cssColor } from '@/shared/string_to_color';
 import { dialogCentre } from '@/app/widget/fill_styles';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';

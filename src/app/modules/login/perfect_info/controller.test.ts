@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent } from '@/common/boost_event';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
@@ -13,7 +13,7 @@ import { NEWASK_DELAY_MS, PerfectInfoController } from './controller';
 
 // The registration profile page's "下一步": its checks, the invite code, the update and where it goes on.
 
-vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: () => Promise.resolve('ios') }));
+vi.mock('@/shared/app_bridge/host_device', () => ({ hostPlatform: () => Promise.resolve('ios') }));
 vi.mock('@/shared/http/request', () => ({ request: vi.fn() }));
 
 const BASE = 'https://s.example/';

@@ -8,7 +8,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { Time } from '@/app/modules/astrolabe/widget/time';
+import { Time } from '@/common/picker_time';
 import { request } from '@/shared/http/request';
 import { LoginApi } from '../common/api';
 import { RegisterClock } from '../common/register';

@@ -4,10 +4,10 @@ import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import type { LoadResult } from '@/shared/refresh/refresh_view';
+import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { request } from '@/shared/http/request';
 import { OrderApi } from '../common/api';
-import { PagedListController } from '@/shared/refresh/paged_controller';
+import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { helpContactId } from '../common/settings';
 import { MasksModel, type MasksItems } from '../model/order_models';
 

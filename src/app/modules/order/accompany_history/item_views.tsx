@@ -6,7 +6,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { NetImage } from '@/app/widget/net_image';
 import { bare, f, w, white } from '@/app/widget/master_widgets';
-import { Avatar } from '@/app/modules/eredar/common/pay_widgets';
+import { Avatar } from '@/app/widget/dialog_parts';
 import { OrderImage } from '../common/image';
 import { _time } from '../common/format';
 import type { MasksItems } from '../model/order_models';

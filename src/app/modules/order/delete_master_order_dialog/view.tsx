@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Card, DialogArea } from '@/app/modules/eredar/common/pay_widgets';
+import { Card, DialogArea } from '@/app/widget/dialog_parts';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';

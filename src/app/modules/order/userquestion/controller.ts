@@ -8,12 +8,12 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
-import { SwipeActionController } from '@/shared/swipe_action_cell/core/controller';
+import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
+import { SwipeActionController } from '@/app/widget/swipe_action_cell/core/controller';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
 import { OrderApi } from '../common/api';
-import { PagedList } from '@/shared/refresh/paged_list';
+import { PagedList } from '@/app/widget/refresh/paged_list';
 import {
   MasterModel,
   UserQuestionListModel,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import type { Color } from '@/shared/string_to_color';
-import { SwipeActionCell } from '@/shared/swipe_action_cell/core/cell';
+import { SwipeActionCell } from '@/app/widget/swipe_action_cell/core/cell';
 import { f, w } from '@/app/widget/master_widgets';
 import type { UserquestionController } from './controller';
 

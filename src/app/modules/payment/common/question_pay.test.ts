@@ -3,7 +3,7 @@ import { Prices, PriceItemsV2, Senior } from '../model/payment_models';
 import { PayDialogController } from '../pay_dialog/controller';
 import { PayPasswordDialogController } from '../pay_password_dialog/controller';
 import { orderMapOf, regionOf } from './question_pay';
-import { setUpPayment, settle } from './test_support';
+import { setUpPayment, settle } from '@tests/support/payment_service';
 
 const REQUEST = { post_alias: 'astro', circle_id: 37, content: '问题', is_operator: 9 };
 

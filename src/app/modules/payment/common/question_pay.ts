@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { ZHConvert } from '@/common/zh_convert';
 import { S } from '@/common/l10n';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';

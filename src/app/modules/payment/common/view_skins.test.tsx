@@ -9,7 +9,7 @@ import { PayDialogT } from '../pay_dialog/view_t';
 import { PayPasswordDialogA } from '../pay_password_dialog/view_a';
 import { PayPasswordDialogM } from '../pay_password_dialog/view_m';
 import { PayPasswordDialogW } from '../pay_password_dialog/view_w';
-import { setUpPayment, settle } from './test_support';
+import { setUpPayment, settle } from '@tests/support/payment_service';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Get, nextTag, useController, useUpdate } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { Log } from '@/shared/log';
 import { paidQuestionRequestOf, type PaidQuestionRequest } from '../model/paid_question';
 import { walletLink } from '../common/question_pay';

@@ -8,7 +8,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { serviceImageUrl } from '@/shared/service_image';
 import { paidQuestionRequestOf, type PaidQuestionRequest } from '../model/paid_question';
 import { REWARD_SKINS, type RewardSkin } from '../common/reward_skin';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NotificationPermission } from '@/app_bridge/host_device';
+import { NotificationPermission } from '@/shared/app_bridge/host_device';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';

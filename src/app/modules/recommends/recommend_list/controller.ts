@@ -5,7 +5,7 @@ import { dioGet } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import type { LoadResult } from '@/shared/refresh/refresh_view';
+import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { parseOrNull } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, identityOf, parseModelType, type EredarItems } from '../model/eredar_model';

@@ -5,7 +5,7 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
 import { GetBuilder, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import { RefreshView } from '@/shared/refresh/refresh_view';
+import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';

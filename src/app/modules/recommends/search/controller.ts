@@ -1,13 +1,13 @@
 import { ZHConvert } from '@/common/zh_convert';
 import { UriTool } from '@/common/uri_tool';
-import { safeMediaUrl } from '@/common/page/media_url';
+import { safeMediaUrl } from '@/app/widget/page/media_url';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { dioGet } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
 import { parseOrNull } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';

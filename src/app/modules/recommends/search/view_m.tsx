@@ -7,7 +7,7 @@ import { GetBuilder, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RefreshView } from '@/shared/refresh/refresh_view';
+import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingLogoViewM } from '@/app/widget/loading_logo_view_m';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { Switch } from '@/shared/switch_widget';
+import { Switch } from '@/app/widget/switch_widget';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { fontPt, pt } from '@/app/widget/styles';

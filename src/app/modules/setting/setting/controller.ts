@@ -1,5 +1,5 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';

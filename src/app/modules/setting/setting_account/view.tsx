@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { DoLoginEvent } from '@/common/events';
 import { useS } from '@/common/l10n';
 import { useEventBus } from '@/common/use_event_bus';

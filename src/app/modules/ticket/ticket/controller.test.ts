@@ -4,7 +4,7 @@ import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/suppor
 import { TicketController } from './controller';
 
 const platform = vi.hoisted(() => ({ value: 'ios' as 'ios' | 'android' }));
-vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: async () => platform.value }));
+vi.mock('@/shared/app_bridge/host_device', () => ({ hostPlatform: async () => platform.value }));
 
 const coupons = (count: number) => ({
   reply: { items: Array.from({ length: count }, (_, i) => ({ id: i, name: `券${i}` })) },

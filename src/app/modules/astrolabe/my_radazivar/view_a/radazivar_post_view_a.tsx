@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '@/common/images/chart_images';
 import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import type { AstroPostItem } from '../model/astro_post_model';
 import { serviceImageUrl } from '@/shared/service_image';
 

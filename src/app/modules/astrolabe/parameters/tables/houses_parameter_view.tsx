@@ -3,7 +3,7 @@ import { useS } from '@/common/l10n';
 import type { Houses } from '../../model/radazivar_model';
 import { THIN, listTableSkins } from './list_table_skins';
 import { ParameterTable, type TableSkin } from './parameter_table';
-import { withSkin } from '../../widget/with_skin';
+import { withSkin } from '@/app/widget/with_skin';
 import { valueText } from './planets_parameter_view';
 
 export interface HousesParameterProps {

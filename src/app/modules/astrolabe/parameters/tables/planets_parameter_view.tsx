@@ -5,7 +5,7 @@ import { pt } from '@/app/widget/styles';
 import { listTableSkins } from './list_table_skins';
 import { opacity } from './parameter_cell';
 import { ParameterTable, type TableSkin } from './parameter_table';
-import { withSkin } from '../../widget/with_skin';
+import { withSkin } from '@/app/widget/with_skin';
 
 export interface PlanetsParameterProps {
   planets: readonly Planets[];

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Color } from '@/shared/string_to_color';
 import type { HintViewProps } from '@/app/widget/hint_box';
-import type { ProfileMenuSkin } from '@/app/modules/astrolabe/my_radazivar/page_state';
+import { ProfileMenuSkin } from '@/app/widget/chart/profile_menu';
 
 /** What the three skins of the Bazi page differ in: colours, sizes, texts and which parts they show. */
 export interface BaziSkin {

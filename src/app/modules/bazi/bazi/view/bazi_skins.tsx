@@ -1,12 +1,12 @@
 import { RadazivarImage } from '@/common/images/chart_images';
 import { fontPt, pt } from '@/app/widget/styles';
-import { HintViewA } from '@/app/modules/astrolabe/widget/view_a';
-import { HintViewM } from '@/app/modules/astrolabe/widget/view_m';
+
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { BaziImage } from '@/common/images/bazi_images';
 import type { BaziSkin } from './bazi_skin';
+import { HintViewA, HintViewM } from '@/app/widget/hint_views';
 
 const DARK_MENU_ICONS = [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd] as const;
 const WHITE = 0xffffffff;

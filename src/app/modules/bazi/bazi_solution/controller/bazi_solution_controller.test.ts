@@ -4,8 +4,8 @@ import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE, settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { BaziSolutionController, questionTypetext } from './bazi_solution_controller';
 
-vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));
-const { hostPlatform } = await import('@/app_bridge/host_device');
+vi.mock('@/shared/app_bridge/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));
+const { hostPlatform } = await import('@/shared/app_bridge/host_device');
 
 const ONE = JSON.stringify([{ pefect_id: 1001, name: '林小雨', birthday: '1994.08.16 09:30' }]);
 const GROUPS = {

@@ -1,4 +1,4 @@
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { BoostEvent } from '@/common/boost_event';
 import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { safeMediaUrl } from '@/common/page/media_url';
+import { safeMediaUrl } from '@/app/widget/page/media_url';
 import { useStoreValue } from '@/platform/value_store';
 import { Global } from '@/shared/global';
 import { cssColor, type Color } from '@/shared/string_to_color';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { GetBuilder, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import { hostPlatform } from '@/app_bridge/host_device';
+import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { BackArrow } from '@/app/widget/my_app_bar';

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { MasterListModel, type MasterItems } from '@/app/modules/bazi/index';
 import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
 import { EredarApi } from '@/shared/http/consultant_api';

@@ -3,7 +3,7 @@ import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { GetBuilder, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import { RefreshView } from '@/shared/refresh/refresh_view';
+import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import { cssColor } from '@/shared/string_to_color';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';

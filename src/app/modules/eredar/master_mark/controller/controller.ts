@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { MasterMarkModel, MasterStarModel, type MasterMarkItems } from '../model/master_mark_model';

@@ -1,5 +1,5 @@
-import { AppBridge } from '@/app_bridge/app_bridge';
-import { MicrophonePermission, hostPlatform, type MicrophoneState } from '@/app_bridge/host_device';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { MicrophonePermission, hostPlatform, type MicrophoneState } from '@/shared/app_bridge/host_device';
 import { BoostEvent } from '@/common/boost_event';
 import { S } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
@@ -15,7 +15,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { OnlineStatus } from '@/shared/online_status';
-import { RefreshController } from '@/shared/refresh/refresh_view';
+import { RefreshController } from '@/app/widget/refresh/refresh_view';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';

@@ -12,7 +12,7 @@ import { ExpandableText } from '@/app/widget/expandable_text_widget';
 import { Curves } from '@/app/widget/tween';
 import { EredarImage } from '@/common/images/consultant_images';
 import { bare, f, w, white } from '@/app/widget/master_widgets';
-import { Pic } from '../../common/pic';
+import { Pic } from '@/app/widget/pic';
 import { decimalText } from '@/common/numbers';
 import type { ProfileController, TabKind } from '../controller/controller';
 import type { MasksItems } from '../../model/masks_model';

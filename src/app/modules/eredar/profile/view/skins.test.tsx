@@ -14,7 +14,7 @@ import { ProfilePageM } from '../view_m/profile_page_m';
 import { DataEmptyViewT, ProfilePageT } from '../view_t/profile_page_t';
 import { DataEmptyViewW, ProfilePageW } from '../view_w/profile_page_w';
 
-vi.mock('@/app_bridge/host_device', () => ({
+vi.mock('@/shared/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
   MicrophonePermission: { status: vi.fn(async () => 'granted'), request: vi.fn(), openSettings: vi.fn() },
   NotificationPermission: { isGranted: vi.fn(async () => true), openSettings: vi.fn() },

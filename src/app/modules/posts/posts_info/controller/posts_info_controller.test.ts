@@ -10,7 +10,7 @@ import { PostsInfoController, amountOf, frameOf } from './posts_info_controller'
 import { Astro } from '../../model/posts_info_model';
 
 const platform = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' }));
-vi.mock('@/app_bridge/host_device', () => ({
+vi.mock('@/shared/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => platform.name),
   NotificationPermission: { isGranted: vi.fn(async () => true), openSettings: vi.fn() },
 }));
@@ -378,7 +378,7 @@ describe('the edition rule of the reminder and the guidance', () => {
     ['Quibo塔羅', true, [], 'YES'],
     ['Miravel', false, [], null],
   ])('%s, an asker without answers, notifications granted %s', async (app, granted, opened, stored) => {
-    const { NotificationPermission } = await import('@/app_bridge/host_device');
+    const { NotificationPermission } = await import('@/shared/app_bridge/host_device');
     vi.mocked(NotificationPermission.isGranted).mockResolvedValue(granted);
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': app });
     start({ ask_alias: 'mind' }, []);

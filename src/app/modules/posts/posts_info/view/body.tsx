@@ -3,7 +3,7 @@ import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import { useUpdate } from '@/platform/controller';
-import { RefreshView } from '@/shared/refresh/refresh_view';
+import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { amountOf } from '../controller/posts_info_controller';

@@ -18,7 +18,7 @@ import { pt } from '@/app/widget/styles';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@tests/support/scripted_service';
 
-vi.mock('@/app_bridge/host_device', () => ({
+vi.mock('@/shared/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
   NotificationPermission: { isGranted: vi.fn(async () => true), openSettings: vi.fn() },
 }));

@@ -10,7 +10,7 @@ import {
 import { AnimationController } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
 import { useZHConvert } from '@/common/zh_convert';
-import { cssColor, type Color } from '../string_to_color';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import { isReversed, isVertical, type IndicatorInputs, type IndicatorSettings } from './indicator';
 
 // The text-and-icon content of the list headers and the footer. The texts fixed here are the kit's own, in

@@ -1,7 +1,7 @@
 import { Log } from '@/shared/log';
 import { MyStorage } from '@/shared/my_storage';
 import { isJsonMap, type JsonMap } from '@/shared/models/read';
-import { MyJson, type SettingsForm } from '../../model/my_json';
+import { MyJson, type SettingsForm } from './my_json';
 
 // The chart settings of one chart type and school, kept on the device as the JSON text of the settings map.
 // The settings page writes them; the chart pages read them before each chart request.

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Easing } from '@/app/widget/tween';
-import type { Color } from '../../string_to_color';
+import type { Color } from '@/shared/string_to_color';
 
 /**
  * The page's answer to an action's tap: true deletes the row (it is covered and collapses), false only

@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { Calendar } from '@/lunarcal/calendar';
-import { Time } from './time';
+import { Time } from './picker_time';
 
 type Ymd = readonly [number, number, number];
 

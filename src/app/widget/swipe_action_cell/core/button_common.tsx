@@ -3,7 +3,7 @@ import type { EventSubscription } from '@/common/event_bus';
 import type { Alignment } from '@/common/decoration';
 import { AnimationController, CurvedValue, Curves } from '@/app/widget/tween';
 import { ViewState } from '@/app/widget/view_state';
-import { cssColor } from '../../string_to_color';
+import { cssColor } from '@/shared/string_to_color';
 import {
   CloseNestedActionEvent,
   IgnorePointerEvent,

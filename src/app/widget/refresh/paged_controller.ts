@@ -1,5 +1,5 @@
 import { Controller } from '@/platform/controller';
-import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
+import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { PagedList } from './paged_list';
 
 /** A page's controller over one paged list with pull-to-refresh and load-more. */

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { useState, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyClassicalFooter } from '../footer_custom_widget';
-import { Global } from '../global';
-import { MyClassicalHeader } from '../header_custom_widget';
-import { DioUtil } from '../http/dio_util';
+import { Global } from '@/shared/global';
+import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
+import { DioUtil } from '@/shared/http/dio_util';
 import { RefreshController, RefreshView, type LoadResult } from './refresh_view';
 
 // The list runs against the demo service in a process of its own, as the browser tests do.
@@ -15,7 +15,7 @@ let service: ChildProcess;
 let base = '';
 
 beforeAll(async () => {
-  const root = join(import.meta.dirname, '../../..');
+  const root = join(import.meta.dirname, '../../../..');
   const script =
     "import('./demo/service/app.ts').then(async ({ buildDemoApp }) => {" +
     '  const app = buildDemoApp();' +

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { vi } from 'vitest';
-import { AppBridge } from '@/app_bridge/app_bridge';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent } from '@/common/boost_event';
 import { DioUtil } from '@/shared/http/dio_util';
 import { MyNavigator } from '@/shared/my_navigator';

@@ -7,7 +7,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor } from '@/shared/string_to_color';
-import { ScreenAdapter } from '../../screen_adapter';
+import { ScreenAdapter } from '@/common/screen_adapter';
 import { MyVideoViewController } from './controller/my_video_view_controller';
 import type { VideoPlayerController } from './video_player_controller';
 

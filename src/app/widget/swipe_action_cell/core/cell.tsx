@@ -4,7 +4,7 @@ import { AddCircleIcon, DoNotDisturbOnIcon } from '@/app/widget/icons';
 import { AnimationController, CurvedValue, Curves, type Easing } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
 import type { EventSubscription } from '@/common/event_bus';
-import { cssColor, type Color } from '../../string_to_color';
+import { cssColor, type Color } from '@/shared/string_to_color';
 import type { SwipeActionController } from './controller';
 import {
   CellFingerOpenEvent,

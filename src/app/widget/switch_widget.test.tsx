@@ -8,7 +8,7 @@ import {
   _SwitchPainter,
   type SwitchContext,
   type SwitchPaintState,
-} from './switch_widget';
+} from '@/app/widget/switch_widget';
 
 function viewport(width: number): void {
   (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({

@@ -3,7 +3,7 @@ import { alphaBlend, lerpColor, withAlpha } from '@/common/my_color';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { AnimationController, CurvedValue, Curves, linear } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
-import { cssColor, type Color } from './string_to_color';
+import { cssColor, type Color } from '@/shared/string_to_color';
 
 // Sizes in pt follow the screen width. They are read on every build, so a switch built after the web view
 // was resized (rotation, split screen) has the sizes of the new width.

@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyClassicalHeader as AppHeader } from '@/app/widget/header_custom_widget';
 import { MyClassicalFooter } from '../footer_custom_widget';
-import { MyClassicalHeader } from '../header_custom_widget';
+import { MyClassicalHeader, MyClassicalHeader as AppHeader } from '@/app/widget/header_custom_widget';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import type { IndicatorInputs, IndicatorState, RefreshIndicator } from './indicator';

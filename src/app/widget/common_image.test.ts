@@ -2,10 +2,10 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ASTRO_FRAMES, CARD_FRAMES, framePaths } from '@/app/widget/loading_frames';
-import { CommonImage, commonImagePaths } from './common_image';
+import { CommonImage, commonImagePaths } from '@/common/common_image';
 import { CLOSE_IMAGE } from './page/video_view/video_view_page';
 
-const PUBLIC = join(import.meta.dirname, '../../public');
+const PUBLIC = join(import.meta.dirname, '../../../public');
 
 describe('pictures the kit names', () => {
   it.each([...commonImagePaths(), ...framePaths(ASTRO_FRAMES), ...framePaths(CARD_FRAMES), CLOSE_IMAGE])(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Color } from './string_to_color';
+import type { Color } from '@/shared/string_to_color';
 import {
   ClassicalFooterContent,
   FOOTER_SETTINGS,

@@ -3,7 +3,7 @@ import { GetBuilder, nextTag, useController } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ScreenAdapter } from '../../screen_adapter';
+import { ScreenAdapter } from '@/common/screen_adapter';
 import { MyPhotoViewController } from './controller/my_photo_view_controller';
 import { PhotoPager } from './photo_pager';
 

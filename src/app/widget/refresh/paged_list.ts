@@ -1,4 +1,4 @@
-import type { LoadResult } from '@/shared/refresh/refresh_view';
+import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 
 /** Asks for one page; rejects when the request fails or its reply cannot be read. */
 export type PageFetch<T> = (page: number) => Promise<T[]>;
