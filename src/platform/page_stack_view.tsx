@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { CrashBoundary } from './crash';
-import { PageContext, useBuildContext, type BuildContext } from './page_context';
+import { PageContext, PageDrawnContext, useBuildContext, type BuildContext } from './page_context';
 import { pageStack, type PageEntry, type PageLifecycle, type PageStack } from './page_stack';
 
 function colorCss(color: number): string {
@@ -41,8 +41,10 @@ const PageLayer = memo(function PageLayer({
       }}
     >
       <PageContext.Provider value={context}>
-        {/* A page that fails to draw is reported and leaves the other pages standing. */}
-        <CrashBoundary>{entry.element}</CrashBoundary>
+        <PageDrawnContext.Provider value={!hidden}>
+          {/* A page that fails to draw is reported and leaves the other pages standing. */}
+          <CrashBoundary>{entry.element}</CrashBoundary>
+        </PageDrawnContext.Provider>
       </PageContext.Provider>
     </div>
   );
