@@ -296,9 +296,10 @@ export class ProfileController extends Controller {
     const msg = DioUtil.messageOf(e);
     if (msg) ToastHelper.showToast(context, msg);
     clearTimeout(this.closeTimer);
+    // The page closes itself, and only itself: under another page too, where it would otherwise wait on its
+    // spinner, with no back arrow, for the user to come back.
     this.closeTimer = setTimeout(() => {
-      if (this.isClosed || !this.deps.isTopPage(context)) return;
-      void MyNavigator.instance.pop(context);
+      if (!this.isClosed) void MyNavigator.instance.popPage(context);
     }, CLOSE_AFTER_FAILURE_MS);
   }
 
@@ -399,15 +400,18 @@ export class ProfileController extends Controller {
     { flag, round }: { flag: boolean; round: number | null },
   ): Promise<void> {
     const stale = (): boolean => round !== null && round !== this.loadRound;
+    // A page of an older load changes nothing, but the footer that asked for it still settles, as the list
+    // now stands, so that it asks again.
+    const dropped = (): void => void this.finishLoad(flag, !this.hasMore(kind));
     try {
       const model = await fetch(page);
-      if (stale()) return;
+      if (stale()) return dropped();
       const more = take(model, page) >= PAGE_SIZE;
       this.failed.delete(kind);
       this.update();
       this.finishLoad(flag, !more);
     } catch {
-      if (stale()) return;
+      if (stale()) return dropped();
       this.failed.add(kind);
       this.update();
       this.finishLoad(flag, false, false);
