@@ -190,6 +190,8 @@ class RefreshViewState extends ViewState<ViewProps> {
         if (e.deltaY > 0) this.towardsEnd();
       }),
       on('scroll', () => {
+        // A covered page's scroller reads 0 until its page puts it back.
+        if (!this.widget.drawn) return;
         const top = el.scrollTop;
         if (top > this.lastScrollTop) this.towardsEnd();
         else this.checkLoad();
