@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { encryptPayPassword } from '../../../src/shared/pay_password';
+import { encryptPayPassword } from '../../../src/app/modules/payment/pay_password';
 import { buildDemoApp } from '../app';
 import { COUPON_ID, START_BALANCE } from './ledger';
 import { devPayPasswordPair } from './dev_pair';

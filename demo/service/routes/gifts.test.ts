@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { encryptPayPassword } from '../../../src/shared/pay_password';
+import { encryptPayPassword } from '../../../src/app/modules/payment/pay_password';
 import { buildDemoApp } from '../app';
 import { devPayPasswordPair } from '../payment/dev_pair';
 import { START_BALANCE } from '../payment/ledger';

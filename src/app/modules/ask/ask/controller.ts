@@ -7,8 +7,7 @@ import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
-import { QuestionPayment } from '../common/question_road';
+import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
 
 const BREADCRUMB = 'askMind';

@@ -6,9 +6,8 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
-import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
+import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { QuestionPayment } from '../common/question_road';
 
 const BREADCRUMB = 'consult';
 

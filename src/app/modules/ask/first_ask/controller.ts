@@ -6,7 +6,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
-import { askDio } from '../common/question_road';
+import { askDio } from '../common/ask_dio';
 
 const BREADCRUMB = 'firstask';
 export const FIRST_ASK_KEY = 'first_ask';

@@ -12,9 +12,9 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
-import { PostsPriceModel, type Prices } from '@/app/modules/astrolabe/model/payment_models';
+import { PaymentApi, PostsPriceModel, type Prices } from '@/app/modules/payment';
+import { askDio } from '../common/ask_dio';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { askDio } from '../common/question_road';
 import { webBrowserLink } from '../common/web_pages';
 
 /** One preset question: the card's label and the text that is posted. */
@@ -65,7 +65,7 @@ export class NewAskController extends Controller {
       return;
     }
     dio.post(
-      RadazivarApi.postsPrice,
+      PaymentApi.postsPrice,
       (reply: unknown) => {
         if (this.isClosed) return;
         this.postsPriceModel = isJsonMap(reply) ? PostsPriceModel.fromJson(reply) : undefined;
@@ -159,7 +159,7 @@ export class NewAskController extends Controller {
     const body = this.freeQuestion(question);
     Log.i(body);
     dio.post(
-      RadazivarApi.posts,
+      PaymentApi.posts,
       (reply: unknown) => {
         done();
         Log.i(reply);

@@ -11,9 +11,9 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
 import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
-import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
+import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
+import { askDio } from '../common/ask_dio';
 import { AskApi } from '../common/api';
-import { askDio, QuestionPayment } from '../common/question_road';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '../model/quick_tools_model';
 

@@ -5,9 +5,9 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
 import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
-import type { PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
+import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
+import { askDio } from '../common/ask_dio';
 import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { askDio, QuestionPayment } from '../common/question_road';
 
 const BREADCRUMB = 'quicktool';
 const CHART_ALIASES = new Set(['astro', 'astro_double', 'bazi']);

@@ -52,30 +52,6 @@ export class RadazivarApi {
   static get question(): string {
     return `${base()}vuro/ask/posts/recommend/question`;
   }
-  static get posts(): string {
-    return `${base()}ask/posts`;
-  }
-  static get postsPrice(): string {
-    return `${base()}ask/posts_price`;
-  }
-  static get storeWallet(): string {
-    return `${base()}store/wallet`;
-  }
-  static get walletPwd(): string {
-    return `${base()}payment/wallet`;
-  }
-  static get storeOrder(): string {
-    return `${base()}store/order`;
-  }
-  static get billingPay(): string {
-    return `${base()}payment/billingPay`;
-  }
-  static get billingConfig(): string {
-    return `${base()}payment/billingConfig`;
-  }
-  static get rechargeAbout(): string {
-    return `${base()}store/wallet/rechargeAbout`;
-  }
   static get meUpdate(): string {
     return `${base()}vantis/me/update`;
   }

@@ -59,8 +59,8 @@ describe('RadazivarImage', () => {
     [string, string]
   >;
 
-  it('names 95 pictures, each with a file', () => {
-    expect(paths).toHaveLength(95);
+  it('names 81 pictures, each with a file', () => {
+    expect(paths).toHaveLength(81);
     const publicDir = join(import.meta.dirname, '../../../../../public');
     expect(paths.filter(([, p]) => !existsSync(join(publicDir, p)))).toEqual([]);
   });

@@ -17,17 +17,14 @@ export class RadazivarImage {
   static readonly classifyA = `${DIR}classify_a.png`;
   static readonly close = `${DIR}close.png`;
   static readonly closeGray = `${DIR}close_gray.png`;
-  static readonly closePayT = `${DIR}close_pay_t.png`;
   static readonly consult1 = `${DIR}consult1.png`;
   static readonly consult1A = `${DIR}consult1_a.png`;
   static readonly consult2 = `${DIR}consult2.png`;
   static readonly consult2A = `${DIR}consult2_a.png`;
   static readonly consultA = `${DIR}consult_a.png`;
-  static readonly coupons = `${DIR}coupons.png`;
   static readonly defaultAvatar = `${DIR}default_avatar.png`;
   static readonly defaultAvatarA = `${DIR}default_avatar_a.png`;
   static readonly defaultAvatarM = `${DIR}default_avatar_m.png`;
-  static readonly diamondEmptyT = `${DIR}diamond_empty_t.png`;
   // The card background and its A skin are filed without "astro".
   static readonly doubleAstroCardBg = `${DIR}double_card_bg.png`;
   static readonly doubleAstroCardBgA = `${DIR}double_card_bg_a.png`;
@@ -66,12 +63,6 @@ export class RadazivarImage {
   static readonly modify = `${DIR}modify.png`;
   static readonly modifyDown = `${DIR}modify_down.png`;
   static readonly modifyDownA = `${DIR}modify_down_a.png`;
-  static readonly payBarNoSelectBg = `${DIR}pay_bar_no_select_bg.png`;
-  static readonly payBarSelectBg = `${DIR}pay_bar_select_bg.png`;
-  static readonly payBgBottomT = `${DIR}pay_bg_bottom_t.png`;
-  static readonly payBgTopT = `${DIR}pay_bg_top_t.png`;
-  static readonly payClose = `${DIR}pay_close.png`;
-  static readonly prices = `${DIR}prices.png`;
   static readonly pushAstroA = `${DIR}push_astro_a.png`;
   static readonly pushTimeBg = `${DIR}push_time_bg.png`;
   static readonly pushTimeBgT = `${DIR}push_time_bg_t.png`;
@@ -81,13 +72,8 @@ export class RadazivarImage {
   static readonly rightElectrogram = `${DIR}right_electrogram.png`;
   static readonly save = `${DIR}save.png`;
   static readonly saveDark = `${DIR}save_dark.png`;
-  static readonly senior = `${DIR}senior.png`;
-  static readonly seniorM = `${DIR}senior_m.png`;
   static readonly switchOffT = `${DIR}switch_off_t.png`;
   static readonly switchOnT = `${DIR}switch_on_t.png`;
-  static readonly tagBgT = `${DIR}tag_bg_t.png`;
-  static readonly wallet = `${DIR}wallet.png`;
-  static readonly walletT = `${DIR}wallet_t.png`;
   static readonly xpSetupBottom = `${DIR}xp_setup_bottom.png`;
   static readonly xpSetupClose = `${DIR}xp_setup_close.png`;
   static readonly xpSetupCloseA = `${DIR}xp_setup_close_a.png`;

@@ -15,7 +15,7 @@ import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask/model/
 import { RadazivarApi } from '../common/api';
 import { dropFocus } from '../common/profile_form';
 import { isJsonMap } from '../model/json_read';
-import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
+import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/payment';
 import { UserAstroInfo } from '../model/user_astro_info';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';
 

@@ -11,7 +11,7 @@ import { RadazivarApi } from '../common/api';
 import { dropFocus } from '../common/profile_form';
 import { isJsonMap } from '../model/json_read';
 import { QuestionModel, type QuestionItems } from '../model/question_model';
-import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
+import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/payment';
 import { UserAstroInfo } from '../model/user_astro_info';
 import { RadazivarSettingStore } from '../radazivar_setting/model/radazivar_setting_store';
 import { RadazivarTypeStore } from '../widget/radazivar_type_store';

@@ -2,7 +2,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { followPayResult, openPayDialog } from '@/app/modules/ask/common/question_road';
+import { followPayResult, openPayDialog } from '@/app/modules/payment';
 import { requestVia } from './bazi_request';
 
 // What the forecast pages share: their hint texts and the way a question goes to the password dialog.

@@ -1,6 +1,6 @@
 import { ZHConvert } from '@/common/zh_convert';
 import { AppBridge } from '@/app_bridge/app_bridge';
-import { walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { readWallet, type WalletModel, walletLink, walletPay } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -8,8 +8,6 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import type { WalletModel } from '../model/gift_models';
-import { readWallet, walletPay } from '../wallet_pay/wallet_pay';
 
 // The host's payment-confirm dialog: an order the host created, paid from the wallet without password, or
 // the way to the host's top-up when the balance is short. A paid order closes with {"status": "success"}.

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { ImageButton } from '@/app/modules/astrolabe/pay_common/views';
+import { ImageButton, PaymentImage } from '@/app/modules/payment';
 import { useZHConvert } from '@/common/zh_convert';
 import { bare, f, w } from './master_widgets';
 import { Pic } from './pic';
@@ -32,7 +31,7 @@ export function CloseMark({
   onTap,
   size = 22,
   label = 'close',
-  src = RadazivarImage.payClose,
+  src = PaymentImage.payClose,
   style,
 }: {
   onTap: () => void;

@@ -5,7 +5,7 @@ import { Global } from '@/shared/global';
 import { PageContext } from '@/platform/page_context';
 import { pageStack, type PageLifecycle } from '@/platform/page_stack';
 import type { PageProps } from '@/app/skins/skin';
-import { setUpPayment, settle } from '@/app/modules/astrolabe/pay_common/test_support';
+import { setUpPayment, settle } from '@/app/modules/payment/common/test_support';
 import * as gifts from '../give_gifts/give_gifts_dialog';
 import * as score from '../score/score_page';
 import * as list from '../gift/gift_list_page';

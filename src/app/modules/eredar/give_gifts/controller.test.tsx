@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import { setUpPayment, settle } from '@/app/modules/astrolabe/pay_common/test_support';
+import { setUpPayment, settle } from '@/app/modules/payment/common/test_support';
 import { GiftPage, GiveGiftsController, paysWithoutPad } from './controller';
 
 // The gift dialog's steps against a scripted service: which amounts need the pad, the reward gift, the

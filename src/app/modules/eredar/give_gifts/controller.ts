@@ -1,8 +1,14 @@
 import { S } from '@/common/l10n';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { hostPlatform } from '@/app_bridge/host_device';
-import { walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
-import { replyMsg } from '@/app/modules/astrolabe/pay_common/reply_msg';
+import {
+  readWallet,
+  replyMsg,
+  type WalletModel,
+  walletLink,
+  walletPay,
+  type WalletPayOutcome,
+} from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -14,9 +20,8 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '../common/api';
 import { request } from '../common/request';
-import { GiveListModel, GiveListModelItem, type WalletModel } from '../model/gift_models';
+import { GiveListModel, GiveListModelItem } from '../model/gift_models';
 import { parseOrNull } from '../model/read';
-import { readWallet, walletPay, type WalletPayOutcome } from '../wallet_pay/wallet_pay';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,
 // and the payment from the wallet with or without the six-digit password.

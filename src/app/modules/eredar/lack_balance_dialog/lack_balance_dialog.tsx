@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { AppBridge } from '@/app_bridge/app_bridge';
-import { walletLink } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { walletLink } from '@/app/modules/payment';
 import { Controller, useController } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { AppLocale } from '@/shared/app_locale';
 import { MyNavigator } from '@/shared/my_navigator';
-import { BillingItems } from '@/app/modules/astrolabe/model/payment_models';
-import { setUpPayment, settle } from '@/app/modules/astrolabe/pay_common/test_support';
+import { BillingItems } from '@/app/modules/payment';
+import { setUpPayment, settle } from '@/app/modules/payment/common/test_support';
 import { MasterPayController, branchOf, preselected, webPageLink } from './controller';
 
 // The master service payment: the method is examined before any order, the wallet covers an equal price,

@@ -1,9 +1,7 @@
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { ZHConvert } from '@/common/zh_convert';
 import { AppBridge } from '@/app_bridge/app_bridge';
-import { BillingModel, type BillingItems } from '@/app/modules/astrolabe/model/payment_models';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { regionOf } from '@/app/modules/astrolabe/pay_common/question_pay';
+import { type BillingItems, BillingModel, PaymentApi, regionOf, walletPay } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -17,7 +15,6 @@ import { EredarApi } from '../common/api';
 import { request } from '../common/request';
 import { ServiceItem } from '../model/master_model';
 import { parseOrNull } from '../model/read';
-import { walletPay } from '../wallet_pay/wallet_pay';
 
 // Paying a master's service: the pay methods, the order, then a provider page in the host (its outcome
 // learnt by status checks when the page shows again) or the wallet without password.
@@ -178,7 +175,7 @@ export class MasterPayController extends Controller {
   async _wewChatPay(context: BuildContext | null, payType: number, orderId: string): Promise<void> {
     const region = regionOf(Global.locale?.countryCode || 'CN');
     try {
-      const reply = await request('post', `${RadazivarApi.billingPay}?region=${encodeURIComponent(region)}`, {
+      const reply = await request('post', `${PaymentApi.billingPay}?region=${encodeURIComponent(region)}`, {
         order_id: orderId,
         pay_channel: payType,
       });

@@ -4,13 +4,8 @@ import { Global } from '@/shared/global';
 import { EredarApi } from '../common/api';
 import { EredarImage, EREDAR_IMAGE_NAMES } from '../common/image';
 import { ChatProfileModel, LiveGift } from './chat_profile_model';
-import {
-  GiftListModel,
-  GiveListModel,
-  GiveListModelItem,
-  RecommendCallModel,
-  WalletModel,
-} from './gift_models';
+import { WalletModel } from '@/app/modules/payment';
+import { GiftListModel, GiveListModel, GiveListModelItem, RecommendCallModel } from './gift_models';
 import { MasksModel, PostsItems } from './masks_model';
 import { MasterModel, ServiceItem } from './master_model';
 import { decimalText, realPrice, starLit, starValue, wholePrice } from './numbers';

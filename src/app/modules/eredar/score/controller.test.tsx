@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
-import { setUpPayment, settle } from '@/app/modules/astrolabe/pay_common/test_support';
+import { setUpPayment, settle } from '@/app/modules/payment/common/test_support';
 import { ReportDialogController } from '../report_dialog/report_dialog_controller';
 import { ProfileReportMarks } from '../report_dialog/profile_report_mark';
 import { ScoreController, acceptedReply, givenGiftOf, isSendOf } from './controller';

@@ -1,4 +1,4 @@
-import { replyMsg } from '@/app/modules/astrolabe/pay_common/reply_msg';
+import { replyMsg } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';

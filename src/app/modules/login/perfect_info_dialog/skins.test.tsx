@@ -77,7 +77,7 @@ describe('collect-info: base against T', () => {
     ['the base toasts the service msg', () => <PerfectInfoDialog />, '提交', 1],
     ['T shows nothing', () => <PerfectInfoDialogT />, '确认', 0],
   ])('a failed update keeps the dialog: %s', async (_c, page, label, toasts) => {
-    const { failure } = await import('@/app/modules/astrolabe/pay_common/test_support');
+    const { failure } = await import('@/app/modules/payment/common/test_support');
     vi.mocked(send).mockRejectedValue(failure('稍后再试', 400));
     const pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue(undefined);
     render(page());

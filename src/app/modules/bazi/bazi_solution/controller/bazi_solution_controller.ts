@@ -12,7 +12,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { followPayResult, openPayDialog } from '@/app/modules/ask/common/question_road';
+import { followPayResult, openPayDialog } from '@/app/modules/payment';
 import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { decoded, profileFromValue, requestVia } from '../../common/bazi_request';

@@ -4,7 +4,7 @@ import { BoostEvent } from '@/common/boost_event';
 import { S } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { ZHConvert } from '@/common/zh_convert';
-import { replyMsg } from '@/app/modules/astrolabe/pay_common/reply_msg';
+import { replyMsg } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';

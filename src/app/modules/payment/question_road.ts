@@ -1,20 +1,9 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { PaidQuestionResult, type PaidQuestionRequest } from '@/app/modules/astrolabe/model/paid_question';
-import type { OrderRules } from '@/app/modules/astrolabe/pay_common/question_pay';
-
-/** The request client, or none when it cannot be made (the caller acts as on a failed request). */
-export async function askDio(): Promise<DioUtil | undefined> {
-  try {
-    return await DioUtil.getInstance();
-  } catch (e) {
-    Log.i(e instanceof Error ? e.message : String(e));
-    return undefined;
-  }
-}
+import { PaidQuestionResult, type PaidQuestionRequest } from './model/paid_question';
+import type { OrderRules } from './common/question_pay';
 
 /** Opens a payment dialog with a question; what it closed with, read as a payment result. */
 export async function openPayDialog(

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
-import { RadazivarImage } from '../common/image';
-import { serviceImageUrl } from '../my_radazivar/service_image';
+import { PaymentImage } from '../image';
+import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { diamonds, PriceItemsV2, Prices, Senior, type RewardEntry } from '../model/payment_models';
 import { REWARD_SKINS, seniorTagText, type RewardSkin } from './reward_skin';
-import { Amount, Explain, RewardCell } from './views';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+import { Amount, Explain, RewardCell, f, w } from './views';
 
 interface EntryProps<T> {
   entry: T;
@@ -21,7 +17,7 @@ function CouponContent({ second }: { second: string }): ReactNode {
   const s = useS();
   return (
     <>
-      <img src={RadazivarImage.coupons} alt="" style={{ width: w(30), height: w(30) }} />
+      <img src={PaymentImage.coupons} alt="" style={{ width: w(30), height: w(30) }} />
       <span style={{ fontSize: f(16), fontWeight: 600 }}>{s.free}</span>
       <span style={{ fontSize: f(11), color: '#666666' }}>{second}</span>
     </>
@@ -52,7 +48,7 @@ function PriceItem({
       label={coupon ? `coupon-${entry.couponId}` : `price-${diamonds(entry.price)}`}
       onTap={onTap}
       look={{
-        background: RadazivarImage.prices,
+        background: PaymentImage.prices,
         selected,
         selection: skin.selection,
         tag: { text: recommended ? s.recommend : '', background: skin.selection },
@@ -130,7 +126,7 @@ export function PriceItemViewW({ entry, selected, onTap }: EntryProps<PriceItems
       label={coupon ? `coupon-${entry.couponId}` : `price-${diamonds(entry.price)}`}
       onTap={onTap}
       look={{
-        background: serviceImageUrl(entry.background_url) ?? RadazivarImage.prices,
+        background: serviceImageUrl(entry.background_url) ?? PaymentImage.prices,
         selected,
         selection: skin.selection,
         tag: { text: badge, background: skin.selection },

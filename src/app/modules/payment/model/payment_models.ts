@@ -1,4 +1,14 @@
-import { type JsonMap, isJsonMap, list, num, out, putNested, raw, record, text } from './json_read';
+import {
+  type JsonMap,
+  isJsonMap,
+  list,
+  num,
+  out,
+  putNested,
+  raw,
+  record,
+  text,
+} from '@/app/modules/astrolabe/model/json_read';
 
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
 // The first-generation prices, the wallet and the payment methods are read strictly (a value of the wrong

@@ -5,12 +5,13 @@ import {
   failureMessage,
   gridHeightOf,
   lastDefault,
-} from '../pay_common/question_pay';
+  postsPriceOf,
+} from '../common/question_pay';
 import type { BuildContext } from '@/platform/page_context';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PostsPriceModel, WalletModel, type Prices, type Senior } from '../model/payment_models';
 
@@ -52,15 +53,10 @@ export class PayDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return failed(undefined);
     dio.post(
-      RadazivarApi.postsPrice,
+      PaymentApi.postsPrice,
       (reply: JsonMap) => {
-        let model: PostsPriceModel;
-        try {
-          model = PostsPriceModel.fromJson(reply);
-        } catch (e) {
-          Log.i(e);
-          return failed(undefined);
-        }
+        const model = postsPriceOf(reply);
+        if (!model) return failed(undefined);
         this.postsPriceModel = model;
         this.priceList = model.prices ?? [];
         this.seniorList = model.senior ?? [];
@@ -83,7 +79,7 @@ export class PayDialogController extends QuestionPayController {
   async _getStoreWallet(): Promise<void> {
     const dio = await this.dio();
     dio?.get(
-      RadazivarApi.storeWallet,
+      PaymentApi.storeWallet,
       (reply: JsonMap) => {
         try {
           this.walletModel = WalletModel.fromJson(reply);
@@ -102,7 +98,7 @@ export class PayDialogController extends QuestionPayController {
   async _getRechargeAbout(): Promise<void> {
     const dio = await this.dio();
     dio?.post(
-      RadazivarApi.rechargeAbout,
+      PaymentApi.rechargeAbout,
       (reply: JsonMap) => {
         this.isRecharge = reply.isRecharge === 1;
         this.update();

@@ -1,16 +1,27 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 
+const PayDialog = lazyPage<'PayDialog', PageProps>(() => import('./pay_dialog/view'), 'PayDialog');
+const PayDialogT = lazyPage<'PayDialogT', PageProps>(() => import('./pay_dialog/view_t'), 'PayDialogT');
+
+/** "paydialog": skin T, or the base skin for any other letter. */
+export const PayDialogRoute: ArgsRoute = {
+  getPage: (args, letter) =>
+    skinPage(args, letter, { T: (a) => createElement(PayDialogT, { args: a }) }, (a) =>
+      createElement(PayDialog, { args: a }),
+    ),
+};
+
 const PayPasswordDialogA = lazyPage<'PayPasswordDialogA', PageProps>(
-  () => import('./view_a'),
+  () => import('./pay_password_dialog/view_a'),
   'PayPasswordDialogA',
 );
 const PayPasswordDialogM = lazyPage<'PayPasswordDialogM', PageProps>(
-  () => import('./view_m'),
+  () => import('./pay_password_dialog/view_m'),
   'PayPasswordDialogM',
 );
 const PayPasswordDialogW = lazyPage<'PayPasswordDialogW', PageProps>(
-  () => import('./view_w'),
+  () => import('./pay_password_dialog/view_w'),
   'PayPasswordDialogW',
 );
 

@@ -11,12 +11,12 @@ import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
+import { encryptPayPassword, PayPasswordSettingError } from '../pay_password';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
-import { PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
+import { PostsPriceModel, PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
 import { replyMsg } from './reply_msg';
 
 // What the two payment dialogs share: the order map, the preselection, the wallet payment step and the
@@ -78,6 +78,16 @@ const REGIONS: Readonly<Record<string, string>> = {
   YD: 'YE',
   ZR: 'CD',
 };
+
+/** The first-generation prices of a reply, or none when the reply does not read as them (logged). */
+export function postsPriceOf(reply: JsonMap): PostsPriceModel | undefined {
+  try {
+    return PostsPriceModel.fromJson(reply);
+  } catch (e) {
+    Log.i(e);
+    return undefined;
+  }
+}
 
 /** The region of a country code, as the provider payment sends it. */
 export function regionOf(countryCode: string): string {
@@ -217,7 +227,7 @@ export abstract class QuestionPayController extends Controller {
     if (!dio) return;
     const body = orderMapOf(this.arguments, entry, RouteRecord.path, this.routeName);
     dio.post(
-      RadazivarApi.posts,
+      PaymentApi.posts,
       (reply: JsonMap) => {
         this.busy = false;
         const orderId = reply.order_id;
@@ -281,7 +291,7 @@ export abstract class QuestionPayController extends Controller {
     const dio = await this.beginPayRequest();
     if (!dio) return;
     dio.post(
-      RadazivarApi.walletPwd,
+      PaymentApi.walletPwd,
       (reply: JsonMap) => {
         this.busy = false;
         if (reply.result === 'success') {

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { encryptPayPassword } from '@/shared/pay_password';
+import { encryptPayPassword } from './pay_password';
 import { passwordFreeText, walletPayBody } from './wallet_pay';
 
 // The payment proof against Node's own AES-128-CBC with PKCS7, under a pair of this test's own.

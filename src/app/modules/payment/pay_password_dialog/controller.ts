@@ -6,7 +6,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
+import { PaymentApi } from '../api';
 import type { PaidQuestionRequest } from '../model/paid_question';
 import { PaidQuestionResult } from '../model/paid_question';
 import {
@@ -26,8 +26,9 @@ import {
   failureMessage,
   gridHeightOf,
   lastDefault,
+  postsPriceOf,
   regionOf,
-} from '../pay_common/question_pay';
+} from '../common/question_pay';
 
 /** How often the order status is asked for after a provider page, and for how long. */
 export const STATUS_POLL_MS = 2000;
@@ -135,7 +136,7 @@ export class PayPasswordDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return this.fail('methods', undefined);
     dio.get(
-      RadazivarApi.billingConfig,
+      PaymentApi.billingConfig,
       (reply: JsonMap) => {
         let items: BillingItems[];
         try {
@@ -158,7 +159,7 @@ export class PayPasswordDialogController extends QuestionPayController {
   async _getRechargeAbout(): Promise<void> {
     const dio = await this.dio();
     dio?.post(
-      RadazivarApi.rechargeAbout,
+      PaymentApi.rechargeAbout,
       () => this.update(),
       undefined,
       (error) => Log.i(error),
@@ -175,15 +176,10 @@ export class PayPasswordDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return this.fail('price', undefined);
     dio.post(
-      RadazivarApi.postsPrice,
+      PaymentApi.postsPrice,
       (reply: JsonMap) => {
-        let model: PostsPriceModel;
-        try {
-          model = PostsPriceModel.fromJson(reply);
-        } catch (e) {
-          Log.i(e);
-          return this.fail('price', undefined);
-        }
+        const model = postsPriceOf(reply);
+        if (!model) return this.fail('price', undefined);
         this.postsPriceModel = model;
         this.selectPrice = lastDefault(model.prices) ?? lastDefault(model.senior);
         this.allPrices = [...(model.prices ?? []), ...(model.senior ?? [])];
@@ -203,7 +199,7 @@ export class PayPasswordDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return this.fail('price', undefined);
     dio.post(
-      `${RadazivarApi.postsPrice}_v2`,
+      `${PaymentApi.postsPrice}_v2`,
       (reply: JsonMap) => {
         this.priceListV2 = PostsPriceModelV2.fromJson(reply).items ?? [];
         const preselected = lastDefault(this.priceListV2);
@@ -272,7 +268,7 @@ export class PayPasswordDialogController extends QuestionPayController {
     if (!dio) return;
     const region = regionOf(Global.locale?.countryCode ?? 'CN');
     dio.post(
-      `${RadazivarApi.billingPay}?region=${encodeURIComponent(region)}`,
+      `${PaymentApi.billingPay}?region=${encodeURIComponent(region)}`,
       (reply: JsonMap) => {
         this.endPayRequest();
         if (!isHttpsUrl(reply.url)) {
@@ -324,7 +320,7 @@ export class PayPasswordDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return done();
     dio.get(
-      `${RadazivarApi.storeOrder}/${encodeURIComponent(String(orderId))}/status`,
+      `${PaymentApi.storeOrder}/${encodeURIComponent(String(orderId))}/status`,
       (reply: JsonMap) => {
         done();
         const items = reply.items;

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { PayEvent } from '@/common/events';
 import { useEventBus } from '@/common/use_event_bus';
 import { Get, nextTag, useController, useUpdate } from '@/platform/controller';
@@ -10,10 +9,10 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { hostPlatform } from '@/app_bridge/host_device';
-import { serviceImageUrl } from '../my_radazivar/service_image';
+import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
 import { paidQuestionRequestOf, type PaidQuestionRequest } from '../model/paid_question';
-import { REWARD_SKINS, type RewardSkin } from '../pay_common/reward_skin';
-import { PriceItemViewW, rewardEntryCell } from '../pay_common/reward_items';
+import { REWARD_SKINS, type RewardSkin } from '../common/reward_skin';
+import { PriceItemViewW, rewardEntryCell } from '../common/reward_items';
 import {
   Amount,
   BottomPanel,
@@ -25,13 +24,12 @@ import {
   PayButton,
   RefundNotice,
   RewardGrid,
-} from '../pay_common/views';
-import { plainButton } from '../widget/styles';
-import { ConfirmationPanel } from '../pay_common/confirmation';
+  f,
+  w,
+} from '../common/views';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { ConfirmationPanel } from '../common/confirmation';
 import { PayPasswordDialogController } from './controller';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
 
 export type PayPasswordSkinName = 'A' | 'M' | 'W';
 

@@ -1,20 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
-import { RadazivarImage } from '../common/image';
+import { PaymentImage } from '../image';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
-import { Amount, ForwardArrow, ImageButton, LoadFailedView } from '../pay_common/views';
-import { plainButton } from '../widget/styles';
+import { Amount, ForwardArrow, ImageButton, LoadFailedView, f, w } from '../common/views';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import type { PayDialogController } from './controller';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
 
 const YELLOW = '#ffd23c';
 const DARK_TEXT = '#3a1c5c';
@@ -81,7 +77,7 @@ export function PayTabbarViewT({ controller }: { controller: PayDialogController
         ...plainButton,
         width: w(120),
         height: w(48),
-        backgroundImage: `url("${selected ? RadazivarImage.payBarSelectBg : RadazivarImage.payBarNoSelectBg}")`,
+        backgroundImage: `url("${selected ? PaymentImage.payBarSelectBg : PaymentImage.payBarNoSelectBg}")`,
         backgroundSize: '100% 100%',
         color: selected ? DARK_TEXT : YELLOW,
         fontSize: f(13),
@@ -93,9 +89,9 @@ export function PayTabbarViewT({ controller }: { controller: PayDialogController
     </button>
   );
   return (
-    <div style={{ ...imageArea(RadazivarImage.payBgTopT, 96), display: 'flex', flexDirection: 'column' }}>
+    <div style={{ ...imageArea(PaymentImage.payBgTopT, 96), display: 'flex', flexDirection: 'column' }}>
       <ImageButton
-        src={RadazivarImage.closePayT}
+        src={PaymentImage.closePayT}
         size={w(24)}
         label="close"
         onTap={() => controller.closeWithoutResult(context)}
@@ -166,7 +162,7 @@ function CardT({
           fontSize: f(10),
           lineHeight: `${w(16)}px`,
           color: '#ffffff',
-          backgroundImage: recommended ? `url("${RadazivarImage.tagBgT}")` : undefined,
+          backgroundImage: recommended ? `url("${PaymentImage.tagBgT}")` : undefined,
           backgroundSize: '100% 100%',
         }}
       >
@@ -289,7 +285,7 @@ export function WalletViewT({ controller }: { controller: PayDialogController })
         borderBottom: '1px solid rgba(255, 255, 255, 0.15)',
       }}
     >
-      <img src={RadazivarImage.walletT} alt="" style={{ width: w(22), height: w(22) }} />
+      <img src={PaymentImage.walletT} alt="" style={{ width: w(22), height: w(22) }} />
       <div style={{ marginLeft: w(8), display: 'flex', flexDirection: 'column', gap: w(2) }}>
         <span style={{ fontSize: f(12), color: '#ffffff' }}>{s.walletPay}</span>
         {!controller.isRecharge && (
@@ -342,7 +338,7 @@ export function PayBtnViewT({ onTap }: { onTap: () => void }): ReactNode {
   return (
     <div
       style={{
-        ...imageArea(RadazivarImage.payBgBottomT, 112),
+        ...imageArea(PaymentImage.payBgBottomT, 112),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
@@ -424,14 +420,14 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
     <PanelT label="confirmation">
       <div
         style={{
-          ...imageArea(RadazivarImage.payBgTopT, 70),
+          ...imageArea(PaymentImage.payBgTopT, 70),
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'center',
         }}
       >
         <ImageButton
-          src={RadazivarImage.closePayT}
+          src={PaymentImage.closePayT}
           size={w(24)}
           label="close"
           onTap={() => c.closeWithoutResult(context)}
@@ -451,12 +447,12 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
           <Amount amount={c.walletModel?.userBalance} diamond={CommonImage.diamondYellow} iconFirst={false} />
         </div>
         {!c.isEnough && (
-          <img src={RadazivarImage.diamondEmptyT} alt="" style={{ height: w(80), alignSelf: 'center' }} />
+          <img src={PaymentImage.diamondEmptyT} alt="" style={{ height: w(80), alignSelf: 'center' }} />
         )}
       </div>
       <div
         style={{
-          ...imageArea(RadazivarImage.payBgBottomT, 65),
+          ...imageArea(PaymentImage.payBgBottomT, 65),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
-import { RadazivarImage } from '../common/image';
-import { plainButton } from '../widget/styles';
+import { PaymentImage } from '../image';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import type { RewardSkin } from './reward_skin';
-import { Amount, BottomPanel, PayButton, RefundNotice } from './views';
-
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+import { Amount, BottomPanel, PayButton, RefundNotice, f, w } from './views';
 
 /** The payment confirmation: amount, wallet balance, "支付" or "去储值", and the refund notice. */
 export function ConfirmationPanel({
@@ -49,7 +45,7 @@ export function ConfirmationPanel({
             onClick={onClose}
             style={{ ...plainButton, position: 'absolute', right: w(14), top: 0, lineHeight: 0 }}
           >
-            <img src={RadazivarImage.payClose} alt="" style={{ width: w(22), height: w(22) }} />
+            <img src={PaymentImage.payClose} alt="" style={{ width: w(22), height: w(22) }} />
           </button>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>

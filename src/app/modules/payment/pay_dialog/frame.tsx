@@ -4,8 +4,8 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { Log } from '@/shared/log';
 import { paidQuestionRequestOf, type PaidQuestionRequest } from '../model/paid_question';
-import { walletLink } from '../pay_common/question_pay';
-import { CloseWithoutResult, DialogPages } from '../pay_common/views';
+import { walletLink } from '../common/question_pay';
+import { CloseWithoutResult, DialogPages } from '../common/views';
 import { PayDialogController } from './controller';
 
 /** The dialog's controller, found by its tag; the calling view rebuilds on each of its updates. */

@@ -1,6 +1,6 @@
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { CommonImage } from '@/common/common_image';
-import { RadazivarImage } from '../common/image';
+import { PaymentImage } from '../image';
 import type { Prices } from '../model/payment_models';
 
 // The reward page and the confirmation of the base skin and skins A, M and W differ only in colours,
@@ -64,7 +64,7 @@ export const REWARD_SKINS: Readonly<Record<RewardSkinName, RewardSkin>> = {
     couponLine: 'coupon',
     recommended: (p) => p.is_default === 1,
     seniorTag: tagBy(['astro', 'tarot', 'astro_double'], ['dice', 'bazi']),
-    seniorBackground: RadazivarImage.senior,
+    seniorBackground: PaymentImage.senior,
     methodBalanceLabel: false,
   },
   A: {
@@ -80,7 +80,7 @@ export const REWARD_SKINS: Readonly<Record<RewardSkinName, RewardSkin>> = {
     couponLine: 'coupon',
     recommended: (p) => p.is_default === 1,
     seniorTag: tagBy(['astro', 'tarot'], ['astro_double', 'dice', 'bazi']),
-    seniorBackground: RadazivarImage.senior,
+    seniorBackground: PaymentImage.senior,
     methodBalanceLabel: true,
   },
   M: {
@@ -96,7 +96,7 @@ export const REWARD_SKINS: Readonly<Record<RewardSkinName, RewardSkin>> = {
     couponLine: 'explain',
     recommended: (p) => p.is_recommend === 1,
     seniorTag: () => 'senior',
-    seniorBackground: RadazivarImage.seniorM,
+    seniorBackground: PaymentImage.seniorM,
     methodBalanceLabel: true,
   },
   W: {
@@ -112,7 +112,7 @@ export const REWARD_SKINS: Readonly<Record<RewardSkinName, RewardSkin>> = {
     couponLine: 'coupon',
     recommended: () => false,
     seniorTag: () => undefined,
-    seniorBackground: RadazivarImage.senior,
+    seniorBackground: PaymentImage.senior,
     methodBalanceLabel: false,
   },
 };

@@ -3,14 +3,15 @@ import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
-import { RadazivarImage } from '../common/image';
+import { PaymentImage } from '../image';
 import { diamonds } from '../model/payment_models';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 
 // Building blocks of both payment dialogs' pages; each skin gives its colours, pictures and texts.
 
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+/** Sizes on the design's width: a length, and a font size. */
+export const w = (n: number): number => ScreenAdapter.width(n);
+export const f = (n: number): number => ScreenAdapter.fontSize(n);
 
 /** The dialog's body: its pages side by side, moved by the controller only, and the loading view over them. */
 export function DialogPages({
@@ -341,7 +342,7 @@ export function PanelHeader({
     <div style={{ position: 'relative', padding: `${w(14)}px 0 ${w(12)}px` }}>
       <div style={{ textAlign: 'center', fontSize: f(16), fontWeight: 600, color: '#333333' }}>{title}</div>
       <ImageButton
-        src={RadazivarImage.payClose}
+        src={PaymentImage.payClose}
         size={w(22)}
         label={closeLabel}
         onTap={onClose}

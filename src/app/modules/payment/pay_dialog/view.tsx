@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
-import { RadazivarImage } from '../common/image';
-import { REWARD_SKINS } from '../pay_common/reward_skin';
-import { rewardEntryCell } from '../pay_common/reward_items';
-import { ConfirmationPanel } from '../pay_common/confirmation';
+import { PaymentImage } from '../image';
+import { REWARD_SKINS } from '../common/reward_skin';
+import { rewardEntryCell } from '../common/reward_items';
+import { ConfirmationPanel } from '../common/confirmation';
 import {
   Amount,
   BottomPanel,
@@ -17,12 +16,12 @@ import {
   PayButton,
   RefundNotice,
   RewardGrid,
-} from '../pay_common/views';
-import { plainButton } from '../widget/styles';
+  f,
+  w,
+} from '../common/views';
+import { plainButton } from '@/app/modules/astrolabe/widget/styles';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
 const skin = REWARD_SKINS.base;
 
 /** The wallet row: icon, "钱包余额", the first top-up tag, and the balance that opens the host's wallet. */
@@ -31,7 +30,7 @@ function WalletRow({ tag }: { tag: string }): ReactNode {
   const s = useS();
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(46), margin: `0 ${w(20)}px` }}>
-      <img src={RadazivarImage.wallet} alt="" style={{ width: w(22), height: w(22) }} />
+      <img src={PaymentImage.wallet} alt="" style={{ width: w(22), height: w(22) }} />
       <span style={{ marginLeft: w(8), fontSize: f(13), color: '#333333' }}>{s.walletBalance}</span>
       {!c.isRecharge && (
         <span

@@ -1,12 +1,11 @@
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { PaymentApi } from './api';
 import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { encryptPayPassword, PayPasswordSettingError } from '@/shared/pay_password';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
-import { WalletModel } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { encryptPayPassword, PayPasswordSettingError } from './pay_password';
+import { request } from '@/app/modules/eredar/common/request';
+import { WalletModel } from './model/wallet_model';
+import { parseOrNull } from '@/app/modules/eredar/model/read';
 
 // The wallet payment of an order the service has already created: the proof is the six-digit password, or
 // "|" and the order id for a payment without password. Neither the proof nor the password is ever logged.
@@ -54,7 +53,7 @@ export async function walletPay(orderId: OrderId, password?: string): Promise<Wa
   try {
     const reply = await request(
       'post',
-      RadazivarApi.walletPwd,
+      PaymentApi.walletPwd,
       walletPayBody(orderId, proof, password !== undefined),
     );
     return isJsonMap(reply) && reply.result === 'success' ? { kind: 'paid' } : { kind: 'unpaid' };
@@ -65,7 +64,7 @@ export async function walletPay(orderId: OrderId, password?: string): Promise<Wa
 
 /** The wallet with its spendable balance; fails when the reply holds none, so the page can offer a retry. */
 export async function readWallet(): Promise<WalletModel & { userBalance: number }> {
-  const wallet = parseOrNull(await request('get', EredarApi.storeWallet), WalletModel.fromJson);
+  const wallet = parseOrNull(await request('get', PaymentApi.storeWallet), WalletModel.fromJson);
   if (!wallet || wallet.userBalance === null) throw new TypeError('the wallet has no balance');
   return wallet as WalletModel & { userBalance: number };
 }

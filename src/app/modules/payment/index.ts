@@ -1,0 +1,11 @@
+// What other modules use of payment. Its dialogs open by route name ("paydialog", "paypassworddialog").
+export { PaymentApi } from './api';
+export { PaymentImage } from './image';
+export { ImageButton } from './common/views';
+export { regionOf, walletLink, type OrderRules } from './common/question_pay';
+export { replyMsg } from './common/reply_msg';
+export { BillingItems, BillingModel, PostsPriceModel, Prices } from './model/payment_models';
+export { PaidQuestionResult, type PaidQuestionRequest } from './model/paid_question';
+export { WalletModel } from './model/wallet_model';
+export { followPayResult, openPayDialog, QuestionPayment } from './question_road';
+export { readWallet, walletPay, type WalletPayOutcome } from './wallet_pay';
