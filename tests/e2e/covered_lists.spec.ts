@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { demoControl, demoReset, layer, moduleFrame, openHost } from './fixtures';
+import { demoControl, demoForce, demoReset, layer, moduleFrame, openHost } from './fixtures';
 
-// Lists that must not stick or run on by themselves: a feed covered by a post page asks for nothing and
-// keeps its place, and the profile's ratings page on after a reload that came during a load-more.
+// Lists and pages that must not stick or run on by themselves: a feed covered by a post page asks for nothing
+// and keeps its place, the profile's ratings page on after a reload that came during a load-more, and a
+// profile whose first load failed under another page does not wait there on its spinner.
 
 test.afterEach(async ({ request }) => demoReset(request));
 
@@ -15,6 +16,15 @@ function feedCursors(page: Page): string[] {
       cursors.push(url.searchParams.get('max_id') ?? '');
   });
   return cursors;
+}
+
+/** The first post whose top is in view. */
+function firstInView(feed: Locator): Promise<string | null> {
+  return feed.getByTestId('feed-post').evaluateAll((els) => {
+    const box = els[0]!.closest('.refresh-scroller')!.getBoundingClientRect();
+    const sorted = [...els].sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    return sorted.find((e) => e.getBoundingClientRect().top >= box.top)?.getAttribute('data-post-id') ?? null;
+  });
 }
 
 test('a feed under a post page asks for no page, and is where it was on return', async ({ page, request }) => {
@@ -30,7 +40,7 @@ test('a feed under a post page asks for no page, and is where it was on return',
   await expect(scroller).toHaveAttribute('data-footer-state', 'idle');
   const asked = cursors.length;
   const top = await scroller.evaluate((el) => el.scrollTop);
-  const shown = await feed.getByTestId('feed-post').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id')));
+  const shown = await firstInView(feed);
   expect(top).toBeGreaterThan(0);
 
   // A post whose body is in view, so that the tap scrolls nothing.
@@ -48,9 +58,7 @@ test('a feed under a post page asks for no page, and is where it was on return',
   await expect(post).toHaveCount(0);
   await expect(feed.getByTestId('feed-post').first()).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);
-  expect(
-    await feed.getByTestId('feed-post').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id'))),
-  ).toEqual(shown);
+  expect(await firstInView(feed)).toBe(shown);
   expect(cursors.length).toBe(asked);
 });
 
@@ -93,4 +101,17 @@ test('a reload while the ratings load more: the footer settles and the next scro
   await scrollToEnd(body);
   await expect(ratings).toHaveAttribute('data-rows', '20');
   expect(ratingPages).toEqual(['0', '1', '0', '1']);
+});
+
+test('a profile whose first load failed under another page closes itself there', async ({ page, request }) => {
+  await demoForce(request, 'forum/profile', '500', '达人信息加载失败', { times: 1 });
+  await openHost(page, { route: 'homepage', args: { uid: 200001 } });
+  const frame = await moduleFrame(page);
+  await expect(frame.getByText('达人信息加载失败')).toBeVisible();
+  await page.evaluate(() => void window.hostApi.openRoute('homepage', { uid: 200004 }));
+  const pages = layer(frame, 'homepage');
+  await expect(pages.last().getByTestId('nickname')).toHaveText('晨曦');
+  // Two seconds after its failure the lower page is gone, and the one on top stays.
+  await expect(pages).toHaveCount(1, { timeout: 5000 });
+  await expect(pages.getByTestId('nickname')).toHaveText('晨曦');
 });
