@@ -70,4 +70,28 @@ describe('PagedList', () => {
     expect(asked.map((a) => a.page)).toEqual([0, 0]);
     expect(list.loaded).toBe(true);
   });
+
+  it('a page with more than rows: its size counts what was sent, and the rest is taken only when it is applied', async () => {
+    const applied: string[] = [];
+    const answers: ((tag: number) => void)[] = [];
+    const list = new PagedList<number>(
+      3,
+      (page) =>
+        new Promise((resolve) =>
+          answers.push((tag) =>
+            resolve({ rows: [page], sent: 3, apply: () => applied.push(`${page}:${tag}`) }),
+          ),
+        ),
+      () => undefined,
+    );
+    void list.load();
+    const dropped = answers.length - 1;
+    const refreshing = list.refresh();
+    answers[dropped + 1]!(2);
+    answers[dropped]!(1);
+    expect(await refreshing).toEqual({ noMore: false });
+    expect(applied).toEqual(['0:2']);
+    expect(list.rows).toEqual([0]);
+  });
 });
+

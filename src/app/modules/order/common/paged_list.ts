@@ -1,8 +1,18 @@
 import { Latest } from '@/shared/latest';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
 
+/** A page whose reply holds more than its rows. */
+export interface Page<T> {
+  /** The rows to show. */
+  rows: T[];
+  /** How many rows the service sent, when some are not shown; a page shorter than the limit is the last. */
+  sent?: number;
+  /** Takes the rest of the reply (a count, an average); runs only when the page is applied. */
+  apply?: () => void;
+}
+
 /** Asks for one page; rejects when the request fails or its reply cannot be read. */
-export type PageFetch<T> = (page: number) => Promise<T[]>;
+export type PageFetch<T> = (page: number) => Promise<T[] | Page<T>>;
 
 /**
  * The rows of one paged list, the one every paged page uses. Pages are asked for from 0; a page number moves
@@ -78,9 +88,9 @@ export class PagedList<T> {
 
   private async ask(page: number, replace: boolean): Promise<LoadResult> {
     const current = this.latest.begin();
-    let items: T[];
+    let reply: T[] | Page<T>;
     try {
-      items = await this.fetch(page);
+      reply = await this.fetch(page);
     } catch (e) {
       if (!current()) return this.newest();
       this.onError(e);
@@ -89,11 +99,13 @@ export class PagedList<T> {
       return { success: false };
     }
     if (!current()) return this.newest();
-    this.rows = replace ? items : [...this.rows, ...items];
+    const { rows, sent = rows.length, apply } = Array.isArray(reply) ? { rows: reply } : reply;
+    apply?.();
+    this.rows = replace ? rows : [...this.rows, ...rows];
     this.page = page + 1;
     this.loaded = true;
     this.failed = false;
-    this.noMore = items.length < this.limit;
+    this.noMore = sent < this.limit;
     this.changed();
     return { noMore: this.noMore };
   }

@@ -194,14 +194,14 @@ describe('profile controller', () => {
     expect(c.scoreList).toHaveLength(20);
   });
 
-  it('a failed page keeps its number for the retry', async () => {
+  it('a failed page keeps its number: the next load asks for it again', async () => {
     const c = await loaded({}, { score: marks(range(1, 10)) });
     n.answers.set('ask/chat/user/new/marks', [{ status: 500, body: { msg: 'x' } }]);
     expect(await run(c.onLoad())).toEqual({ success: false, noMore: false });
-    expect(c.failed.has('score')).toBe(true);
+    // The rows stay; the footer shows the failure, and the tab offers no retry of its own.
+    expect(c.listFailed('score')).toBe(false);
     n.answers.set('ask/chat/user/new/marks', [{ reply: marks([11]) }]);
-    c.retryList('score');
-    await settle();
+    await run(c.onLoad());
     const pages = n.asked.filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0).map((a) => (a.params as { page: number }).page);
     expect(pages).toEqual([0, 1, 1]);
     expect(c.scoreList).toHaveLength(11);
@@ -259,7 +259,7 @@ describe('profile controller', () => {
 
   it('a post page answering {"state"} or {"status"} "remove" drops the post', async () => {
     const c = await loaded();
-    c.postsList = (await import('../../model/masks_model')).PostsModel.fromJson({ items: [{ post_id: 'a' }, { post_id: 'b' }, { post_id: 'c' }] }).items!;
+    c.pages.posts.rows = (await import('../../model/masks_model')).PostsModel.fromJson({ items: [{ post_id: 'a' }, { post_id: 'b' }, { post_id: 'c' }] }).items!;
     n.results.push({ state: 'remove' }, { status: 'remove' }, { other: 1 });
     await c.goEredarPostPage(null, 0);
     await c.goEredarPostPage(null, 0);

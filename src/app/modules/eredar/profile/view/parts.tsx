@@ -315,7 +315,7 @@ const ScoreRow = memo(function ScoreRow({ item, look }: { item: MasksItems; look
 /** The ratings tab; only the rows in view are built. */
 export function ScoreView({ look, empty }: { look: ScoreLook; empty: (isLoading: boolean) => ReactNode }): ReactNode {
   const c = useProfile();
-  if (c.scoreList.length === 0) return c.failed.has('score') ? <TabFailed kind="score" /> : empty(c.scoreHasMore);
+  if (c.scoreList.length === 0) return c.listFailed('score') ? <TabFailed kind="score" /> : empty(c.scoreHasMore);
   return (
     <VirtualRows
       testId="score-list"
@@ -358,7 +358,7 @@ export function ImpressView({ look, empty }: { look: ImpressLook; empty: (isLoad
   const zh = useZHConvert();
   const time = useImpressTime(look.time);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
-  if (c.impressList.length === 0) return c.failed.has('impress') ? <TabFailed kind="impress" /> : empty(c.impressHasMore);
+  if (c.impressList.length === 0) return c.listFailed('impress') ? <TabFailed kind="impress" /> : empty(c.impressHasMore);
   return (
     <div data-testid="impress-list" style={{ padding: `0 ${w(15)}px` }}>
       {c.impressList.map((item, i) => {
@@ -458,7 +458,7 @@ export function PostList({ empty, community, likeIcon, ink = 'white' }: { empty:
   const s = useS();
   const zh = useZHConvert();
   const context = useBuildContext();
-  if (c.postsList.length === 0) return c.failed.has('posts') ? <TabFailed kind="posts" /> : empty(c.postsHasMore);
+  if (c.postsList.length === 0) return c.listFailed('posts') ? <TabFailed kind="posts" /> : empty(c.postsHasMore);
   return (
     <div data-testid="post-list" style={{ color: ink }}>
       {c.postsList.map((post, i) => {
