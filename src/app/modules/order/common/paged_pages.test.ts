@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
 import { Global } from '@/shared/global';
+import { MasterMarkController } from '@/app/modules/eredar/master_mark/controller/controller';
 import { FollowerController } from '@/app/modules/follow/follower/controller';
 import { FollowingController } from '@/app/modules/follow/following/controller';
 import { RecommendController } from '@/app/modules/recommends/recommend_list/controller';
@@ -59,6 +60,15 @@ const KINDS: [string, Kind][] = [
         const c = new RecommendController({ model_type: 4 });
         return { onInit: () => c.onInit(), onLoad: () => c.onLoad(0), close: () => c.close() };
       },
+    },
+  ],
+  [
+    'master reviews',
+    {
+      path: 'divination/master/7/mark',
+      limit: 10,
+      page: (k) => ({ items: ids(k).map(({ uid }) => ({ uid })) }),
+      open: () => new MasterMarkController({ uid: 7 }),
     },
   ],
   [
