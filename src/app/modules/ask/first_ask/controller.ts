@@ -1,5 +1,5 @@
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { isJsonMap } from '@/shared/models/read';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from '@/common/uri_tool';
 import { MyNavigator } from '@/shared/my_navigator';
-import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@tests/support/scripted_service';
 import { withNeighbours } from '../common/test_support';
 import { QuickQuestionController } from './controller';
 

@@ -6,11 +6,11 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { doubleParams } from '../radazivar_double/controller';
 import {

@@ -6,7 +6,7 @@ import { Global } from '@/shared/global';
 import { RouteRecord } from '@/shared/route_record';
 import { S } from '@/common/l10n';
 import { MyJson } from '../model/my_json';
-import { FakeService, PROFILE, chartAnswer, recordNavigation, setUpHost } from '../my_radazivar/test_support';
+import { FakeService, PROFILE, chartAnswer, recordNavigation, setUpHost } from '@tests/support/chart_service';
 import { stepLabelsOf } from '../my_radazivar/page_state';
 import { offeredTypes, readDateText, standardText } from '../chart_load/chart_load_controller';
 import { steppedTime } from '../my_radazivar/controller';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PROFILE } from '@/app/modules/astrolabe/my_radazivar/test_support';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { PROFILE } from '@tests/support/chart_service';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -8,7 +8,8 @@ import { ConstellationController } from './controller';
 
 const replies: { name: unknown; settle: (ok: boolean) => void }[] = [];
 
-vi.mock('@/shared/http/dio_get', () => ({
+vi.mock('@/shared/http/request', async (original) => ({
+  ...(await original<typeof import('@/shared/http/request')>()),
   dioGet: (_url: string, params: { name: unknown }) =>
     new Promise((resolve, reject) =>
       replies.push({
@@ -49,7 +50,7 @@ describe('the explanation after a profile switch', () => {
     await tick();
     replies[0]!.settle(ok);
     await tick();
-    expect(c.info.name).toBe('陈默');
+    expect(c.info?.name).toBe('陈默');
     expect(c.signList.map((s) => s.planetName)).toEqual(['陈默的太阳']);
     expect(c.waiting).toBe('loading');
     expect(c.loadFailed).toBe(false);

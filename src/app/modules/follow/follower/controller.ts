@@ -1,9 +1,9 @@
 import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { dioGet } from '@/shared/http/dio_get';
+import { dioGet } from '@/shared/http/request';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
-import { PagedListController } from '@/app/modules/order/common/paged_controller';
+import { PagedListController } from '@/shared/refresh/paged_controller';
 import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { FollowerModel, type FollowerItem } from '../model/follow_models';

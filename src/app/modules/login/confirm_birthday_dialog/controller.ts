@@ -8,9 +8,9 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { request } from '@/app/modules/eredar/common/request';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { request } from '@/shared/http/request';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,

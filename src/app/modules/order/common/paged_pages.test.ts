@@ -7,7 +7,7 @@ import { FollowingController } from '@/app/modules/follow/following/controller';
 import { RecommendController } from '@/app/modules/recommends/recommend_list/controller';
 import { BillController } from '@/app/modules/wallet/bill/controller';
 import { AccompanyController } from '../accompany_history/controller';
-import { settle, stubOrderNeighbours, type OrderNeighbours } from './test_support';
+import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 
 let n: OrderNeighbours;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { PaymentImage } from '../image';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { RewardSkin } from './reward_skin';
 import { Amount, BottomPanel, PayButton, RefundNotice, f, w } from './views';
 

@@ -19,7 +19,7 @@ import {
   f,
   w,
 } from '../common/views';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 
 const skin = REWARD_SKINS.base;

@@ -8,7 +8,7 @@ import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { PaymentImage } from '../image';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
 import { Amount, ForwardArrow, ImageButton, LoadFailedView, f, w } from '../common/views';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { PayDialogController } from './controller';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 

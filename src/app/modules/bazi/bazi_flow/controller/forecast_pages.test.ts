@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { Dayun } from '../../model/bazi_model';
 import { LuckyDayController, searchedDays } from '../../lucky_day/controller/lucky_day_controller';
 import { PushAffectiveController } from '../../push_affective/controller/push_affective_controller';

@@ -4,8 +4,8 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import type { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { dropFocus } from '@/shared/profile_form';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { decoded, profileFromValue } from '../../common/bazi_request';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
 

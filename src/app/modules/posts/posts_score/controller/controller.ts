@@ -8,7 +8,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
+import { ProfileModel } from '@/app/modules/eredar/index';
 import { PostsApi } from '../../common/api';
 import { refusalOf, request, sendRating } from '../../common/request';
 import { KeywordModel, type Keywords } from '../../model/keyword_model';
