@@ -6,7 +6,7 @@ import { FollowerController } from '@/app/modules/follow/follower/controller';
 import { FollowingController } from '@/app/modules/follow/following/controller';
 import { RecommendController } from '@/app/modules/recommends/recommend_list/controller';
 import { BillController } from '@/app/modules/wallet/bill/controller';
-import { AccompanyController } from '../accompany_history/controller';
+import { AccompanyController } from '@/app/modules/order/accompany_history/controller';
 import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 
 let n: OrderNeighbours;
