@@ -21,7 +21,6 @@ export class FirstAskController extends Controller {
   timer: ReturnType<typeof setInterval> | undefined;
   content = '';
   pageState: FirstAskState = 'A';
-  private leaving = false;
 
   constructor(args: Record<string, unknown> | undefined) {
     super();
@@ -48,8 +47,6 @@ export class FirstAskController extends Controller {
   }
 
   private goAsk(context: BuildContext | null): void {
-    if (this.leaving) return;
-    this.leaving = true;
     void MyNavigator.instance.pushReplacement(context, 'ask', { arguments: this.arguments });
   }
 

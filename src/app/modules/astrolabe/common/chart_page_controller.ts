@@ -1,5 +1,6 @@
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { S } from '@/common/l10n';
+import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
 import { Curves } from '@/app/widget/tween';
 import type { BuildContext } from '@/platform/page_context';
@@ -70,6 +71,14 @@ export abstract class ChartPageController extends Controller {
       }, ms);
       this.timers.set(timer, () => resolve(false));
     });
+  }
+
+  /**
+   * A reload failed and the page has put back what belongs to the chart on screen: it says so, with the
+   * service's reason when there is one.
+   */
+  protected reloadFailed(error: unknown): void {
+    ToastHelper.showToast(null, DioUtil.messageOf(error) ?? ZHConvert.i('加载失败'));
   }
 
   /** One GET through the shared client: the decoded answer, or a rejection for a failure. */

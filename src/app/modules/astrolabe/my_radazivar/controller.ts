@@ -2,7 +2,6 @@ import { S } from '@/common/l10n';
 import { serviceBase } from '@/shared/http/service_base';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
@@ -296,7 +295,7 @@ export class MyRadazivarController extends ChartPageController {
       this.restoreShown();
       this.chartState = 'Y';
       this.update();
-      ToastHelper.showToast(null, ZHConvert.i('加载失败'));
+      this.reloadFailed(e);
     }
   }
 

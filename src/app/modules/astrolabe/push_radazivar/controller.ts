@@ -78,8 +78,6 @@ export class PushRadazivarController extends ChartLoadController {
   content = '';
   hintText = '';
   tipsText: string | undefined;
-  /** The pay dialog is opening or open: another tap on the button does nothing. */
-  private paying = false;
 
   constructor(args: RouteArgs) {
     super(args);
@@ -238,7 +236,7 @@ export class PushRadazivarController extends ChartLoadController {
       post_alias: alias,
       circle_id: alias === 'astro' ? 37 : 39,
       astro_type: this.selectAstrole?.astro_type,
-      link_date: minuteDotText(this.selectTime),
+      link_date: minuteDotText(this.shownTime),
       pefect_id: this.userList.map((p) => String(p.pefect_id)).join(','),
       content: this.content,
       type: 1,
@@ -249,7 +247,6 @@ export class PushRadazivarController extends ChartLoadController {
   }
 
   async submitClickEvent(context: BuildContext | null): Promise<void> {
-    if (this.paying) return;
     if (this.content.length < 5) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
       return;
@@ -259,17 +256,11 @@ export class PushRadazivarController extends ChartLoadController {
     BoostEvent.toNative('askQuestionsEvent', { args: { alias: request.post_alias } });
     BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 1 } });
     Log.i(`astro_setting==========${displayText(this.arguments.astro_setting)}`);
-    this.paying = true;
-    let result: unknown;
-    try {
-      result = await MyNavigator.instance.push(context, 'paypassworddialog', {
-        arguments: request,
-        opaque: false,
-        withContainer: false,
-      });
-    } finally {
-      this.paying = false;
-    }
+    const result = await MyNavigator.instance.push(context, 'paypassworddialog', {
+      arguments: request,
+      opaque: false,
+      withContainer: false,
+    });
     Log.i(`关闭弹窗返回参数${displayText(result)}`);
     if (!isJsonMap(result) || this.isClosed) return;
     if (result.status === 'success') {

@@ -80,8 +80,6 @@ export class QuickAskController extends Controller {
   isShowTool = true;
   toolList: QuickTool[] = [];
   selectTool: QuickTool = emotionalTool();
-  /** Set from a valid submit until its dialog has answered, so a second tap opens no second order. */
-  private submitting = false;
 
   constructor(args: Record<string, unknown>) {
     super();
@@ -265,13 +263,7 @@ export class QuickAskController extends Controller {
       await UriTool.launchUri(hostToolLink(alias, this.content));
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this._goPaydialog(context);
-    } finally {
-      this.submitting = false;
-    }
+    await this._goPaydialog(context);
   }
 
   /** The question fields of the chosen tool, keys in the order the service reads them. */

@@ -150,8 +150,7 @@ export class RadazivarDoubleController extends ChartLoadController {
     return params;
   }
 
-  protected override typeChanging(type: RadazivarTypeModel): void {
-    if (type === this.selectAstrole) return;
+  protected override typeChanging(): void {
     this.clearReadings();
   }
 

@@ -131,8 +131,11 @@ export class ScoreController extends Controller {
         });
         return;
       }
-      // A refused rating stays on the page, with the service's reason.
+      // A refused rating closes the page, then tells why: in the skins that refuse the back key, staying
+      // would leave no way out.
+      this.done = true;
       const msg = replyMsg(reply);
+      await MyNavigator.instance.pop(context);
       if (msg !== undefined) ToastHelper.showToast(context, msg);
     } catch (error) {
       const msg = this.isClosed ? undefined : DioUtil.messageOf(error);

@@ -27,6 +27,14 @@ import {
 
 export const DELAY_MS = 3000;
 
+/** The "msg" of a reply the service gave to a failed request, as text; none when it did not answer. */
+function refusalMsg(error: unknown): string | undefined {
+  const response = (error as { response?: { data?: unknown } } | undefined)?.response;
+  if (!response) return undefined;
+  const msg = isJsonMap(response.data) ? response.data.msg : undefined;
+  return msg === undefined || msg === null ? '' : typeof msg === 'string' ? msg : displayText(msg);
+}
+
 /** Where a stopped sequence resumes when "确认无误" is tapped again. */
 type Stage = 'create' | 'migrate' | 'update' | 'going';
 
@@ -118,7 +126,12 @@ export class ConfirmBirthdayDialogController extends Controller {
     try {
       reply = await request('post', RadazivarApi.informationPerfect, natalProfileBody(this.args));
     } catch (e) {
-      return this.stop(DioUtil.messageOf(e));
+      const refusal = refusalMsg(e);
+      // Without an answer the card stays for another try; a refusal is the host's to handle.
+      if (refusal === undefined || this.isClosed) return this.stop(DioUtil.messageOf(e));
+      this.stage = 'going';
+      void MyNavigator.instance.pop(this.context, { msg: refusal });
+      return;
     }
     if (this.isClosed) return;
     const id = isJsonMap(reply) ? reply.perfect_id : undefined;

@@ -127,6 +127,7 @@ export function PayView({ tag }: { tag: string }): ReactNode {
       isEnough={c.isEnough}
       price={c.selectPrice.price}
       balance={c.walletModel?.userBalance}
+      balanceState={c.walletState}
       onPay={() => c.payClickEvent(context)}
       onClose={() => c.cancelFromConfirmation(context)}
     />

@@ -180,17 +180,11 @@ export class BaziDoubleController extends Controller {
     context: BuildContext | null,
     { isPassword = false }: { isPassword?: boolean } = {},
   ): Promise<void> {
-    if (this.paying) return;
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, SHORT_QUESTION);
       return;
     }
-    this.paying = true;
-    try {
-      await this.pay(context, isPassword);
-    } finally {
-      this.paying = false;
-    }
+    await this.pay(context, isPassword);
   }
 
   private async pay(context: BuildContext | null, isPassword: boolean): Promise<void> {
