@@ -1,6 +1,6 @@
-import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { CrashBoundary } from './crash';
-import { PageContext, useBuildContext, type BuildContext } from './page_context';
+import { PageContext, PageDrawnContext, useBuildContext, type BuildContext } from './page_context';
 import { pageStack, type PageEntry, type PageLifecycle, type PageStack } from './page_stack';
 
 function colorCss(color: number): string {
@@ -28,9 +28,11 @@ const PageLayer = memo(function PageLayer({
     const frame = requestAnimationFrame(() => stack.didRender(entry.id));
     return () => cancelAnimationFrame(frame);
   }, [entry.id, stack]);
+  const keep = useKeptScroll(hidden);
   const barrier = entry.transparent ? entry.route.barrierColor : null;
   return (
     <div
+      ref={keep}
       className="page-layer"
       data-route={entry.route.settings.name ?? ''}
       aria-hidden={hidden || undefined}
@@ -43,12 +45,45 @@ const PageLayer = memo(function PageLayer({
       }}
     >
       <PageContext.Provider value={context}>
-        {/* A page that fails to draw is reported once and shows the failure view; the other pages stand. */}
-        <CrashBoundary fallback={failedView}>{entry.element}</CrashBoundary>
+        <PageDrawnContext.Provider value={!hidden}>
+          {/* A page that fails to draw is reported once, shows the failure view and leaves the other pages standing. */}
+          <CrashBoundary fallback={failedView}>{entry.element}</CrashBoundary>
+        </PageDrawnContext.Provider>
       </PageContext.Provider>
     </div>
   );
 });
+
+/**
+ * A covered page is not drawn, and the browser forgets where its scrollers stood; each goes back there when the
+ * page is drawn again. Returns the layer's ref.
+ */
+function useKeptScroll(hidden: boolean): (el: HTMLDivElement | null) => void {
+  const tops = useRef(new Map<Element, number>());
+  const covered = useRef(hidden);
+  const layer = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    covered.current = hidden;
+    if (hidden) return;
+    for (const [el, top] of tops.current) {
+      if (!el.isConnected) tops.current.delete(el);
+      else if (el.scrollTop !== top) el.scrollTop = top;
+    }
+  }, [hidden]);
+  useEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    // Scroll events do not bubble; the layer hears them on the way down.
+    const onScroll = (e: Event): void => {
+      if (!covered.current && e.target instanceof Element) tops.current.set(e.target, e.target.scrollTop);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
+  return (el) => {
+    layer.current = el;
+  };
+}
 
 /**
  * Draws every page of the stack; pages under an opaque page stay mounted but are not drawn. A page that throws

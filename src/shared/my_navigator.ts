@@ -66,6 +66,12 @@ export class MyNavigator {
     pageStack.pop(result);
   }
 
+  /** Closes the page of `context` wherever it stands, also under another page; without a page, the top one. */
+  async popPage(context: BuildContext | null): Promise<void> {
+    if (!context || context.pageId === 0) pageStack.pop();
+    else pageStack.popEntry(context.pageId);
+  }
+
   /** The last row of the name wins; the row's own presentation counts, not the caller's. */
   private debugRoute(name: string, args: RouteArgs): PageRoute | undefined {
     const rows = this.routerInterface?.routes ?? [];

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { usePageDrawn } from '@/platform/page_context';
 
 /** The height assumed for a scroller that has no layout yet (or none at all, as under a test DOM). */
 const UNLAID_HEIGHT = 800;
@@ -50,6 +51,9 @@ export function VirtualRows({
   // The view's size once the scroller is found: until then no row is built, as none is known to be in view
   // (the scroller is found before the first paint, so nothing shows empty).
   const [view, setView] = useState<Rect | null>(null);
+  // Under another page every row measures 0; the rows keep their sizes, so the list is where it was on return.
+  const drawn = useRef(true);
+  drawn.current = usePageDrawn();
   useLayoutEffect(() => {
     const el = anchor.current;
     if (!el) return;
@@ -79,6 +83,10 @@ export function VirtualRows({
     getItemKey: itemKey,
     scrollMargin: margin,
     initialRect: view ?? { width: 0, height: UNLAID_HEIGHT },
+    measureElement: (el, entry, instance) => {
+      if (drawn.current) return measureElement(el, entry, instance);
+      return instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateSize;
+    },
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect: Rect) =>
         cb(rect.height > 0 ? rect : { width: rect.width, height: UNLAID_HEIGHT }),

@@ -133,9 +133,9 @@ describe('recommendlist', () => {
     c.onInit();
     await settle();
     const refresh = c.onRefresh(0);
-    expect(c.tabItems[0]).toHaveLength(10);
+    expect(c.lists[0]!.rows).toHaveLength(10);
     expect(await refresh).toEqual({ noMore: true });
-    expect(c.tabItems[0]!.map((e) => e.uid)).toEqual([50, 51, 52]);
+    expect(c.lists[0]!.rows.map((e) => e.uid)).toEqual([50, 51, 52]);
     expect(n.asked.at(-1)?.params).toMatchObject({ page: 0 });
   });
 });

@@ -13,10 +13,14 @@ export abstract class PagedListController<T> extends Controller {
       limit,
       (page) => this.fetch(page),
       () => this.update(),
+      (error) => this.fetchFailed(error),
     );
   }
 
   protected abstract fetch(page: number): Promise<T[]>;
+
+  /** A page that failed while it was the newest request; the page may show the service's message. */
+  protected fetchFailed(_error: unknown): void {}
 
   onLoad(): Promise<LoadResult> | LoadResult {
     return this.list.onLoad();

@@ -1,12 +1,25 @@
+import { Latest } from '@/shared/latest';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 
+/** A page whose reply holds more than its rows. */
+export interface Page<T> {
+  /** The rows to show. */
+  rows: T[];
+  /** How many rows the service sent, when some are not shown; a page shorter than the limit is the last. */
+  sent?: number;
+  /** Takes the rest of the reply (a count, an average); runs only when the page is applied. */
+  apply?: () => void;
+}
+
 /** Asks for one page; rejects when the request fails or its reply cannot be read. */
-export type PageFetch<T> = (page: number) => Promise<T[]>;
+export type PageFetch<T> = (page: number) => Promise<T[] | Page<T>>;
 
 /**
- * The rows of one paged list. Pages are asked for from 0; a page number moves on only when its page has come,
- * so a failed page is asked for again. One load runs at a time. A refresh keeps the shown rows until its own
- * reply replaces them, and a load that was under way when the refresh started is dropped.
+ * The rows of one paged list, the one every paged page uses. Pages are asked for from 0; a page number moves
+ * on only when its page has come, so a failed page is asked for again. One request runs at a time: a load
+ * asked for while a refresh is under way waits for the refresh. A refresh keeps the shown rows until its own
+ * reply replaces them; a load that was under way when it started is dropped, and settles with the refresh's
+ * answer, so its footer never waits for good.
  */
 export class PagedList<T> {
   rows: T[] = [];
@@ -18,26 +31,26 @@ export class PagedList<T> {
   failed = false;
   /** The last page was short. */
   noMore = false;
-  private seq = 0;
+  private readonly latest = new Latest();
+  /** The request under way, a page or a refresh. */
   private loading: Promise<LoadResult> | null = null;
 
   constructor(
     readonly limit: number,
     private readonly fetch: PageFetch<T>,
     private readonly changed: () => void,
+    /** Told of every request that failed while it was the newest (a toast of the service's message). */
+    private readonly onError: (error: unknown) => void = () => undefined,
   ) {}
 
-  /** The next page, appended; while one is under way, that one. */
+  /** The next page, appended; while a request is under way, that one. */
   load(): Promise<LoadResult> {
-    this.loading ??= this.ask(this.page, false).finally(() => (this.loading = null));
-    return this.loading;
+    return (this.loading ??= this.run(this.page, false));
   }
 
   /** Page 0 again, replacing the rows when it comes. */
   refresh(): Promise<LoadResult> {
-    this.seq += 1;
-    this.loading = null;
-    return this.ask(0, true);
+    return (this.loading = this.run(0, true));
   }
 
   /** The first page failed: ask again. */
@@ -61,23 +74,38 @@ export class PagedList<T> {
     return true;
   }
 
+  private run(page: number, replace: boolean): Promise<LoadResult> {
+    const request: Promise<LoadResult> = this.ask(page, replace).finally(() => {
+      if (this.loading === request) this.loading = null;
+    });
+    return request;
+  }
+
+  /** A dropped request answers as the newest one does; with none under way, as the list now stands. */
+  private newest(): Promise<LoadResult> | LoadResult {
+    return this.loading ?? { noMore: this.noMore };
+  }
+
   private async ask(page: number, replace: boolean): Promise<LoadResult> {
-    const seq = this.seq;
-    let items: T[];
+    const current = this.latest.begin();
+    let reply: T[] | Page<T>;
     try {
-      items = await this.fetch(page);
-    } catch {
-      if (seq !== this.seq) return {};
+      reply = await this.fetch(page);
+    } catch (e) {
+      if (!current()) return this.newest();
+      this.onError(e);
       if (!this.loaded) this.failed = true;
       this.changed();
       return { success: false };
     }
-    if (seq !== this.seq) return {};
-    this.rows = replace ? items : [...this.rows, ...items];
+    if (!current()) return this.newest();
+    const { rows, sent = rows.length, apply } = Array.isArray(reply) ? { rows: reply } : reply;
+    apply?.();
+    this.rows = replace ? rows : [...this.rows, ...rows];
     this.page = page + 1;
     this.loaded = true;
     this.failed = false;
-    this.noMore = items.length < this.limit;
+    this.noMore = sent < this.limit;
     this.changed();
     return { noMore: this.noMore };
   }

@@ -1,5 +1,6 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { HapticFeedback } from '@/common/haptic_feedback';
+import { usePageDrawn } from '@/platform/page_context';
 import { AnimationController, Curves } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
 import type { IndicatorInputs, IndicatorState, RefreshIndicator } from './indicator';
@@ -26,6 +27,8 @@ import type { IndicatorInputs, IndicatorState, RefreshIndicator } from './indica
  *   and closing; the footer through idle, armed, running and finished. Each end's object builds its content
  *   from the `IndicatorInputs` of every frame (`contentBuilder`).
  * - Only one task runs at a time: no load while refreshing, no refresh while loading.
+ * - A list on a page that another page covers loads nothing (its sizes all read 0, so its end would always
+ *   seem in view); once the page is drawn again, its end is checked again.
  * - Vertical lists only (every list of the module is one); footers load when they come into view
  *   (their `infinite` setting is on), headers are pulled (their `infinite` setting is off).
  */
@@ -83,6 +86,11 @@ export const PULL_FRICTION = 0.5;
 const OPEN_MS = 200;
 const CLOSE_MS = 300;
 
+/** The props with what the view reads from its page. */
+interface ViewProps extends RefreshViewProps {
+  drawn: boolean;
+}
+
 interface End {
   state: IndicatorState;
   success: boolean;
@@ -98,7 +106,7 @@ async function runTask(task: RefreshTask | undefined): Promise<Required<LoadResu
   }
 }
 
-class RefreshViewState extends ViewState<RefreshViewProps> {
+class RefreshViewState extends ViewState<ViewProps> {
   header: End = { state: 'idle', success: true, noMore: false };
   footer: End = { state: 'idle', success: true, noMore: false };
   /** How far the header is open, px. */
@@ -121,11 +129,12 @@ class RefreshViewState extends ViewState<RefreshViewProps> {
     this.later(0, () => this.checkLoad());
   }
 
-  override didUpdateWidget(old: RefreshViewProps): void {
+  override didUpdateWidget(old: ViewProps): void {
     if (old.controller !== this.widget.controller) {
       this.detachController?.();
       this.detachController = this.widget.controller?.attach(this) ?? null;
     }
+    if (!old.drawn && this.widget.drawn) this.checkLoad();
   }
 
   override dispose(): void {
@@ -190,6 +199,8 @@ class RefreshViewState extends ViewState<RefreshViewProps> {
         if (e.deltaY > 0) this.towardsEnd();
       }),
       on('scroll', () => {
+        // A covered page's scroller reads 0 until its page puts it back.
+        if (!this.widget.drawn) return;
         const top = el.scrollTop;
         if (top > this.lastScrollTop) this.towardsEnd();
         else this.checkLoad();
@@ -327,7 +338,7 @@ class RefreshViewState extends ViewState<RefreshViewProps> {
 
   private checkLoad(): void {
     const { footer, onLoad } = this.widget;
-    if (!footer?.infinite || !onLoad || this.loadBlocked || this.footer.noMore) return;
+    if (!footer?.infinite || !onLoad || this.loadBlocked || this.footer.noMore || !this.widget.drawn) return;
     if (this.footer.state !== 'idle' || this.header.state !== 'idle') return;
     if (!this.footerInView()) return;
     this.startLoad();
@@ -383,7 +394,8 @@ class RefreshViewState extends ViewState<RefreshViewProps> {
 
 /** A vertical list with a pull-to-refresh header and a load-more footer; see the notes above. */
 export function RefreshView(props: RefreshViewProps): ReactNode {
-  const state = useViewState((w) => new RefreshViewState(w), props);
+  const drawn = usePageDrawn();
+  const state = useViewState((w) => new RefreshViewState(w), { ...props, drawn });
   const attach = useCallback((el: HTMLElement | null) => state.setScroller(el), [state]);
   const { header, footer, children, className, style } = props;
   const headerInputs = state.inputs('header');

@@ -7,6 +7,7 @@ import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { someMember } from '@/shared/models/read';
 import { DioUtil } from '@/shared/http/dio_util';
+import { Latest } from '@/shared/latest';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
@@ -48,6 +49,7 @@ export class NewAskController extends Controller {
   info: UserAstroInfo = new UserAstroInfo();
   readonly askList = ASK_ITEMS;
   private left = false;
+  private readonly natal = new Latest();
 
   constructor(args: Record<string, unknown>) {
     super();
@@ -90,7 +92,10 @@ export class NewAskController extends Controller {
   }
 
   async getUserInfo(context: BuildContext | null): Promise<void> {
+    // After a profile is saved the page asks again; only the newest answer is shown.
+    const current = this.natal.begin();
     const dio = await askDio();
+    if (!current()) return;
     if (!dio) {
       await this.goMainHome(context);
       return;
@@ -98,13 +103,15 @@ export class NewAskController extends Controller {
     dio.get(
       RadazivarApi.natal,
       (reply: unknown) => {
-        if (this.isClosed) return;
+        if (this.isClosed || !current()) return;
         if (isJsonMap(reply)) this.info = UserAstroInfo.fromJson(reply);
         this.isLoading = false;
         this.update();
       },
       undefined,
-      (error) => this.closeAfterFailure(context, error),
+      (error) => {
+        if (current()) this.closeAfterFailure(context, error);
+      },
     );
   }
 

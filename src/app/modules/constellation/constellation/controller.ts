@@ -3,6 +3,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
 import { dioGet } from '@/shared/http/request';
+import { Latest } from '@/shared/latest';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -45,6 +46,8 @@ export class ConstellationController extends Controller {
   tabIndex = 0;
   /** The first load failed (profile or explanation): the body offers to try again. */
   loadFailed = false;
+  /** Only the explanation of the profile asked for last is shown. */
+  private readonly explain = new Latest();
 
   get waiting(): Waiting {
     if (this.loadFailed) return 'failed';
@@ -113,14 +116,16 @@ export class ConstellationController extends Controller {
   async _getExplainData(): Promise<void> {
     const info = this.info;
     if (!info) return;
+    const current = this.explain.begin();
     const params = await explainParams(info);
     let reply: unknown;
     try {
       reply = await dioGet(ConstellationApi.explain, params);
     } catch (e) {
+      if (!current()) return;
       return this.failed('explanation', e);
     }
-    if (this.isClosed) return;
+    if (this.isClosed || !current()) return;
     if (!isJsonMap(reply)) return this.failed('explanation: not a JSON object');
     let model: ExplainModel;
     try {

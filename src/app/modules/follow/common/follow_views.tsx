@@ -14,7 +14,7 @@ import { NetImage } from '@/app/widget/net_image';
 import { listEnds } from '@/app/widget/list_ends';
 import { ItemRows } from '@/app/widget/virtual_rows';
 import { genderIcon } from '@/common/images/follow_images';
-import type { PagedListController } from './paged_list';
+import type { PagedListController } from '@/app/widget/refresh/paged_controller';
 import type { Certification } from '../model/follow_models';
 
 export const w = ScreenAdapter.width;
@@ -131,8 +131,9 @@ export function FollowListFrame<T>({
   const s = useS();
   const { header, footer } = listEnds(s, 0x66ffffff);
   let body: ReactNode;
-  if (controller.loadFailed) body = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
-  else if (controller.loadState === 'A') body = loading;
+  const { list } = controller;
+  if (list.failed) body = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
+  else if (!list.loaded) body = loading;
   else
     body = (
       <RefreshView
@@ -141,7 +142,7 @@ export function FollowListFrame<T>({
         onRefresh={() => controller.onRefresh()}
         onLoad={() => controller.onLoad()}
       >
-        <ItemRows items={controller.rows} rowKey={(_, i) => i} estimate={w(74)}>
+        <ItemRows items={list.rows} rowKey={(_, i) => i} estimate={w(74)}>
           {(item, i) => row(item, i, controller)}
         </ItemRows>
       </RefreshView>

@@ -1,16 +1,17 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { dioGet } from '@/shared/http/request';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
-import { Log } from '@/shared/log';
+import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { FollowApi } from '../common/api';
-import { PagedListController, type PageReply } from '../common/paged_list';
+import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { FollowerModel, type FollowerItem } from '../model/follow_models';
 
 /** The people who follow the user whose uid the route carries. */
 export class FollowerController extends PagedListController<FollowerItem> {
   constructor(readonly args: RouteArgs) {
-    super();
+    super(PAGE_SIZE);
   }
 
   override onInit(): void {
@@ -18,28 +19,20 @@ export class FollowerController extends PagedListController<FollowerItem> {
   }
 
   getFollower(): Promise<LoadResult> {
-    return this.nextPage(false);
+    return this.list.load();
   }
 
-  protected get path(): string {
-    return FollowApi.follower;
+  protected async fetch(page: number): Promise<FollowerItem[]> {
+    const body = await dioGet(FollowApi.follower, { uid: this.args?.['uid'], limit: this.limit, page });
+    if (!isJsonMap(body)) throw new TypeError('the followers are not a JSON object');
+    return FollowerModel.fromJson(body).followerList ?? [];
   }
 
-  protected query(page: number): JsonMap {
-    return { uid: this.args?.['uid'], limit: this.pageSize, page };
-  }
-
-  protected rowsOf(body: unknown): PageReply<FollowerItem> {
-    if (!isJsonMap(body)) return 'dropped';
-    try {
-      return { rows: FollowerModel.fromJson(body).followerList ?? [] };
-    } catch (e) {
-      Log.i(e);
-      return 'dropped';
-    }
+  protected override fetchFailed(error: unknown): void {
+    toastFailure(error);
   }
 
   goHomePage(context: BuildContext | null, item: FollowerItem): void {
-    this.openProfile(context, item.id);
+    openProfile(context, item.id);
   }
 }

@@ -1,42 +1,40 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
+import { dioGet } from '@/shared/http/request';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { Log, displayText } from '@/shared/log';
+import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { FollowApi } from '../common/api';
-import { PagedListController, type PageReply } from '../common/paged_list';
+import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { AskFollowingModel, type AskFollowingModelItems } from '../model/follow_models';
 
 /** The consultants whom the signed-in user follows. */
 export class FollowingController extends PagedListController<AskFollowingModelItems> {
+  constructor() {
+    super(PAGE_SIZE);
+  }
+
   override onInit(): void {
     void this._getAskFollowing();
   }
 
   _getAskFollowing(): Promise<LoadResult> {
-    return this.nextPage(false);
+    return this.list.load();
   }
 
-  protected get path(): string {
-    return FollowApi.askFollowing;
-  }
-
-  protected query(page: number): JsonMap {
-    return { page, limit: this.pageSize };
-  }
-
-  protected rowsOf(body: unknown): PageReply<AskFollowingModelItems> {
+  protected async fetch(page: number): Promise<AskFollowingModelItems[]> {
+    const body = await dioGet(FollowApi.askFollowing, { page, limit: this.limit });
     Log.i(`结果===============>${displayText(body)}`);
     // A reply that is not an object is a page without rows.
-    if (!isJsonMap(body)) return { rows: [] };
-    try {
-      return { rows: AskFollowingModel.fromJson(body).items ?? [] };
-    } catch (e) {
-      Log.i(e);
-      return 'dropped';
-    }
+    if (!isJsonMap(body)) return [];
+    return AskFollowingModel.fromJson(body).items ?? [];
+  }
+
+  protected override fetchFailed(error: unknown): void {
+    toastFailure(error);
   }
 
   goHomePage(context: BuildContext | null, item: AskFollowingModelItems): void {
-    this.openProfile(context, item.id);
+    openProfile(context, item.id);
   }
 }

@@ -9,6 +9,7 @@ import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { parseOrNull } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, identityOf, parseModelType, type EredarItems } from '../model/eredar_model';
+import { PagedList } from '@/app/widget/refresh/paged_list';
 import { TabPager } from './tab_pager';
 
 export class TabModel {
@@ -36,23 +37,33 @@ export class RecommendController extends Controller {
     new TabModel('4钻以内', 400, null),
     new TabModel('8钻以内', 800, null),
   ];
-  tabItems: EredarItems[][] = this.tabs.map(() => []);
-  tabPages: number[] = this.tabs.map(() => 0);
-  tabHasMore: boolean[] = this.tabs.map(() => true);
-  tabState: TabState[] = this.tabs.map(() => 'loading');
-  /** Counts each tab's resets, so its list starts afresh. */
+  /** Each tab's consultants; a tab that is reset gets a new list. */
+  readonly lists: PagedList<EredarItems>[] = this.tabs.map((tab) => this.listOf(tab));
+  /** Counts each tab's resets, so its list view starts afresh. */
   tabGeneration: number[] = this.tabs.map(() => 0);
   currentIndex = 0;
-  /** Only a tab's newest request may change it; older replies are dropped. */
-  private seq: number[] = this.tabs.map(() => 0);
 
   constructor(readonly routeArgs: RouteArgs) {
     super();
     this.pageController.onPage = (i) => this.onPageChanged(i);
   }
 
+  private listOf(tab: TabModel): PagedList<EredarItems> {
+    return new PagedList<EredarItems>(
+      LIMIT,
+      (page) => this.fetch(tab, page),
+      () => this.update(),
+    );
+  }
+
+  tabState(index: number): TabState {
+    const list = this.lists[index];
+    if (!list || list.failed) return 'failed';
+    return list.loaded ? 'loaded' : 'loading';
+  }
+
   override onInit(): void {
-    void this._getRecommendList(0, true);
+    void this.lists[0]?.load();
   }
 
   onPageChanged(index: number): void {
@@ -61,9 +72,9 @@ export class RecommendController extends Controller {
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = null;
       // A tab that has had its first page (empty or not) is not asked again; a failed one offers a retry.
-      if (this.tabItems[index]?.length === 0 && this.tabState[index] === 'loading') {
+      if (this.tabState(index) === 'loading') {
         Log.i('==================经过');
-        void this._getRecommendList(index, true);
+        void this.lists[index]?.load();
       }
       this.tabController.index = index;
       this.update([TABBAR]);
@@ -74,73 +85,39 @@ export class RecommendController extends Controller {
     if (index !== this.currentIndex) {
       await this.pageController.animateToPage(index, 500);
     } else if (index === this.tabs.length - 1) {
-      this.tabPages[index] = 0;
-      this.tabHasMore[index] = true;
-      this.tabItems[index] = [];
-      this.tabState[index] = 'loading';
+      const tab = this.tabs[index]!;
+      this.lists[index] = this.listOf(tab);
       this.tabGeneration[index] = (this.tabGeneration[index] ?? 0) + 1;
       this.update();
-      void this._getRecommendList(index, true);
+      void this.lists[index].load();
     }
     this.currentIndex = index;
   }
 
   /** A refresh keeps the shown consultants until its reply replaces them. */
-  onRefresh(index: number): Promise<LoadResult> {
-    this.tabHasMore[index] = true;
-    this.tabPages[index] = 0;
-    return this._getRecommendList(index, false);
+  onRefresh(index: number): Promise<LoadResult> | LoadResult {
+    return this.lists[index]?.refresh() ?? { success: false };
   }
 
   onLoad(index: number): Promise<LoadResult> | LoadResult {
-    if (!this.tabHasMore[index]) return { noMore: true };
-    return this._getRecommendList(index, true);
+    return this.lists[index]?.onLoad() ?? { success: false };
   }
 
   retry(index: number): void {
-    this.tabState[index] = 'loading';
-    this.tabPages[index] = 0;
-    this.update();
-    void this._getRecommendList(index, true);
+    void this.lists[index]?.retry();
   }
 
-  async _getRecommendList(index: number, isLoad: boolean): Promise<LoadResult> {
-    Log.i(`索引为${index}加载数据`);
+  private async fetch(tab: TabModel, page: number): Promise<EredarItems[]> {
+    Log.i(`索引为${this.tabs.indexOf(tab)}加载数据`);
     const modelType = parseModelType(this.routeArgs?.['model_type']);
-    if (modelType === null) {
-      // Without a category there is nothing to ask for.
-      this.tabState[index] = 'failed';
-      this.update();
-      return { success: false };
-    }
-    const tab = this.tabs[index];
-    const page = this.tabPages[index];
-    if (!tab || page === undefined) return { success: false };
-    this.tabPages[index] = page + 1;
+    // Without a category there is nothing to ask for.
+    if (modelType === null) throw new TypeError('no category');
     const params: JsonMap = { limit: LIMIT, page, price: tab.price, identity: identityOf(modelType) };
     if (tab.evaluate !== null) params['evaluate'] = tab.evaluate;
     Log.i(displayText(params));
-    const seq = (this.seq[index] = (this.seq[index] ?? 0) + 1);
-    const reply: { ok: boolean; body?: unknown } = await dioGet(RecommendsApi.recommendListV6, params).then(
-      (body) => ({ ok: true, body }),
-      () => ({ ok: false }),
-    );
-    if (seq !== this.seq[index] || this.isClosed) return { success: true };
-    const model = reply.ok ? parseOrNull(reply.body, EredarModel.fromJson) : null;
-    if (!model) {
-      if (this.tabState[index] !== 'loaded') {
-        this.tabState[index] = 'failed';
-        this.update();
-      }
-      return { success: false };
-    }
-    const items = model.items ?? [];
-    if (!isLoad || page === 0) this.tabItems[index] = [];
-    this.tabItems[index] = [...(this.tabItems[index] ?? []), ...items];
-    this.tabHasMore[index] = items.length >= LIMIT;
-    this.tabState[index] = 'loaded';
-    this.update();
-    return { noMore: !this.tabHasMore[index] };
+    const model = parseOrNull(await dioGet(RecommendsApi.recommendListV6, params), EredarModel.fromJson);
+    if (!model) throw new TypeError('not a page of consultants');
+    return model.items ?? [];
   }
 
   goHomePage(context: BuildContext | null, uid: number | null): void {

@@ -225,8 +225,8 @@ function TabPage({ controller, index }: { controller: RecommendController; index
   const s = useS();
   const context = useBuildContext();
   const c = controller;
-  const state = c.tabState[index];
-  const items = c.tabItems[index] ?? [];
+  const state = c.tabState(index);
+  const items = c.lists[index]?.rows ?? [];
   if (state === 'failed' && items.length === 0)
     return <LoadFailedView color={0x99ffffff} onRetry={() => c.retry(index)} />;
   if (state === 'loading') return <LoadingView />;

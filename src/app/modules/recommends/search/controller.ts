@@ -10,6 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
 import { parseOrNull } from '@/shared/models/read';
+import { PagedList, type Page } from '@/app/widget/refresh/paged_list';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, type EredarItems } from '../model/eredar_model';
 
@@ -21,14 +22,15 @@ const LEAVE_MS = 500;
 /** Consultants by nickname, 1.5 s after the last change of the field, with their voice introductions. */
 export class SearchController extends Controller {
   readonly refreshController = new RefreshController();
-  nextPage = 0;
-  results: EredarItems[] = [];
+  /** The found consultants; only the newest search's pages are taken. */
+  readonly list = new PagedList<EredarItems>(
+    LIMIT,
+    (page) => this.fetch(page),
+    () => this.update(),
+  );
   searchText = '';
+  /** A request is under way. */
   isLoading = false;
-  /** The last search failed with nothing to show: the page offers to try again. */
-  loadFailed = false;
-  /** The last page was short. */
-  noMore = false;
   readonly player: HTMLAudioElement = new window.Audio();
   isPlaying = false;
   iconTimer: ReturnType<typeof setInterval> | null = null;
@@ -36,8 +38,6 @@ export class SearchController extends Controller {
   iconFrame = 0;
   debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private leaveTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Only the newest search may change the list; a reply for an older keyword is dropped. */
-  private seq = 0;
   private readonly onPlayerState = (): void => this.playerState();
   private readonly onEnded = (): void => {
     this.player.currentTime = 0;
@@ -59,51 +59,44 @@ export class SearchController extends Controller {
     }, DEBOUNCE_MS);
   }
 
+  get results(): EredarItems[] {
+    return this.list.rows;
+  }
+
+  /** The first search failed with nothing to show: the page offers to try again. */
+  get loadFailed(): boolean {
+    return this.list.failed;
+  }
+
   async onRefresh(): Promise<void> {
-    this.nextPage = 0;
-    void this._getRecommendList();
+    void this.track(this.list.refresh());
   }
 
   onLoad(): Promise<LoadResult> | LoadResult {
-    if (this.noMore) return { noMore: true };
-    return this._getRecommendList();
+    return this.list.noMore ? { noMore: true } : this.track(this.list.load());
   }
 
   retry(): void {
     void this.onRefresh();
   }
 
-  async _getRecommendList(): Promise<LoadResult> {
-    const seq = ++this.seq;
-    const page = this.nextPage;
+  /** The loading view stays while any request is under way. */
+  private async track(request: Promise<LoadResult>): Promise<LoadResult> {
     this.isLoading = true;
     this.update();
+    const result = await request;
+    this.isLoading = false;
+    this.update();
+    return result;
+  }
+
+  private async fetch(page: number): Promise<Page<EredarItems>> {
     const params: JsonMap = { limit: LIMIT, page, price: null, keyword: this.searchText };
     Log.i(displayText(params));
-    const reply: { ok: boolean; body?: unknown } = await dioGet(RecommendsApi.recommendListV5, params).then(
-      (body) => ({ ok: true, body }),
-      () => ({ ok: false }),
-    );
-    if (seq !== this.seq || this.isClosed) return { success: true };
-    const model = reply.ok ? parseOrNull(reply.body, EredarModel.fromJson) : null;
-    this.isLoading = false;
-    if (!model) {
-      this.loadFailed = page === 0;
-      this.update();
-      return { success: false };
-    }
-    const items = model.items ?? [];
-    if (page === 0) {
-      // A new search: the introduction of the old results stops and no row is playing.
-      this.stopIntro();
-      this.results = [];
-    }
-    this.results = [...this.results, ...items];
-    this.nextPage = page + 1;
-    this.loadFailed = false;
-    this.noMore = items.length < LIMIT;
-    this.update();
-    return { noMore: this.noMore };
+    const model = parseOrNull(await dioGet(RecommendsApi.recommendListV5, params), EredarModel.fromJson);
+    if (!model) throw new TypeError('not a page of consultants');
+    // A new search: the introduction of the old results stops and no row is playing.
+    return { rows: model.items ?? [], apply: page === 0 ? () => this.stopIntro() : undefined };
   }
 
   /** Runs inside the tap, so that the browser lets the sound start. */

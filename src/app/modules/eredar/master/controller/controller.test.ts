@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
+import { MasterMarkController } from '../../master_mark/controller/controller';
 import { MasterServiceController } from '../../master_service/controller/controller';
 import { BOOKED_UP, BOUGHT, MasterController, appBarOpacityOf } from './controller';
 
@@ -132,5 +133,47 @@ describe('service picker', () => {
     c.doPlay(null);
     expect(n.toasts).toEqual([BOOKED_UP]);
     expect(n.replaced).toHaveLength(0);
+  });
+});
+
+describe('opening asks once', () => {
+  const asked = (path: string) => n.asked.filter((a) => a.path === path).map((a) => a.params ?? null);
+
+  it.each([
+    [
+      'the master, then again on each later show',
+      'divination/master/7',
+      () => {
+        const c = new MasterController({ uid: 7 });
+        c.onInit();
+        // The page's first show comes while its first request is under way.
+        c.onShown();
+        return () => c.onShown();
+      },
+      [null, null],
+    ],
+    [
+      'page 0 of the reviews, then page 1 from the footer',
+      'divination/master/7/mark',
+      () => {
+        const c = new MasterMarkController({ uid: 7 });
+        c.onInit();
+        // The list view's first look at its end, before page 0 has come.
+        void c.onLoad();
+        return () => void c.onLoad();
+      },
+      [
+        { page: 0, limit: 10 },
+        { page: 1, limit: 10 },
+      ],
+    ],
+  ])('%s', async (_case, path, open, expected) => {
+    n.answers.set(path, [{ reply: { ...master(), items: Array.from({ length: 10 }, () => ({})) } }]);
+    const again = open();
+    await settle();
+    expect(asked(path)).toEqual(expected.slice(0, 1));
+    again();
+    await settle();
+    expect(asked(path)).toEqual(expected);
   });
 });

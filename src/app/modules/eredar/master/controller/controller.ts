@@ -50,6 +50,7 @@ export class MasterController extends Controller {
   loadFailed = false;
   private following = false;
   private seq = 0;
+  private shownBefore = false;
 
   constructor(readonly arguments_: RouteArgs) {
     super();
@@ -60,6 +61,15 @@ export class MasterController extends Controller {
   }
 
   override onInit(): void {
+    void this.getMaster();
+  }
+
+  /** The page is shown: the first time it is already loading; each time after, it asks again. */
+  onShown(): void {
+    if (!this.shownBefore) {
+      this.shownBefore = true;
+      return;
+    }
     void this.getMaster();
   }
 

@@ -27,7 +27,7 @@ export function MasterPageM({ args }: PageProps): ReactNode {
   useUpdate(controller);
   useEventBus(ShowMasterPageEvent, () => {
     Log.i('ShowMasterPageEvent===========');
-    void controller.getMaster();
+    controller.onShown();
   });
   let content: ReactNode;
   if (controller.masterData) {

@@ -3,6 +3,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
+import { PagedList } from '@/app/widget/refresh/paged_list';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { MasterMarkModel, MasterStarModel, type MasterMarkItems } from '../model/master_mark_model';
@@ -10,23 +11,29 @@ import { MasterMarkModel, MasterStarModel, type MasterMarkItems } from '../model
 /** A master's reviews under the three star averages. */
 export class MasterMarkController extends Controller {
   starModel: MasterStarModel | undefined;
-  /** The next page to ask for; it moves on only when a page has come. */
-  page = 0;
   readonly limit = 10;
-  marks: MasterMarkItems[] = [];
+  /** The reviews, ten a page; the list view's first look at its end joins the page that is already asked for. */
+  readonly list = new PagedList<MasterMarkItems>(
+    this.limit,
+    (page) => this.fetchMarks(page),
+    () => this.update(),
+    (e) => Log.i(e),
+  );
   readonly refreshController = new RefreshController();
   /** The star averages failed: the page offers to try again. */
   starFailed = false;
-  noMore = false;
-  private seq = 0;
 
   constructor(readonly arguments_: RouteArgs) {
     super();
   }
 
+  get marks(): MasterMarkItems[] {
+    return this.list.rows;
+  }
+
   override onInit(): void {
     void this.getMasterStar();
-    void this.getMasterMarks();
+    void this.list.load();
   }
 
   async getMasterStar(): Promise<void> {
@@ -45,40 +52,20 @@ export class MasterMarkController extends Controller {
     this.starFailed = false;
     this.update();
     void this.getMasterStar();
-    if (this.marks.length === 0) void this.onRefresh();
+    if (!this.list.loaded) void this.list.retry();
   }
 
-  async getMasterMarks(): Promise<LoadResult> {
-    const seq = ++this.seq;
-    let model: MasterMarkModel;
-    try {
-      const reply = await request('get', EredarApi.markList(this.arguments_?.uid), {
-        page: this.page,
-        limit: this.limit,
-      });
-      if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
-      model = MasterMarkModel.fromJson(reply);
-    } catch (e) {
-      Log.i(e);
-      return { success: false };
-    }
-    if (seq !== this.seq || this.isClosed) return { success: true };
-    const items = model.items ?? [];
-    this.marks.push(...items);
-    this.page += 1;
-    this.noMore = items.length < this.limit;
-    this.update();
-    return { noMore: this.noMore };
+  private async fetchMarks(page: number): Promise<MasterMarkItems[]> {
+    const reply = await request('get', EredarApi.markList(this.arguments_?.uid), { page, limit: this.limit });
+    if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
+    return MasterMarkModel.fromJson(reply).items ?? [];
   }
 
   onRefresh(): Promise<LoadResult> {
-    this.page = 0;
-    this.marks = [];
-    return this.getMasterMarks();
+    return this.list.refresh();
   }
 
   onLoad(): Promise<LoadResult> | LoadResult {
-    if (this.noMore) return { noMore: true };
-    return this.getMasterMarks();
+    return this.list.onLoad();
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { UserInfoModel } from '@/shared/models/user_info_model';
 import { OnlineStatus } from '@/shared/online_status';
@@ -159,14 +161,47 @@ describe('profile controller', () => {
     expect(c.scoreList.map((i) => i.id)).toEqual([5, 6]);
   });
 
-  it('a failed page keeps its number for the retry', async () => {
+  it.each([
+    ['answered', true],
+    ['failed', false],
+  ])('a reload while a load-more is under way: the load %s late still settles, and the next one asks again', async (_case, ok) => {
+    const c = await loaded({}, { score: marks(range(1, 10)) });
+    const dio = await DioUtil.getInstance();
+    const get = dio.get.bind(dio);
+    let late: (() => void) | undefined;
+    vi.spyOn(dio, 'get').mockImplementation((url, success, params, error) => {
+      if (url.endsWith('marks') && (params as { page?: number }).page === 1 && !late) {
+        n.asked.push({ path: url.slice(BASE.length), params });
+        late = () => (ok ? success(marks(range(11, 20))) : error?.(new AxiosError('timeout')));
+        return;
+      }
+      get(url, success, params, error);
+    });
+    const loading = c.onLoad();
+    await settle();
+    n.answers.set('forum/profile', [{ reply: profile() }]);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: marks([1]) }, { reply: marks(range(1, 10)) }]);
+    n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
+    void c.getProfile(null);
+    await settle();
+    late!();
+    expect(await run(loading)).toEqual({ success: true, noMore: false });
+    expect(c.scoreList).toHaveLength(10);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: marks(range(11, 20)) }]);
+    await run(c.onLoad());
+    const pages = n.asked.filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0).map((a) => (a.params as { page: number }).page);
+    expect(pages).toEqual([0, 1, 0, 1]);
+    expect(c.scoreList).toHaveLength(20);
+  });
+
+  it('a failed page keeps its number: the next load asks for it again', async () => {
     const c = await loaded({}, { score: marks(range(1, 10)) });
     n.answers.set('ask/chat/user/new/marks', [{ status: 500, body: { msg: 'x' } }]);
     expect(await run(c.onLoad())).toEqual({ success: false, noMore: false });
-    expect(c.failed.has('score')).toBe(true);
+    // The rows stay; the footer shows the failure, and the tab offers no retry of its own.
+    expect(c.listFailed('score')).toBe(false);
     n.answers.set('ask/chat/user/new/marks', [{ reply: marks([11]) }]);
-    c.retryList('score');
-    await settle();
+    await run(c.onLoad());
     const pages = n.asked.filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0).map((a) => (a.params as { page: number }).page);
     expect(pages).toEqual([0, 1, 1]);
     expect(c.scoreList).toHaveLength(11);
@@ -224,7 +259,7 @@ describe('profile controller', () => {
 
   it('a post page answering {"state"} or {"status"} "remove" drops the post', async () => {
     const c = await loaded();
-    c.postsList = (await import('../../model/masks_model')).PostsModel.fromJson({ items: [{ post_id: 'a' }, { post_id: 'b' }, { post_id: 'c' }] }).items!;
+    c.pages.posts.rows = (await import('../../model/masks_model')).PostsModel.fromJson({ items: [{ post_id: 'a' }, { post_id: 'b' }, { post_id: 'c' }] }).items!;
     n.results.push({ state: 'remove' }, { status: 'remove' }, { other: 1 });
     await c.goEredarPostPage(null, 0);
     await c.goEredarPostPage(null, 0);
@@ -299,20 +334,27 @@ describe('the call', () => {
 });
 
 describe('loading and closing', () => {
-  it('a failed load toasts the msg and pops after 2 s; closing before cancels it', async () => {
-    const pop = vi.spyOn((await import('@/shared/my_navigator')).MyNavigator.instance, 'pop').mockResolvedValue();
+  it.each([
+    ['on top', true],
+    ['under another page', false],
+  ])('a failed load %s toasts the msg and closes its own page after 2 s; closing before cancels it', async (_case, top) => {
+    const { MyNavigator } = await import('@/shared/my_navigator');
+    const pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue();
+    const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue();
+    const context = { pageId: 4, routeName: 'homepage' };
     for (const closeFirst of [false, true]) {
       n.answers.set('forum/profile', [{ status: 404, body: { msg: '该用户不存在' } }]);
-      const c = new ProfileController({ uid: 7 }, 'M', deps());
+      const c = new ProfileController({ uid: 7 }, 'M', { ...deps(), isTopPage: () => top });
       c.onInit();
-      void c.getProfile(null);
+      void c.getProfile(context);
       await settle();
       expect(n.toasts.at(-1)).toBe('该用户不存在');
       expect(c.isLoading).toBe(false);
       if (closeFirst) c.close();
       await vi.advanceTimersByTimeAsync(2000);
     }
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(closed.mock.calls).toEqual([[context]]);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('a reply the strict record refuses is a failed load', async () => {

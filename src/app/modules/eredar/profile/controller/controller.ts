@@ -16,6 +16,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { OnlineStatus } from '@/shared/online_status';
 import { RefreshController } from '@/app/widget/refresh/refresh_view';
+import { PagedList, type Page, type PageFetch } from '@/app/widget/refresh/paged_list';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
@@ -149,27 +150,20 @@ export class ProfileController extends Controller {
   isEredar = false;
   isAskEredar = false;
   isLive = false;
-  impressHasMore = true;
-  scoreHasMore = true;
-  postsHasMore = true;
-  courseHasMore = true;
-  /** A list whose last page request failed; its tab offers a retry of that page. */
-  readonly failed = new Set<ListKind>();
   readonly audioPlayer: IntroPlayer;
   tabIndex = 0;
   playState: PlayState | null = null;
   playTimer: ReturnType<typeof setInterval> | undefined;
   /** The tab bar's element, set by the body view. */
   tabBarElement: HTMLElement | null = null;
-  impressList: MasksItems[] = [];
-  scoreList: MasksItems[] = [];
-  postsList: PostsItems[] = [];
-  impressPage = 0;
-  scorePage = 0;
-  postsPage = 0;
-  coursePage = 0;
   readonly limit = PAGE_SIZE;
-  courseList: CourseModelItems[] = [];
+  /** The tabs' lists and the own courses, each a paged list of ten. */
+  readonly pages = {
+    impress: this.pagedList((page) => this.impressPage(page)),
+    score: this.pagedList((page) => this.scorePage(page)),
+    posts: this.pagedList((page) => this.postsPage(page)),
+    course: this.pagedList((page) => this.coursePage(page)),
+  };
   isTabBarAtTop = false;
   appBarBottom = 92.0;
   playFrame = 0;
@@ -193,8 +187,6 @@ export class ProfileController extends Controller {
   private unregisterMark: (() => void) | undefined;
   private lianmaiPushed = false;
   private followBusy = false;
-  /** Counts loads, so a list reply that belongs to an older load is dropped. */
-  private loadRound = 0;
 
   constructor(args: JsonMap, skin: ProfileSkin = 'M', deps: Partial<ProfileDeps> = {}, tag = '') {
     super();
@@ -240,7 +232,7 @@ export class ProfileController extends Controller {
     this.unregisterMark = ProfileReportMarks.register(this.tag, this);
     BoostEvent.toNative('homepage', { args: { uid: this.uidText } });
     this.isSelf = Global.userInfo.uid !== undefined && String(Global.userInfo.uid) === this.uidText;
-    if (this.isSelf) void this._getCourse();
+    if (this.isSelf) void this.pages.course.load();
     void this.initFiltrationList().then(() => {
       if (this.isClosed) return;
       void this._getChatProfile();
@@ -296,9 +288,10 @@ export class ProfileController extends Controller {
     // The page closes: with the service's msg, or the failure text when the service said none.
     ToastHelper.showToast(context, DioUtil.messageOf(e) ?? ZHConvert.i('加载失败'));
     clearTimeout(this.closeTimer);
+    // The page closes itself, and only itself: under another page too, where it would otherwise wait on its
+    // spinner, with no back arrow, for the user to come back.
     this.closeTimer = setTimeout(() => {
-      if (this.isClosed || !this.deps.isTopPage(context)) return;
-      void MyNavigator.instance.pop(context);
+      if (!this.isClosed) void MyNavigator.instance.popPage(context);
     }, CLOSE_AFTER_FAILURE_MS);
   }
 
@@ -319,13 +312,13 @@ export class ProfileController extends Controller {
       const buttons = profile.bottom_buttons ?? [];
       this.isLive = this.isEredar && buttons.length >= 2 && buttons[1]!.live_status === 1;
       if (this.tabIndex >= this.tabSet.length) this.tabIndex = 0;
-      const round = ++this.loadRound;
+      // Each load starts the lists from page 0; a page still under way from before is dropped.
       if (this.isEredar) {
-        void this._getImpressData({ reset: true, round });
-        void this._getPostsData({ reset: true, round });
-        void this._getScoreData({ reset: true, round });
+        void this.pages.impress.refresh();
+        void this.pages.posts.refresh();
+        void this.pages.score.refresh();
       } else if (this.isAskEredar) {
-        void this._getPostsData({ reset: true, round });
+        void this.pages.posts.refresh();
       }
       this.updateAfterSends();
       if (this.isEredar || this.isAskEredar) await this.loadAudio(profile);
@@ -369,48 +362,42 @@ export class ProfileController extends Controller {
     }
   }
 
+  private pagedList<T>(fetch: PageFetch<T>): PagedList<T> {
+    return new PagedList<T>(PAGE_SIZE, fetch, () => this.update());
+  }
+
+  get impressList(): MasksItems[] {
+    return this.pages.impress.rows;
+  }
+  get scoreList(): MasksItems[] {
+    return this.pages.score.rows;
+  }
+  get postsList(): PostsItems[] {
+    return this.pages.posts.rows;
+  }
+  get courseList(): CourseModelItems[] {
+    return this.pages.course.rows;
+  }
+  get impressHasMore(): boolean {
+    return !this.pages.impress.noMore;
+  }
+  get scoreHasMore(): boolean {
+    return !this.pages.score.noMore;
+  }
+  get postsHasMore(): boolean {
+    return !this.pages.posts.noMore;
+  }
+
+  /** A list whose first page failed; its tab offers to ask again. */
+  listFailed(kind: ListKind): boolean {
+    return this.pages[kind].failed;
+  }
+
   /** One page of marks, impressions (type 1) or ratings (type 0). */
   private marksPage(page: number, type: 0 | 1): Promise<MasksModel> {
     const params = { user_id: this.uid as string | number, page, limit: PAGE_SIZE, type };
     if (type === 1) Log.i(`params=======${displayText(params)}`);
     return this.fetchModel(EredarApi.masks, params, MasksModel.fromJson);
-  }
-
-  private finishLoad(flag: boolean, noMore: boolean, ok = true): { success: boolean; noMore: boolean } {
-    const result = { success: ok, noMore };
-    if (flag) this.pendingLoad?.(result);
-    return result;
-  }
-
-  /** The load-more footer waits on this while a page it asked for is under way. */
-  private pendingLoad: ((r: { success: boolean; noMore: boolean }) => void) | undefined;
-
-  /**
-   * One page of a list: page 0 on a reload (the reply then replaces the list), else the next page. The page
-   * number moves on only when the page arrived, so a failed page is asked for again by the retry. `take`
-   * applies the page and returns how many items it held.
-   */
-  private async runPage<T>(
-    kind: ListKind,
-    page: number,
-    fetch: (page: number) => Promise<T>,
-    take: (model: T, page: number) => number,
-    { flag, round }: { flag: boolean; round: number | null },
-  ): Promise<void> {
-    const stale = (): boolean => round !== null && round !== this.loadRound;
-    try {
-      const model = await fetch(page);
-      if (stale()) return;
-      const more = take(model, page) >= PAGE_SIZE;
-      this.failed.delete(kind);
-      this.update();
-      this.finishLoad(flag, !more);
-    } catch {
-      if (stale()) return;
-      this.failed.add(kind);
-      this.update();
-      this.finishLoad(flag, false, false);
-    }
   }
 
   private async fetchModel<T>(url: string, params: JsonMap, make: (m: JsonMap) => T): Promise<T> {
@@ -419,90 +406,30 @@ export class ProfileController extends Controller {
     return model;
   }
 
-  _getImpressData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
-    return this.runPage(
-      'impress',
-      reset ? 0 : this.impressPage,
-      (page) => this.marksPage(page, 1),
-      (model, page) => {
-        const items = model.items ?? [];
-        this.impressCount = model.count ?? 0;
-        const shown = OnlineStatus.status
-          ? items.filter((i) => i.id === null || !this.filtrationList.includes(i.id))
-          : items;
-        this.impressList = page === 0 ? shown : [...this.impressList, ...shown];
-        this.impressPage = page + 1;
-        this.impressHasMore = items.length >= PAGE_SIZE;
-        return items.length;
-      },
-      { flag, round },
-    );
+  /** Impressions the user reported are left out (while the switch is on); the page's size counts them all. */
+  private async impressPage(page: number): Promise<Page<MasksItems>> {
+    const model = await this.marksPage(page, 1);
+    const items = model.items ?? [];
+    const shown = OnlineStatus.status
+      ? items.filter((i) => i.id === null || !this.filtrationList.includes(i.id))
+      : items;
+    return { rows: shown, sent: items.length, apply: () => (this.impressCount = model.count ?? 0) };
   }
 
-  _getScoreData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
-    return this.runPage(
-      'score',
-      reset ? 0 : this.scorePage,
-      (page) => this.marksPage(page, 0),
-      (model, page) => {
-        const items = model.items ?? [];
-        this.avgStar = model.avg_star ?? 0.0;
-        this.scoreList = page === 0 ? items : [...this.scoreList, ...items];
-        this.scorePage = page + 1;
-        this.scoreHasMore = items.length >= PAGE_SIZE;
-        return items.length;
-      },
-      { flag, round },
-    );
+  private async scorePage(page: number): Promise<Page<MasksItems>> {
+    const model = await this.marksPage(page, 0);
+    return { rows: model.items ?? [], apply: () => (this.avgStar = model.avg_star ?? 0.0) };
   }
 
-  _getPostsData({ flag = false, reset = false, round = this.loadRound } = {}): Promise<void> {
-    const url = (): string => `${EredarApi.join(EredarApi.forumUser, this.uid)}/posts`;
-    return this.runPage(
-      'posts',
-      reset ? 0 : this.postsPage,
-      (page) => this.fetchModel(url(), { limit: PAGE_SIZE, page }, PostsModel.fromJson),
-      (model, page) => {
-        const items = model.items ?? [];
-        this.postsList = page === 0 ? items : [...this.postsList, ...items];
-        this.postsPage = page + 1;
-        this.postsHasMore = items.length >= PAGE_SIZE;
-        return items.length;
-      },
-      { flag, round },
-    );
+  private async postsPage(page: number): Promise<PostsItems[]> {
+    const url = `${EredarApi.join(EredarApi.forumUser, this.uid)}/posts`;
+    return (await this.fetchModel(url, { limit: PAGE_SIZE, page }, PostsModel.fromJson)).items ?? [];
   }
 
   /** The own courses; they end on a page of fewer than 10. */
-  _getCourse({ flag = false } = {}): Promise<void> {
-    return this.runPage(
-      'course',
-      this.coursePage,
-      (page) => this.fetchModel(EredarApi.course, { page, limit: this.limit }, CourseModel.fromJson),
-      (model, page) => {
-        const items = model.items ?? [];
-        this.courseList = [...this.courseList, ...items];
-        this.coursePage = page + 1;
-        this.courseHasMore = items.length >= this.limit;
-        return items.length;
-      },
-      { flag, round: null },
-    );
-  }
-
-  private loaderOf(kind: ListKind): (o: { flag?: boolean }) => Promise<void> {
-    if (kind === 'impress') return (o) => this._getImpressData(o);
-    if (kind === 'score') return (o) => this._getScoreData(o);
-    if (kind === 'posts') return (o) => this._getPostsData(o);
-    return (o) => this._getCourse(o);
-  }
-
-  private hasMore(kind: ListKind | undefined): boolean {
-    if (kind === 'impress') return this.impressHasMore;
-    if (kind === 'score') return this.scoreHasMore;
-    if (kind === 'posts') return this.postsHasMore;
-    if (kind === 'course') return this.courseHasMore;
-    return false;
+  private async coursePage(page: number): Promise<CourseModelItems[]> {
+    const model = await this.fetchModel(EredarApi.course, { page, limit: this.limit }, CourseModel.fromJson);
+    return model.items ?? [];
   }
 
   /** What load-more loads now: the own courses on the own page of A and M, else the selected tab's list. */
@@ -513,21 +440,17 @@ export class ProfileController extends Controller {
 
   /** Whether the list that load-more serves has more pages. */
   get loadHasMore(): boolean {
-    return this.hasMore(this.loadKind);
+    const kind = this.loadKind;
+    return kind !== undefined && !this.pages[kind].noMore;
   }
 
-  /** Load-more of the body list; resolves with the footer's state once the page is in. */
-  onLoad(): Promise<{ success: boolean; noMore: boolean }> {
+  /** Load-more of the body list; resolves with the footer's state once the page is in, or was dropped. */
+  async onLoad(): Promise<{ success: boolean; noMore: boolean }> {
     const kind = this.loadKind;
     Log.i(`onLoad=====${this.tabIndex}`);
-    if (!kind) return Promise.resolve({ success: true, noMore: true });
-    return new Promise((resolve) => {
-      this.pendingLoad = (r) => {
-        this.pendingLoad = undefined;
-        resolve(r);
-      };
-      void this.loaderOf(kind)({ flag: true });
-    });
+    if (!kind) return { success: true, noMore: true };
+    const r = await this.pages[kind].onLoad();
+    return { success: r.success ?? true, noMore: r.noMore ?? false };
   }
 
   /** The base, T and W name of the same load-more. */
@@ -535,11 +458,9 @@ export class ProfileController extends Controller {
     return this.onLoad();
   }
 
-  /** Asks again for the page of a list whose last request failed. */
+  /** Asks again for the first page of a list that failed. */
   retryList(kind: ListKind): void {
-    this.failed.delete(kind);
-    this.update();
-    void this.loaderOf(kind)({});
+    void this.pages[kind].retry();
   }
 
   tabOnTap(index: number): void {
@@ -656,10 +577,7 @@ export class ProfileController extends Controller {
   reportImpress(id: number | null): void {
     if (id === null) return;
     if (!this.filtrationList.includes(id)) this.filtrationList.push(id);
-    const at = this.impressList.findIndex((i) => i.id === id);
-    if (at < 0) return;
-    this.impressList = this.impressList.filter((_, i) => i !== at);
-    this.update();
+    this.pages.impress.remove((i) => i.id === id);
   }
 
   // ---- actions ----
@@ -846,8 +764,7 @@ export class ProfileController extends Controller {
       arguments: { post_id: post.post_id },
     });
     if (isJsonMap(result) && (result.state === 'remove' || result.status === 'remove')) {
-      this.postsList = this.postsList.filter((p) => p.post_id !== post.post_id);
-      this.update();
+      this.pages.posts.remove((p) => p.post_id === post.post_id);
     }
   }
 

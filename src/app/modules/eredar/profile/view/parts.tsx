@@ -344,7 +344,7 @@ const ScoreRow = memo(function ScoreRow({ item, look }: { item: MasksItems; look
 /** The ratings tab; only the rows in view are built. */
 export function ScoreView({ look, empty }: { look: ScoreLook; empty: (isLoading: boolean) => ReactNode }): ReactNode {
   const c = useProfile();
-  if (c.scoreList.length === 0) return c.failed.has('score') ? <TabFailed kind="score" /> : empty(c.scoreHasMore);
+  if (c.scoreList.length === 0) return c.listFailed('score') ? <TabFailed kind="score" /> : empty(c.scoreHasMore);
   return (
     <VirtualRows
       testId="score-list"
@@ -403,7 +403,7 @@ export function ImpressView({ look, empty }: { look: ImpressLook; empty: (isLoad
   const zh = useZHConvert();
   const time = useImpressTime(look.time);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
-  if (c.impressList.length === 0) return c.failed.has('impress') ? <TabFailed kind="impress" /> : empty(c.impressHasMore);
+  if (c.impressList.length === 0) return c.listFailed('impress') ? <TabFailed kind="impress" /> : empty(c.impressHasMore);
   // Keyed by id, so that a report's removal does not hand a block's state (a failed avatar) to the next one.
   const keys = blockKeys(c.impressList.map((item) => item.id));
   return (
@@ -505,7 +505,7 @@ export function PostList({ empty, community, likeIcon, ink = 'white', eyeIcon, c
   const s = useS();
   const zh = useZHConvert();
   const context = useBuildContext();
-  if (c.postsList.length === 0) return c.failed.has('posts') ? <TabFailed kind="posts" /> : empty(c.postsHasMore);
+  if (c.postsList.length === 0) return c.listFailed('posts') ? <TabFailed kind="posts" /> : empty(c.postsHasMore);
   return (
     <div data-testid="post-list" style={{ color: ink }}>
       {c.postsList.map((post, i) => {

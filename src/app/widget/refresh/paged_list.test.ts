@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { PagedList } from './paged_list';
+
+/** A fetch whose replies the test hands out one by one, in any order. */
+function scripted() {
+  const asked: { page: number; resolve: (rows: number[]) => void; reject: (e: unknown) => void }[] = [];
+  const fetch = (page: number) =>
+    new Promise<number[]>((resolve, reject) => asked.push({ page, resolve, reject }));
+  return { asked, list: new PagedList<number>(3, fetch, () => undefined) };
+}
+
+const rows = (page: number, count = 3) => Array.from({ length: count }, (_, i) => page * 10 + i);
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('PagedList', () => {
+  it.each([
+    ['the load fails', (r: { reject: (e: unknown) => void }) => r.reject(new Error('500'))],
+    ['the load is answered', (r: { resolve: (rows: number[]) => void }) => r.resolve(rows(9))],
+  ])(
+    'a refresh while a load is under way: the load settles with the refresh, whether %s before or after it',
+    async (_case, answerLoad) => {
+      for (const loadFirst of [true, false]) {
+        const { asked, list } = scripted();
+        void list.load();
+        asked[0]!.resolve(rows(0));
+        await tick();
+        const loading = list.load();
+        const refreshing = list.refresh();
+        // The footer's load is the one request under way: no third request while the refresh runs.
+        expect(list.load()).toBe(refreshing);
+        const [load, refresh] = [asked[1]!, asked[2]!];
+        if (loadFirst) answerLoad(load);
+        refresh.resolve(rows(0, 2));
+        if (!loadFirst) answerLoad(load);
+        expect(await loading).toEqual({ noMore: true });
+        expect(await refreshing).toEqual({ noMore: true });
+        expect(list.rows).toEqual(rows(0, 2));
+        expect(asked.map((a) => a.page)).toEqual([0, 1, 0]);
+      }
+    },
+  );
+
+  it('a failed page is asked for again, and the rows stay', async () => {
+    const { asked, list } = scripted();
+    void list.load();
+    asked[0]!.resolve(rows(0));
+    await tick();
+    const failed = list.load();
+    asked[1]!.reject(new Error('timeout'));
+    expect(await failed).toEqual({ success: false });
+    expect(list.failed).toBe(false);
+    void list.load();
+    asked[2]!.resolve(rows(1, 1));
+    await tick();
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
+    expect(list.rows).toEqual([...rows(0), ...rows(1, 1)]);
+    expect(list.noMore).toBe(true);
+  });
+
+  it('a failed first page offers a retry of page 0', async () => {
+    const { asked, list } = scripted();
+    void list.load();
+    asked[0]!.reject(new Error('timeout'));
+    await tick();
+    expect(list.failed).toBe(true);
+    void list.retry();
+    expect(list.failed).toBe(false);
+    asked[1]!.resolve(rows(0));
+    await tick();
+    expect(asked.map((a) => a.page)).toEqual([0, 0]);
+    expect(list.loaded).toBe(true);
+  });
+
+  it('a page with more than rows: its size counts what was sent, and the rest is taken only when it is applied', async () => {
+    const applied: string[] = [];
+    const answers: ((tag: number) => void)[] = [];
+    const list = new PagedList<number>(
+      3,
+      (page) =>
+        new Promise((resolve) =>
+          answers.push((tag) =>
+            resolve({ rows: [page], sent: 3, apply: () => applied.push(`${page}:${tag}`) }),
+          ),
+        ),
+      () => undefined,
+    );
+    void list.load();
+    const dropped = answers.length - 1;
+    const refreshing = list.refresh();
+    answers[dropped + 1]!(2);
+    answers[dropped]!(1);
+    expect(await refreshing).toEqual({ noMore: false });
+    expect(applied).toEqual(['0:2']);
+    expect(list.rows).toEqual([0]);
+  });
+});
+

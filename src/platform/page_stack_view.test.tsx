@@ -1,0 +1,41 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { usePageDrawn } from './page_context';
+import { PageStack, type PageRoute } from './page_stack';
+import { PageStackView } from './page_stack_view';
+
+afterEach(cleanup);
+
+/** A page with a scroller that says whether its page is drawn. */
+function Lister({ name }: { name: string }): ReactNode {
+  const drawn = usePageDrawn();
+  return <div data-testid={`${name}-list`} data-drawn={String(drawn)} style={{ overflowY: 'auto' }} />;
+}
+
+function route(name: string, opaque: boolean): PageRoute {
+  return { settings: { name }, opaque, build: () => <Lister name={name} /> };
+}
+
+describe('PageStackView', () => {
+  it.each([
+    ['an opaque page', true, 'false'],
+    ['a dialog', false, 'true'],
+  ])('a page under %s: drawn %s, and back where it last stood once it is on top again', (_case, opaque, drawn) => {
+    const stack = new PageStack();
+    stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
+    const view = render(<PageStackView stack={stack} />);
+    act(() => void stack.open('feed'));
+    const list = view.getByTestId('feed-list');
+    list.scrollTop = 300;
+    fireEvent.scroll(list);
+    act(() => void stack.open('post', { withContainer: false }));
+    expect(list.dataset.drawn).toBe(drawn);
+    // What a browser reads from a scroller that is not drawn; its scroll event comes after the page is hidden.
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    act(() => void stack.pop());
+    expect(list.dataset.drawn).toBe('true');
+    expect(list.scrollTop).toBe(opaque ? 300 : 0);
+  });
+});
