@@ -60,6 +60,7 @@ function AskInputView({
         hint={s.hintText}
         onChanged={onChanged}
         maxLength={300}
+        multiline
         lines={s.lines}
         color={s.text}
         hintColor={s.hint}
