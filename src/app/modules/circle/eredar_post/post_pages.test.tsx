@@ -154,8 +154,10 @@ describe('post page, A and W', () => {
     expect(within(first!).getByTestId('reply-fold').textContent).toBe('收起全部回复');
 
     const second = within(first!).getAllByTestId('reply-row')[1]!;
+    // A browser tap ends with a click, which must not reach the page's empty-space tap (A).
     fireEvent.pointerDown(second);
     fireEvent.pointerUp(second);
+    fireEvent.click(second);
     await act(settle);
     const field = screen.getByTestId('comment-field') as HTMLTextAreaElement;
     expect(field.placeholder).toBe('回复：uo3');
