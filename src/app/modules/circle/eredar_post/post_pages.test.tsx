@@ -139,6 +139,17 @@ describe('post page, base', () => {
   );
 });
 
+describe('the comment box state', () => {
+  it('a comment tap sets the target, a change the text; the empty-space tap clears the target only', () => {
+    const c = new EredarPostController({ post_id: 'p1' });
+    c.commentClick(null, { comment_id: 'm3', owner: { nickname: 'uo3' } } as never);
+    c.onChanged('同感');
+    expect([c.isCommenting, c.commentId, c.replyName, c.commentText]).toEqual([true, 'm3', 'uo3', '同感']);
+    c.emptyClick(null);
+    expect([c.isCommenting, c.commentId, c.replyName, c.commentText]).toEqual([true, '', '', '同感']);
+  });
+});
+
 describe('post page, A and W', () => {
   it.each([
     ['A', EredarPostPageA, '+ 关注'],
