@@ -18,7 +18,22 @@ const names = Object.keys(astroTextsZh) as AstroTextKey[];
 
 // Conversion artefacts and rare variants; Taiwan writes 關注, 列表, 公曆, 農曆, 鑽, 占, 餘額, 系統, 折, 農, 卜, 並,
 // 校準, 繪製.
-const ODD_FORMS = ['關註', '列錶', '公歴', '農歴', '鉆', '佔', '余額', '繫統', '摺', '辳', '蔔', '併', '校准', '繪制'];
+const ODD_FORMS = [
+  '關註',
+  '列錶',
+  '公歴',
+  '農歴',
+  '鉆',
+  '佔',
+  '余額',
+  '繫統',
+  '摺',
+  '辳',
+  '蔔',
+  '併',
+  '校准',
+  '繪制',
+];
 
 describe('the text sets', () => {
   it.each([
@@ -69,7 +84,7 @@ describe('the text sets', () => {
     for (const odd of ODD_FORMS) expect(all).not.toContain(odd);
   });
 
-  it('and so do the pages\' own Traditional literals', () => {
+  it("and so do the pages' own Traditional literals", () => {
     const sources = import.meta.glob(['../app/**/*.ts', '../app/**/*.tsx', '!../app/**/*.test.*'], {
       query: '?raw',
       import: 'default',

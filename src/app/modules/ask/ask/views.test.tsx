@@ -51,16 +51,19 @@ describe('AskPage per skin', () => {
     expect(n.events).toEqual([{ key: 'askMind', args: undefined }]);
   });
 
-  it.each(['A', 'M', 'W'] as const)('%s: the question box takes line breaks, and one counts as a character', async (skin) => {
-    await open(skin);
-    expect(field().getAttribute('enterkeyhint')).toBe('enter');
-    // fireEvent returns false when the key was swallowed.
-    expect(fireEvent.keyDown(field(), { key: 'Enter' })).toBe(true);
-    if (skin === 'M') {
-      type('一二三四五\n');
-      expect(submit().dataset.enabled).toBe('true');
-    }
-  });
+  it.each(['A', 'M', 'W'] as const)(
+    '%s: the question box takes line breaks, and one counts as a character',
+    async (skin) => {
+      await open(skin);
+      expect(field().getAttribute('enterkeyhint')).toBe('enter');
+      // fireEvent returns false when the key was swallowed.
+      expect(fireEvent.keyDown(field(), { key: 'Enter' })).toBe(true);
+      if (skin === 'M') {
+        type('一二三四五\n');
+        expect(submit().dataset.enabled).toBe('true');
+      }
+    },
+  );
 
   it('A needs 6 characters and the agreement; the tick is remembered as the user left it', async () => {
     await open('A');
