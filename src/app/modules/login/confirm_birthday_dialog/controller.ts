@@ -156,8 +156,11 @@ export class ConfirmBirthdayDialogController extends Controller {
     } else if (status === 'pending') {
       this.stage = 'update';
       this.later(() => void this.setMeUpdate());
-    } else if (status === 'file') this.stop('vantis migrate file');
-    else this.stop(undefined);
+    } else {
+      // The service's word ("file" and the like) is for the log; the user gets the step failure.
+      if (status === 'file') Log.i('vantis migrate file');
+      this.stop(undefined);
+    }
   }
 
   async setMeUpdate(): Promise<void> {
