@@ -51,10 +51,15 @@ describe('AskPage per skin', () => {
     expect(n.events).toEqual([{ key: 'askMind', args: undefined }]);
   });
 
-  it.each(['A', 'M', 'W'] as const)(
-    '%s: the question box takes line breaks, and one counts as a character',
-    async (skin) => {
+  it.each([
+    ['A', 'rgba(153, 153, 153, 1)'],
+    ['M', 'rgba(255, 255, 255, 0.541)'],
+    ['W', 'rgba(255, 255, 255, 0.541)'],
+  ] as const)(
+    '%s: the question box takes line breaks, one counts as a character; the counter reads %s',
+    async (skin, counter) => {
       await open(skin);
+      expect(screen.getByTestId('question-counter').style.color).toBe(counter);
       expect(field().getAttribute('enterkeyhint')).toBe('enter');
       // fireEvent returns false when the key was swallowed.
       expect(fireEvent.keyDown(field(), { key: 'Enter' })).toBe(true);

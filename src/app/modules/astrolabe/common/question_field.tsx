@@ -15,6 +15,8 @@ export interface QuestionFieldProps {
   lines: number;
   color: Color;
   hintColor: Color;
+  /** The counter's colour; the hint's unless given. */
+  counterColor?: Color;
   fontSize: number;
   autoFocus?: boolean;
   /** The multi-line keyboard: the return key starts a new line instead of ending editing. */
@@ -38,6 +40,7 @@ export function QuestionField({
   lines,
   color,
   hintColor,
+  counterColor = hintColor,
   fontSize,
   autoFocus = false,
   multiline = false,
@@ -126,7 +129,7 @@ export function QuestionField({
           data-testid="question-counter"
           style={{
             alignSelf: 'flex-end',
-            color: cssColor(hintColor),
+            color: cssColor(counterColor),
             fontSize,
             marginTop: ScreenAdapter.width(4),
           }}
