@@ -126,7 +126,10 @@ export class QuickQuestionController extends Controller {
 
   submit = (context: BuildContext | null): void => {
     if (this.content.length < 5) {
-      ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+      ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字', {
+        backageColor: 0xcc000000,
+        style: { color: '#ffffff', fontSize: 14 },
+      });
       return;
     }
     // The emotional tool needs no profile: it is the plain emotional question.
