@@ -262,7 +262,7 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await expect(report.getByText('举报贴文')).toBeVisible();
   // Without a reason "提交" sends "reason" null, and the service's refusal shows.
   await report.getByTestId('report-submit').tap();
-  await expect(frame.getByText('请选择举报理由')).toBeVisible();
+  await expect(frame.getByRole('status').filter({ hasText: '请选择举报理由' })).toBeVisible();
   await frameShot(page, 'reportpost');
   await report.getByRole('radio', { name: '违规（其他原因）' }).tap();
   await report.getByTestId('report-submit').tap();
