@@ -118,7 +118,9 @@ const firstPage = startupChunks(['src/app/modules/astrolabe/my_radazivar/view_m.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), noAxiosFetch, ...(mode === 'host' ? [] : [firstPage.plugin])],
   base: './',
-  resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
+  resolve: {
+    alias: { '@': resolve(import.meta.dirname, 'src'), '@tests': resolve(import.meta.dirname, 'tests') },
+  },
   build: {
     outDir: 'dist',
     emptyOutDir: mode !== 'host',
@@ -138,7 +140,7 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'bench/**/*.test.ts', 'tests/*.test.ts'],
           setupFiles: ['src/test_setup_text.ts'],
         },
       },

@@ -22,7 +22,7 @@ import { MasterOrderItemViewM } from './src/app/modules/order/userquestion/maste
 import { AccompanyController } from './src/app/modules/order/accompany_history/controller';
 import { AccompanyItemViewM } from './src/app/modules/order/accompany_history/item_views';
 import { MasksItems, MasterOrderItems, UserQuestionItems } from './src/app/modules/order/model/order_models';
-import { RecordList } from './src/app/modules/order/common/record_list';
+import { RecordList } from './src/app/widget/record_list';
 import { ItemRows } from './src/app/widget/virtual_rows';
 import { RefreshController, RefreshView } from './src/shared/refresh/refresh_view';
 import { RecordsViewM } from './src/app/modules/wallet/bill/view';

@@ -1,7 +1,7 @@
 // Lunar conversion and script conversion over fixed samples: conversions and converted characters per second.
 import { astroTextsZh } from '../src/gen_l10n/astro_texts_zh';
-import { LunarDate } from '../src/lunarcal/lunar_date';
-import { SolarDate } from '../src/lunarcal/solar_date';
+import { LunarDate } from '../src/lunarcal/calendar_dates';
+import { SolarDate } from '../src/lunarcal/calendar_dates';
 import { ZhConvert } from '../src/zhconvert/zh_convert';
 
 const RUNS = 7;

@@ -5,7 +5,7 @@
 import BezierEasing from 'bezier-easing';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RadazivarApi } from '../../src/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '../../src/shared/http/chart_api';
 import { MyJson } from '../../src/app/modules/astrolabe/model/my_json';
 import { RadazivarModel } from '../../src/app/modules/astrolabe/model/radazivar_model';
 import { RadazivarTypeModel } from '../../src/app/modules/astrolabe/model/radazivar_type_model';

@@ -1,4 +1,5 @@
 import { BRIDGE_TIMEOUT, BridgeCallError, Channels, getBridge } from '@/platform/bridge';
+import { inFlight, startOnce } from '@/platform/one_action';
 import { checkHostLink } from '@/shared/link_check';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -105,9 +106,15 @@ export class AppBridge {
     return callText('appBackground', '');
   }
 
-  /** Every link passes the one link check before the host sees it; a refused link fails the call. */
+  /**
+   * Every link passes the one link check before the host sees it; a refused link fails the call. The same link
+   * asked for again while the host has not answered goes out once: the repeat shares the host's answer.
+   */
   static async launchUri(uri: string): Promise<boolean> {
-    return callBool('launchUri', { uri: checkHostLink(uri) }, HostTimeLimits.launchUri);
+    const link = checkHostLink(uri);
+    const key = `link ${link}`;
+    const sent = startOnce(key, () => callBool('launchUri', { uri: link }, HostTimeLimits.launchUri));
+    return (await (sent ?? inFlight(key))) === true;
   }
 
   /** The same link check as `launchUri`: a link that would be refused cannot be launched, so the answer is false. */

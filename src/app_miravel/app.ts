@@ -57,7 +57,7 @@ export class App extends AppContainer {
 
   /** Registers the in-app route "/" and starts answering the host's event channel. */
   initApp(): void {
-    this.appendRouteMapp(InAppRoute.routerMap);
+    this.appendRouteMapp(InAppRoute.routerMap(() => this.routeList));
     getBridge().setHandler(Channels.eventChannel, (method, args) => this.handleHostEvent(method, args));
   }
 

@@ -8,7 +8,6 @@ import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
-import { App } from './app';
 import { CATALOGUE_TITLE, ModeLabel, RouteFlow, catalogueBarStyle } from './route_catalogue';
 
 /** The catalogue's test event; the host must accept it and may ignore it. */
@@ -26,9 +25,9 @@ const LIGHT_BLUE = 0xff03a9f4;
 const RED = 0xfff44336;
 
 /** The in-app catalogue: the first page of every run, listing the container's routes. */
-function MyHomePage({ title }: { title: string }): ReactNode {
+function MyHomePage({ title, routes }: { title: string; routes: Routes }): ReactNode {
   const [rows] = useState<readonly RouterModel[]>(() => {
-    const list = App.instance.routeList;
+    const list = routes();
     Log.i(`按钮数量============================》${list.length}`);
     return list;
   });
@@ -71,15 +70,19 @@ function backArrowStyle(): CSSProperties {
   };
 }
 
-function rootRoute(settings: RouteSettings): PageRoute {
-  return {
+const rootRoute =
+  (routes: Routes) =>
+  (settings: RouteSettings): PageRoute => ({
     settings,
     opaque: true,
     barrierColor: null,
-    build: () => <MyHomePage title={CATALOGUE_TITLE} />,
-  };
-}
+    build: () => <MyHomePage title={CATALOGUE_TITLE} routes={routes} />,
+  });
+
+/** The container's routes, read when the catalogue opens (the container passes them in: it imports this file). */
+type Routes = () => readonly RouterModel[];
 
 export const InAppRoute = {
-  routerMap: new Map<string, (settings: RouteSettings, uniqueId?: string) => PageRoute>([['/', rootRoute]]),
+  routerMap: (routes: Routes) =>
+    new Map<string, (settings: RouteSettings, uniqueId?: string) => PageRoute>([['/', rootRoute(routes)]]),
 };

@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { hostPlatform } from '@/app_bridge/host_device';
 import { Channels, getBridge } from '@/platform/bridge';
 import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/crash';
+import { installTapGate } from '@/platform/one_action';
 import { pageStack } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { App } from './app';
@@ -20,6 +21,7 @@ function crashAppId(platform: string): string {
 /** Host-mode start-up: each step finishes before the next; the root view starts only with a full configuration. */
 export async function main(container: HTMLElement): Promise<Root> {
   const root = createRoot(container);
+  installTapGate(window);
   try {
     Log.isPrint = true;
     Log.i('进入模块==================>');

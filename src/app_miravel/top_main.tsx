@@ -6,6 +6,7 @@ import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { PageStackView } from '@/platform/page_stack_view';
 import { pageStack } from '@/platform/page_stack';
+import { installTapGate } from '@/platform/one_action';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
@@ -61,6 +62,7 @@ function StandaloneHomePage({ title }: { title: string }): ReactNode {
 /** Starts the standalone debug root and nothing else: no logging switch, no route table, no host configuration. */
 export function topMain(container: HTMLElement): Root {
   const root = createRoot(container);
+  installTapGate(window);
   void pageStack.pushRoute({
     settings: { name: 'home' },
     opaque: true,

@@ -1,4 +1,4 @@
-import { SolarDate } from '@/lunarcal/solar_date';
+import { SolarDate } from '@/lunarcal/calendar_dates';
 import { Log } from '@/shared/log';
 import { chineseTime, readStoredTime } from './chinese_time';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LunarDate } from './lunar_date';
+import { LunarDate } from './calendar_dates';
 
 const solar = (y: number, m: number, d: number) => {
   const date = new LunarDate(y, m, d).toSolarDate();

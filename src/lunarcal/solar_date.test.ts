@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LunarDate } from './lunar_date';
+import { LunarDate } from './calendar_dates';
 import { leapMonths, newYearOffsets } from './lunar_tables';
-import { InvalidDateException, SolarDate } from './solar_date';
+import { InvalidDateException, SolarDate } from './calendar_dates';
 
 const lunar = (y: number, m: number, d: number) => new SolarDate(y, m, d).toLunarDate();
 

@@ -63,6 +63,28 @@ const FORMS: [string, string, string][] = [
     `${'{"a":'.repeat(200)}{"token":"abc"}${'}'.repeat(200)}`,
     `${'{"a":'.repeat(200)}{"token":"${M}"}${'}'.repeat(200)}`,
   ],
+  // payment orders
+  [
+    'an order id in a body',
+    '{"pay_password":"abc","order_id":20501,"n":1}',
+    `{"pay_password":"${M}","order_id":"${M}","n":1}`,
+  ],
+  ['an order id in a display text', '{order_id: 20501, n: 1}', `{order_id: ${M}, n: 1}`],
+  [
+    'an order id in a JSON text held as a string',
+    '{"data":"{\\"order_id\\":20501,\\"n\\":1}"}',
+    `{"data":"{\\"order_id\\":\\"${M}\\",\\"n\\":1}"}`,
+  ],
+  [
+    'an order id in a query',
+    'https://x.test/payment/billingPay?order_id=20501&n=1',
+    `https://x.test/payment/billingPay?order_id=${M}&n=1`,
+  ],
+  [
+    'the status address of an order',
+    'GET https://x.test/store/order/20501/status?n=1',
+    `GET https://x.test/store/order/${M}/status?n=1`,
+  ],
   [
     'an error message quoting a body',
     'Error: bad answer {"msg":"x","sms_code":"abc"} at GET /a?verify_code=abc',
@@ -82,6 +104,7 @@ describe('maskText', () => {
     ['text with lone percent signs', '100% sure, 50%off'],
     ['a masked text, masked again', `{"token":"${M}"}`],
     ['a common word', 'Basic settings loaded'],
+    ['the address that makes an order', 'POST https://x.test/store/order {"post_id":9}'],
   ])('leaves %s alone', (_name, text) => {
     expect(maskText(text)).toBe(text);
   });

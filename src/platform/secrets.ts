@@ -4,6 +4,10 @@
 
 export const MASK = '******';
 
+/** Payment orders: an order id in a body or a query, and the order's own address (its status poll). */
+const ORDER_KEYS = ['order_id'];
+const ORDER_PATH = /(\bstore\/order\/)(?!\*{6})[^/?#\s"'&]+/g;
+
 /**
  * Names whose values are secrets: credential headers, tokens, payment passwords and their ciphertext, SMS
  * codes and the tickets they come with, and the HTTP credential headers. Compared without case, "-", "_"
@@ -31,7 +35,9 @@ const SECRET_KEYS = new Set(
     'proxy-authorization',
     'cookie',
     'set-cookie',
-  ].map(normalKey),
+  ]
+    .concat(ORDER_KEYS)
+    .map(normalKey),
 );
 
 function normalKey(key: string): string {
@@ -62,6 +68,7 @@ function maskLayer(text: string, depth: number): string {
   if (out.includes('"') || out.includes("'")) out = maskQuotedKeys(out);
   if (out.includes(':')) out = maskBareKeys(out);
   if (out.includes('=')) out = maskQueryPairs(out);
+  if (out.includes('store/order/')) out = out.replace(ORDER_PATH, `$1${MASK}`);
   return out.replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`);
 }
 

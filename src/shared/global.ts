@@ -2,6 +2,7 @@ import { AppBridge } from '@/app_bridge/app_bridge';
 import { ValueStore } from '@/platform/value_store';
 import { AppLocale } from './app_locale';
 import { debugSettings } from './debug_settings';
+import { readAppSchemeFrom } from './link_check';
 import { Log, displayText } from './log';
 import { AppConfigModel } from './models/app_config_model';
 import { DeviceInfoModel } from './models/device_info_model';
@@ -162,3 +163,5 @@ export class Global {
     }
   }
 }
+
+readAppSchemeFrom(() => (Global.hasAppConfig ? Global.appConfig.appSchema : undefined));

@@ -1,5 +1,3 @@
-import { Global } from './global';
-
 /** The scheme that server-given links carry in place of the app's own. */
 export const PLACEHOLDER_SCHEME = 'orlenplus';
 
@@ -18,9 +16,17 @@ export class LinkRejectedError extends Error {
   }
 }
 
+// The configuration (shared/global.ts) says where the app scheme is read: it imports the host bridge, which
+// checks every link here, so this file may not import it back.
+let configuredScheme: () => string | undefined = () => undefined;
+
+export function readAppSchemeFrom(source: () => string | undefined): void {
+  configuredScheme = source;
+}
+
 /** The configured app scheme; links cannot be checked, and so cannot leave, before the configuration exists. */
 export function appScheme(link: string): string {
-  const scheme = Global.hasAppConfig ? Global.appConfig.appSchema : undefined;
+  const scheme = configuredScheme();
   if (!scheme) throw new LinkRejectedError('no_app_scheme', link, 'no app scheme is configured');
   return scheme;
 }

@@ -1,7 +1,9 @@
 import type { RouterInterface } from './router_model';
 import type { BuildContext } from '@/platform/page_context';
 import { pageStack, type PageRoute, type RouteArgs } from '@/platform/page_stack';
+import { startOnce } from '@/platform/one_action';
 import { Global } from './global';
+import { RouteRecord } from './route_record';
 
 export interface PushOptions {
   arguments?: RouteArgs;
@@ -12,6 +14,8 @@ export interface PushOptions {
 /**
  * The one way pages open, replace and close pages, by route name. Host mode goes through the page stack's
  * containers; debug mode builds the route from the table row itself, inside the current container.
+ * One action at a time: while a route opened from a page is still open (or still on its way), opening the same
+ * route from that page again opens nothing and answers none.
  */
 export class MyNavigator {
   private static _instance: MyNavigator | undefined;
@@ -27,31 +31,35 @@ export class MyNavigator {
   }
 
   push<T = unknown>(
-    _context: BuildContext | null,
+    context: BuildContext | null,
     name: string,
     { arguments: args, opaque = true, withContainer = true }: PushOptions = {},
   ): Promise<T | undefined> | undefined {
     if (!Global.runDebugMode) {
-      return pageStack.open(name, { arguments: args, opaque, withContainer }) as Promise<T | undefined>;
+      return startOnce(
+        actionKey(context, name),
+        () => pageStack.open(name, { arguments: args, opaque, withContainer }) as Promise<T | undefined>,
+      );
     }
-    const route = this.debugRoute(name, args, true);
+    const route = this.debugRoute(name, args);
     if (!route) return undefined;
-    return pageStack.pushRoute(route) as Promise<T | undefined>;
+    return startOnce(actionKey(context, name), () => pageStack.pushRoute(route) as Promise<T | undefined>);
   }
 
   async pushReplacement<T = unknown>(
-    _context: BuildContext | null,
+    context: BuildContext | null,
     name: string,
     { arguments: args }: { arguments?: RouteArgs } = {},
   ): Promise<T | undefined> {
-    if (!Global.runDebugMode) {
-      const route = pageStack.routeFor(name, args);
-      if (!route) return (await pageStack.open(name, { arguments: args })) as T | undefined;
-      return (await pageStack.replace(route)) as T | undefined;
-    }
-    const route = this.debugRoute(name, args, false);
-    if (!route) return undefined;
-    return (await pageStack.replace(route)) as T | undefined;
+    const opened = startOnce(actionKey(context, name), async () => {
+      const replaced = context?.routeName ?? pageStack.top()?.route.settings.name;
+      if (replaced) RouteRecord.replacing(replaced);
+      const route = Global.runDebugMode ? this.debugRoute(name, args) : pageStack.routeFor(name, args);
+      if (route) return (await pageStack.replace(route)) as T | undefined;
+      if (Global.runDebugMode) return undefined;
+      return (await pageStack.open(name, { arguments: args })) as T | undefined;
+    });
+    return opened ? await opened : undefined;
   }
 
   async pop<T = unknown>(_context: BuildContext | null, result?: T): Promise<void> {
@@ -59,17 +67,22 @@ export class MyNavigator {
   }
 
   /** The last row of the name wins; the row's own presentation counts, not the caller's. */
-  private debugRoute(name: string, args: RouteArgs, named: boolean): PageRoute | undefined {
+  private debugRoute(name: string, args: RouteArgs): PageRoute | undefined {
     const rows = this.routerInterface?.routes ?? [];
     let row;
     for (const r of rows) if (r.name === name) row = r;
     if (!row) return undefined;
     const found = row;
     return {
-      settings: named ? { name, arguments: args } : {},
+      settings: { name, arguments: args },
       opaque: found.opaque,
       barrierColor: found.barrierColor ?? null,
       build: () => found.builder(args),
     };
   }
+}
+
+/** The same route from the same page is one action; without a page, the route from anywhere is. */
+function actionKey(context: BuildContext | null, name: string): string {
+  return `page ${context?.pageId || 'any'} > ${name}`;
 }

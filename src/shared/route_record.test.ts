@@ -5,7 +5,7 @@ import { Log } from './log';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 
-type Step = ['push', string, unknown?] | ['pop', string];
+type Step = ['push', string, unknown?] | ['pop', string] | ['replacing', string];
 
 let lines: string[];
 beforeEach(() => {
@@ -23,6 +23,7 @@ afterEach(() => {
 function run(steps: Step[]): string {
   for (const step of steps) {
     if (step[0] === 'push') RouteRecord.push(step[1], { arguments: step[2] });
+    else if (step[0] === 'replacing') RouteRecord.replacing(step[1]);
     else RouteRecord.pop(step[1]);
   }
   return RouteRecord.path;
@@ -101,6 +102,30 @@ describe('RouteRecord breadcrumb', () => {
         ['pop', 'zzz'],
       ],
       '...a',
+    ],
+    [
+      'a replaced page takes out its own segment only; its successor stays',
+      [
+        ['push', 'astrodetail'],
+        ['push', 'astrolabecombine'],
+        ['replacing', 'astrolabecombine'],
+        ['push', 'astrolabedouble'],
+        ['pop', 'astrolabecombine'],
+        ['push', 'astrolabesolution'],
+      ],
+      '...astrodetail...astrolabedouble...astrolabesolution',
+    ],
+    [
+      'once closed, the same name cuts everything after it again',
+      [
+        ['push', 'a'],
+        ['replacing', 'a'],
+        ['pop', 'a'],
+        ['push', 'a'],
+        ['push', 'lianmai'],
+        ['pop', 'a'],
+      ],
+      '',
     ],
     [
       'pop of a segment that is a suffix of another cuts nothing',

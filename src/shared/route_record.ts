@@ -20,6 +20,13 @@ function carriedBreadcrumb(args: unknown): string | undefined {
 /** The road by which the user reached the current page, one "..."-introduced segment per page. */
 export class RouteRecord {
   static path = '';
+  /** Pages being replaced: their close takes out their own segment only, so the successor's stays. */
+  private static readonly replaced = new Set<string>();
+
+  /** The page `name` gives way to another, whose segment may already follow its own. */
+  static replacing(name: string): void {
+    RouteRecord.replaced.add(name);
+  }
 
   static push(name: string, { arguments: args, isToNative = false }: RouteRecordPushOptions = {}): void {
     const base = carriedBreadcrumb(args) ?? RouteRecord.path;
@@ -28,9 +35,10 @@ export class RouteRecord {
     if (isToNative && !Global.runDebugMode) sendEventToNative(name, {});
   }
 
-  /** Cuts the last segment that is exactly `name`, and everything after it. */
+  /** Cuts the last segment that is exactly `name`, and everything after it (only it, for a replaced page). */
   static pop(name: string): void {
     const path = RouteRecord.path;
+    const ownOnly = RouteRecord.replaced.delete(name);
     if (!path.includes(name)) return;
     const needle = SEPARATOR + name;
     let at = path.lastIndexOf(needle);
@@ -38,7 +46,7 @@ export class RouteRecord {
       const end = at + needle.length;
       // A segment ends where the text ends or the next segment begins: "bazi" must not cut "...bazipush".
       if (end === path.length || path.startsWith(SEPARATOR, end)) {
-        RouteRecord.path = path.slice(0, at);
+        RouteRecord.path = path.slice(0, at) + (ownOnly ? path.slice(end) : '');
         break;
       }
       at = at === 0 ? -1 : path.lastIndexOf(needle, at - 1);

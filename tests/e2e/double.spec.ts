@@ -7,6 +7,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  payFromWallet,
   shownWheel,
 } from './fixtures';
 
@@ -224,6 +225,7 @@ test('after "经典" a failed chart lifts the veil and the chart held stays', as
 
 test('host mode: the library in combine mode replaces itself with the two-person page of the pair picked', async ({
   page,
+  request,
 }) => {
   await openHost(page, {
     route: 'astrolabecombine',
@@ -239,4 +241,35 @@ test('host mode: the library in combine mode replaces itself with the two-person
   await expect(library).toHaveCount(0);
   await expect(l.getByTestId('double-title')).toHaveText('林小雨&陈默');
   await expect(l.getByTestId('synastry-item').first()).toBeVisible();
+
+  // The question asked from there carries the two-person page in its breadcrumb.
+  await l.getByTestId('ask-entry').click();
+  const question = layer(frame, 'astrolabesolution');
+  await question.getByRole('button', { name: '提交', exact: true }).click();
+  await payFromWallet(frame);
+  await expect(layer(frame, 'questiondetail')).toBeVisible();
+  const order = (await demoRequests(request, 'ask/posts'))[0]!.body as Record<string, unknown>;
+  expect(String(order.r)).toMatch(/\.\.\.astrolabedouble\.\.\.astrolabesolution\.\.\.paypassworddialog$/);
+});
+
+test('a failed "组合盘" leaves the tab, title and question on the chart held, with the message', async ({
+  page,
+  request,
+}) => {
+  const { frame, page: l } = await openDouble(page, [
+    await profile(request, 1001),
+    await profile(request, 1002),
+  ]);
+  const held = l.getByRole('tab', { name: '比较盘', exact: true });
+  await expect(held).toHaveAttribute('aria-selected', 'true');
+  const before = await wheelDigest(l);
+  await demoForce(request, 'vuro/astro/swetest/composite', '500', '组合盘暂时算不出');
+  await l.getByRole('tab', { name: '组合盘', exact: true }).click();
+  await expect(frame.getByText('组合盘暂时算不出')).toBeVisible();
+  await expect(held).toHaveAttribute('aria-selected', 'true');
+  await expect(l.getByRole('tab', { name: '组合盘', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await expect(l.getByText(' 林小雨 与 陈默 的比较盘')).toBeVisible();
+  await expect(l.getByText('这段关系的核心是什么？')).toHaveCount(0);
+  await expect(l.getByTestId('chart-cover')).toHaveCount(0);
+  expect(await wheelDigest(l)).toBe(before);
 });

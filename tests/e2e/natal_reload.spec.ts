@@ -56,7 +56,7 @@ async function settledDigest(layer: Locator): Promise<number> {
   return last;
 }
 
-test.describe('a chart reload that fails keeps the shown chart, with its labels, and says so', () => {
+test.describe('a chart reload that fails keeps the shown chart, with its labels, and says why', () => {
   const cases: [string, (layer: Locator) => Promise<void>, string][] = [
     ['a tap on another chart type', (layer) => layer.getByRole('tab', { name: '行运盘' }).click(), TRANSIT],
     [
@@ -73,9 +73,9 @@ test.describe('a chart reload that fails keeps the shown chart, with its labels,
       const { frame, layer } = await openNatal(page);
       const before = [await labels(layer), await settledDigest(layer)] as const;
       const asked = (await demoRequests(request, path)).length;
-      await demoForce(request, path, '500');
+      await demoForce(request, path, '500', '星盘暂时算不出');
       await act(layer);
-      await expect(frame.getByRole('status').filter({ hasText: '加载失败' })).toBeVisible();
+      await expect(frame.getByRole('status').filter({ hasText: '星盘暂时算不出' })).toBeVisible();
       expect((await demoRequests(request, path)).length).toBe(asked + 1);
       await expect(layer.getByTestId('chart-cover')).toHaveCount(0);
       await expect(wheel(layer)).toHaveAttribute('data-wheel', 'professional');
@@ -96,9 +96,9 @@ test.describe('a chart reload that fails keeps the shown chart, with its labels,
     await expect.poll(async () => (await demoRequests(request, TRANSIT)).length).toBe(1);
     const before = [await labels(layer), await settledDigest(layer)] as const;
     expect(before[0][2]).toMatch(/^推运至 /);
-    await demoForce(request, TRANSIT, '500');
+    await demoForce(request, TRANSIT, '500', '行运暂时算不出');
     await layer.getByRole('button', { name: 'subtract' }).click();
-    await expect(frame.getByRole('status').filter({ hasText: '加载失败' })).toBeVisible();
+    await expect(frame.getByRole('status').filter({ hasText: '行运暂时算不出' })).toBeVisible();
     expect([await labels(layer), await settledDigest(layer)]).toEqual(before);
   });
 });

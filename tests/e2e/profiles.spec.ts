@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
-import { LunarDate } from '../../src/lunarcal/lunar_date';
+import { LunarDate } from '../../src/lunarcal/calendar_dates';
 import { demoRequests, moduleFrame, openHost } from './fixtures';
 
 const PERFECT = 'vuro/astro/information/perfect';

@@ -87,8 +87,15 @@ test('host mode: "双人", "感情关系", two profiles, "一个月", then a pai
     is_anonymous: 1,
     push_fate: '感情关系',
   });
-  // The paid question opens on its own page.
+  // The paid question opens on its own page, with the chart it asked about.
   await expect(layer(frame, 'questiondetail').getByText('我们下个月会怎样？')).toBeVisible();
+  await expect(detail.locator('canvas[data-wheel]')).toBeVisible();
+  await expect(detail.getByText('加载失败，点击重试')).toHaveCount(0);
+  expect((await demoRequests(request, SECONDARY)).at(-1)!.query).toMatchObject({
+    main_name: '陈默',
+    sec_name: '周小雅',
+    secondary_date: '2024.02.29 14:07',
+  });
 });
 
 test('debug mode opens the progressed page in A from the catalogue: profile card and chart-type panel', async ({

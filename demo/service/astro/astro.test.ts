@@ -6,7 +6,7 @@ import {
   PlanetModel,
   RadazivarTypeModel,
 } from '../../../src/app/modules/astrolabe/model/radazivar_type_model';
-import { UserAstroInfo } from '../../../src/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '../../../src/shared/models/user_astro_info';
 import { MyJson } from '../../../src/app/modules/astrolabe/model/my_json';
 import { buildDemoApp } from '../app';
 import { angles, arc, houseOf, planetLongitude, porphyryCusps } from './ephemeris';

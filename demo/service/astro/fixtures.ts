@@ -221,6 +221,16 @@ export function chartTypes(people: number, progressed: boolean): unknown[] {
   return people >= 2 ? DOUBLE : SINGLE;
 }
 
+/** The time parameter a chart of `astroType` is asked with ("link_date" for a chart without one). */
+export function dateParamOfType(astroType: unknown, people: number): string {
+  const rows = [...chartTypes(people, true), ...chartTypes(people, false)] as {
+    astro_type: number;
+    date_param: string;
+  }[];
+  const found = rows.find((r) => r.astro_type === astroType)?.date_param;
+  return found ? found : 'link_date';
+}
+
 export const TIPS: Readonly<Record<string, string>> = {
   astro: '星盘由出生时间和地点计算，时间越准确，宫位越可靠。',
   astro_double: '比较盘看两人之间的互动，组合盘看关系本身。',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AstroPostModel } from '../../../src/app/modules/astrolabe/my_radazivar/model/astro_post_model';
-import { UserAstroInfo } from '../../../src/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '../../../src/shared/models/user_astro_info';
 import { buildDemoApp } from '../app';
 import { NATAL_PROFILE } from './fixtures';
 

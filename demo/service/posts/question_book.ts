@@ -1,4 +1,4 @@
-import { NATAL_PROFILE } from '../astro/fixtures';
+import { NATAL_PROFILE, dateParamOfType } from '../astro/fixtures';
 import { profileBook } from '../profiles/profile_book';
 import { questionOf, type JsonMap } from '../payment/ledger';
 import { perState, type DemoState } from '../state';
@@ -311,23 +311,30 @@ export class QuestionBook {
     const ordered = questionOf(this.state, postId);
     if (!ordered || !ordered.paid) return undefined;
     const alias = typeof ordered.post_alias === 'string' ? ordered.post_alias : 'mind';
-    const profile = profileBook(this.state)
-      .list()
-      .find((p) => String(p.pefect_id) === String(ordered.pefect_id).split(',')[0]);
-    const main = profile
-      ? {
-          name: profile.name,
-          sex: profile.sex,
-          birthday: profile.birthday,
-          lng: profile.lng,
-          lat: profile.lat,
-          city: profile.city,
-          time_zone: profile.time_zone,
-          is_lunar: profile.is_lunar,
-          summer: profile.summer,
-          link_date: typeof ordered.link_date === 'string' ? ordered.link_date : MAIN.link_date,
-        }
-      : undefined;
+    const ids = String(ordered.pefect_id).split(',');
+    const profiles = ids.map((id) =>
+      profileBook(this.state)
+        .list()
+        .find((p) => String(p.pefect_id) === id),
+    );
+    const linkDate = typeof ordered.link_date === 'string' ? ordered.link_date : MAIN.link_date;
+    const pefect = (profile: (typeof profiles)[number]) =>
+      profile && {
+        name: profile.name,
+        sex: profile.sex,
+        birthday: profile.birthday,
+        lng: profile.lng,
+        lat: profile.lat,
+        city: profile.city,
+        time_zone: profile.time_zone,
+        is_lunar: profile.is_lunar,
+        summer: profile.summer,
+        link_date: linkDate,
+      };
+    const main = pefect(profiles[0]);
+    // A question about two people carries the second as well, and the time key of its chart type.
+    const sec = ids.length >= 2 ? pefect(profiles[1]) : undefined;
+    const astroType = typeof ordered.astro_type === 'number' ? ordered.astro_type : 1;
     return {
       post_id: postId,
       uid: uidOf(ordered.asker),
@@ -338,10 +345,11 @@ export class QuestionBook {
       created_at_hm: '12-26 10:05',
       astro: main
         ? {
-            type: typeof ordered.astro_type === 'number' ? ordered.astro_type : 1,
+            type: astroType,
             main_pefect: main,
+            ...(sec ? { sec_pefect: sec } : {}),
             astro_setting: typeof ordered.astro_setting === 'string' ? ordered.astro_setting : '',
-            date_param: 'link_date',
+            date_param: dateParamOfType(astroType, sec ? 2 : 1),
           }
         : undefined,
       answers: this.added.get(postId) ?? [],

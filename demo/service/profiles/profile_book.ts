@@ -1,6 +1,6 @@
 import { TimeTool } from '../../../src/common/time_tool';
 import { Calendar } from '../../../src/lunarcal/calendar';
-import { SolarDate } from '../../../src/lunarcal/solar_date';
+import { SolarDate } from '../../../src/lunarcal/calendar_dates';
 import { NATAL_PROFILE } from '../astro/fixtures';
 import { perState } from '../state';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AddressItems } from '../../../src/app/modules/astrolabe/model/address_items';
-import { UserAstroInfo } from '../../../src/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '../../../src/shared/models/user_astro_info';
 import { buildDemoApp } from '../app';
 
 let app: FastifyInstance;

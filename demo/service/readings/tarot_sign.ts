@@ -1,6 +1,6 @@
 import { TimeTool } from '../../../src/common/time_tool';
 import { Calendar } from '../../../src/lunarcal/calendar';
-import { SolarDate } from '../../../src/lunarcal/solar_date';
+import { SolarDate } from '../../../src/lunarcal/calendar_dates';
 import { perState } from '../state';
 
 // The daily tarot sign: one card a day per user, drawn through a control path (the host's own daily-sign

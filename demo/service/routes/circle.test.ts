@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CircleModel, RecommendPostModel } from '@/app/modules/circle/model/circle_model';
-import { EredarPostModel } from '@/app/modules/eredar/model/eredar_post_model';
-import { CommentsModel } from '@/app/modules/eredar/model/eredar_post_comments_model';
+import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
+import { CommentsModel } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { buildDemoApp, SCOPE_HEADER } from '../app';
 import { ASKER_AUTH } from './eredar';
 

@@ -19,6 +19,7 @@ export const Curves = {
   fastOutSlowIn: cubic(0.4, 0, 0.2, 1),
   easeOutQuart: cubic(0.165, 0.84, 0.44, 1),
   easeOutCirc: cubic(0.075, 0.82, 0.165, 1),
+  easeOutCubic: cubic(0.215, 0.61, 0.355, 1),
   easeInToLinear: cubic(0.67, 0.03, 0.65, 0.09),
   decelerate: (t: number) => 1 - (1 - t) * (1 - t),
 } satisfies Record<string, Easing>;

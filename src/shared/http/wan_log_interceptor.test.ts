@@ -118,6 +118,26 @@ describe('request block', () => {
     expect(lines[1]).toBe('│ --> GET https://api.test/a?token=******&token=******&n=1');
   });
 
+  it('a wallet payment and an order status poll show neither the order id nor the cipher text', () => {
+    logger.onRequest(
+      request({
+        method: 'post',
+        url: 'https://api.test/payment/wallet',
+        data: { pay_password: 'c1ph3r', order_id: 20501 },
+      }),
+    );
+    logger.onRequest(request({ url: 'https://api.test/store/order/20501/status' }));
+    logger.onResponse(
+      response(
+        { order_id: 20501, result: 'success' },
+        request({ url: 'https://api.test/store/order/20501/status' }),
+      ),
+    );
+    const all = lines.join('\n');
+    expect(all).not.toMatch(/20501|c1ph3r/);
+    expect(all).toContain('https://api.test/store/order/******/status');
+  });
+
   it.each([
     [68, false],
     [69, true],

@@ -1,29 +1,129 @@
-import { plainText } from '../log';
+import { exactIntegerOf } from '@/shared/ids';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { plainText } from '@/shared/log';
 
-// Read rules for records that come from the host: each key is read by one stated rule, and a value of the
-// wrong kind fails the whole record.
+// The read rules of every record: each key is read by one stated rule. Strict (the default): a present value
+// of another JSON kind fails the whole record, so no partly read record is handed on. Lenient: a scalar of
+// another kind reads as absent, and absent entries of a list are skipped; list entries and nested records of
+// the wrong shape still fail. JavaScript cannot tell 540 from 540.0, so a number rule takes any finite number
+// unless it asks for an integer.
 
-export class RecordReadError extends Error {
+export { isJsonMap, type JsonMap };
+
+export class RecordReadError extends TypeError {
   constructor(key: string, why: string) {
     super(`${key}: ${why}`);
     this.name = 'RecordReadError';
   }
 }
 
-type JsonMap = Record<string, unknown>;
+export interface ReadRule {
+  /** A value of another kind reads as absent instead of failing the record. */
+  lenient?: boolean;
+}
 
-/** A text or nothing; any other kind fails. */
-export function textOrAbsent(map: JsonMap, key: string): string | undefined {
+export interface NumberRule extends ReadRule {
+  /** Only an integer value will do. */
+  integer?: boolean;
+}
+
+const LENIENT: ReadRule = { lenient: true };
+
+function absent(v: unknown): v is null | undefined {
+  return v === null || v === undefined;
+}
+
+function wrongKind(rule: ReadRule, key: string, why: string): undefined {
+  if (rule.lenient === true) return undefined;
+  throw new RecordReadError(key, why);
+}
+
+/** A text, or nothing. */
+export function text(map: JsonMap, key: string, rule: ReadRule = {}): string | undefined {
   const v = map[key];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== 'string') throw new RecordReadError(key, 'must be a text');
+  if (absent(v)) return undefined;
+  return typeof v === 'string' ? v : wrongKind(rule, key, 'must be a text');
+}
+
+/** A number, or nothing; serves the integer, double and "number or null" rules alike. */
+export function num(map: JsonMap, key: string, rule: NumberRule = {}): number | undefined {
+  const v = map[key];
+  if (absent(v)) return undefined;
+  if (rule.integer === true)
+    return typeof v === 'number' && Number.isInteger(v) ? v : wrongKind(rule, key, 'must be an integer');
+  return typeof v === 'number' && Number.isFinite(v) ? v : wrongKind(rule, key, 'must be a number');
+}
+
+/** A number that must be there. */
+export function requiredNum(map: JsonMap, key: string): number {
+  const v = num(map, key);
+  if (v === undefined) throw new RecordReadError(key, 'is required');
   return v;
 }
 
-/** A text when it is one, otherwise absent; never fails. */
-export function textIfText(map: JsonMap, key: string): string | undefined {
+/** A list of texts. Lenient: a key that holds no list is absent. Either way a non-text entry fails. */
+export function texts(map: JsonMap, key: string, rule: ReadRule = {}): string[] | undefined {
   const v = map[key];
-  return typeof v === 'string' ? v : undefined;
+  if (!Array.isArray(v)) return absent(v) ? undefined : wrongKind(rule, key, 'must be a list');
+  const out: string[] = [];
+  for (const e of v) {
+    if (rule.lenient === true && absent(e)) continue;
+    if (typeof e !== 'string') throw new RecordReadError(key, 'must hold texts only');
+    out.push(e);
+  }
+  return out;
+}
+
+/** A nested record, or nothing. */
+export function record<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R | undefined {
+  const v = map[key];
+  if (absent(v)) return undefined;
+  if (!isJsonMap(v)) throw new RecordReadError(key, 'must be an object');
+  return read(v);
+}
+
+/** A list of records. Lenient: a key that holds no list is absent. Either way a non-object entry fails. */
+export function list<R>(
+  map: JsonMap,
+  key: string,
+  read: (m: JsonMap) => R,
+  rule: ReadRule = {},
+): R[] | undefined {
+  const v = map[key];
+  if (!Array.isArray(v)) return absent(v) ? undefined : wrongKind(rule, key, 'must be a list');
+  const out: R[] = [];
+  v.forEach((e, i) => {
+    if (rule.lenient === true && absent(e)) return;
+    if (!isJsonMap(e)) throw new RecordReadError(`${key}[${i}]`, 'must be an object');
+    out.push(read(e));
+  });
+  return out;
+}
+
+/**
+ * The value's text form read as a decimal integer: 2 and "2" give 2; 2.5, "2.0" and "abc" fail, and so do
+ * integers past 2^53, which a number would round (ids among them).
+ */
+export function intFromText(map: JsonMap, key: string): number | undefined {
+  const v = map[key];
+  if (absent(v)) return undefined;
+  const t = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+  const n = t === undefined ? undefined : exactIntegerOf(t);
+  if (n === undefined) throw new RecordReadError(key, `${JSON.stringify(v)} is no exact decimal integer`);
+  return n;
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** The value's text form (as the log writes it) read as a decimal integer; missing or not one fails. */
+export function integer(map: JsonMap, key: string): number {
+  const t = plainText(map[key]);
+  if (!DECIMAL.test(t)) throw new RecordReadError(key, `"${t}" is no decimal integer`);
+  return Number.parseInt(t, 10);
+}
+
+export function integerOrAbsent(map: JsonMap, key: string): number | undefined {
+  return absent(map[key]) ? undefined : integer(map, key);
 }
 
 /** The text form of whatever is there, unmasked (masking belongs to the log): a missing value gives "null". */
@@ -31,25 +131,57 @@ export function display(map: JsonMap, key: string): string {
   return plainText(map[key]);
 }
 
-const DECIMAL = /^[+-]?\d+$/;
-
-/** The value's text form read as a decimal integer; missing or not one fails. */
-export function integer(map: JsonMap, key: string): number {
-  const text = plainText(map[key]);
-  if (!DECIMAL.test(text)) throw new RecordReadError(key, `"${text}" is no decimal integer`);
-  return Number.parseInt(text, 10);
-}
-
-export function integerOrAbsent(map: JsonMap, key: string): number | undefined {
+/** Any value held as its text; an absent value stays absent (it is never turned into the text "null"). */
+export function textForm(map: JsonMap, key: string): string | undefined {
   const v = map[key];
-  if (v === null || v === undefined) return undefined;
-  return integer(map, key);
+  if (absent(v)) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
 }
 
-/** The value itself must be an integer. */
-export function integerValueOrAbsent(map: JsonMap, key: string): number | undefined {
+/** Any JSON value, held and written back unchanged. */
+export function raw(map: JsonMap, key: string): unknown {
   const v = map[key];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new RecordReadError(key, 'must be an integer');
-  return v;
+  return absent(v) ? undefined : v;
 }
+
+/** A written scalar: null where the member is absent. */
+export function out<T>(v: T | undefined): T | null {
+  return v === undefined ? null : v;
+}
+
+/** Puts a nested record or list into `target` only when it is present. */
+export function putNested(
+  target: JsonMap,
+  key: string,
+  v: { toJson(): JsonMap } | Array<{ toJson(): JsonMap }> | undefined,
+): void {
+  if (v === undefined) return;
+  target[key] = Array.isArray(v) ? v.map((e) => e.toJson()) : v.toJson();
+}
+
+/** A record whose parse fails is a failed load: the reply, or null when it cannot be read. */
+export function parseOrNull<T>(reply: unknown, make: (m: JsonMap) => T): T | null {
+  if (!isJsonMap(reply)) return null;
+  try {
+    return make(reply);
+  } catch {
+    return null;
+  }
+}
+
+// The same rules under the names the records of the host and of the consultant pages read with; `s` is
+// strict, `l` lenient, and both give null for absent.
+export const textOrAbsent = (m: JsonMap, k: string) => text(m, k);
+export const textIfText = (m: JsonMap, k: string) => text(m, k, LENIENT);
+export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });
+export const sText = (m: JsonMap, k: string) => out(text(m, k));
+export const lText = (m: JsonMap, k: string) => out(text(m, k, LENIENT));
+export const sInt = (m: JsonMap, k: string) => out(num(m, k, { integer: true }));
+export const lInt = (m: JsonMap, k: string) => out(num(m, k, { integer: true, lenient: true }));
+export const sTexts = (m: JsonMap, k: string) => out(texts(m, k));
+export const lTexts = (m: JsonMap, k: string) => out(texts(m, k, LENIENT));
+export const sObj = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(record(m, k, make));
+export const sList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(list(m, k, make));
+export const lList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(list(m, k, make, LENIENT));

@@ -1,13 +1,6 @@
-import { FakeService } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { FakeService } from '@tests/support/chart_service';
 
-export {
-  BASE,
-  PROFILE,
-  httpError,
-  held,
-  recordNavigation,
-  setUpHost,
-} from '@/app/modules/astrolabe/my_radazivar/test_support';
+export { BASE, PROFILE, httpError, held, recordNavigation, setUpHost } from '@tests/support/chart_service';
 
 /** A small chart in the service's form. */
 export function baziAnswer(name = '林小雨'): Record<string, unknown> {

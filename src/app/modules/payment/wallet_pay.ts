@@ -3,9 +3,9 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { encryptPayPassword, PayPasswordSettingError } from './pay_password';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { WalletModel } from './model/wallet_model';
-import { parseOrNull } from '@/app/modules/eredar/model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // The wallet payment of an order the service has already created: the proof is the six-digit password, or
 // "|" and the order id for a payment without password. Neither the proof nor the password is ever logged.

@@ -2,12 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/common/l10n';
 import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
-import { parseOrNull } from '@/app/modules/eredar/model/read';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
+import { parseOrNull } from '@/shared/models/read';
 import { EredarModel, identityOf, parseModelType, wholeDiamonds } from './model/eredar_model';
 import { RecommendController } from './recommend_list/controller';
 import { badgeOf, RecommendListPage } from './recommend_list/view';

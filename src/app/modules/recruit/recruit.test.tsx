@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { RecruitController } from './recruit_page/controller/recruit_controller';
 import { RecruitSexController } from './recruit_sex_dialog/controller/recruit_sex_controller';
 import { RecruitTimeController } from './recruit_time_dialog/controller/recruit_time_controller';

@@ -13,13 +13,13 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { SettingPage, SettingPageM } from './setting/view';
 import { SettingAccount, SettingAccountM } from './setting_account/view';
 import { SettingPushPageA, SettingPushPageM } from './setting_push/view';
-import { request as send } from '@/app/modules/eredar/common/request';
+import { request as send } from '@/shared/http/request';
 
 // The settings pages of each skin family side by side: rows, taps and what is sent.
 
 const platform = vi.hoisted(() => ({ value: 'android' as 'android' | 'ios' }));
 vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: () => Promise.resolve(platform.value) }));
-vi.mock('@/app/modules/eredar/common/request', () => ({ request: vi.fn() }));
+vi.mock('@/shared/http/request', () => ({ request: vi.fn() }));
 
 const settle = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await act(() => Promise.resolve());

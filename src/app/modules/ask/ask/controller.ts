@@ -6,7 +6,7 @@ import { Log } from '@/shared/log';
 import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PageContext } from '@/platform/page_context';
-import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@tests/support/scripted_service';
 import { cleanEachTest, withNeighbours } from '../common/test_support';
 import { AskPage } from './views';
 

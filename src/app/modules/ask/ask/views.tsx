@@ -6,7 +6,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { Switch } from '@/shared/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { QuestionField } from '@/app/modules/astrolabe/common/question_field';
+import { QuestionField } from '@/app/widget/question_field';
 import { AskImage } from '../common/image';
 import { AskPageFrame, MarkerBar, PillButton, f, scrollBody, w } from '../common/frame';
 import { ASK_MIN_LENGTH, AskController } from './controller';

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 
 export const w = (n: number): number => ScreenAdapter.width(n);
 export const f = (n: number): number => ScreenAdapter.fontSize(n);

@@ -3,11 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 
 // The asking pages' tests: the stubbed neighbours of each test, and a page shown as the page stack shows it.
 

@@ -4,10 +4,10 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { dropFocus } from '@/shared/profile_form';
+import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 const BREADCRUMB = 'consult';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ONE, TWO, settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { ONE, TWO, settle, type Neighbours } from '@tests/support/scripted_service';
 import { cleanEachTest, withNeighbours } from '../common/test_support';
 import { ConsultPageM } from './view_m';
 

@@ -1,5 +1,5 @@
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { isJsonMap } from '@/shared/models/read';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
@@ -21,7 +21,6 @@ export class FirstAskController extends Controller {
   timer: ReturnType<typeof setInterval> | undefined;
   content = '';
   pageState: FirstAskState = 'A';
-  private leaving = false;
 
   constructor(args: Record<string, unknown> | undefined) {
     super();
@@ -48,8 +47,6 @@ export class FirstAskController extends Controller {
   }
 
   private goAsk(context: BuildContext | null): void {
-    if (this.leaving) return;
-    this.leaving = true;
     void MyNavigator.instance.pushReplacement(context, 'ask', { arguments: this.arguments });
   }
 

@@ -3,7 +3,7 @@ import * as device from '@/app_bridge/host_device';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
-import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@tests/support/scripted_service';
 import { withNeighbours } from '../common/test_support';
 import { NewAskController } from './controller';
 

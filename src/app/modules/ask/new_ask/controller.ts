@@ -9,12 +9,12 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { dropFocus } from '@/shared/profile_form';
+import { isJsonMap } from '@/shared/models/read';
 import { PaymentApi, PostsPriceModel, type Prices } from '@/app/modules/payment';
 import { askDio } from '../common/ask_dio';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { webBrowserLink } from '../common/web_pages';
 
 /** One preset question: the card's label and the text that is posted. */

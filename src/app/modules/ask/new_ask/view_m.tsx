@@ -8,7 +8,7 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { AskImage } from '../common/image';
 import { AskPageFrame, f, scrollBody, w } from '../common/frame';
 import { NewAskController } from './controller';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from '@/common/uri_tool';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@tests/support/scripted_service';
 import { withNeighbours } from '../common/test_support';
 import { QuickQuestionController } from './controller';
 

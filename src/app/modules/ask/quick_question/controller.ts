@@ -9,11 +9,11 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { dropFocus } from '@/shared/profile_form';
+import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { askDio } from '../common/ask_dio';
-import { AskApi } from '../common/api';
+import { AskApi } from '@/shared/http/ask_api';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '../model/quick_tools_model';
 

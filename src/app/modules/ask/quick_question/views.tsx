@@ -5,10 +5,10 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { Switch } from '@/shared/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { QuestionField } from '@/app/modules/astrolabe/common/question_field';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { QuestionField } from '@/app/widget/question_field';
+import { plainButton } from '@/app/widget/styles';
 import { AskImage } from '../common/image';
-import { ToolChoices } from '../common/tool_icon';
+import { ToolChoices } from '@/app/widget/tool_icon';
 import { AskPageFrame, MarkerBar, f, scrollBody, w } from '../common/frame';
 import { QuickQuestionController } from './controller';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, type Neighbours } from '@tests/support/scripted_service';
 import { withNeighbours } from '../common/test_support';
 import { QuickToolController } from './controller';
 

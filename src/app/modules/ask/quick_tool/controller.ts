@@ -3,11 +3,11 @@ import type { BuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { isJsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { askDio } from '../common/ask_dio';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 const BREADCRUMB = 'quicktool';
 const CHART_ALIASES = new Set(['astro', 'astro_double', 'bazi']);

@@ -4,8 +4,8 @@ import { useBuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { plainButton } from '@/app/widget/styles';
 import { AskPageFrame, MarkerBar, PillButton, f, scrollBody, w } from '../common/frame';
 import { QuickToolController } from './controller';
 

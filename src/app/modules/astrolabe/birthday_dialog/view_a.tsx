@@ -5,9 +5,9 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
-import { BottomSheet, PillButton } from '../common/bottom_sheet';
-import { RadazivarImage } from '../common/image';
-import { ColumnLabels, WheelRow, twoDigits, type WheelColumn } from '../common/wheel_row';
+import { BottomSheet, PillButton } from '@/app/widget/bottom_sheet';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { ColumnLabels, WheelRow, twoDigits, type WheelColumn } from '@/app/widget/wheel_row';
 import { BirthdayController } from './controller';
 
 /** The arrow picture drawn in one colour. */

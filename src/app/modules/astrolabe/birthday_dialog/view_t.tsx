@@ -5,7 +5,7 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
-import { BottomSheet, PillButton } from '../common/bottom_sheet';
+import { BottomSheet, PillButton } from '@/app/widget/bottom_sheet';
 import { BirthdayController } from './controller';
 import { BirthdayColumnLabels, TimePickerViewT } from './view_a';
 

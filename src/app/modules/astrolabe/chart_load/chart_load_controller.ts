@@ -5,12 +5,12 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '../common/api';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarModel } from '../model/radazivar_model';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { steppedTime } from '../my_radazivar/controller';
@@ -115,6 +115,13 @@ export function profileOf(value: unknown): UserAstroInfo | undefined {
  * What the two-person and the progressed chart pages share: chart types, display preferences and settings,
  * the chart request, the panels, time steps, display switches and saving the wheel as a picture.
  */
+interface ShownChart {
+  type: RadazivarTypeModel;
+  time: Date;
+  step: string | undefined;
+  style: { astro_type: unknown; astro_school: unknown };
+}
+
 export abstract class ChartLoadController extends ChartPageController {
   readonly arguments: Record<string, unknown>;
   tabList: RadazivarTypeModel[] = [];
@@ -136,8 +143,11 @@ export abstract class ChartLoadController extends ChartPageController {
   noTypes = false;
 
   protected chartSeq = 0;
-  /** The wheel style and school of the chart on screen: a reload that fails puts them back. */
-  private shownStyle: { astro_type: unknown; astro_school: unknown } | undefined;
+  /**
+   * What the chart on screen was asked with: type, time, step and wheel style. A reload that fails puts them
+   * all back, so no control shows a choice whose chart never came.
+   */
+  private shown: ShownChart | undefined;
   private saving = false;
 
   constructor(args: RouteArgs) {
@@ -196,7 +206,13 @@ export abstract class ChartLoadController extends ChartPageController {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       this.radazivarData = RadazivarModel.fromJson(answer);
-      this.shownStyle = { astro_type: prefs.astro_type, astro_school: prefs.astro_school };
+      if (this.shown && this.shown.type !== type) this.typeChanging(type);
+      this.shown = {
+        type,
+        time: this.time,
+        step: this.timeInterval,
+        style: { astro_type: prefs.astro_type, astro_school: prefs.astro_school },
+      };
       this.chartState = 'Y';
       this.loadStatus = 'Y';
       this.loadFailed = false;
@@ -207,11 +223,29 @@ export abstract class ChartLoadController extends ChartPageController {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (this.loadStatus !== 'Y') return this.firstLoadFailed('chart', e);
       Log.i(`chart: ${displayText(e instanceof Error ? e.message : e)}`);
-      // The chart held stays, uncovered, drawn as it was.
-      if (this.shownStyle) this.displayPrefs = { ...this.displayPrefs, ...this.shownStyle };
+      // The chart held stays, uncovered, drawn as it was, under its own type, time and step.
+      this.putBackShown();
       this.chartState = 'Y';
       this.update();
+      this.update([RADAZIVAR_TYPE]);
+      this.reloadFailed(e);
     }
+  }
+
+  private putBackShown(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    this.displayPrefs = { ...this.displayPrefs, ...shown.style };
+    this.selectAstrole = shown.type;
+    this.time = shown.time;
+    this.timeInterval = shown.step;
+    const index = this.tabList.indexOf(shown.type);
+    if (index >= 0 && this.tabController?.index !== index) this.tabController?.animateTo(index);
+  }
+
+  /** The time of the chart on screen: what a question about it carries. */
+  get shownTime(): Date {
+    return this.shown?.time ?? this.time;
   }
 
   /** After a failed first load: picks the chain up where it stopped. */
@@ -260,7 +294,6 @@ export abstract class ChartLoadController extends ChartPageController {
     Log.i('tabItemClickEvent===========');
     this.isShowTabs = false;
     void this.animationController2?.reverse();
-    this.typeChanging(type);
     this.selectAstrole = type;
     const index = this.tabList.indexOf(type);
     if (index >= 0) this.tabController?.animateTo(index);
@@ -268,7 +301,7 @@ export abstract class ChartLoadController extends ChartPageController {
     void this._getRadazivarSwetestNewData();
   };
 
-  /** A load of another type starts: what belonged to the type before goes (the two-person page's readings). */
+  /** A chart of another type has come: what belonged to the type before goes (the two-person page's readings). */
   protected typeChanging(_type: RadazivarTypeModel): void {}
 
   /** The step label a tab tap sets for the type at `index`; none leaves the label as it is. */
@@ -282,7 +315,6 @@ export abstract class ChartLoadController extends ChartPageController {
     Log.i(`类型${this.selectAstrole?.date_param ?? ''}默认时间${this.timeInterval ?? ''}`);
     void this.wait(TAB_DELAY_MS).then((live) => {
       if (!live) return;
-      this.typeChanging(type);
       this.selectAstrole = type;
       this.time = this.startTime;
       this.update([RADAZIVAR_TYPE]);
@@ -307,6 +339,8 @@ export abstract class ChartLoadController extends ChartPageController {
 
   timeBtnEvent = (label: string): void => {
     this.timeInterval = label;
+    // A step of its own loads nothing: it belongs to the chart on screen at once.
+    if (this.shown) this.shown.step = label;
     this.isShowTime = false;
     this.update();
     Log.i(`选择间隔==============${label}`);

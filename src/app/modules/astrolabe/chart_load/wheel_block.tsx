@@ -5,7 +5,7 @@ import type { RadazivarViewProps } from '../my_radazivar/radazivar_wheel';
 import type { MyRadazivarSaveViewProps } from '../my_radazivar/save_bar';
 import type { SelectTimeViewProps } from '../my_radazivar/select_time';
 import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
-import { pt } from '../widget/styles';
+import { pt } from '@/app/widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { type ChartPageController, RADAZIVAR, RADAZIVAR_TYPE } from '../common/chart_page_controller';
 import type { ChartLoadController } from './chart_load_controller';

@@ -2,7 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { RadazivarImage } from './image';
+import { RadazivarImage } from '@/common/images/chart_images';
 
 const PUBLIC = join(import.meta.dirname, '../../../../../public');
 

@@ -1,12 +1,13 @@
-import BezierEasing from 'bezier-easing';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { S } from '@/common/l10n';
+import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
+import { Curves } from '@/app/widget/tween';
 import type { BuildContext } from '@/platform/page_context';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import type { RadazivarModel } from '../model/radazivar_model';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
@@ -25,9 +26,8 @@ export const TAB_DELAY_MS = 170;
 /** The wait before another page opens over a sheet that is closing. */
 export const PAGE_DELAY_MS = 100;
 
-const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
 /** The curve the chart pages' panels open and close on. */
-export const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
+export const easeOutCubic = Curves.easeOutCubic;
 
 function base64Bytes(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
@@ -71,6 +71,14 @@ export abstract class ChartPageController extends Controller {
       }, ms);
       this.timers.set(timer, () => resolve(false));
     });
+  }
+
+  /**
+   * A reload failed and the page has put back what belongs to the chart on screen: it says so, with the
+   * service's reason when there is one.
+   */
+  protected reloadFailed(error: unknown): void {
+    ToastHelper.showToast(null, DioUtil.messageOf(error) ?? ZHConvert.i('加载失败'));
   }
 
   /** One GET through the shared client: the decoded answer, or a rejection for a failure. */

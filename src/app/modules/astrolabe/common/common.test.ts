@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
-import { RadazivarApi } from './api';
-import { CloseAsk } from './close_ask';
-import { RadazivarImage } from './image';
-import { Timezone } from './timezone';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { CloseAsk } from '@/shared/close_ask';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { Timezone } from '@/common/timezone';
 
 const configure = (url: string) => {
   Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': url });

@@ -3,8 +3,8 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyStorage } from '@/shared/my_storage';
 import { AddressItems } from '../model/address_items';
-import { isJsonMap } from '../model/json_read';
-import { RadazivarApi } from './api';
+import { isJsonMap } from '@/shared/models/read';
+import { RadazivarApi } from '@/shared/http/chart_api';
 
 // The place tree is one JSON file that the service publishes at an address of its choosing. One copy is
 // kept in IndexedDB under its file name; the name of the last copy written whole is kept under "fileName".

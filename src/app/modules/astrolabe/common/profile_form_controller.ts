@@ -5,7 +5,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
-import { RadazivarApi } from './api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { PlaceTree } from './place_tree';
 import {
   birthdayResult,
@@ -13,9 +13,9 @@ import {
   placeResult,
   profileFromArgument,
   savedProfile,
-} from './profile_form';
-import type { JsonMap } from '../model/json_read';
-import { UserAstroInfo } from '../model/user_astro_info';
+} from '@/shared/profile_form';
+import type { JsonMap } from '@/shared/models/read';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 /** What the create and the edit page's controllers share: the profile, its pickers and its save. */
 export abstract class ProfileFormController extends Controller {

@@ -1,11 +1,10 @@
-import BezierEasing from 'bezier-easing';
 import type { FixedExtentScrollController } from '@/app/widget/picker_widget';
+import { Curves } from '@/app/widget/tween';
 
 /** How long a wheel must rest before its turn takes effect. */
 export const SETTLE_MS = 500;
 
-const easeOutCubicBezier = BezierEasing(0.215, 0.61, 0.355, 1);
-export const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicBezier(t));
+export const easeOutCubic = Curves.easeOutCubic;
 
 /**
  * The delayed steps of the wheels that rebuild other wheels (year, month). Each wheel has its own pending

@@ -7,10 +7,10 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
-import { dropFocus, savedTimeZone } from '../common/profile_form';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { dropFocus, savedTimeZone } from '@/shared/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
-import type { JsonMap } from '../model/json_read';
+import type { JsonMap } from '@/shared/models/read';
 
 /** The refresh group of the save button, so that typing the name re-judges it alone. */
 export const SUBMIT = 'submit';

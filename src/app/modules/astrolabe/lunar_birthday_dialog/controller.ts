@@ -1,5 +1,5 @@
-import { LunarDate } from '@/lunarcal/lunar_date';
-import { SolarDate } from '@/lunarcal/solar_date';
+import { LunarDate } from '@/lunarcal/calendar_dates';
+import { SolarDate } from '@/lunarcal/calendar_dates';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';

@@ -6,9 +6,9 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
-import { BottomSheet, PillButton } from '../common/bottom_sheet';
-import { RadazivarImage } from '../common/image';
-import { ColumnLabels, WHEEL_TEXT, WheelRow, twoDigits, type WheelColumn } from '../common/wheel_row';
+import { BottomSheet, PillButton } from '@/app/widget/bottom_sheet';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { ColumnLabels, WHEEL_TEXT, WheelRow, twoDigits, type WheelColumn } from '@/app/widget/wheel_row';
 import { LunarController } from './controller';
 
 /** What one skin of the dialog changes: colours, sizes and hint texts. */

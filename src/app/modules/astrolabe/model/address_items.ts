@@ -1,5 +1,5 @@
 import { Log } from '@/shared/log';
-import { type JsonMap, isJsonMap, num, text } from './json_read';
+import { type JsonMap, isJsonMap, num, text } from '@/shared/models/read';
 
 /** One place of the place tree: a branch when its "items" is a list, else a leaf. */
 export class AddressItems {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from './json_read';
+import { isJsonMap, type JsonMap } from '@/shared/models/read';
 
 /** One group of recommended questions: the tab's title and its questions in order. */
 export class QuestionItems {

@@ -1,5 +1,5 @@
 import {
-  ChartReadError,
+  RecordReadError,
   type JsonMap,
   intFromText,
   list,
@@ -11,7 +11,7 @@ import {
   requiredNum,
   text,
   textForm,
-} from './json_read';
+} from '@/shared/models/read';
 
 // A chart as the service computes it: everything placed, in chart units on a square of 2 x "radius".
 
@@ -157,7 +157,7 @@ export class AspectSetting {
     s.angle = raw(map, 'angle');
     s.aspect = text(map, 'aspect');
     s.show = intFromText(map, 'show');
-    if (s.show === undefined) throw new ChartReadError('show', 'is required');
+    if (s.show === undefined) throw new RecordReadError('show', 'is required');
     return s;
   }
 
@@ -462,10 +462,10 @@ export class PlanetsLine {
     l.planetA = record(map, 'planetA', Position.fromJson);
     l.planetB = record(map, 'planetB', Position.fromJson);
     const ids = map.planets_ids;
-    if (!Array.isArray(ids)) throw new ChartReadError('planets_ids', 'must be a list');
+    if (!Array.isArray(ids)) throw new RecordReadError('planets_ids', 'must be a list');
     l.planets_ids = ids.map((id, i) => {
       if (typeof id !== 'number' || !Number.isFinite(id))
-        throw new ChartReadError(`planets_ids[${i}]`, 'must be a number');
+        throw new RecordReadError(`planets_ids[${i}]`, 'must be a number');
       return id;
     });
     l.color = text(map, 'color');

@@ -1,4 +1,4 @@
-import { type JsonMap, list, num, out, text, textForm } from './json_read';
+import { type JsonMap, list, num, out, text, textForm } from '@/shared/models/read';
 
 /** One chart type that the service offers. */
 export class RadazivarTypeModel {

@@ -14,7 +14,7 @@ import {
   Houses,
 } from './radazivar_model';
 import { CombineInforModel, PlanetModel, RadazivarTypeModel } from './radazivar_type_model';
-import { UserAstroInfo } from './user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 type Map = Record<string, unknown>;
 const FAIL = Symbol('fails');

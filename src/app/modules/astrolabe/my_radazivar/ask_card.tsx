@@ -4,8 +4,8 @@ import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
-import { fontPt, plainButton, pt } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { MyRadazivarController } from './controller';
 
 export interface AskCardSkin {

@@ -7,7 +7,7 @@ import { HostTimeLimits } from '@/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
@@ -21,7 +21,7 @@ import {
   httpError,
   recordNavigation,
   setUpHost,
-} from './test_support';
+} from '@tests/support/chart_service';
 import { stepLabelsOf } from './view';
 import { S } from '@/common/l10n';
 

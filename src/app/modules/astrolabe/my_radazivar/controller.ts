@@ -1,7 +1,7 @@
 import { S } from '@/common/l10n';
+import { serviceBase } from '@/shared/http/service_base';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
@@ -9,12 +9,12 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '../common/api';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarModel } from '../model/radazivar_model';
 import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { addMonth, addYear } from '../widget/time_step';
 import { chartTimeText } from '../widget/time_interval';
@@ -41,9 +41,7 @@ const HOUR_MS = 3_600_000;
 
 /** The posts path belongs to the community's service; the chart page reads its chart posts there. */
 function forumPostsPath(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return `${url}forum/posts`;
+  return `${serviceBase()}forum/posts`;
 }
 
 /** The step of a position of the step labels (hour, day, week, month, year); any other position is an hour. */
@@ -297,7 +295,7 @@ export class MyRadazivarController extends ChartPageController {
       this.restoreShown();
       this.chartState = 'Y';
       this.update();
-      ToastHelper.showToast(null, ZHConvert.i('加载失败'));
+      this.reloadFailed(e);
     }
   }
 

@@ -3,8 +3,8 @@ import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { PlanetModel } from '../model/radazivar_type_model';
-import { fontPt, plainButton, pt } from '../widget/styles';
-import { serviceImageUrl } from './service_image';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
+import { serviceImageUrl } from '@/shared/service_image';
 
 export interface BmInterpretationViewProps {
   /** The item whose interpretation fills the card. */

@@ -8,8 +8,8 @@ import { BodyEncase } from '@/app/widget/body_encase';
 import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { useViewState } from '@/app/widget/view_state';
-import { RadazivarImage } from '../common/image';
-import { ellipsis, fontPt, plainButton, pt } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import type { MyRadazivarBodyViewProps } from './body_view';
 import { MyRadazivarPageState, type PageStateProps, ProfileMenu, type ProfileMenuSkin } from './page_state';
 

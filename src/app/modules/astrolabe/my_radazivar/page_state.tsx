@@ -10,7 +10,7 @@ import { type Color, cssColor } from '@/shared/string_to_color';
 import { AnimationController } from '@/app/widget/tween';
 import { ViewState } from '@/app/widget/view_state';
 import { TabController } from '../widget/radazivar_tab_bar';
-import { fontPt, plainButton, pt } from '../widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { MyRadazivarController } from './controller';
 import { RadazivarKey } from './radazivar_key';
 

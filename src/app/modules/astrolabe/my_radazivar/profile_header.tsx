@@ -7,9 +7,9 @@ import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { AnimationController } from '@/app/widget/tween';
-import { RadazivarImage } from '../common/image';
-import { Timezone } from '../common/timezone';
-import { ellipsis, fontPt, plainButton, pt, ptHigh } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { Timezone } from '@/common/timezone';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 import { MyRadazivarController, USER_INFO } from './controller';
 
 export interface MyRadazivarUserInfoViewProps {

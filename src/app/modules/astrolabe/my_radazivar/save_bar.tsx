@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { fontPt, plainButton, pt } from '../widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
 export interface MyRadazivarSaveViewProps {
   /** The left button. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
-import { fontPt, plainButton, pt } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
 export interface SelectTimeViewProps {
   /** Drawn only while true. */

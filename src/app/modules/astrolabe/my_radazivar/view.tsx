@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import {
   AstrolebeSettingBtnView,
   AstrolebeTabBarView,

@@ -5,8 +5,8 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { useZHConvert } from '@/common/zh_convert';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
-import { fontPt } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { fontPt } from '@/app/widget/styles';
 import {
   HintViewA,
   AstrolebeSettingBtnViewA,

@@ -15,7 +15,7 @@ import {
   httpError,
   recordNavigation,
   setUpHost,
-} from './test_support';
+} from '@tests/support/chart_service';
 import { MyRadazivarPageM } from './view_m';
 
 const NATAL_CHART = 'vuro/astro/swetest/new';

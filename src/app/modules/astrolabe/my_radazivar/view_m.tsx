@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { pt } from '../widget/styles';
+import { pt } from '@/app/widget/styles';
 import {
   AstrolebeSettingBtnViewM,
   AstrolebeTabBarViewM,

@@ -9,7 +9,7 @@ import { OnlineStatus } from '@/shared/online_status';
 import { ToastOverlay } from '@/shared/toast_helper';
 import type { PageProps } from '@/app/skins/skin';
 import { RadazivarKey } from './radazivar_key';
-import { FakeService, recordNavigation, setUpHost } from './test_support';
+import { FakeService, recordNavigation, setUpHost } from '@tests/support/chart_service';
 import { MyRadazivarPage } from './view';
 import { MyRadazivarPageA } from './view_a';
 import { MyRadazivarPageM } from './view_m';

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { Log, displayText, plainText } from '@/shared/log';
-import { isJsonMap } from '../model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import { RadazivarModel } from '../model/radazivar_model';
 
 /** The second name of a chart of one person against the present moment. */

@@ -5,7 +5,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { pt } from '../widget/styles';
+import { pt } from '@/app/widget/styles';
 import { ParametersController } from './controller';
 import type { AspectsParameterProps } from './tables/aspects_parameter_view';
 import type { HousesParameterProps } from './tables/houses_parameter_view';

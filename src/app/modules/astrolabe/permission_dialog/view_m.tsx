@@ -4,7 +4,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { dialogCentre } from '@/app/widget/fill_styles';
-import { plainButton } from '../widget/styles';
+import { plainButton } from '@/app/widget/styles';
 
 const w = (n: number): number => ScreenAdapter.width(n);
 const f = (n: number): number => ScreenAdapter.fontSize(n);

@@ -6,11 +6,11 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { doubleParams } from '../radazivar_double/controller';
 import {
@@ -78,8 +78,6 @@ export class PushRadazivarController extends ChartLoadController {
   content = '';
   hintText = '';
   tipsText: string | undefined;
-  /** The pay dialog is opening or open: another tap on the button does nothing. */
-  private paying = false;
 
   constructor(args: RouteArgs) {
     super(args);
@@ -240,7 +238,7 @@ export class PushRadazivarController extends ChartLoadController {
       post_alias: alias,
       circle_id: alias === 'astro' ? 37 : 39,
       astro_type: this.selectAstrole?.astro_type,
-      link_date: minuteDotText(this.selectTime),
+      link_date: minuteDotText(this.shownTime),
       pefect_id: this.userList.map((p) => String(p.pefect_id)).join(','),
       content: this.content,
       type: 1,
@@ -251,7 +249,6 @@ export class PushRadazivarController extends ChartLoadController {
   }
 
   async submitClickEvent(context: BuildContext | null): Promise<void> {
-    if (this.paying) return;
     if (this.content.length < 5) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
       return;
@@ -261,17 +258,11 @@ export class PushRadazivarController extends ChartLoadController {
     BoostEvent.toNative('askQuestionsEvent', { args: { alias: request.post_alias } });
     BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 1 } });
     Log.i(`astro_setting==========${displayText(this.arguments.astro_setting)}`);
-    this.paying = true;
-    let result: unknown;
-    try {
-      result = await MyNavigator.instance.push(context, 'paypassworddialog', {
-        arguments: request,
-        opaque: false,
-        withContainer: false,
-      });
-    } finally {
-      this.paying = false;
-    }
+    const result = await MyNavigator.instance.push(context, 'paypassworddialog', {
+      arguments: request,
+      opaque: false,
+      withContainer: false,
+    });
     Log.i(`关闭弹窗返回参数${displayText(result)}`);
     if (!isJsonMap(result) || this.isClosed) return;
     if (result.status === 'success') {

@@ -11,9 +11,9 @@ import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
-import { RadazivarImage } from '../common/image';
-import { QuestionField } from '../common/question_field';
-import { Timezone } from '../common/timezone';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { QuestionField } from '@/app/widget/question_field';
+import { Timezone } from '@/common/timezone';
 import type {
   AstrolebeSettingBtnViewAProps,
   AstrolebeSettingBtnViewProps,
@@ -21,7 +21,7 @@ import type {
 import { Tab, type AstrolebeTabBarViewProps, type TabController } from '../widget/radazivar_tab_bar';
 import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
 import type { SettingViewProps } from '../widget/setting_sheet';
-import { ellipsis, fontPt, plainButton, pt, ptHigh } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { isControlTarget } from '../my_radazivar/page_state';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from '@/common/uri_tool';
 import { Global } from '@/shared/global';
-import { settle, stubNeighbours, type Neighbours } from '../radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { QuickAskController } from './controller';
 
 const NATAL = { pefect_id: 1001, name: '林小雨' };

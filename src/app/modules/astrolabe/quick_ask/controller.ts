@@ -10,13 +10,13 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { AskApi } from '@/app/modules/ask/common/api';
+import { AskApi } from '@/shared/http/ask_api';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask/model/quick_tools_model';
-import { RadazivarApi } from '../common/api';
-import { dropFocus } from '../common/profile_form';
-import { isJsonMap } from '../model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { dropFocus } from '@/shared/profile_form';
+import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/payment';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';
 
 const ROUTE = 'quickask';
@@ -80,8 +80,6 @@ export class QuickAskController extends Controller {
   isShowTool = true;
   toolList: QuickTool[] = [];
   selectTool: QuickTool = emotionalTool();
-  /** Set from a valid submit until its dialog has answered, so a second tap opens no second order. */
-  private submitting = false;
 
   constructor(args: Record<string, unknown>) {
     super();
@@ -265,13 +263,7 @@ export class QuickAskController extends Controller {
       await UriTool.launchUri(hostToolLink(alias, this.content));
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this._goPaydialog(context);
-    } finally {
-      this.submitting = false;
-    }
+    await this._goPaydialog(context);
   }
 
   /** The question fields of the chosen tool, keys in the order the service reads them. */

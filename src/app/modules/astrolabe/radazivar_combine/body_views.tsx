@@ -10,7 +10,7 @@ import type { CompletionHandler, SwipeAction } from '@/shared/swipe_action_cell/
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { btnText, buttonTextA, isReady, summaryText } from './captions';
 import {
   ConfirmButton,

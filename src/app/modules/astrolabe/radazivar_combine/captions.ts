@@ -1,5 +1,5 @@
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 // What the library's body shows of the selection: the confirm button's caption and readiness, and the
 // summary bar. The rules look at the mode, how many profiles it wants and how many are picked.

@@ -7,7 +7,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { buttonTextM, isReady, summaryTextM } from './captions';
 import { CombineController, selectNumOf } from './controller';
 

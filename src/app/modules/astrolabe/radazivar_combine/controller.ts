@@ -8,9 +8,9 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { SwipeActionController } from '@/shared/swipe_action_cell/core/controller';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
-import { RadazivarApi } from '../common/api';
-import { isJsonMap } from '../model/json_read';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { isJsonMap } from '@/shared/models/read';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 const ROUTE = 'astrolabecombine';
 

@@ -13,7 +13,7 @@ import type { CompletionHandler } from '@/shared/swipe_action_cell/core/swipe_ac
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { CombineController } from './controller';
 
 // What every skin of the library shares: the page frame around its body, the retry after a failed first

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageProps } from '@/app/skins/skin';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { CombineBodyView, CombineBodyViewA, CombineBodyViewT, CombineBodyViewW } from './body_views';
 import { CombinePageFrame, type CombinePageSkin } from './page_frame';
 

@@ -8,8 +8,8 @@ import type { SwipeAction } from '@/shared/swipe_action_cell/core/swipe_action';
 import type { PageProps } from '@/app/skins/skin';
 import { CheckIcon } from '@/app/widget/icons';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarImage } from '../common/image';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import { RadazivarImage } from '@/common/images/chart_images';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { buttonTextM, isReady, summaryTextM } from './captions';
 import {
   CombinePageFrame,

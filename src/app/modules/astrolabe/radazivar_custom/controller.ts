@@ -4,10 +4,10 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '../common/api';
-import { RadazivarImage } from '../common/image';
-import { type JsonMap, isJsonMap } from '../model/json_read';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { Time } from '../widget/time';
 import { profileOf, standardText } from '../chart_load/chart_load_controller';
 

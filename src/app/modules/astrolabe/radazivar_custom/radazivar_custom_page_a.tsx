@@ -4,8 +4,8 @@ import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import { pageColumn } from '@/app/widget/fill_styles';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { RadazivarImage } from '../common/image';
-import { ellipsis, fontPt, plainButton, pt } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { RadazivarCustomController } from './controller';
 
 const RED = 0xffff3939;

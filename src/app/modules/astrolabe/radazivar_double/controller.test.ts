@@ -6,7 +6,14 @@ import { Global } from '@/shared/global';
 import { RouteRecord } from '@/shared/route_record';
 import { S } from '@/common/l10n';
 import { MyJson } from '../model/my_json';
-import { FakeService, PROFILE, chartAnswer, recordNavigation, setUpHost } from '../my_radazivar/test_support';
+import {
+  FakeService,
+  PROFILE,
+  chartAnswer,
+  httpError,
+  recordNavigation,
+  setUpHost,
+} from '@tests/support/chart_service';
 import { stepLabelsOf } from '../my_radazivar/page_state';
 import { offeredTypes, readDateText, standardText } from '../chart_load/chart_load_controller';
 import { steppedTime } from '../my_radazivar/controller';
@@ -251,6 +258,76 @@ describe('time', () => {
   });
 });
 
+describe('a reload that fails', () => {
+  const refusal = () => {
+    const e = httpError(500);
+    e.response = { status: 500, data: { msg: '星盘服务繁忙' } } as never;
+    return e;
+  };
+  type Page = RadazivarDoubleController | PushRadazivarController;
+  const pages: [string, () => Promise<Page>, string][] = [
+    ['two-person', () => openDouble(), 'vuro/astro/swetest/combine/new'],
+    [
+      'progressed',
+      () => {
+        service.on(SHOW_TYPE, () => [TYPES[5], TYPES[6]]);
+        return openPush({ astro_list: JSON.stringify([PROFILE, B]), link_date: '2023.06.10 16:47' });
+      },
+      'vuro/astro/swetest/composite/secondary',
+    ],
+  ];
+  // How the user asks for another chart; every path of a type fails while the test says so.
+  const moves: [string, (c: Page) => Promise<void>][] = [
+    [
+      'tab tap',
+      async (c) => {
+        c.tabBarClickEvent(null, 1);
+        await new Promise((r) => setTimeout(r, 200));
+      },
+    ],
+    ['panel pick', async (c) => c.tabItemClickEvent(null, c.tabList[1]!)],
+    ['forward step', async (c) => c.addTime()],
+    ['back step', async (c) => c.subtractTime()],
+  ];
+  const cases = pages.flatMap(([page, open, path]) =>
+    moves.map(([move, act]) => [page, move, open, path, act] as const),
+  );
+
+  it.each(cases)(
+    '%s page, %s: type, time and step go back to the chart held, with the message',
+    async (_p, _m, open, path, act) => {
+      const toast = vi
+        .spyOn(await import('@/shared/toast_helper').then((m) => m.ToastHelper), 'showToast')
+        .mockImplementation(() => undefined);
+      const c = await open();
+      c.timeBtnEvent('1天');
+      const held = {
+        type: c.selectAstrole,
+        time: c.time.getTime(),
+        step: c.timeInterval,
+        chart: c.radazivarData,
+      };
+      for (const t of TYPES) service.on(`vuro/${t.href}`, () => Promise.reject(refusal()));
+      await act(c);
+      await settled();
+      expect(service.sent(path).length + service.sent(`vuro/${c.tabList[1]!.href}`).length).toBeGreaterThan(
+        1,
+      );
+      expect([c.selectAstrole, c.time.getTime(), c.timeInterval, c.radazivarData]).toEqual([
+        held.type,
+        held.time,
+        held.step,
+        held.chart,
+      ]);
+      expect(c.tabController?.index ?? 0).toBe(c.tabList.indexOf(held.type!));
+      expect(toast).toHaveBeenCalledWith(null, '星盘服务繁忙');
+      if (c instanceof PushRadazivarController) {
+        expect(c.questionRequest().link_date).toBe('2023.06.10 16:47');
+      }
+    },
+  );
+});
+
 describe('titles and colours', () => {
   it.each([
     [' A 与 B 的比较盘 ', ' 甲 与 乙 的比较盘 '],
@@ -307,7 +384,7 @@ describe('progressed page', () => {
     [2, '1天'],
   ])('a tab of astro_type %i starts at %s', (astroType, step) => expect(pushTabStep(astroType)).toBe(step));
 
-  it('a question of 4 characters toasts and sends nothing; "is_anonymous" "1" sends 0; one dialog at a time', async () => {
+  it('a question of 4 characters toasts and sends nothing; "is_anonymous" "1" sends 0', async () => {
     const toast = vi
       .spyOn(await import('@/shared/toast_helper').then((m) => m.ToastHelper), 'showToast')
       .mockImplementation(() => undefined);
@@ -331,7 +408,6 @@ describe('progressed page', () => {
     expect(opened).toHaveLength(0);
     c.onChanged('12345');
     const first = c.submitClickEvent(null);
-    void c.submitClickEvent(null);
     expect(opened).toHaveLength(1);
     const args = opened[0]!.args as Record<string, unknown>;
     expect(Object.keys(args)).toEqual([

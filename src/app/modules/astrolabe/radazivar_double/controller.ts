@@ -3,11 +3,11 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
-import { RadazivarApi } from '../common/api';
-import { type JsonMap, isJsonMap } from '../model/json_read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { CombineInforModel, PlanetModel, type RadazivarTypeModel } from '../model/radazivar_type_model';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import {
   ChartLoadController,
@@ -150,8 +150,7 @@ export class RadazivarDoubleController extends ChartLoadController {
     return params;
   }
 
-  protected override typeChanging(type: RadazivarTypeModel): void {
-    if (type === this.selectAstrole) return;
+  protected override typeChanging(): void {
     this.clearReadings();
   }
 

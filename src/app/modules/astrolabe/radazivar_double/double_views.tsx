@@ -9,10 +9,10 @@ import { type Color, cssColor } from '@/shared/string_to_color';
 import { Log } from '@/shared/log';
 import { CommonImage } from '@/common/common_image';
 import type { Data } from '../model/radazivar_type_model';
-import type { UserAstroInfo } from '../model/user_astro_info';
-import { RadazivarImage } from '../common/image';
-import { Timezone } from '../common/timezone';
-import type { HintViewProps } from '../widget/hint_box';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { Timezone } from '@/common/timezone';
+import type { HintViewProps } from '@/app/widget/hint_box';
 import type {
   AstrolebeSettingBtnViewAProps,
   AstrolebeSettingBtnViewProps,
@@ -20,7 +20,7 @@ import type {
 import { Tab, type AstrolebeTabBarViewProps } from '../widget/radazivar_tab_bar';
 import type { RadazivarTypeViewProps } from '../widget/radazivar_type_panel';
 import type { SettingViewProps } from '../widget/setting_sheet';
-import { ellipsis, fontPt, plainButton, pt, ptHigh } from '../widget/styles';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { AskCard, type AskCardSkin } from '../my_radazivar/ask_card';
 import type { BmInterpretationViewAskProps } from '../my_radazivar/interpretation_card';

@@ -8,7 +8,7 @@ import { AppLocale } from '@/shared/app_locale';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastOverlay } from '@/shared/toast_helper';
 import type { PageProps } from '@/app/skins/skin';
-import { FakeService, PROFILE, chartAnswer, recordNavigation, setUpHost } from '../my_radazivar/test_support';
+import { FakeService, PROFILE, chartAnswer, recordNavigation, setUpHost } from '@tests/support/chart_service';
 import { RadazivarDoublePage } from './view';
 import { RadazivarDoublePageA } from './view_a';
 import { RadazivarDoublePageM } from './view_m';

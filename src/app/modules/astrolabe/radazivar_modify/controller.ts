@@ -4,9 +4,9 @@ import type { BuildContext } from '@/platform/page_context';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus, savedTimeZone } from '../common/profile_form';
+import { dropFocus, savedTimeZone } from '@/shared/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
-import type { JsonMap } from '../model/json_read';
+import type { JsonMap } from '@/shared/models/read';
 
 /** The refresh group of the submit button: a typed name re-judges it without rebuilding the form. */
 export const SUBMIT = 'submit';

@@ -8,11 +8,11 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { NameField } from '../common/name_field';
 import { named } from '../common/skin_views';
 import { ChoiceRing, SaveButton, isControl } from '../common/profile_form_parts';
-import { Timezone } from '../common/timezone';
+import { Timezone } from '@/common/timezone';
 import { RadazivarModifyController, SUBMIT } from './controller';
 
 const w = (v: number): number => ScreenAdapter.width(v);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { PublicTitleViewA, modifySkinViews, type ModifySkin, type ModifySummerProps } from './modify_form';
 
 /** The summer-time row of the T skin: an on/off picture that asks for the other state. */

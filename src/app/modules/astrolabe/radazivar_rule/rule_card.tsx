@@ -7,8 +7,8 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { DashedRect } from '@/app/widget/dashed_rect_widget';
 import { dialogCentre } from '@/app/widget/fill_styles';
-import { RadazivarImage } from '../common/image';
-import { plainButton } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { plainButton } from '@/app/widget/styles';
 
 // The card of the question rules dialog: the title, the question flow in four steps and the rules.
 

@@ -5,8 +5,8 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarApi } from '../common/api';
-import { plainButton } from '../widget/styles';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { plainButton } from '@/app/widget/styles';
 import { ruleLines, RuleCard, RuleDialogPage, type RuleSkin } from './rule_card';
 
 const SKIN_M: RuleSkin = {

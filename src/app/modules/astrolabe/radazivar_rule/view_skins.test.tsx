@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
-import { settle, stubNeighbours, type Neighbours } from '../radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { AstroRuleDialog, AstroRuleDialogA } from './view';
 import { AstroRuleDialogM } from './view_m';
 

@@ -7,8 +7,8 @@ import { useBuildContext } from '@/platform/page_context';
 import { realDisplay } from '@/shared/log';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { Switch } from '@/shared/switch_widget';
-import { RadazivarImage } from '../common/image';
-import { isJsonMap } from '../model/json_read';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { isJsonMap } from '@/shared/models/read';
 import { RadazivarSettingController } from './controller';
 
 const w = (v: number): number => ScreenAdapter.width(v);

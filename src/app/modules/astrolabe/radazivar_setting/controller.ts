@@ -5,7 +5,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { S } from '@/common/l10n';
-import { isJsonMap } from '../model/json_read';
+import { isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
 import { HOUSE_SYSTEMS, ORB_VALUES, RadazivarSettingStore, readAngle } from './model/radazivar_setting_store';

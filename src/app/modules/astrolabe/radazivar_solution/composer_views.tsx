@@ -5,10 +5,10 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { Get, GetBuilder, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
-import { QuestionField } from '../common/question_field';
-import { plainButton } from '../widget/styles';
-import type { UserAstroInfo } from '../model/user_astro_info';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { QuestionField } from '@/app/widget/question_field';
+import { plainButton } from '@/app/widget/styles';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSolutionController, SUBMIT } from './controller';
 import { TipsViewT } from './recommend_views';
 

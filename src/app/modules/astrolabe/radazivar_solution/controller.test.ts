@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { MyJson } from '../model/my_json';
 import { RadazivarSolutionController } from './controller';
-import { ONE, settle, stubNeighbours, TWO, type Neighbours } from './test_support';
+import { ONE, settle, stubNeighbours, TWO, type Neighbours } from '@tests/support/scripted_service';
 
 vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));
 const { hostPlatform } = await import('@/app_bridge/host_device');

@@ -8,7 +8,7 @@ import { useBuildContext } from '@/platform/page_context';
 import type { Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { dropFocus } from '../common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 import { SkinBackground } from '../radazivar_combine/page_frame';
 import { RadazivarSolutionController } from './controller';
 

@@ -7,8 +7,8 @@ import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
-import { plainButton } from '../widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { plainButton } from '@/app/widget/styles';
 import { RadazivarSolutionController } from './controller';
 
 // Below the composer: the recommended questions (every skin but T), the T skin's steps, and the rules button.

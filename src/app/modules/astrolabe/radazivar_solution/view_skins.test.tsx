@@ -7,7 +7,7 @@ import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import type { PageProps } from '@/app/skins/skin';
 import { RadazivarSolutionController } from './controller';
-import { ONE, settle, stubNeighbours, TWO, type Neighbours } from './test_support';
+import { ONE, settle, stubNeighbours, TWO, type Neighbours } from '@tests/support/scripted_service';
 import {
   RadazivarSolutionPage,
   RadazivarSolutionPageA,

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { BackArrow } from '@/app/widget/my_app_bar';
-import { BottomSheet } from '../common/bottom_sheet';
+import { BottomSheet } from '@/app/widget/bottom_sheet';
 import { SelectPlaceController } from './controller';
 
 const GREY = cssColor(0xff999999);

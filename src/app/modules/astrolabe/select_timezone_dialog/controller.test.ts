@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '@/shared/my_navigator';
-import { Timezone } from '../common/timezone';
+import { Timezone } from '@/common/timezone';
 import { SelectTimeZoneController } from './controller';
 
 let popped: unknown[];

@@ -6,9 +6,9 @@ import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
-import { BottomSheet, PillButton } from '../common/bottom_sheet';
-import { Timezone } from '../common/timezone';
-import { WHEEL_TEXT } from '../common/wheel_row';
+import { BottomSheet, PillButton } from '@/app/widget/bottom_sheet';
+import { Timezone } from '@/common/timezone';
+import { WHEEL_TEXT } from '@/app/widget/wheel_row';
 import { SelectTimeZoneController } from './controller';
 
 /** The skins of the time-zone dialog differ only in the confirm button's colour. */

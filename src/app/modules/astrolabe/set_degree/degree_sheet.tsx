@@ -9,7 +9,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
-import { BottomSheet } from '../common/bottom_sheet';
+import { BottomSheet } from '@/app/widget/bottom_sheet';
 import { SelectDegreeController } from './controller';
 
 /** A value as the wheel shows it: a number with at least one decimal ("6.0"), a text in the user's script. */

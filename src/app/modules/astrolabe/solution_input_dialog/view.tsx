@@ -4,8 +4,8 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
-import { QuestionField } from '../common/question_field';
-import { plainButton } from '../widget/styles';
+import { QuestionField } from '@/app/widget/question_field';
+import { plainButton } from '@/app/widget/styles';
 
 const w = (n: number): number => ScreenAdapter.width(n);
 

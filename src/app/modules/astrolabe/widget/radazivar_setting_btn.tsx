@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { ellipsis, fontPt, plainButton, pt, ptHigh } from './styles';
+import { ellipsis, fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 
 export interface AstrolebeSettingBtnViewProps {
   /** The chart's full name (the selected type's "all_name"). */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { plainButton, pt } from './styles';
+import { plainButton, pt } from '@/app/widget/styles';
 
 /** The selected tab of a tab bar; the page keeps it, the bar shows it and moves it on a tap. */
 export class TabController {

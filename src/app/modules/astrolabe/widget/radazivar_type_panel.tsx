@@ -3,7 +3,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
-import { fontPt, plainButton, pt, ptHigh } from './styles';
+import { fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 
 export interface RadazivarTypeViewProps {
   /** The panel's opening, 0 closed to 1 open; the page rebuilds the panel at each step. */

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { RadazivarDisplaySettings } from './radazivar_type_store';
-import { fontPt, hairline, plainButton, pt, ptHigh } from './styles';
+import { fontPt, hairline, plainButton, pt, ptHigh } from '@/app/widget/styles';
 
 export interface SettingViewProps {
   /** The close button, or a tap outside the panel. */

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { RadazivarTypeStore } from './radazivar_type_store';
 import type { SettingViewProps } from './setting_sheet';
 import { StorageKey } from './storage_key';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { deferredSkin } from '@/app/widget/deferred_view';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import {
   AstrolebeSettingBtn,
   type AstrolebeSettingBtnViewProps,

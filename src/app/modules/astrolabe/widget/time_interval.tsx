@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { fontPt, plainButton, pt, ptHigh } from './styles';
+import { fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 
 export interface TimeIntervalViewProps {
   /** The time the chart is computed for (local). */

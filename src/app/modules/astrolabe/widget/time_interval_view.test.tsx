@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { type TimeIntervalViewProps, chartTimeText } from './time_interval';
 import { TimeIntervalView } from './view';
 import { TimeIntervalViewA } from './view_a';

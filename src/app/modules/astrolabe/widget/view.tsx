@@ -1,4 +1,4 @@
-import { RadazivarImage } from '../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
 import { TimeIntervalBar } from './time_interval';

@@ -1,9 +1,9 @@
-import { RadazivarImage } from '../common/image';
-import { HintBox, SIDE_MARGIN } from './hint_box';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { HintBox, SIDE_MARGIN } from '@/app/widget/hint_box';
 import { AstrolebeSettingBtn } from './radazivar_setting_btn';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { settingSheetView, typePanelView } from './skin_parts';
-import { pt, ptHigh } from './styles';
+import { pt, ptHigh } from '@/app/widget/styles';
 import { TimeIntervalBar } from './time_interval';
 import { withSkin } from './with_skin';
 

@@ -1,8 +1,8 @@
-import { RadazivarImage } from '../common/image';
-import { HintBox, SIDE_MARGIN } from './hint_box';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { HintBox, SIDE_MARGIN } from '@/app/widget/hint_box';
 import { AstrolebeTabBar } from './radazivar_tab_bar';
 import { DARK, darkTypePanelView, settingSheetView, titledSettingBtn } from './skin_parts';
-import { pt } from './styles';
+import { pt } from '@/app/widget/styles';
 import { TimeIntervalBar } from './time_interval';
 import { withSkin } from './with_skin';
 

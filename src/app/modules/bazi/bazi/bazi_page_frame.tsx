@@ -15,7 +15,7 @@ import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
 import { ProfileMenu } from '@/app/modules/astrolabe/my_radazivar/page_state';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziController } from './controller/bazi_controller';
 import type { BaziSkin } from './view/bazi_skin';
 import { BaziTabBar, BaziTabBody } from './view/bazi_tabs';

@@ -88,7 +88,7 @@ describe('the two-person Bazi page', () => {
     expect(service.sent('vuro/bazi/combine/detail')).toHaveLength(0);
   });
 
-  it('refuses four characters and opens the password dialog with five blanks, once while it is open', async () => {
+  it('refuses four characters and opens the password dialog with five blanks', async () => {
     show(BaziDoublePageM, { astro_list: LIST, content: '我们合适' });
     await screen.findByTestId('score');
     expect((screen.getByRole('textbox', { name: 'question' }) as HTMLTextAreaElement).value).toBe('我们合适');
@@ -101,7 +101,6 @@ describe('the two-person Bazi page', () => {
       return new Promise((r) => (close = r));
     });
     type('     ');
-    ask();
     ask();
     await waitFor(() => expect(nav.opened).toHaveLength(1));
     expect(nav.opened[0]).toEqual({

@@ -16,11 +16,11 @@ import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { ViewState, useViewState } from '@/app/widget/view_state';
-import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
+import { CloseAsk } from '@/shared/close_ask';
+import { RadazivarImage } from '@/common/images/chart_images';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { pick } from '../common/view/script';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
+import { pick } from '@/common/l10n_script';
 import { BaziDoubleController } from './controller/bazi_double_controller';
 import { DoubleUserInfoView, InfoView, ParametersView } from './view/bazi_double_views';
 

@@ -3,8 +3,8 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { BaziImage } from '../common/image';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
+import { BaziImage } from '@/common/images/bazi_images';
 import {
   FORECAST_PAGE,
   BaziAskBtnViewM,

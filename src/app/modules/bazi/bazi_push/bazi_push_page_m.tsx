@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 import { PageShell } from '../common/view/page_shell';
 import { FORECAST_PAGE } from '../common/view/forecast_views';
 import { BaziPushController } from './controller/bazi_push_controller';

@@ -1,8 +1,8 @@
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziModel } from '../model/bazi_model';
 import { BaziApi } from './api';
 import { birthParts, decoded, profileFromValue, requestVia, usableProfile } from './bazi_request';

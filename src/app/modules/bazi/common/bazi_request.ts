@@ -1,13 +1,11 @@
-import BezierEasing from 'bezier-easing';
-import { DioUtil } from '@/shared/http/dio_util';
+import { Curves } from '@/app/widget/tween';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 // What the Bazi controllers share: reading profiles handed in as JSON text, the birth parts of a profile,
 // and the curve of the profile panels.
 
-const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
-export const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
+export const easeOutCubic = Curves.easeOutCubic;
 
 export interface BirthParts {
   year: number;
@@ -63,17 +61,4 @@ export function usableProfile(value: unknown): UserAstroInfo | undefined {
 
 export type { JsonMap };
 
-/**
- * One request through the shared client, kept in the controller's `_dioUtil`: the decoded answer, or a
- * rejection for any failure.
- */
-export async function requestVia(
-  owner: { _dioUtil: DioUtil | undefined },
-  method: 'get' | 'post',
-  url: string,
-  params: JsonMap,
-): Promise<unknown> {
-  owner._dioUtil = await DioUtil.getInstance();
-  const dio = owner._dioUtil;
-  return new Promise((resolve, reject) => dio[method](url, resolve, params, reject));
-}
+export { requestVia } from '@/shared/http/request';

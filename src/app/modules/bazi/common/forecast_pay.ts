@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/platform/page_context';
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
+import { RadazivarApi } from '@/shared/http/chart_api';
 import { followPayResult, openPayDialog } from '@/app/modules/payment';
 import { requestVia } from './bazi_request';
 

@@ -4,9 +4,9 @@ import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { PickerWidget } from '@/app/widget/picker_widget';
-import { BottomSheet, PillButton } from '@/app/modules/astrolabe/common/bottom_sheet';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { BaziImage } from '../common/image';
+import { BottomSheet, PillButton } from '@/app/widget/bottom_sheet';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
+import { BaziImage } from '@/common/images/bazi_images';
 import { SelectPushYearController } from './controller/select_push_year_controller';
 
 /** "selectpushyeardialog": the target year on a wheel; confirming closes with {"push_year"}. */

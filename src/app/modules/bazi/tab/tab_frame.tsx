@@ -9,9 +9,9 @@ import { Log } from '@/shared/log';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { ViewState, useViewState } from '@/app/widget/view_state';
-import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
+import { CloseAsk } from '@/shared/close_ask';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { AstTabController, type TabItem } from './controller/tab_controller';
 

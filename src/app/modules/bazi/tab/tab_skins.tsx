@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
 import { MyRadazivarRoute } from '@/app/modules/astrolabe/my_radazivar/route';
-import { BaziImage } from '../common/image';
-import { pick } from '../common/view/script';
+import { BaziImage } from '@/common/images/bazi_images';
+import { pick } from '@/common/l10n_script';
 import { BaziPage } from '../bazi/bazi_page';
 import { BaziPageA } from '../bazi/bazi_page_a';
 import { BaziPageM } from '../bazi/bazi_page_m';

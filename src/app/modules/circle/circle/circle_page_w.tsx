@@ -7,7 +7,7 @@ import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { VirtualRows } from '@/app/widget/virtual_rows';
-import { listIndicators } from '@/app/modules/eredar/common/master_widgets';
+import { listIndicators } from '@/app/widget/master_widgets';
 import { CircleController } from './controller';
 import { CircleEmptyViewW, PostItemViewW } from './circle_views_w';
 

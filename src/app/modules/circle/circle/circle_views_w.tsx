@@ -4,7 +4,7 @@ import { GetBuilder } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { ExpandableText } from '@/app/widget/expandable_text_widget';
-import { EredarImage } from '@/app/modules/eredar/common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { CircleImage } from '../common/circle_image';
 import type { Comments, EredarItems, PostItems } from '../model/circle_model';
 import { Avatar, CentredMark, NetImage, button, colour, px, white } from '../eredar_post/view/shared';

@@ -4,7 +4,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { followUser } from '../common/reply';
 import {

@@ -1,5 +1,5 @@
-import { EredarApi } from '@/app/modules/eredar/common/api';
-import { serviceBase } from '@/app/modules/recommends/common/api';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { serviceBase } from '@/shared/http/service_base';
 
 // The community module's addresses, on the base read at each use. Ids enter as single encoded segments.
 

@@ -3,8 +3,8 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '@/app/modules/eredar/common/api';
-import { request } from '@/app/modules/eredar/common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 
 /** A reply's own verdict: a "status" other than 0 is a refusal, whatever the HTTP status said. */
 export function isRefusal(reply: unknown): boolean {

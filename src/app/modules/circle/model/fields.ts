@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { RecordShapeError, lList, lTexts, sObj } from '@/app/modules/eredar/model/read';
+import { RecordReadError, lList, lTexts, sObj } from '@/shared/models/read';
 
 // The community records are read leniently: a scalar of another JSON kind reads as null; a list only from a
 // JSON array with null entries skipped; a nested record or a list entry of the wrong shape fails the record.
@@ -29,9 +29,9 @@ function readOne(map: JsonMap, key: string, field: Field): unknown {
   return lList(map, key, field.list);
 }
 
-/** The table's keys read from `map`; throws `RecordShapeError` where a nested value has the wrong shape. */
+/** The table's keys read from `map`; throws `RecordReadError` where a nested value has the wrong shape. */
 export function readFields(map: unknown, table: FieldTable): Record<string, unknown> {
-  if (!isJsonMap(map)) throw new RecordShapeError('(record)', 'must be an object');
+  if (!isJsonMap(map)) throw new RecordReadError('(record)', 'must be an object');
   const out: Record<string, unknown> = {};
   for (const [key, field] of table) out[key] = readOne(map, key, field);
   return out;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EredarPostModel } from '@/app/modules/eredar/model/eredar_post_model';
-import { CommentsModel } from '@/app/modules/eredar/model/eredar_post_comments_model';
+import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
+import { CommentsModel } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { CircleModel, PostItems } from './circle_model';
 
 describe('feed records', () => {
@@ -95,7 +95,7 @@ describe('pictures', () => {
   it('has a file for every picture the community pages name', async () => {
     const { existsSync } = await import('node:fs');
     const { CircleImage } = await import('../common/circle_image');
-    const { EredarImage } = await import('@/app/modules/eredar/common/image');
+    const { EredarImage } = await import('@/common/images/consultant_images');
     const named = [
       ...Object.values(CircleImage),
       ...(

@@ -1,15 +1,14 @@
-import BezierEasing from 'bezier-easing';
 import { BoostEvent } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
-import { dioGet } from '@/shared/http/dio_get';
+import { dioGet } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { type AnimationController, Curves, CurvedValue } from '@/app/widget/tween';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';
 import { explainParams } from './explain_request';
@@ -18,8 +17,7 @@ import { explainParams } from './explain_request';
 export const USER_INFO = 'userInfo';
 export const TAB = 'tab';
 
-const easeOutCubicCurve = BezierEasing(0.215, 0.61, 0.355, 1);
-const easeOutCubic = (t: number): number => (t <= 0 ? 0 : t >= 1 ? 1 : easeOutCubicCurve(t));
+const easeOutCubic = Curves.easeOutCubic;
 
 /** A profile map as a profile page returns it; anything else, or an empty map, is none. */
 function profileOf(value: unknown): UserAstroInfo | undefined {

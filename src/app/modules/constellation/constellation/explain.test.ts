@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PROFILE, setUpHost } from '@/app/modules/astrolabe/my_radazivar/test_support';
-import { MyJson } from '@/app/modules/astrolabe/model/my_json';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { PROFILE, setUpHost } from '@tests/support/chart_service';
+import { MyJson } from '@/app/modules/astrolabe/index';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { Global } from '@/shared/global';
 import { ExplainModel, House, Sign } from '../model/explain_model';
 import { explainParams } from './explain_request';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore } from '@/app/modules/astrolabe/radazivar_setting/model/radazivar_setting_store';
 import { RadazivarTypeStore } from '@/app/modules/astrolabe/widget/radazivar_type_store';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import { ConstellationImage } from '../common/image';
 import type { House, Sign } from '../model/explain_model';
 import { Glyph } from './glyph';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeService, recordNavigation, setUpHost } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { FakeService, recordNavigation, setUpHost } from '@tests/support/chart_service';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { OnlineStatus } from '@/shared/online_status';

@@ -5,7 +5,7 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, RetryBlock, f, w } from '../common/pay_widgets';
-import { realPrice } from '../model/numbers';
+import { realPrice } from '@/common/numbers';
 import { BillingConfigController } from './controller';
 
 // The payment-confirm dialog of the base and A skins: one card, and per skin its size, gaps and diamond.

@@ -10,8 +10,8 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { Card, DialogArea, Pill, bare, f, w } from '../common/pay_widgets';
 
 // The call confirm dialog: on Android it shows the user's free call time first. M returns {"status":

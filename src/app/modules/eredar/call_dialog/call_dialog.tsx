@@ -11,9 +11,9 @@ import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
-import { EredarImage } from '../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { Avatar, CloseMark, bare, f, w } from '../common/pay_widgets';
-import { intOf } from '../model/numbers';
+import { intOf } from '@/common/numbers';
 
 // The voice-call offer: both avatars, the price per minute (struck through while free minutes apply), the
 // free minutes, two hints and "开始", which closes the dialog and then hands the call link to the host.

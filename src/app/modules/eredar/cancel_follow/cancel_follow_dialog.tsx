@@ -5,7 +5,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { useStoreValue } from '@/platform/value_store';
 import { Global } from '@/shared/global';
 import type { PageProps } from '@/app/skins/skin';
-import { EredarImage } from '../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { Card, CloseMark, DialogArea, Pill, bare, f, w } from '../common/pay_widgets';
 import { FollowController } from './follow_controller';
 

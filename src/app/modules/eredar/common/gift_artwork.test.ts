@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { EredarImage, type EredarImageName } from './image';
+import { EredarImage, type EredarImageName } from '@/common/images/consultant_images';
 
 // Every picture that the gift, call, payment and rating pages name has its file.
 

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageButton, PaymentImage } from '@/app/modules/payment';
 import { useZHConvert } from '@/common/zh_convert';
-import { bare, f, w } from './master_widgets';
+import { bare, f, w } from '@/app/widget/master_widgets';
 import { Pic } from './pic';
-import { wholePrice } from '../model/numbers';
+import { wholePrice } from '@/common/numbers';
 
 // Small views of the gift, call and payment dialogs: avatars with their fallback, the grey close mark,
 // amounts in whole wallet units with the diamond, pill buttons and the centred card.

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { serviceImageUrl } from '@/shared/service_image';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 
 /** A network picture that shows the fallback avatar when it cannot be loaded. */

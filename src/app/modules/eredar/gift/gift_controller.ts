@@ -2,10 +2,10 @@ import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
 import type { JsonMap } from '@/shared/json_map';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
 // request that a pull-to-refresh has overtaken is dropped.

@@ -18,10 +18,10 @@ import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,
 // and the payment from the wallet with or without the six-digit password.

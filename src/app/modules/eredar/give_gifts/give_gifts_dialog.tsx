@@ -3,8 +3,8 @@ import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { NetImage } from '@/app/widget/net_image';
 import { FlickerWidget } from '@/app/widget/flicker_widget';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
@@ -13,10 +13,10 @@ import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
-import { Icon } from '../common/master_widgets';
+import { Icon } from '@/app/widget/master_widgets';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, RetryBlock, bare, f, w } from '../common/pay_widgets';
 import type { GiveListModelItem } from '../model/gift_models';
-import { wholePrice } from '../model/numbers';
+import { wholePrice } from '@/common/numbers';
 import {
   GiftPage,
   GiveGiftsController,

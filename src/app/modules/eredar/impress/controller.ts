@@ -4,8 +4,8 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 
 // The impression after an accepted rating: show the earlier one or write one, and send it with "type" 1.
 // However the page closes, the host hears "chatStoreEvaluationEvent" once.

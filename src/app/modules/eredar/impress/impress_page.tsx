@@ -7,7 +7,7 @@ import type { Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { EredarImage } from '../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { CloseMark, Pill, bare, f, w } from '../common/pay_widgets';
 import { IMPRESSION_MAX, ImpressController } from './controller';
 

@@ -10,7 +10,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, f, w } from '../common/pay_widgets';
-import { intOf } from '../model/numbers';
+import { intOf } from '@/common/numbers';
 
 // The wallet does not cover a master's service: the price, the balance and the way to the host's top-up.
 

@@ -11,10 +11,10 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { ServiceItem } from '../model/master_model';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // Paying a master's service: the pay methods, the order, then a provider page in the host (its outcome
 // learnt by status checks when the page shows again) or the wallet without password.

@@ -9,11 +9,11 @@ import { usePageLifecycle } from '@/platform/page_stack_view';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { EredarImage } from '../common/image';
-import { MasterPageFrame } from '../common/master_widgets';
+import { NetImage } from '@/app/widget/net_image';
+import { EredarImage } from '@/common/images/consultant_images';
+import { MasterPageFrame } from '@/app/widget/master_widgets';
 import { Avatar, Pill, bare, f, w } from '../common/pay_widgets';
-import { decimalText, wholePrice } from '../model/numbers';
+import { decimalText, wholePrice } from '@/common/numbers';
 import { MasterPayController } from './controller';
 
 // The master service payment page: the reserved appointment, the master and service, the pay methods and

@@ -10,10 +10,10 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import type { PageProps } from '@/app/skins/skin';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
-import { EredarImage } from '../common/image';
-import { MasterPageFrame } from '../common/master_widgets';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
+import { EredarImage } from '@/common/images/consultant_images';
+import { MasterPageFrame } from '@/app/widget/master_widgets';
 import { Pill, f, w } from '../common/pay_widgets';
 
 // The paid service: "开始咨询" starts the order at the service, closes the page and, unless the payment began

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { CertificationMarks } from './profile_model';
-import { sInt, sList, sObj, sText, sTexts } from './read';
+import { sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
 
 // A consultant's call statistics. Strict per value, except that a "chat_mark" that is not an object is
 // simply left out.

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { RecordShapeError, lInt, lList, lText, sInt, sObj, sText } from './read';
+import { RecordReadError, lInt, lList, lText, sInt, sObj, sText } from '@/shared/models/read';
 
 // Gifts, the wallet and idle consultants. The gift list and the wallet read strictly; the gift catalogue and
 // the recommendations leniently.
@@ -54,10 +54,10 @@ export class GiftListModel {
     const r = new GiftListModel();
     const v = m.items;
     if (v === null || v === undefined) return r;
-    if (!Array.isArray(v)) throw new RecordShapeError('items', 'must be a list');
+    if (!Array.isArray(v)) throw new RecordReadError('items', 'must be a list');
     r.items = v.map((e) => {
       if (e === null || typeof e !== 'object' || Array.isArray(e)) {
-        throw new RecordShapeError('items', 'must hold objects only');
+        throw new RecordReadError('items', 'must hold objects only');
       }
       return GiftListModelItems.fromJson(e as JsonMap);
     });

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { RecordShapeError, sInt, sList, sObj, sText, sTexts } from './read';
+import { RecordReadError, sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
 
 // The consultant's rating and impression pages, posts and courses. Strict, but for the two numbers of
 // `MasksModel` (read from their text form) and "video_mins" (any value's text form).
@@ -15,7 +15,7 @@ function looseDecimal(m: JsonMap, key: string): number | null {
   const v = m[key];
   if (v === null || v === undefined) return null;
   const t = textForm(v);
-  if (!DECIMAL.test(t)) throw new RecordShapeError(key, 'must be a decimal number');
+  if (!DECIMAL.test(t)) throw new RecordReadError(key, 'must be a decimal number');
   return Number(t);
 }
 
@@ -24,7 +24,7 @@ function looseInteger(m: JsonMap, key: string): number | null {
   if (v === null || v === undefined) return null;
   // The number 12.0 has the text "12" in JavaScript; it is told apart by its value only when it has a fraction.
   const t = textForm(v);
-  if (!INTEGER.test(t)) throw new RecordShapeError(key, 'must be a decimal integer');
+  if (!INTEGER.test(t)) throw new RecordReadError(key, 'must be a decimal integer');
   return Number.parseInt(t, 10);
 }
 

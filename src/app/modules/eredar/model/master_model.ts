@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, lTexts, sObj } from './read';
+import { lInt, lList, lText, lTexts, sObj } from '@/shared/models/read';
 import { serialise } from './profile_model';
 
 // A divination master. Lenient about scalars, strict about structure: a list entry or nested record of the

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sInt, sList, sObj, sText, sTexts } from './read';
+import { sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
 
 // A consultant's public profile. Strict per value: a value of another JSON kind fails the record; a missing
 // key is null.

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { Global } from '@/shared/global';
-import { EredarApi } from '../common/api';
-import { EredarImage, EREDAR_IMAGE_NAMES } from '../common/image';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { EredarImage, EREDAR_IMAGE_NAMES } from '@/common/images/consultant_images';
 import { ChatProfileModel, LiveGift } from './chat_profile_model';
 import { WalletModel } from '@/app/modules/payment';
 import { GiftListModel, GiveListModel, GiveListModelItem, RecommendCallModel } from './gift_models';
 import { MasksModel, PostsItems } from './masks_model';
 import { MasterModel, ServiceItem } from './master_model';
-import { decimalText, realPrice, starLit, starValue, wholePrice } from './numbers';
+import { decimalText, realPrice, starLit, starValue, wholePrice } from '@/common/numbers';
 import { ProfileModel } from './profile_model';
 
 function configure(url: string): void {

@@ -9,11 +9,11 @@ import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { Avatar, CloseMark, DialogArea, Pill, RetryBlock, f, w } from '../common/pay_widgets';
 import { RecommendCallModel, type RecommendCallItems } from '../model/gift_models';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // A busy consultant: up to three idle consultants the service recommends, drawn at random; "连麦" leads to
 // the chosen one's page, "不感兴趣，继续等待" closes. The host hears of the opening once, through the breadcrumb.

@@ -7,8 +7,8 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { ProfileReportMarks } from './profile_report_mark';
 
 // Reporting a consultant with a reason: an accepted report marks the profile page, tells the host and

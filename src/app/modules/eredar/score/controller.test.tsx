@@ -61,14 +61,29 @@ async function score() {
 }
 
 describe('rating: requests', () => {
-  it('a refused rating stays open with its "msg"; a follow on the page counts for is_send', async () => {
-    const { c, service, popped, toasts, replaced } = await score();
-    expect(service.sent('forum/profile')[0]!.params).toEqual({ expert_uid: '100001' });
+  it('a refused rating closes the page, then toasts its "msg"', async () => {
+    const { c, popped, toasts, replaced } = await score();
+    const order: string[] = [];
+    vi.mocked(MyNavigator.instance.pop).mockImplementation(async (_c, result) => {
+      popped.push(result);
+      order.push('pop');
+    });
+    const { ToastHelper } = await import('@/shared/toast_helper');
+    vi.mocked(ToastHelper.showToast).mockImplementation((_c, text) => {
+      toasts.push(text);
+      order.push(`toast ${text}`);
+    });
     c.getExpressionImage(3);
     await c.mark(null);
     await settle();
-    expect(popped).toEqual([]);
-    expect(toasts).toEqual(['已评价过']);
+    expect(popped).toEqual([undefined]);
+    expect(order).toEqual(['pop', 'toast 已评价过']);
+    expect(replaced).toEqual([]);
+  });
+
+  it('a follow on the page counts for is_send; an accepted rating is sent once', async () => {
+    const { c, service, replaced } = await score();
+    c.getExpressionImage(3);
     await Promise.all([c.following(), c.following()]);
     await settle();
     expect(service.sent('forum/following/100001')).toHaveLength(1);
@@ -77,7 +92,6 @@ describe('rating: requests', () => {
     await Promise.all([c.mark(null), c.mark(null)]);
     await settle();
     expect(service.sent('ask/chat/call_100001/mark').map((s) => s.params)).toEqual([
-      { star: 4, keywords: [] },
       { star: 4, keywords: [] },
     ]);
     expect(replaced).toEqual([['impress', { channel: 'call_100001', content: '很耐心', is_send: 1 }]]);

@@ -6,11 +6,11 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../common/api';
-import { request } from '../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { GiveListModelItem } from '../model/gift_models';
 import { ProfileModel } from '../model/profile_model';
-import { parseOrNull } from '../model/read';
+import { parseOrNull } from '@/shared/models/read';
 
 // The rating after a call: the consultant's profile, stars, follow, a gift from the rating page, and the
 // rating itself, which an accepted reply turns into the impression page.
@@ -131,8 +131,11 @@ export class ScoreController extends Controller {
         });
         return;
       }
-      // A refused rating stays on the page, with the service's reason.
+      // A refused rating closes the page, then tells why: in the skins that refuse the back key, staying
+      // would leave no way out.
+      this.done = true;
       const msg = replyMsg(reply);
+      await MyNavigator.instance.pop(context);
       if (msg !== undefined) ToastHelper.showToast(context, msg);
     } catch (error) {
       const msg = this.isClosed ? undefined : DioUtil.messageOf(error);

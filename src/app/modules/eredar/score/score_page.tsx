@@ -15,8 +15,8 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { EredarImage } from '../common/image';
+import { NetImage } from '@/app/widget/net_image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { Avatar, Pill, bare, f, w } from '../common/pay_widgets';
 import { ScoreController } from './controller';
 

@@ -10,10 +10,10 @@ import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { listEnds } from '@/app/modules/recommends/common/list_ends';
+import { NetImage } from '@/app/widget/net_image';
+import { listEnds } from '@/app/widget/list_ends';
 import { ItemRows } from '@/app/widget/virtual_rows';
-import { genderIcon } from './image';
+import { genderIcon } from '@/common/images/follow_images';
 import type { PagedListController } from './paged_list';
 import type { Certification } from '../model/follow_models';
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { dioGet } from '@/shared/http/dio_get';
+import { dioGet } from '@/shared/http/request';
 import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';

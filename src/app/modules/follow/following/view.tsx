@@ -4,7 +4,7 @@ import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { isTraditional } from '@/app/modules/bazi/common/view/script';
+import { isTraditional } from '@/common/l10n_script';
 import {
   CertificationChip,
   FollowAvatar,

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, sInt, sList, sText } from '@/app/modules/eredar/model/read';
+import { lInt, lList, lText, sInt, sList, sText } from '@/shared/models/read';
 
 // Followers read leniently (another kind reads as absent; an entry that is not an object fails the reply);
 // the following list strictly (any value of another kind fails the reply, so a numeric "id" does).

@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FollowImage } from '@/app/modules/follow/common/image';
-import { RECOM_IMAGE_PATHS } from '@/app/modules/recommends/common/image';
-import { RecruitImage } from '@/app/modules/recruit/common/image';
-import { EredarImage } from '@/app/modules/eredar/common/image';
+import { FollowImage } from '@/common/images/follow_images';
+import { RECOM_IMAGE_PATHS } from '@/common/images/recommends_images';
+import { RecruitImage } from '@/common/images/recruit_images';
+import { EredarImage } from '@/common/images/consultant_images';
 import { LIVE_IMAGE_PATHS } from './image';
 
 const PUBLIC = join(import.meta.dirname, '../../../../../public');

@@ -5,7 +5,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { RouteRecord } from '@/shared/route_record';
-import { parseOrNull } from '@/app/modules/eredar/model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { LiveApi } from '../common/api';
 import {
   NotifyModel,

@@ -4,11 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import type { PageProps } from '@/app/skins/skin';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { LiveListRoute } from '../route';
 import { nextFrames } from './living_view';
 import { LiveListPageA } from './view_a';

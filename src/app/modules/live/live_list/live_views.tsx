@@ -6,8 +6,8 @@ import { RefreshView } from '@/shared/refresh/refresh_view';
 import type { Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { listEnds } from '@/app/modules/recommends/common/list_ends';
+import { NetImage } from '@/app/widget/net_image';
+import { listEnds } from '@/app/widget/list_ends';
 import type { NotifyItems } from '../model/live_model';
 import { LiveListController } from './controller';
 

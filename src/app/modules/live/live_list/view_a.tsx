@@ -5,7 +5,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingLogoViewA } from '@/app/widget/loading_logo_view_a';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { NetImage } from '@/app/widget/net_image';
 import { LiveImage } from '../common/image';
 import { LiveItems, TopItems, topicColors, type NotifyItems } from '../model/live_model';
 import { Living2ViewA, LivingViewA } from './living_view';

@@ -6,7 +6,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingLogoViewM } from '@/app/widget/loading_logo_view_m';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { NetImage } from '@/app/widget/net_image';
 import { LiveImage } from '../common/image';
 import { topicColors, type LiveItems } from '../model/live_model';
 import { LivingViewM } from './living_view';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, lTexts, sObj } from '@/app/modules/eredar/model/read';
-import { Certification } from '@/app/modules/recommends/model/eredar_model';
+import { lInt, lList, lText, lTexts, sObj } from '@/shared/models/read';
+import { Certification } from '@/app/modules/recommends/index';
 
 export { Certification };
 

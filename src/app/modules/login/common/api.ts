@@ -1,10 +1,4 @@
-import { Global } from '@/shared/global';
-
-function base(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return url;
-}
+import { serviceBase as base } from '@/shared/http/service_base';
 
 /** The registration steps' service paths, joined with the current base address at each use. */
 export class LoginApi {

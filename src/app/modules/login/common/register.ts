@@ -2,9 +2,9 @@ import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { request } from '@/app/modules/eredar/common/request';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { request } from '@/shared/http/request';
 
 // What the registration screens share: the birthday, the adult test, the random nickname, the user update
 // and saving the user record.

@@ -8,9 +8,9 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { request } from '@/app/modules/eredar/common/request';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { request } from '@/shared/http/request';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,
@@ -26,6 +26,14 @@ import {
 } from '../common/register';
 
 export const DELAY_MS = 3000;
+
+/** The "msg" of a reply the service gave to a failed request, as text; none when it did not answer. */
+function refusalMsg(error: unknown): string | undefined {
+  const response = (error as { response?: { data?: unknown } } | undefined)?.response;
+  if (!response) return undefined;
+  const msg = isJsonMap(response.data) ? response.data.msg : undefined;
+  return msg === undefined || msg === null ? '' : typeof msg === 'string' ? msg : displayText(msg);
+}
 
 /** Where a stopped sequence resumes when "确认无误" is tapped again. */
 type Stage = 'create' | 'migrate' | 'update' | 'going';
@@ -118,7 +126,12 @@ export class ConfirmBirthdayDialogController extends Controller {
     try {
       reply = await request('post', RadazivarApi.informationPerfect, natalProfileBody(this.args));
     } catch (e) {
-      return this.stop(DioUtil.messageOf(e));
+      const refusal = refusalMsg(e);
+      // Without an answer the card stays for another try; a refusal is the host's to handle.
+      if (refusal === undefined || this.isClosed) return this.stop(DioUtil.messageOf(e));
+      this.stage = 'going';
+      void MyNavigator.instance.pop(this.context, { msg: refusal });
+      return;
     }
     if (this.isClosed) return;
     const id = isJsonMap(reply) ? reply.perfect_id : undefined;

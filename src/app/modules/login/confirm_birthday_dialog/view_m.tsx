@@ -5,8 +5,8 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { dialogCentre } from '@/app/widget/fill_styles';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { ConfirmBirthdayDialogController } from './controller';
 
 const PINK = 0xffff4d8f;

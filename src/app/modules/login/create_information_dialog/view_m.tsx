@@ -3,7 +3,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor } from '@/shared/string_to_color';
 import { dialogCentre } from '@/app/widget/fill_styles';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
 const button = {
   ...plainButton,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { exitApp } from '@/app_bridge/host_device';
 import { cssColor } from '@/shared/string_to_color';
 import { dialogCentre } from '@/app/widget/fill_styles';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
 /** "logoutdialog": minors cannot register; the button closes the whole application. */
 export function LogoutDialogM(): ReactNode {

@@ -7,14 +7,14 @@ import { UserInfoModel } from '@/shared/models/user_info_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
-import { request as send } from '@/app/modules/eredar/common/request';
+import { request as send } from '@/shared/http/request';
 import { RegisterClock } from '../common/register';
 import { NEWASK_DELAY_MS, PerfectInfoController } from './controller';
 
 // The registration profile page's "下一步": its checks, the invite code, the update and where it goes on.
 
 vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: () => Promise.resolve('ios') }));
-vi.mock('@/app/modules/eredar/common/request', () => ({ request: vi.fn() }));
+vi.mock('@/shared/http/request', () => ({ request: vi.fn() }));
 
 const BASE = 'https://s.example/';
 const settle = async (): Promise<void> => {

@@ -12,9 +12,9 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import { request } from '@/app/modules/eredar/common/request';
-import { webBrowserLink } from '@/app/modules/setting/common/web_settings';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { request } from '@/shared/http/request';
+import { webBrowserLink } from '@/shared/web_settings';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,

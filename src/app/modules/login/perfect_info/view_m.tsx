@@ -6,8 +6,8 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { LoginImage } from '../common/image';
 import { CODE_LENGTH, NICKNAME_LENGTH, PerfectInfoController } from './controller';
 

@@ -9,7 +9,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { Time } from '@/app/modules/astrolabe/widget/time';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { LoginApi } from '../common/api';
 import { RegisterClock } from '../common/register';
 

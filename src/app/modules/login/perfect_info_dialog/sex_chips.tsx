@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { withAlpha } from '@/common/my_color';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { LoginImage } from '../common/image';
 import type { Gender } from './controller';
 

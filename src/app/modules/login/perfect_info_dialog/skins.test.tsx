@@ -7,7 +7,7 @@ import { AppConfigModel } from '@/shared/models/app_config_model';
 import { UserInfoModel } from '@/shared/models/user_info_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { request as send } from '@/app/modules/eredar/common/request';
+import { request as send } from '@/shared/http/request';
 import { RegisterClock } from '../common/register';
 import { DEBOUNCE_MS, PerfectInfoDialogControllerT } from './controller';
 import { PerfectInfoDialog } from './view';
@@ -15,7 +15,7 @@ import { PerfectInfoDialogT } from './view_t';
 
 // The collect-info dialog, base skin against T: what each sends, and the T skin's date wheels.
 
-vi.mock('@/app/modules/eredar/common/request', () => ({ request: vi.fn() }));
+vi.mock('@/shared/http/request', () => ({ request: vi.fn() }));
 
 const settle = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await act(() => Promise.resolve());

@@ -7,7 +7,7 @@ import { cssColor } from '@/shared/string_to_color';
 import { dialogCentre } from '@/app/widget/fill_styles';
 import { LoadingView } from '@/app/widget/loading_view';
 import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { LoginImage } from '../common/image';
 import { PerfectInfoDialogController } from './controller';
 import { SexChips } from './sex_chips';

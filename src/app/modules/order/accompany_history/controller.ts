@@ -5,9 +5,9 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { OrderApi } from '../common/api';
-import { PagedListController } from '../common/paged_controller';
+import { PagedListController } from '@/shared/refresh/paged_controller';
 import { helpContactId } from '../common/settings';
 import { MasksModel, type MasksItems } from '../model/order_models';
 

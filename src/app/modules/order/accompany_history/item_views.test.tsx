@@ -5,7 +5,7 @@ import { UriTool } from '@/common/uri_tool';
 import { PageContext } from '@/platform/page_context';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
-import { stubOrderNeighbours, type OrderNeighbours } from '../common/test_support';
+import { stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 import { MasksItems } from '../model/order_models';
 import { AccompanyController } from './controller';
 import { AccompanyItemView, AccompanyItemViewM, AccompanyItemViewT, badgeOf } from './item_views';

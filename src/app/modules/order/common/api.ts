@@ -1,14 +1,12 @@
-import { Global } from '@/shared/global';
-import { AskApi } from '@/app/modules/ask/common/api';
-import { EredarApi } from '@/app/modules/eredar/common/api';
+import { serviceBase } from '@/shared/http/service_base';
+import { AskApi } from '@/shared/http/ask_api';
+import { EredarApi } from '@/shared/http/consultant_api';
 
 // The order module's addresses, read at every use so that a new configuration reaches the next request. Ids
 // enter as single encoded segments.
 
 function at(path: string): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return `${url}${path}`;
+  return `${serviceBase()}${path}`;
 }
 
 export class OrderApi {

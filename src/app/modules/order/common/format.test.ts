@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { realPrice, wholePrice } from '@/app/modules/eredar/model/numbers';
+import { realPrice, wholePrice } from '@/common/numbers';
 import { _time } from './format';
 
 describe('call lengths', () => {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ticketImagePaths } from '@/app/modules/ticket/common/image';
+import { ticketImagePaths } from '@/common/images/ticket_images';
 import { orderImagePaths } from './image';
 
 const PUBLIC = join(import.meta.dirname, '../../../../../public');

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { bare, f, w } from '@/app/modules/eredar/common/master_widgets';
+import { bare, f, w } from '@/app/widget/master_widgets';
 import { OrderImage } from '../common/image';
 import { DeleteHistoryController } from './controller';
 

@@ -4,7 +4,7 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
-import { bare, f, w } from '@/app/modules/eredar/common/master_widgets';
+import { bare, f, w } from '@/app/widget/master_widgets';
 import { OrderImage } from '../common/image';
 import { DeleteMasterOrderController } from './controller';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatTicketModelItem } from '@/app/modules/ticket/model/ticket_model';
+import { ChatTicketModelItem } from '@/app/modules/ticket/index';
 import { MasksModel, MasterModel, UserQuestionListModel } from './order_models';
 
 describe('order records', () => {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, sInt, sList, sObj, sText, sTexts } from '@/app/modules/eredar/model/read';
+import { lInt, lList, lText, sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
 
 // The order module's records. Questions and calls are read strictly (a value of another kind drops the whole
 // reply); master orders leniently (a value of another kind reads as absent).

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import { settle, stubOrderNeighbours, type OrderNeighbours } from '../common/test_support';
+import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 import { UserquestionController } from './controller';
 
 const q = (id: string) => ({ post_id: id, content: `问${id}`, price: 1990, replyTimes: 0 });

@@ -11,9 +11,9 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
 import { SwipeActionController } from '@/shared/swipe_action_cell/core/controller';
 import { ToastHelper } from '@/shared/toast_helper';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { OrderApi } from '../common/api';
-import { PagedList } from '../common/paged_list';
+import { PagedList } from '@/shared/refresh/paged_list';
 import {
   MasterModel,
   UserQuestionListModel,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
-import { PostsImage } from '@/app/modules/posts/common/image';
-import { f, w } from '@/app/modules/eredar/common/master_widgets';
+import { PostsImage } from '@/common/images/post_images';
+import { f, w } from '@/app/widget/master_widgets';
 import type { UserQuestionItems } from '../model/order_models';
 import type { GuideEntry, UserquestionController } from './controller';
 import { BaseQuestionCard } from './question_rows';

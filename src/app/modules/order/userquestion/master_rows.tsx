@@ -3,20 +3,11 @@ import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import {
-  GOLD_GRADIENT,
-  Icon,
-  NAVY,
-  PINK,
-  bare,
-  f,
-  w,
-  white,
-} from '@/app/modules/eredar/common/master_widgets';
-import { realPrice } from '@/app/modules/eredar/model/numbers';
+import { NetImage } from '@/app/widget/net_image';
+import { GOLD_GRADIENT, Icon, NAVY, PINK, bare, f, w, white } from '@/app/widget/master_widgets';
+import { realPrice } from '@/common/numbers';
 import { OrderImage } from '../common/image';
-import { RecordList } from '../common/record_list';
+import { RecordList } from '@/app/widget/record_list';
 import type { MasterOrderItems } from '../model/order_models';
 import type { UserquestionController } from './controller';
 import { EmptyBox, PinkPill } from './question_rows';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import type { Color } from '@/shared/string_to_color';
 import { SwipeActionCell } from '@/shared/swipe_action_cell/core/cell';
-import { f, w } from '@/app/modules/eredar/common/master_widgets';
+import { f, w } from '@/app/widget/master_widgets';
 import type { UserquestionController } from './controller';
 
 // What the question rows and the master-order rows share: the row props, the swipe cell with its one delete

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { PageController, TabPager } from '@/app/widget/tab_pager';
-import { bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { bare, f, w, white } from '@/app/widget/master_widgets';
 import type { UserquestionController } from './controller';
 
 export interface TabLook {

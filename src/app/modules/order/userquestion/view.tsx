@@ -8,7 +8,7 @@ import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingView } from '@/app/widget/loading_view';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import type { PageProps } from '@/app/skins/skin';
-import { f, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { f, w, white } from '@/app/widget/master_widgets';
 import { UserquestionController } from './controller';
 import { QuestionGuidanceView } from './guidance';
 import { QuestionBody, UserquestionItemView } from './question_rows';

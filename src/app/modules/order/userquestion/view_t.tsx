@@ -7,7 +7,7 @@ import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import type { PageProps } from '@/app/skins/skin';
-import { f, w } from '@/app/modules/eredar/common/master_widgets';
+import { f, w } from '@/app/widget/master_widgets';
 import { UserquestionController } from './controller';
 import { MasterBodyViewT } from './master_rows';
 import { QuestionBodyViewT, QuestionHintViewT } from './question_rows';

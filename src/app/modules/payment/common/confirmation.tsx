@@ -1,9 +1,42 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
+import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
+import { useZHConvert } from '@/common/zh_convert';
 import { PaymentImage } from '../image';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { RewardSkin } from './reward_skin';
 import { Amount, BottomPanel, PayButton, RefundNotice, f, w } from './views';
+
+/** The balance as the confirmation knows it: being asked for, known, or not to be had. */
+export type BalanceState = 'loading' | 'known' | 'failed';
+
+/**
+ * What a confirmation shows for the balance: "余额不足" and "去储值" only for a balance that is known; a
+ * balance that could not be had says so, and its button tries again.
+ */
+export function useBalanceTexts(
+  state: BalanceState,
+  isEnough: boolean,
+  s: AstroLocalizations,
+  labels: { pay: string; topUp: string; shortTitle: string; enoughTitle: string },
+): { title: string; balance: string | undefined; button: string; known: boolean } {
+  const zh = useZHConvert();
+  if (state === 'known') {
+    return {
+      title: isEnough ? labels.enoughTitle : labels.shortTitle,
+      balance: undefined,
+      button: isEnough ? labels.pay : labels.topUp,
+      known: true,
+    };
+  }
+  const loading = state === 'loading';
+  return {
+    title: labels.enoughTitle,
+    balance: loading ? s.loading : zh('加载失败'),
+    button: loading ? s.loading : zh('重试'),
+    known: false,
+  };
+}
 
 /** The payment confirmation: amount, wallet balance, "支付" or "去储值", and the refund notice. */
 export function ConfirmationPanel({
@@ -14,9 +47,11 @@ export function ConfirmationPanel({
   onPay,
   onClose,
   payLabel,
+  balanceState = 'known',
 }: {
   skin: RewardSkin;
   isEnough: boolean;
+  balanceState?: BalanceState;
   price: number | undefined;
   balance: number | undefined;
   onPay: () => void;
@@ -24,7 +59,13 @@ export function ConfirmationPanel({
   payLabel?: string;
 }): ReactNode {
   const s = useS();
-  const title = isEnough ? s.payConfirm : s.balanceInsufficient;
+  const shown = useBalanceTexts(balanceState, isEnough, s, {
+    pay: payLabel ?? s.pay,
+    topUp: payLabel ?? s.goTopUp,
+    shortTitle: s.balanceInsufficient,
+    enoughTitle: s.payConfirm,
+  });
+  const title = shown.title;
   const line = {
     fontSize: f(14),
     color: '#333333',
@@ -55,11 +96,15 @@ export function ConfirmationPanel({
           </div>
           <div style={line}>
             {`${s.walletBalance}：`}
-            <Amount amount={balance} diamond={skin.diamond} iconFirst={false} />
+            {shown.known ? (
+              <Amount amount={balance} diamond={skin.diamond} iconFirst={false} />
+            ) : (
+              <span data-testid="balance-state">{shown.balance}</span>
+            )}
           </div>
         </div>
         <PayButton
-          text={payLabel ?? (isEnough ? s.pay : s.goTopUp)}
+          text={shown.button}
           width={skin.confirmButtonWidth}
           background={skin.accent}
           color={skin.accentText}

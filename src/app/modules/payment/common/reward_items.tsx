@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { PaymentImage } from '../image';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { serviceImageUrl } from '@/shared/service_image';
 import { diamonds, PriceItemsV2, Prices, Senior, type RewardEntry } from '../model/payment_models';
 import { REWARD_SKINS, seniorTagText, type RewardSkin } from './reward_skin';
 import { Amount, Explain, RewardCell, f, w } from './views';

@@ -5,7 +5,7 @@ import { BoostEvent } from '@/common/boost_event';
 import { DioUtil } from '@/shared/http/dio_util';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { BASE, setUpHost } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { BASE, setUpHost } from '@tests/support/chart_service';
 
 // The payment dialogs' service and neighbours for tests: scripted answers per path and verb, a journal,
 // and what the dialogs hand to the navigator, the host and the toasts.

@@ -190,3 +190,41 @@ describe('skin T', () => {
     expect(popped).toEqual([undefined]);
   });
 });
+
+describe('a balance that could not be had', () => {
+  it.each([
+    ['base', PayDialog, '支付确认', '支付'],
+    ['T', PayDialogT, '您需要支付', '立即支付'],
+  ] as const)(
+    '%s: says so, and its retry shows it is asking, then confirms',
+    async (_skin, Page, title, pay) => {
+      const { service, toasts } = setUpPayment();
+      service.on('post', 'ask/posts_price', () => REPLY);
+      service.on('get', 'store/wallet', () => {
+        throw new Error('down');
+      });
+      render(<Page args={{ post_alias: 'astro' }} />);
+      await act(settle);
+      const user = userEvent.setup();
+      await user.click(screen.getAllByRole('button', { name: '立即支付' })[0]!);
+      await act(settle);
+      const confirmation = within(screen.getByRole('dialog', { name: 'confirmation' }));
+      expect(confirmation.queryByText(/余额不足/)).toBeNull();
+      expect(confirmation.getByTestId('balance-state').textContent).toBe('加载失败');
+
+      let answer!: (reply: unknown) => void;
+      service.on('get', 'store/wallet', () => new Promise((resolve) => (answer = resolve)));
+      await user.click(confirmation.getByRole('button', { name: '重试' }));
+      expect(confirmation.getByTestId('balance-state').textContent).toBe('正在加载中...');
+      await user.click(confirmation.getByRole('button', { name: '正在加载中...' }));
+      expect(service.sent('store/wallet')).toHaveLength(2);
+      answer({ userBalance: 5000 });
+      await act(settle);
+      expect(confirmation.getAllByText(new RegExp(title)).length).toBeGreaterThan(0);
+      expect(confirmation.queryByTestId('balance-state')).toBeNull();
+      expect(confirmation.getByRole('button', { name: pay })).toBeTruthy();
+      expect(service.sent('payment/wallet')).toEqual([]);
+      expect(toasts).toEqual([]);
+    },
+  );
+});

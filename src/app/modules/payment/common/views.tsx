@@ -5,7 +5,7 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
 import { PaymentImage } from '../image';
 import { diamonds } from '../model/payment_models';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 
 // Building blocks of both payment dialogs' pages; each skin gives its colours, pictures and texts.
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/app/modules/astrolabe/model/json_read';
+import { isJsonMap, type JsonMap } from '@/shared/models/read';
 
 /**
  * The question that an asking page hands to a payment dialog: "is_cover", "post_alias", "circle_id",

@@ -8,7 +8,7 @@ import {
   raw,
   record,
   text,
-} from '@/app/modules/astrolabe/model/json_read';
+} from '@/shared/models/read';
 
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
 // The first-generation prices, the wallet and the payment methods are read strictly (a value of the wrong

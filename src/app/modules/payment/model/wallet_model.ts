@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sInt, sObj, sText } from '@/app/modules/eredar/model/read';
+import { sInt, sObj, sText } from '@/shared/models/read';
 
 // The wallet as the gift, call and service payments read it: nulls for what the reply lacks.
 

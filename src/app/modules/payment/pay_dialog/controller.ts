@@ -11,9 +11,12 @@ import type { BuildContext } from '@/platform/page_context';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
+import { ZHConvert } from '@/common/zh_convert';
 import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PostsPriceModel, WalletModel, type Prices, type Senior } from '../model/payment_models';
+
+export type WalletState = 'loading' | 'known' | 'failed';
 
 /**
  * "paydialog": prices the question, creates its order and pays it from the wallet without a password; a
@@ -23,6 +26,8 @@ export class PayDialogController extends QuestionPayController {
   protected readonly routeName = 'paydialog';
   postsPriceModel: PostsPriceModel | undefined;
   walletModel: WalletModel | undefined;
+  /** The balance: still being asked for, known, or not to be had; only a known one says enough or not. */
+  walletState: WalletState = 'loading';
   priceList: Prices[] = [];
   seniorList: Senior[] = [];
   allPrices: (Prices | Senior)[] = [];
@@ -76,22 +81,39 @@ export class PayDialogController extends QuestionPayController {
     void this._getPostsPrice();
   }
 
-  async _getStoreWallet(): Promise<void> {
+  /** Asks for the balance; a retry the user asked for tells why it failed. */
+  async _getStoreWallet(retry = false): Promise<void> {
+    this.walletState = 'loading';
+    if (retry) this.update();
+    const failed = (message: string | undefined): void => {
+      if (this.isClosed) return;
+      this.walletState = 'failed';
+      this.update();
+      if (retry) ToastHelper.showToast(null, message ?? ZHConvert.i('加载失败'));
+    };
     const dio = await this.dio();
-    dio?.get(
+    if (!dio) return failed(undefined);
+    dio.get(
       PaymentApi.storeWallet,
       (reply: JsonMap) => {
+        let wallet: WalletModel;
         try {
-          this.walletModel = WalletModel.fromJson(reply);
+          wallet = WalletModel.fromJson(reply);
         } catch (e) {
           Log.i(e);
-          return;
+          return failed(undefined);
         }
-        this.isEnough = coversPrice(this.selectPrice?.price, this.walletModel.userBalance);
+        if (wallet.userBalance === undefined) return failed(undefined);
+        this.walletModel = wallet;
+        this.walletState = 'known';
+        this.isEnough = coversPrice(this.selectPrice?.price, wallet.userBalance);
         this.update();
       },
       undefined,
-      (error) => Log.i(error),
+      (error) => {
+        Log.i(error);
+        failed(failureMessage(error));
+      },
     );
   }
 
@@ -128,16 +150,14 @@ export class PayDialogController extends QuestionPayController {
     });
   }
 
-  /** Whether the confirmation can act: the balance it compares with is known. */
-  get walletKnown(): boolean {
-    return this.walletModel?.userBalance !== undefined;
-  }
-
-  /** The confirmation page's button: pays, or (balance too low) closes and opens the host's wallet. */
+  /**
+   * The confirmation page's button: pays, or (balance too low) closes and opens the host's wallet. While the
+   * balance is unknown it asks for it again, and does nothing while it is being asked for.
+   */
   payClickEvent(context: BuildContext | null): void {
-    if (!this.walletKnown) {
-      // Asked again; the button acts once the balance is known.
-      void this._getStoreWallet();
+    if (this.walletState === 'loading') return;
+    if (this.walletState === 'failed') {
+      void this._getStoreWallet(true);
       return;
     }
     if (this.isEnough) {

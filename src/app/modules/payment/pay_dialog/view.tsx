@@ -19,7 +19,7 @@ import {
   f,
   w,
 } from '../common/views';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 
 const skin = REWARD_SKINS.base;
@@ -127,6 +127,7 @@ export function PayView({ tag }: { tag: string }): ReactNode {
       isEnough={c.isEnough}
       price={c.selectPrice.price}
       balance={c.walletModel?.userBalance}
+      balanceState={c.walletState}
       onPay={() => c.payClickEvent(context)}
       onClose={() => c.cancelFromConfirmation(context)}
     />

@@ -7,8 +7,9 @@ import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { PaymentImage } from '../image';
 import { diamonds, type Prices, type Senior } from '../model/payment_models';
+import { useBalanceTexts } from '../common/confirmation';
 import { Amount, ForwardArrow, ImageButton, LoadFailedView, f, w } from '../common/views';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import type { PayDialogController } from './controller';
 import { PayDialogPage, openWalletIfPossible, usePayDialogController } from './frame';
 
@@ -408,6 +409,12 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
   const c = usePayDialogController(tag);
   const s = useS();
   const context = useBuildContext();
+  const shown = useBalanceTexts(c.walletState, c.isEnough, s, {
+    pay: s.payNow,
+    topUp: s.goTopUp,
+    shortTitle: s.balanceInsufficient,
+    enoughTitle: s.youNeedToPay,
+  });
   if (!c.selectPrice) return null;
   const line: CSSProperties = {
     display: 'flex',
@@ -433,9 +440,7 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
           onTap={() => c.closeWithoutResult(context)}
           style={{ position: 'absolute', right: w(10), top: w(8) }}
         />
-        <span style={{ fontSize: f(20), fontWeight: 600, marginBottom: w(6) }}>
-          {c.isEnough ? s.youNeedToPay : s.balanceInsufficient}
-        </span>
+        <span style={{ fontSize: f(20), fontWeight: 600, marginBottom: w(6) }}>{shown.title}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `${w(16)}px 0` }}>
         <div style={line}>
@@ -444,9 +449,13 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
         </div>
         <div style={line}>
           {`${s.walletBalance}：`}
-          <Amount amount={c.walletModel?.userBalance} diamond={CommonImage.diamondYellow} iconFirst={false} />
+          {shown.known ? (
+            <Amount amount={c.walletModel?.userBalance} diamond={CommonImage.diamondYellow} iconFirst={false} />
+          ) : (
+            <span data-testid="balance-state">{shown.balance}</span>
+          )}
         </div>
-        {!c.isEnough && (
+        {shown.known && !c.isEnough && (
           <img src={PaymentImage.diamondEmptyT} alt="" style={{ height: w(80), alignSelf: 'center' }} />
         )}
       </div>
@@ -459,7 +468,7 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
         }}
       >
         <YellowButton
-          text={c.isEnough ? s.payNow : s.goTopUp}
+          text={shown.button}
           width={200}
           onTap={() => c.payClickEvent(context)}
         />

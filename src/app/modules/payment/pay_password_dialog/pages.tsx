@@ -9,7 +9,7 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { hostPlatform } from '@/app_bridge/host_device';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { serviceImageUrl } from '@/shared/service_image';
 import { paidQuestionRequestOf, type PaidQuestionRequest } from '../model/paid_question';
 import { REWARD_SKINS, type RewardSkin } from '../common/reward_skin';
 import { PriceItemViewW, rewardEntryCell } from '../common/reward_items';
@@ -27,7 +27,7 @@ import {
   f,
   w,
 } from '../common/views';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton } from '@/app/widget/styles';
 import { ConfirmationPanel } from '../common/confirmation';
 import { PayPasswordDialogController } from './controller';
 

@@ -1,13 +1,8 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/shared/http/service_base';
 import { idSegment, tokenSegment } from '@/shared/ids';
 
-function base(): string {
-  // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null || url === '')
-    throw new Error('the configuration has no service base address');
-  return url;
-}
+// An empty base address is refused too.
+const base = (): string => serviceBase({ emptyIsMissing: true });
 
 const CHART_SEGMENTS: Readonly<Record<number, string>> = {
   1: 'new',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { MemoryStorage } from '@tests/support/scripted_service';
 import { CalendarPermission } from './calendar_permission';
 
 afterEach(() => vi.unstubAllGlobals());

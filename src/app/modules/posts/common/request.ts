@@ -2,17 +2,11 @@ import type { BuildContext } from '@/platform/page_context';
 import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
+import { request } from '@/shared/http/request';
 import { ToastHelper } from '@/shared/toast_helper';
 import { PostsApi } from './api';
 
-/** One request through the shared client, as a promise: the decoded body, or a rejection with the failure. */
-export async function request(method: 'get' | 'post', url: string, params?: JsonMap): Promise<unknown> {
-  const dio = await DioUtil.getInstance();
-  return new Promise((resolve, reject) => {
-    if (method === 'get') dio.get(url, resolve, params, reject);
-    else dio.post(url, resolve, params, reject);
-  });
-}
+export { request };
 
 /** The refusal text of a reply whose "status" is not 0, or undefined when the reply took. */
 export function refusalOf(reply: unknown, key: 'message' | 'msg' = 'message'): string | undefined {

@@ -9,6 +9,8 @@ const model = KeywordModel.fromJson({
     { id: 3, keyword: 'so-so', effect: 3 },
     { id: 9, keyword: 'hidden', effect: 9 },
     { id: 4, keyword: 'text effect', effect: '1' },
+    { keyword: 'no id', effect: 1 },
+    { id: '6', keyword: 'text id', effect: 1 },
     { id: 5, keyword: 'fine', effect: 1 },
   ],
 });
@@ -26,7 +28,7 @@ describe('rating tags', () => {
   });
 
   it('skips nulls, reads wrong kinds as absent, and refuses an entry that is no object', () => {
-    expect(model.keywords).toHaveLength(6);
+    expect(model.keywords).toHaveLength(8);
     expect(KeywordModel.fromJson({ keywords: {} }).keywords).toBeNull();
     expect(() => KeywordModel.fromJson({ keywords: [1] })).toThrow();
     expect(tagsForStar(undefined, 4)).toEqual([]);

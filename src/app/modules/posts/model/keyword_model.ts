@@ -45,9 +45,9 @@ export function effectOfStar(star: number): number | undefined {
   return undefined;
 }
 
-/** The tags of the star's band, in list order. */
+/** The tags of the star's band, in list order; a tag without an id is not offered, the rating sends ids. */
 export function tagsForStar(model: KeywordModel | null | undefined, star: number): Keywords[] {
   const effect = effectOfStar(star);
   if (effect === undefined || !model?.keywords) return [];
-  return model.keywords.filter((k) => k.effect === effect);
+  return model.keywords.filter((k) => k.effect === effect && k.id !== null);
 }

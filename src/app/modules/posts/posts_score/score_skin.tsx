@@ -9,8 +9,8 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
+import { NetImage } from '@/app/widget/net_image';
+import { plainButton } from '@/app/widget/styles';
 import { tagsForStar, type Keywords } from '../model/keyword_model';
 import { AUDIO, PostsScoreController } from './controller/controller';
 

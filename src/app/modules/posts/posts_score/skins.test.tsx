@@ -5,11 +5,7 @@ import { PageContext } from '@/platform/page_context';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import type { PageProps } from '@/app/skins/skin';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { PostsScorePage } from './view/posts_score_page';
 import { PostsScorePageA } from './view_a/posts_score_page_a';
 import { PostsScorePageM } from './view_m/posts_score_page_m';

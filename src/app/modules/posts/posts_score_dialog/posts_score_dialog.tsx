@@ -5,7 +5,7 @@ import { useController } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
-import { PostsImage } from '../common/image';
+import { PostsImage } from '@/common/images/post_images';
 import { PostScoreDialogController } from './controller';
 
 // The quick rating dialog of every skin: one card, and per skin its star, label and button colours.

@@ -6,7 +6,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { usePageLifecycle } from '@/platform/page_stack_view';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { PostsImage } from '../common/image';
+import { PostsImage } from '@/common/images/post_images';
 
 const w = (n: number): number => ScreenAdapter.width(n);
 const f = (n: number): number => ScreenAdapter.fontSize(n);

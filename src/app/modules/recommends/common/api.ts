@@ -1,12 +1,6 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/shared/http/service_base';
 
 // The base is read at every use, so a new configuration from the host (after a login) reaches the next request.
-/** The service base address, read at every use. */
-export function serviceBase(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return url;
-}
 
 export class RecommendsApi {
   /** The recommended consultants of a category, by filter tab. */

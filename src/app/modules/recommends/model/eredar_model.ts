@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, sObj } from '@/app/modules/eredar/model/read';
+import { lInt, lList, lText, sObj } from '@/shared/models/read';
 
 // The recommendation module's own consultant records, read leniently: a value of another kind reads as
 // absent and null entries are skipped; an "audio" or certificate that is not an object fails the reply.

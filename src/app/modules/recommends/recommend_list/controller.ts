@@ -1,12 +1,12 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { dioGet } from '@/shared/http/dio_get';
+import { dioGet } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
-import { parseOrNull } from '@/app/modules/eredar/model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, identityOf, parseModelType, type EredarItems } from '../model/eredar_model';
 import { TabPager } from './tab_pager';

@@ -12,9 +12,9 @@ import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingView } from '@/app/widget/loading_view';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { RecomImage } from '../common/image';
-import { listEnds } from '../common/list_ends';
+import { NetImage } from '@/app/widget/net_image';
+import { RecomImage } from '@/common/images/recommends_images';
+import { listEnds } from '@/app/widget/list_ends';
 import { wholeDiamonds, type EredarItems } from '../model/eredar_model';
 import { RecommendController, TABBAR } from './controller';
 

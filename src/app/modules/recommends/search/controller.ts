@@ -3,13 +3,13 @@ import { UriTool } from '@/common/uri_tool';
 import { safeMediaUrl } from '@/common/page/media_url';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { dioGet } from '@/shared/http/dio_get';
+import { dioGet } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
-import { parseOrNull } from '@/app/modules/eredar/model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, type EredarItems } from '../model/eredar_model';
 

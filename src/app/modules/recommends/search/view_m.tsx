@@ -12,11 +12,11 @@ import { cssColor } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingLogoViewM } from '@/app/widget/loading_logo_view_m';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { PostsImage } from '@/app/modules/posts/common/image';
-import { EredarImage } from '@/app/modules/eredar/common/image';
-import { RecomImage } from '../common/image';
-import { listEnds } from '../common/list_ends';
+import { NetImage } from '@/app/widget/net_image';
+import { PostsImage } from '@/common/images/post_images';
+import { EredarImage } from '@/common/images/consultant_images';
+import { RecomImage } from '@/common/images/recommends_images';
+import { listEnds } from '@/app/widget/list_ends';
 import { wholeDiamonds, type EredarItems } from '../model/eredar_model';
 import { AUDIO, SearchController } from './controller';
 

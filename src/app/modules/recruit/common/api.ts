@@ -1,4 +1,4 @@
-import { serviceBase } from '@/app/modules/recommends/common/api';
+import { serviceBase } from '@/shared/http/service_base';
 
 export class RecruitApi {
   /** The application to become a consultant (PUT). */

@@ -4,8 +4,8 @@ import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { FixedExtentScrollController, PickerWidget } from '@/app/widget/picker_widget';
-import { BottomSheet } from '@/app/modules/astrolabe/common/bottom_sheet';
-import { WHEEL_TEXT } from '@/app/modules/astrolabe/common/wheel_row';
+import { BottomSheet } from '@/app/widget/bottom_sheet';
+import { WHEEL_TEXT } from '@/app/widget/wheel_row';
 
 const textButton = {
   border: 'none',

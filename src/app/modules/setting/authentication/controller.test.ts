@@ -5,7 +5,7 @@ import {
   settle,
   stubNeighbours,
   type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+} from '@tests/support/scripted_service';
 import { AuthenticationController } from './controller';
 
 const SEND = 'account/send_verify_code';

@@ -6,7 +6,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { SettingApi } from '../common/api';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { CodePurpose, SmsCodeRequest, digitsOnly } from '../common/sms_code';
 
 export const CODE_LENGTH = 4;

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { maskPhone } from '../common/sms_code';
 import { DARK, DIMMED, HIGHLIGHT, PasswordSteps, SettingFrame, bareInput, fieldBox } from '../common/widgets';
 import { AuthenticationController } from './controller';

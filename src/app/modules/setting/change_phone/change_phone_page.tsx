@@ -7,7 +7,7 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { SettingImage } from '../common/image';
 import { bareInput } from '../common/widgets';
 import { ChangePhoneController, PHONE_LENGTH } from './controller/change_phone_controller';

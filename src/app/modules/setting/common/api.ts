@@ -1,11 +1,4 @@
-import { Global } from '@/shared/global';
-
-/** The base address of the current configuration; every path joins it at each use, so a re-login counts. */
-export function serviceBase(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return url;
-}
+import { serviceBase } from '@/shared/http/service_base';
 
 /** The setting module's service paths: phone number, SMS codes, payment password, push switch. */
 export class SettingApi {

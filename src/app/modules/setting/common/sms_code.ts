@@ -2,7 +2,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { SettingApi } from './api';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { failureStatus, toastOf } from './request';
 
 /** Purpose codes of "account/send_verify_code". */

@@ -4,7 +4,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { Switch } from '@/shared/switch_widget';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 
 export const HIGHLIGHT: Color = 0xffff4d8f;
 export const DIMMED: Color = 0xff65638a;

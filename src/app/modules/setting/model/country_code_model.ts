@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lText, sList } from '@/app/modules/eredar/model/read';
+import { lInt, lText, sList } from '@/shared/models/read';
 
 // The calling-code table's records. `Date` is a group (its name is the table's own), `Item` an entry.
 

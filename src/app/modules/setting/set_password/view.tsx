@@ -5,7 +5,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { FlickerWidget } from '@/app/widget/flicker_widget';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import { DARK, HIGHLIGHT, PasswordSteps, SettingFrame } from '../common/widgets';
 import { PASSWORD_LENGTH, SetPasswordController } from './controller';
 

@@ -8,7 +8,7 @@ import { Global } from '@/shared/global';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { webBrowserLink } from '../common/web_settings';
+import { webBrowserLink } from '@/shared/web_settings';
 
 /** The host link of the configured scheme and `path`. */
 export function schemeLink(path: string): string {

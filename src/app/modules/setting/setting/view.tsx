@@ -7,9 +7,9 @@ import { OnlineStatus } from '@/shared/online_status';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { SettingImage } from '../common/image';
-import { SettingWebPages } from '../common/web_settings';
+import { SettingWebPages } from '@/shared/web_settings';
 import { DARK } from '../common/widgets';
 import { SettingController } from './controller';
 

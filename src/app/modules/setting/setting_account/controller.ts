@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { UserInfoModel } from '@/shared/models/user_info_model';
-import { webBrowserLink } from '../common/web_settings';
+import { webBrowserLink } from '@/shared/web_settings';
 
 /** None, "" and "0" are absent values. */
 export function strCheck(value: unknown): string | undefined {

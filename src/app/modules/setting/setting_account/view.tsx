@@ -7,9 +7,9 @@ import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { SettingImage } from '../common/image';
-import { SettingWebPages } from '../common/web_settings';
+import { SettingWebPages } from '@/shared/web_settings';
 import { DARK, SettingFrame } from '../common/widgets';
 import { SettingAccountController } from './controller';
 

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { SettingApi } from '../common/api';
-import { request } from '@/app/modules/eredar/common/request';
+import { request } from '@/shared/http/request';
 import { toastOf } from '../common/request';
 
 /** The live-start push switch the service keeps for the user. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpHost, FakeService, recordNavigation } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { setUpHost, FakeService, recordNavigation } from '@tests/support/chart_service';
 import { Global } from '@/shared/global';
 import { SignListModel, SignListModelItems } from '../model/sign_list_model';
 import { SignController } from './controller';

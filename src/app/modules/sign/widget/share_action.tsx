@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton, pt } from '@/app/widget/styles';
 import { SignImage } from '../common/image';
 
 /** The accent of the daily sign pages. */

@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
-import { dioGet } from '@/shared/http/dio_get';
+import { dioGet } from '@/shared/http/request';
 import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { TarotApi } from '../common/api';

@@ -5,10 +5,10 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { NetImage } from '@/app/widget/net_image';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { TarotImage } from '../common/image';
-import { WhiteBackButton } from './white_back_button';
+import { WhiteBackButton } from '@/app/widget/white_back_button';
 import type { ArrayDetailMaster, TarotArrayDetailResult } from '../model/tarot_array_detail_result';
 import type { SpreadController } from '../page/controller';
 

@@ -1,9 +1,7 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/shared/http/service_base';
 
 function at(path: string): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return `${url}${path}`;
+  return `${serviceBase()}${path}`;
 }
 
 /** The coupon paths, read at every use. */

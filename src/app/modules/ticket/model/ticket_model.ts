@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sInt, sList, sText } from '@/app/modules/eredar/model/read';
+import { sInt, sList, sText } from '@/shared/models/read';
 
 // The coupon records, read strictly: a value of another kind drops the whole reply.
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import { settle, stubOrderNeighbours, type OrderNeighbours } from '@/app/modules/order/common/test_support';
+import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 import { TicketController } from './controller';
 
 const platform = vi.hoisted(() => ({ value: 'ios' as 'ios' | 'android' }));

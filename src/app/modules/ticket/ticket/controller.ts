@@ -8,9 +8,9 @@ import { Log } from '@/shared/log';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
 import { RefreshController } from '@/shared/refresh/refresh_view';
 import { PageController } from '@/app/widget/tab_pager';
-import { request } from '@/app/modules/eredar/common/request';
-import { PagedList } from '@/app/modules/order/common/paged_list';
-import { webBrowserLink } from '@/app/modules/setting/common/web_settings';
+import { request } from '@/shared/http/request';
+import { PagedList } from '@/shared/refresh/paged_list';
+import { webBrowserLink } from '@/shared/web_settings';
 import { TicketApi } from '../common/api';
 import { inviteAddress } from '../common/settings';
 import {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
-import { TicketImage } from '../common/image';
+import { bare, f, w, white } from '@/app/widget/master_widgets';
+import { TicketImage } from '@/common/images/ticket_images';
 import type { TicketController } from './controller';
 
 interface PanelLook {

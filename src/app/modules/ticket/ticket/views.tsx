@@ -5,9 +5,9 @@ import { RefreshView } from '@/shared/refresh/refresh_view';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { TabPager } from '@/app/widget/tab_pager';
-import { bare, f, listIndicators, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { bare, f, listIndicators, w, white } from '@/app/widget/master_widgets';
 import { ItemRows } from '@/app/widget/virtual_rows';
-import { TicketImage } from '../common/image';
+import { TicketImage } from '@/common/images/ticket_images';
 import { TAB_BAR, TAB_VIEW, type CouponTabsController } from './controller';
 
 type Texts = ReturnType<typeof useS>;

@@ -3,7 +3,7 @@ import { Card, DialogArea } from '@/app/modules/eredar/common/pay_widgets';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
-import { bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { bare, f, w, white } from '@/app/widget/master_widgets';
 
 /** "ticketdialog": what the review reward is; every way out closes it without a result. */
 export function TicketDialog(): ReactNode {

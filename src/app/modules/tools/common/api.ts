@@ -1,9 +1,7 @@
-import { Global } from '@/shared/global';
+import { serviceBase } from '@/shared/http/service_base';
 
 export class ToolsApi {
   static get toolsList(): string {
-    const url = Global.appConfig.appUrl;
-    if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-    return `${url}ask/tools/list`;
+    return `${serviceBase()}ask/tools/list`;
   }
 }

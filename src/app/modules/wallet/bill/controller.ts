@@ -1,8 +1,8 @@
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
-import { request } from '@/app/modules/eredar/common/request';
-import { PagedListController } from '@/app/modules/order/common/paged_controller';
+import { request } from '@/shared/http/request';
+import { PagedListController } from '@/shared/refresh/paged_controller';
 import { WalletApi } from '../common/api';
 import { TransactionsModel, type Records } from '../model/transactions_model';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
-import { settle, stubOrderNeighbours, type OrderNeighbours } from '@/app/modules/order/common/test_support';
+import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 import { BillPage, BillPageM } from './view';
 
 let n: OrderNeighbours;

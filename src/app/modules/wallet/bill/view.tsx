@@ -4,9 +4,9 @@ import { useController, useUpdate } from '@/platform/controller';
 import { cssColor } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { bare, f, w, white } from '@/app/modules/eredar/common/master_widgets';
+import { bare, f, w, white } from '@/app/widget/master_widgets';
 import type { Records } from '../model/transactions_model';
-import { RecordList } from '@/app/modules/order/common/record_list';
+import { RecordList } from '@/app/widget/record_list';
 import { BillController } from './controller';
 
 interface RowLook {

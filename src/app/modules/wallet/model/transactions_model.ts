@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sList, sText } from '@/app/modules/eredar/model/read';
+import { sList, sText } from '@/shared/models/read';
 
 /** One wallet movement; every value is the service's own text. */
 export class Records {

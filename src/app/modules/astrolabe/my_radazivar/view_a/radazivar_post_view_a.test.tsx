@@ -5,9 +5,9 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '@/shared/global';
 import { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
-import { pt } from '../../widget/styles';
+import { pt } from '@/app/widget/styles';
 import { AstroPostModel } from '../model/astro_post_model';
-import { setUpHost } from '../test_support';
+import { setUpHost } from '@tests/support/chart_service';
 import { RadazivarPostViewA } from './radazivar_post_view_a';
 
 const POSTS = AstroPostModel.fromJson({

@@ -3,12 +3,12 @@ import { AppBridge } from '@/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '../../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
 import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
-import { fontPt, plainButton, pt } from '../../widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { hostPlatform } from '@/app_bridge/host_device';
 import type { AstroPostItem } from '../model/astro_post_model';
-import { serviceImageUrl } from '../service_image';
+import { serviceImageUrl } from '@/shared/service_image';
 
 export interface RadazivarPostViewAProps {
   posts: readonly AstroPostItem[];

@@ -1,6 +1,6 @@
 import type { Color } from '@/shared/string_to_color';
 import type { Aspects } from '../../model/radazivar_model';
-import { pt } from '../../widget/styles';
+import { pt } from '@/app/widget/styles';
 
 // The arithmetic of the aspects matrix. One pitch serves the axis labels, the ruled lines, the diagonal marks
 // and the aspect cells, so that a cell always sits under its column's label and beside its row's.

@@ -2,7 +2,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useZHConvert, type ZHConverter } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { Aspects } from '../../model/radazivar_model';
-import { fontPt } from '../../widget/styles';
+import { fontPt } from '@/app/widget/styles';
 import {
   BODY_COUNT,
   GRID_LINE,

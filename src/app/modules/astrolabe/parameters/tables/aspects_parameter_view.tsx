@@ -4,7 +4,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import type { Aspects } from '../../model/radazivar_model';
-import { fontPt, pt } from '../../widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import { BODY_COUNT, MATRIX_BORDER, MATRIX_WIDTH, matrixPitch } from './aspect_matrix';
 import {
   AspectsGridView,

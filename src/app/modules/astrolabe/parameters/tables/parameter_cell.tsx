@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { withAlpha } from '@/common/my_color';
 import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { fontPt, pt } from '../../widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 
 /** The colour at opacity `p` (0 to 1): 0.3 gives alpha 77, 0.15 gives 38. */
 export function opacity(color: Color, p: number): Color {

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { fontPt, pt } from '../../widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import type { CellKit, Corners } from './parameter_cell';
 
 /** A line in CSS pixels (not scaled). */

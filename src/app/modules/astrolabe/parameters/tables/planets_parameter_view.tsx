@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import type { Planets } from '../../model/radazivar_model';
-import { pt } from '../../widget/styles';
+import { pt } from '@/app/widget/styles';
 import { listTableSkins } from './list_table_skins';
 import { opacity } from './parameter_cell';
 import { ParameterTable, type TableSkin } from './parameter_table';

@@ -1,6 +1,6 @@
 import { Log } from '@/shared/log';
 import { MyStorage } from '@/shared/my_storage';
-import { isJsonMap, type JsonMap } from '../../model/json_read';
+import { isJsonMap, type JsonMap } from '@/shared/models/read';
 import { MyJson, type SettingsForm } from '../../model/my_json';
 
 // The chart settings of one chart type and school, kept on the device as the JSON text of the settings map.

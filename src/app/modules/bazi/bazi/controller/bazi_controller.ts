@@ -10,8 +10,8 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { loadBaziModel, panBody } from '../../common/bazi_pan_load';
 import {

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Color } from '@/shared/string_to_color';
-import type { HintViewProps } from '@/app/modules/astrolabe/widget/hint_box';
+import type { HintViewProps } from '@/app/widget/hint_box';
 import type { ProfileMenuSkin } from '@/app/modules/astrolabe/my_radazivar/page_state';
 
 /** What the three skins of the Bazi page differ in: colours, sizes, texts and which parts they show. */

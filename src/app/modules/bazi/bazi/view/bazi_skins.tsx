@@ -1,11 +1,11 @@
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { fontPt, pt } from '@/app/widget/styles';
 import { HintViewA } from '@/app/modules/astrolabe/widget/view_a';
 import { HintViewM } from '@/app/modules/astrolabe/widget/view_m';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { BaziImage } from '../../common/image';
+import { BaziImage } from '@/common/images/bazi_images';
 import type { BaziSkin } from './bazi_skin';
 
 const DARK_MENU_ICONS = [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd] as const;

@@ -8,10 +8,10 @@ import { useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import type { AnimationController } from '@/app/widget/tween';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { Timezone } from '@/app/modules/astrolabe/common/timezone';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { pick } from '../../common/view/script';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { Timezone } from '@/common/timezone';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
+import { pick } from '@/common/l10n_script';
 import { type BaziController, USER_INFO } from '../controller/bazi_controller';
 import type { BaziSkin } from './bazi_skin';
 

@@ -10,8 +10,8 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import {
   birthParts,
@@ -180,17 +180,11 @@ export class BaziDoubleController extends Controller {
     context: BuildContext | null,
     { isPassword = false }: { isPassword?: boolean } = {},
   ): Promise<void> {
-    if (this.paying) return;
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, SHORT_QUESTION);
       return;
     }
-    this.paying = true;
-    try {
-      await this.pay(context, isPassword);
-    } finally {
-      this.paying = false;
-    }
+    await this.pay(context, isPassword);
   }
 
   private async pay(context: BuildContext | null, isPassword: boolean): Promise<void> {

@@ -7,10 +7,10 @@ import { useZHConvert } from '@/common/zh_convert';
 import { useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { Timezone } from '@/app/modules/astrolabe/common/timezone';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { pick } from '../../common/view/script';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { Timezone } from '@/common/timezone';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
+import { pick } from '@/common/l10n_script';
 import {
   type BaziUserInfo,
   IMPORT_KEYS,

@@ -4,14 +4,14 @@ import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import type { DioUtil } from '@/shared/http/dio_util';
+import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { dropFocus } from '@/shared/profile_form';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { birthParts } from '../../common/bazi_request';
 import { loadBaziModel, panBody, profileArgument } from '../../common/bazi_pan_load';
 import { payQuestion } from '../../common/forecast_pay';
@@ -59,7 +59,6 @@ export class BaziFlowController extends Controller {
   /** The clock of the page; tests set it. */
   now: () => Date = () => new Date();
   private seq = 0;
-  private paying = false;
 
   constructor(args: RouteArgs) {
     super();
@@ -82,7 +81,8 @@ export class BaziFlowController extends Controller {
     RouteRecord.pop(ROUTE_NAME);
   }
 
-  async _getBaziPanData(): Promise<void> {
+  /** Loads the chart for `year`; the year shown becomes `year` only with its chart. */
+  async _getBaziPanData(year = this.pushYear): Promise<void> {
     const info = this.myInformation;
     const body = info && panBody(info);
     const parts = birthParts(info?.birthday);
@@ -96,8 +96,8 @@ export class BaziFlowController extends Controller {
       if (seq !== this.seq || this.isClosed) return;
       Log.i(`bazi chart: ${displayText(e instanceof Error ? e.message : e)}`);
       if (this.baziModel) {
-        // A failed reload keeps the chart shown.
-        ToastHelper.showToast(null, ZHConvert.i('加载失败'));
+        // A failed reload keeps the chart shown, and the year with it.
+        ToastHelper.showToast(null, DioUtil.messageOf(e) ?? ZHConvert.i('加载失败'));
         return;
       }
       this.failure = 'request';
@@ -106,6 +106,7 @@ export class BaziFlowController extends Controller {
     }
     if (seq !== this.seq || this.isClosed) return;
     this.baziModel = model;
+    this.pushYear = year;
     this.failure = undefined;
     this.recentDayun = recentDayunOf(model.dayun, this.now().getFullYear()) ?? this.recentDayun;
     this.birthLiunian = liunianOf(model.dayun, parts.year);
@@ -132,8 +133,7 @@ export class BaziFlowController extends Controller {
       withContainer: false,
     });
     if (!isJsonMap(result) || !Number.isInteger(result.push_year) || this.isClosed) return;
-    this.pushYear = result.push_year as number;
-    void this._getBaziPanData();
+    void this._getBaziPanData(result.push_year as number);
   }
 
   get request(): JsonMap {
@@ -152,18 +152,12 @@ export class BaziFlowController extends Controller {
 
   /** One question at a time: taps while the dialog is open do nothing. */
   async askQuestionsClickEvent(context: BuildContext | null): Promise<void> {
-    if (this.paying) return;
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
       return;
     }
     BoostEvent.toNative('baziAksClicked', { args: { type: 'flow' } });
     dropFocus();
-    this.paying = true;
-    try {
-      await payQuestion(context, this.request, 'replace');
-    } finally {
-      this.paying = false;
-    }
+    await payQuestion(context, this.request, 'replace');
   }
 }

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { Dayun } from '../../model/bazi_model';
 import { LuckyDayController, searchedDays } from '../../lucky_day/controller/lucky_day_controller';
 import { PushAffectiveController } from '../../push_affective/controller/push_affective_controller';
@@ -124,6 +120,19 @@ describe('the luck flow', () => {
     );
     expect(n.events).toContainEqual({ key: 'baziAksClicked', args: { type: 'flow' } });
     expect(n.replaced.map((r) => r.route)).toEqual(['questiondetail']);
+  });
+
+  it('a year whose reload fails is not taken: the page and the next picker keep the year shown', async () => {
+    const c = await flow({ user_info: USER_INFO });
+    const shown = c.pushLiunian;
+    n.results.push({ push_year: 2034 });
+    n.answers.set('vuro/bazi/pan', [{ status: 500, body: { msg: '排盘服务繁忙' } }]);
+    await c.selectPushYear(null);
+    await settle();
+    expect([c.pushYear, c.pushLiunian]).toEqual([2027, shown]);
+    expect(n.toasts).toEqual(['排盘服务繁忙']);
+    await c.selectPushYear(null);
+    expect(n.opened.at(-1)).toMatchObject({ route: 'selectpushyeardialog', args: { push_year: 2027 } });
   });
 
   it('a broken "user_info" asks for nothing', async () => {

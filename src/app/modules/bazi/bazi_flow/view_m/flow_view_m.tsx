@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import type { BaziFlowController } from '../controller/bazi_flow_controller';
 
 /** One cell of the annual table: its text and its share of the row. */

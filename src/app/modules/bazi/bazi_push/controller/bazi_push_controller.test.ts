@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import {
   ASK_TYPES,
   BaziPushController,

@@ -7,8 +7,8 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
-import { BaziImage } from '../../common/image';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { BaziImage } from '@/common/images/bazi_images';
 import { decoded, profileFromValue } from '../../common/bazi_request';
 import { natalProfile } from '../../common/bazi_pan_load';
 

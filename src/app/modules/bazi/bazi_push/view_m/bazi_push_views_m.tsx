@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { BaziImage } from '../../common/image';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
+import { BaziImage } from '@/common/images/bazi_images';
 import { BaziAskBtnViewM, FORECAST_PINK } from '../../common/view/forecast_views';
 import type { BaziPushController } from '../controller/bazi_push_controller';
 

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
-import {
-  BASE,
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { BASE, settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { BaziSolutionController, questionTypetext } from './bazi_solution_controller';
 
 vi.mock('@/app_bridge/host_device', () => ({ hostPlatform: vi.fn(async () => 'android') }));

@@ -1,7 +1,7 @@
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import type { Color } from '@/shared/string_to_color';
-import { BaziImage } from '../../common/image';
-import { pick } from '../../common/view/script';
+import { BaziImage } from '@/common/images/bazi_images';
+import { pick } from '@/common/l10n_script';
 
 // What the three skins of the paid Bazi question page differ in: colours, pictures and texts.
 

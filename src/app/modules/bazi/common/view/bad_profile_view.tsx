@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useZHConvert } from '@/common/zh_convert';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { fontPt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt } from '@/app/widget/styles';
 
 /** A profile handed in that does not read: nothing is asked for, and the bar's back leads away. */
 export function BadProfileView({ color }: { color: Color }): ReactNode {

@@ -3,7 +3,7 @@ import { useS } from '@/common/l10n';
 import { cssColor } from '@/shared/string_to_color';
 import { Bazi } from '../bazi_text_color';
 import type { BaziModel } from '../../model/bazi_model';
-import { isTraditional } from './script';
+import { isTraditional } from '@/common/l10n_script';
 import { Cell, ColouredLines, PillarChars, Row, TABLE_BG, TitleGodRows, TwoLabels } from './table_parts';
 
 const TITLES = ['命造', '年柱', '月柱', '日柱', '时柱'];

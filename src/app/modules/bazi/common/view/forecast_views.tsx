@@ -2,8 +2,8 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { dropFocus } from '@/shared/profile_form';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BadProfileView } from './bad_profile_view';
 
 // The small views the forecast pages share: the wide pink button, the question boxes and the hint card.

@@ -7,8 +7,8 @@ import type { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { dropFocus } from '@/shared/profile_form';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { loadBaziModel, panBody, profileArgument } from '../../common/bazi_pan_load';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
 import type { BaziModel, SpcJi } from '../../model/bazi_model';
@@ -42,7 +42,6 @@ export class LuckyDayController extends Controller {
   content = '';
   hintText = '';
   failure: LuckyDayFailure | undefined;
-  private paying = false;
 
   constructor(args: RouteArgs) {
     super();
@@ -133,17 +132,11 @@ export class LuckyDayController extends Controller {
   /** One question at a time: taps while the dialog is open do nothing. */
   async askQuestions(context: BuildContext | null): Promise<void> {
     dropFocus();
-    if (this.paying) return;
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
       return;
     }
     BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 2 } });
-    this.paying = true;
-    try {
-      await payQuestion(context, this.request, 'replace');
-    } finally {
-      this.paying = false;
-    }
+    await payQuestion(context, this.request, 'replace');
   }
 }

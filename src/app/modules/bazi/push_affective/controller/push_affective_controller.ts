@@ -4,8 +4,8 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import type { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { dropFocus } from '@/shared/profile_form';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { decoded, profileFromValue } from '../../common/bazi_request';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
 
@@ -20,7 +20,6 @@ export class PushAffectiveController extends Controller {
   /** A profile list that does not read: nothing can be asked. */
   broken = false;
   _dioUtil: DioUtil | undefined;
-  private paying = false;
 
   constructor(args: RouteArgs) {
     super();
@@ -72,13 +71,8 @@ export class PushAffectiveController extends Controller {
   /** One question at a time: taps while the dialog is open do nothing. */
   async onTap(context: BuildContext | null): Promise<void> {
     dropFocus();
-    if (this.paying || this.broken) return;
-    this.paying = true;
-    try {
-      BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 3 } });
-      await payQuestion(context, this.request, 'push', { is_close: 1 });
-    } finally {
-      this.paying = false;
-    }
+    if (this.broken) return;
+    BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 3 } });
+    await payQuestion(context, this.request, 'push', { is_close: 1 });
   }
 }

@@ -6,8 +6,8 @@ import type { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
-import { RadazivarApi } from '@/app/modules/astrolabe/common/api';
-import type { UserAstroInfo } from '@/app/modules/astrolabe/model/user_astro_info';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { decoded, profileFromValue, requestVia, usableProfile } from '../../common/bazi_request';
 
 export interface TabItem {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useBuildContext } from '@/platform/page_context';
-import { EredarImage } from '@/app/modules/eredar/common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { videoLabel, type EredarPostController } from '../controller/eredar_post_controller';
 import { gridPictureSize, videoBoxWidth } from './sizes';
 import { Avatar, CentredMark, NetImage, button, colour, px, useFollowText, white } from './shared';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Images } from '../../model/circle_model';
-import { CommentsItem } from '@/app/modules/eredar/model/eredar_post_comments_model';
+import { CommentsItem } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { isMeOf, photoIndex, videoLabel } from '../controller/eredar_post_controller';
 import { gridPictureSize, pagerHeight } from './sizes';
 import { REPORT_TYPES } from '../../report_post_dialog/controller';

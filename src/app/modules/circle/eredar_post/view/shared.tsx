@@ -4,7 +4,7 @@ import { safeMediaUrl } from '@/common/page/media_url';
 import { useStoreValue } from '@/platform/value_store';
 import { Global } from '@/shared/global';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { pt } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton, pt } from '@/app/widget/styles';
 
 export const px = pt;
 
@@ -58,16 +58,9 @@ export function Avatar({ src, size }: { src: string | null | undefined; size: nu
   return <NetImage src={src} style={{ width: px(size), height: px(size), borderRadius: '50%' }} />;
 }
 
-export const button: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  margin: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
+// The kit's tap area, without its text alignment: these buttons keep the alignment of their box.
+const { textAlign: _alignment, ...tapArea } = plainButton;
+export const button: CSSProperties = tapArea;
 
 /** A picture centred over its positioned box, `width` design units wide: the play mark of a video cover. */
 export function CentredMark({ src, width }: { src: string; width: number }): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
-import { EredarImage } from '@/app/modules/eredar/common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { CircleImage } from '../../common/circle_image';
 import type { EredarPostController } from '../controller/eredar_post_controller';
 import type { PostSkin } from '../view/skin';

@@ -7,7 +7,7 @@ import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { PAGE_COLOR } from '../../common/master_widgets';
+import { PAGE_COLOR } from '@/app/widget/master_widgets';
 import { MasterController } from '../controller/controller';
 import {
   CallViewM,

@@ -4,8 +4,8 @@ import { GetBuilder } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { EredarImage } from '../../common/image';
+import { NetImage } from '@/app/widget/net_image';
+import { EredarImage } from '@/common/images/consultant_images';
 import {
   CARD,
   FADED_GOLD_GRADIENT,
@@ -21,9 +21,9 @@ import {
   f,
   w,
   white,
-} from '../../common/master_widgets';
+} from '@/app/widget/master_widgets';
 import type { MasterMarks } from '../../model/master_model';
-import { realPrice, wholePrice } from '../../model/numbers';
+import { realPrice, wholePrice } from '@/common/numbers';
 import { APP_BAR, type MasterController } from '../controller/controller';
 
 const GOLD = cssColor(0xfff2c792);

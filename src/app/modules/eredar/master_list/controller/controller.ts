@@ -5,10 +5,10 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
-import { MasterListModel, type MasterItems } from '@/app/modules/bazi/model/master_list_model';
-import { FilterModel, type FilterItems } from '@/app/modules/bazi/model/service_filter_model';
-import { EredarApi } from '../../common/api';
-import { request } from '../../common/request';
+import { MasterListModel, type MasterItems } from '@/app/modules/bazi/index';
+import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 
 export type Type = 'answer' | 'price' | 'comment';
 

@@ -8,9 +8,9 @@ import { cssColor } from '@/shared/string_to_color';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import type { MasterItems } from '@/app/modules/bazi/model/master_list_model';
-import { BaziImage } from '@/app/modules/bazi/common/image';
+import { NetImage } from '@/app/widget/net_image';
+import type { MasterItems } from '@/app/modules/bazi/index';
+import { BaziImage } from '@/common/images/bazi_images';
 import {
   GOLD_GRADIENT,
   GroupChip,
@@ -23,8 +23,8 @@ import {
   listIndicators,
   w,
   white,
-} from '../../common/master_widgets';
-import { wholePrice } from '../../model/numbers';
+} from '@/app/widget/master_widgets';
+import { wholePrice } from '@/common/numbers';
 import { LOADING, MasterListController } from '../controller/controller';
 
 function SortButton({

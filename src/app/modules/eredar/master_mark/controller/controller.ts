@@ -3,8 +3,8 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { RefreshController, type LoadResult } from '@/shared/refresh/refresh_view';
-import { EredarApi } from '../../common/api';
-import { request } from '../../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { MasterMarkModel, MasterStarModel, type MasterMarkItems } from '../model/master_mark_model';
 
 /** A master's reviews under the three star averages. */

@@ -17,8 +17,8 @@ import {
   listIndicators,
   w,
   white,
-} from '../../common/master_widgets';
-import { decimalText, starValue } from '../../model/numbers';
+} from '@/app/widget/master_widgets';
+import { decimalText, starValue } from '@/common/numbers';
 import { MasterMarkController } from '../controller/controller';
 import type { MasterMarkItems } from '../model/master_mark_model';
 

@@ -5,8 +5,8 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../../common/api';
-import { request } from '../../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { MasterModel, type NewServices, type ServiceItem } from '../../model/master_model';
 import { refuseOrder } from '../../master/controller/controller';
 

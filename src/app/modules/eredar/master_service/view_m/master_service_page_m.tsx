@@ -7,10 +7,10 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { EredarImage } from '../../common/image';
-import { GroupChip, Icon, MasterPageFrame, bare, f, w, white } from '../../common/master_widgets';
+import { EredarImage } from '@/common/images/consultant_images';
+import { GroupChip, Icon, MasterPageFrame, bare, f, w, white } from '@/app/widget/master_widgets';
 import type { ServiceItem } from '../../model/master_model';
-import { realPrice } from '../../model/numbers';
+import { realPrice } from '@/common/numbers';
 import { MasterServiceController } from '../controller/controller';
 
 const HIGHLIGHT = 0xffff4d8f;

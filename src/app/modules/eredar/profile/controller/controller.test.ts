@@ -5,7 +5,7 @@ import { AppConfigModel } from '@/shared/models/app_config_model';
 import { UserInfoModel } from '@/shared/models/user_info_model';
 import { OnlineStatus } from '@/shared/online_status';
 import { RouteRecord } from '@/shared/route_record';
-import { BASE, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { BASE, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ReportDialogController } from '../../report_dialog/report_dialog_controller';
 import type { IntroPlayer, PlayState } from './audio_player';

@@ -18,8 +18,8 @@ import { OnlineStatus } from '@/shared/online_status';
 import { RefreshController } from '@/shared/refresh/refresh_view';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import { EredarApi } from '../../common/api';
-import { request } from '../../common/request';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { request } from '@/shared/http/request';
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ChatProfileModel } from '../../model/chat_profile_model';
 import {
@@ -31,7 +31,7 @@ import {
   type PostsItems,
 } from '../../model/masks_model';
 import { ProfileModel } from '../../model/profile_model';
-import { parseOrNull } from '../../model/read';
+import { parseOrNull } from '@/shared/models/read';
 import { HtmlIntroPlayer, isWebAddress, type IntroPlayer, type PlayState } from './audio_player';
 
 /** The skins of the page; "base" is the page without a letter. */

@@ -5,7 +5,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { DashedRect } from '@/app/widget/dashed_rect_widget';
-import { EredarImage } from '../../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { BackButton, BodyScroller, TabBarSlot } from './frame';
 import { useProfile, useProfileTag } from './page_context';
 import {

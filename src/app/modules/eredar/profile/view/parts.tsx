@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
+import { holdTap } from '@/platform/one_action';
 import { useBuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { OnlineStatus } from '@/shared/online_status';
@@ -9,10 +10,10 @@ import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { VirtualRows } from '@/app/widget/virtual_rows';
 import { ExpandableText } from '@/app/widget/expandable_text_widget';
 import { Curves } from '@/app/widget/tween';
-import { EredarImage } from '../../common/image';
-import { bare, f, w, white } from '../../common/master_widgets';
+import { EredarImage } from '@/common/images/consultant_images';
+import { bare, f, w, white } from '@/app/widget/master_widgets';
 import { Pic } from '../../common/pic';
-import { decimalText } from '../../model/numbers';
+import { decimalText } from '@/common/numbers';
 import type { ProfileController, TabKind } from '../controller/controller';
 import type { MasksItems } from '../../model/masks_model';
 import { useProfile } from './page_context';
@@ -568,7 +569,7 @@ export function CallButtons({ bar, chat, call, chatIcon, callIcon }: { bar: CSSP
       {c.isLive && OnlineStatus.status ? (
         <span style={{ width: w(160), height: w(42) }} />
       ) : (
-        <Pill testId="call-button" onTap={() => void c.call(context)} style={{ ...size, color: 'white', ...call }}>
+        <Pill testId="call-button" onTap={() => holdTap(c.call(context))} style={{ ...size, color: 'white', ...call }}>
           {callIcon && <Img src={callIcon} width={w(20)} />}
           {zh(buttons[1]!.name)}
         </Pill>

@@ -3,7 +3,7 @@ import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
-import { EredarImage } from '../../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { AppBarClassic, BodyClassic, CallClassic, RechargeView, type ClassicLook } from './classic_views';
 import { ProfilePageFrame, type ProfileShell } from './frame';
 import { EmptyView, Img, w, white } from './parts';

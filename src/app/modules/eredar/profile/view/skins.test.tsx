@@ -5,7 +5,7 @@ import { Global } from '@/shared/global';
 import { UserInfoModel } from '@/shared/models/user_info_model';
 import { OnlineStatus } from '@/shared/online_status';
 import type { PageProps } from '@/app/skins/skin';
-import { settle, stubNeighbours, type Neighbours } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { ProfilePage } from './profile_page';
 import { ProfilePageA } from '../view_a/profile_page_a';
 import { ProfilePageM } from '../view_m/profile_page_m';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
-import { EredarImage } from '../../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { AppBarClassic, BodyClassic, CallClassic, type ClassicLook } from '../view/classic_views';
 import { ProfilePageFrame, type ProfileShell } from '../view/frame';
 import { EmptyView, SealBadge } from '../view/parts';

@@ -6,7 +6,7 @@ import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { EredarImage } from '../../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { BackButton, BodyScroller, ProfilePageFrame, TabBarSlot, type ProfileShell } from '../view/frame';
 import { useProfile, useProfileTag } from '../view/page_context';
 import {

@@ -3,7 +3,7 @@ import { Global } from '@/shared/global';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
-import { EredarImage } from '../../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { ProfilePageFrame, type ProfileShell } from '../view/frame';
 import { EmptyView, Img, Pill, f, w } from '../view/parts';
 import { AppBarTW, BackBtnViewTW, BodyTW, CallTW, type TWLook } from '../view/tw_views';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { EredarImage } from '../../common/image';
+import { EredarImage } from '@/common/images/consultant_images';
 import { ProfilePageFrame, type ProfileShell } from '../view/frame';
 import { EmptyView, Img, Pill, SealBadge, f, w, white } from '../view/parts';
 import { AppBarTW, BackBtnViewTW, BodyTW, CallTW, type TWLook } from '../view/tw_views';

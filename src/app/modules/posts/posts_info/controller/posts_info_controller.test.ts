@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
-import {
-  BASE,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
-import { PostsImage } from '../../common/image';
+import { BASE, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
+import { PostsImage } from '@/common/images/post_images';
 import { signInAs } from '../test_support';
 import type { AnswerPlayer, PlayerState } from './answer_player';
 import { birthMomentOf, chartParams, dateParamOf } from './chart_request';

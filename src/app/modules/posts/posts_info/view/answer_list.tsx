@@ -17,13 +17,13 @@ import type { PostsSkin } from './skin';
 import { cssColor } from '@/shared/string_to_color';
 import { DashedRect } from '@/app/widget/dashed_rect_widget';
 import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
-import { PostsImage } from '../../common/image';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
+import { serviceImageUrl } from '@/shared/service_image';
+import { PostsImage } from '@/common/images/post_images';
 import { AUDIO, amountOf } from '../controller/posts_info_controller';
-import { usePostsPage } from './page_frame';
+import { usePostsPage } from './page_context';
 import { Asset, FailedView } from './small_views';
-import { PostStatusViewT } from './t_views';
+import { PostStatusViewT } from './status_view_t';
 
 const PINK = '#FF4D8F';
 export const MORE_ICON = 'asset/images/order/more.png';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { useBuildContext } from '@/platform/page_context';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { PostsImage } from '../../common/image';
-import { usePostsPage } from './page_frame';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
+import { PostsImage } from '@/common/images/post_images';
+import { usePostsPage } from './page_context';
 
 /** The two editions' looks of the guidance. */
 const LOOKS = {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { UriTool } from '@/common/uri_tool';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
@@ -8,33 +8,19 @@ import { Log } from '@/shared/log';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { BackArrow, MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { CloseAsk } from '@/app/modules/astrolabe/common/close_ask';
+import { NetImage } from '@/app/widget/net_image';
+import { CloseAsk } from '@/shared/close_ask';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor } from '@/shared/string_to_color';
-import { RadazivarImage } from '@/app/modules/astrolabe/common/image';
-import { plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { RadazivarImage } from '@/common/images/chart_images';
+import { plainButton, pt } from '@/app/widget/styles';
 import { HtmlAnswerPlayer } from '../controller/answer_player';
 import { PostsInfoController, isTopQuestionPage } from '../controller/posts_info_controller';
 import { resolveSkin, type PostsSkin } from './skin';
 import { FailedView } from './small_views';
 import { PostBodyView } from './body';
 import { GuidanceView } from './guidance_view';
-
-export interface PostsPage {
-  controller: PostsInfoController;
-  skin: PostsSkin;
-  tag: string;
-}
-
-const PostsPageContext = createContext<PostsPage | null>(null);
-
-/** The page's controller, skin and tag, for every view of the page. */
-export function usePostsPage(): PostsPage {
-  const page = useContext(PostsPageContext);
-  if (!page) throw new Error('a question page view outside its page');
-  return page;
-}
+import { PostsPageContext } from './page_context';
 
 let tagSeq = 0;
 

@@ -7,7 +7,7 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { PostsImage } from '../../common/image';
+import { PostsImage } from '@/common/images/post_images';
 
 // What the question page's skins differ in, where they share one view: colours, pictures, texts and which
 // sections they show.

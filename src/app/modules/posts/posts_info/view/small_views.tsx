@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useZHConvert } from '@/common/zh_convert';
-import { fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
 /** A request that failed: one tap tries again. */
 export function FailedView({ onRetry, style }: { onRetry: () => void; style?: CSSProperties }): ReactNode {

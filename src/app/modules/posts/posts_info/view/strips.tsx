@@ -3,11 +3,11 @@ import { BoostEvent, TrackingName } from '@/common/boost_event';
 import { useS } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { Log } from '@/shared/log';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
-import { ellipsis, fontPt, plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
-import { PostsImage } from '../../common/image';
+import { NetImage } from '@/app/widget/net_image';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
+import { PostsImage } from '@/common/images/post_images';
 import type { LiveModelItem } from '../../model/live_model';
-import { usePostsPage } from './page_frame';
+import { usePostsPage } from './page_context';
 import { Asset } from './small_views';
 
 function open(link: string | undefined): void {

@@ -4,21 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../test_support';
 import { OnlineStatus } from '@/shared/online_status';
 import type { PageProps } from '@/app/skins/skin';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { PostsInfoPageM } from '../posts_info_page_m';
 import { PostsInfoPageW } from '../posts_info_page_w';
 import { PostsInfoPageA } from '../posts_info_page_a';
 import { PostsInfoPageT } from '../posts_info_page_t';
 import { PostsInfoPage } from '../posts_info_page';
 import { PostsInfoRoute } from '../posts_info_route';
-import { statusTexts, ordinal } from './t_views';
+import { statusTexts } from './status_view_t';
+import { ordinal } from './t_views';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
-import { BASE } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { BASE } from '@tests/support/scripted_service';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),

@@ -8,24 +8,14 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
+import { serviceImageUrl } from '@/shared/service_image';
+import { ProfileModel } from '@/app/modules/eredar/index';
 import { PostsApi } from '../../common/api';
 import { refusalOf, request, sendRating } from '../../common/request';
 import { KeywordModel, type Keywords } from '../../model/keyword_model';
 
 export const AUDIO = 'audio';
 const STOP_DELAY_MS = 100;
-
-/** Only web addresses may become the audio source. */
-export function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** The rating page: stars, tags, the follow-or-block option and the answer's audio. */
 export class PostsScoreController extends Controller {
@@ -215,12 +205,13 @@ export class PostsScoreController extends Controller {
     }
     const date = reply.date;
     const url = isJsonMap(date) ? date.resource_url : undefined;
-    if (!isWebAddress(url)) {
+    const source = typeof url === 'string' ? serviceImageUrl(url) : undefined;
+    if (!source) {
       Log.i(`Error loading audio source: ${displayText(url)}`);
       return;
     }
-    this.resourceUrl = url;
-    this.player.src = url;
+    this.resourceUrl = source;
+    this.player.src = source;
     this.play();
   }
 

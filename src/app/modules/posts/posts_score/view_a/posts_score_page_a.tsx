@@ -1,5 +1,5 @@
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { PostsImage } from '../../common/image';
+import { PostsImage } from '@/common/images/post_images';
 import { scorePage, type Tip } from '../score_skin';
 import { SKIN_M } from '../view_m/posts_score_page_m';
 

@@ -1,5 +1,5 @@
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { PostsImage } from '../../common/image';
+import { PostsImage } from '@/common/images/post_images';
 import { scorePage, type ScoreSkin, type Tip } from '../score_skin';
 
 const PINK = 0xffff4d8f;

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { dropFocus } from '@/app/modules/astrolabe/common/profile_form';
+import { dropFocus } from '@/shared/profile_form';
 import { RecruitApi } from '../../common/api';
 
 /** The experience labels; the tilde is the full-width "～". */

@@ -5,7 +5,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
-import { RecruitImage } from '../../common/image';
+import { RecruitImage } from '@/common/images/recruit_images';
 import type { RecruitController } from '../controller/recruit_controller';
 
 const w = ScreenAdapter.width;

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { nextTag, useController, useUpdate } from '@/platform/controller';
 import type { PageProps } from '@/app/skins/skin';
-import { pt } from '@/app/modules/astrolabe/widget/styles';
+import { pt } from '@/app/widget/styles';
 import { TalentConsultController } from '../controller';
 import { DashedLine, SpreadFrame, TalentItemView } from '../../widget/spread_views';
 

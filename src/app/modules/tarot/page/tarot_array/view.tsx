@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { nextTag, useController, useUpdate } from '@/platform/controller';
 import type { PageProps } from '@/app/skins/skin';
-import { fontPt, pt } from '@/app/modules/astrolabe/widget/styles';
+import { fontPt, pt } from '@/app/widget/styles';
 import { TarotArrayController } from '../controller';
 import { ArrayDetail, BottomBtnWidget, SpreadFrame, dealTap } from '../../widget/spread_views';
 

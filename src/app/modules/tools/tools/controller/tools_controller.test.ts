@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeService, setUpHost } from '@/app/modules/astrolabe/my_radazivar/test_support';
+import { FakeService, setUpHost } from '@tests/support/chart_service';
 import { UriTool } from '@/common/uri_tool';
 import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';

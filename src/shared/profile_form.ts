@@ -2,8 +2,8 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import { UserAstroInfo } from '../model/user_astro_info';
+import { isJsonMap, type JsonMap } from '@/shared/models/read';
+import { UserAstroInfo } from './models/user_astro_info';
 
 // What the create and the edit page share: the profile from the "info" argument, the pick dialogs, and
 // the time zone that a save sends.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackArrow } from '@/app/widget/my_app_bar';
-import { plainButton, pt } from '@/app/modules/astrolabe/widget/styles';
+import { plainButton, pt } from '@/app/widget/styles';
 
 /** A white back arrow of the dark pages that close with an action of their own. */
 export function WhiteBackButton({ onTap }: { onTap: () => void }): ReactNode {

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
+import { serviceImageUrl } from '@/shared/service_image';
 
 /** A network picture (https or the service's own origin) that leaves its space empty when it fails to load. */
 export function NetImage({

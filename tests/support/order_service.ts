@@ -1,13 +1,7 @@
 import type { AxiosError } from 'axios';
 import { vi } from 'vitest';
 import { DioUtil } from '@/shared/http/dio_util';
-import {
-  BASE,
-  answer,
-  scriptedRequest,
-  stubNeighbours,
-  type Neighbours,
-} from '@/app/modules/astrolabe/radazivar_solution/test_support';
+import { BASE, answer, scriptedRequest, stubNeighbours, type Neighbours } from './scripted_service';
 
 // The order pages' neighbours for tests: the question pages' stubs, with deletes answered too.
 
@@ -29,4 +23,4 @@ export function stubOrderNeighbours(): OrderNeighbours {
   return n;
 }
 
-export { settle } from '@/app/modules/astrolabe/radazivar_solution/test_support';
+export { settle } from './scripted_service';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import { pt } from './styles';
+import { pt } from '@/app/widget/styles';
 
 export interface HintViewProps {
   /** The hint (the service's "ask/tips" text), or nothing. */

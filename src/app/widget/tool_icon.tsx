@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
-import { serviceImageUrl } from '@/app/modules/astrolabe/my_radazivar/service_image';
-import type { QuickTool } from '../model/quick_tools_model';
+import { plainButton } from '@/app/widget/styles';
+import { serviceImageUrl } from '@/shared/service_image';
+
+/** What a tool choice shows of a quick tool. */
+type QuickTool = { readonly name?: string; readonly icon?: string };
 
 /** A quick tool's picture from the service, or nothing when its address is not one to load. */
 export function ToolIcon({ src, size }: { src: string | undefined; size: number }): ReactNode {

@@ -1,14 +1,8 @@
-import { Global } from '@/shared/global';
+import { serviceBase as base } from '@/shared/http/service_base';
 import { tokenSegment } from '@/shared/ids';
 
 // The consultant module's addresses. The base is read at every use, so a new configuration from the host
 // (after a login) reaches the next request. Ids enter as single encoded segments, never as raw text.
-
-function base(): string {
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return url;
-}
 
 const at = (path: string): string => `${base()}${path}`;
 

@@ -1,12 +1,5 @@
-import { Global } from '@/shared/global';
+import { serviceBase as base } from '@/shared/http/service_base';
 import { idSegment } from '@/shared/ids';
-
-function base(): string {
-  // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.
-  const url = Global.appConfig.appUrl;
-  if (url === undefined || url === null) throw new Error('the configuration has no service base address');
-  return url;
-}
 
 function profilePath(id: string | number, action: string): string {
   // The id goes into the path: only a plain integer id that a number holds exactly may.

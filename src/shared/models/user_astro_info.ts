@@ -1,4 +1,4 @@
-import { type JsonMap, intFromText, out, text } from './json_read';
+import { type JsonMap, intFromText, out, text } from '@/shared/models/read';
 
 const TEXT_KEYS = new Set([
   'birthday',

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { plainButton } from '@/app/modules/astrolabe/widget/styles';
-import { EredarImage } from './image';
-import { starLit, starValue } from '../model/numbers';
+import { plainButton } from '@/app/widget/styles';
+import { EredarImage } from '@/common/images/consultant_images';
+import { starLit, starValue } from '@/common/numbers';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { MyClassicalFooter } from '@/shared/footer_custom_widget';
 import { MyClassicalHeader } from '@/shared/header_custom_widget';
 import { MyAppBar } from '@/app/widget/my_app_bar';
-import { NetImage } from '@/app/modules/sign/widget/net_image';
+import { NetImage } from '@/app/widget/net_image';
 
 export const w = (n: number): number => ScreenAdapter.width(n);
 export const f = (n: number): number => ScreenAdapter.fontSize(n);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { RefreshView, type RefreshController, type RefreshTask } from '@/shared/refresh/refresh_view';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { listIndicators } from '@/app/modules/eredar/common/master_widgets';
+import { listIndicators } from '@/app/widget/master_widgets';
 import { ItemRows } from '@/app/widget/virtual_rows';
 
 /**

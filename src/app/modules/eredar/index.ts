@@ -1,0 +1,2 @@
+// What other modules may use of this module: its records.
+export * from './model/profile_model';

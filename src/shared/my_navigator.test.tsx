@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppBridge } from '@/app_bridge/app_bridge';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { holdTap, installTapGate, resetActions } from '@/platform/one_action';
+import { pageStack, type PageRoute } from '@/platform/page_stack';
+import { Global } from './global';
+import { AppConfigModel } from './models/app_config_model';
+import { MyNavigator } from './my_navigator';
+import { RouteRecord } from './route_record';
+import { RouterModel } from './router_model';
+
+const route = (name: string, opaque: boolean): PageRoute => ({
+  settings: { name },
+  opaque,
+  build: () => name,
+});
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let uninstall: () => void;
+let hostAnswers: ((value: unknown) => void)[];
+let hostLinks: unknown[];
+let pushes: number;
+let hostPages: number;
+
+beforeEach(() => {
+  Global.appConfig = AppConfigModel.fromJson({ 'APP-SCHEMA': 'miravel', 'APP-URL': 'https://api.test/' });
+  pageStack.reset();
+  pageStack.setRouteFactory((s) =>
+    s.name === 'page' || s.name === 'dialog' ? route(s.name, s.name === 'page') : null,
+  );
+  hostAnswers = [];
+  hostLinks = [];
+  pushes = 0;
+  hostPages = 0;
+  const count = () => undefined;
+  pageStack.setObserver({
+    onPagePush: () => pushes++,
+    onPageShow: count,
+    onPageHide: count,
+    onPagePop: count,
+    onForeground: count,
+    onBackground: count,
+  });
+  pageStack.setHostOpener(() => {
+    hostPages++;
+    return new Promise((resolve) => hostAnswers.push(resolve));
+  });
+  const fake = createFakeHost();
+  setBridge(fake.module);
+  fake.handle(Channels.appBridge, (method, args) => {
+    hostLinks.push(args);
+    return new Promise((resolve) => hostAnswers.push(() => resolve(true)));
+  });
+  void pageStack.open('page');
+  uninstall = installTapGate(window);
+});
+
+afterEach(() => {
+  uninstall();
+  resetActions();
+  setBridge(null);
+  pageStack.reset();
+  pageStack.setHostOpener(null);
+  pageStack.setObserver(null);
+  Global.runDebugMode = false;
+  document.body.innerHTML = '';
+});
+
+/** A control whose tap sends a tracking event, then starts its action. */
+function control(start: () => unknown): { button: HTMLButtonElement; events: number[] } {
+  const events: number[] = [];
+  const button = document.createElement('button');
+  button.append(document.createElement('span'));
+  button.addEventListener('click', () => {
+    events.push(1);
+    void start();
+  });
+  document.body.append(button);
+  return { button, events };
+}
+
+describe('one action at a time', () => {
+  const settlePage = () => pageStack.pop();
+  const settleHost = () => hostAnswers.shift()?.(undefined);
+  // kind, the tap's action, how many of it the stack or host saw, how the action ends
+  const kinds: [string, () => unknown, () => number, () => void][] = [
+    ['page push', () => MyNavigator.instance.push(null, 'page'), () => pushes - 1, settlePage],
+    [
+      'dialog',
+      () => MyNavigator.instance.push(null, 'dialog', { opaque: false, withContainer: false }),
+      () => pushes - 1,
+      settlePage,
+    ],
+    ['host page', () => MyNavigator.instance.push(null, 'hostscreen'), () => hostPages, settleHost],
+    ['host link', () => AppBridge.launchUri('https://x.test/a'), () => hostLinks.length, settleHost],
+    [
+      'a handler that asks first, then opens a dialog',
+      () =>
+        holdTap(
+          (async () => {
+            await flush();
+            await MyNavigator.instance.push(null, 'dialog', { opaque: false, withContainer: false });
+          })(),
+        ),
+      () => pushes - 1,
+      settlePage,
+    ],
+  ];
+
+  it.each(kinds)(
+    '%s: a second tap in flight does nothing; once it ends, the control acts again',
+    async (_k, start, seen, end) => {
+      const { button, events } = control(start);
+      button.click();
+      button.querySelector('span')!.click();
+      await flush();
+      expect(seen()).toBe(1);
+      expect(events).toEqual([1]);
+
+      end();
+      await flush();
+      button.click();
+      await flush();
+      expect(events).toEqual([1, 1]);
+      expect(seen()).toBe(2);
+    },
+  );
+
+  it('the same route from the same page opens once without a tap too; from another page it is its own action', async () => {
+    const page = { pageId: pageStack.top()!.id, routeName: 'page' };
+    const dialog = { opaque: false, withContainer: false };
+    const first = MyNavigator.instance.push(page, 'dialog', dialog);
+    expect(MyNavigator.instance.push(page, 'dialog', dialog)).toBeUndefined();
+    expect(MyNavigator.instance.push(null, 'dialog', dialog)).toBeDefined();
+    expect(MyNavigator.instance.push(null, 'dialog', dialog)).toBeUndefined();
+    expect(pageStack.names()).toEqual(['page', 'dialog', 'dialog']);
+    const top = { pageId: pageStack.top()!.id, routeName: 'dialog' };
+    void MyNavigator.instance.push(top, 'dialog', dialog);
+    expect(pageStack.names()).toEqual(['page', 'dialog', 'dialog', 'dialog']);
+    pageStack.pop();
+    pageStack.pop();
+    pageStack.pop('done');
+    await expect(first).resolves.toBe('done');
+    void MyNavigator.instance.push(page, 'dialog', dialog);
+    expect(pageStack.names()).toEqual(['page', 'dialog']);
+  });
+
+  it('a repeated link shares the first answer and the host sees it once', async () => {
+    const a = AppBridge.launchUri('https://x.test/b');
+    const b = AppBridge.launchUri('https://x.test/b');
+    await flush();
+    settleHost();
+    await expect(Promise.all([a, b])).resolves.toEqual([true, true]);
+    expect(hostLinks).toHaveLength(1);
+  });
+});
+
+describe('replacing a page', () => {
+  it("the replaced page's close leaves the successor's breadcrumb segment", async () => {
+    RouteRecord.path = '...astrodetail...astrolabecombine';
+    const library = { pageId: pageStack.top()!.id, routeName: 'astrolabecombine' };
+    void MyNavigator.instance.pushReplacement(library, 'page');
+    RouteRecord.push('astrolabedouble');
+    RouteRecord.pop('astrolabecombine');
+    expect(RouteRecord.path).toBe('...astrodetail...astrolabedouble');
+    await flush();
+    expect(pageStack.names()).toEqual(['page']);
+  });
+});
+
+describe('debug mode', () => {
+  it('a page that replaces another keeps its route name', async () => {
+    Global.runDebugMode = true;
+    MyNavigator.instance.setRouterInterface({
+      routes: [new RouterModel({ name: 'next', builder: () => 'next', opaque: true, listed: false })],
+    } as never);
+    void MyNavigator.instance.pushReplacement(null, 'next');
+    await flush();
+    expect(pageStack.names()).toEqual(['next']);
+  });
+});

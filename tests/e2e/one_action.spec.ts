@@ -1,0 +1,81 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { demoReset, hostArgs, hostNames, layer, moduleFrame, openHost } from './fixtures';
+
+// One action at a time: two taps on a control that opens a page, a dialog or a host link, before the first has
+// landed, open it once and count it once.
+
+test.afterEach(async ({ request }) => demoReset(request));
+
+/** Two taps in one turn, before the page can redraw: what a fast double tap gives at worst. */
+async function doubleTap(control: Locator): Promise<void> {
+  await control.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}
+
+test('a double tap on "去下单" opens one payment page and sends one order event', async ({ page }) => {
+  await openHost(page, { route: 'masterdivinationdetail', args: { uid: 100001 } });
+  const frame = await moduleFrame(page);
+  const detail = layer(frame, 'masterdivinationdetail');
+  await doubleTap(detail.getByRole('button', { name: '去下单' }).first());
+  await expect(layer(frame, 'masterpay').getByText('已为你锁定预约')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(layer(frame, 'masterpay')).toHaveCount(1);
+  expect((await hostNames(page, 'event')).filter((n) => n === 'masterdataOrderEvent')).toHaveLength(1);
+
+  // Back on the master page, the button orders again.
+  await page.getByRole('button', { name: /back/i }).first().tap();
+  await expect(layer(frame, 'masterpay')).toHaveCount(0);
+  await detail.getByRole('button', { name: '去下单' }).first().tap();
+  await expect(layer(frame, 'masterpay')).toHaveCount(1);
+});
+
+test('a double tap on "下单" in the service picker opens one payment page', async ({ page }) => {
+  await openHost(page, { route: 'masterservices', args: { uid: '100001' } });
+  const frame = await moduleFrame(page);
+  const picker = layer(frame, 'masterservices');
+  await picker.getByTestId('service-item').first().tap();
+  await doubleTap(picker.getByRole('button', { name: '下单' }));
+  await expect(layer(frame, 'masterpay').getByText('已为你锁定预约')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(layer(frame, 'masterpay')).toHaveCount(1);
+});
+
+test('a double tap on "连麦" and on "打赏" opens one dialog each', async ({ page }) => {
+  await openHost(page, { route: 'homepage', args: { uid: 100001 } });
+  const frame = await moduleFrame(page);
+  const home = layer(frame, 'homepage');
+  await expect(home.getByTestId('call-button')).toHaveText('连麦');
+  await doubleTap(home.getByTestId('call-button'));
+  const call = layer(frame, 'calldialog');
+  await expect(call.getByText('10分钟内免费')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(call).toHaveCount(1);
+  expect((await hostNames(page, 'event')).filter((n) => n === 'lianmai')).toHaveLength(1);
+  await call.getByRole('button', { name: 'close' }).tap();
+  await expect(call).toHaveCount(0);
+
+  await doubleTap(home.getByTestId('reward').getByText(/打赏/).last());
+  await expect(layer(frame, 'givegiftsdialog')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(layer(frame, 'givegiftsdialog')).toHaveCount(1);
+});
+
+test('a double tap on "提交" with the tarot hands the host one link and counts one question', async ({
+  page,
+}) => {
+  await openHost(page, { route: 'quickask', args: {} });
+  const frame = await moduleFrame(page);
+  const quick = layer(frame, 'quickask');
+  await quick.locator('.question-field').fill('今天适合做决定吗？');
+  await quick.getByRole('radio', { name: '塔罗' }).click();
+  await doubleTap(quick.getByRole('button', { name: '提交', exact: true }));
+  await expect.poll(() => hostNames(page, 'link')).toContainEqual(expect.stringMatching(/tarotdisabuse/));
+  await page.waitForTimeout(300);
+  expect((await hostNames(page, 'link')).filter((l) => l.includes('tarotdisabuse'))).toHaveLength(1);
+  const raised = (await hostArgs(page, 'event', 'appStatisticEvent')).filter(
+    (a) => (a as { name?: string }).name === '1_quiz_raised',
+  );
+  expect(raised).toHaveLength(1);
+});
