@@ -579,7 +579,7 @@ export function WriteCommentView({ controller, skin }: SkinProps): ReactNode {
               ...button,
               display: 'flex',
               alignItems: 'center',
-              gap: px(skin.like.gap),
+              gap: skin.like.fixedGap ? skin.like.gap : px(skin.like.gap),
               color: colour(skin.like.count),
               fontSize: px(12),
             }}
