@@ -88,3 +88,23 @@ describe('a migration answered "file"', () => {
     expect(c.isLoading).toBe(false);
   });
 });
+
+describe('a minor whose user update is refused', () => {
+  it('gets the service\'s "msg" as a toast, then the refusal dialog', async () => {
+    vi.spyOn(MyNavigator.instance, 'pushReplacement').mockResolvedValue(undefined);
+    vi.mocked(send).mockImplementation(async (method, url) => {
+      if (url === `${BASE}vuro/astro/information/perfect`) return { perfect_id: 2001 };
+      if (url === `${BASE}vantis/migrate`) return { status: 'success' };
+      if (method === 'put' && url.endsWith('me/update')) throw answered(422, { msg: '资料不完整' });
+      return { nickname: '星语者' };
+    });
+    const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday: '2015-06-10 16:47' });
+    c.onInit();
+    c.confirmInfo(null);
+    await settle();
+    expect(vi.mocked(ToastHelper.showToast).mock.calls.map((call) => call[1])).toEqual(['资料不完整']);
+    expect(vi.mocked(MyNavigator.instance.pushReplacement).mock.calls.map((call) => call[1])).toEqual([
+      'logoutdialog',
+    ]);
+  });
+});

@@ -186,6 +186,8 @@ export class ConfirmBirthdayDialogController extends Controller {
       if (this.isClosed) return;
       if (!this.isAdult) {
         this.stage = 'going';
+        const message = DioUtil.messageOf(e);
+        if (message !== undefined) ToastHelper.showToast(this.context, message);
         void MyNavigator.instance.pushReplacement(this.context, 'logoutdialog');
         return;
       }
