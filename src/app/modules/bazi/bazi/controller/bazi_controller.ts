@@ -36,14 +36,14 @@ export class BaziController extends Controller {
   arguments: RouteArgs;
   _dioUtil: DioUtil | undefined;
   info: UserAstroInfo | undefined;
-  showUserInfo = false;
+  isShow = false;
   animation1: CurvedValue | undefined;
   tabIndex = 0;
-  baziModel: BaziModel | undefined;
+  baziData: BaziModel | undefined;
   selectedShishen: ShishenParse | undefined;
   isClose = false;
-  tipsContent: string | undefined;
-  question = '';
+  tipsText: string | undefined;
+  questionText = '';
   /** A first load that failed: 'profile' can only be left, 'request' can be tried again. */
   failure: BaziFailure | undefined;
   /** Counts the changes that rebuild the tabs afresh (chart, texts, card): the luck table starts over. */
@@ -78,7 +78,7 @@ export class BaziController extends Controller {
 
   private fail(failure: BaziFailure, why: unknown): void {
     Log.i(`bazi: ${displayText(why instanceof Error ? why.message : why)}`);
-    if (this.baziModel) return;
+    if (this.baziData) return;
     this.failure = failure;
     this.update();
   }
@@ -130,7 +130,7 @@ export class BaziController extends Controller {
       model = await loadBaziModel(this, body);
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
-      if (!this.baziModel) return this.fail('request', e);
+      if (!this.baziData) return this.fail('request', e);
       Log.i(`bazi chart: ${displayText(e instanceof Error ? e.message : e)}`);
       this.restoreShown();
       this.update();
@@ -138,7 +138,7 @@ export class BaziController extends Controller {
       return;
     }
     if (seq !== this.chartSeq || this.isClosed) return;
-    this.baziModel = model;
+    this.baziData = model;
     this.shownInfo = info;
     this.failure = undefined;
     this.selectedShishen = model.shishen_parse?.[0];
@@ -182,7 +182,7 @@ export class BaziController extends Controller {
   }
 
   async goBaziModify(context: BuildContext | null, controller: AnimationController): Promise<void> {
-    this.showUserInfo = false;
+    this.isShow = false;
     this.update();
     void controller.reverse();
     if (!this.info) return;
@@ -201,7 +201,7 @@ export class BaziController extends Controller {
   goBaziSolution(context: BuildContext | null): void {
     if (!this.info) return;
     const args: JsonMap = { astro_list: JSON.stringify([this.info.toJson()]) };
-    if (Global.appConfig.appName === 'Miravel') args.content = this.question;
+    if (Global.appConfig.appName === 'Miravel') args.content = this.questionText;
     void MyNavigator.instance.push(context, 'bazisolution', { arguments: args });
   }
 
@@ -213,7 +213,7 @@ export class BaziController extends Controller {
       return;
     }
     if (!isJsonMap(answer)) return;
-    this.question = typeof answer.result === 'string' ? answer.result : '';
+    this.questionText = typeof answer.result === 'string' ? answer.result : '';
     this.changed();
   }
 
@@ -225,7 +225,7 @@ export class BaziController extends Controller {
       return;
     }
     if (!isJsonMap(answer)) return;
-    this.tipsContent = typeof answer.content === 'string' ? answer.content : undefined;
+    this.tipsText = typeof answer.content === 'string' ? answer.content : undefined;
     this.changed();
   }
 
@@ -244,13 +244,13 @@ export class BaziController extends Controller {
   }
 
   titleClickEvent(controller: AnimationController): void {
-    this.showUserInfo = !this.showUserInfo;
+    this.isShow = !this.isShow;
     this.update();
-    void (this.showUserInfo ? controller.forward() : controller.reverse());
+    void (this.isShow ? controller.forward() : controller.reverse());
   }
 
   closeUserInfoView(controller: AnimationController): void {
-    this.showUserInfo = false;
+    this.isShow = false;
     this.update();
     void controller.reverse();
   }

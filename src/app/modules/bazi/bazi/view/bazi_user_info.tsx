@@ -114,7 +114,7 @@ export function BaziUserInfoCard({
           TimeTool.chineseTime(info.summer_date ?? ''),
           info.not_summer === 0 ? `[${pick(s, '夏令时', '夏令時')}]` : '',
         )}
-        {line(pick(s, '农历', '農曆') + colon, c.baziModel?.birth_lunar ?? '')}
+        {line(pick(s, '农历', '農曆') + colon, c.baziData?.birth_lunar ?? '')}
         {line('出生在：', info.city ?? '')}
         {line(`${pick(s, '时区', '時區')}：`, Timezone.getName(info.time_zone))}
       </div>
