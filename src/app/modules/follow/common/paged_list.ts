@@ -1,10 +1,11 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { dioGet } from '@/shared/http/request';
+import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { LoadResult } from '@/shared/refresh/refresh_view';
-import { Log } from '@/shared/log';
+import { ToastHelper } from '@/shared/toast_helper';
 
 export const PAGE_SIZE = 10;
 
@@ -41,10 +42,12 @@ export abstract class PagedListController<T> extends Controller {
     );
     if (seq !== this.seq || this.isClosed) return { success: true };
     const result = reply.ok ? this.rowsOf(reply.body) : 'failed';
-    // A reply that cannot be read changes no row; a first page that fails offers a retry, a later one the
-    // footer's failure (the service's text is not shown).
+    // A reply that cannot be read changes no row; a first page that fails offers a retry.
     if (result === 'dropped' || result === 'failed') {
-      if (!reply.ok) Log.i(reply.error);
+      if (!reply.ok && result === 'failed') {
+        const msg = DioUtil.messageOf(reply.error);
+        if (msg) ToastHelper.showToast(null, msg);
+      }
       if (this.loadState === 'A') {
         this.loadFailed = true;
         this.update();

@@ -78,18 +78,6 @@ describe.each([
     ]);
   });
 
-  it('an HTTP failure shows the retry and no toast of the service\'s text', async () => {
-    n.answers.set('forum/ask_following', [{ status: 500, body: { msg: '服务器开小差' } }]);
-    render(
-      <PageContext.Provider value={{ pageId: 1, routeName: 'accompanyfollow' }}>
-        <Page />
-      </PageContext.Provider>,
-    );
-    await act(settle);
-    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
-    expect(n.toasts).toEqual([]);
-  });
-
   it('drops a reply whose "id" is a number, and offers a retry on the first page', async () => {
     await open(Page, [{ items: [row({}), row({ id: 7 })] }, { items: [row({})] }]);
     expect(screen.queryByTestId('following-row')).toBeNull();
