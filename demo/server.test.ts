@@ -56,9 +56,34 @@ describe('demo server', () => {
       (r) => r.status,
       () => 'gone',
     );
-    await new Promise((r) => setTimeout(r, 100));
+    // Close once the service holds the request (its journal has it), however slow the machine.
+    const journal = `${other.url}/api/__demo/requests?path=forum/online/status`;
+    while (((await (await fetch(journal)).json()) as unknown[]).length === 0) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
     await other.close();
     expect(await held).toBe(503);
+  });
+
+  it('serves one world to requests without a scope, as a person trying the module by hand sends them', async () => {
+    const user = { 'content-type': 'application/json', 'oi-auth': '5e7a9c1b3d5f7e9a0b2c4d6e8f0a1b2c' };
+    const asked = await fetch(`${server.url}/api/ask/posts`, {
+      method: 'POST',
+      headers: user,
+      body: JSON.stringify({ post_alias: 'dice', content: '明天会下雨吗？', price: 990, coupon_id: 77 }),
+    });
+    const { post_id } = (await asked.json()) as { post_id: string };
+    const mine = async (headers: Record<string, string>) =>
+      (
+        (await (
+          await fetch(`${server.url}/api/vuro/ask/userQuestionList?limit=10&page=0`, { headers })
+        ).json()) as {
+          items: { post_id: string }[];
+        }
+      ).items[0]?.post_id;
+    expect(await mine(user)).toBe(post_id);
+    // A test's scope has a world of its own.
+    expect(await mine({ ...user, 'x-demo-scope': 'elsewhere' })).not.toBe(post_id);
   });
 
   it('refuses to start without a build', async () => {

@@ -7,6 +7,7 @@ import Fastify, {
 import { controlRoutes, journalAndForce, type HeldReplies } from './control';
 import { routeFiles } from './routes/index';
 import { DemoStates, type DemoState } from './state';
+import { worldOf } from './world';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -59,6 +60,8 @@ export const demoService: FastifyPluginAsync<DemoServiceOptions> = async (app, o
 
   app.addHook('onRequest', async (request) => {
     request.demo = states.get(scopeOf(request));
+    // The scope's world is seeded on its first request, with the address that request reached.
+    worldOf(request.demo, `${request.protocol}://${request.host}${app.prefix}/`);
   });
   app.addHook('preHandler', journalAndForce(app.prefix, held));
   app.addHook('preClose', async () => {

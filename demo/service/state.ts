@@ -30,8 +30,8 @@ export interface JournalEntry {
 const JOURNAL_LIMIT = 50;
 
 /**
- * Everything the demo service remembers. Each subsystem adds the records its pages change here, seeded from
- * its fixtures, so that a fresh state is a fresh start.
+ * Everything the demo service remembers of one scope: the switches, forced errors and journal here, and the
+ * scope's world (`worldOf`, seeded on first use), so that a fresh state is a fresh start.
  */
 export class DemoState {
   onlineStatus: Record<string, number> = { ...onlineStatus };
@@ -87,8 +87,8 @@ export class DemoStates {
 }
 
 /**
- * The records of one subsystem per state: `make` builds a state's record on its first use, so a fresh state
- * starts from the seed. Arguments after the state only serve that first build.
+ * A record kept per state: `make` builds a state's record on its first use, so a fresh state starts from the
+ * seed. Arguments after the state only serve that first build.
  */
 export function perState<T, A extends unknown[] = []>(
   make: (state: DemoState, ...args: A) => T,

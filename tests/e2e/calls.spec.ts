@@ -86,8 +86,13 @@ test('host mode: the rating, a gift from it, then the impression; each host even
   const { frame, dialog } = await open(page, 'score', { uid: '100001', channel: 'call_100001' });
   await expect(dialog.getByText('连麦结束')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'reward' })).toHaveCount(0);
+  // The stars keep their place when the reward comes in above them.
+  const starTop = async () => (await dialog.getByRole('button', { name: 'star-4' }).boundingBox())!.y;
+  const before = await starTop();
   await dialog.getByRole('button', { name: 'star-4' }).tap();
   await expect(dialog.getByText('好评!')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'reward' })).toBeVisible();
+  expect(Math.abs((await starTop()) - before)).toBeLessThan(1);
   await dialog.getByRole('button', { name: 'reward' }).tap();
 
   const gifts = layer(frame, 'givegiftsdialog');
@@ -108,6 +113,8 @@ test('host mode: the rating, a gift from it, then the impression; each host even
   await expect(impress.getByText('很耐心')).toBeVisible();
   await impress.getByRole('button', { name: '修改' }).tap();
   const field = impress.getByLabel('impression');
+  // The field writes at 14 points (14 px on this 375-wide screen), not at the page's inherited size.
+  expect(await field.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
   await expect(field).toHaveValue('很耐心');
   await field.fill('很耐心，讲得清楚');
   await impress.getByRole('button', { name: '提交' }).dblclick();

@@ -70,7 +70,7 @@ test('host mode: 3000 hundredths pay without password, the result carries the gi
   expect(log).not.toContain('pay_password":"');
 });
 
-test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "123456" pays', async ({
+test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "123456" pays, no result', async ({
   page,
   request,
 }) => {
@@ -89,9 +89,7 @@ test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "1
   );
   expect(payments.map((p) => decryptProof(p.pay_password!))).toEqual(['111111', '123456']);
   expect(Object.keys(payments[0]!)).toEqual(['order_id', 'pay_password']);
-  await expect
-    .poll(async () => (await hostArgs(page, 'result', 'givegiftsdialog')).at(-1))
-    .toMatchObject({ status: 'success', num: 10 });
+  await expect.poll(() => hostArgs(page, 'result', 'givegiftsdialog')).toEqual([null]);
   expect(await walletBalance(request)).toBe(5000 - 3010);
 });
 

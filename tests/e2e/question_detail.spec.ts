@@ -84,6 +84,8 @@ test("host mode: the asker's chart question, its answers played, heard once, the
   const score = layer(frame, 'postsscore');
   await expect(score).toBeVisible({ timeout: 8000 });
   await expect(score.getByTestId('answer-audio')).toHaveText('3s  点击重听');
+  // The ended answer is rewound and stopped: its pill shows its length again, not "正在播放".
+  await expect(detail.getByTestId('audio-label').first()).toHaveText('3s');
   expect(await demoRequests(request, 'vuro/ask/71001/audio/callback')).toHaveLength(1);
 
   // Four stars, tags 7 then 3, the tick, "提交": the rating, then the follow; the row shows it rated.
@@ -133,7 +135,7 @@ test('leaving the rating page without a rating brings the quick dialog, whose "�
   await expect.poll(async () => (await demoRequests(request, 'ask/900101/comments')).length).toBe(before + 1);
 });
 
-test('another user: the privacy notices, only the answers after the question, no menu', async ({
+test('another user: the privacy notices, only the answers after the question, the same menu', async ({
   page,
   request,
 }) => {
@@ -149,7 +151,7 @@ test('another user: the privacy notices, only the answers after the question, no
   await expect(detail.getByText('匿名发布，不能旁听别人的答案哦~')).toBeVisible();
   await expect(detail.getByTestId('privacy-placard')).toContainText('为保护隐私');
   await expect(detail.getByTestId('answer-row')).toHaveCount(3);
-  await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(3);
   await expect(detail.getByText('再问一次')).toHaveCount(0);
   expect(await demoRequests(request, `ask/${SEEDED_IDS.astro}/comments`)).toHaveLength(1);
   for (const path of ['vuro/astro/swetest/new', 'ask/random_question', 'ask/live/list']) {

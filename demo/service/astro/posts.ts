@@ -1,3 +1,4 @@
+import { ANSWERERS } from '../people';
 import { BODIES, SIGNS } from './catalogue';
 
 // The consultants' chart posts of the demo service: a few image and video posts per chart type, and for the
@@ -13,13 +14,16 @@ function integer(v: unknown): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
-function owner(id: number, nickname: string): Json {
+/** The chart posts are the first answerer's. */
+const AUTHOR = ANSWERERS[0];
+
+function owner(base: string): Json {
   return {
-    id: String(id),
-    nickname,
+    id: AUTHOR.uid,
+    nickname: AUTHOR.nickname,
     level: 3,
-    avatar: null,
-    gender: 2,
+    avatar: `${base}posts/avatar/${AUTHOR.uid}.svg`,
+    gender: AUTHOR.gender,
     signature: '',
     badges: [],
     total_chat_time: 0,
@@ -28,12 +32,20 @@ function owner(id: number, nickname: string): Json {
   };
 }
 
-function post(id: number, type: 2 | 3, title: string, content: string, likes: number, picture: string): Json {
+function post(
+  base: string,
+  id: number,
+  type: 2 | 3,
+  title: string,
+  content: string,
+  likes: number,
+  picture: string,
+): Json {
   const image = { url: picture, width: 960, height: 540 };
   return {
     post_id: String(id),
     circle_id: 38,
-    uid: String(5000 + id),
+    uid: AUTHOR.uid,
     type,
     title,
     content,
@@ -51,7 +63,7 @@ function post(id: number, type: 2 | 3, title: string, content: string, likes: nu
     is_top: 0,
     label: '',
     is_link: 0,
-    owner: owner(6000 + id, '星语老师'),
+    owner: owner(base),
     circle: {
       id: 38,
       name: '星盘解读',
@@ -84,6 +96,7 @@ export function chartPosts(q: Query, base: string): Json {
   const picture = (n: number) => `${base}kit/photo/${n}.svg`;
   const items = [
     post(
+      base,
       astroType * 100 + 1,
       2,
       '读懂星盘的第一步',
@@ -91,12 +104,13 @@ export function chartPosts(q: Query, base: string): Json {
       128,
       picture(1),
     ),
-    post(astroType * 100 + 2, 3, '三分钟看懂宫位', '十二宫分别对应人生的十二个领域。', 96, picture(2)),
+    post(base, astroType * 100 + 2, 3, '三分钟看懂宫位', '十二宫分别对应人生的十二个领域。', 96, picture(2)),
   ];
   if (planet && PLANET_IDS.includes(planet.id)) {
     const where = sign ? `落在${sign.name}` : '';
     items.unshift(
       post(
+        base,
         10_000 + planet.id * 100 + (sign?.id ?? 0),
         2,
         `${planet.name}${where}`,

@@ -1,7 +1,11 @@
-import { perState } from '../state';
+import { personOf, userOf } from '../people';
+import type { DemoState } from '../state';
+import { worldOf } from '../world';
 
-// The community feed of one scope: a few hundred posts by the consultants the user follows, recommended
-// consultants in batches, likes, comments with replies, blocks and reports.
+// The posts of the demo: a few hundred in the feed by the consultants the user follows, recommended
+// consultants in batches, and the posts on every other consultant's profile. One scope's book holds the
+// likes, comments with replies, blocks and reports of all of them, so that the feed, the profile and the
+// post page agree.
 
 export type Json = Record<string, unknown>;
 
@@ -14,8 +18,8 @@ export interface Consultant {
 
 /** The consultants a new scope follows, and those the empty feed recommends, three to a batch. */
 export const FOLLOWED: readonly Consultant[] = [
-  { uid: 'c101', nickname: '星语老师', n: 11 },
-  { uid: 'c102', nickname: '塔罗小鹿', n: 12 },
+  { uid: 'c101', nickname: '星途阿影', n: 11 },
+  { uid: 'c102', nickname: '塔罗阿满', n: 12 },
   { uid: 'c103', nickname: '周易先生', n: 13 },
   { uid: 'c104', nickname: '月亮信使', n: 14 },
   { uid: 'c105', nickname: '紫微阿澄', n: 15 },
@@ -62,7 +66,7 @@ const TEXTS = [
   '分享一个小练习：每天写下三件值得感谢的事。',
 ];
 
-interface PostSeed {
+export interface PostSeed {
   id: string;
   owner: Consultant;
   n: number;
@@ -85,12 +89,40 @@ const ALL = seeds();
 export const SAMPLE_POST_ID = '20230610001';
 const BY_ID = new Map([...ALL, { id: SAMPLE_POST_ID, owner: FOLLOWED[0]!, n: 1 }].map((p) => [p.id, p]));
 
+/** How many posts a consultant outside the feed has on their profile. */
+export const PROFILE_POSTS = 14;
+
+/** The id of post `i` (from 0) on the profile of a consultant outside the feed. */
+const profilePostId = (uid: string, i: number): string =>
+  /^\d+$/.test(uid) ? `${uid}${String(i + 1).padStart(2, '0')}` : `${uid}-${i + 1}`;
+
+/** The host's user has posts of their own too. */
+const OWN_UID = '100123';
+
+function profilePost(uid: string, i: number): PostSeed | undefined {
+  const who = personOf(uid) ?? (uid === OWN_UID ? userOf(uid) : undefined);
+  if (!who || i < 0 || i >= PROFILE_POSTS || ALL.some((p) => p.owner.uid === uid)) return undefined;
+  return { id: profilePostId(uid, i), owner: { uid, nickname: who.nickname, n: 0 }, n: 2000 + i };
+}
+
+/** The posts of a consultant's profile, newest first: their feed posts, or their own. */
+export function postsOf(uid: string): PostSeed[] {
+  const inFeed = ALL.filter((p) => p.owner.uid === uid);
+  if (inFeed.length > 0) return inFeed;
+  return Array.from({ length: PROFILE_POSTS }, (_, i) => profilePost(uid, i)).filter((p) => p !== undefined);
+}
+
 export interface FeedComment {
   comment_id: string;
   content: string;
   ownerUid: string;
   replies: FeedComment[];
   replyTo?: string;
+}
+
+/** A post id as a number for the seeded variety of likes and comments; text ids by their characters. */
+export function idNumber(id: string): number {
+  return /^\d+$/.test(id) ? Number(id) : [...id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
 }
 
 export class CircleBook {
@@ -107,30 +139,28 @@ export class CircleBook {
   nextCommentId(): string {
     return `m${this.commentSeq++}`;
   }
-
-  /** The consultants whose posts make the feed. */
-  followed(extra: ReadonlySet<string>, unfollowed: ReadonlySet<string>): Set<string> {
-    const set = new Set<string>(extra);
-    if (!this.nobody) for (const c of FOLLOWED) if (!unfollowed.has(c.uid)) set.add(c.uid);
-    return set;
-  }
 }
 
-export const circleBook = perState(() => new CircleBook());
+/** The posts' book of a scope. */
+export const circleBook = (state: DemoState): CircleBook => worldOf(state).circle;
 
 export function consultantOf(uid: string): Consultant | undefined {
   return FOLLOWED.find((c) => c.uid === uid) ?? RECOMMENDED.find((c) => c.uid === uid);
 }
 
 export function postSeed(id: string): PostSeed | undefined {
-  return BY_ID.get(id);
+  const seeded = BY_ID.get(id);
+  if (seeded) return seeded;
+  const m = /^(\d+)(\d\d)$/.exec(id) ?? /^(.+)-(\d{1,2})$/.exec(id);
+  const post = m ? profilePost(m[1]!, Number(m[2]) - 1) : undefined;
+  return post?.id === id ? post : undefined;
 }
 
 export const ownerJson = (c: Consultant, base: string): Json => ({
   id: c.uid,
   nickname: c.nickname,
   level: 3,
-  avatar: `${base}eredar/avatar/${c.n}.svg`,
+  avatar: `${base}${personOf(c.uid)?.avatar ?? `eredar/avatar/${c.n}.svg`}`,
   gender: c.n % 2 === 0 ? 2 : 1,
   signature: '用心解读每一颗星',
   badges: [],
@@ -139,11 +169,10 @@ export const ownerJson = (c: Consultant, base: string): Json => ({
   is_anonymous: 0,
 });
 
-export const userJson = (uid: string, base: string): Json => ({
-  id: uid,
-  nickname: uid === '100123' || uid === '100001' ? '星友' : `用户${uid}`,
-  avatar: `${base}circle/avatar/${uid.replace(/\D/g, '').slice(-2) || '0'}.svg`,
-});
+export const userJson = (uid: string, base: string): Json => {
+  const user = userOf(uid);
+  return { id: uid, nickname: user.nickname, avatar: `${base}${user.avatar}` };
+};
 
 /** What a post shows: pictures for most, a video for every fifth, neither for every seventh. */
 export function media(seed: PostSeed, base: string): Json {
@@ -225,4 +254,60 @@ export function userAvatarSvg(n: number): string {
 <circle cx="48" cy="38" r="16" fill="rgba(255,255,255,0.9)"/>
 <path d="M18 82 Q48 52 78 82" fill="rgba(255,255,255,0.9)"/>
 </svg>`;
+}
+
+/** The comments of a post, seeded on their first read: some with replies by the owner and others. */
+export function seedComments(book: CircleBook, postId: string, owner: string, viewer: string): FeedComment[] {
+  let list = book.comments.get(postId);
+  if (list) return list;
+  const n = idNumber(postId) % 4;
+  const id = (): string => book.nextCommentId();
+  list =
+    n === 0
+      ? []
+      : [
+          {
+            comment_id: id(),
+            content: '说得太准了，最近正好在想这件事。',
+            ownerUid: '100456',
+            replies: [
+              {
+                comment_id: id(),
+                content: '谢谢你的留言～',
+                ownerUid: owner,
+                replies: [],
+                replyTo: '100456',
+              },
+              {
+                comment_id: id(),
+                content: '我也有同感！',
+                ownerUid: '100789',
+                replies: [],
+                replyTo: '100456',
+              },
+              { comment_id: id(), content: '一起加油', ownerUid: '100456', replies: [], replyTo: '100789' },
+            ],
+          },
+          {
+            comment_id: id(),
+            content: '收藏了，每天来看看。',
+            ownerUid: viewer,
+            replies:
+              n === 1
+                ? []
+                : [{ comment_id: id(), content: '欢迎常来', ownerUid: owner, replies: [], replyTo: viewer }],
+          },
+        ];
+  book.comments.set(postId, list);
+  return list;
+}
+
+/** A post's like state, seeded on its first read. */
+export function likeOf(book: CircleBook, id: string): { liked: boolean; count: number } {
+  let like = book.likes.get(id);
+  if (!like) {
+    like = { liked: idNumber(id) % 3 === 0, count: 10 + (idNumber(id) % 90) };
+    book.likes.set(id, like);
+  }
+  return like;
 }

@@ -86,3 +86,11 @@ export function reviewOf(uid: number, n: number, avatarBase: string): Record<str
     service_name: SERVICES[n % SERVICES.length]!.name,
   };
 }
+
+/** The name of a master's service as the master's record offers it (ids are uid × 100 + group × 10 + 1 or 2). */
+export function serviceNameOf(msId: number): string | undefined {
+  const m = masterOf(Math.floor(msId / 100));
+  const group = SERVICES.filter((s) => m?.services.includes(s.id))[Math.floor((msId % 100) / 10)];
+  if (!m || !group) return undefined;
+  return `${group.name}·${msId % 10 === 1 ? '单次详批' : '深度咨询'}`;
+}

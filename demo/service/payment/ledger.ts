@@ -1,10 +1,12 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import type { FastifyReply } from 'fastify';
-import { perState, type DemoState } from '../state';
+import type { DemoState } from '../state';
+import { stamp, worldOf, type World } from '../world';
 import { devPayPasswordPair } from './dev_pair';
 
-// The wallet, the question coupon, the prices on offer and the question orders of one scope. A question
-// order creates its question record, which the question pages read back.
+// The wallet with its bill, the question coupon, the prices on offer and every order of one scope. A
+// question order creates its question record, which the question pages read back; a paid order writes its
+// bill rows and tells the book of its kind (the gift's receiver, the master's orders).
 
 export type JsonMap = Record<string, unknown>;
 
@@ -30,6 +32,7 @@ export async function paymentAnswer(reply: FastifyReply, make: () => unknown): P
 }
 
 export const START_BALANCE = 5000;
+/** The newcomer's question coupon, listed under "可使用" until an order uses it. */
 export const COUPON_ID = 77;
 const COUPON_PRICE = 990;
 const FIRST_ORDER_ID = 20501;
@@ -67,6 +70,8 @@ export interface Question {
   /** The "OI-AUTH" of the user who asked. */
   asker: unknown;
   paid: boolean;
+  /** When it was ordered, as the records write it ("12-26 10:05"). */
+  created_at_hm: string;
 }
 
 /** The payment password of every demo wallet. */
@@ -79,6 +84,55 @@ export interface Order {
   paid: boolean;
   /** The pay channel of a provider page handed out for it. */
   channel?: number;
+  /** The bill's subject of its payment ("付费提问", "礼物打赏", "大师服务"). */
+  subject: string;
+  /** What its payment changes beyond the wallet. */
+  onPaid?: () => void;
+}
+
+/** One row of the bill, as "store/wallet/transactions" answers it (all texts). */
+export interface BillRow {
+  subject: string;
+  desc: string;
+  amount: string;
+  createdAt: string;
+}
+
+/** Hundredths of a diamond as the bill writes them: "-19.9钻", "+30钻". */
+export function billAmount(hundredths: number): string {
+  const sign = hundredths < 0 ? '-' : '+';
+  const whole = Math.abs(hundredths) / 100;
+  return `${sign}${Number.isInteger(whole) ? whole : whole.toFixed(2).replace(/0$/, '')}钻`;
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * The seeded bill, newest first: 45 rows whose amounts add up to the starting balance, so that the bill and
+ * the balance agree from the start.
+ */
+function seededBill(): BillRow[] {
+  const rows: BillRow[] = [];
+  let total = 0;
+  for (let i = 0; i < 44; i++) {
+    const spend = i % 3 !== 0;
+    const amount = spend ? -((i % 7) * 100 + 100) : (i % 5) * 100 + 300;
+    total += amount;
+    rows.push({
+      subject: spend ? ['VAS业务', '付费提问', '连麦咨询'][i % 3]! : '钻石充值',
+      desc: spend ? `订单号 ${6100000 + i}` : '微信支付',
+      amount: billAmount(amount),
+      createdAt: `2026-12-${pad(26 - Math.floor(i / 2))} ${pad(22 - (i % 2) * 10)}:0${i % 10}`,
+    });
+  }
+  // The first top-up makes up the rest.
+  rows.push({
+    subject: '钻石充值',
+    desc: '支付宝支付',
+    amount: billAmount(START_BALANCE - total),
+    createdAt: '2026-12-01 08:00',
+  });
+  return rows;
 }
 
 function isInt(value: unknown): value is number {
@@ -87,7 +141,8 @@ function isInt(value: unknown): value is number {
 
 export class PaymentLedger {
   balance = START_BALANCE;
-  couponUsed = false;
+  /** The wallet's transactions, newest first. */
+  readonly bill: BillRow[] = seededBill();
   private nextOrder = FIRST_ORDER_ID;
   readonly orders = new Map<number, Order>();
   readonly questions = new Map<string, Question>();
@@ -95,6 +150,13 @@ export class PaymentLedger {
   payPassword: string | undefined;
   /** Replies that a path gives once instead of its own, set by a test ("ask/posts_price", "payment/wallet"). */
   readonly cannedReplies = new Map<string, unknown>();
+
+  constructor(private readonly world: World) {}
+
+  /** Whether the newcomer's coupon has been used (it left "可使用"). */
+  get couponUsed(): boolean {
+    return !this.world.records.couponUsable(COUPON_ID);
+  }
 
   /** The canned reply of a path, used up by this call. */
   takeCanned(path: string): unknown {
@@ -199,9 +261,8 @@ export class PaymentLedger {
       throw new PaymentRefusal('问题不能为空');
     const id = this.nextOrder++;
     const postId = String(880000 + id);
-    const paid = couponId !== null;
-    if (paid) this.couponUsed = true;
-    this.orders.set(id, { id, postId, price, paid });
+    const order: Order = { id, postId, price, paid: false, subject: '付费提问' };
+    this.orders.set(id, order);
     this.questions.set(postId, {
       post_id: postId,
       order_id: id,
@@ -219,15 +280,21 @@ export class PaymentLedger {
       is_operator: operator,
       request: { ...map },
       asker,
-      paid,
+      paid: false,
+      created_at_hm: stamp(this.world.now(), 'short'),
     });
+    // The coupon pays at once and moves to "已使用"; the wallet is not touched.
+    if (couponId !== null) {
+      this.world.records.useCoupon(COUPON_ID);
+      this.markPaid(order, 'coupon');
+    }
     return { status: 0, order_id: id, post_id: postId };
   }
 
   /** An order of another kind (a gift, a master's service) that the wallet or a provider pays. */
-  addOrder(price: number): Order {
+  addOrder(price: number, subject: string, onPaid?: () => void): Order {
     const id = this.nextOrder++;
-    const order: Order = { id, postId: '', price, paid: false };
+    const order: Order = { id, postId: '', price, paid: false, subject, onPaid };
     this.orders.set(id, order);
     return order;
   }
@@ -245,10 +312,32 @@ export class PaymentLedger {
     return order;
   }
 
-  private markPaid(order: Order): void {
+  /**
+   * Marks the order paid and writes the bill: the wallet's payment as one spending row; a provider's as the
+   * top-up it brings and the spending it pays at once, so that the bill keeps adding up to the balance.
+   */
+  markPaid(order: Order, how: 'wallet' | 'provider' | 'coupon' | 'free'): void {
     order.paid = true;
     const question = this.questions.get(order.postId);
     if (question) question.paid = true;
+    const createdAt = stamp(this.world.now(), 'long');
+    if (how === 'provider') {
+      this.bill.unshift({
+        subject: '钻石充值',
+        desc: order.channel === 36 ? '微信支付' : '支付宝支付',
+        amount: billAmount(order.price),
+        createdAt,
+      });
+    }
+    if ((how === 'wallet' || how === 'provider') && order.price > 0) {
+      this.bill.unshift({
+        subject: order.subject,
+        desc: `订单号 ${order.id}`,
+        amount: billAmount(-order.price),
+        createdAt,
+      });
+    }
+    order.onPaid?.();
   }
 
   /**
@@ -264,7 +353,7 @@ export class PaymentLedger {
     if (proof !== `|${order.id}` && proof !== password) throw new PaymentRefusal('支付密码错误');
     if (this.balance < order.price) throw new PaymentRefusal('余额不足');
     this.balance -= order.price;
-    this.markPaid(order);
+    this.markPaid(order, 'wallet');
     return { result: 'success' };
   }
 
@@ -284,7 +373,7 @@ export class PaymentLedger {
   providerPaid(orderId: unknown): JsonMap {
     const order = this.unpaidOrder(orderId);
     if (order.channel === undefined) throw new PaymentRefusal('订单没有第三方支付');
-    this.markPaid(order);
+    this.markPaid(order, 'provider');
     return { order_id: order.id, paid: true };
   }
 
@@ -316,9 +405,4 @@ export function decryptProof(proof: unknown): string | undefined {
 }
 
 /** The payment ledger of a scope. */
-export const paymentLedger = perState(() => new PaymentLedger());
-
-/** A question that an order created, for the question pages; none when the scope has no such question. */
-export function questionOf(state: DemoState, postId: string): Question | undefined {
-  return paymentLedger(state).questions.get(postId);
-}
+export const paymentLedger = (state: DemoState): PaymentLedger => worldOf(state).ledger;

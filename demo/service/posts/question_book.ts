@@ -1,11 +1,12 @@
 import { NATAL_PROFILE, dateParamOfType } from '../astro/fixtures';
-import { profileBook } from '../profiles/profile_book';
-import { questionOf, type JsonMap } from '../payment/ledger';
-import { perState, type DemoState } from '../state';
+import type { JsonMap } from '../payment/ledger';
+import { ANSWERERS, SAMPLE_ANSWERERS, personOf } from '../people';
+import type { DemoState } from '../state';
+import { worldOf, type World } from '../world';
 
 // The question pages' records of one scope: seeded questions of each kind, the questions that orders
-// created, their voice answers, and the consultants each user has blocked. A viewer who did not ask a
-// question gets no chart data and may hear no answer.
+// created, their voice answers with their ratings, and the consultants each user has blocked. A viewer who
+// did not ask a question gets no chart data and may hear no answer. "我的提问" lists the same questions.
 
 /** The two development users, known by their "OI-AUTH". */
 export const DEV_USERS: Readonly<Record<string, string>> = {
@@ -48,8 +49,8 @@ interface Consultant {
 
 const CONSULTANTS: readonly Consultant[] = [
   {
-    id: '30001',
-    nickname: '星语老师',
+    id: ANSWERERS[0].uid,
+    nickname: ANSWERERS[0].nickname,
     good_rate: '好评率98%',
     tags: ['资格证书'],
     cert_name: '认证占星师',
@@ -58,8 +59,8 @@ const CONSULTANTS: readonly Consultant[] = [
     gender: 2,
   },
   {
-    id: '30002',
-    nickname: '月亮河',
+    id: ANSWERERS[1].uid,
+    nickname: ANSWERERS[1].nickname,
     good_rate: '好评率95%',
     tags: [],
     cert_name: '占星师',
@@ -68,8 +69,8 @@ const CONSULTANTS: readonly Consultant[] = [
     gender: 1,
   },
   {
-    id: '30003',
-    nickname: '塔罗小鹿',
+    id: ANSWERERS[2].uid,
+    nickname: ANSWERERS[2].nickname,
     good_rate: '好评率97%',
     tags: ['资格证书'],
     cert_name: '塔罗师',
@@ -78,6 +79,18 @@ const CONSULTANTS: readonly Consultant[] = [
     gender: 2,
   },
 ];
+
+/** The answerers of the rating pages' own sample answers. */
+const SAMPLE_CONSULTANTS: readonly Consultant[] = SAMPLE_ANSWERERS.map((a) => ({
+  id: a.uid,
+  nickname: a.nickname,
+  good_rate: '好评率96%',
+  tags: [],
+  cert_name: '占星师',
+  cert_level_id: 2,
+  is_senior: 0,
+  gender: a.gender,
+}));
 
 interface SeedQuestion {
   post_id: string;
@@ -93,6 +106,8 @@ interface SeedQuestion {
 
 export interface QuestionRecord extends SeedQuestion {
   created_at_hm: string;
+  /** Paid with the newcomer's coupon. */
+  use_coupon?: number;
 }
 
 const MAIN: JsonMap = {
@@ -157,7 +172,29 @@ export const SEEDED_IDS = {
   debugSample: '20230610001',
   /** Ten answers, for the playback benchmark. */
   tenAnswers: '900110',
+  /** The rating pages' sample answers "c2" and "c3". */
+  ratingSample: '900111',
 } as const;
+
+/** The kind of a question as "我的提问" names it, by its alias. */
+const KIND_NAMES: Readonly<Record<string, string>> = {
+  astro: '星盘',
+  astro_double: '合盘',
+  bazi: '八字',
+  bazi_double: '八字合婚',
+  tarot: '塔罗',
+  dice: '骰子',
+  mind: '情感',
+};
+
+const FILLER_TEXTS = [
+  '最近工作压力很大，下半年有换工作的机会吗？',
+  '我和他还有复合的可能吗？',
+  '今年适合投资理财吗？',
+  '孩子的学业运势如何，需要注意什么？',
+  '想知道未来三个月的感情走向',
+];
+const FILLER_ALIASES = ['astro', 'tarot', 'bazi', 'dice', 'mind'];
 
 function cardPicture(base: string, n: number): JsonMap {
   return { url: `${base}posts/card/${n}.svg`, width: 60, height: 100 };
@@ -165,6 +202,9 @@ function cardPicture(base: string, n: number): JsonMap {
 
 function seeds(base: string): SeedQuestion[] {
   const [a, b, c] = CONSULTANTS as [Consultant, Consultant, Consultant];
+  const [o1, o2] = SAMPLE_CONSULTANTS as [Consultant, Consultant];
+  // The route catalogue's sample answer: "c1" by "o1", on the debug account's question.
+  const sampleAnswer = answer(0, 30, true, o1, { comment_id: 'c1', audio_comment_id: 'c1' });
   const astroAnswers = (first: number) => [
     answer(first, 3, true, a, { is_new: 1, mark: [] }),
     answer(first + 1, 30, false, b),
@@ -179,7 +219,19 @@ function seeds(base: string): SeedQuestion[] {
       price: 2990,
       balance: 1000,
       astro: { type: 1, main_pefect: MAIN, sec_pefect: [], astro_setting: '', date_param: 'link_date' },
-      answers: astroAnswers(51),
+      answers: [sampleAnswer, ...astroAnswers(51)],
+    },
+    {
+      post_id: SEEDED_IDS.ratingSample,
+      uid: ASKER_UID,
+      ask_alias: 'astro',
+      content: '下半年的感情会有转机吗？',
+      price: 1990,
+      balance: 0,
+      answers: [
+        answer(0, 30, true, o2, { comment_id: 'c2', audio_comment_id: 'c2' }),
+        answer(0, 30, true, o1, { comment_id: 'c3', audio_comment_id: 'c3' }),
+      ],
     },
     {
       post_id: SEEDED_IDS.tenAnswers,
@@ -271,10 +323,27 @@ function seeds(base: string): SeedQuestion[] {
       content: '如何走出低谷期？',
       price: 990,
       balance: 0,
-      answers: [answer(41, 3, true, a)],
+      answers: [
+        answer(41, 3, true, a),
+        answer(0, 30, true, o1, { comment_id: 'c9', audio_comment_id: 'c9' }),
+      ],
     },
+    // Older questions of the host's user, so that "我的提问" has pages.
+    ...Array.from({ length: 16 }, (_, i) => ({
+      post_id: String(800100 + i),
+      uid: ASKER_UID,
+      ask_alias: FILLER_ALIASES[i % FILLER_ALIASES.length]!,
+      content: FILLER_TEXTS[i % FILLER_TEXTS.length]!,
+      price: [1990, 990, 2990, 500, 19900][i % 5]!,
+      balance: 0,
+      answers: Array.from({ length: i % 4 }, (_, k) =>
+        answer(200 + i * 4 + k, 30, true, CONSULTANTS[k % 3]!),
+      ),
+    })),
   ];
 }
+
+const pad = (n: number): string => String(n).padStart(2, '0');
 
 const SUGGESTIONS = [
   '我的正缘什么时候出现？',
@@ -297,26 +366,24 @@ export class QuestionBook {
   private batch = 0;
   heardReports: string[] = [];
 
-  constructor(
-    private readonly state: DemoState,
-    base: string,
-  ) {
-    for (const q of seeds(base)) this.questions.set(q.post_id, { ...q, created_at_hm: '12-26 09:30' });
+  constructor(private readonly world: World) {
+    seeds(world.base).forEach((q, i) =>
+      this.questions.set(q.post_id, {
+        ...q,
+        created_at_hm: `12-${pad(26 - Math.floor(i / 3))} ${pad(21 - (i % 3) * 4)}:30`,
+      }),
+    );
   }
 
   /** A seeded question or one an order created in this scope. */
   find(postId: string): QuestionRecord | undefined {
     const seeded = this.questions.get(postId);
     if (seeded) return seeded;
-    const ordered = questionOf(this.state, postId);
+    const ordered = this.world.ledger.questions.get(postId);
     if (!ordered || !ordered.paid) return undefined;
     const alias = typeof ordered.post_alias === 'string' ? ordered.post_alias : 'mind';
     const ids = String(ordered.pefect_id).split(',');
-    const profiles = ids.map((id) =>
-      profileBook(this.state)
-        .list()
-        .find((p) => String(p.pefect_id) === id),
-    );
+    const profiles = ids.map((id) => this.world.profiles.list().find((p) => String(p.pefect_id) === id));
     const linkDate = typeof ordered.link_date === 'string' ? ordered.link_date : MAIN.link_date;
     const pefect = (profile: (typeof profiles)[number]) =>
       profile && {
@@ -342,7 +409,8 @@ export class QuestionBook {
       content: typeof ordered.content === 'string' ? ordered.content : '',
       price: ordered.price,
       balance: ordered.price,
-      created_at_hm: '12-26 10:05',
+      created_at_hm: ordered.created_at_hm,
+      use_coupon: ordered.coupon_id === null ? 0 : 1,
       astro: main
         ? {
             type: astroType,
@@ -353,6 +421,33 @@ export class QuestionBook {
           }
         : undefined,
       answers: this.added.get(postId) ?? [],
+    };
+  }
+
+  /** The questions a user asked, the latest first: those paid in this scope, then the seeded ones. */
+  askedBy(uid: string): QuestionRecord[] {
+    const ordered = [...this.world.ledger.questions.keys()]
+      .reverse()
+      .map((id) => this.find(id))
+      .filter((q) => q !== undefined);
+    return [...ordered, ...this.questions.values()].filter((q) => q.uid === uid);
+  }
+
+  /** A question as "我的提问" lists it: its kind, bounty, time and answers. */
+  recordRow(q: QuestionRecord): JsonMap {
+    const heard = new Set(this.heardReports);
+    return {
+      post_id: q.post_id,
+      content: q.content,
+      circle_id: 38,
+      created_at_hm: q.created_at_hm,
+      image: `${this.world.base}posts/icon/${q.ask_alias}.svg`,
+      price: q.price,
+      replyTimes: q.answers.length,
+      use_coupon: q.use_coupon ?? 0,
+      can_delete: 1,
+      no_listen_count: q.answers.filter((a) => a.listen && !heard.has(a.audio_comment_id)).length,
+      from: KIND_NAMES[q.ask_alias] ?? '问答',
     };
   }
 
@@ -422,7 +517,8 @@ export class QuestionBook {
   }
 
   private answerOf(commentId: string): { q: QuestionRecord; a: Answer } | undefined {
-    for (const q of [...this.questions.values(), ...[...this.added.keys()].map((id) => this.find(id)!)]) {
+    const ordered = [...this.added.keys()].map((id) => this.find(id)).filter((q) => q !== undefined);
+    for (const q of [...this.questions.values(), ...ordered]) {
       const a = q.answers.find((x) => x.comment_id === commentId);
       if (a) return { q, a };
     }
@@ -456,7 +552,7 @@ export class QuestionBook {
   }
 
   block(viewer: string, consultant: unknown, on: boolean): boolean {
-    if (typeof consultant !== 'string' || !CONSULTANTS.some((c) => c.id === consultant)) return false;
+    if (typeof consultant !== 'string' || !personOf(consultant)?.consultant) return false;
     const set = this.blocks.get(viewer) ?? new Set<string>();
     if (on) set.add(consultant);
     else set.delete(consultant);
@@ -490,15 +586,17 @@ export class QuestionBook {
   }
 }
 
-export const questionBook = perState((state: DemoState, base: string) => new QuestionBook(state, base));
+/** The question book of a scope. */
+export const questionBook = (state: DemoState): QuestionBook => worldOf(state).questions;
 
 export function liveRooms(base: string): JsonMap {
+  // The answerers' rooms.
   const rooms = [
-    { nickname: '星语老师', keyword: '今晚聊聊土星回归', type: 1, is_chatting: 0 },
-    { nickname: '月亮河', keyword: '感情答疑，连麦即答', type: 2, is_chatting: 1 },
-    { nickname: '塔罗小鹿', keyword: '塔罗抽牌，免费解读一张', type: 2, is_chatting: 0 },
-    { nickname: '紫微阿青', keyword: '八字入门', type: 1, is_chatting: 0 },
-  ];
+    { keyword: '今晚聊聊土星回归', type: 1, is_chatting: 0 },
+    { keyword: '感情答疑，连麦即答', type: 2, is_chatting: 1 },
+    { keyword: '塔罗抽牌，免费解读一张', type: 2, is_chatting: 0 },
+    { keyword: '八字入门', type: 1, is_chatting: 0 },
+  ].map((r, i) => ({ ...r, nickname: ANSWERERS[i]!.nickname }));
   return {
     items: rooms.map((r, i) => ({
       user: { avatar: `${base}posts/avatar/${30001 + i}.svg`, id: 30001 + i, nickname: r.nickname },
@@ -511,9 +609,4 @@ export function liveRooms(base: string): JsonMap {
       live_tag: i === 0 ? [{ url: `${base}posts/badge/hot.svg`, aspect_ratio: 3.9 }] : [],
     })),
   };
-}
-
-/** An answerer of the demo's questions, by uid; their profile page serves them too. */
-export function answererOf(uid: string): { nickname: string; gender: number } | undefined {
-  return CONSULTANTS.find((c) => c.id === uid);
 }

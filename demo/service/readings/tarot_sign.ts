@@ -1,7 +1,8 @@
 import { TimeTool } from '../../../src/common/time_tool';
 import { Calendar } from '../../../src/lunarcal/calendar';
 import { SolarDate } from '../../../src/lunarcal/calendar_dates';
-import { perState } from '../state';
+import type { DemoState } from '../state';
+import { worldOf } from '../world';
 
 // The daily tarot sign: one card a day per user, drawn through a control path (the host's own daily-sign
 // page stands behind it), and the current streak of consecutive days.
@@ -296,4 +297,5 @@ export class TarotSignBook {
   }
 }
 
-export const tarotSignBook = perState(() => new TarotSignBook());
+/** The daily draws and the clock of a scope. */
+export const tarotSignBook = (state: DemoState): TarotSignBook => worldOf(state).tarot;

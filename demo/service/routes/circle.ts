@@ -1,23 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CONTROL_PREFIX } from '../control';
 import { uidOf } from '../posts/question_book';
-import { consultantBook } from './eredar';
+import { personOf } from '../people';
+import { worldOf } from '../world';
 import {
   BATCH,
   RECOMMENDED,
   circleBook,
-  consultantOf,
   feedPage,
   media,
   ownerJson,
   photoSvg,
+  idNumber,
+  likeOf,
   postSeed,
   recommendedPosts,
+  seedComments,
   textOf,
   titleOf,
   userAvatarSvg,
   userJson,
-  type CircleBook,
   type FeedComment,
   type Json,
 } from '../circle/feed';
@@ -31,59 +33,13 @@ type Params = { id: string; cid: string; name: string };
 
 const viewerOf = (request: FastifyRequest): string => uidOf(request.headers['oi-auth']);
 
-function followedOf(request: FastifyRequest, book: CircleBook): Set<string> {
-  const consultants = consultantBook(request.demo);
-  return book.followed(consultants.follows, new Set());
-}
-
-function seedComments(book: CircleBook, postId: string, owner: string, viewer: string): FeedComment[] {
-  let list = book.comments.get(postId);
-  if (list) return list;
-  const n = Number(postId) % 4;
-  const id = (): string => book.nextCommentId();
-  list =
-    n === 0
-      ? []
-      : [
-          {
-            comment_id: id(),
-            content: '说得太准了，最近正好在想这件事。',
-            ownerUid: '100456',
-            replies: [
-              {
-                comment_id: id(),
-                content: '谢谢你的留言～',
-                ownerUid: owner,
-                replies: [],
-                replyTo: '100456',
-              },
-              {
-                comment_id: id(),
-                content: '我也有同感！',
-                ownerUid: '100789',
-                replies: [],
-                replyTo: '100456',
-              },
-              { comment_id: id(), content: '一起加油', ownerUid: '100456', replies: [], replyTo: '100789' },
-            ],
-          },
-          {
-            comment_id: id(),
-            content: '收藏了，每天来看看。',
-            ownerUid: viewer,
-            replies:
-              n === 1
-                ? []
-                : [{ comment_id: id(), content: '欢迎常来', ownerUid: owner, replies: [], replyTo: viewer }],
-          },
-        ];
-  book.comments.set(postId, list);
-  return list;
+function followedOf(request: FastifyRequest): Set<string> {
+  return new Set(worldOf(request.demo).consultants.follows());
 }
 
 function personJson(uid: string, base: string): Json {
-  const c = consultantOf(uid);
-  return c ? ownerJson(c, base) : userJson(uid, base);
+  const c = personOf(uid);
+  return c ? ownerJson({ uid, nickname: c.nickname, n: 0 }, base) : userJson(uid, base);
 }
 
 function commentJson(c: FeedComment, postId: string, base: string): Json {
@@ -108,15 +64,6 @@ function findComment(list: FeedComment[], cid: string): { list: FeedComment[]; a
   return undefined;
 }
 
-function likeOf(book: CircleBook, id: string): { liked: boolean; count: number } {
-  let like = book.likes.get(id);
-  if (!like) {
-    like = { liked: Number(id) % 3 === 0, count: 10 + (Number(id) % 90) };
-    book.likes.set(id, like);
-  }
-  return like;
-}
-
 export function circleRoutes(app: FastifyInstance): void {
   // The feed's page of "forum/posts"; the chart posts keep the requests without "follow".
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -131,7 +78,7 @@ export function circleRoutes(app: FastifyInstance): void {
     const book = circleBook(request.demo);
     const base = serviceBase(app, request);
     const viewer = viewerOf(request);
-    const items = feedPage(followedOf(request, book), book.hidden, maxId, limit, book.posts).map((seed) => ({
+    const items = feedPage(followedOf(request), book.hidden, maxId, limit, book.posts).map((seed) => ({
       post_id: seed.id,
       circle_id: 38,
       uid: seed.owner.uid,
@@ -179,7 +126,7 @@ export function circleRoutes(app: FastifyInstance): void {
         uid: seed.owner.uid,
         title: titleOf(seed),
         content: textOf(seed),
-        cnt_view: 200 + (Number(seed.id) % 500),
+        cnt_view: 200 + (idNumber(seed.id) % 500),
         cnt_like: like.count,
         cnt_comment: seedComments(book, seed.id, seed.owner.uid, viewerOf(request)).length,
         owner: ownerJson(seed.owner, base),
@@ -187,7 +134,7 @@ export function circleRoutes(app: FastifyInstance): void {
         ...m,
         video_mins: m.video ? 65 + (seed.n % 3) * 600 : 0,
         is_like: like.liked ? 1 : 0,
-        is_following_owner: followedOf(request, book).has(seed.owner.uid) ? 1 : 0,
+        is_following_owner: followedOf(request).has(seed.owner.uid) ? 1 : 0,
         share: { content: { weixin: { title: titleOf(seed), desc: '' } }, link: '' },
       },
     };
@@ -309,7 +256,7 @@ export function circleRoutes(app: FastifyInstance): void {
     const book = circleBook(request.demo);
     if (nobody !== undefined) {
       book.nobody = nobody;
-      if (nobody) consultantBook(request.demo).follows.clear();
+      if (nobody) worldOf(request.demo).consultants.clear();
     }
     if (posts !== undefined) book.posts = posts;
     return { nobody: book.nobody, posts: book.posts ?? null, reports: book.reports };

@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { defaultValues } from '../../host/host_defaults';
-import { masterOf } from '../eredar/masters';
-import { answererOf } from '../posts/question_book';
 import { spreadMasterNameOf } from '../readings/spread_tools';
-import { consultantOf, isDemoFollower } from '../discovery/consultants';
-import { CONSULTANTS, consultantBook } from './eredar';
+import { isDemoFollower } from '../discovery/consultants';
+import { likeOf, media, postsOf, seedComments, textOf, titleOf } from '../circle/feed';
+import { PROFILE_PEOPLE, SAMPLE_ANSWERERS, personOf } from '../people';
+import { uidOf } from '../posts/question_book';
 import { serviceBase } from '../service_base';
+import { worldOf, type World } from '../world';
 
 // The consultant's profile page: profiles of several kinds of consultant, their call statistics, ratings,
-// impressions, posts, the signed-in user's courses, covers, badges and voice introductions. The follow
-// state is the consultants' book of the scope (POST/DELETE forum/following).
+// impressions, posts, the signed-in user's courses, covers, badges and voice introductions. Everything that
+// changes comes from the scope's world: the follow button and fan count from the follows, the received
+// gifts from the gifts given, the posts with their likes and comments from the posts' book.
 
 export const OWN_UID = Number(defaultValues('').user.uid);
 export const PROFILE_UIDS = {
@@ -22,36 +24,45 @@ export const PROFILE_UIDS = {
 } as const;
 export const RATING_COUNT = 23;
 export const IMPRESSION_COUNT = 12;
-export const POST_COUNT = 14;
 export const COURSE_COUNT = 12;
 
-const NAMES: Record<number, string> = {
-  200001: '星河老师',
-  200002: '直播中的月亮',
-  200003: '忙碌的北辰',
-  200004: '晨曦',
-  200005: '答疑的木星',
-  200006: '普通用户小安',
-};
+const NAMES: Readonly<Record<number, string>> = PROFILE_PEOPLE;
+
+/** What the scope's world changes on a profile. */
+interface Live {
+  followed: boolean;
+  fans: (seeded: number) => number;
+  givers: number;
+  /** The latest givers' avatars, newest first. */
+  giverAvatars: string[];
+  /** How many the user follows (their own profile's count). */
+  following: number;
+}
 
 const link = (path: string, intent: Record<string, unknown>): string =>
   `orlenplus://${path}?intent=${encodeURIComponent(JSON.stringify(intent))}`;
 
-function chatProfileRecord(base: string, uid: number, followed: boolean, kind: keyof typeof PROFILE_UIDS | 'sample'): Record<string, unknown> {
+function chatProfileRecord(
+  base: string,
+  uid: string,
+  world: Live,
+  kind: keyof typeof PROFILE_UIDS | 'sample',
+): Record<string, unknown> {
   const live = kind === 'live';
+  const n = Number(uid) || 0;
+  const nickname = NAMES[n] ?? personOf(uid)?.nickname ?? spreadMasterNameOf(n) ?? `达人${uid}`;
   return {
-    id: String(uid),
-    nickname:
-      NAMES[uid] ?? masterOf(uid)?.nickname ?? spreadMasterNameOf(uid) ?? consultantOf(uid)?.nickname ?? `达人${uid}`,
+    id: uid,
+    nickname,
     era: '90后',
-    gender: uid % 2 === 0 ? 1 : 2,
+    gender: personOf(uid)?.gender ?? (n % 2 === 0 ? 1 : 2),
     astro_name: '天蝎座',
     hometown_address: '杭州',
-    avatar: `${base}eredar/avatar/${uid % 1000}.svg`,
+    avatar: `${base}${personOf(uid)?.avatar ?? `eredar/avatar/${n % 1000}.svg`}`,
     signature:
       '十年占星经验，擅长感情与事业咨询。倾听是我的第一课：先听你说完，再和你一起看星盘。' +
       '每一次连麦都认真准备，不说空话，不吓唬人，只给你看得懂、用得上的建议。',
-    follower_cnt: 1280 + (uid % 100),
+    follower_cnt: world.fans(1280 + (n % 100)),
     following_cnt: 12,
     identities: ['chat', 'ask'],
     backgrounds: [1, 2, 3, 4, 5].map((n) => `${base}eredar/cover/${n}.svg`),
@@ -68,7 +79,7 @@ function chatProfileRecord(base: string, uid: number, followed: boolean, kind: k
     discount_tips: kind === 'chat' || kind === 'sample' ? '限时8折' : '',
     discount_ts: kind === 'chat' || kind === 'sample' ? 45 : 0,
     coupon_tips: kind === 'chat' ? '你有一张10分钟连麦券可用' : null,
-    is_follow: followed ? 1 : 0,
+    is_follow: world.followed ? 1 : 0,
     extra_sign: [
       { icon: `${base}eredar/badge/1.svg`, content: '金牌陪伴师' },
       { icon: `${base}eredar/badge/2.svg`, content: '平台认证' },
@@ -82,13 +93,20 @@ function chatProfileRecord(base: string, uid: number, followed: boolean, kind: k
       label: '达人认证',
       marks: [],
     },
-    reward_rank: { reward_count: 23, fans_avatar: [11, 12, 13, 14, 15].map((n) => `${base}eredar/avatar/${n}.svg`), uri: null },
-    expert_share: `来看看${NAMES[uid] ?? '达人'}的主页`,
+    reward_rank: {
+      reward_count: world.givers,
+      fans_avatar: [
+        ...world.giverAvatars,
+        ...[11, 12, 13, 14, 15].map((a) => `${base}eredar/avatar/${a}.svg`),
+      ].slice(0, 5),
+      uri: null,
+    },
+    expert_share: `来看看${nickname}的主页`,
     expert_share_link: `https://example.com/expert/${uid}`,
   };
 }
 
-function plainRecord(base: string, uid: number, followed: boolean, identities: string[]): Record<string, unknown> {
+function plainRecord(base: string, uid: number, world: Live, identities: string[]): Record<string, unknown> {
   return {
     id: String(uid),
     nickname: NAMES[uid] ?? (uid === OWN_UID ? '我自己' : `用户${uid}`),
@@ -98,43 +116,59 @@ function plainRecord(base: string, uid: number, followed: boolean, identities: s
     hometown_address: '',
     avatar: `${base}eredar/avatar/${uid % 1000}.svg`,
     signature: '',
-    follower_cnt: 8,
-    following_cnt: 21,
+    follower_cnt: world.fans(8),
+    following_cnt: uid === OWN_UID ? world.following : 21,
     identities,
     backgrounds: [],
-    ...(identities.includes('ask') ? { audio: { audio_mins: 5, audio_url: `${base}eredar/audio/intro_${uid}.wav` } } : {}),
+    ...(identities.includes('ask')
+      ? { audio: { audio_mins: 5, audio_url: `${base}eredar/audio/intro_${uid}.wav` } }
+      : {}),
     bottom_buttons: [{ name: '私信', live_status: 0, uri: link('chat', { uid }) }],
-    is_follow: followed ? 1 : 0,
+    is_follow: world.followed ? 1 : 0,
+  };
+}
+
+/** What the scope's world says of `uid`'s profile. */
+function liveOf(world: World, uid: string): Live {
+  const given = world.gifts.givenTo(uid);
+  return {
+    followed: world.consultants.isFollowed(uid),
+    fans: (seeded) => world.consultants.fans(uid, seeded),
+    givers: world.gifts.giverCount(uid),
+    giverAvatars: [...new Set(given.map((g) => `${world.base}${g.giver.avatar}`))],
+    following: world.consultants.follows().length,
   };
 }
 
 /** The profile of a uid, or undefined for one the demo does not know. */
-export function profileOf(base: string, uidText: string, followed: boolean): Record<string, unknown> | undefined {
-  const uid = /^\d{1,9}$/.test(uidText) ? Number(uidText) : undefined;
-  const answerer = answererOf(uidText);
-  const legacy = CONSULTANTS[uidText] ?? (answerer && { ...answerer, n: Number(uidText) % 1000 });
-  if (legacy) {
-    // The answerers of the question pages.
+export function profileOf(world: World, uidText: string): Record<string, unknown> | undefined {
+  const base = world.base;
+  const live = liveOf(world, uidText);
+  const sample = SAMPLE_ANSWERERS.find((a) => a.uid === uidText);
+  if (sample) {
+    // The rating pages' sample answerers.
     return {
       id: uidText,
-      nickname: legacy.nickname,
-      gender: legacy.gender,
-      avatar: `${base}eredar/avatar/${legacy.n}.svg`,
+      nickname: sample.nickname,
+      gender: sample.gender,
+      avatar: `${base}eredar/avatar/${sample.n}.svg`,
       identities: ['ask'],
-      is_follow: followed ? 1 : 0,
+      is_follow: live.followed ? 1 : 0,
       bottom_buttons: [{ name: '私信', uri: 'orlenplus://chat', live_status: 0 }],
     };
   }
-  if (uid === undefined) return undefined;
-  const kind = (Object.keys(PROFILE_UIDS) as (keyof typeof PROFILE_UIDS)[]).find((k) => PROFILE_UIDS[k] === uid);
-  if (kind === 'ask') return plainRecord(base, uid, followed, ['ask']);
-  if (kind === 'plain') return plainRecord(base, uid, followed, []);
-  if (uid === OWN_UID) return plainRecord(base, uid, followed, []);
-  if (kind) return chatProfileRecord(base, uid, followed, kind);
-  if (masterOf(uid) || spreadMasterNameOf(uid) || consultantOf(uid)) {
-    return chatProfileRecord(base, uid, followed, 'sample');
+  const uid = /^\d{1,9}$/.test(uidText) ? Number(uidText) : undefined;
+  const kind = (Object.keys(PROFILE_UIDS) as (keyof typeof PROFILE_UIDS)[]).find(
+    (k) => PROFILE_UIDS[k] === uid,
+  );
+  if (uid !== undefined && kind === 'ask') return plainRecord(base, uid, live, ['ask']);
+  if (uid !== undefined && kind === 'plain') return plainRecord(base, uid, live, []);
+  if (uid === OWN_UID) return plainRecord(base, uid, live, []);
+  if (kind) return chatProfileRecord(base, uidText, live, kind);
+  if (personOf(uidText) || (uid !== undefined && spreadMasterNameOf(uid))) {
+    return chatProfileRecord(base, uidText, live, 'sample');
   }
-  if (isDemoFollower(uid)) return plainRecord(base, uid, followed, []);
+  if (uid !== undefined && isDemoFollower(uid)) return plainRecord(base, uid, live, []);
   return undefined;
 }
 
@@ -157,21 +191,28 @@ function markItem(base: string, i: number, type: 0 | 1): Record<string, unknown>
   };
 }
 
-function postItem(base: string, uid: string, i: number): Record<string, unknown> {
-  const type = [1, 2, 3][i % 3]!;
+/** A post as the profile lists it, with the likes and comments the post page shows. */
+function postItem(
+  world: World,
+  uid: string,
+  viewer: string,
+  seed: ReturnType<typeof postsOf>[number],
+): Record<string, unknown> {
+  const m = media(seed, world.base);
+  const images = m.images as unknown[];
   return {
-    post_id: `profile-post-${i + 1}`,
+    post_id: seed.id,
     uid,
-    type,
-    title: i % 4 === 3 ? '' : `本周星象提醒 ${i + 1}`,
-    content: '水星逆行期间，沟通放慢一点，重要的决定多想一步。愿你在变化里找到自己的节奏。',
-    created_at_hm: `01-${String((i % 28) + 1).padStart(2, '0')} 20:30`,
-    images: type === 2 ? [{ url: `${base}eredar/cover/${(i % 5) + 1}.svg`, width: 750, height: 750 }] : [],
-    video_snap: type === 3 ? { url: `${base}eredar/cover/${((i + 2) % 5) + 1}.svg`, width: 750, height: 750 } : null,
-    cnt_view: 100 + i,
-    cnt_like: 10 + i,
-    cnt_comment: i,
-    is_like: i % 2,
+    type: m.video ? 3 : images.length > 0 ? 2 : 1,
+    title: titleOf(seed),
+    content: textOf(seed),
+    created_at_hm: `01-${String((seed.n % 28) + 1).padStart(2, '0')} 20:30`,
+    images,
+    video_snap: m.video ? m.video_snap : null,
+    cnt_view: 100 + (seed.n % 100),
+    cnt_like: likeOf(world.circle, seed.id).count,
+    cnt_comment: seedComments(world.circle, seed.id, uid, viewer).length,
+    is_like: likeOf(world.circle, seed.id).liked ? 1 : 0,
   };
 }
 
@@ -206,8 +247,7 @@ function badgePicture(n: number): string {
 export function consultantProfileRoutes(app: FastifyInstance): void {
   app.get('/forum/profile', async (request, reply) => {
     const uid = String((request.query as Record<string, unknown>).expert_uid ?? '');
-    const followed = consultantBook(request.demo).follows.has(uid);
-    const record = profileOf(serviceBase(app, request), uid, followed);
+    const record = profileOf(worldOf(request.demo), uid);
     if (!record) return reply.code(404).send({ msg: '该用户不存在' });
     return record;
   });
@@ -221,15 +261,20 @@ export function consultantProfileRoutes(app: FastifyInstance): void {
     const q = request.query as Record<string, unknown>;
     const type = q.type === '1' ? 1 : 0;
     const base = serviceBase(app, request);
-    const all = Array.from({ length: type === 1 ? IMPRESSION_COUNT : RATING_COUNT }, (_, i) => markItem(base, i, type));
+    const all = Array.from({ length: type === 1 ? IMPRESSION_COUNT : RATING_COUNT }, (_, i) =>
+      markItem(base, i, type),
+    );
     const items = slice(all, pageOf(q));
     return type === 1 ? { items, count: IMPRESSION_COUNT } : { items, avg_star: 4.5 };
   });
 
   app.get<{ Params: { uid: string } }>('/forum/user/:uid/posts', async (request) => {
-    const base = serviceBase(app, request);
-    const all = Array.from({ length: POST_COUNT }, (_, i) => postItem(base, request.params.uid, i));
-    return { items: slice(all, pageOf(request.query)) };
+    const world = worldOf(request.demo);
+    const { uid } = request.params;
+    const viewer = uidOf(request.headers['oi-auth']);
+    const hidden = world.circle.hidden;
+    const seeds = postsOf(uid).filter((p) => !hidden.has(p.id));
+    return { items: slice(seeds, pageOf(request.query)).map((seed) => postItem(world, uid, viewer, seed)) };
   });
 
   app.get('/forum/course', async (request) => {
@@ -248,12 +293,18 @@ export function consultantProfileRoutes(app: FastifyInstance): void {
   app.get<{ Params: { n: string } }>('/eredar/cover/:n', async (request, reply) => {
     const m = /^([1-5])\.svg$/.exec(request.params.n);
     if (!m) return reply.code(404).send({ msg: 'no such picture' });
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(coverPicture(Number(m[1])));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(coverPicture(Number(m[1])));
   });
 
   app.get<{ Params: { n: string } }>('/eredar/badge/:n', async (request, reply) => {
     const m = /^(\d)\.svg$/.exec(request.params.n);
     if (!m) return reply.code(404).send({ msg: 'no such picture' });
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(badgePicture(Number(m[1])));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(badgePicture(Number(m[1])));
   });
 }

@@ -1,15 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { DemoState } from '../state';
+import { worldOf } from '../world';
 
 // The user's consumer level, set per test scope through the control path.
 
-const DEFAULT_LEVEL = 2;
-const levels = new WeakMap<DemoState, unknown>();
-
 export function consumeLevelRoutes(app: FastifyInstance): void {
-  app.get('/forum/user/consume_level', async (request) => ({
-    level: levels.has(request.demo) ? levels.get(request.demo) : DEFAULT_LEVEL,
-  }));
+  app.get('/forum/user/consume_level', async (request) => ({ level: worldOf(request.demo).consumeLevel }));
 
   /** {"level": any JSON value}: what the next answers carry under "level"; {} leaves the key out. */
   app.post('/__demo/consume_level', async (request, reply) => {
@@ -17,8 +12,8 @@ export function consumeLevelRoutes(app: FastifyInstance): void {
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return reply.code(400).send({ msg: 'the body must be a map' });
     }
-    if ('level' in body) levels.set(request.demo, (body as { level: unknown }).level);
-    else levels.set(request.demo, undefined);
-    return { level: levels.get(request.demo) ?? null };
+    const world = worldOf(request.demo);
+    world.consumeLevel = 'level' in body ? (body as { level: unknown }).level : undefined;
+    return { level: world.consumeLevel ?? null };
   });
 }

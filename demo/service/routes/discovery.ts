@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { perState } from '../state';
 import { avatarPicture } from '../readings/artwork';
 import { consultantBook } from './eredar';
 import { uidOf } from '../posts/question_book';
 import { CATEGORY_SIZE, consultant, topicOf, type DemoConsultant } from '../discovery/consultants';
+import { personOf } from '../people';
+import type { DemoState } from '../state';
+import { worldOf } from '../world';
 import { serviceBase } from '../service_base';
 
 // Consultant discovery: the recommendation tabs, the search, the live rooms with their banners, the signed-in
@@ -52,7 +54,7 @@ function page<T>(list: T[], query: Query): T[] {
 }
 
 /** The recruiting applications a scope has sent. */
-export const recruitApplications = perState((): unknown[] => []);
+export const recruitApplications = (state: DemoState): unknown[] => worldOf(state).recruits;
 
 const RECRUIT_KEYS = ['address', 'gender', 'phone', 'instruction', 'name', 'experience', 'line_id', 'email'];
 const EXPERIENCES = ['1年以下', '1～3年', '4～6年', '7～9年', '10年以上', '20年以上'];
@@ -171,32 +173,27 @@ export function discoveryRoutes(app: FastifyInstance): void {
   app.get('/forum/ask_following', async (request, reply) => {
     if (!signedIn(request)) return reply.code(403).send({ msg: '请先登录' });
     const base = serviceBase(app, request);
-    const seeded = Array.from({ length: 13 }, (_, i) => consultant(2, i));
-    const extra = [...consultantBook(request.demo).follows].filter(
-      (id) => !seeded.some((c) => String(c.uid) === id),
-    );
-    const rows = [
-      ...seeded.map((c, i) => ({
-        id: String(c.uid),
-        nickname: c.nickname,
-        avatar: `${base}discovery/avatar/${c.uid}.svg`,
-        gender: c.gender,
-        chat_uri:
-          i % 4 === 3 ? '' : `orlenplus://call?intent=${encodeURIComponent(JSON.stringify({ uid: c.uid }))}`,
-        ascription: 1,
-        certification:
-          i % 3 === 1
-            ? []
-            : [{ name: '塔罗', level: i % 2 ? '高级' : '中级', color: i % 2 ? '#FFB54D' : '#7FD6FF' }],
-      })),
-      ...extra.map((id) => ({
-        id,
-        nickname: `达人${id}`,
-        avatar: `${base}eredar/avatar/1.svg`,
-        gender: 2,
-        chat_uri: '',
-      })),
-    ];
+    // The scope's follows, the latest first, each as every other page shows that person.
+    const rows = consultantBook(request.demo)
+      .follows()
+      .map((id, i) => {
+        const who = personOf(id);
+        const calls = who?.consultant === true && i % 4 !== 3;
+        return {
+          id,
+          nickname: who?.nickname ?? `用户${id}`,
+          avatar: `${base}${who?.avatar ?? 'eredar/avatar/1.svg'}`,
+          gender: who?.gender ?? 2,
+          chat_uri: calls
+            ? `orlenplus://call?intent=${encodeURIComponent(JSON.stringify({ uid: Number(id) || id }))}`
+            : '',
+          ascription: 1,
+          certification:
+            i % 3 === 1 || who?.consultant !== true
+              ? []
+              : [{ name: '塔罗', level: i % 2 ? '高级' : '中级', color: i % 2 ? '#FFB54D' : '#7FD6FF' }],
+        };
+      });
     return { items: page(rows, request.query as Query) };
   });
 

@@ -49,8 +49,11 @@ describe('master list', () => {
   });
 });
 
+/** The debug build's test account, who asked the route catalogue's sample question. */
+const debugAccount = { 'oi-auth': 'd41c7e9a2b5f4e8c9a1b3d5f7e9c2a4b', [SCOPE_HEADER]: 's1' };
+
 describe('ratings and follows', () => {
-  it('rates an answer once, for its asker only, and keeps follows per scope', async () => {
+  it("the catalogue's sample answer plays and rates once, for its asker only; the question shows the rating", async () => {
     const mark = (id: string, headers: Record<string, string>) =>
       app.inject({
         method: 'POST',
@@ -58,11 +61,25 @@ describe('ratings and follows', () => {
         payload: { star: 4, keywords: '7-3' },
         headers,
       });
-    expect((await mark('c1', asker)).json()).toEqual({ status: 0, message: '评价成功' });
+    const audio = await app.inject({ url: '/api/forum/posts/c1/audio', headers: debugAccount });
+    expect(audio.json()).toMatchObject({
+      status: 0,
+      date: { resource_url: expect.stringMatching(/\.wav$/) },
+    });
     expect((await mark('c1', asker)).json()).toMatchObject({ status: 1 });
+    expect((await mark('c1', debugAccount)).json()).toEqual({ status: 0, message: '评价成功' });
+    expect((await mark('c1', debugAccount)).json()).toMatchObject({ status: 1 });
     expect((await mark('c9', asker)).json()).toMatchObject({ status: 1 });
     expect((await mark('c2', { 'oi-auth': 'other', [SCOPE_HEADER]: 's1' })).json()).toMatchObject({
       status: 1,
+    });
+    expect((await mark('c2', asker)).json()).toEqual({ status: 0, message: '评价成功' });
+    const answers = await app.inject({ url: '/api/ask/20230610001/comments', headers: debugAccount });
+    expect(answers.json().items[0]).toMatchObject({
+      comment_id: 'c1',
+      uid: 'o1',
+      is_marked: 1,
+      mark: ['解答清晰', '耐心细致'],
     });
 
     await app.inject({ method: 'POST', url: '/api/forum/following/o1', headers: asker });

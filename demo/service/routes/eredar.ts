@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods, RouteHandlerMethod } from 'fastify';
+import type { ConsultantBook } from '../eredar/consultant_book';
+import type { DemoState } from '../state';
 import { defaultValues } from '../../host/host_defaults';
-import { perState } from '../state';
-import { questionBook, uidOf } from '../posts/question_book';
+import { uidOf } from '../posts/question_book';
+import { SAMPLE_ANSWERERS } from '../people';
+import { worldOf } from '../world';
 import { avatarPicture } from '../readings/artwork';
 import {
   BOOKED_UP_UID,
@@ -16,29 +19,13 @@ import {
 } from '../eredar/masters';
 import { serviceBase } from '../service_base';
 
-// Consultants and divination masters: profiles, follows, blocks, answer ratings, the master list, a master's
-// record, reviews and star averages. What a page changes is kept per test scope.
+// Consultants and divination masters: follows, blocks, answer ratings, the master list, a master's record,
+// reviews and star averages. What a page changes is kept in the scope's world.
 
 /** The asker whose answers the demo holds: the development host's default user. */
 export const ASKER_AUTH = String(defaultValues('').config['OI-AUTH']);
-/** Debug mode runs without a token; it speaks for the same asker. */
-const DEBUG_AUTH = '';
-
-export interface AnswerRating {
-  star: number;
-  /** The tag ids as sent, "7-3". */
-  keywords: string;
-  /** The tag texts, in the order sent. */
-  tags: string[];
-}
-
-export class ConsultantBook {
-  readonly follows = new Set<string>();
-  readonly blocks = new Set<string>();
-  readonly ratings = new Map<string, AnswerRating>();
-}
-
-export const consultantBook = perState(() => new ConsultantBook());
+/** The consultants' book of a scope: follows and blocks. */
+export const consultantBook = (state: DemoState): ConsultantBook => worldOf(state).consultants;
 
 export const KEYWORDS = [
   { id: 1, keyword: '专业', effect: 1 },
@@ -51,25 +38,6 @@ export const KEYWORDS = [
   { id: 6, keyword: '有待提高', effect: 3 },
   { id: 9, keyword: '内部标签', effect: 9 },
 ];
-
-/** The answers that can be rated and whose question they answer; "c9" answers someone else's question. */
-const ANSWERS: Record<string, { askerAuth: string; uid: string }> = {
-  c1: { askerAuth: ASKER_AUTH, uid: 'o1' },
-  c2: { askerAuth: ASKER_AUTH, uid: 'o2' },
-  c3: { askerAuth: ASKER_AUTH, uid: 'o1' },
-  c9: { askerAuth: 'someone-else', uid: 'o1' },
-};
-
-/** The answerers of the demo's questions; their profiles are served with the consultants'. */
-export const CONSULTANTS: Record<string, { nickname: string; gender: number; n: number }> = {
-  o1: { nickname: '星语老师', gender: 2, n: 1 },
-  o2: { nickname: '观星者', gender: 1, n: 2 },
-};
-
-function authOf(request: FastifyRequest): string {
-  const auth = request.headers['oi-auth'];
-  return typeof auth === 'string' ? auth : '';
-}
 
 const refuse = (message: string): { status: number; message: string } => ({ status: 1, message });
 
@@ -166,11 +134,11 @@ export function eredarRoutes(app: FastifyInstance): void {
   };
 
   shared('POST', '/forum/following/:uid', async (request: FastifyRequest) => {
-    consultantBook(request.demo).follows.add((request.params as { uid: string }).uid);
+    consultantBook(request.demo).follow((request.params as { uid: string }).uid);
     return { status: 0 };
   });
   shared('DELETE', '/forum/following/:uid', async (request: FastifyRequest) => {
-    consultantBook(request.demo).follows.delete((request.params as { uid: string }).uid);
+    consultantBook(request.demo).unfollow((request.params as { uid: string }).uid);
     return { status: 0 };
   });
 
@@ -193,30 +161,11 @@ export function eredarRoutes(app: FastifyInstance): void {
     const tags = ids
       .map((k) => KEYWORDS.find((w) => String(w.id) === k)?.keyword)
       .filter((t) => t !== undefined);
-    // The question pages' answers first; the book's own answers for the pages opened on their own.
-    const rated = questionBook(request.demo, serviceBase(app, request)).rate(
-      id,
-      uidOf(request.headers['oi-auth']),
-      tags,
-    );
+    const rated = worldOf(request.demo).questions.rate(id, uidOf(request.headers['oi-auth']), tags);
+    if (rated === 'none') return reply.code(404).send({ msg: '没有这个回复' });
     if (rated === 'not_asker') return refuse('只有提问者可以评价');
     if (rated === 'again') return refuse('您已经评价过这个回复');
-    if (rated === 'ok') return { status: 0, message: '评价成功' };
-    const answer = ANSWERS[id];
-    if (!answer) return reply.code(404).send({ msg: '没有这个回复' });
-    const book = consultantBook(request.demo);
-    const auth = authOf(request);
-    const asker = auth === answer.askerAuth || (auth === DEBUG_AUTH && answer.askerAuth === ASKER_AUTH);
-    if (!asker) return refuse('只有提问者可以评价');
-    if (book.ratings.has(id)) return refuse('您已经评价过这个回复');
-    book.ratings.set(id, { star, keywords: sent, tags });
     return { status: 0, message: '评价成功' };
-  });
-
-  shared('GET', '/forum/posts/:id/audio', async (request: FastifyRequest, reply: FastifyReply) => {
-    const id = (request.params as { id: string }).id;
-    if (!ANSWERS[id]) return reply.code(404).send({ msg: '没有这个回复' });
-    return { status: 0, date: { resource_url: `${serviceBase(app, request)}eredar/audio/${id}.wav` } };
   });
 
   app.get('/eredar/audio/:name', async (_request, reply) => {
@@ -228,7 +177,7 @@ export function eredarRoutes(app: FastifyInstance): void {
     const m = /^(\d{1,6})\.svg$/.exec(request.params.name);
     if (!m) return reply.code(404).send({ msg: 'no such picture' });
     const n = Number(m[1]);
-    const name = masterOf(n)?.nickname ?? Object.values(CONSULTANTS).find((c) => c.n === n)?.nickname ?? '师';
+    const name = masterOf(n)?.nickname ?? SAMPLE_ANSWERERS.find((c) => c.n === n)?.nickname ?? '师';
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(avatarPicture(n, name));
   });
 
@@ -291,7 +240,7 @@ export function eredarRoutes(app: FastifyInstance): void {
     const record =
       uid === undefined
         ? undefined
-        : masterRecord(serviceBase(app, request), uid, consultantBook(request.demo).follows.has(String(uid)));
+        : masterRecord(serviceBase(app, request), uid, consultantBook(request.demo).isFollowed(uid));
     if (!record) return reply.code(404).send({ msg: '没有这位大师' });
     return record;
   });

@@ -1,12 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { perState } from '../state';
-import { PaymentRefusal, paymentAnswer, paymentLedger } from '../payment/ledger';
+import { PaymentRefusal, paymentAnswer } from '../payment/ledger';
 import { masterOf } from '../eredar/masters';
+import { RECEIVED_GIFTS } from '../gifts/gift_book';
+import { IDLE, personOf, userOf } from '../people';
+import { uidOf } from '../posts/question_book';
 import { serviceBase } from '../service_base';
+import { stamp, worldOf } from '../world';
+import { CONTROL_PREFIX } from '../control';
 
 // Gifts (the catalogue, gift orders, a consultant's received gifts), calls (the free call time, idle
 // consultants, after-call ratings and impressions), consultant reports and master-service orders. Orders are
-// paid through the payment ledger of the scope, so the wallet of the question dialogs pays them too.
+// paid through the payment ledger of the scope, so the wallet of the question dialogs pays them too; a paid
+// gift joins its receiver's gifts, a paid master service the user's orders, and both the bill.
 
 type JsonMap = Record<string, unknown>;
 
@@ -24,39 +29,13 @@ const GIFTS = [
   { id: 8, name: '城堡', cost: 52000, colour: '#E56B6F' },
 ] as const;
 
-export const RECEIVED_GIFTS = 23;
+export { RECEIVED_GIFTS };
 export const FREE_CALL_SECONDS = 600;
 /** The call whose rating reply carries an earlier impression. */
 export const SAMPLE_CHANNEL = 'call_100001';
 const SAMPLE_IMPRESSION = '很耐心';
 
-const IDLE = [
-  { uid: 100011, nickname: '林老师', recommend_content: '擅长情感咨询，温柔耐心' },
-  { uid: 100012, nickname: '苏老师', recommend_content: '塔罗占卜十年，解读细致' },
-  { uid: 100013, nickname: '何老师', recommend_content: '星盘解析，直击要点' },
-  { uid: 100014, nickname: '叶老师', recommend_content: '八字命理，事业财运' },
-  { uid: 100015, nickname: '程老师', recommend_content: '倾听陪伴，化解烦恼' },
-];
-
 const NICKNAMES = ['小雨', '阿星', '木木', '橙子', '晴天', '一一'];
-
-export interface GiftOrder {
-  order_id: string;
-  to_user_id: unknown;
-  gift_id: number;
-  position: unknown;
-  gift_count: number;
-}
-
-export class CallBook {
-  readonly giftOrders: GiftOrder[] = [];
-  readonly marks: Array<{ channel: string; body: JsonMap }> = [];
-  readonly reports: Array<{ uid: string; content: string }> = [];
-  /** Master-service orders by their text id. */
-  readonly divination = new Map<string, { msId: number; started: boolean }>();
-}
-
-export const callBook = perState(() => new CallBook());
 
 function bodyOf(request: FastifyRequest): JsonMap {
   const b = request.body;
@@ -110,11 +89,21 @@ export function giftRoutes(app: FastifyInstance): void {
     if (!gift) return { status: 1, msg: '没有这个礼物' };
     if (!isCount(body.gift_count)) return { status: 1, msg: '礼物数量不对' };
     if (body.position !== 'main' && body.position !== 'mark') return { status: 1, msg: 'position不对' };
-    const order = paymentLedger(request.demo).addOrder(gift.cost * body.gift_count);
+    const world = worldOf(request.demo);
+    const giver = userOf(uidOf(request.headers['oi-auth']));
+    const count = body.gift_count;
+    const receive = (): void =>
+      world.gifts.receive(body.to_user_id, {
+        giver,
+        gift_id: gift.id,
+        gift_count: count,
+        created_at: stamp(world.now(), 'long'),
+      });
+    const order = world.ledger.addOrder(gift.cost * count, `礼物打赏·${gift.name}`, receive);
     // The reward gift is given at once.
-    if (gift.cost === 0) order.paid = true;
+    if (gift.cost === 0) world.ledger.markPaid(order, 'free');
     const orderId = String(order.id);
-    callBook(request.demo).giftOrders.push({
+    world.gifts.giftOrders.push({
       order_id: orderId,
       to_user_id: body.to_user_id,
       gift_id: gift.id,
@@ -126,7 +115,7 @@ export function giftRoutes(app: FastifyInstance): void {
 
   /** A store order's status: 5 once it is paid. */
   app.get<{ Params: { id: string } }>('/store/order/:id', async (request, reply) => {
-    const order = paymentLedger(request.demo).orderOf(request.params.id);
+    const order = worldOf(request.demo).ledger.orderOf(request.params.id);
     if (!order) return reply.code(404).send({ msg: '订单不存在' });
     return { status: order.paid ? 5 : 1 };
   });
@@ -137,12 +126,21 @@ export function giftRoutes(app: FastifyInstance): void {
       return reply.code(400).send({ msg: 'user_id、limit和page不对' });
     }
     const base = serviceBase(app, request);
-    const from = Number(page) * Number(limit);
-    const items = [];
-    for (let i = from; i < Math.min(RECEIVED_GIFTS, from + Number(limit)); i++) {
+    // The gifts given in this scope first, then the seeded ones.
+    const given = worldOf(request.demo)
+      .gifts.givenTo(uid)
+      .map((g) => ({
+        avatar: `${base}${g.giver.avatar}`,
+        gift_id: g.gift_id,
+        gift_count: g.gift_count,
+        img: `${base}ask/live/gift/art/${g.gift_id}.svg`,
+        created_at: g.created_at,
+        user: { nickname: g.giver.nickname, avatar: `${base}${g.giver.avatar}` },
+      }));
+    const seeded = Array.from({ length: RECEIVED_GIFTS }, (_, i) => {
       const gift = GIFTS[1 + (i % (GIFTS.length - 1))]!;
       const day = String(28 - (i % 28)).padStart(2, '0');
-      items.push({
+      return {
         avatar: `${base}eredar/avatar/${i + 3}.svg`,
         gift_id: gift.id,
         gift_count: 1 + (i % 5) * 3,
@@ -152,15 +150,20 @@ export function giftRoutes(app: FastifyInstance): void {
           nickname: `${NICKNAMES[i % NICKNAMES.length]}${i + 1}`,
           avatar: `${base}eredar/avatar/${i + 3}.svg`,
         },
-      });
-    }
+      };
+    });
+    const from = Number(page) * Number(limit);
+    const items = [...given, ...seeded].slice(from, from + Number(limit));
     return { items };
   });
 
   app.get('/ask/chat/reward', async () => ({ welfare: { time: FREE_CALL_SECONDS } }));
 
   app.get('/vuro/chat/idle/recommend_list', async (request) => ({
-    items: IDLE.map((c, i) => ({ ...c, avatar: `${serviceBase(app, request)}eredar/avatar/${i + 11}.svg` })),
+    items: IDLE.map((c) => ({
+      ...c,
+      avatar: `${serviceBase(app, request)}${personOf(c.uid)?.avatar ?? 'eredar/avatar/1.svg'}`,
+    })),
   }));
 
   app.post<{ Params: { channel: string } }>('/ask/chat/:channel/mark', async (request) => {
@@ -176,7 +179,7 @@ export function giftRoutes(app: FastifyInstance): void {
     ) {
       return { status: 1, msg: '请选择1到5星' };
     }
-    callBook(request.demo).marks.push({ channel, body });
+    worldOf(request.demo).calls.marks.push({ channel, body });
     return {
       status: 0,
       msg: '',
@@ -187,23 +190,28 @@ export function giftRoutes(app: FastifyInstance): void {
   app.post<{ Params: { uid: string } }>('/forum/abuse/user/:uid', async (request) => {
     const content = bodyOf(request).content;
     if (typeof content !== 'string' || content.trim() === '') return { status: 1, msg: '举报理由不能为空' };
-    callBook(request.demo).reports.push({ uid: request.params.uid, content });
+    worldOf(request.demo).calls.reports.push({ uid: request.params.uid, content });
     return { status: 0 };
   });
 
   app.post('/divination/order', async (request) => {
     const msId = bodyOf(request).ms_id;
     if (typeof msId !== 'number' || !Number.isInteger(msId)) return { status: 1, msg: 'ms_id须为整数' };
-    const order = paymentLedger(request.demo).addOrder(servicePrice(msId));
+    const world = worldOf(request.demo);
+    const price = servicePrice(msId);
+    const order = world.ledger.addOrder(price, '大师服务', () =>
+      world.records.addMasterOrder(order.id, msId, price),
+    );
     const orderId = String(order.id);
-    callBook(request.demo).divination.set(orderId, { msId, started: false });
+    world.calls.divination.set(orderId, { msId, started: false });
     return { status: 0, order_id: orderId };
   });
 
   /** A master-service order: 2 once it is paid. */
   app.get<{ Params: { id: string } }>('/divination/order/:id', async (request, reply) => {
-    const order = callBook(request.demo).divination.has(request.params.id)
-      ? paymentLedger(request.demo).orderOf(request.params.id)
+    const world = worldOf(request.demo);
+    const order = world.calls.divination.has(request.params.id)
+      ? world.ledger.orderOf(request.params.id)
       : undefined;
     if (!order) return reply.code(404).send({ msg: '订单不存在' });
     return { status: order.paid ? 2 : 1 };
@@ -211,12 +219,33 @@ export function giftRoutes(app: FastifyInstance): void {
 
   app.post<{ Params: { id: string } }>('/divination/order/:id/start', async (request, reply) =>
     paymentAnswer(reply, () => {
-      const record = callBook(request.demo).divination.get(request.params.id);
-      const order = paymentLedger(request.demo).orderOf(request.params.id);
+      const world = worldOf(request.demo);
+      const record = world.calls.divination.get(request.params.id);
+      const order = world.ledger.orderOf(request.params.id);
       if (!record || !order) throw new PaymentRefusal('订单不存在', 404);
       if (!order.paid) throw new PaymentRefusal('订单未支付');
       record.started = true;
       return { status: 0 };
     }),
   );
+
+  // ---- control path
+
+  /**
+   * A call with a consultant ended in the host: {"uid", "seconds" (default 300), "ticket" (1 uses a call
+   * ticket)}. It heads "我的语音"; a used ticket leaves "可使用".
+   */
+  app.post(`/${CONTROL_PREFIX}call`, async (request, reply) => {
+    const { uid, seconds, ticket } = bodyOf(request);
+    if (typeof uid !== 'string' || !personOf(uid))
+      return reply.code(400).send({ msg: 'uid must be a known consultant' });
+    if (seconds !== undefined && !isCount(seconds))
+      return reply.code(400).send({ msg: 'seconds must be a positive integer' });
+    const row = worldOf(request.demo).records.addCall(
+      uid,
+      (seconds as number | undefined) ?? 300,
+      ticket === 1,
+    );
+    return { channel: row.channel, order_id: row.order_id, coupon_tips: row.coupon_tips };
+  });
 }

@@ -13,7 +13,7 @@ import { serviceBase } from '../service_base';
 type Params = { Params: { id: string } };
 
 function book(app: FastifyInstance, request: FastifyRequest): QuestionBook {
-  return questionBook(request.demo, serviceBase(app, request));
+  return questionBook(request.demo);
 }
 
 function viewer(request: FastifyRequest): string {

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { perState } from '../state';
+import type { DemoState } from '../state';
+import { worldOf } from '../world';
+import type { Account } from '../settings/account';
 import { paymentLedger } from '../payment/ledger';
 
 // The settings and registration paths: SMS codes and the payment password ("account/...",
@@ -14,26 +16,7 @@ export const TAKEN_NUMBER = '10000000409';
 /** The invite codes the service knows. */
 export const INVITE_CODES: readonly string[] = ['AB12C', '12ABCD'];
 
-interface Account {
-  /** The number the ticket was issued for. */
-  ticketPhone: string | undefined;
-  phone: string | undefined;
-  listStart: number;
-  welfare: number;
-  migrate: string;
-  nicknames: number;
-  nickname: string | undefined;
-}
-
-const account = perState((): Account => ({
-  ticketPhone: undefined,
-  phone: undefined,
-  listStart: 1,
-  welfare: 1,
-  migrate: 'success',
-  nicknames: 0,
-  nickname: undefined,
-}));
+const account = (state: DemoState): Account => worldOf(state).account;
 
 type Body = Record<string, unknown>;
 

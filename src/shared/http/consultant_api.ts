@@ -1,8 +1,11 @@
-import { serviceBase as base } from '@/shared/http/service_base';
+import { serviceBase } from '@/shared/http/service_base';
 import { tokenSegment } from '@/shared/ids';
 
 // The consultant module's addresses. The base is read at every use, so a new configuration from the host
 // (after a login) reaches the next request. Ids enter as single encoded segments, never as raw text.
+
+// An empty base would aim every request at the module's own origin.
+const base = (): string => serviceBase({ emptyIsMissing: true });
 
 const at = (path: string): string => `${base()}${path}`;
 

@@ -41,7 +41,7 @@ export type RefreshTask = () => Promise<LoadResult | void> | LoadResult | void;
 
 /** Runs a list's tasks from outside, as a pull or the end coming into view would. */
 export class RefreshController {
-  private view: RefreshViewState | null = null;
+  private view: Pick<RefreshViewState, 'callRefresh' | 'callLoad' | 'scrollElement'> | null = null;
 
   /** Opens the header and runs the refresh; nothing while a task runs. */
   callRefresh(): void {
@@ -53,8 +53,13 @@ export class RefreshController {
     this.view?.callLoad();
   }
 
+  /** The list's scrolling element while the list is shown. */
+  get scrollElement(): HTMLElement | null {
+    return this.view?.scrollElement ?? null;
+  }
+
   /** @internal */
-  attach(view: RefreshViewState): () => void {
+  attach(view: Pick<RefreshViewState, 'callRefresh' | 'callLoad' | 'scrollElement'>): () => void {
     this.view = view;
     return () => {
       if (this.view === view) this.view = null;
@@ -143,6 +148,10 @@ class RefreshViewState extends ViewState<RefreshViewProps> {
   }
 
   // ---- the scroller and its gestures ----
+
+  get scrollElement(): HTMLElement | null {
+    return this.scroller;
+  }
 
   setScroller(el: HTMLElement | null): void {
     if (el === this.scroller) return;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
+import { useZHConvert } from '@/common/zh_convert';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
@@ -51,12 +52,25 @@ function BillingBody({ args, skin }: { args: PageProps['args']; skin: BillingSki
   const c = useController(() => new BillingConfigController(args));
   useUpdate(c);
   const s = useS();
+  const zh = useZHConvert();
   const context = useBuildContext();
   const wallet = c.walletModel;
   const [g1, g2, g3] = skin.gaps;
   const line = { fontSize: f(16), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   let content: ReactNode;
-  if (c.walletState === 'failed') {
+  const price = c.price;
+  if (c.walletState === 'badPrice') {
+    content = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(12)}px ${w(12)}px 0` }}>
+          <CloseMark onTap={() => c.closeDialog(context)} />
+        </div>
+        <p role="alert" style={{ margin: `${w(40)}px 0 0`, textAlign: 'center', fontSize: f(16), color: '#666666' }}>
+          {zh('订单金额有误')}
+        </p>
+      </>
+    );
+  } else if (c.walletState === 'failed') {
     content = (
       <>
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(12)}px ${w(12)}px 0` }}>
@@ -65,7 +79,7 @@ function BillingBody({ args, skin }: { args: PageProps['args']; skin: BillingSki
         <RetryBlock accent={skin.accent} onRetry={() => void c._getStoreWallet()} />
       </>
     );
-  } else if (wallet) {
+  } else if (wallet && price !== undefined) {
     content = (
       <>
         <div
@@ -86,8 +100,8 @@ function BillingBody({ args, skin }: { args: PageProps['args']; skin: BillingSki
         <div style={line}>
           {`${s.youNeedToPay}：`}
           <Diamonds
-            hundredths={c.price}
-            text={realPrice(c.price)}
+            hundredths={price}
+            text={realPrice(price)}
             diamond={skin.diamond}
             size={skin.diamondSize}
           />

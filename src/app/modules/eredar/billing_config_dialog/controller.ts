@@ -1,9 +1,9 @@
-import { ZHConvert } from '@/common/zh_convert';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { readWallet, type WalletModel, walletLink, walletPay } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -12,7 +12,12 @@ import { ToastHelper } from '@/shared/toast_helper';
 // The host's payment-confirm dialog: an order the host created, paid from the wallet without password, or
 // the way to the host's top-up when the balance is short. A paid order closes with {"status": "success"}.
 
-export type WalletState = 'loading' | 'failed' | 'done';
+export type WalletState = 'loading' | 'failed' | 'done' | 'badPrice';
+
+/** The "price" argument: hundredths, a number that is not negative; anything else is no price. */
+export function priceOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
 
 export class BillingConfigController extends Controller {
   readonly arguments: JsonMap;
@@ -21,6 +26,7 @@ export class BillingConfigController extends Controller {
   isEnough = true;
   private paying = false;
   private done = false;
+  private offLocale: (() => void) | undefined;
 
   constructor(args: RouteArgs) {
     super();
@@ -28,22 +34,41 @@ export class BillingConfigController extends Controller {
   }
 
   override onInit(): void {
+    if (this.price === undefined) {
+      // Without an amount nothing is shown as payable: a balance would always look enough.
+      Log.i(`billingconfigdialog: no usable price in ${JSON.stringify(this.arguments.price ?? null)}`);
+      this.walletState = 'badPrice';
+      return;
+    }
     void this._getStoreWallet();
+    // The wallet is read again when the locale changes, as the card's texts are.
+    let locale = String(Global.locale);
+    this.offLocale = Global.localeStore.subscribe(() => {
+      const now = String(Global.locale);
+      if (now === locale) return;
+      locale = now;
+      if (!this.done && !this.paying) void this._getStoreWallet();
+    });
   }
 
-  get price(): number {
-    const p = this.arguments.price;
-    return typeof p === 'number' && Number.isFinite(p) ? p : 0;
+  override onClose(): void {
+    this.offLocale?.();
+  }
+
+  get price(): number | undefined {
+    return priceOf(this.arguments.price);
   }
 
   async _getStoreWallet(): Promise<void> {
+    const price = this.price;
+    if (price === undefined) return;
     this.walletState = 'loading';
     this.update();
     try {
       const wallet = await readWallet();
       if (this.isClosed) return;
       this.walletModel = wallet;
-      this.isEnough = wallet.userBalance >= this.price;
+      this.isEnough = wallet.userBalance >= price;
       this.walletState = 'done';
     } catch {
       if (this.isClosed) return;
@@ -54,7 +79,7 @@ export class BillingConfigController extends Controller {
 
   /** "立即支付" or "去储值"; a payment under way takes no second tap. */
   async onPay(context: BuildContext | null): Promise<void> {
-    if (!this.walletModel || this.done) return;
+    if (!this.walletModel || this.done || this.walletState !== 'done') return;
     if (!this.isEnough) {
       void AppBridge.launchUri(walletLink()).catch((e: unknown) =>
         Log.i(e instanceof Error ? e.message : String(e)),
@@ -68,8 +93,8 @@ export class BillingConfigController extends Controller {
     this.paying = false;
     if (this.isClosed || this.done) return;
     if (outcome.kind === 'paid') {
+      ToastHelper.showToast(context, '打赏成功');
       this.closeDialog(context, { status: 'success' });
-      ToastHelper.showToast(context, ZHConvert.i('支付成功'));
     } else if (outcome.kind === 'failed' && outcome.msg !== undefined) {
       ToastHelper.showToast(context, outcome.msg);
     }

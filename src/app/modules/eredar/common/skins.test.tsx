@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
+import { AppLocale } from '@/shared/app_locale';
 import { PageContext } from '@/platform/page_context';
 import { pageStack, type PageLifecycle } from '@/platform/page_stack';
 import type { PageProps } from '@/app/skins/skin';
@@ -181,4 +182,54 @@ describe('payment-confirm dialog: the price as a real quotient, the balance whol
     expect(amounts).toEqual([shown, whole]);
     expect(screen.getByText(title)).toBeTruthy();
   });
+});
+
+describe('payment-confirm dialog: its outcome, a locale change, a price that is no number', () => {
+  it.each(['zh-CN', 'zh-TW'])('%s: a paid order toasts "打赏成功", then closes with success', async (locale) => {
+    const spies = setUpPayment(locale);
+    spies.service
+      .on('get', 'store/wallet', () => ({ userBalance: 9000 }))
+      .on('post', 'payment/wallet', () => ({ result: 'success' }));
+    render(
+      <PageContext.Provider value={{ pageId: 7, routeName: 'test' }}>
+        <BillingConfigDialog args={{ price: 7826, order_id: 222222 }} />
+      </PageContext.Provider>,
+    );
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
+    await act(settle);
+    expect(spies.toasts).toEqual(['打赏成功']);
+    expect(spies.popped).toEqual([{ status: 'success' }]);
+  });
+
+  it('a locale change reads the wallet again; a rebuild with the same locale does not', async () => {
+    const { service } = await show(BillingConfigDialog, { price: 7826, order_id: 1 }, {
+      'get store/wallet': { userBalance: 100 },
+    });
+    expect(service.sent('store/wallet')).toHaveLength(1);
+    await act(async () => {
+      Global.locale = AppLocale.parse('zh-TW');
+      await settle();
+    });
+    expect(service.sent('store/wallet')).toHaveLength(2);
+    await act(async () => {
+      Global.locale = AppLocale.parse('zh-TW');
+      await settle();
+    });
+    expect(service.sent('store/wallet')).toHaveLength(2);
+  });
+
+  it.each([['7826'], [null], [undefined], [-1], [{ v: 1 }]])(
+    'price %j: no amount, no wallet read, no payment; the card says so and closes',
+    async (price) => {
+      const { service, popped } = await show(BillingConfigDialog, { price, order_id: 1 }, {
+        'get store/wallet': { userBalance: 100 },
+      });
+      expect(service.sent('store/wallet')).toEqual([]);
+      expect(screen.getByRole('alert').textContent).toBe('订单金额有误');
+      expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(popped).toEqual([undefined]);
+    },
+  );
 });

@@ -98,7 +98,7 @@ describe('gift dialog: steps and results', () => {
     expect(toasts).toEqual(['打赏成功']);
   });
 
-  it('the password pays with its own body order and returns the gift too; a refusal clears the digits', async () => {
+  it('the password pays with its own body order and closes without a result; a refusal clears the digits', async () => {
     const { c, service, popped, toasts } = await dialog();
     await order(c, 2, 3);
     c.confirmClickEvent(null);
@@ -119,7 +119,8 @@ describe('gift dialog: steps and results', () => {
       ['order_id', 'pay_password'],
       ['order_id', 'pay_password'],
     ]);
-    expect(popped).toEqual([expect.objectContaining({ status: 'success', num: 3 })]);
+    expect(popped).toEqual([undefined]);
+    expect(toasts).toEqual(['支付密码错误', '打赏成功']);
   });
 
   it('a short balance closes first and hands the host its wallet', async () => {

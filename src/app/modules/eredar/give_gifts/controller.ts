@@ -244,8 +244,14 @@ export class GiveGiftsController extends Controller {
     }
     if (this.isClosed || this.finished) return;
     if (outcome.kind === 'paid') {
-      this.closeDialog(context, { status: 'success', gift: JSON.stringify(gift.toJson()), num: this.num });
+      if (password === undefined) {
+        this.closeDialog(context, { status: 'success', gift: JSON.stringify(gift.toJson()), num: this.num });
+        ToastHelper.showToast(context, textOf('tipSuccess'));
+        return;
+      }
+      // Paid on the pad: the opener gets no result, as after every other way out but the password-free one.
       ToastHelper.showToast(context, textOf('tipSuccess'));
+      this.closeDialog(context);
       return;
     }
     if (outcome.kind === 'failed') {

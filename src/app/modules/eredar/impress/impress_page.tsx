@@ -213,9 +213,9 @@ function ImpressWriteView({ c, skin }: { c: ImpressController; skin: ImpressSkin
           outline: 'none',
           background: 'transparent',
           color: skin.text,
+          fontFamily: 'inherit',
           fontSize: f(14),
           lineHeight: 1.5,
-          font: 'inherit',
         }}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>

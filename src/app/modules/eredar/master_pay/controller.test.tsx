@@ -81,14 +81,15 @@ describe('master payment: "确认支付"', () => {
     expect(events.map((e) => e.key)).toEqual(['masterpayConfirmEvent']);
   });
 
-  it('without a method, or with an unsupported one, no order is made', async () => {
-    const { c, service, toasts } = await page([{ name: '其他', payType: 5 }]);
+  it('without a method, or with an unsupported one, no order is made; the host hears of each tap', async () => {
+    const { c, service, toasts, events } = await page([{ name: '其他', payType: 5 }]);
     await c.getOrder(null);
     c.setBilling(c.billingData[0]!);
     await c.getOrder(null);
     await settle();
     expect(service.sent('divination/order')).toEqual([]);
     expect(toasts).toEqual(['不支持此支付方式5']);
+    expect(events.map((e) => e.key)).toEqual(['masterpayConfirmEvent', 'masterpayConfirmEvent']);
   });
 
   it('under zh_TW the provider payment asks region=TW and hands the host the intent', async () => {

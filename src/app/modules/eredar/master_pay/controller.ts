@@ -134,14 +134,16 @@ export class MasterPayController extends Controller {
 
   /** "确认支付": the method is checked first, then the order is made and paid by it. */
   async getOrder(context: BuildContext | null): Promise<void> {
+    if (this.isBusy || this.succeeded) return;
+    // The host counts every tap, also one that makes no order.
+    BoostEvent.toNative(NativeEventKey.masterpayConfirmEvent);
     const method = this.selected;
-    if (!method || this.isBusy || this.succeeded) return;
+    if (!method) return;
     const branch = branchOf(method, this.price);
     if (branch.kind === 'unsupported') {
       ToastHelper.showToast(context, `${ZHConvert.i('不支持此支付方式')}${branch.payType ?? ''}`);
       return;
     }
-    BoostEvent.toNative(NativeEventKey.masterpayConfirmEvent);
     this.setBusy(true);
     let orderId: string;
     try {

@@ -27,6 +27,11 @@ describe('consultant addresses', () => {
     expect(EredarApi.master).toBe('http://b/divination/master');
   });
 
+  it('asks nothing without a base address: an empty one would aim at the module\'s own origin', () => {
+    configure('');
+    expect(() => EredarApi.masks).toThrow('no service base address');
+  });
+
   it.each(['../x', '1/2', '1?a=b', '', ' 1', 1.5, -1, null])('refuses %j as an id', (id) => {
     configure('http://a/');
     expect(() => EredarApi.divinationAlias(id)).toThrow(RangeError);

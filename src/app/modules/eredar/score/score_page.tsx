@@ -378,7 +378,12 @@ function ScoreBody({ args, skin }: { args: PageProps['args']; skin: ScoreSkin })
       </div>
     );
   } else {
-    const reward = <RewardView c={c} skin={skin} />;
+    // The reward keeps its place while hidden, so that the stars do not move when it shows.
+    const reward = (
+      <div data-testid="reward-slot" style={{ display: 'flex', flexDirection: 'column' }}>
+        <RewardView c={c} skin={skin} />
+      </div>
+    );
     const stars = <ScoreView c={c} skin={skin} />;
     body = (
       <div

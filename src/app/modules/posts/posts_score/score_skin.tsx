@@ -10,6 +10,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { NetImage } from '@/app/widget/net_image';
+import { TolerantAvatarWidget } from '@/app/widget/tolerant_avatar_widget';
 import { plainButton } from '@/app/widget/styles';
 import { tagsForStar, type Keywords } from '../model/keyword_model';
 import { AUDIO, PostsScoreController } from './controller/controller';
@@ -344,7 +345,12 @@ function Avatar({ skin, controller }: { skin: ScoreSkin; controller: PostsScoreC
   const p = controller.profile;
   const size = skin.avatarRing ? w(76) : w(68);
   const image = p ? (
-    <NetImage src={p.avatar} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />
+    <NetImage
+      src={p.avatar ?? null}
+      alt=""
+      style={{ width: size, height: size, borderRadius: '50%' }}
+      fallback={<TolerantAvatarWidget gender={p.gender} />}
+    />
   ) : (
     <span style={{ display: 'block', width: size, height: size }} />
   );

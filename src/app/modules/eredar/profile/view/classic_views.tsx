@@ -28,6 +28,7 @@ import {
   bare,
   f,
   offerText,
+  overHomeBar,
   useFollowLabel,
   w,
   white,
@@ -67,14 +68,24 @@ function AvatarRow({ look }: { look: ClassicLook }): ReactNode {
   const tag = many ? null : look.skin === 'A' ? <Img src={EredarImage.newMembersA} height={w(18)} /> : <span data-testid="newcomer" style={{ padding: `0 ${w(8)}px`, borderRadius: w(10), background: cssColor(look.accent), color: 'white', fontSize: f(12) }}>新人</span>;
   let overlay: ReactNode = null;
   if (liveButton && c.isLive && !OnlineStatus.status) {
-    overlay = (
-      <button type="button" data-testid="live-badge" onClick={() => c.openLive()} style={{ ...bare, position: 'absolute', left: 0, bottom: 0, padding: `0 ${w(6)}px`, borderRadius: w(8), background: cssColor(0xff390acb), color: 'white', fontSize: f(10) }}>
-        {look.skin === 'A' ? s.consulting : '直播中'}
-      </button>
-    );
+    const pill = { ...bare, padding: `0 ${w(6)}px`, borderRadius: w(8), background: cssColor(0xff390acb), color: 'white', fontSize: f(10) };
+    overlay =
+      look.skin === 'A' ? (
+        <button type="button" data-testid="live-badge" onClick={() => c.openLive()} style={{ ...pill, position: 'absolute', left: 0, bottom: 0 }}>
+          {s.consulting}
+        </button>
+      ) : (
+        // Base: the live picture above a 56 by 16 pill.
+        <button type="button" data-testid="live-badge" onClick={() => c.openLive()} style={{ ...bare, position: 'absolute', left: 0, bottom: 0, width: w(56), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Img src={EredarImage.living} width={w(21)} />
+          <span style={{ ...pill, width: w(56), height: w(16), lineHeight: `${w(16)}px`, padding: 0, textAlign: 'center' }}>直播中</span>
+        </button>
+      );
   } else if (c.isEredar && p.audio) {
+    // A veils the whole avatar; base has a 38 by 38 button at its upper left, 9 in.
+    const place = look.skin === 'A' ? { inset: 0 } : { left: w(9), top: w(9), width: w(38), height: w(38) };
     overlay = (
-      <button type="button" data-testid="voice-intro" onClick={() => c.play()} style={{ ...bare, position: 'absolute', inset: 0, borderRadius: '50%', background: 'rgba(0,0,0,0.45)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'white', fontSize: f(10) }}>
+      <button type="button" data-testid="voice-intro" onClick={() => c.play()} style={{ ...bare, position: 'absolute', ...place, borderRadius: '50%', background: 'rgba(0,0,0,0.45)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: 'white', fontSize: f(10) }}>
         <PlayIconView />
         {`${p.audio.audio_mins ?? 0}s`}
       </button>
@@ -149,7 +160,7 @@ function TabContent({ look }: { look: ClassicLook }): ReactNode {
   const kind = c.tabKind;
   if (kind === 'impress') return <ImpressView look={look.impress} empty={look.empty} />;
   if (kind === 'score') return <ScoreView look={look.score} empty={look.empty} />;
-  if (kind === 'posts') return <PostList empty={look.empty} community={look.skin === 'base'} likeIcon={() => EredarImage.notThumbUp} ink={look.text === '#333333' ? '#333333' : 'white'} />;
+  if (kind === 'posts') return <PostList empty={look.empty} community={look.skin === 'base'} likeIcon={() => EredarImage.notThumbUp} ink={look.text === '#333333' ? '#333333' : 'white'} eyeIcon={look.skin === 'A' ? EredarImage.eyeA : undefined} />;
   return null;
 }
 
@@ -231,11 +242,16 @@ export function AppBarClassic({ look }: { look: ClassicLook }): ReactNode {
   const followed = p.is_follow === 1;
   const label = useFollowLabel(followed);
   return (
-    <div data-testid="app-bar" data-collapsed={pinned} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3, background: pinned ? cssColor(0xff104881) : 'linear-gradient(to bottom, rgba(0,0,0,0.45), transparent)' }}>
+    <div data-testid="app-bar" data-collapsed={pinned} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3, background: pinned ? cssColor(0xff104881) : look.skin === 'base' ? 'transparent' : 'linear-gradient(to bottom, rgba(0,0,0,0.45), transparent)' }}>
       <div style={{ height: w(look.skin === 'A' ? 44 : 54), display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', padding: `0 ${w(12)}px ${w(8)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           <BackButton icon={EredarImage.iconBackM} />
-          {pinned && <Pic src={p.avatar} style={{ width: w(40), height: w(40), borderRadius: '50%' }} />}
+          {pinned && (
+            <span data-testid="bar-avatar" style={{ position: 'relative', width: w(40), height: w(40), flex: 'none' }}>
+              <Pic src={p.avatar} style={{ width: '100%', height: '100%', borderRadius: '50%' }} />
+              <Img src={EredarImage.pictureFrame} width={w(40)} height={w(40)} style={{ position: 'absolute', inset: 0 }} />
+            </span>
+          )}
           {pinned && p.audio && (
             <button type="button" onClick={() => c.play()} style={{ ...bare, display: 'flex', alignItems: 'center', gap: w(3), padding: `${w(2)}px ${w(6)}px`, borderRadius: `${w(8)}px ${w(8)}px ${w(8)}px 0`, background: cssColor(0xff0099e6), color: 'white', fontSize: f(10) }}>
               <PlayIconView />
@@ -278,7 +294,10 @@ export function CallClassic({ look }: { look: ClassicLook }): ReactNode {
         </div>
       )}
       <CallButtons
-        bar={{ height: A ? w(60) : 60, background: A ? 'white' : 'linear-gradient(to bottom, transparent, rgba(16,44,90,0.6))' }}
+        bar={{ background: A ? 'white' : 'linear-gradient(to bottom, transparent, rgba(16,44,90,0.6))' }}
+        height={A ? w(60) : 60}
+        clearance={A ? w(10) : 0}
+        halves={A}
         chat={{ border: `1px solid ${cssColor(look.accent)}`, background: A ? 'white' : 'transparent', color: cssColor(look.accent) }}
         call={{ background: cssColor(look.accent) }}
         chatIcon={A ? undefined : EredarImage.chat}
@@ -308,7 +327,8 @@ export function MobileHeaderView(): ReactNode {
   }, []);
   return (
     <div ref={box} style={{ position: 'relative', width: 55, height: 30, overflow: 'hidden' }}>
-      <Img src={EredarImage.rechargeHeader} width={w(40)} height={w(34) * (30 / w(34))} style={{ position: 'absolute', left: x, top: 0 }} />
+      {/* The 40 by 34 picture keeps its shape in the 30-high box. */}
+      <Img src={EredarImage.rechargeHeader} width={w(40)} height={30} style={{ position: 'absolute', left: x, top: 0, objectFit: 'contain' }} />
     </div>
   );
 }
@@ -320,7 +340,7 @@ export function RechargeView(): ReactNode {
   void s;
   if (c.showRecharge !== true) return null;
   return (
-    <button type="button" data-testid="recharge-banner" onClick={() => void c.goWallet()} style={{ ...bare, position: 'absolute', right: w(15), bottom: 60, width: w(268), height: 54, backgroundImage: `url(${EredarImage.rechargeBg})`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end', paddingTop: 11, paddingRight: 10, boxSizing: 'border-box', zIndex: 4 }}>
+    <button type="button" data-testid="recharge-banner" onClick={() => void c.goWallet()} style={{ ...bare, position: 'absolute', right: w(15), bottom: overHomeBar(60), width: w(268), height: 54, backgroundImage: `url(${EredarImage.rechargeBg})`, backgroundSize: '100% 100%', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end', paddingTop: 11, paddingRight: 10, boxSizing: 'border-box', zIndex: 4 }}>
       <span style={{ color: '#FFE45C', fontSize: f(16), fontWeight: 500 }}>首储赠5分钟免费连麦时长 </span>
       <MobileHeaderView />
     </button>

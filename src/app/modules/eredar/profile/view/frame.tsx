@@ -96,10 +96,28 @@ export function ProfilePageFrame({ args, shell }: PageProps & { shell: ProfileSh
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   const onForeground = useCallback(() => {
+    Log.i('-didChangeAppLifecycleState-resumed');
     Log.i('从后台切换前台，界面可见');
     void controller.getProfile(context);
   }, [controller, context]);
-  usePageLifecycle({ onForeground });
+  const onBackground = useCallback(() => {
+    Log.i('-didChangeAppLifecycleState-paused');
+    Log.i('界面不可见，后台');
+  }, []);
+  usePageLifecycle({ onForeground, onBackground });
+  const reloadsOnLocale = shell.skin === 'A' || shell.skin === 'M';
+  useEffect(() => {
+    if (!reloadsOnLocale) return;
+    // A and M load their profile again in the new locale.
+    let locale = String(Global.locale);
+    return Global.localeStore.subscribe(() => {
+      const now = String(Global.locale);
+      if (now === locale) return;
+      locale = now;
+      void controller.getProfile(context);
+      Log.i('------------didChangeDependencies');
+    });
+  }, [controller, context, reloadsOnLocale]);
   const closes = shell.skin !== 'A' && shell.skin !== 'M';
   useEventBus(CloseProfileEvent, () => {
     if (closes) void controller.closePage(context);

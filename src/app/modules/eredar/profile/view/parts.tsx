@@ -47,7 +47,7 @@ export function dotZoom(page: number, i: number): number {
 }
 
 /** The page dots, following the carousel's scroll. */
-export function DotsIndicator({ carousel, itemCount, onPageSelected }: { carousel: HTMLElement | null; itemCount: number; onPageSelected: (i: number) => void }): ReactNode {
+export function DotsIndicator({ carousel, itemCount, onPageSelected, end = false }: { carousel: HTMLElement | null; itemCount: number; onPageSelected: (i: number) => void; end?: boolean }): ReactNode {
   const [page, setPage] = useState(0);
   useEffect(() => {
     if (!carousel) return;
@@ -56,7 +56,7 @@ export function DotsIndicator({ carousel, itemCount, onPageSelected }: { carouse
     return () => carousel.removeEventListener('scroll', on);
   }, [carousel]);
   return (
-    <div data-testid="dots" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div data-testid="dots" style={{ display: 'flex', justifyContent: end ? 'flex-end' : 'center', paddingRight: end ? w(15) : 0 }}>
       {Array.from({ length: itemCount }, (_, i) => (
         <button key={i} type="button" aria-label={`第${i + 1}张`} onClick={() => onPageSelected(i)} style={{ ...bare, width: 12, height: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span style={{ width: dotZoom(page, i) * 5, height: 5, borderRadius: 2.5, background: 'white' }} />
@@ -126,7 +126,7 @@ export function ProfileMenu({ tag, icon, button }: { tag: string; icon: ReactNod
                   setOpen(false);
                   void c.onSelected(context, tag, text);
                 }}
-                style={{ ...bare, display: 'block', width: '100%', height: 32, textAlign: 'center', color: '#333333', fontSize: f(14) }}
+                style={{ ...bare, display: 'block', width: '100%', height: 32, textAlign: 'center', color: '#333333', fontSize: f(16) }}
               >
                 {text}
               </button>
@@ -202,6 +202,12 @@ export interface TabLook {
   line: string;
   lineWidth?: number;
   thickness: number;
+  /** The line's thickness while the switch is on, where it differs. */
+  thicknessOn?: number;
+  /** How far the line stands above the tab's bottom. */
+  raise?: number;
+  /** A fixed strip: a gap, then the row split between the tabs (of equal width) and empty space. */
+  split?: (switchOn: boolean) => readonly [gap: number, strip: number, rest: number];
 }
 
 /** The tab titles; skin M carries the figures. */
@@ -218,19 +224,36 @@ export function useTabTitles(c: ProfileController, figures: boolean): string[] {
 export function TabBar({ look, figures = false, bar }: { look: TabLook; figures?: boolean; bar?: CSSProperties }): ReactNode {
   const c = useProfile('tab');
   const titles = useTabTitles(c, figures);
+  const on = OnlineStatus.status;
+  const thickness = on && look.thicknessOn !== undefined ? look.thicknessOn : look.thickness;
+  const split = look.split?.(on);
+  // A raised line keeps the label clear of it: the tab grows by the raise.
+  const raise = look.raise ?? 4;
+  const tabs = titles.map((title, i) => {
+    const chosen = i === c.tabIndex;
+    return (
+      <button key={i} type="button" role="tab" aria-selected={chosen} onClick={() => c.tabOnTap(i)} style={{ ...bare, position: 'relative', padding: `${w(10)}px 0 ${w(10 + raise - 4)}px`, whiteSpace: 'nowrap', color: chosen ? cssColor(look.selected) : look.other, fontSize: f(chosen ? look.selectedSize : look.size), fontWeight: chosen ? 600 : 400, ...(split ? { flex: 1, textAlign: 'center' } : {}) }}>
+        {title}
+        {chosen && (
+          <span data-testid="tab-line" style={{ position: 'absolute', left: '50%', bottom: w(raise), transform: 'translateX(-50%)', width: look.lineWidth === undefined ? '100%' : w(look.lineWidth), height: w(thickness), borderRadius: w(2), background: look.line }} />
+        )}
+      </button>
+    );
+  });
+  if (split) {
+    const [gap, strip, rest] = split;
+    return (
+      <div data-testid="tab-bar" style={{ display: 'flex', paddingLeft: w(gap), ...bar }}>
+        <div role="tablist" data-testid="tab-strip" style={{ display: 'flex', flex: strip, minWidth: 0 }}>
+          {tabs}
+        </div>
+        <div style={{ flex: rest }} />
+      </div>
+    );
+  }
   return (
     <div role="tablist" data-testid="tab-bar" style={{ display: 'flex', gap: w(20), padding: `0 ${w(15)}px`, overflowX: 'auto', ...bar }}>
-      {titles.map((title, i) => {
-        const chosen = i === c.tabIndex;
-        return (
-          <button key={i} type="button" role="tab" aria-selected={chosen} onClick={() => c.tabOnTap(i)} style={{ ...bare, position: 'relative', padding: `${w(10)}px 0`, whiteSpace: 'nowrap', color: chosen ? cssColor(look.selected) : look.other, fontSize: f(chosen ? look.selectedSize : look.size), fontWeight: chosen ? 600 : 400 }}>
-            {title}
-            {chosen && (
-              <span style={{ position: 'absolute', left: '50%', bottom: w(4), transform: 'translateX(-50%)', width: look.lineWidth === undefined ? '100%' : w(look.lineWidth), height: w(look.thickness), borderRadius: w(2), background: look.line }} />
-            )}
-          </button>
-        );
-      })}
+      {tabs}
     </div>
   );
 }
@@ -265,6 +288,8 @@ export interface ScoreLook {
   timePrefix: boolean;
   panel: string | null;
   avatar: number;
+  /** T: the stars stand under the time, in the text column. */
+  stacked?: boolean;
   /** Main and dim text colours; white on the dark skins. */
   ink?: [string, string];
 }
@@ -288,27 +313,30 @@ const ScoreRow = memo(function ScoreRow({ item, look }: { item: MasksItems; look
   const s = useS();
   const time = useScoreTime(look.timePrefix);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
+  const stars =
+    item.star === 0 ? (
+      <span style={{ color: dim, fontSize: f(12) }}>{look.noStars === 'localised' ? s.userNotRated : '没有给出评价'}</span>
+    ) : (
+      <span data-testid="stars" data-lit={starsLit(item.star)} style={{ display: 'flex', gap: w(6) }}>
+        {[0, 1, 2, 3, 4].map((k) => {
+          const lit = k < (item.star ?? 0);
+          return look.tint ? (
+            <span key={k} style={{ width: w(14), height: w(14), background: cssColor(look.tint[lit ? 0 : 1]), maskImage: `url(${look.lit})`, WebkitMaskImage: `url(${look.lit})`, maskSize: 'contain', WebkitMaskSize: 'contain' } as CSSProperties} />
+          ) : (
+            <Img key={k} src={lit ? look.lit : look.dark} width={w(14)} height={w(14)} />
+          );
+        })}
+      </span>
+    );
   return (
     <div data-testid="score-row" style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: w(60), margin: `${w(6)}px 0`, padding: `0 ${w(10)}px`, borderRadius: look.panel ? w(10) : 0, background: look.panel ?? 'transparent', borderBottom: look.panel ? 'none' : `1px solid ${white(0.1)}` }}>
       <Pic src={item.user?.avatar} style={{ width: w(look.avatar), height: w(look.avatar), borderRadius: '50%' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: ink, fontSize: f(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.user?.nickname ?? ''}</div>
         <div style={{ color: dim, fontSize: f(11), minHeight: w(18), marginTop: w(4) }}>{time(item.update_time)}</div>
+        {look.stacked && <div style={{ marginTop: w(4), paddingBottom: w(8) }}>{stars}</div>}
       </div>
-      {item.star === 0 ? (
-        <span style={{ color: dim, fontSize: f(12) }}>{look.noStars === 'localised' ? s.userNotRated : '没有给出评价'}</span>
-      ) : (
-        <span data-testid="stars" data-lit={starsLit(item.star)} style={{ display: 'flex', gap: w(6) }}>
-          {[0, 1, 2, 3, 4].map((k) => {
-            const lit = k < (item.star ?? 0);
-            return look.tint ? (
-              <span key={k} style={{ width: w(14), height: w(14), background: cssColor(look.tint[lit ? 0 : 1]), maskImage: `url(${look.lit})`, WebkitMaskImage: `url(${look.lit})`, maskSize: 'contain', WebkitMaskSize: 'contain' } as CSSProperties} />
-            ) : (
-              <Img key={k} src={lit ? look.lit : look.dark} width={w(14)} height={w(14)} />
-            );
-          })}
-        </span>
-      )}
+      {!look.stacked && stars}
     </div>
   );
 });
@@ -329,10 +357,26 @@ export function ScoreView({ look, empty }: { look: ScoreLook; empty: (isLoading:
   );
 }
 
+const plain = (text: string): string => text;
+
+/** One key per block: the id, with a count for an id seen before; the position without an id. */
+export function blockKeys(ids: readonly (number | null)[]): string[] {
+  const seen = new Map<number, number>();
+  return ids.map((id, i) => {
+    if (id === null) return `at${i}`;
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? `id${id}` : `id${id}#${n}`;
+  });
+}
+
 /** How a skin shows impressions. */
 export interface ImpressLook {
   avatar: number;
+  /** Base: "举报", shown only while the switch is on. */
   report: boolean;
+  /** M alone writes the nickname in the locale's script. */
+  convertName?: boolean;
   convertTag: boolean;
   tagAsChip: boolean;
   seal: (tagV: string) => ReactNode;
@@ -360,21 +404,23 @@ export function ImpressView({ look, empty }: { look: ImpressLook; empty: (isLoad
   const time = useImpressTime(look.time);
   const [ink, dim] = look.ink ?? ['white', white(0.5)];
   if (c.impressList.length === 0) return c.failed.has('impress') ? <TabFailed kind="impress" /> : empty(c.impressHasMore);
+  // Keyed by id, so that a report's removal does not hand a block's state (a failed avatar) to the next one.
+  const keys = blockKeys(c.impressList.map((item) => item.id));
   return (
     <div data-testid="impress-list" style={{ padding: `0 ${w(15)}px` }}>
       {c.impressList.map((item, i) => {
         const tag = item.tag?.[0] ?? '';
         const tagV = item.tag_v?.[0];
         return (
-          <div key={i} data-testid="impress-block" style={{ padding: `${w(12)}px 0`, borderBottom: `1px solid ${white(0.1)}` }}>
+          <div key={keys[i]} data-testid="impress-block" style={{ padding: `${w(12)}px 0`, borderBottom: `1px solid ${white(0.1)}` }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
               <Pic src={item.user?.avatar} style={{ width: w(look.avatar), height: w(look.avatar), borderRadius: '50%' }} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
                   <span style={{ flex: 1, minWidth: 0, color: ink, fontSize: f(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    {zh((item.user?.nickname ?? '').replaceAll('\n', '\\n'))}
+                    {(look.convertName ? zh : plain)((item.user?.nickname ?? '').replaceAll('\n', '\\n'))}
                   </span>
-                  {look.report && (
+                  {look.report && OnlineStatus.status && (
                     <button type="button" onClick={() => c.reportImpress(item.id)} style={{ ...bare, padding: `0 ${w(6)}px`, borderRadius: w(8), border: `1px solid ${white(0.4)}`, color: white(0.7), fontSize: f(11) }}>
                       {s.report}
                     </button>
@@ -454,7 +500,7 @@ export function Pill({ children, onTap, style, testId }: { children: ReactNode; 
 }
 
 /** The posts tab: one card per post, the placeholder while empty. */
-export function PostList({ empty, community, likeIcon, ink = 'white' }: { empty: (isLoading: boolean) => ReactNode; community: boolean; likeIcon: (liked: boolean) => string; ink?: string }): ReactNode {
+export function PostList({ empty, community, likeIcon, ink = 'white', eyeIcon, contentOpacity = 0.8 }: { empty: (isLoading: boolean) => ReactNode; community: boolean; likeIcon: (liked: boolean) => string; ink?: string; eyeIcon?: string; contentOpacity?: number }): ReactNode {
   const c = useProfile();
   const s = useS();
   const zh = useZHConvert();
@@ -479,7 +525,7 @@ export function PostList({ empty, community, likeIcon, ink = 'white' }: { empty:
             <div style={{ display: 'flex', gap: w(14) }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: f(16), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{headline}</div>
-                <div style={{ marginTop: w(10), opacity: 0.8, fontSize: f(13), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{zh(post.content)}</div>
+                <div style={{ marginTop: w(10), opacity: contentOpacity, fontSize: f(13), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{zh(post.content)}</div>
               </div>
               {thumb !== null && (
                 <div style={{ position: 'relative', width: w(91), height: w(91), borderRadius: w(6), overflow: 'hidden', background: white(0.1), flex: 'none' }}>
@@ -489,7 +535,10 @@ export function PostList({ empty, community, likeIcon, ink = 'white' }: { empty:
               )}
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(14), opacity: 0.5, fontSize: f(11) }}>
-              <span>{`${post.cnt_view ?? 0} ${s.views}`}</span>
+              <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+                {eyeIcon && <Img src={eyeIcon} height={w(11)} />}
+                {`${post.cnt_view ?? 0} ${s.views}`}
+              </span>
               <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
                 <Img src={likeIcon(post.is_like === 1)} height={w(11)} />
                 {post.cnt_like ?? 0}
@@ -553,21 +602,33 @@ export function LoadMoreFooter({ scroller, color }: { scroller: HTMLElement | nu
 }
 
 /** The chat and call buttons of a call bar; the call button's place stays empty while live with the switch on. */
-export function CallButtons({ bar, chat, call, chatIcon, callIcon }: { bar: CSSProperties; chat: CSSProperties; call: CSSProperties; chatIcon?: string; callIcon?: string }): ReactNode {
+/** The device's home-indicator inset: the bars at the bottom grow by it (on iOS), their buttons stay put. */
+export const HOME_INSET = 'env(safe-area-inset-bottom, 0px)';
+
+/** A bar height in pixels plus the home-indicator inset. */
+export function overHomeBar(px: number): string {
+  return `calc(${px}px + ${HOME_INSET})`;
+}
+
+/**
+ * The chat and call buttons: pills of 160 by 42 spread evenly, or (`halves`) two halves of the bar's width,
+ * 50 high. `height` is the bar's height without the home-indicator inset, `clearance` the space under the buttons.
+ */
+export function CallButtons({ bar, height, clearance = 0, halves = false, chat, call, chatIcon, callIcon }: { bar: CSSProperties; height: number; clearance?: number; halves?: boolean; chat: CSSProperties; call: CSSProperties; chatIcon?: string; callIcon?: string }): ReactNode {
   const c = useProfile('discount');
   const zh = useZHConvert();
   const context = useBuildContext();
   const buttons = c.profile?.bottom_buttons ?? [];
   if (buttons.length < 2) return null;
-  const size = { width: w(160), height: w(42), fontSize: f(16) };
+  const size: CSSProperties = halves ? { flex: 1, height: w(50), borderRadius: 0, fontSize: f(16) } : { width: w(160), height: w(42), fontSize: f(16) };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', ...bar }}>
+    <div data-testid="call-buttons" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', boxSizing: 'border-box', height: overHomeBar(height), paddingBottom: overHomeBar(clearance), ...bar }}>
       <Pill testId="chat-button" onTap={() => void c.chat()} style={{ ...size, ...chat }}>
         {chatIcon && <Img src={chatIcon} width={w(20)} />}
         {zh(buttons[0]!.name)}
       </Pill>
       {c.isLive && OnlineStatus.status ? (
-        <span style={{ width: w(160), height: w(42) }} />
+        <span style={halves ? { flex: 1 } : { width: w(160), height: w(42) }} />
       ) : (
         <Pill testId="call-button" onTap={() => holdTap(c.call(context))} style={{ ...size, color: 'white', ...call }}>
           {callIcon && <Img src={callIcon} width={w(20)} />}

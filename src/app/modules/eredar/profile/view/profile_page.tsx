@@ -18,7 +18,7 @@ export const LOOK_BASE: ClassicLook = {
   accent: 0xff0099e6,
   followed: 0xff9d9d9d,
   text: white(0.6),
-  tab: { size: 15, selectedSize: 15, selected: 0xff0099e6, other: white(0.6), line: cssColor(0xff0099e6), thickness: 3 },
+  tab: { size: 15, selectedSize: 15, selected: 0xff0099e6, other: white(0.6), line: cssColor(0xff0099e6), thickness: 3, split: () => [0, 1, 1] },
   empty: (isLoading) => <DataEmptyView isLoading={isLoading} />,
   score: { lit: EredarImage.starLight, dark: EredarImage.starDark, noStars: 'localised', timePrefix: false, panel: white(0.06), avatar: 40 },
   impress: {

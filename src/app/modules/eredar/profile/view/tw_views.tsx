@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
@@ -54,9 +54,23 @@ export interface TWLook {
   community: boolean;
 }
 
-/** The round back button of T and W. */
-export function BackBtnViewTW(): ReactNode {
-  return <BackButton icon={EredarImage.iconBackW} style={{ width: w(32), height: w(32), marginLeft: w(15), marginBottom: w(8), borderRadius: '50%', background: 'rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }} />;
+/** The bar buttons' ground: T's small rounded squares, W's circles. */
+export function barButton(skin: 'T' | 'W'): CSSProperties {
+  return { width: w(32), height: w(32), borderRadius: skin === 'T' ? w(8) : '50%', background: 'rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+}
+
+function BackBtnView({ skin }: { skin: 'T' | 'W' }): ReactNode {
+  return <BackButton icon={EredarImage.iconBackW} style={{ ...barButton(skin), marginLeft: w(15), marginBottom: w(8) }} />;
+}
+
+/** The back button of T. */
+export function BackBtnViewT(): ReactNode {
+  return <BackBtnView skin="T" />;
+}
+
+/** The back button of W. */
+export function BackBtnViewW(): ReactNode {
+  return <BackBtnView skin="W" />;
 }
 
 /** The on-air frames 1 to 9, every 80 ms. */
@@ -124,10 +138,12 @@ function NewcomerTag(): ReactNode {
   return <span data-testid="newcomer" style={{ display: 'inline-block', width: w(50), height: w(20), lineHeight: `${w(20)}px`, textAlign: 'center', borderRadius: w(10), background: 'linear-gradient(to right, #F262C5, #6E47D4, #2DA4FF)', color: 'white', fontSize: f(12) }}>新人</span>;
 }
 
-function Column({ number, label, child, onTap, testId }: { number: string; label: string; child?: ReactNode; onTap?: () => void; testId: string }): ReactNode {
+/** A statistics column: T's are 44 high with 2 under the label, W's 42 with nothing under it. */
+function Column({ skin, number, label, child, onTap, testId }: { skin: 'T' | 'W'; number: string; label: string; child?: ReactNode; onTap?: () => void; testId: string }): ReactNode {
   const tagged = child !== undefined && child !== null;
+  const t = skin === 'T';
   return (
-    <div role={onTap ? 'button' : undefined} data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', height: w(42), cursor: onTap ? 'pointer' : undefined }}>
+    <div role={onTap ? 'button' : undefined} data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', height: w(t ? 44 : 42), paddingBottom: t ? w(2) : 0, boxSizing: 'border-box', cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ height: w(20), display: 'flex', alignItems: 'flex-end', color: 'white', fontSize: f(14), lineHeight: 1 }}>{tagged ? child : number}</div>
       <div style={{ color: white(0.5), fontSize: f(12) }}>{label}</div>
     </div>
@@ -147,15 +163,15 @@ export function FansView({ look }: { look: TWLook }): ReactNode {
   return (
     <div data-testid="fans-block" style={{ display: 'flex', alignItems: look.avatarInFans ? 'flex-end' : 'center', justifyContent: 'space-between', height: w(look.avatarInFans ? 75 : 60), padding: `0 ${w(20)}px` }}>
       {look.avatarInFans && <FramedAvatar look={look} size={72} />}
-      <Column testId="stat-fans" number={String(p.follower_cnt ?? 0)} label={s.fans} onTap={() => c.goFollowerPage(context)} />
+      <Column skin={look.skin} testId="stat-fans" number={String(p.follower_cnt ?? 0)} label={s.fans} onTap={() => c.goFollowerPage(context)} />
       {c.isEredar ? (
-        <Column testId="stat-good" number={String(mark?.good_count ?? 0)} label={s.goodReviewCount} child={many ? undefined : <NewcomerTag />} />
+        <Column skin={look.skin} testId="stat-good" number={String(mark?.good_count ?? 0)} label={s.goodReviewCount} child={many ? undefined : <NewcomerTag />} />
       ) : !c.isAskEredar ? (
-        <Column testId="stat-following" number={String(p.following_cnt ?? 0)} label="关注数" onTap={() => c.goFollowingPage(context)} />
+        <Column skin={look.skin} testId="stat-following" number={String(p.following_cnt ?? 0)} label="关注数" onTap={() => c.goFollowingPage(context)} />
       ) : (
         <span />
       )}
-      {c.isEredar ? <Column testId="stat-minutes" number={`${mark?.chat_time ?? 0}${s.minutes}`} label={s.recentCalls} child={many ? undefined : <NewcomerTag />} /> : <span />}
+      {c.isEredar ? <Column skin={look.skin} testId="stat-minutes" number={`${mark?.chat_time ?? 0}${s.minutes}`} label={s.recentCalls} child={many ? undefined : <NewcomerTag />} /> : <span />}
       {!look.avatarInFans && (c.isEredar || c.isAskEredar) ? (
         <Pill testId="follow" onTap={() => void c.followOnTap(context)} style={{ width: w(72), height: w(30), background: cssColor(YELLOW), opacity: followed ? 0.5 : 1, color: '#2B2144', fontSize: f(13) }}>
           {!followed && <Img src={EredarImage.addW} width={w(10)} height={w(10)} />}
@@ -209,7 +225,7 @@ function CoverViewTW({ look }: { look: TWLook }): ReactNode {
     <div style={{ position: 'relative', width: w(375), height: w(375) }}>
       <CoverCarousel skin={look.skin} shade={182} onCarousel={setCarousel} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(look.skin === 'W' ? 68 : 85) }}>
-        <DotsIndicator carousel={carousel} itemCount={count} onPageSelected={(i) => c.onPageSelected(i, carousel)} />
+        <DotsIndicator carousel={carousel} itemCount={count} onPageSelected={(i) => c.onPageSelected(i, carousel)} end={look.skin === 'T'} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         {look.skin === 'W' && <NameView look={look} />}
@@ -225,7 +241,7 @@ export function TabBarTW(): ReactNode {
 
 function TabContent({ look }: { look: TWLook }): ReactNode {
   const c = useProfile('tab');
-  const posts = <PostList empty={look.empty} community={look.community} likeIcon={(liked) => (look.skin === 'W' && liked ? EredarImage.thumbUpW : look.skin === 'W' ? EredarImage.notThumbUpW : EredarImage.notThumbUp)} />;
+  const posts = <PostList empty={look.empty} community={look.community} likeIcon={(liked) => (look.skin === 'W' && liked ? EredarImage.thumbUpW : look.skin === 'W' ? EredarImage.notThumbUpW : EredarImage.notThumbUp)} eyeIcon={look.skin === 'W' ? EredarImage.eyeW : undefined} contentOpacity={look.skin === 'W' ? 0.5 : 0.8} />;
   if (!c.isEredar) return posts;
   const kind = c.tabKind;
   if (kind === 'impress') return <ImpressView look={look.impress} empty={look.empty} />;
@@ -247,7 +263,7 @@ export function BodyTW({ look }: { look: TWLook }): ReactNode {
           <Signature linkColor={YELLOW} color={white(0.8)} fontSize={14} />
           {look.skin === 'T' && <CertifyView look={CERTIFY_T} />}
           <RewardCard
-            card={{ margin: `${w(16)}px ${w(15)}px`, padding: `${w(12)}px ${w(14)}px`, borderRadius: w(12), background: 'rgba(43,33,68,0.29)' }}
+            card={{ margin: `${w(16)}px ${w(15)}px`, padding: `${w(12)}px ${w(14)}px`, borderRadius: w(12), background: 'rgba(43,33,68,0.29)', ...(look.skin === 'T' ? { height: w(64), padding: `0 ${w(14)}px`, boxSizing: 'border-box' } : {}) }}
             avatar={32}
             strip={104}
             trophy={EredarImage.iconTrophyW}
@@ -272,13 +288,13 @@ export function AppBarTW({ look }: { look: TWLook }): ReactNode {
   const p = c.profile!;
   const followed = p.is_follow === 1;
   const label = useFollowLabel(followed);
-  const round = { width: w(32), height: w(32), borderRadius: '50%', background: 'rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const round = barButton(look.skin);
   const collapsed = c.isTabBarAtTop;
   return (
     <div data-testid="app-bar" data-collapsed={collapsed} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 }}>
       <div style={{ height: w(54), display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', background: collapsed ? cssColor(look.barColor) : 'transparent' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <BackBtnViewTW />
+          <BackBtnView skin={look.skin} />
           {collapsed && (
             <>
               <div style={{ position: 'relative', width: w(40), height: w(40), marginBottom: w(4) }}>
@@ -334,7 +350,8 @@ export function CallTW({ look }: { look: TWLook }): ReactNode {
       )}
       {c.isEredar && (
         <CallButtons
-          bar={{ height: 60, background: cssColor(look.barColor) }}
+          bar={{ background: cssColor(look.barColor) }}
+          height={60}
           chat={{ border: `1px solid ${cssColor(YELLOW)}`, color: cssColor(YELLOW) }}
           call={{ background: cssColor(look.callColor) }}
         />

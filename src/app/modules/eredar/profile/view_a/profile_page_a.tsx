@@ -17,7 +17,7 @@ export const LOOK_A: ClassicLook = {
   accent: 0xffff3939,
   followed: 0xffff3939,
   text: '#333333',
-  tab: { size: 16, selectedSize: 16, selected: 0xffff3939, other: '#333333', line: cssColor(0xffff3939), thickness: 3 },
+  tab: { size: 16, selectedSize: 16, selected: 0xffff3939, other: '#333333', line: cssColor(0xffff3939), thickness: 3, thicknessOn: 2, split: () => [10, 2, 3] },
   empty: (isLoading) => <EmptyViewA isLoading={isLoading} />,
   score: { lit: EredarImage.starRed, dark: EredarImage.starGrey, noStars: 'localised', timePrefix: true, panel: '#F7F7F7', avatar: 40, ink: ['#333333', '#999999'] },
   impress: {

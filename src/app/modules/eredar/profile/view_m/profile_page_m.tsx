@@ -54,6 +54,7 @@ export function ImpressViewM(): ReactNode {
       look={{
         avatar: 40,
         report: false,
+        convertName: true,
         convertTag: false,
         tagAsChip: true,
         time: 'M',
@@ -232,7 +233,7 @@ export function ProfileTabBarViewM(): ReactNode {
   return (
     <TabBar
       figures
-      look={{ size: 14, selectedSize: 18, selected: 0xffffffff, other: white(0.5), line: cssColor(PINK_M), lineWidth: 40, thickness: 3 }}
+      look={{ size: 14, selectedSize: 18, selected: 0xffffffff, other: white(0.5), line: cssColor(PINK_M), lineWidth: 40, thickness: 3, raise: 14, split: (on) => [0, 2, on ? 3 : 1] }}
       bar={{ padding: `${w(10)}px ${w(15)}px 0` }}
     />
   );
@@ -306,7 +307,8 @@ export function CallViewM(): ReactNode {
         </div>
       )}
       <CallButtons
-        bar={{ height: w(56), background: 'black', alignItems: 'flex-start', paddingTop: w(10), boxSizing: 'border-box' }}
+        bar={{ background: 'black', alignItems: 'flex-start', paddingTop: w(10) }}
+        height={w(56)}
         chat={{ border: `1px solid ${cssColor(PINK_M)}`, color: cssColor(PINK_M) }}
         call={{ background: cssColor(counting ? PINK_M : VIOLET_M) }}
       />

@@ -6,7 +6,7 @@ import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { EredarImage } from '@/common/images/consultant_images';
 import { ProfilePageFrame, type ProfileShell } from '../view/frame';
 import { EmptyView, Img, Pill, f, w } from '../view/parts';
-import { AppBarTW, BackBtnViewTW, BodyTW, CallTW, type TWLook } from '../view/tw_views';
+import { AppBarTW, BackBtnViewT, BodyTW, CallTW, type TWLook } from '../view/tw_views';
 
 /** The placeholder of the T tabs. */
 export function DataEmptyViewT({ isLoading }: { isLoading: boolean }): ReactNode {
@@ -24,7 +24,7 @@ export const LOOK_T: TWLook = {
     </Pill>
   ),
   empty: (isLoading) => <DataEmptyViewT isLoading={isLoading} />,
-  score: { lit: EredarImage.starRed, dark: EredarImage.starRed, tint: [0xffffdd17, 0xfff3f3f3], noStars: 'localised', timePrefix: true, panel: null, avatar: 50 },
+  score: { lit: EredarImage.starRed, dark: EredarImage.starRed, tint: [0xffffdd17, 0xfff3f3f3], noStars: 'localised', timePrefix: true, panel: null, avatar: 50, stacked: true },
   impress: {
     avatar: 40,
     report: false,
@@ -49,7 +49,7 @@ const SHELL_T: ProfileShell = {
   Body: () => <BodyTW look={LOOK_T} />,
   CallBar: () => <CallTW look={LOOK_T} />,
   AppBar: () => <AppBarTW look={LOOK_T} />,
-  BackButton: BackBtnViewTW,
+  BackButton: BackBtnViewT,
 };
 
 /** The consultant's page in skin T. */

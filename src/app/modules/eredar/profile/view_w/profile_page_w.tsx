@@ -5,7 +5,7 @@ import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { EredarImage } from '@/common/images/consultant_images';
 import { ProfilePageFrame, type ProfileShell } from '../view/frame';
 import { EmptyView, Img, Pill, SealBadge, f, w, white } from '../view/parts';
-import { AppBarTW, BackBtnViewTW, BodyTW, CallTW, type TWLook } from '../view/tw_views';
+import { AppBarTW, BackBtnViewW, BodyTW, CallTW, type TWLook } from '../view/tw_views';
 
 /** The placeholder of the W tabs. */
 export function DataEmptyViewW({ isLoading }: { isLoading: boolean }): ReactNode {
@@ -49,7 +49,7 @@ const SHELL_W: ProfileShell = {
   Body: () => <BodyTW look={LOOK_W} />,
   CallBar: () => <CallTW look={LOOK_W} />,
   AppBar: () => <AppBarTW look={LOOK_W} />,
-  BackButton: BackBtnViewTW,
+  BackButton: BackBtnViewW,
 };
 
 /** The consultant's page in skin W (debug mode). */

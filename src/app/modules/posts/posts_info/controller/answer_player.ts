@@ -61,6 +61,8 @@ export class HtmlAnswerPlayer implements AnswerPlayer {
   private unlocked = false;
   /** True while the element plays the unlocking silence, whose events are not the answer's. */
   private silent = false;
+  /** True from `stop()` to the next `play()` or source: the rewind's "canplay" is no playback. */
+  private stopped = false;
   private readonly off: () => void;
 
   constructor(readonly audio: HTMLAudioElement = new Audio()) {
@@ -68,7 +70,7 @@ export class HtmlAnswerPlayer implements AnswerPlayer {
     const on = (type: string, next: ProcessingState | null) => {
       const handler = () => {
         if (this.silent) return;
-        if (next !== null) this.processing = next;
+        if (next !== null && !(this.stopped && next === 'ready')) this.processing = next;
         this.emit();
       };
       audio.addEventListener(type, handler);
@@ -104,6 +106,7 @@ export class HtmlAnswerPlayer implements AnswerPlayer {
 
   setUrl(url: string): Promise<void> {
     this.silent = false;
+    this.stopped = false;
     const audio = this.audio;
     return new Promise<void>((resolve, reject) => {
       const done = () => {
@@ -128,6 +131,7 @@ export class HtmlAnswerPlayer implements AnswerPlayer {
 
   play(): void {
     this.silent = false;
+    this.stopped = false;
     void this.audio.play().catch(() => undefined);
   }
 
@@ -138,6 +142,7 @@ export class HtmlAnswerPlayer implements AnswerPlayer {
   stop(): void {
     this.audio.pause();
     this.processing = 'idle';
+    this.stopped = true;
   }
 
   seekToZero(): void {

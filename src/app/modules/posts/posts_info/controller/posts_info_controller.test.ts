@@ -122,6 +122,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('loading', () => {
@@ -306,8 +307,11 @@ describe('rating after an unrated answer ends', () => {
 });
 
 describe('answerer actions', () => {
-  it('blocking asks first, then changes every answer of that consultant', async () => {
-    const c = start({ ask_alias: 'mind' }, [answerOf(0), answerOf(1, { owner: { id: 'u0' } })]);
+  it.each([
+    ['the asker', '100123'],
+    ['another viewer', '100456'],
+  ])('blocking by %s asks first, then changes every answer of that consultant', async (_, uid) => {
+    const c = start({ uid, ask_alias: 'mind' }, [answerOf(0), answerOf(1, { owner: { id: 'u0' } })]);
     await vi.advanceTimersByTimeAsync(20);
     n.results.push({ status: 'success' });
     n.answers.set('ask/pull_black', [{ reply: { status: 0 } }]);
@@ -369,16 +373,37 @@ describe('request parts', () => {
 
 describe('the edition rule of the reminder and the guidance', () => {
   it.each([
-    ['Tanzo', ['reminddialog'], 'YES'],
-    ['Miravel', [], null],
-  ])('%s, an asker without answers and without notifications', async (app, opened, stored) => {
+    ['Tanzo', false, ['reminddialog'], 'YES'],
+    // Offered at most once: the flag is stored even when the reminder is not due.
+    ['Quibo塔羅', true, [], 'YES'],
+    ['Miravel', false, [], null],
+  ])('%s, an asker without answers, notifications granted %s', async (app, granted, opened, stored) => {
     const { NotificationPermission } = await import('@/app_bridge/host_device');
-    vi.mocked(NotificationPermission.isGranted).mockResolvedValue(false);
+    vi.mocked(NotificationPermission.isGranted).mockResolvedValue(granted);
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': app });
     start({ ask_alias: 'mind' }, []);
     await vi.advanceTimersByTimeAsync(1100);
     expect(n.opened.map((o) => o.route)).toEqual(opened);
     expect(n.storage.getItem('is_denied')).toBe(stored);
+  });
+
+  it('Tanzo, a page whose pills carry no guidance key: the list still scrolls to the answers', async () => {
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': 'Tanzo' });
+    vi.stubGlobal('window', { innerHeight: 700 });
+    vi.stubGlobal('requestAnimationFrame', (step: (now: number) => void) => setTimeout(() => step(Date.now()), 16));
+    vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    const c = start({ ask_alias: 'tarot' });
+    const list = { scrollTop: 0 };
+    c.refreshController.attach({
+      callRefresh: () => undefined,
+      callLoad: () => undefined,
+      scrollElement: list as unknown as HTMLElement,
+    });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(c.isShowOverlay).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    // "tarot" reaches 820: 120 on a screen 700 high.
+    expect(list.scrollTop).toBeCloseTo(120, 0);
   });
 
   it.each([

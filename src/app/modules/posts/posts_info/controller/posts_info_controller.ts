@@ -730,7 +730,7 @@ export class PostsInfoController extends Controller {
     this.moreIndex = undefined;
     this.update();
     const answer = this.commentsList[index];
-    if (!answer || !this.isSelf) return;
+    if (!answer) return;
     const blocking = answer.is_black === 0;
     BoostEvent.buriedPoint(TrackingName.answerBlockClicked, { alias: blocking ? 'block' : 'refresh' });
     if (blocking) {
@@ -768,9 +768,9 @@ export class PostsInfoController extends Controller {
     this.later(1000, () => {
       void (async () => {
         this.isRemind = await this.getRemindStatus();
-        if (!this.isRemind || this.isClosed) return;
-        // Stored only once the reminder is really offered.
+        // Stored whether or not the reminder is due, so that it is offered at most once on a device.
         await CalendarPermission.denied();
+        if (!this.isRemind || this.isClosed) return;
         void MyNavigator.instance.push(context, 'reminddialog', { opaque: false, withContainer: false });
       })();
     });
@@ -832,7 +832,9 @@ export class PostsInfoController extends Controller {
 
   /** Brings the answers into view: the list scrolls to a depth that depends on the question's kind. */
   private scrollToAnswers(): void {
-    const scroller = this.audioKey?.closest<HTMLElement>('.refresh-scroller');
+    // Every skin's list scrolls, whether or not its first pill carries the guidance key.
+    const scroller =
+      this.refreshController.scrollElement ?? this.audioKey?.closest<HTMLElement>('.refresh-scroller');
     if (!scroller) return;
     const alias = this.infoModel?.ask_alias;
     const base = ANSWERS_DEPTH.get(alias ?? '') ?? 750;

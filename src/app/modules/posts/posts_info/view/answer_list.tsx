@@ -28,7 +28,15 @@ import { PostStatusViewT } from './status_view_t';
 const PINK = '#FF4D8F';
 export const MORE_ICON = 'asset/images/order/more.png';
 
-function Avatar({ src, onTap }: { src: string | undefined; onTap: () => void }): ReactNode {
+function Avatar({
+  src,
+  gender,
+  onTap,
+}: {
+  src: string | undefined;
+  gender: unknown;
+  onTap: () => void;
+}): ReactNode {
   const [failed, setFailed] = useState(false);
   const url = serviceImageUrl(src);
   const size = pt(40);
@@ -55,7 +63,7 @@ function Avatar({ src, onTap }: { src: string | undefined; onTap: () => void }):
           style={{ width: size, height: size, objectFit: 'cover', display: 'block' }}
         />
       ) : (
-        <TolerantAvatarWidget />
+        <TolerantAvatarWidget gender={gender} />
       )}
     </button>
   );
@@ -323,17 +331,18 @@ function PostAnswerItemView({ index }: { index: number }): ReactNode {
   const zh = useZHConvert();
   const answer = controller.commentsList[index]!;
   const owner = answer.owner;
-  const menu = skin.menu && controller.isSelf;
+  // The menu is the same for the asker and other viewers; the service's fields decide its entries.
+  const menu = skin.menu;
   const chip = { borderRadius: pt(4), padding: `${pt(1)}px ${pt(6)}px`, fontSize: fontPt(10) };
   const openHome = () => openHomeOf(controller, skin, context, owner?.id);
   const certRow = skin.letter === 'base' || skin.letter === 'T';
   const ink = skin.light ? '#333333' : 'white';
-  const labelColour = skin.light ? '#666666' : 'rgba(255,255,255,0.8)';
+  const labelColour = skin.light ? '#666666' : skin.letter === 'T' ? 'white' : 'rgba(255,255,255,0.8)';
   const tagColour = skin.light ? '#FF3939' : certRow ? labelColour : PINK;
   return (
     <div data-testid="answer-row" style={{ position: 'relative', paddingTop: pt(15) }}>
       <div style={{ display: 'flex', gap: pt(10) }}>
-        <Avatar src={owner?.avatar} onTap={openHome} />
+        <Avatar src={owner?.avatar} gender={owner?.gender} onTap={openHome} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ ...ellipsis, maxWidth: pt(160), color: ink, fontSize: fontPt(14) }}>
@@ -445,6 +454,7 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
   const s = useS();
   const list = controller.commentsList;
   const empty = list.length === 0;
+  const failed = empty && controller.commentsFailed;
   let footer: ReactNode;
   const plainFooter = (colour: string, text: string) => (
     <p style={{ margin: 0, color: colour, fontSize: fontPt(13), textAlign: 'center' }}>{text}</p>
@@ -470,7 +480,8 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
   } else if (!empty) {
     footer = <p style={{ margin: 0, color: PINK, fontSize: fontPt(13), textAlign: 'center' }}>{orderText}</p>;
   } else if (skin.emptyFooter === 'waiting') {
-    footer = <WaitingParagraph minutes={controller.infoModel?.wait_time} />;
+    // Unknown answers are no wait: the retry stands alone.
+    footer = failed ? null : <WaitingParagraph minutes={controller.infoModel?.wait_time} />;
   } else {
     footer = (
       <p style={{ margin: 0, color: cssColor(skin.emptyFooter), fontSize: fontPt(13), textAlign: 'center' }}>
@@ -496,7 +507,7 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
           >
             {skin.answerTitle(s)}
           </h2>
-          {skin.refundNotice && empty && (
+          {skin.refundNotice && empty && !failed && (
             <div style={{ color: '#FF9A3D', fontSize: fontPt(11), marginTop: pt(2) }}>
               24小时内未解答，系统自动退款
             </div>

@@ -97,12 +97,13 @@ function LiveCard({ item, onTap }: { item: LiveModelItem; onTap: () => void }): 
         src={item.cover ?? null}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
-      {tag ? (
-        <NetImage
-          src={tag}
-          style={{ position: 'absolute', left: 0, top: 0, width: pt(84), height: pt(23) }}
-        />
-      ) : null}
+      {/* The tag's place stays 23 high without a tag. */}
+      <span
+        data-testid="live-tag"
+        style={{ position: 'absolute', left: 0, top: 0, width: pt(84), height: pt(23), display: 'block' }}
+      >
+        {tag ? <NetImage src={tag} style={{ width: '100%', height: '100%' }} /> : null}
+      </span>
       <div
         style={{
           position: 'absolute',

@@ -149,10 +149,20 @@ function PictureRow({
 }
 
 /** The card of a Bazi question: collapsed to its top, expandable; the chart for its asker only. */
-function BaziCard({ openHeight, children }: { openHeight: number; children: ReactNode }): ReactNode {
-  const { controller } = usePostsPage();
+function BaziCard({
+  openHeight,
+  closeColour = 'rgba(255,255,255,0.7)',
+  children,
+}: {
+  openHeight: number;
+  closeColour?: string;
+  children: ReactNode;
+}): ReactNode {
+  const { controller, skin } = usePostsPage();
   const s = useS();
   const open = controller.isShowBazi;
+  // A: the shade spans the card, and a collapsed card keeps 20 units free where "收起" would stand.
+  const a = skin.letter === 'A';
   return (
     <div data-view="PostBaziView" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
@@ -181,7 +191,7 @@ function BaziCard({ openHeight, children }: { openHeight: number; children: Reac
               position: 'absolute',
               left: 0,
               bottom: 0,
-              width: pt(305),
+              width: a ? '100%' : pt(305),
               maxWidth: '100%',
               height: pt(55),
               textAlign: 'center',
@@ -194,11 +204,12 @@ function BaziCard({ openHeight, children }: { openHeight: number; children: Reac
           </button>
         )}
       </div>
+      {a && !open && <div data-testid="bazi-collapsed-gap" style={{ height: pt(20) }} />}
       {open && (
         <button
           type="button"
           onClick={() => controller.closeBaziView()}
-          style={{ ...plainButton, padding: pt(10), color: 'rgba(255,255,255,0.7)', fontSize: fontPt(13) }}
+          style={{ ...plainButton, padding: pt(10), color: closeColour, fontSize: fontPt(13) }}
         >
           收起
         </button>
@@ -326,10 +337,13 @@ function Row({
   cells,
   analysis,
   head,
+  last,
 }: {
   cells: [string, string, string];
   analysis: string[];
   head?: boolean;
+  /** The table's last row has no line under it. */
+  last?: boolean;
 }) {
   const cell = {
     width: pt(73.75),
@@ -344,7 +358,7 @@ function Row({
       style={{
         display: 'flex',
         height: 22 * analysis.length + 18,
-        borderBottom: '1px solid rgba(255,255,255,0.3)',
+        borderBottom: last ? 'none' : '1px solid rgba(255,255,255,0.3)',
         fontSize: fontPt(12),
         color: 'white',
       }}
@@ -379,11 +393,12 @@ function BaziDoubleTable({ model }: { model: JsonMap | undefined }): ReactNode {
         />
       ))}
       <Row cells={['四柱参数', '', '']} analysis={['']} />
-      {SIZHU_ROWS.map(([title, key]) => (
+      {SIZHU_ROWS.map(([title, key], i) => (
         <Row
           key={key}
           cells={[title, text(part(siz, 'main'), key), text(part(siz, 'sec'), key)]}
           analysis={lines(part(siz, 'analysis'), key)}
+          last={i === SIZHU_ROWS.length - 1}
         />
       ))}
     </div>
@@ -411,7 +426,10 @@ export function PostTypeView(): ReactNode {
       );
     case 'bazi_double':
       return (
-        <BaziCard openHeight={600}>
+        <BaziCard
+          openHeight={skin.letter === 'base' ? 620 : 600}
+          closeColour={skin.letter === 'base' ? 'white' : undefined}
+        >
           <BaziDoubleTable model={controller.baziDoubleModel} />
         </BaziCard>
       );

@@ -16,6 +16,7 @@ import { ordinal } from './t_views';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@tests/support/scripted_service';
+import { pt } from '@/app/widget/styles';
 
 vi.mock('@/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
@@ -93,7 +94,11 @@ describe('the skins of the question page', () => {
     expect(screen.getByText('已抢光')).toBeTruthy();
   });
 
-  it("M with an answer: the menu with rating and blocking, the order text, the asker's words", async () => {
+  it.each([
+    ['the asker', 100123],
+    ['another viewer', 555],
+  ])("M with an answer, for %s: the menu with rating and blocking, the order text, the asker's words", async (_, uid) => {
+    signInAs(uid);
     serve([ANSWER]);
     await open(PostsInfoPageM);
     expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
@@ -105,9 +110,31 @@ describe('the skins of the question page', () => {
         .getAllByRole('menuitem')
         .map((b) => b.textContent),
     ).toEqual(['去评价', '不让Ta解答']);
-    expect(screen.getByText('订单')).toBeTruthy();
+    expect(screen.queryByText('订单') !== null).toBe(uid === 100123);
     expect(screen.getByText('#专业', { exact: false })).toBeTruthy();
     expect(screen.getByText('找Ta连麦')).toBeTruthy();
+  });
+
+  it('M: answers that failed to load show the retry alone, without the refund notice or the wait', async () => {
+    serve([]);
+    n.answers.set(`ask/${POST}/comments`, [{ status: 500, body: { msg: 'busy' } }, { reply: { items: [] } }]);
+    await open(PostsInfoPageM);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
+    expect(screen.queryByText(/预计解答需等待/)).toBeNull();
+    screen.getByText('加载失败，点击重试').click();
+    await settle();
+    expect(screen.getByText('24小时内未解答，系统自动退款')).toBeTruthy();
+    expect(screen.getByText(/预计解答需等待/)).toBeTruthy();
+  });
+
+  it.each([
+    ['M', PostsInfoPageM, 'rgba(255, 255, 255, 0.8)'],
+    ['T', PostsInfoPageT, 'white'],
+  ] as const)('%s: the rating label of an answer', async (_, Page, colour) => {
+    serve([ANSWER]);
+    await open(Page);
+    expect(screen.getByText('#专业', { exact: false }).closest('p')!.style.color).toBe(colour);
   });
 
   it('W: "达人解答", no refund notice, no menu, the live strip instead of the suggestions', async () => {
@@ -116,6 +143,9 @@ describe('the skins of the question page', () => {
     expect(screen.getByText('达人解答')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     expect(screen.getAllByTestId('live-card')).toHaveLength(1);
+    // A room without a tag keeps the tag's 23-point place.
+    const tagPlace = within(screen.getByTestId('live-card')).getByTestId('live-tag');
+    expect(parseFloat(tagPlace.style.height)).toBeCloseTo(pt(23), 3);
     expect(screen.getByText('大家都在看')).toBeTruthy();
     expect(screen.queryByText('再问一次')).toBeNull();
     expect(screen.getByText('连麦聊更多')).toBeTruthy();
@@ -226,5 +256,60 @@ describe('the T status and the skin choice', () => {
   ])('the letter %s gives %s', (letter, page) => {
     const element = PostsInfoRoute.getPage({ post_id: '1' }, letter) as { type: { displayName?: string } };
     expect(element.type.displayName).toBe(page);
+  });
+});
+
+describe('the two-person Bazi card', () => {
+  const person = (name: string) => ({
+    name,
+    sex: 1,
+    birthday: '1994.08.16 09:30',
+    lng: '121.47',
+    lat: '31.23',
+    time_zone: '8E',
+    is_lunar: 0,
+    summer: 0,
+    city: '上海',
+  });
+  const side = { niangan: '甲', nianzhi: '子', yuegan: '乙', yuezhi: '丑', rigan: '丙', rizhi: '寅', shigan: '丁', shizhi: '卯' };
+  it.each([
+    ['A', PostsInfoPageA, '100%', true],
+    ['M', PostsInfoPageM, pt(305), false],
+  ] as const)('%s, the one-person card collapsed: the shade\'s width, the space under the card', async (_, Page, width, gap) => {
+    serve([], { ask_alias: 'bazi', astro: { main_pefect: person('甲') } });
+    n.answers.set('vuro/bazi/pan', [{ reply: {} }]);
+    await open(Page);
+    const shade = screen.getByRole('button', { name: '点击查看全部' }).style.width;
+    if (typeof width === 'string') expect(shade).toBe(width);
+    else expect(parseFloat(shade)).toBeCloseTo(width, 3);
+    expect(screen.queryByTestId('bazi-collapsed-gap') !== null).toBe(gap);
+  });
+
+  it.each([
+    ['base', PostsInfoPage, 620, 'white'],
+    ['M', PostsInfoPageM, 600, 'rgba(255,255,255,0.7)'],
+    ['W', PostsInfoPageW, 600, 'rgba(255,255,255,0.7)'],
+  ] as const)('%s: the open card\'s height, the colour of "收起", no line under the last row', async (_, Page, height, colour) => {
+    serve([], { ask_alias: 'bazi_double', astro: { main_pefect: person('甲'), sec_pefect: person('乙') } });
+    n.answers.set('vuro/bazi/combine/detail', [
+      {
+        reply: {
+          import_params: { main: { name: '甲' }, sec: { name: '乙' }, analysis: {} },
+          sizhu_params: { main: side, sec: side, analysis: { shizhi: ['合'] } },
+        },
+      },
+    ]);
+    await open(Page);
+    screen.getByRole('button', { name: '点击查看全部' }).click();
+    await settle();
+    const table = screen.getByTestId('bazi-double-table');
+    const card = table.closest('[data-view="PostBaziView"]')!.firstElementChild as HTMLElement;
+    expect(parseFloat(card.style.height)).toBeCloseTo(pt(height), 3);
+    const close = screen.getByRole('button', { name: '收起' });
+    expect(close.style.color).toBe(colour === 'white' ? 'white' : 'rgba(255, 255, 255, 0.7)');
+    const rows = [...table.children] as HTMLElement[];
+    expect(rows).toHaveLength(13);
+    expect(rows.slice(0, 12).every((r) => r.style.borderBottom.includes('solid'))).toBe(true);
+    expect(rows[12]!.style.borderBottom).not.toContain('solid');
   });
 });
