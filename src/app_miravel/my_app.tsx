@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { CrashBoundary } from '@/platform/crash';
 import type { PageRoute, RouteSettings } from '@/platform/page_stack';
 import { PageStackView } from '@/platform/page_stack_view';
+import { PageFailedView } from '@/app/widget/page_failed_view';
 import { prepareLocale } from '@/common/l10n';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
@@ -69,7 +70,7 @@ export function MyApp(): ReactNode {
         lang={locale?.isTraditional ? 'zh-TW' : 'zh-CN'}
         style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
       >
-        <PageStackView />
+        <PageStackView failedView={<PageFailedView />} />
         <ToastOverlay />
       </div>
     </CrashBoundary>

@@ -5,6 +5,7 @@ import type { RouterModel } from '@/shared/router_model';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { PageStackView } from '@/platform/page_stack_view';
+import { PageFailedView } from '@/app/widget/page_failed_view';
 import { pageStack } from '@/platform/page_stack';
 import { installTapGate } from '@/platform/one_action';
 import { Global } from '@/shared/global';
@@ -70,7 +71,7 @@ export function topMain(container: HTMLElement): Root {
   });
   root.render(
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      <PageStackView />
+      <PageStackView failedView={<PageFailedView />} />
       <ToastOverlay />
     </div>,
   );

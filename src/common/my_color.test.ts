@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StringToColor } from '@/shared/string_to_color';
 import { alphaBlend, lerpColor, MyColor } from './my_color';
 
 describe('MyColor.ofHexadecimalStr', () => {
@@ -21,6 +22,22 @@ describe('MyColor.ofHexadecimalStr', () => {
 
   it.each(['#GG0000', 'red', '12 34'])('throws for %s, with no fallback colour', (text) => {
     expect(() => MyColor.ofHexadecimalStr(text)).toThrow();
+  });
+});
+
+describe('service colours that cannot be read', () => {
+  const FALLBACK = 0xff555555;
+  // Each reader of service colours gives the element's own colour for these, and never throws.
+  it.each(['red', '#12G', '12 34', '<b>#fff</b>', '\ud800', '   '])('%j gives the fallback', (text) => {
+    expect(StringToColor.orDefault(text, FALLBACK)).toBe(FALLBACK);
+    expect(MyColor.orDefault(text, FALLBACK)).toBe(FALLBACK);
+  });
+
+  it('keeps a readable colour, and an empty text keeps each reader\'s own meaning', () => {
+    expect(StringToColor.orDefault('#3BAD79', FALLBACK)).toBe(0xff3bad79);
+    expect(MyColor.orDefault('#3BAD79', FALLBACK)).toBe(0xff3bad79);
+    expect(StringToColor.orDefault('', FALLBACK)).toBe(FALLBACK);
+    expect(MyColor.orDefault('', FALLBACK)).toBe(0x00000000);
   });
 });
 

@@ -45,6 +45,15 @@ export class MyColor {
     if (!/^[0-9A-Fa-f]+$/.test(digits)) throw new SyntaxError(`not a hexadecimal colour: ${text}`);
     return Number(BigInt(`0x${digits}`) & 0xffffffffn);
   }
+
+  /** As `ofHexadecimalStr` for a colour of the service; a text that cannot be read gives the element's own colour. */
+  static orDefault(text: string | null | undefined, fallback: Color): Color {
+    try {
+      return MyColor.ofHexadecimalStr(text);
+    } catch {
+      return fallback;
+    }
+  }
 }
 
 function channel(c: Color, shift: number): number {

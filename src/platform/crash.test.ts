@@ -11,6 +11,12 @@ describe('crash reports', () => {
     expect(report.stack).toBe(`Error: Authorization: ${MASK}\n    at f (x.js:1:2)`);
   });
 
+  it('give a rejected map as its masked JSON text', () => {
+    expect(toReport({ sms: '1234', pwd: '824613', n: 1 }).message).toBe(
+      `{"sms":"${MASK}","pwd":"${MASK}","n":1}`,
+    );
+  });
+
   it.each<[string, unknown]>([
     ['a huge message', new Error('x'.repeat(1_000_000))],
     [

@@ -32,7 +32,10 @@ function textOf(read: () => unknown): string {
 /** Message and stack as the host gets them: secrets masked, size bounded; never throws. */
 export function toReport(error: unknown): CrashReport {
   const isError = error instanceof Error;
-  const message = textOf(() => (isError ? error.message : error));
+  // A rejected value that is no error is reported as its JSON text (masked below), not as "[object Object]".
+  const message = textOf(() =>
+    isError ? error.message : error !== null && typeof error === 'object' ? JSON.stringify(error) : error,
+  );
   const stack = isError ? textOf(() => error.stack) : '';
   return {
     message: maskText(cut(message, MESSAGE_LIMIT)),

@@ -12,10 +12,12 @@ const PageLayer = memo(function PageLayer({
   entry,
   hidden,
   stack,
+  failedView,
 }: {
   entry: PageEntry;
   hidden: boolean;
   stack: PageStack;
+  failedView: ReactNode;
 }) {
   const context = useMemo<BuildContext>(
     () => ({ pageId: entry.id, routeName: entry.route.settings.name }),
@@ -41,20 +43,35 @@ const PageLayer = memo(function PageLayer({
       }}
     >
       <PageContext.Provider value={context}>
-        {/* A page that fails to draw is reported and leaves the other pages standing. */}
-        <CrashBoundary>{entry.element}</CrashBoundary>
+        {/* A page that fails to draw is reported once and shows the failure view; the other pages stand. */}
+        <CrashBoundary fallback={failedView}>{entry.element}</CrashBoundary>
       </PageContext.Provider>
     </div>
   );
 });
 
-/** Draws every page of the stack; pages under an opaque page stay mounted but are not drawn. */
-export function PageStackView({ stack = pageStack }: { stack?: PageStack }): ReactNode {
+/**
+ * Draws every page of the stack; pages under an opaque page stay mounted but are not drawn. A page that throws
+ * while drawing is replaced by `failedView`, built inside that page's context (its back arrow closes it).
+ */
+export function PageStackView({
+  stack = pageStack,
+  failedView = null,
+}: {
+  stack?: PageStack;
+  failedView?: ReactNode;
+}): ReactNode {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   return (
     <div className="page-stack" style={{ position: 'absolute', inset: 0 }}>
       {snapshot.entries.map((entry) => (
-        <PageLayer key={entry.id} entry={entry} hidden={snapshot.hidden.has(entry.id)} stack={stack} />
+        <PageLayer
+          key={entry.id}
+          entry={entry}
+          hidden={snapshot.hidden.has(entry.id)}
+          stack={stack}
+          failedView={failedView}
+        />
       ))}
     </div>
   );

@@ -90,6 +90,20 @@ const FORMS: [string, string, string][] = [
     'Error: bad answer {"msg":"x","sms_code":"abc"} at GET /a?verify_code=abc',
     `Error: bad answer {"msg":"x","sms_code":"${M}"} at GET /a?verify_code=${M}`,
   ],
+  // Short spellings, any "*_password", and the forms without ":" or "=".
+  ['an SMS code under "sms"', '{"sms":"abc","n":1}', `{"sms":"${M}","n":1}`],
+  ['a password under "pwd"', '{"pwd":"abc","n":1}', `{"pwd":"${M}","n":1}`],
+  ['a password under "passwd", as a display text', '{passwd: abc, n: 1}', `{passwd: ${M}, n: 1}`],
+  ['a value under "secret", in a query', 'https://x.test/a?secret=abc&n=1', `https://x.test/a?secret=${M}&n=1`],
+  ['any name ending in password', '{"old_pay_password":"abc","n":1}', `{"old_pay_password":"${M}","n":1}`],
+  ['a header value after a blank', 'OI-AUTH abc OI-UDID u', `OI-AUTH ${M} OI-UDID u`],
+  ['an SMS code in a sentence', '验证码 123456，n=1', `验证码 ${M}，n=1`],
+  ['an SMS code after "是"', '您的验证码是123456', `您的验证码是${M}`],
+  [
+    'Base64 of a JSON map with a secret key',
+    `sent ${btoa('{"password":"abc"}')} n=1`,
+    `sent ${M} n=1`,
+  ],
 ];
 
 describe('maskText', () => {
@@ -104,6 +118,8 @@ describe('maskText', () => {
     ['text with lone percent signs', '100% sure, 50%off'],
     ['a masked text, masked again', `{"token":"${M}"}`],
     ['a common word', 'Basic settings loaded'],
+    ['Base64 of a map without secrets', `x ${btoa('{"name":"abc"}')}`],
+    ['a header name with its value masked', `OI-AUTH: ${M}`],
     ['the address that makes an order', 'POST https://x.test/store/order {"post_id":9}'],
   ])('leaves %s alone', (_name, text) => {
     expect(maskText(text)).toBe(text);
@@ -117,7 +133,7 @@ describe('maskText', () => {
   });
 
   it('knows the credential headers and the key spellings', () => {
-    for (const k of ['OI-APPKEY', 'oi-auth', 'OI_SIGN', 'Authorization', 'Set-Cookie', 'sms-code']) {
+    for (const k of ['OI-APPKEY', 'oi-auth', 'OI_SIGN', 'Authorization', 'Set-Cookie', 'sms-code', 'oldPayPassword']) {
       expect(isSecretKey(k)).toBe(true);
     }
     for (const k of ['OI-UDID', 'msg', 'name', 'codes']) expect(isSecretKey(k)).toBe(false);

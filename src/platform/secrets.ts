@@ -35,17 +35,26 @@ const SECRET_KEYS = new Set(
     'proxy-authorization',
     'cookie',
     'set-cookie',
+    // Short and other spellings of the same secrets.
+    'sms',
+    'pwd',
+    'passwd',
+    'secret',
   ]
     .concat(ORDER_KEYS)
     .map(normalKey),
 );
+
+/** Any name ending in "password" ("old_pay_password", "loginPassword") names a secret as well. */
+const SECRET_SUFFIX = 'password';
 
 function normalKey(key: string): string {
   return key.replace(/[-_\s]/g, '').toLowerCase();
 }
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(normalKey(key));
+  const name = normalKey(key);
+  return SECRET_KEYS.has(name) || name.endsWith(SECRET_SUFFIX);
 }
 
 /** How many layers of percent-encoding are looked through; a value encoded deeper is masked whole. */
@@ -69,7 +78,35 @@ function maskLayer(text: string, depth: number): string {
   if (out.includes(':')) out = maskBareKeys(out);
   if (out.includes('=')) out = maskQueryPairs(out);
   if (out.includes('store/order/')) out = out.replace(ORDER_PATH, `$1${MASK}`);
+  out = maskWrittenForms(out, depth);
   return out.replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`);
+}
+
+// ---- forms without ":" or "=": a header value after a blank, an SMS code in a sentence, Base64 of a JSON map
+
+const HEADER_AFTER_BLANK = /\b(OI[-_](?:AUTH|SIGN|APPKEY))([ \t]+)(?![:=\s])[^\s,;}\]"'&]+/gi;
+const SMS_CODE = /(验证码)([\s:：=是为]*)[0-9A-Za-z]{3,12}/g;
+// Base64 (also the address-safe kind) whose text begins with "{" begins with "ey".
+const BASE64_MAP = /(?<![A-Za-z0-9+/_-])ey[A-Za-z0-9+/_-]{6,}={0,2}/g;
+
+function base64Text(run: string): string | undefined {
+  try {
+    const bin = atob(run.replace(/-/g, '+').replace(/_/g, '/'));
+    return new TextDecoder().decode(Uint8Array.from(bin, (c) => c.charCodeAt(0)));
+  } catch {
+    return undefined;
+  }
+}
+
+function maskWrittenForms(text: string, depth: number): string {
+  let out = text.replace(HEADER_AFTER_BLANK, (_all, name: string, blank: string) => `${name}${blank}${MASK}`);
+  out = out.replace(SMS_CODE, (_all, word: string, between: string) => `${word}${between}${MASK}`);
+  return out.replace(BASE64_MAP, (run) => {
+    const decoded = base64Text(run);
+    if (decoded === undefined || !decoded.startsWith('{')) return run;
+    if (depth >= ENCODING_DEPTH) return MASK;
+    return maskLayer(decoded, depth + 1) === decoded ? run : MASK;
+  });
 }
 
 // ---- percent-encoded runs: a query value, or a whole address encoded into another one

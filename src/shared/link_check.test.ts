@@ -25,6 +25,10 @@ describe('checkHostLink', () => {
     // A second intent would leave the host two to choose from: the first one stays, the rest keep their text.
     ['miravelplus://w?intent=%7B%7D&a=1&intent=%7B%22x%22%3A1%7D#f', 'miravelplus://w?intent=%7B%7D&a=1#f'],
     ['https://x.test/?a=1&intent=1&in%74ent=2', 'https://x.test/?a=1&intent=1'],
+    [
+      `orlenplus://webbrowser?intent=${encodeURIComponent('{"url":"https://x.test/a","r":""}')}`,
+      `miravelplus://webbrowser?intent=${encodeURIComponent('{"url":"https://x.test/a","r":""}')}`,
+    ],
   ])('accepts %s as %s', (link, expected) => {
     expect(checkHostLink(link)).toBe(expected);
   });
@@ -44,6 +48,26 @@ describe('checkHostLink', () => {
     ['//example.com/path', 'malformed'],
     ['webbrowser?intent=1', 'malformed'],
     ['', 'malformed'],
+    // The web-page screen's address passes the same rule; an app link names its screen after "//".
+    [
+      `miravelplus://webbrowser?intent=${encodeURIComponent('{"url":"javascript:alert(1)","r":""}')}`,
+      'scheme_not_allowed',
+    ],
+    [
+      `orlenplus://webbrowser?intent=${encodeURIComponent('{"url":"http://evil.example"}')}`,
+      'scheme_not_allowed',
+    ],
+    [
+      `orlenplus://WebBrowser?intent=${encodeURIComponent('{"url":"data:text/html,x"}')}`,
+      'scheme_not_allowed',
+    ],
+    [
+      `orlenplus://webbrowser?intent=${encodeURIComponent('{"url":" javascript:alert(1)"}')}`,
+      'scheme_not_allowed',
+    ],
+    ['orlenplus:javascript:alert(1)', 'malformed'],
+    ['miravelplus:javascript:alert(1)', 'malformed'],
+    ['miravelplus:/account', 'malformed'],
   ])('refuses %j (%s)', (link, reason) => {
     expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ name: 'LinkRejectedError', reason }));
   });

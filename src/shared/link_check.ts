@@ -1,3 +1,5 @@
+import { isJsonMap } from './json_map';
+
 /** The scheme that server-given links carry in place of the app's own. */
 export const PLACEHOLDER_SCHEME = 'orlenplus';
 
@@ -70,6 +72,15 @@ function withOneIntent(url: URL): string {
  * control characters that a host might read differently), with one "intent" at most.
  */
 export function checkHostLink(link: string): string {
+  const url = allowedUrl(link);
+  const inner = webPageAddress(url);
+  // The host's web-page screen opens the address it is given: that address passes the same rule.
+  if (inner !== undefined) allowedUrl(inner);
+  return withOneIntent(url);
+}
+
+/** The link parsed, when its scheme is the app's own (with "//") or https; refused otherwise. */
+function allowedUrl(link: string): URL {
   const scheme = appScheme(link).toLowerCase();
   const replaced = replacePlaceholderScheme(link);
   let url: URL;
@@ -85,5 +96,24 @@ export function checkHostLink(link: string): string {
       `links with the scheme ${url.protocol} are refused`,
     );
   }
-  return withOneIntent(url);
+  // An app link names a host screen after "//"; "scheme:javascript:..." names none.
+  if (url.protocol === `${scheme}:` && !url.href.startsWith(`${url.protocol}//`)) {
+    throw new LinkRejectedError('malformed', link, 'an app link without "//" names no screen');
+  }
+  return url;
+}
+
+/** The "url" text in the intent of an app link to the host's web-page screen ("webbrowser"), if any. */
+function webPageAddress(url: URL): string | undefined {
+  if (url.protocol === 'https:' || url.hostname.toLowerCase() !== 'webbrowser') return undefined;
+  const intent = new URLSearchParams(url.search).get(INTENT);
+  if (intent === null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(intent);
+  } catch {
+    return undefined;
+  }
+  const address = isJsonMap(parsed) ? parsed.url : undefined;
+  return typeof address === 'string' ? address : undefined;
 }

@@ -10,6 +10,15 @@ export class StringToColor {
     if (!/^[0-9A-F]+$/.test(hex)) throw new Error(`not a hexadecimal colour: ${text}`);
     return Number(BigInt(`0x${hex}`) & 0xffffffffn);
   }
+
+  /** A colour text of the service: one that is missing or cannot be read gives the element's own colour. */
+  static orDefault(text: string | null | undefined, fallback: Color): Color {
+    try {
+      return StringToColor.ofHexadecimalStr(text) ?? fallback;
+    } catch {
+      return fallback;
+    }
+  }
 }
 
 /** CSS text of a colour value. */

@@ -6,7 +6,16 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '../global';
 import { Log } from '../log';
-import { BAD_ANSWER, BAD_BODY, DioUtil, REQUEST_FAILED, USER_AGENT_HEADER, latin1HeaderText } from './dio_util';
+import {
+  BAD_ANSWER,
+  BAD_BODY,
+  DioUtil,
+  MAX_ANSWER_DEPTH,
+  REQUEST_FAILED,
+  USER_AGENT_HEADER,
+  latin1HeaderText,
+  nestsDeeperThan,
+} from './dio_util';
 import { catchRethrown } from './test_support';
 
 interface Seen {
@@ -433,6 +442,17 @@ describe('answers', () => {
     },
   );
 
+  it.each([
+    [{ a: 1 }, 1, false],
+    [[{ a: [] }], 3, false],
+    [[{ a: [] }], 2, true],
+    [JSON.parse(`${'['.repeat(MAX_ANSWER_DEPTH + 1)}${']'.repeat(MAX_ANSWER_DEPTH + 1)}`), MAX_ANSWER_DEPTH, true],
+    [{ a: 1, b: { c: 'x' } }, 2, false],
+    ['text', 0, false],
+  ])('%j nests deeper than %i: %s', (value, limit, deeper) => {
+    expect(nestsDeeperThan(value, limit)).toBe(deeper);
+  });
+
   it('logs a failed status, then its message, calls error, then logs the error', async () => {
     installHost();
     const dio = await DioUtil.getInstance();
@@ -505,9 +525,10 @@ describe('answers', () => {
       REQUEST_FAILED,
     ],
     [
+      // No service answer nests so deep: it is unreadable, as a body that is no JSON.
       'an answer nested 20,000 levels deep',
       (dio, ok, err) => dio.get(`${base}/deep`, ok, undefined, err),
-      'ok',
+      BAD_BODY,
     ],
   ])('%s ends in one callback, never rethrown', async (_name, run, code) => {
     const thrown = catchRethrown();

@@ -123,6 +123,21 @@ function decodeBody(response: AxiosResponse): void {
   }
 }
 
+/** No answer of the service nests deeper than this; one that does is unreadable, as a body that is no JSON. */
+export const MAX_ANSWER_DEPTH = 64;
+
+/** Whether objects and lists in `value` nest more than `limit` levels (walked without recursion). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Array.isArray(v) ? v : Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function encodeBody(data: unknown): unknown {
   if (data === undefined || data === null || typeof data === 'string') return data;
   return JSON.stringify(data);
@@ -458,7 +473,7 @@ export class DioUtil {
       return;
     }
     const body: unknown = response.data;
-    if (isJsonMap(body) || Array.isArray(body)) {
+    if ((isJsonMap(body) || Array.isArray(body)) && !nestsDeeperThan(body, MAX_ANSWER_DEPTH)) {
       const thrown = DioUtil.run(() => success(body));
       if (thrown !== undefined) {
         DioUtil.fail(
@@ -478,7 +493,7 @@ export class DioUtil {
     // Settled all the same, so no page waits for ever on an answer it cannot read.
     DioUtil.fail(
       new AxiosError(
-        'the answer is neither a JSON object nor a list',
+        'the answer is neither a JSON object nor a list of a readable depth',
         BAD_BODY,
         response.config,
         response.request,

@@ -115,11 +115,16 @@ export function intFromText(map: JsonMap, key: string): number | undefined {
 
 const DECIMAL = /^[+-]?\d+$/;
 
-/** The value's text form (as the log writes it) read as a decimal integer; missing or not one fails. */
+/**
+ * The value's text form (as the log writes it) read as a decimal integer; missing or not one fails, and so
+ * does one past 2^53, which a number would round (an id into a neighbour's).
+ */
 export function integer(map: JsonMap, key: string): number {
   const t = plainText(map[key]);
   if (!DECIMAL.test(t)) throw new RecordReadError(key, `"${t}" is no decimal integer`);
-  return Number.parseInt(t, 10);
+  const n = exactIntegerOf(t);
+  if (n === undefined) throw new RecordReadError(key, `"${t}" is past the exact integers`);
+  return n;
 }
 
 export function integerOrAbsent(map: JsonMap, key: string): number | undefined {
@@ -173,6 +178,16 @@ export function parseOrNull<T>(reply: unknown, make: (m: JsonMap) => T): T | nul
 
 // The same rules under the names the records of the host and of the consultant pages read with; `s` is
 // strict, `l` lenient, and both give null for absent.
+/**
+ * A reply read leniently (a member of the wrong kind reads as absent) that gave none of its record's members
+ * is no record: it fails like a member of the wrong kind, so the page shows its failure and not an empty record.
+ */
+export function someMember<T extends object>(record: T, what: string): T {
+  if (Object.values(record).every((v) => v === null || v === undefined))
+    throw new RecordReadError(what, 'holds none of its members');
+  return record;
+}
+
 export const textOrAbsent = (m: JsonMap, k: string) => text(m, k);
 export const textIfText = (m: JsonMap, k: string) => text(m, k, LENIENT);
 export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });

@@ -28,6 +28,8 @@ describe('host records', () => {
     ['missing', (({ gender: _g, ...rest }) => rest)(user)],
     ['not decimal', { ...user, year: '19x0' }],
     ['a real', { ...user, month: 1.5 }],
+    ['a uid past 2^53', { ...user, uid: 1e20 }],
+    ['a uid past 2^53 as text', { ...user, uid: '9007199254740993' }],
   ])('user record with a required integer %s fails', (_case, map) => {
     expect(() => UserInfoModel.fromJson(map)).toThrow();
   });

@@ -1,4 +1,6 @@
 import { PaymentApi } from './api';
+import { ZHConvert } from '@/common/zh_convert';
+import { failedPayText, PAY_FAILED, refusedPayText } from './common/pay_failure';
 import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -13,10 +15,10 @@ import { parseOrNull } from '@/shared/models/read';
 export type WalletPayOutcome =
   /** The reply said "result" "success". */
   | { kind: 'paid' }
-  /** A reply that did not say so: nothing was paid, and nothing is shown. */
-  | { kind: 'unpaid' }
-  /** The request failed; `msg` is the service's text when it answered with one. */
-  | { kind: 'failed'; msg: string | undefined };
+  /** A reply that did not say so: nothing was paid; `text` says so. */
+  | { kind: 'unpaid'; text: string }
+  /** The request failed; `msg` is the service's text when it answered with one, `text` what the user is told. */
+  | { kind: 'failed'; msg: string | undefined; text: string };
 
 /** The order id as the service's path and body take it; a number keeps its kind. */
 export type OrderId = string | number;
@@ -48,7 +50,7 @@ export async function walletPay(orderId: OrderId, password?: string): Promise<Wa
   } catch (e) {
     if (!(e instanceof PayPasswordSettingError)) throw e;
     Log.i(e.message);
-    return { kind: 'failed', msg: undefined };
+    return { kind: 'failed', msg: undefined, text: ZHConvert.i(PAY_FAILED) };
   }
   try {
     const reply = await request(
@@ -56,9 +58,11 @@ export async function walletPay(orderId: OrderId, password?: string): Promise<Wa
       PaymentApi.walletPwd,
       walletPayBody(orderId, proof, password !== undefined),
     );
-    return isJsonMap(reply) && reply.result === 'success' ? { kind: 'paid' } : { kind: 'unpaid' };
+    return isJsonMap(reply) && reply.result === 'success'
+      ? { kind: 'paid' }
+      : { kind: 'unpaid', text: refusedPayText(reply) };
   } catch (error) {
-    return { kind: 'failed', msg: DioUtil.messageOf(error) };
+    return { kind: 'failed', msg: DioUtil.messageOf(error), text: failedPayText(error) };
   }
 }
 

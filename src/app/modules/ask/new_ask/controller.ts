@@ -3,7 +3,9 @@ import { AppBridge } from '@/app_bridge/app_bridge';
 import { hostPlatform } from '@/app_bridge/host_device';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
+import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
+import { someMember } from '@/shared/models/read';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -68,7 +70,8 @@ export class NewAskController extends Controller {
       PaymentApi.postsPrice,
       (reply: unknown) => {
         if (this.isClosed) return;
-        this.postsPriceModel = isJsonMap(reply) ? PostsPriceModel.fromJson(reply) : undefined;
+        // A reply that holds none of the record's members fails like a refused request (the error callback).
+        this.postsPriceModel = isJsonMap(reply) ? someMember(PostsPriceModel.fromJson(reply), 'prices') : undefined;
         this.couponPrice = this.postsPriceModel ? couponPriceOf(this.postsPriceModel) : undefined;
         if (!this.couponPrice) {
           Log.i('没有提问券');
@@ -79,11 +82,9 @@ export class NewAskController extends Controller {
       },
       JSON.stringify({ type: 'astro' }),
       (error) => {
-        const msg = DioUtil.messageOf(error);
-        if (msg !== undefined) ToastHelper.showToast(context, msg);
         this.isLoading = false;
         this.update();
-        void this.goMainHome(context);
+        this.closeAfterFailure(context, error);
       },
     );
   }
@@ -103,8 +104,15 @@ export class NewAskController extends Controller {
         this.update();
       },
       undefined,
-      () => void this.goMainHome(context),
+      (error) => this.closeAfterFailure(context, error),
     );
+  }
+
+  /** A failed load closes the page with the service's msg, or the failure text when the service said none. */
+  private closeAfterFailure(context: BuildContext | null, error: unknown): void {
+    if (this.isClosed) return;
+    ToastHelper.showToast(context, DioUtil.messageOf(error) ?? ZHConvert.i('加载失败'));
+    void this.goMainHome(context);
   }
 
   async switchRadazivar(context: BuildContext | null): Promise<void> {

@@ -58,6 +58,7 @@ let stored: Map<string, string>;
 let files: Map<string, string>;
 
 beforeEach(() => {
+  PlaceTree.resetSession();
   seen.length = 0;
   fileName = 'tree_v1.json';
   file = { status: 200, body: JSON.stringify(TREE) };
@@ -225,13 +226,17 @@ describe('PlaceTree.load with a full store', () => {
           setItem: full,
         }),
     ],
+    [
+      'the key-value store, which throws on reading too,',
+      () => vi.stubGlobal('localStorage', { getItem: full, setItem: full }),
+    ],
   ])(
-    'still shows the downloaded tree when %s is full, and downloads again next time',
+    'shows the downloaded tree when %s is full, and the same tree again in this session',
     async (_case, fill) => {
       fill();
       expect(names((await PlaceTree.load()).tree)).toEqual(['中国', '日本']);
       expect(names((await PlaceTree.load()).tree)).toEqual(['中国', '日本']);
-      expect(fileRequests()).toHaveLength(2);
+      expect(fileRequests()).toHaveLength(1);
       expect(stored.has(FILE_NAME_KEY)).toBe(false);
     },
   );

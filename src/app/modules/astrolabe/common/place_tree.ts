@@ -83,6 +83,33 @@ export class PlaceTree {
   static timeoutMs = 30_000;
 
   private static readonly downloads = new Map<string, Promise<AddressItems[]>>();
+  /** The tree fetched in this session: it serves the picker when no copy could be stored or read back. */
+  private static fetched: { name: string; tree: AddressItems[] } | undefined;
+
+  /** Forgets the tree of this session; for tests. */
+  static resetSession(): void {
+    PlaceTree.fetched = undefined;
+  }
+
+  /** The name of the stored copy; none when the store cannot be read (a throwing localStorage). */
+  private static async storedName(): Promise<string | null> {
+    try {
+      return await MyStorage.getString(FILE_NAME_KEY);
+    } catch (e) {
+      Log.i(`fileName unreadable: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  }
+
+  /** The stored copy of a name, when it reads; none when the store fails. */
+  private static async storedTree(name: string): Promise<AddressItems[] | undefined> {
+    try {
+      return parseTree(await PlaceTree.files.read(name));
+    } catch (e) {
+      Log.i(`place tree unreadable: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    }
+  }
 
   /**
    * The pages' refresh at start: learns the address and downloads the file when the stored copy is of
@@ -91,26 +118,28 @@ export class PlaceTree {
   static async refresh(): Promise<string> {
     const address = await PlaceTree.address();
     const name = PlaceTree.nameOf(address);
-    const stored = await MyStorage.getString(FILE_NAME_KEY);
+    const stored = await PlaceTree.storedName();
     Log.i(`比较====== ${name}========${stored ?? 'null'}`);
-    if (stored === name && parseTree(await PlaceTree.files.read(name)) !== undefined) return address;
+    if (stored === name && (await PlaceTree.storedTree(name)) !== undefined) return address;
     await PlaceTree.download(address, name);
     return address;
   }
 
   /** The picker's load: the stored copy, else the file fetched afresh. Fails when neither can be had. */
   static async load(): Promise<{ tree: AddressItems[]; address?: string }> {
-    const stored = await MyStorage.getString(FILE_NAME_KEY);
+    const stored = await PlaceTree.storedName();
     Log.i(`fileName=======${stored ?? 'null'}`);
     if (stored !== null) {
-      const tree = parseTree(await PlaceTree.files.read(stored));
+      const tree = await PlaceTree.storedTree(stored);
       if (tree !== undefined) return { tree };
     }
+    // Fetched in this session but not kept (a full or throwing store): it serves all the same.
+    if (PlaceTree.fetched) return { tree: PlaceTree.fetched.tree };
     const address = await PlaceTree.address();
     const name = PlaceTree.nameOf(address);
     // A page's refresh may have written it meanwhile.
-    if ((await MyStorage.getString(FILE_NAME_KEY)) === name) {
-      const tree = parseTree(await PlaceTree.files.read(name));
+    if ((await PlaceTree.storedName()) === name) {
+      const tree = await PlaceTree.storedTree(name);
       if (tree !== undefined) return { tree, address };
     }
     return { tree: await PlaceTree.download(address, name), address };
@@ -155,6 +184,7 @@ export class PlaceTree {
     if (!Array.isArray(value)) throw new Error('the place tree is not a list');
     const tree = usableTree(value);
     if (!tree) throw new Error('the place tree has no usable place');
+    PlaceTree.fetched = { name, tree };
     try {
       await PlaceTree.files.write(name, JSON.stringify(value));
       // The name only once its file is complete.

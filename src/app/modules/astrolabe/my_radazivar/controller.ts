@@ -103,6 +103,19 @@ function present(value: unknown): boolean {
 }
 
 /** The state of the natal chart page: profile, chart types, chart, time steps, interpretations and posts. */
+
+/** The most of a profile name that the chart request carries; the page shows the whole name. */
+export const NAME_IN_REQUEST = 64;
+
+/**
+ * A profile name as the chart request's address carries it: a name too long for an address would stop the
+ * chart behind a retry that can never work, so only its first characters (whole code points) travel.
+ */
+export function travellingName(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  const points = Array.from(name);
+  return points.length > NAME_IN_REQUEST ? points.slice(0, NAME_IN_REQUEST).join('') : name;
+}
 export class MyRadazivarController extends ChartPageController {
   routeArgs: RouteArgs;
   profile: UserAstroInfo | undefined;
@@ -258,7 +271,7 @@ export class MyRadazivarController extends ChartPageController {
         sex: profile.sex,
         date: profile.birthday,
         radius: 540,
-        name: profile.name,
+        name: travellingName(profile.name),
         lng: profile.lng,
         lat: profile.lat,
         time_zone: profile.time_zone,

@@ -1,6 +1,7 @@
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
+import { someMember } from '@/shared/models/read';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziModel } from '../model/bazi_model';
@@ -43,7 +44,7 @@ export async function loadBaziModel(
   Log.i(`请求参数${JSON.stringify(body)}`);
   const answer = await requestVia(owner, 'post', BaziApi.baziPan, body);
   if (!isJsonMap(answer)) throw new Error('the chart is not an object');
-  return BaziModel.fromJson(answer);
+  return someMember(BaziModel.fromJson(answer), 'chart');
 }
 
 /** The user's own natal profile; none when there is none yet (an empty list) or the request failed. */

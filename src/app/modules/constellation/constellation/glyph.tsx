@@ -5,11 +5,7 @@ import { cssColor } from '@/shared/string_to_color';
 
 /** A glyph colour: the service's text, or invisible when it is empty or no colour at all. */
 export function glyphColor(text: string | undefined): string {
-  try {
-    return cssColor(MyColor.ofHexadecimalStr(text));
-  } catch {
-    return 'transparent';
-  }
+  return cssColor(MyColor.orDefault(text, 0x00000000));
 }
 
 /** Loads the chart glyph font once for the page. */

@@ -95,8 +95,8 @@ export class BillingConfigController extends Controller {
     if (outcome.kind === 'paid') {
       ToastHelper.showToast(context, '打赏成功');
       this.closeDialog(context, { status: 'success' });
-    } else if (outcome.kind === 'failed' && outcome.msg !== undefined) {
-      ToastHelper.showToast(context, outcome.msg);
+    } else {
+      ToastHelper.showToast(context, outcome.text);
     }
   }
 

@@ -2,8 +2,9 @@ import { S } from '@/common/l10n';
 import { AppBridge } from '@/app_bridge/app_bridge';
 import { hostPlatform } from '@/app_bridge/host_device';
 import {
+  failedPayText,
   readWallet,
-  replyMsg,
+  refusedPayText,
   type WalletModel,
   walletLink,
   walletPay,
@@ -12,7 +13,6 @@ import {
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
@@ -144,8 +144,7 @@ export class GiveGiftsController extends Controller {
       if (this.isClosed) return;
       if (!isJsonMap(reply)) return;
       if (reply.status !== 0) {
-        const msg = replyMsg(reply);
-        if (msg !== undefined) ToastHelper.showToast(context, msg);
+        ToastHelper.showToast(context, refusedPayText(reply));
         return;
       }
       if (gift.name === REWARD_GIFT) {
@@ -159,8 +158,7 @@ export class GiveGiftsController extends Controller {
       await this._pay(context);
     } catch (error) {
       if (this.isClosed) return;
-      const msg = DioUtil.messageOf(error);
-      if (msg !== undefined) ToastHelper.showToast(context, msg);
+      ToastHelper.showToast(context, failedPayText(error));
     } finally {
       this.busy = false;
     }
@@ -254,8 +252,9 @@ export class GiveGiftsController extends Controller {
       this.closeDialog(context);
       return;
     }
+    // The same wording as every payment dialog: a refusal, the service's msg, or a reply that never came.
+    ToastHelper.showToast(context, outcome.text);
     if (outcome.kind === 'failed') {
-      if (outcome.msg !== undefined) ToastHelper.showToast(context, outcome.msg);
       if (password !== undefined && outcome.msg !== undefined) {
         this.password = '';
         this.update();

@@ -1,12 +1,19 @@
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { ZHConvert } from '@/common/zh_convert';
 import { AppBridge } from '@/app_bridge/app_bridge';
-import { type BillingItems, BillingModel, PaymentApi, regionOf, walletPay } from '@/app/modules/payment';
+import {
+  type BillingItems,
+  BillingModel,
+  failedPayText,
+  PAY_FAILED,
+  PaymentApi,
+  regionOf,
+  walletPay,
+} from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
-import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -128,8 +135,7 @@ export class MasterPayController extends Controller {
   }
 
   private toastMsg(context: BuildContext | null, error: unknown): void {
-    const msg = DioUtil.messageOf(error);
-    if (msg !== undefined) ToastHelper.showToast(context, msg);
+    ToastHelper.showToast(context, failedPayText(error));
   }
 
   /** "确认支付": the method is checked first, then the order is made and paid by it. */
@@ -152,7 +158,7 @@ export class MasterPayController extends Controller {
       const id = isJsonMap(reply) ? reply.order_id : undefined;
       if (typeof id !== 'string' && typeof id !== 'number') {
         this.setBusy(false);
-        ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+        ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
         return;
       }
       orderId = String(id);
@@ -201,8 +207,7 @@ export class MasterPayController extends Controller {
       return;
     }
     this.setBusy(false);
-    if (outcome.kind === 'failed' && outcome.msg !== undefined) ToastHelper.showToast(context, outcome.msg);
-    else ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+    ToastHelper.showToast(context, outcome.text);
   }
 
   /** The page shows again: two status checks, 2 and 4 s later; the failure only after the last reply. */
@@ -237,7 +242,7 @@ export class MasterPayController extends Controller {
     if (last) {
       this.checking = false;
       this.setBusy(false);
-      ToastHelper.showToast(context, ZHConvert.i('支付失败'));
+      ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
     }
   }
 

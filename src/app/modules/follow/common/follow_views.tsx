@@ -65,11 +65,7 @@ export function NicknameLine({
 }
 
 function chipColor(color: string | null): Color {
-  try {
-    return MyColor.ofHexadecimalStr(color);
-  } catch {
-    return 0xffffffff;
-  }
+  return MyColor.orDefault(color, 0xffffffff);
 }
 
 export function CertificationChip({ item }: { item: Certification }): ReactNode {

@@ -18,6 +18,7 @@ import { PaymentApi } from '../api';
 import { PaidQuestionResult, type PaidQuestionRequest } from '../model/paid_question';
 import { PostsPriceModel, PriceItemsV2, Senior, type RewardEntry } from '../model/payment_models';
 import { replyMsg } from './reply_msg';
+import { failedPayText, PAY_FAILED, refusedPayText } from './pay_failure';
 
 // What the two payment dialogs share: the order map, the preselection, the wallet payment step and the
 // success step. Each dialog's controller adds its own requests and pages.
@@ -111,7 +112,7 @@ export function walletLink(): string {
 
 /** Fixed texts of the payment dialogs' own failures. */
 export const PayTexts = {
-  payFailed: '支付失败',
+  payFailed: PAY_FAILED,
   badProviderPage: '支付页面地址无效',
   noPayMethod: '暂无可用的支付方式',
   loadFailed: '加载失败',
@@ -263,11 +264,10 @@ export abstract class QuestionPayController extends Controller {
     this.setLoading(false);
   }
 
-  /** A paying request failed: the service's "msg", when it gave one, as a toast. */
+  /** A paying request failed: the service's "msg", or what the payment dialogs say without one. */
   protected payRequestFailed(context: BuildContext | null, error: AxiosError): void {
     this.endPayRequest();
-    const message = failureMessage(error);
-    if (message !== undefined) ToastHelper.showToast(context, message);
+    ToastHelper.showToast(context, failedPayText(error));
   }
 
   /** A new order replaces the old one; what the dialog kept for the old one goes. */
@@ -299,7 +299,7 @@ export abstract class QuestionPayController extends Controller {
           return;
         }
         this.setLoading(false);
-        ToastHelper.showToast(context, replyMsg(reply) ?? ZHConvert.i(PayTexts.payFailed));
+        ToastHelper.showToast(context, refusedPayText(reply));
       },
       { pay_password: payPassword, order_id: orderId },
       (error) => this.payRequestFailed(context, error),

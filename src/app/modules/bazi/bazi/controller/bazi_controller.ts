@@ -22,6 +22,7 @@ import {
   usableProfile,
 } from '../../common/bazi_request';
 import { BaziModel, type ShishenParse } from '../../model/bazi_model';
+import { BaziReadError } from '../../model/bazi_read';
 
 export const USER_INFO = 'userInfo';
 const ROUTE_NAME = 'bazi';
@@ -128,6 +129,8 @@ export class BaziController extends Controller {
     let model: BaziModel;
     try {
       model = await loadBaziModel(this, body);
+      // Headings without pillars are no chart: the page fails as for a refused request.
+      if (!model.bazi?.length) throw new BaziReadError('bazi', 'holds no pillars');
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (!this.baziData) return this.fail('request', e);

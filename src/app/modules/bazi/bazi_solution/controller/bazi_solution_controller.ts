@@ -6,6 +6,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import type { DioUtil } from '@/shared/http/dio_util';
+import { someMember } from '@/shared/models/read';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -110,9 +111,11 @@ export class BaziSolutionController extends Controller {
   async _getQuestion(): Promise<void> {
     const type = Global.appConfig.appName === 'Tanzo' ? 2 : 0;
     let answer: unknown;
+    let model: QuestionModel;
     try {
       answer = await requestVia(this, 'get', BaziApi.question, { type });
       if (!isJsonMap(answer)) throw new Error('the recommended questions are not an object');
+      model = someMember(QuestionModel.fromJson(answer), 'recommended questions');
     } catch (e) {
       Log.i(`推荐问题: ${displayText(e instanceof Error ? e.message : e)}`);
       this.questionLoad = 'F';
@@ -120,7 +123,7 @@ export class BaziSolutionController extends Controller {
       return;
     }
     Log.i(`推荐问题============>${JSON.stringify(answer)}`);
-    this.questionList = QuestionModel.fromJson(answer).items ?? [];
+    this.questionList = model.items ?? [];
     this.typeList = [...this.questionList, new QuestionItems(OTHER, [])];
     this.recommendItems = this.questionList[0];
     this.questionLoad = 'Y';

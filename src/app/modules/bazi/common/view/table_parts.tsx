@@ -10,8 +10,7 @@ export const BAND = 0xfff6f4f1;
 export const EMPTY_PILLAR = '—';
 
 export function colorText(colorStr: string | undefined): string {
-  const c = StringToColor.ofHexadecimalStr(colorStr ?? NEUTRAL);
-  return cssColor(c ?? 0xff555555);
+  return cssColor(StringToColor.orDefault(colorStr ?? NEUTRAL, 0xff555555));
 }
 
 /** A row of cells sharing its width, label first, inset 15 from the left. */

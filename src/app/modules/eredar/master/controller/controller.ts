@@ -4,6 +4,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { DioUtil } from '@/shared/http/dio_util';
+import { someMember } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -68,7 +69,7 @@ export class MasterController extends Controller {
     try {
       const reply = await request('get', EredarApi.join(EredarApi.master, this.uid));
       if (!isJsonMap(reply)) throw new TypeError('the master is not a JSON object');
-      model = MasterModel.fromJson(reply);
+      model = someMember(MasterModel.fromJson(reply), 'master');
     } catch (e) {
       Log.i(e);
       if (seq !== this.seq || this.isClosed || this.masterData) return;

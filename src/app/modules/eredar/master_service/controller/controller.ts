@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { someMember } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -37,7 +38,7 @@ export class MasterServiceController extends Controller {
     try {
       const reply = await request('get', EredarApi.divinationAlias(this.arguments_?.uid));
       if (!isJsonMap(reply)) throw new TypeError('the master is not a JSON object');
-      model = MasterModel.fromJson(reply);
+      model = someMember(MasterModel.fromJson(reply), 'master');
     } catch (e) {
       Log.i(e);
       this.loadFailed = true;

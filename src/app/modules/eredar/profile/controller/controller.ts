@@ -293,8 +293,8 @@ export class ProfileController extends Controller {
 
   private onProfileFailed(context: BuildContext | null, e: unknown): void {
     this.isLoading = false;
-    const msg = DioUtil.messageOf(e);
-    if (msg) ToastHelper.showToast(context, msg);
+    // The page closes: with the service's msg, or the failure text when the service said none.
+    ToastHelper.showToast(context, DioUtil.messageOf(e) ?? ZHConvert.i('加载失败'));
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => {
       if (this.isClosed || !this.deps.isTopPage(context)) return;
