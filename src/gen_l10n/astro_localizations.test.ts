@@ -8,12 +8,32 @@ import {
   type AstroLocalizations,
 } from './astro_localizations';
 import { astroTextsZh, type AstroTextKey } from './astro_texts_zh';
+import { ZhConvert } from '@/zhconvert/zh_convert';
 import { ChineseCupertinoLocalizations, _ChineseDelegate } from './chinese_cupertino_localizations';
 
 const zh = new AstroLocalizationsZh();
 const zhCn = new AstroLocalizationsZhCn();
 const zhTw = new AstroLocalizationsZhTw();
 const names = Object.keys(astroTextsZh) as AstroTextKey[];
+
+// Conversion artefacts and rare variants; Taiwan writes 關注, 列表, 公曆, 農曆, 鑽, 占, 餘額, 系統, 折, 農, 卜, 並,
+// 校準, 繪製.
+const ODD_FORMS = [
+  '關註',
+  '列錶',
+  '公歴',
+  '農歴',
+  '鉆',
+  '佔',
+  '余額',
+  '繫統',
+  '摺',
+  '辳',
+  '蔔',
+  '併',
+  '校准',
+  '繪制',
+];
 
 describe('the text sets', () => {
   it.each([
@@ -61,24 +81,26 @@ describe('the text sets', () => {
   it('has the standard Taiwan forms in the Traditional set', () => {
     const all = names.map((name) => zhTw[name]).join('\n');
     expect(all).toContain('列表');
-    for (const odd of [
-      '關註',
-      '列錶',
-      '公歴',
-      '農歴',
-      '鉆',
-      '佔',
-      '余額',
-      '繫統',
-      '摺',
-      '辳',
-      '蔔',
-      '併',
-      '校准',
-      '繪制',
-    ]) {
-      expect(all).not.toContain(odd);
-    }
+    for (const odd of ODD_FORMS) expect(all).not.toContain(odd);
+  });
+
+  it("and so do the pages' own Traditional literals", () => {
+    const sources = import.meta.glob(['../app/**/*.ts', '../app/**/*.tsx', '!../app/**/*.test.*'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    }) as Record<string, string>;
+    // 校准 is right in Simplified, so it counts only in a run that reads otherwise in Simplified.
+    const traditional = (text: string) =>
+      (text.match(/[\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]+/g) ?? []).filter(
+        (run) => ZhConvert.instance.toSimplified(run) !== run,
+      );
+    const found = Object.entries(sources).flatMap(([file, text]) =>
+      ODD_FORMS.filter((odd) =>
+        odd === '校准' ? traditional(text).some((run) => run.includes(odd)) : text.includes(odd),
+      ).map((odd) => `${file}: ${odd}`),
+    );
+    expect(found).toEqual([]);
   });
 
   it('records the locale of each set', () => {

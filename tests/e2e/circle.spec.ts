@@ -256,19 +256,20 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await commentReport.getByTestId('report-submit').tap();
   await expect(commentReport).toHaveCount(0);
 
-  // The post report: "提交" waits for a reason; "违规（其他原因）" sends 0 and the page closes.
+  // The post report: "违规（其他原因）" sends 0 and the page closes.
   await post.getByRole('button', { name: 'more' }).tap();
   await post.getByRole('menuitem', { name: '举报帖文' }).tap();
   const report = layer(frame, 'reportpostdialog');
   await expect(report.getByText('举报贴文')).toBeVisible();
-  // Without a reason "提交" sends nothing.
-  await report.getByTestId('report-submit').tap({ force: true });
+  // Without a reason "提交" sends "reason" null, and the service's refusal shows.
+  await report.getByTestId('report-submit').tap();
+  await expect(frame.getByRole('status').filter({ hasText: '请选择举报理由' })).toBeVisible();
   await frameShot(page, 'reportpost');
   await report.getByRole('radio', { name: '违规（其他原因）' }).tap();
   await report.getByTestId('report-submit').tap();
   await expect(layer(frame, 'postdetail')).toHaveCount(0);
   const reports = sent.filter((r) => r.path === 'forum/abuse/posts/20230610001');
-  expect(reports.map((r) => r.body)).toEqual([{ reason: 0 }]);
+  expect(reports.map((r) => r.body)).toEqual([{ reason: null }, { reason: 0 }]);
   const commentReports = sent.filter((r) => r.path.startsWith('forum/abuse/comments/'));
   expect(commentReports.map((r) => r.body)).toEqual([{ reason: 4 }]);
   const deletes = sent.filter((r) => r.method === 'DELETE');

@@ -111,6 +111,10 @@ test('search sends one request for two quick characters and plays an intro from 
   expect(queries).toEqual([`limit=10&page=0&price&keyword=${encodeURIComponent('星语')}`]);
 
   const row = l.getByTestId('search-row').first();
+  // The picture is a closing mark: turned round it opens the introduction, as drawn it closes it.
+  const marks = row.locator('img[src$="quotation_m.png"]');
+  const turned = (i: number) => marks.nth(i).evaluate((e) => getComputedStyle(e).transform !== 'none');
+  expect([await turned(0), await turned(1)]).toEqual([true, false]);
   await row.getByTestId('audio-chip').tap();
   await expect(row.getByTestId('playing-icon')).toBeVisible();
   await expect.poll(() => sounds.length).toBeGreaterThan(0);

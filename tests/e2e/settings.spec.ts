@@ -288,7 +288,7 @@ test('the birthday confirmation: profile, migration, update, welfare; a pending 
     .toBe(true);
 });
 
-test('failures: the push status and the migration show their error and retry; a code reply without a ticket', async ({
+test('failures: the push status and the migration show their error and retry; a code reply without a ticket counts down', async ({
   page,
   request,
 }) => {
@@ -317,8 +317,8 @@ test('failures: the push status and the migration show their error and retry; a 
   const auth = layer(frame, 'authentication');
   await auth.getByTestId('send-code').tap();
   await expect.poll(async () => (await demoRequests(request, 'account/send_verify_code')).length).toBe(1);
-  await page.waitForTimeout(1300);
-  await expect(auth.getByTestId('send-code')).toHaveText('获取');
+  // The code may have gone out all the same: the resend waits for the countdown.
+  await expect(auth.getByTestId('send-code')).toHaveText(/^5\d$/);
   await auth.getByTestId('code-field').fill('1234');
   await expect(auth.getByTestId('error-text')).toHaveText('* 请先获取验证码');
 });

@@ -17,6 +17,8 @@ export interface QuestionFieldProps {
   hintColor: Color;
   /** The caret's colour; none: the text's. */
   caretColor?: Color;
+  /** The counter's colour; the hint's unless given. */
+  counterColor?: Color;
   fontSize: number;
   autoFocus?: boolean;
   /** The multi-line keyboard: the return key starts a new line instead of ending editing. */
@@ -41,6 +43,7 @@ export function QuestionField({
   color,
   hintColor,
   caretColor,
+  counterColor = hintColor,
   fontSize,
   autoFocus = false,
   multiline = false,
@@ -130,7 +133,7 @@ export function QuestionField({
           data-testid="question-counter"
           style={{
             alignSelf: 'flex-end',
-            color: cssColor(hintColor),
+            color: cssColor(counterColor),
             fontSize,
             marginTop: ScreenAdapter.width(4),
           }}

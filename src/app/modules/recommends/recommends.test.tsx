@@ -100,6 +100,7 @@ describe('recommendlist', () => {
     const cards = screen.getAllByTestId('recommend-card');
     expect(cards).toHaveLength(10);
     expect(screen.getAllByText('4')).toHaveLength(10);
+    expect(screen.getAllByTestId('online-dot')[0]!.style.animation).toContain('linear');
     cards[2]!.click();
     expect(n.opened[0]).toMatchObject({ route: 'homepage', args: { uid: 2 } });
   });

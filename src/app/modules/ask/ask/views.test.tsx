@@ -51,6 +51,25 @@ describe('AskPage per skin', () => {
     expect(n.events).toEqual([{ key: 'askMind', args: undefined }]);
   });
 
+  it.each([
+    ['A', 'rgba(153, 153, 153, 1)'],
+    ['M', 'rgba(255, 255, 255, 0.541)'],
+    ['W', 'rgba(255, 255, 255, 0.541)'],
+  ] as const)(
+    '%s: the question box takes line breaks, one counts as a character; the counter reads %s',
+    async (skin, counter) => {
+      await open(skin);
+      expect(screen.getByTestId('question-counter').style.color).toBe(counter);
+      expect(field().getAttribute('enterkeyhint')).toBe('enter');
+      // fireEvent returns false when the key was swallowed.
+      expect(fireEvent.keyDown(field(), { key: 'Enter' })).toBe(true);
+      if (skin === 'M') {
+        type('一二三四五\n');
+        expect(submit().dataset.enabled).toBe('true');
+      }
+    },
+  );
+
   it('A needs 6 characters and the agreement; the tick is remembered as the user left it', async () => {
     await open('A');
     type('五个字呀呀');

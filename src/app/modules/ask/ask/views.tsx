@@ -17,18 +17,20 @@ interface InputSkin {
   box: Color;
   text: Color;
   hint: Color;
+  counter: Color;
   lines: number;
   hintText: string;
 }
 
 const HINT = '请详细描述目前遇到的问题，帮助咨询师了解现状，并写下期望咨询师提供的帮助';
 const INPUT: Record<AskSkinLetter, InputSkin> = {
-  A: { box: 0xfffafafa, text: 0xff333333, hint: 0xff999999, lines: 8, hintText: HINT },
-  M: { box: 0xff2e2e52, text: 0xffffffff, hint: 0x80ffffff, lines: 8, hintText: HINT },
+  A: { box: 0xfffafafa, text: 0xff333333, hint: 0xff999999, counter: 0xff999999, lines: 8, hintText: HINT },
+  M: { box: 0xff2e2e52, text: 0xffffffff, hint: 0x80ffffff, counter: 0x8affffff, lines: 8, hintText: HINT },
   W: {
     box: 0xff2f2a6c,
     text: 0xffffffff,
     hint: 0x80ffffff,
+    counter: 0x8affffff,
     lines: 9,
     hintText: '请详细描述目前遇到的问题，帮助咨询师了解现状，并写下期望咨询师提供的工作。',
   },
@@ -60,9 +62,11 @@ function AskInputView({
         hint={s.hintText}
         onChanged={onChanged}
         maxLength={300}
+        multiline
         lines={s.lines}
         color={s.text}
         hintColor={s.hint}
+        counterColor={s.counter}
         fontSize={f(14)}
         style={{ flex: 1, minHeight: 0 }}
       />

@@ -57,38 +57,46 @@ describe('ConsultPageM', () => {
   it.each([
     [ONE, '林小雨的本命盘', '单人', { post_alias: 'bazi', circle_id: 40, pefect_id: 1001 }],
     [TWO, '林小雨&陈默', '双人', { post_alias: 'bazi_double', circle_id: 43, pefect_id: '1001,1002' }],
-  ])('picked profiles reach the question with the topic', async (list, row, chip, keys) => {
-    await open({ push_fate: '公司起名', type: 0 });
-    n.results.push({ astro_list: list });
-    fireEvent.click(screen.getByRole('button', { name: chip }));
-    await act(settle);
-    expect(screen.getByTestId('consult-profiles').textContent).toBe(row);
-    expect(chips()[1]).toBe(chip);
-    const field = document.querySelector('.question-field')!;
-    fireEvent.change(field, { target: { value: '四个字呀' } });
-    fireEvent.click(screen.getByRole('button', { name: '发布问题' }));
-    await act(settle);
-    expect(n.toasts).toEqual(['请描述你的问题']);
-    fireEvent.change(field, { target: { value: '五个字呀呀' } });
-    fireEvent.click(screen.getByRole('button', { name: '发布问题' }));
-    await act(settle);
-    const sent = n.opened.at(-1)!;
-    expect(sent.route).toBe('paypassworddialog');
-    expect(sent.args).toEqual({
-      ...keys,
-      content: '五个字呀呀',
-      type: 1,
-      is_anonymous: 1,
-      push_fate: '公司起名',
-    });
-    expect(Object.keys(sent.args as object)).toEqual([
-      'post_alias',
-      'circle_id',
-      'pefect_id',
-      'content',
-      'type',
-      'is_anonymous',
-      'push_fate',
-    ]);
-  });
+  ])(
+    'picked profiles reach the question with the topic; the box takes line breaks',
+    async (list, row, chip, keys) => {
+      await open({ push_fate: '公司起名', type: 0 });
+      n.results.push({ astro_list: list });
+      fireEvent.click(screen.getByRole('button', { name: chip }));
+      await act(settle);
+      expect(screen.getByTestId('consult-profiles').textContent).toBe(row);
+      expect(chips()[1]).toBe(chip);
+      const field = document.querySelector('.question-field')!;
+      // The multi-line keyboard: Enter is not swallowed.
+      expect([field.getAttribute('enterkeyhint'), fireEvent.keyDown(field, { key: 'Enter' })]).toEqual([
+        'enter',
+        true,
+      ]);
+      fireEvent.change(field, { target: { value: '四个字呀' } });
+      fireEvent.click(screen.getByRole('button', { name: '发布问题' }));
+      await act(settle);
+      expect(n.toasts).toEqual(['请描述你的问题']);
+      fireEvent.change(field, { target: { value: '五个字呀呀' } });
+      fireEvent.click(screen.getByRole('button', { name: '发布问题' }));
+      await act(settle);
+      const sent = n.opened.at(-1)!;
+      expect(sent.route).toBe('paypassworddialog');
+      expect(sent.args).toEqual({
+        ...keys,
+        content: '五个字呀呀',
+        type: 1,
+        is_anonymous: 1,
+        push_fate: '公司起名',
+      });
+      expect(Object.keys(sent.args as object)).toEqual([
+        'post_alias',
+        'circle_id',
+        'pefect_id',
+        'content',
+        'type',
+        'is_anonymous',
+        'push_fate',
+      ]);
+    },
+  );
 });

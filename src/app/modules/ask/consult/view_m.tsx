@@ -146,6 +146,7 @@ export function SelectCombineViewM({ controller: c }: { controller: ConsultContr
           hint="描述一个具体的问题，而非多个问题，更快获得答案…"
           onChanged={c.onChanged}
           maxLength={100}
+          multiline
           lines={5}
           color={0xffffffff}
           hintColor={0x80ffffff}

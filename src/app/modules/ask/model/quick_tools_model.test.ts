@@ -7,7 +7,7 @@ describe('QuickToolsModel', () => {
       items: [{ name: 'A', icon: 'u', type: 2, is_default: 1 }],
       status: 1,
     });
-    expect(m.items?.map((t) => [t.name, t.type, t.is_default, t.selectNum])).toEqual([['A', 2, 1, 0]]);
+    expect(m.items?.map((t) => [t.name, t.type, t.isDefault, t.selectNum])).toEqual([['A', 2, 1, 0]]);
     expect(m.status).toBe(1);
     expect(Object.keys(m.items![0]!.toJson())).toEqual(['name', 'icon', 'type', 'is_default']);
   });

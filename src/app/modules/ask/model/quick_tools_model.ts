@@ -20,7 +20,7 @@ export class QuickTool {
   name?: string;
   icon?: string;
   type?: number;
-  is_default?: number;
+  isDefault?: number;
   alias?: string;
   circleId?: number;
   /** How many chart profiles the tool needs. */
@@ -34,7 +34,7 @@ export class QuickTool {
     tool.icon = map.icon;
     tool.type = integer(map.type);
     if (tool.type === undefined) throw new QuickToolsReadError('a tool\'s "type" is no integer');
-    tool.is_default = integer(map.is_default);
+    tool.isDefault = integer(map.is_default);
     return tool;
   }
 
@@ -43,7 +43,7 @@ export class QuickTool {
       name: this.name ?? null,
       icon: this.icon ?? null,
       type: this.type ?? null,
-      is_default: this.is_default ?? null,
+      is_default: this.isDefault ?? null,
     };
   }
 }

@@ -127,7 +127,7 @@ describe('NewAskController posts', () => {
     await settle();
     expect(n.toasts).toEqual([toast]);
     expect(links).toEqual([]);
-    expect(c.isPosting).toBe(false);
+    expect(c.isSubmitting).toBe(false);
   });
 
   it('without a "pefect_id": the reminder, then the create page; nothing is posted', async () => {

@@ -22,14 +22,14 @@ import { webBrowserLink } from '../common/web_pages';
 
 /** One preset question: the card's label and the text that is posted. */
 export interface AskItem {
-  title: string;
+  label: string;
   question: string;
 }
 
 export const ASK_ITEMS: readonly AskItem[] = [
-  { title: '问感情', question: '我最近的感情发展怎么样？' },
-  { title: '问财运', question: '我最近的财运怎么样？' },
-  { title: '问事业', question: '我最近的事业怎么样？' },
+  { label: '问感情', question: '我最近的感情发展怎么样？' },
+  { label: '问财运', question: '我最近的财运怎么样？' },
+  { label: '问事业', question: '我最近的事业怎么样？' },
 ];
 
 /** The price that carries the coupon: the last one with a "coupon_id". */
@@ -45,9 +45,9 @@ export class NewAskController extends Controller {
   postsPriceModel: PostsPriceModel | undefined;
   couponPrice: Prices | undefined;
   isLoading = false;
-  isPosting = false;
+  isSubmitting = false;
   info: UserAstroInfo = new UserAstroInfo();
-  readonly askList = ASK_ITEMS;
+  readonly askItems = ASK_ITEMS;
   private left = false;
   private readonly natal = new Latest();
 
@@ -151,7 +151,7 @@ export class NewAskController extends Controller {
   }
 
   async posts(context: BuildContext | null, question: string): Promise<void> {
-    if (this.isPosting || this.left) return;
+    if (this.isSubmitting || this.left) return;
     if (this.info.pefect_id === undefined) {
       const result = await MyNavigator.instance.push(context, 'createinformationdialog', {
         opaque: false,
@@ -160,11 +160,11 @@ export class NewAskController extends Controller {
       if (isJsonMap(result) && result.status === 'success') await this.switchRadazivar(context);
       return;
     }
-    this.isPosting = true;
+    this.isSubmitting = true;
     this.update();
     const dio = await askDio();
     const done = (): void => {
-      this.isPosting = false;
+      this.isSubmitting = false;
       this.update();
     };
     if (!dio) {

@@ -74,9 +74,9 @@ export function AskQuestionListViewM({ controller: c }: { controller: NewAskCont
   const context = useBuildContext();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: w(12), marginTop: w(20) }}>
-      {c.askList.map((item) => (
+      {c.askItems.map((item) => (
         <button
-          key={item.title}
+          key={item.label}
           type="button"
           onClick={() => {
             BoostEvent.buriedPoint(TrackingName.informationEachClicked);
@@ -94,7 +94,7 @@ export function AskQuestionListViewM({ controller: c }: { controller: NewAskCont
             fontWeight: 600,
           }}
         >
-          {item.title}
+          {item.label}
         </button>
       ))}
     </div>
@@ -173,7 +173,7 @@ export function NewAskPageM({ args }: PageProps): ReactNode {
           </div>
         )}
       </div>
-      {c.isPosting && (
+      {c.isSubmitting && (
         <div data-testid="new-ask-posting" style={{ position: 'absolute', inset: 0 }}>
           <LoadingViewM />
         </div>

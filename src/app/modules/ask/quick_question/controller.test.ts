@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from '@/common/uri_tool';
 import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
 import { settle, type Neighbours } from '@tests/support/scripted_service';
 import { withNeighbours } from '../common/test_support';
 import { QuickQuestionController } from './controller';
@@ -71,6 +72,12 @@ describe('QuickQuestionController submit', () => {
     c.submit(null);
     await settle();
     expect(n.toasts).toEqual(toast ? ['提问不得少于5个字'] : []);
+    // White on black at 80 %.
+    if (toast)
+      expect(vi.mocked(ToastHelper.showToast).mock.calls[0]![2]).toMatchObject({
+        backageColor: 0xcc000000,
+        style: { color: '#ffffff' },
+      });
     expect(n.opened.some((o) => o.route === 'paypassworddialog')).toBe(!toast);
   });
 

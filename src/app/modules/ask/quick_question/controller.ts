@@ -99,7 +99,7 @@ export class QuickQuestionController extends Controller {
 
   private async takeTools(model: QuickToolsModel): Promise<void> {
     this.toolList.push(...(model.items ?? []));
-    for (const tool of this.toolList) if (tool.is_default === 1) this.selectTool = tool;
+    for (const tool of this.toolList) if (tool.isDefault === 1) this.selectTool = tool;
     const stored = await MyStorage.getString(STATUS_KEY);
     if (this.isClosed) return;
     this.isShowTool = stored === null ? model.status === 1 : Number.parseInt(stored, 10) === 1;
@@ -126,7 +126,10 @@ export class QuickQuestionController extends Controller {
 
   submit = (context: BuildContext | null): void => {
     if (this.content.length < 5) {
-      ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+      ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字', {
+        backageColor: 0xcc000000,
+        style: { color: '#ffffff', fontSize: 14 },
+      });
       return;
     }
     // The emotional tool needs no profile: it is the plain emotional question.

@@ -180,7 +180,9 @@ export class PushRadazivarController extends ChartLoadController {
 
   async switchRadazivar(context: BuildContext | null): Promise<void> {
     const count = this.userList.length;
-    const alias = postAlias(count, this.selectAstrole?.astro_type);
+    // The pick is about the page the host opened, so its route argument decides, not the tab on show.
+    const routeType = this.arguments.astro_type;
+    const alias = postAlias(count, routeType === 1 || routeType === '1' ? 1 : undefined);
     BoostEvent.toNative('selectRecordClickEvent', { args: { alias } });
     const args = { select_num: count, type: 'switch', show: 'astro' };
     Log.i(`选择数量=======${count}`);

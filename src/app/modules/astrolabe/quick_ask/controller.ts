@@ -57,7 +57,7 @@ export function emotionalTool(): QuickTool {
 /** The first tool, unless tools marked "is_default" 1 follow: then the last of those. */
 export function defaultTool(tools: readonly QuickTool[]): QuickTool | undefined {
   let chosen = tools[0];
-  for (const tool of tools) if (tool.is_default === 1) chosen = tool;
+  for (const tool of tools) if (tool.isDefault === 1) chosen = tool;
   return chosen;
 }
 

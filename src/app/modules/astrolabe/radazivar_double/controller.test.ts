@@ -440,6 +440,23 @@ describe('progressed page', () => {
   });
 
   it.each([
+    [{ astro_type: 1 }, 'astro'],
+    [{ astro_type: '1' }, 'astro'],
+    [{ astro_type: 10 }, 'astro_double'],
+    [{}, 'astro_double'],
+  ])('two profiles and the route arguments %o: the library pick is tracked as %s', async (extra, alias) => {
+    const sent: unknown[] = [];
+    const { BoostEvent } = await import('@/common/boost_event');
+    vi.spyOn(BoostEvent, 'toNative').mockImplementation((name, o) => void sent.push([name, o?.args]));
+    const { MyNavigator } = await import('@/shared/my_navigator');
+    vi.spyOn(MyNavigator.instance, 'push').mockResolvedValue(undefined);
+    // The tab on show is a pair's chart (10): only the route argument may make it "astro".
+    const c = await openPush({ astro_list: two, link_date: '2023.06.10 16:47', ...extra });
+    await c.switchRadazivar(null);
+    expect(sent).toContainEqual(['selectRecordClickEvent', { alias }]);
+  });
+
+  it.each([
     [1, 2, 'astro'],
     [2, 1, 'astro'],
     [2, 10, 'astro_double'],

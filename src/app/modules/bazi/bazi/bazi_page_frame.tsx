@@ -98,21 +98,21 @@ export function BaziPageFrame({ args, skin }: PageProps & { skin: BaziSkin }): R
   useUpdate(c);
   const s = useS();
   const [tab, setTab] = useState(c.tabIndex);
-  const model = c.baziModel;
+  const model = c.baziData;
   const info = c.info;
   const t = skin.title;
 
   const bar = (
     <MyAppBar
       title=""
-      backgroundColor={skin.appBar(c.showUserInfo)}
+      backgroundColor={skin.appBar(c.isShow)}
       systemOverlayStyle={skin.barWhileLoading ? 'dark' : undefined}
       titleWidget={
         info && model ? (
           <button
             type="button"
             data-testid="bazi-title"
-            aria-expanded={c.showUserInfo}
+            aria-expanded={c.isShow}
             onClick={() => c.titleClickEvent(state.animationController)}
             style={{
               ...plainButton,
@@ -127,7 +127,7 @@ export function BaziPageFrame({ args, skin }: PageProps & { skin: BaziSkin }): R
               {t.convert ? zh(info.name ?? null) : (info.name ?? '')}
             </span>
             <img
-              src={c.showUserInfo ? t.open : t.closed}
+              src={c.isShow ? t.open : t.closed}
               alt=""
               style={{ width: pt(t.arrowWidth), flex: 'none', display: 'block' }}
             />

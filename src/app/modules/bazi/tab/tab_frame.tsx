@@ -59,8 +59,8 @@ class TabState extends ViewState<StateProps> {
 
   /** Every build names the tabs in the locale of the moment. */
   tabItems(s: AstroLocalizations): TabItem[] {
-    this.controller.tabItems = this.widget.skin.items(s);
-    return this.controller.tabItems;
+    this.controller.tabList = this.widget.skin.items(s);
+    return this.controller.tabList;
   }
 
   selectTab(index: number): void {
@@ -98,7 +98,7 @@ export function TabFrame({ args, skin }: PageProps & { skin: TabSkin }): ReactNo
       {content}
     </div>
   );
-  if (!c.info) {
+  if (!c.natalInfo) {
     return page(
       c.failed ? <LoadFailedView color={0xb3ffffff} onRetry={() => void c.getUserInfo(context)} /> : null,
     );

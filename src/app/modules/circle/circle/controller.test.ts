@@ -101,4 +101,17 @@ describe('feed controller', () => {
     expect(n.opened).toEqual([{ route: 'postdetail', args: { post_id: '9' } }]);
     expect(c.postList.map((p) => p.post_id)).toEqual(left);
   });
+
+  it('a load-more after every shown post was removed goes on after the last cursor', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [page('9'), page('5')]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    n.results.push({ status: 'remove' });
+    await c.goEredarPostPage(null, 0);
+    expect(c.postList).toEqual([]);
+    await c.getPosts();
+    expect(feedCursors()).toEqual(['0', '9']);
+  });
 });

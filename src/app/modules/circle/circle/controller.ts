@@ -43,8 +43,9 @@ export class CircleController extends Controller {
     return this.load(true);
   }
 
+  /** The page after the cursor, which a removed post does not move back. */
   getPosts(): Promise<LoadResult> {
-    return this.load(this.postList.length === 0);
+    return this.load(false);
   }
 
   private async load(fromStart: boolean): Promise<LoadResult> {

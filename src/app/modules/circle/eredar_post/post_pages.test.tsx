@@ -139,50 +139,68 @@ describe('post page, base', () => {
   );
 });
 
+describe('the comment box state', () => {
+  it('a comment tap sets the target, a change the text; the empty-space tap clears the target only', () => {
+    const c = new EredarPostController({ post_id: 'p1' });
+    c.commentClick(null, { comment_id: 'm3', owner: { nickname: 'uo3' } } as never);
+    c.onChanged('同感');
+    expect([c.isCommenting, c.commentId, c.replyName, c.commentText]).toEqual([true, 'm3', 'uo3', '同感']);
+    c.emptyClick(null);
+    expect([c.isCommenting, c.commentId, c.replyName, c.commentText]).toEqual([true, '', '', '同感']);
+  });
+});
+
 describe('post page, A and W', () => {
   it.each([
-    ['A', EredarPostPageA, '+ 关注'],
-    ['W', EredarPostPageW, '关注'],
-  ])('%s: follow text, folded replies, a reply to a reply and the menu', async (_, Page, follow) => {
-    await open(Page);
-    expect(screen.getByTestId('follow-button').textContent).toBe(follow);
-    const [first, mine] = screen.getAllByTestId('comment-item');
-    expect(within(first!).getAllByTestId('reply-row')).toHaveLength(1);
-    expect(within(mine!).queryByTestId('reply-fold')).toBeNull();
-    await tap(within(first!).getByTestId('reply-fold'));
-    expect(within(first!).getAllByTestId('reply-row')).toHaveLength(3);
-    expect(within(first!).getByTestId('reply-fold').textContent).toBe('收起全部回复');
+    ['A', EredarPostPageA, '+ 关注', (gap: number) => gap > 11],
+    // W's like count keeps a fixed 6 from its icon, whatever the screen.
+    ['W', EredarPostPageW, '关注', (gap: number) => gap === 6],
+  ])(
+    '%s: follow text, like gap, folded replies, a reply to a reply and the menu',
+    async (_, Page, follow, likeGap) => {
+      await open(Page);
+      expect(screen.getByTestId('follow-button').textContent).toBe(follow);
+      expect(likeGap(parseFloat(screen.getByTestId('like-button').style.gap))).toBe(true);
+      const [first, mine] = screen.getAllByTestId('comment-item');
+      expect(within(first!).getAllByTestId('reply-row')).toHaveLength(1);
+      expect(within(mine!).queryByTestId('reply-fold')).toBeNull();
+      await tap(within(first!).getByTestId('reply-fold'));
+      expect(within(first!).getAllByTestId('reply-row')).toHaveLength(3);
+      expect(within(first!).getByTestId('reply-fold').textContent).toBe('收起全部回复');
 
-    const second = within(first!).getAllByTestId('reply-row')[1]!;
-    fireEvent.pointerDown(second);
-    fireEvent.pointerUp(second);
-    await act(settle);
-    const field = screen.getByTestId('comment-field') as HTMLTextAreaElement;
-    expect(field.placeholder).toBe('回复：uo3');
-    n.answers.set('POST forum/posts/p1/comments/m3/reply', [
-      { reply: { status: 1, msg: '说话太快了' } },
-      { reply: { status: 0 } },
-    ]);
-    fireEvent.change(field, { target: { value: '同感' } });
-    await tap(screen.getByTestId('send-button'));
-    expect(n.toasts.at(-1)).toBe('说话太快了');
-    expect(field.value).toBe('同感');
-    await tap(screen.getByTestId('send-button'));
-    expect(field.value).toBe('');
-    expect(screen.queryByTestId('send-button')).toBeNull();
-    expect(n.sent.filter((s) => s.method === 'POST').map((s) => [s.path, s.params])).toEqual([
-      ['forum/posts/p1/comments/m3/reply', { content: '同感' }],
-      ['forum/posts/p1/comments/m3/reply', { content: '同感' }],
-    ]);
-    // The reloaded list comes folded again.
-    expect(within(screen.getAllByTestId('comment-item')[0]!).getAllByTestId('reply-row')).toHaveLength(1);
+      const second = within(first!).getAllByTestId('reply-row')[1]!;
+      // A browser tap ends with a click, which must not reach the page's empty-space tap (A).
+      fireEvent.pointerDown(second);
+      fireEvent.pointerUp(second);
+      fireEvent.click(second);
+      await act(settle);
+      const field = screen.getByTestId('comment-field') as HTMLTextAreaElement;
+      expect(field.placeholder).toBe('回复：uo3');
+      n.answers.set('POST forum/posts/p1/comments/m3/reply', [
+        { reply: { status: 1, msg: '说话太快了' } },
+        { reply: { status: 0 } },
+      ]);
+      fireEvent.change(field, { target: { value: '同感' } });
+      await tap(screen.getByTestId('send-button'));
+      expect(n.toasts.at(-1)).toBe('说话太快了');
+      expect(field.value).toBe('同感');
+      await tap(screen.getByTestId('send-button'));
+      expect(field.value).toBe('');
+      expect(screen.queryByTestId('send-button')).toBeNull();
+      expect(n.sent.filter((s) => s.method === 'POST').map((s) => [s.path, s.params])).toEqual([
+        ['forum/posts/p1/comments/m3/reply', { content: '同感' }],
+        ['forum/posts/p1/comments/m3/reply', { content: '同感' }],
+      ]);
+      // The reloaded list comes folded again.
+      expect(within(screen.getAllByTestId('comment-item')[0]!).getAllByTestId('reply-row')).toHaveLength(1);
 
-    n.results.push({ status: 'success' });
-    await tap(screen.getByRole('button', { name: 'more' }));
-    await tap(screen.getByRole('menuitem', { name: '举报帖文' }));
-    expect(n.opened.at(-1)).toEqual({ route: 'reportpostdialog', args: { post_id: 'p1' } });
-    expect(n.popped).toEqual([{ status: 'remove' }]);
-  });
+      n.results.push({ status: 'success' });
+      await tap(screen.getByRole('button', { name: 'more' }));
+      await tap(screen.getByRole('menuitem', { name: '举报帖文' }));
+      expect(n.opened.at(-1)).toEqual({ route: 'reportpostdialog', args: { post_id: 'p1' } });
+      expect(n.popped).toEqual([{ status: 'remove' }]);
+    },
+  );
 
   it('opens the action sheet of one\'s own comment with "is_me" 1, of another\'s with 0, and reloads after', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

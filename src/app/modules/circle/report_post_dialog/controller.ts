@@ -49,9 +49,9 @@ export class ReportPostController extends Controller {
     this.update();
   }
 
-  /** Nothing until a reason is chosen, and nothing while a report is on its way. */
+  /** Nothing while a report is on its way. Without a reason the report goes with "reason" null: the service answers. */
   submit(context: BuildContext | null): Promise<void> {
-    if (this.reason === null || this.sending) return Promise.resolve();
+    if (this.sending) return Promise.resolve();
     return this.isPost ? this.reportPost(context) : this.abuseComment(context);
   }
 

@@ -20,21 +20,22 @@ function report(args: Record<string, unknown>): ReportPostController {
 }
 
 describe('report dialog', () => {
-  it('sends nothing without a reason, then the chosen code; a refusal keeps it open', async () => {
+  it('sends "reason" null without a reason and lets the service answer, then the chosen code; a refusal keeps it open', async () => {
     n = stubCommunity();
     n.answers.set('POST forum/abuse/posts/p1', [
+      { reply: { status: 1, message: '请选择举报理由' } },
       { reply: { status: 1, message: '今天举报太多了' } },
       { reply: { status: 0, message: '举报成功' } },
     ]);
     const post = Get.put(new EredarPostController({ post_id: 'p1' }));
     const c = report({ post_id: 'p1', comment_id: 'm1' });
     await c.submit(null);
-    expect(n.sent).toEqual([]);
     c.selectReportType(0);
     await c.submit(null);
-    expect([n.toasts, n.popped, post.isReport]).toEqual([['今天举报太多了'], [], false]);
+    expect([n.toasts, n.popped, post.isReport]).toEqual([['请选择举报理由', '今天举报太多了'], [], false]);
     await c.submit(null);
     expect(n.sent.map((s) => [s.path, s.params])).toEqual([
+      ['forum/abuse/posts/p1', { reason: null }],
       ['forum/abuse/posts/p1', { reason: 0 }],
       ['forum/abuse/posts/p1', { reason: 0 }],
     ]);

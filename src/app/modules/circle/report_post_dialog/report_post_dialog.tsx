@@ -134,7 +134,6 @@ export function ReportPostDialog({ args }: PageProps): ReactNode {
         <button
           type="button"
           data-testid="report-submit"
-          aria-disabled={!chosen}
           style={{
             ...button,
             alignSelf: 'center',

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoostEvent } from '@/common/boost_event';
 import { Global } from '@/shared/global';
+import { Log } from '@/shared/log';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -62,5 +63,48 @@ describe('a profile the service does not create', () => {
     expect(MyNavigator.instance.pop).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
     expect(ToastHelper.showToast).toHaveBeenCalled();
+  });
+});
+
+describe('a migration answered "file"', () => {
+  it('shows the user the step failure; the service word goes to the log only', async () => {
+    const logged: string[] = [];
+    vi.spyOn(Log, 'i').mockImplementation((m) => void logged.push(String(m)));
+    vi.mocked(send).mockImplementation(async (_method, url) => {
+      if (url === `${BASE}vuro/astro/information/perfect`) return { perfect_id: 2001 };
+      if (url === `${BASE}vantis/migrate`) return { status: 'file' };
+      return { nickname: '星语者' };
+    });
+    const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday: '1995-06-10 16:47' });
+    c.onInit();
+    c.confirmInfo(null);
+    await settle();
+    expect(vi.mocked(ToastHelper.showToast).mock.calls.map((call) => call[1])).toEqual([
+      '操作失败，请稍后重试',
+    ]);
+    expect(logged.filter((m) => m.includes('file'))).toEqual([
+      expect.stringContaining('vantis migrate file'),
+    ]);
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('a minor whose user update is refused', () => {
+  it('gets the service\'s "msg" as a toast, then the refusal dialog', async () => {
+    vi.spyOn(MyNavigator.instance, 'pushReplacement').mockResolvedValue(undefined);
+    vi.mocked(send).mockImplementation(async (method, url) => {
+      if (url === `${BASE}vuro/astro/information/perfect`) return { perfect_id: 2001 };
+      if (url === `${BASE}vantis/migrate`) return { status: 'success' };
+      if (method === 'put' && url.endsWith('me/update')) throw answered(422, { msg: '资料不完整' });
+      return { nickname: '星语者' };
+    });
+    const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday: '2015-06-10 16:47' });
+    c.onInit();
+    c.confirmInfo(null);
+    await settle();
+    expect(vi.mocked(ToastHelper.showToast).mock.calls.map((call) => call[1])).toEqual(['资料不完整']);
+    expect(vi.mocked(MyNavigator.instance.pushReplacement).mock.calls.map((call) => call[1])).toEqual([
+      'logoutdialog',
+    ]);
   });
 });

@@ -169,8 +169,11 @@ export class ConfirmBirthdayDialogController extends Controller {
     } else if (status === 'pending') {
       this.stage = 'update';
       this.later(() => void this.setMeUpdate());
-    } else if (status === 'file') this.stop('vantis migrate file');
-    else this.stop(undefined);
+    } else {
+      // The service's word ("file" and the like) is for the log; the user gets the step failure.
+      if (status === 'file') Log.i('vantis migrate file');
+      this.stop(undefined);
+    }
   }
 
   async setMeUpdate(): Promise<void> {
@@ -183,6 +186,8 @@ export class ConfirmBirthdayDialogController extends Controller {
       if (this.isClosed) return;
       if (!this.isAdult) {
         this.stage = 'going';
+        const message = DioUtil.messageOf(e);
+        if (message !== undefined) ToastHelper.showToast(this.context, message);
         void MyNavigator.instance.pushReplacement(this.context, 'logoutdialog');
         return;
       }

@@ -52,7 +52,7 @@ describe('UserquestionController', () => {
   ])('"isGuidance" %s asks for the guide: %s', (value, wanted) => {
     const c = new UserquestionController(value === undefined ? {} : { isGuidance: value });
     c.onInit();
-    expect(c.guideRequested).toBe(wanted);
+    expect(c.guidePending).toBe(wanted);
   });
 
   it('a delete removes the row by its id from the list as it then stands; a refused one keeps it', async () => {

@@ -41,7 +41,7 @@ export class UserquestionController extends Controller {
   readonly limit = 10;
   readonly questions: PagedList<UserQuestionItems>;
   readonly masters: PagedList<MasterOrderItems>;
-  guideRequested = false;
+  guidePending = false;
   guideShowing = false;
   /** The first row of the base list, which the guide measures. */
   guideKey: HTMLElement | null = null;
@@ -92,7 +92,7 @@ export class UserquestionController extends Controller {
   override onInit(): void {
     Log.i(this.arguments_);
     const args = this.arguments_;
-    if (isJsonMap(args) && args.isGuidance === 1) this.guideRequested = true;
+    if (isJsonMap(args) && args.isGuidance === 1) this.guidePending = true;
   }
 
   override onClose(): void {
@@ -266,9 +266,9 @@ export class UserquestionController extends Controller {
 
   /** Lays the guide over the first question, once per page, in its edition only. */
   showOverlay(context: BuildContext | null): void {
-    Log.i(`guideRequested=${String(this.guideRequested)}`);
-    if (Global.appConfig.appName !== GUIDE_EDITION || !this.guideRequested) return;
-    this.guideRequested = false;
+    Log.i(`guidePending=${String(this.guidePending)}`);
+    if (Global.appConfig.appName !== GUIDE_EDITION || !this.guidePending) return;
+    this.guidePending = false;
     void context;
     this.guideTimer = setTimeout(() => {
       this.guideTimer = null;

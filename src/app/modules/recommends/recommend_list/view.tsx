@@ -54,7 +54,8 @@ export function FlickerWidget(): ReactNode {
         height: w(8),
         borderRadius: w(4),
         background: cssColor(0xff3bb67c),
-        animation: 'recommend-flicker 2s ease-in-out infinite alternate',
+        // A plain controller's run: even in time, no easing.
+        animation: 'recommend-flicker 2s linear infinite alternate',
         flex: 'none',
       }}
     >

@@ -273,11 +273,12 @@ export function SearchItemViewM({
         </button>
       </div>
       <div style={{ marginTop: w(20), display: 'flex', alignItems: 'flex-start', gap: w(4) }}>
-        <img src={RecomImage.quotationM} alt="" style={{ width: w(10) }} />
+        {/* The picture is a closing mark ("”"): turned round, it opens the introduction. */}
+        <img src={RecomImage.quotationM} alt="" style={{ width: w(10), transform: 'rotate(180deg)' }} />
         <span style={{ flex: 1, color: 'white', fontSize: f(12), fontWeight: 300, lineHeight: 1.5 }}>
           {item.introduce ?? ''}
         </span>
-        <img src={RecomImage.quotationM} alt="" style={{ width: w(10), transform: 'rotate(180deg)' }} />
+        <img src={RecomImage.quotationM} alt="" style={{ width: w(10) }} />
       </div>
     </div>
   );

@@ -18,8 +18,6 @@ export class AuthenticationController extends Controller {
   errorText = '';
   isLoading = false;
   readonly sms = new SmsCodeRequest(() => this.update());
-  /** The code and ticket last sent for checking, so an unchanged code is not checked twice. */
-  private checked: string | undefined;
   private replaced = false;
 
   get seconds(): number {
@@ -49,7 +47,10 @@ export class AuthenticationController extends Controller {
   }
 
   onChanged(context: BuildContext | null, text: string): void {
-    this.code = digitsOnly(text, CODE_LENGTH);
+    const code = digitsOnly(text, CODE_LENGTH);
+    // Only an edit checks: a fifth digit cut away leaves the code as it was.
+    if (code === this.code) return;
+    this.code = code;
     this.update();
     if (this.code.length < CODE_LENGTH) return;
     if (this.ticket === '') {
@@ -63,9 +64,6 @@ export class AuthenticationController extends Controller {
   async accountVerifyCode(context: BuildContext | null): Promise<void> {
     const code = this.code;
     const ticket = this.ticket;
-    const key = `${code}\n${ticket}`;
-    if (this.checked === key) return;
-    this.checked = key;
     let reply: unknown;
     try {
       reply = await request('post', SettingApi.accountVerifyCode, {
@@ -74,8 +72,6 @@ export class AuthenticationController extends Controller {
         ticket,
       });
     } catch (e) {
-      // Failed, not refused: the same code may be checked again.
-      if (this.checked === key) this.checked = undefined;
       Log.i(e);
       return;
     }

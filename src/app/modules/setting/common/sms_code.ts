@@ -13,7 +13,7 @@ export const IDLE_SECONDS = 60;
 
 /**
  * The SMS code request with its resend countdown, shared by the identity check and the phone change. One
- * request at a time and one countdown timer at most; the countdown starts only when a ticket came.
+ * request at a time and one countdown timer at most; every answered request starts the countdown.
  */
 export class SmsCodeRequest {
   seconds = IDLE_SECONDS;
@@ -29,7 +29,7 @@ export class SmsCodeRequest {
   }
 
   /**
-   * Asks for a code; true when a ticket came. Does nothing while a request or a countdown runs. HTTP 400
+   * Asks for a code; true when a ticket came (an answer without one leaves the ticket empty). Does nothing while a request or a countdown runs. HTTP 400
    * and 409 have their toasts, other failures show nothing.
    */
   async request(
@@ -54,14 +54,11 @@ export class SmsCodeRequest {
     this.sending = false;
     if (isClosed()) return false;
     const ticket = isJsonMap(reply) && typeof reply.ticket === 'string' ? reply.ticket : '';
-    if (ticket === '') {
-      Log.i('the code reply carries no ticket');
-      this.changed();
-      return false;
-    }
+    // The code may be on its way all the same, so the resend waits; without a ticket it cannot be checked.
+    if (ticket === '') Log.i('the code reply carries no ticket');
     this.ticket = ticket;
     this.countdown();
-    return true;
+    return ticket !== '';
   }
 
   private countdown(): void {

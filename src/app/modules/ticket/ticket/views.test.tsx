@@ -66,6 +66,28 @@ describe('coupon pages by skin', () => {
     expect(screen.getByTestId('load-failed')).toBeTruthy();
   });
 
+  it.each([
+    ['base', TicketPage, 2, 18, '600'],
+    ['T', TicketPageT, 2, 18, '600'],
+    // M: one column spread over the card, name, a gap, description and expiry.
+    ['M', TicketPageM, 4, 18, '600'],
+    ['call tickets', ChatTicketPageM, 4, 17, '400'],
+  ])(
+    '%s card: its parts spread over it, and the title size and weight',
+    async (_, Page, parts, size, weight) => {
+      await open(Page);
+      const card = screen.getAllByTestId('coupon-card')[0]!;
+      expect(card.children).toHaveLength(parts);
+      const title = screen.getByText(/^(免费提问券|连麦券)$/, {
+        selector: '[data-testid="coupon-card"] div',
+      });
+      const expiry = screen.getByText('2027');
+      // Sizes scale with the screen; their ratio to the expiry's 12 does not.
+      expect(parseFloat(title.style.fontSize) / parseFloat(expiry.style.fontSize)).toBeCloseTo(size / 12);
+      expect(title.style.fontWeight).toBe(weight);
+    },
+  );
+
   it('the call tickets show at once in their own cards', async () => {
     await open(ChatTicketPageM);
     expect(screen.getByText('连麦券', { selector: 'h1' })).toBeTruthy();

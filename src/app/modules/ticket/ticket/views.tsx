@@ -25,6 +25,8 @@ export interface CouponSkin {
   emptyText: (s: Texts) => string;
   /** The M cards spread one column over 99; base and T put the expiry at the bottom of 110. */
   spread: boolean;
+  /** The card title's size and weight. */
+  title: { size: number; weight: number };
 }
 
 export const BASE_SKIN: CouponSkin = {
@@ -40,6 +42,7 @@ export const BASE_SKIN: CouponSkin = {
   emptyImage: TicketImage.ticketBg,
   emptyText: (s) => s.noCoupons,
   spread: false,
+  title: { size: 18, weight: 600 },
 };
 
 export const M_SKIN: CouponSkin = {
@@ -51,6 +54,7 @@ export const M_SKIN: CouponSkin = {
   emptyImage: TicketImage.ticketBgM,
   emptyText: (s) => s.noAvailableCoupons,
   spread: true,
+  title: BASE_SKIN.title,
 };
 
 export const T_SKIN: CouponSkin = {
@@ -62,6 +66,7 @@ export const T_SKIN: CouponSkin = {
   emptyImage: TicketImage.ticketBgT,
   emptyText: (s) => s.noCoupons,
   spread: false,
+  title: BASE_SKIN.title,
 };
 
 export const CHAT_SKIN: CouponSkin = {
@@ -72,6 +77,7 @@ export const CHAT_SKIN: CouponSkin = {
     [0.5, 0.25],
     [0.5, 0.25],
   ],
+  title: { size: 17, weight: 400 },
 };
 
 /** The segmented bar of the three tabs. */
@@ -151,6 +157,19 @@ export interface CardTexts {
 function CouponCard({ texts, skin, look }: { texts: CardTexts; skin: CouponSkin; look: number }): ReactNode {
   const [main, faint] = skin.shades[look]!;
   const height = skin.spread ? 99 : 110;
+  const name = (
+    <div style={{ color: white(main), fontSize: f(skin.title.size), fontWeight: skin.title.weight }}>
+      {texts.name ?? ''}
+    </div>
+  );
+  const description = (gap: number) => (
+    <div style={{ marginTop: w(gap), color: white(main), fontSize: f(12), fontWeight: 300 }}>
+      {texts.description ?? ''}
+    </div>
+  );
+  const expiry = (
+    <div style={{ color: white(faint), fontSize: f(12), fontWeight: 300 }}>{texts.expired_at ?? ''}</div>
+  );
   return (
     <div
       data-testid="coupon-card"
@@ -165,13 +184,23 @@ function CouponCard({ texts, skin, look }: { texts: CardTexts; skin: CouponSkin;
         justifyContent: 'space-between',
       }}
     >
-      <div>
-        <div style={{ color: white(main), fontSize: f(18), fontWeight: 600 }}>{texts.name ?? ''}</div>
-        <div style={{ marginTop: w(4), color: white(main), fontSize: f(12), fontWeight: 300 }}>
-          {texts.description ?? ''}
-        </div>
-      </div>
-      <div style={{ color: white(faint), fontSize: f(12), fontWeight: 300 }}>{texts.expired_at ?? ''}</div>
+      {skin.spread ? (
+        // One column spread over the card: name, a gap of 4, description, expiry.
+        <>
+          {name}
+          <div style={{ height: w(4) }} />
+          {description(0)}
+          {expiry}
+        </>
+      ) : (
+        <>
+          <div>
+            {name}
+            {description(4)}
+          </div>
+          {expiry}
+        </>
+      )}
     </div>
   );
 }

@@ -37,14 +37,14 @@ export class BaziController extends Controller {
   arguments: RouteArgs;
   _dioUtil: DioUtil | undefined;
   info: UserAstroInfo | undefined;
-  showUserInfo = false;
+  isShow = false;
   animation1: CurvedValue | undefined;
   tabIndex = 0;
-  baziModel: BaziModel | undefined;
+  baziData: BaziModel | undefined;
   selectedShishen: ShishenParse | undefined;
   isClose = false;
-  tipsContent: string | undefined;
-  question = '';
+  tipsText: string | undefined;
+  questionText = '';
   /** A first load that failed: 'profile' can only be left, 'request' can be tried again. */
   failure: BaziFailure | undefined;
   /** Counts the changes that rebuild the tabs afresh (chart, texts, card): the luck table starts over. */
@@ -79,7 +79,7 @@ export class BaziController extends Controller {
 
   private fail(failure: BaziFailure, why: unknown): void {
     Log.i(`bazi: ${displayText(why instanceof Error ? why.message : why)}`);
-    if (this.baziModel) return;
+    if (this.baziData) return;
     this.failure = failure;
     this.update();
   }
@@ -133,7 +133,7 @@ export class BaziController extends Controller {
       if (!model.bazi?.length) throw new BaziReadError('bazi', 'holds no pillars');
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
-      if (!this.baziModel) return this.fail('request', e);
+      if (!this.baziData) return this.fail('request', e);
       Log.i(`bazi chart: ${displayText(e instanceof Error ? e.message : e)}`);
       this.restoreShown();
       this.update();
@@ -141,7 +141,7 @@ export class BaziController extends Controller {
       return;
     }
     if (seq !== this.chartSeq || this.isClosed) return;
-    this.baziModel = model;
+    this.baziData = model;
     this.shownInfo = info;
     this.failure = undefined;
     this.selectedShishen = model.shishen_parse?.[0];
@@ -185,7 +185,7 @@ export class BaziController extends Controller {
   }
 
   async goBaziModify(context: BuildContext | null, controller: AnimationController): Promise<void> {
-    this.showUserInfo = false;
+    this.isShow = false;
     this.update();
     void controller.reverse();
     if (!this.info) return;
@@ -204,7 +204,7 @@ export class BaziController extends Controller {
   goBaziSolution(context: BuildContext | null): void {
     if (!this.info) return;
     const args: JsonMap = { astro_list: JSON.stringify([this.info.toJson()]) };
-    if (Global.appConfig.appName === 'Miravel') args.content = this.question;
+    if (Global.appConfig.appName === 'Miravel') args.content = this.questionText;
     void MyNavigator.instance.push(context, 'bazisolution', { arguments: args });
   }
 
@@ -216,7 +216,7 @@ export class BaziController extends Controller {
       return;
     }
     if (!isJsonMap(answer)) return;
-    this.question = typeof answer.result === 'string' ? answer.result : '';
+    this.questionText = typeof answer.result === 'string' ? answer.result : '';
     this.changed();
   }
 
@@ -228,7 +228,7 @@ export class BaziController extends Controller {
       return;
     }
     if (!isJsonMap(answer)) return;
-    this.tipsContent = typeof answer.content === 'string' ? answer.content : undefined;
+    this.tipsText = typeof answer.content === 'string' ? answer.content : undefined;
     this.changed();
   }
 
@@ -247,13 +247,13 @@ export class BaziController extends Controller {
   }
 
   titleClickEvent(controller: AnimationController): void {
-    this.showUserInfo = !this.showUserInfo;
+    this.isShow = !this.isShow;
     this.update();
-    void (this.showUserInfo ? controller.forward() : controller.reverse());
+    void (this.isShow ? controller.forward() : controller.reverse());
   }
 
   closeUserInfoView(controller: AnimationController): void {
-    this.showUserInfo = false;
+    this.isShow = false;
     this.update();
     void controller.reverse();
   }

@@ -262,10 +262,10 @@ export const BaziTabBody = memo(function BaziTabBody({
   const zh = useZHConvert();
   const context = useBuildContext();
   const c = controller;
-  const model = c.baziModel!;
+  const model = c.baziData!;
   const width = ScreenAdapter.width(335);
   const fixedQuestion = zh(flow ? FLOW_QUESTION : BAZI_QUESTION);
-  const question = skin.ask.question === 'service' ? zh(c.question) : fixedQuestion;
+  const question = skin.ask.question === 'service' ? zh(c.questionText) : fixedQuestion;
   const showAsk = !(skin.askHiddenByFacebook && OnlineStatus.facebookStatus);
   const Hint = skin.Hint;
   return (
@@ -293,7 +293,7 @@ export const BaziTabBody = memo(function BaziTabBody({
       )}
       {skin.hintPlace === 'tabs' && Hint && (
         <div style={{ padding: `${pt(20)}px ${pt(20)}px 0` }}>
-          <Hint text={c.tipsContent} />
+          <Hint text={c.tipsText} />
         </div>
       )}
       {(!flow || skin.flowInterpretation) && (
@@ -301,7 +301,7 @@ export const BaziTabBody = memo(function BaziTabBody({
           skin={skin}
           model={model}
           selected={c.selectedShishen}
-          tips={c.tipsContent}
+          tips={c.tipsText}
           onSelect={(e) => c.selectShishen(e)}
           onAsk={() => c.goBaziSolution(context)}
         />

@@ -110,11 +110,11 @@ export function BaziUserInfoCard({
           </button>
         </div>
         {line(
-          pick(s, '公历', '公歴') + colon,
+          pick(s, '公历', '公曆') + colon,
           TimeTool.chineseTime(info.summer_date ?? ''),
           info.not_summer === 0 ? `[${pick(s, '夏令时', '夏令時')}]` : '',
         )}
-        {line(pick(s, '农历', '農歴') + colon, c.baziModel?.birth_lunar ?? '')}
+        {line(pick(s, '农历', '農曆') + colon, c.baziData?.birth_lunar ?? '')}
         {line('出生在：', info.city ?? '')}
         {line(`${pick(s, '时区', '時區')}：`, Timezone.getName(info.time_zone))}
       </div>

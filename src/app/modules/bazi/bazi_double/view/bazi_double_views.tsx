@@ -268,11 +268,11 @@ export function DoubleUserInfoView({ controller }: { controller: BaziDoubleContr
               </button>
             </div>
             {line(
-              `${pick(s, '公历', '公歴')}：`,
+              `${pick(s, '公历', '公曆')}：`,
               TimeTool.chineseTime(p.summer_date ?? ''),
               p.not_summer === 0 ? `[${pick(s, '夏令时', '夏令時')}]` : '',
             )}
-            {line(`${pick(s, '农历', '農歴')}：`, persons[i]?.birth_lunar ?? '')}
+            {line(`${pick(s, '农历', '農曆')}：`, persons[i]?.birth_lunar ?? '')}
             {line('出生在：', p.city ?? '')}
             {line(`${pick(s, '时区', '時區')}：`, Timezone.getName(p.time_zone))}
           </div>

@@ -97,12 +97,21 @@ describe('BaziSolutionController', () => {
     expect(dialogs()[0]!.args).toMatchObject({ push_fate: '其他问题', content: '我想问问别的事情' });
   });
 
-  it('shows and sends a type it does not know as itself', async () => {
+  it('a type the table does not know counts as chosen but has no text: the question goes with push_fate null', async () => {
     expect([questionTypetext('感情'), questionTypetext('性格'), questionTypetext(undefined)]).toEqual([
       '情感婚恋',
-      '性格',
+      undefined,
       undefined,
     ]);
+    const c = await open({ astro_list: ONE });
+    vi.useFakeTimers();
+    c.onSelectedItemChanged(2);
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    expect(c.questionType.title).toBe('性格');
+    c.content = '我的性格适合做什么';
+    await c.askQuestionsClickEvent(null, { isPassword: true });
+    expect(dialogs()[0]!.args).toMatchObject({ push_fate: null, content: '我的性格适合做什么' });
   });
 
   it('sends the exact question to the password dialog; "success" replaces the page, "no_password" opens the check', async () => {

@@ -37,10 +37,9 @@ const TYPE_TEXTS: Readonly<Record<string, string>> = {
   其他: '其他问题',
 };
 
-/** A type's display text; a title the table does not know is shown and sent as itself. */
+/** A type's display text; a title the table does not know has none (the question then goes without a type). */
 export function questionTypetext(title: string | undefined): string | undefined {
-  if (title === undefined) return undefined;
-  return Object.hasOwn(TYPE_TEXTS, title) ? TYPE_TEXTS[title] : title;
+  return title !== undefined && Object.hasOwn(TYPE_TEXTS, title) ? TYPE_TEXTS[title] : undefined;
 }
 
 /** What the page could not start from: a broken "astro_list" argument. */

@@ -57,8 +57,8 @@ export const BaziView = memo(function BaziView({
           justifyContent: 'space-evenly',
         }}
       >
-        {headerLine(tw ? '公歴' : '公历', model.birth)}
-        {headerLine(tw ? '農歴' : '农历', model.birth_lunar)}
+        {headerLine(tw ? '公曆' : '公历', model.birth)}
+        {headerLine(tw ? '農曆' : '农历', model.birth_lunar)}
       </div>
       <Row r={r} height={55} banded>
         <TitleGodRows

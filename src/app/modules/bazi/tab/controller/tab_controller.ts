@@ -20,11 +20,11 @@ export interface TabItem {
 export class AstTabController extends Controller {
   arguments: RouteArgs;
   _dioUtil: DioUtil | undefined;
-  info: UserAstroInfo | undefined;
+  natalInfo: UserAstroInfo | undefined;
   askSwitch = !OnlineStatus.status;
   type = 0;
   pageList: ReactNode[] = [];
-  tabItems: TabItem[] = [];
+  tabList: TabItem[] = [];
   isClose = false;
   /** The natal request failed: the container offers to try again. */
   failed = false;
@@ -45,7 +45,7 @@ export class AstTabController extends Controller {
     // A usable profile handed in gates the container itself: no natal profile is needed to look at it.
     const passed = usableProfile(decoded(this.arguments?.user_info));
     if (passed) {
-      this.info = passed;
+      this.natalInfo = passed;
       this.update();
       return;
     }
@@ -65,7 +65,7 @@ export class AstTabController extends Controller {
       const created = profileFromValue(result);
       if (created && created.pefect_id !== undefined) {
         this.isClose = false;
-        this.info = created;
+        this.natalInfo = created;
         this.update();
       } else {
         this.isClose = true;
@@ -78,7 +78,7 @@ export class AstTabController extends Controller {
       this.update();
       return;
     }
-    this.info = natal;
+    this.natalInfo = natal;
     this.update();
   }
 

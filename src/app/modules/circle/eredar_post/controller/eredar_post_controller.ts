@@ -81,10 +81,10 @@ export class EredarPostController extends Controller {
   postData: EredarPostData | null = null;
   commentList: CommentsItem[] = [];
   readonly pageController = new PostPager();
-  content = '';
+  commentText = '';
   readonly textController = new CommentField();
-  isInput = false;
-  replyId = '';
+  isCommenting = false;
+  commentId = '';
   replyName = '';
   isReport = false;
   scrollController: PostScroller | null = null;
@@ -189,24 +189,24 @@ export class EredarPostController extends Controller {
   }
 
   reply(context: BuildContext | null): Promise<void> {
-    if (this.content === '') return Promise.resolve();
-    const content = this.content;
-    const replyId = this.replyId;
+    if (this.commentText === '') return Promise.resolve();
+    const content = this.commentText;
+    const commentId = this.commentId;
     this.moveFocusAway();
     return this.once('reply', async () => {
       let reply: unknown;
       try {
-        reply = await request('post', EredarApi.postReply(replyId, this.postId), { content });
+        reply = await request('post', EredarApi.postReply(commentId, this.postId), { content });
       } catch (e) {
         Log.i(e);
         return;
       }
       Log.i(reply);
       if (this.isClosed || showRefusal(context, reply)) return;
-      this.isInput = false;
+      this.isCommenting = false;
       this.textController.clear();
-      this.content = '';
-      this.replyId = '';
+      this.commentText = '';
+      this.commentId = '';
       this.replyName = '';
       this.update();
       void this.getPostsComments();
@@ -214,7 +214,7 @@ export class EredarPostController extends Controller {
   }
 
   onChanged(text: string): void {
-    this.content = text;
+    this.commentText = text;
     this.textController.text = text;
     this.update();
   }
@@ -225,7 +225,7 @@ export class EredarPostController extends Controller {
   }
 
   textFieldOnTap(): void {
-    this.isInput = true;
+    this.isCommenting = true;
     this.update();
     this.scrollController?.toEnd(true);
   }
@@ -233,9 +233,9 @@ export class EredarPostController extends Controller {
   commentClick(_context: BuildContext | null, item: CommentsItem): void {
     Log.i(`commentClick=========${item.comment_id ?? ''}`);
     Log.i(`commentClick=========${item.owner?.nickname ?? ''}`);
-    this.isInput = true;
+    this.isCommenting = true;
     this.textController.focusRequests += 1;
-    this.replyId = item.comment_id ?? '';
+    this.commentId = item.comment_id ?? '';
     this.replyName = item.owner?.nickname ?? '';
     this.update();
   }
@@ -253,7 +253,7 @@ export class EredarPostController extends Controller {
 
   emptyClick(_context: BuildContext | null): void {
     this.moveFocusAway();
-    this.replyId = '';
+    this.commentId = '';
     this.replyName = '';
     this.update();
   }

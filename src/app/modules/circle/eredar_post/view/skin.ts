@@ -29,7 +29,9 @@ export interface PostSkin {
     width: number;
     height: number;
     tint: Color | null;
+    /** The gap before the count, on the design's scale unless `fixedGap`. */
     gap: number;
+    fixedGap?: boolean;
     count: Color;
   };
 }

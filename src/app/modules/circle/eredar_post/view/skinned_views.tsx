@@ -557,14 +557,14 @@ export function WriteCommentView({ controller, skin }: SkinProps): ReactNode {
           justifyContent: 'center',
         }}
       >
-        {controller.isInput ? (
+        {controller.isCommenting ? (
           <button
             type="button"
             data-testid="send-button"
             style={{
               ...button,
               fontSize: px(14),
-              color: colour(controller.content !== '' ? 0xffff3939 : 0xff999999),
+              color: colour(controller.commentText !== '' ? 0xffff3939 : 0xff999999),
             }}
             onClick={() => void controller.reply(context)}
           >
@@ -579,7 +579,7 @@ export function WriteCommentView({ controller, skin }: SkinProps): ReactNode {
               ...button,
               display: 'flex',
               alignItems: 'center',
-              gap: px(skin.like.gap),
+              gap: skin.like.fixedGap ? skin.like.gap : px(skin.like.gap),
               color: colour(skin.like.count),
               fontSize: px(12),
             }}

@@ -38,6 +38,8 @@ export function useLongPress(onTap: () => void, onLongPress: () => void) {
       clear();
       start.current = null;
     },
+    // The row takes the whole tap: the click that ends it must not reach the page's empty-space tap.
+    onClick: (e: { stopPropagation(): void }) => e.stopPropagation(),
     onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
   };
 }

@@ -35,6 +35,7 @@ export const SKIN_W: PostSkin = {
     height: 30,
     tint: GREY,
     gap: 6,
+    fixedGap: true,
     count: GREY,
   },
 };
