@@ -57,14 +57,19 @@ export const CONTRAST_EXCEPTIONS: ReadonlyArray<{
   element: RegExp;
   reason: string;
 }> = [
-  ...['ask', 'firstask', 'quicktool', 'astrolabecombine', 'perfectinfodialog', 'bazisolution'].map(
-    (route) => ({
-      route,
-      element: /下一步|确认|确定|提交|开始|button/,
-      reason:
-        'the grey "not ready" look of a submit button before its form is filled, as the design draws it',
-    }),
-  ),
+  ...[
+    'ask',
+    'firstask',
+    'quicktool',
+    'astrolabecombine',
+    'perfectinfodialog',
+    'bazisolution',
+    'reportpostdialog',
+  ].map((route) => ({
+    route,
+    element: /下一步|确认|确定|提交|开始|button/,
+    reason: 'the grey "not ready" look of a submit button before its form is filled, as the design draws it',
+  })),
   {
     route: 'postsscoredialog',
     skin: 'T',
