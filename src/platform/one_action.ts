@@ -11,9 +11,13 @@ let tapping: Element | null = null;
 
 /**
  * Starts the action of `key` unless one of that key is still in flight: then it returns none and starts nothing.
- * The control of the tap being handled, if any, is held until the action settles.
+ * The control of the tap being handled, if any, is held until the action settles, or `until` does first.
  */
-export function startOnce<T>(key: string, start: () => Promise<T>): Promise<T> | undefined {
+export function startOnce<T>(
+  key: string,
+  start: () => Promise<T>,
+  until?: Promise<unknown>,
+): Promise<T> | undefined {
   if (running.has(key)) return undefined;
   let action: Promise<T>;
   try {
@@ -21,12 +25,13 @@ export function startOnce<T>(key: string, start: () => Promise<T>): Promise<T> |
   } catch (e) {
     action = Promise.reject(e);
   }
-  running.set(key, action);
-  holdTap(action);
+  const guard: Promise<unknown> = until ? Promise.race([action, until]) : action;
+  running.set(key, guard);
+  holdTap(guard);
   const release = () => {
-    if (running.get(key) === action) running.delete(key);
+    if (running.get(key) === guard) running.delete(key);
   };
-  action.then(release, release);
+  guard.then(release, release);
   return action;
 }
 

@@ -78,6 +78,7 @@ export class PageStack {
   private observer: PageVisibilityObserver | null = null;
   private hostOpener: ((name: string, args: unknown) => Promise<unknown>) | null = null;
   private readonly listeners = new Set<() => void>();
+  private foregroundWaiters: (() => void)[] = [];
   private readonly lifecycles = new Map<number, Set<PageLifecycle>>();
   private snapshot: StackSnapshot = { entries: [], hidden: new Set() };
   private shownId: number | null = null;
@@ -120,7 +121,10 @@ export class PageStack {
    * Pushes a route; it opens in a new container or over the top page of the current one. A page whose code is
    * still being fetched is pushed once it is in, and pages are pushed in the order they were asked for.
    */
-  pushRoute(route: PageRoute, options: { newContainer?: boolean; transparent?: boolean } = {}): Promise<unknown> {
+  pushRoute(
+    route: PageRoute,
+    options: { newContainer?: boolean; transparent?: boolean } = {},
+  ): Promise<unknown> {
     let element: ReactNode;
     try {
       element = route.build();
@@ -236,7 +240,15 @@ export class PageStack {
     return kept || this.pop();
   }
 
+  /** Resolves when the module next comes back to the foreground (a host screen over it has gone). */
+  nextForeground(): Promise<void> {
+    return new Promise((resolve) => this.foregroundWaiters.push(resolve));
+  }
+
   foreground(): void {
+    const waiters = this.foregroundWaiters;
+    this.foregroundWaiters = [];
+    for (const resolve of waiters) resolve();
     const top = this.top();
     if (!top) return;
     this.observer?.onForeground(top.route);

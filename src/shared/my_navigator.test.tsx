@@ -146,6 +146,16 @@ describe('one action at a time', () => {
     expect(pageStack.names()).toEqual(['page', 'dialog']);
   });
 
+  it('a host screen that never answers holds its route only until the module is back in front', async () => {
+    const page = { pageId: pageStack.top()!.id, routeName: 'page' };
+    void MyNavigator.instance.push(page, 'wallet');
+    expect(MyNavigator.instance.push(page, 'wallet')).toBeUndefined();
+    pageStack.foreground();
+    await flush();
+    expect(MyNavigator.instance.push(page, 'wallet')).toBeDefined();
+    expect(hostPages).toBe(2);
+  });
+
   it('a repeated link shares the first answer and the host sees it once', async () => {
     const a = AppBridge.launchUri('https://x.test/b');
     const b = AppBridge.launchUri('https://x.test/b');

@@ -36,9 +36,12 @@ export class MyNavigator {
     { arguments: args, opaque = true, withContainer = true }: PushOptions = {},
   ): Promise<T | undefined> | undefined {
     if (!Global.runDebugMode) {
+      // A host screen has no time limit: its open is over for the guard once the module is back in front.
+      const hostScreen = !pageStack.routeFor(name, args);
       return startOnce(
         actionKey(context, name),
         () => pageStack.open(name, { arguments: args, opaque, withContainer }) as Promise<T | undefined>,
+        hostScreen ? pageStack.nextForeground() : undefined,
       );
     }
     const route = this.debugRoute(name, args);

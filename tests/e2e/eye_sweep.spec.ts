@@ -38,8 +38,8 @@ for (const route of tableRoutes()) {
       // A second argument set is named by its number: "questiondetail [M#1]".
       const skin = n === 0 ? letter : `${letter}#${n}`;
       pictures.failed.clear();
-      const openedAt = Date.now();
       await openHost(page, { route, args, skin: letter, waitReady: false });
+      const openedAt = Date.now();
       const frame = await skinFrame(page);
       const { stillLoading } = await settle(frame, watch, route, openedAt);
       const found: Fault[] = [];

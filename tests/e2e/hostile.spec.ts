@@ -77,9 +77,9 @@ test('a page that throws while drawing shows its failure view, is reported once,
     const w = window as unknown as { ResizeObserver: unknown; realResizeObserver: unknown };
     w.ResizeObserver = w.realResizeObserver;
   });
-  await page.waitForTimeout(300);
-  const reports = (await crashReports(page)) as { message: string }[];
-  expect(reports.map((r) => r.message)).toEqual(['planted drawing failure']);
+  await expect
+    .poll(async () => ((await crashReports(page)) as { message: string }[]).map((r) => r.message))
+    .toEqual(['planted drawing failure']);
 
   await failed.getByRole('button', { name: 'back' }).tap();
   await expect(failed).toHaveCount(0);
@@ -216,8 +216,11 @@ for (const [name, link, handed] of MASTER_LINKS) {
     const detail = layer(await moduleFrame(page), 'masterdivinationdetail');
     await detail.getByRole('button', { name: '预约咨询' }).tap();
     await expect.poll(() => hostNames(page, 'event')).toContain('masterdataChatEvent');
-    await page.waitForTimeout(200);
-    expect(await hostNames(page, 'link')).toEqual(handed ? [handed] : []);
+    if (handed) await expect.poll(() => hostNames(page, 'link')).toEqual([handed]);
+    else {
+      await page.waitForTimeout(200);
+      expect(await hostNames(page, 'link')).toEqual([]);
+    }
   });
 }
 

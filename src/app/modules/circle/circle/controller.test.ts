@@ -65,6 +65,18 @@ describe('feed controller', () => {
     expect(batches()).toEqual([0, 1, 2]);
   });
 
+  it.each([
+    ['a reply that is not an object', { reply: [1, 2] }],
+    ['a 500', { status: 500 }],
+  ])('a first page that fails as %s shows the retry, not a spinner', async (_kind, answer) => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [answer]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect(c.loadFailed).toBe(true);
+  });
+
   it('a refused follow shows its text and keeps the feed; an accepted one loads it from the start', async () => {
     n = stubCommunity();
     n.answers.set('GET forum/posts', [page(), page('3')]);

@@ -66,7 +66,7 @@ export class CircleController extends Controller {
     } catch (e) {
       Log.i(e);
       if (seq !== this.seq || this.isClosed) return {};
-      if (this.loadState === 'A' || (fromStart && this.postList.length === 0)) {
+      if (this.loadState === 'A' || this.postList.length === 0) {
         this.loadFailed = true;
         this.update();
       }

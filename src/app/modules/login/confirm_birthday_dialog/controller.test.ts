@@ -47,6 +47,7 @@ describe('a profile the service does not create', () => {
     ['a 4xx with "msg"', answered(422, { msg: '请选择现居地点' }), { msg: '请选择现居地点' }],
     ['a 5xx with "msg"', answered(500, { msg: '档案创建失败' }), { msg: '档案创建失败' }],
     ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), undefined],
+    ['a 200 that cannot be read', answered(200, '<html>'), undefined],
   ])('%s', async (_name, failure, closedWith) => {
     vi.mocked(send).mockImplementation(async (_method, url) => {
       if (url === `${BASE}vuro/astro/information/perfect`) throw failure;

@@ -29,8 +29,10 @@ export const DELAY_MS = 3000;
 
 /** The "msg" of a reply the service gave to a failed request, as text; none when it did not answer. */
 function refusalMsg(error: unknown): string | undefined {
-  const response = (error as { response?: { data?: unknown } } | undefined)?.response;
-  if (!response) return undefined;
+  const response = (error as { response?: { status?: number; data?: unknown } } | undefined)?.response;
+  // A 2xx whose body could not be read is no refusal: the profile may well have been made.
+  if (!response || (typeof response.status === 'number' && response.status >= 200 && response.status < 300))
+    return undefined;
   const msg = isJsonMap(response.data) ? response.data.msg : undefined;
   return msg === undefined || msg === null ? '' : typeof msg === 'string' ? msg : displayText(msg);
 }
