@@ -189,4 +189,16 @@ describe('debug mode', () => {
     await flush();
     expect(pageStack.names()).toEqual(['next']);
   });
+
+  it('a replacement by a name without a row replaces nothing, so the page keeps a full close', async () => {
+    Global.runDebugMode = true;
+    MyNavigator.instance.setRouterInterface({ routes: [] } as never);
+    RouteRecord.path = '...library...later';
+    await MyNavigator.instance.pushReplacement(
+      { pageId: pageStack.top()!.id, routeName: 'library' },
+      'missing',
+    );
+    RouteRecord.pop('library');
+    expect([pageStack.names(), RouteRecord.path]).toEqual([['page'], '']);
+  });
 });

@@ -55,10 +55,13 @@ export class MyNavigator {
     { arguments: args }: { arguments?: RouteArgs } = {},
   ): Promise<T | undefined> {
     const opened = startOnce(actionKey(context, name), async () => {
-      const replaced = context?.routeName ?? pageStack.top()?.route.settings.name;
-      if (replaced) RouteRecord.replacing(replaced);
       const route = Global.runDebugMode ? this.debugRoute(name, args) : pageStack.routeFor(name, args);
-      if (route) return (await pageStack.replace(route)) as T | undefined;
+      if (route) {
+        // Only a page that really is replaced keeps its successor's breadcrumb segment when it closes.
+        const replaced = context?.routeName ?? pageStack.top()?.route.settings.name;
+        if (replaced) RouteRecord.replacing(replaced);
+        return (await pageStack.replace(route)) as T | undefined;
+      }
       if (Global.runDebugMode) return undefined;
       return (await pageStack.open(name, { arguments: args })) as T | undefined;
     });
