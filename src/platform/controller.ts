@@ -37,7 +37,9 @@ export abstract class Controller {
    * out; the requests started in this task are sent first, and the rebuild runs while their answers travel.
    */
   updateAfterSends(): void {
-    setTimeout(() => this.update(), 0);
+    setTimeout(() => {
+      if (!this.isClosed) this.update();
+    }, 0);
   }
 
   /** How many updates a builder of `id` has been asked to rebuild for. */

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { RadazivarImage } from '@/common/images/chart_images';
-import { ScreenAdapter } from '@/common/screen_adapter';
 import { useBuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor, type Color } from '@/shared/string_to_color';
-import { plainButton } from '@/app/widget/styles';
+import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
 // The app bar's button to the question rules dialog ("astroruledialog") of the chart and bazi answer pages.
 
-const w = (n: number): number => ScreenAdapter.width(n);
-const f = (n: number): number => ScreenAdapter.fontSize(n);
+const w = pt;
+const f = fontPt;
 
 /** The app bar's rules button; the dialog's answer is not read. */
 function RulesButton({
