@@ -1,4 +1,5 @@
 // Benchmarks; each prints one line per figure so a change can be compared with the one before.
+// `npm run bench -- page_open master_list` runs only the benchmarks named (their file names).
 import { startupBench } from './startup';
 import { pageOpenBench } from './page_open';
 import { wheelsBench } from './wheels';
@@ -15,23 +16,45 @@ import { giftListBench } from './gift_list';
 import { profileRatingsBench } from './profile_ratings';
 import { recordsListsBench } from './records_lists';
 
-const figures: Array<[string, number, string]> = [];
-figures.push(...(await startupBench()));
-figures.push(...(await pageOpenBench()));
-figures.push(...(await wheelsBench()));
-figures.push(...(await textCalendarBench()));
-figures.push(...(await constellationBench()));
-figures.push(...(await composerKeystrokeBench()));
-figures.push(...(await baziLuckBench()));
-figures.push(...(await doublePageBench()));
-figures.push(...(await answerTickBench()));
-figures.push(...(await masterListBench()));
-figures.push(...(await baziSolutionKeystrokeBench()));
-figures.push(...(await circleFeedBench()));
-figures.push(...(await giftListBench()));
-figures.push(...(await profileRatingsBench()));
-figures.push(...(await recordsListsBench()));
+type Figure = [string, number, string];
+const benches: Array<[string, () => Promise<Figure[]>]> = [
+  ['startup', startupBench],
+  ['page_open', pageOpenBench],
+  ['wheels', wheelsBench],
+  ['text_calendar', textCalendarBench],
+  ['constellation', constellationBench],
+  ['composer_keystroke', composerKeystrokeBench],
+  ['bazi_luck', baziLuckBench],
+  ['double_page', doublePageBench],
+  ['answer_tick', answerTickBench],
+  ['master_list', masterListBench],
+  ['bazi_solution_keystroke', baziSolutionKeystrokeBench],
+  ['circle_feed', circleFeedBench],
+  ['gift_list', giftListBench],
+  ['profile_ratings', profileRatingsBench],
+  ['records_lists', recordsListsBench],
+];
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !benches.some(([known]) => known === name));
+if (unknown.length) throw new Error(`no benchmark named ${unknown.join(', ')}`);
+
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; ratios with two, so that 1.52 does
 // not read as 1.5; the other figures with one.
 const digits = (unit: string) => (unit === 'ms' ? 3 : unit === 'x' ? 2 : 1);
+const figures: Figure[] = [];
+const failed: string[] = [];
+for (const [name, bench] of benches) {
+  if (chosen.length && !chosen.includes(name)) continue;
+  try {
+    figures.push(...(await bench()));
+  } catch (error) {
+    // One broken benchmark must not hide the figures of the others.
+    console.error(`${name} failed:`, error);
+    failed.push(name);
+  }
+}
 for (const [name, value, unit] of figures) console.log(`${name} ${value.toFixed(digits(unit))} ${unit}`);
+if (failed.length) {
+  console.error(`failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}
