@@ -15,8 +15,8 @@ const ENTRY = `
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { BaziModel } from './src/app/modules/bazi/model/bazi_model';
-import { FlowTableView } from './src/app/modules/bazi/common/view/flow_table_view';
+import { BaziModel } from './src/shared/models/bazi_model';
+import { FlowTableView } from './src/app/widget/bazi/flow_table_view';
 const median = (t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)];
 window.luckMedians = (json, runs, warmUp) => {
   const model = BaziModel.fromJson(json);

@@ -5,13 +5,6 @@ import { importRuleBreaks, readImportGraph } from './support/import_graph';
 // The import rules of src/: a module reaches another only through its entry file, the kit reaches no module,
 // no circles inside a folder, between modules or between kit folders.
 
-// Known breaks being moved away; an entry that no longer breaks must leave the list, a new break fails.
-const KNOWN: readonly string[] = [
-  'app/modules/bazi/tab/tab_skins.tsx imports app/modules/astrolabe/my_radazivar/route.ts, inside module astrolabe',
-  'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/bazi_view.tsx, inside module bazi',
-  'app/modules/posts/posts_info/view/type_views.tsx imports app/modules/bazi/common/view/flow_table_view.tsx, inside module bazi',
-];
-
 describe('import rules', () => {
   it('the fixture breaks every rule, and each break is named', () => {
     const breaks = importRuleBreaks(readImportGraph(join(import.meta.dirname, 'fixtures', 'import_rules')));
@@ -27,8 +20,6 @@ describe('import rules', () => {
   });
 
   it('src/ keeps them', () => {
-    const breaks = importRuleBreaks(readImportGraph(join(import.meta.dirname, '..', 'src')));
-    expect(breaks.filter((b) => !KNOWN.includes(b))).toEqual([]);
-    expect(KNOWN.filter((b) => !breaks.includes(b))).toEqual([]);
+    expect(importRuleBreaks(readImportGraph(join(import.meta.dirname, '..', 'src')))).toEqual([]);
   });
 });

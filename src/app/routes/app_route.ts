@@ -62,7 +62,7 @@ import { SettingPushRoute } from '@/app/modules/setting/route';
 import { PostsInfoRoute } from '@/app/modules/posts/posts_info/posts_info_route';
 import { PostsScore } from '@/app/modules/posts/rating_route';
 import { PostsScoreDialogRoute } from '@/app/modules/posts/rating_route';
-import { TabRoute } from '@/app/modules/bazi/tab/tab_route';
+import { tabRoute } from '@/app/modules/bazi/tab/tab_route';
 import { BaziRoute } from '@/app/modules/bazi/bazi/bazi_route';
 import { BaziDoubleRoute } from '@/app/modules/bazi/bazi_double/bazi_double_route';
 import { BaziSolutionRoute } from '@/app/modules/bazi/bazi_solution/bazi_solution_route';
@@ -439,7 +439,9 @@ export class AppRoute extends RouterInterface {
         true,
         SAMPLE_ANSWER,
       ),
-      row('astrolabetab', '星盘和八字', skin(TabRoute, 'astrolabetab'), PAGE, true, { type: 0 }),
+      row('astrolabetab', '星盘和八字', skin(tabRoute(MyRadazivarRoute), 'astrolabetab'), PAGE, true, {
+        type: 0,
+      }),
       row('bazi', '八字', skin(BaziRoute, 'bazi'), PAGE, true),
       row('bazidouble', '八字合盘', skin(BaziDoubleRoute, 'bazi'), PAGE, false),
       row('bazisolution', '八字解盘', skin(BaziSolutionRoute, 'bazisolution'), PAGE, true),

@@ -1,4 +1,3 @@
 // What other modules may use of this module: its records.
-export * from './model/bazi_model';
 export * from './model/master_list_model';
 export * from './model/service_filter_model';

@@ -12,8 +12,8 @@ import { BaziPageA } from './bazi_page_a';
 import { BaziPageM } from './bazi_page_m';
 
 const renders = vi.hoisted(() => ({ flow: 0, bazi: 0 }));
-vi.mock('../common/view/flow_table_view', async (original) => {
-  const real = await original<typeof import('../common/view/flow_table_view')>();
+vi.mock('@/app/widget/bazi/flow_table_view', async (original) => {
+  const real = await original<typeof import('@/app/widget/bazi/flow_table_view')>();
   const { memo, createElement } = await import('react');
   const Counted = memo((props: Parameters<typeof real.FlowTableView>[0]) => {
     renders.flow++;
@@ -21,8 +21,8 @@ vi.mock('../common/view/flow_table_view', async (original) => {
   });
   return { ...real, FlowTableView: Counted };
 });
-vi.mock('../common/view/bazi_view', async (original) => {
-  const real = await original<typeof import('../common/view/bazi_view')>();
+vi.mock('@/app/widget/bazi/bazi_view', async (original) => {
+  const real = await original<typeof import('@/app/widget/bazi/bazi_view')>();
   const { memo, createElement } = await import('react');
   const Counted = memo((props: Parameters<typeof real.BaziView>[0]) => {
     renders.bazi++;

@@ -4,7 +4,7 @@ import { Log, displayText } from '@/shared/log';
 import { someMember } from '@/shared/models/read';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { BaziModel } from '../model/bazi_model';
+import { BaziModel } from '@/shared/models/bazi_model';
 import { BaziApi } from './api';
 import { birthParts, decoded, profileFromValue, requestVia, usableProfile } from './bazi_request';
 

@@ -13,7 +13,7 @@ import {
   withLineBreaks,
 } from '../common/view/forecast_views';
 import { PageShell } from '../common/view/page_shell';
-import type { SpcJi } from '../model/bazi_model';
+import type { SpcJi } from '@/shared/models/bazi_model';
 import { LuckyDayController } from './controller/lucky_day_controller';
 
 const VIOLET = '#B68CFF';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { nested, numberOf, textList, textOf, written } from './bazi_read';
+import { nested, numberOf, textList, textOf, written } from '@/shared/models/bazi_read';
 
 type Fields<T> = { [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]?: T[K] };
 

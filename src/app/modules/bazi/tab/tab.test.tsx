@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { setBridge } from '@/platform/bridge';
 import { PageContext } from '@/platform/page_context';
+import type { ArgsRoute } from '@/app/skins/skin';
 import { Global } from '@/shared/global';
 import { OnlineStatus } from '@/shared/online_status';
 import { BaziFakeService, PROFILE, recordNavigation, setUpHost } from '../test_support';
@@ -29,13 +30,22 @@ afterEach(() => {
   OnlineStatus.status = true;
 });
 
+/** Stands in for the natal chart's route class: shows the letter and the arguments it was asked for. */
+const chart: ArgsRoute = {
+  getPage: (args, letter) => (
+    <div data-testid="chart-page" data-letter={letter ?? 'base'}>
+      {JSON.stringify(args ?? null)}
+    </div>
+  ),
+};
+
 function show(
-  Page: (p: { args?: Record<string, unknown> }) => ReactNode,
+  Page: (p: { args?: Record<string, unknown>; chart: ArgsRoute }) => ReactNode,
   args: Record<string, unknown> = {},
 ) {
   return render(
     <PageContext.Provider value={{ pageId: 5, routeName: 'astrolabetab' }}>
-      <Page args={args} />
+      <Page args={args} chart={chart} />
     </PageContext.Provider>,
   );
 }
@@ -47,12 +57,12 @@ const labels = () =>
 
 describe('the chart and Bazi container', () => {
   it.each([
-    ['base', RadazivarTabs, ['八字', '星盘'], 'rgba(255, 255, 255, 0.502)'],
-    ['A', RadazivarTabsA, ['星盘', '生辰'], 'rgba(51, 51, 51, 1)'],
-    ['M', RadazivarTabsM, ['八字', '星盘'], 'rgba(51, 51, 51, 1)'],
+    ['base', RadazivarTabs, ['八字', '星盘'], 'rgba(255, 255, 255, 0.502)', 'null'],
+    ['A', RadazivarTabsA, ['星盘', '生辰'], 'rgba(51, 51, 51, 1)', 'null'],
+    ['M', RadazivarTabsM, ['八字', '星盘'], 'rgba(51, 51, 51, 1)', '{"type":1}'],
   ] as const)(
-    '%s names its tabs in order, and "type" 1 starts on the second',
-    async (_, Page, names, other) => {
+    '%s names its tabs in order, "type" 1 starts on the second, and the chart tab is in its letter',
+    async (letter, Page, names, other, chartArgs) => {
       show(Page, { type: 1 });
       await screen.findAllByRole('tab');
       await vi.waitFor(() => expect(labels().map((t) => t.textContent)).toEqual(names));
@@ -61,13 +71,15 @@ describe('the chart and Bazi container', () => {
       expect(labels()[0]!.style.color).toBe(other);
       fireEvent.click(labels()[0]!);
       expect(labels()[0]!.getAttribute('aria-selected')).toBe('true');
+      const page = screen.getByTestId('chart-page');
+      expect([page.dataset.letter, page.textContent]).toEqual([letter, chartArgs]);
     },
   );
 
   it('shows the M chart page alone while the service switch is on', async () => {
     OnlineStatus.status = true;
     show(RadazivarTabsM);
-    await screen.findByTestId('chart-title');
+    expect((await screen.findByTestId('chart-page')).dataset.letter).toBe('M');
     expect(screen.queryAllByRole('tab').filter((t) => t.textContent === '八字')).toHaveLength(0);
   });
 

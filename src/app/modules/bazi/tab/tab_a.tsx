@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '@/app/skins/skin';
-import { TabFrame } from './tab_frame';
+import { TabFrame, type TabPageProps } from './tab_frame';
 import { TABS_A } from './tab_skins';
 
 /** The chart and Bazi container, A skin. */
-export function RadazivarTabsA({ args }: PageProps): ReactNode {
-  return <TabFrame args={args} skin={TABS_A} />;
+export function RadazivarTabsA({ args, chart }: TabPageProps): ReactNode {
+  return <TabFrame args={args} chart={chart} skin={TABS_A} />;
 }

@@ -7,7 +7,7 @@ import { type BuildContext, useBuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { type Color, cssColor } from '@/shared/string_to_color';
-import type { PageProps } from '@/app/skins/skin';
+import type { ArgsRoute, PageProps } from '@/app/skins/skin';
 import { ViewState, useViewState } from '@/app/widget/view_state';
 import { CloseAsk } from '@/shared/close_ask';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
@@ -15,13 +15,21 @@ import { plainButton } from '@/app/widget/styles';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { AstTabController, type TabItem } from './controller/tab_controller';
 
+/**
+ * A container page's properties: its chart tab comes from the natal chart's route class, which the route table
+ * hands in, so this module reaches none of the chart module's files.
+ */
+export interface TabPageProps extends PageProps {
+  chart: ArgsRoute;
+}
+
 /** What the three container skins differ in. */
 export interface TabSkin {
   page: string;
-  /** The two tab pages in tab order, as the skin builds them from the route arguments. */
-  pages: (args: RouteArgs) => [ReactNode, ReactNode];
+  /** The two tab pages in tab order, as the skin builds them from the route arguments and the chart route. */
+  pages: (args: RouteArgs, chart: ArgsRoute) => [ReactNode, ReactNode];
   /** The chart page alone, shown while the tabs are switched off (A and M). */
-  chartAlone?: () => ReactNode;
+  chartAlone?: (chart: ArgsRoute) => ReactNode;
   items: (s: AstroLocalizations) => TabItem[];
   bar: Color;
   selected: Color;
@@ -32,6 +40,7 @@ export interface TabSkin {
 
 interface StateProps {
   args: RouteArgs;
+  chart: ArgsRoute;
   context: BuildContext;
   skin: TabSkin;
 }
@@ -45,7 +54,7 @@ class TabState extends ViewState<StateProps> {
     super(widget);
     this.controller = Get.put(new AstTabController(widget.args), this.tag);
     this.controller.onInit();
-    this.controller.pageList = widget.skin.pages(widget.args);
+    this.controller.pageList = widget.skin.pages(widget.args, widget.chart);
   }
 
   override initState(): void {
@@ -77,9 +86,9 @@ class TabState extends ViewState<StateProps> {
 }
 
 /** The chart and Bazi container of a skin: both pages stay built, a bottom bar picks the one shown. */
-export function TabFrame({ args, skin }: PageProps & { skin: TabSkin }): ReactNode {
+export function TabFrame({ args, chart, skin }: TabPageProps & { skin: TabSkin }): ReactNode {
   const context = useBuildContext();
-  const state = useViewState((w: StateProps) => new TabState(w), { args, context, skin });
+  const state = useViewState((w: StateProps) => new TabState(w), { args, chart, context, skin });
   const c = state.controller;
   useUpdate(c);
   const s = useS();
@@ -103,7 +112,7 @@ export function TabFrame({ args, skin }: PageProps & { skin: TabSkin }): ReactNo
       c.failed ? <LoadFailedView color={0xb3ffffff} onRetry={() => void c.getUserInfo(context)} /> : null,
     );
   }
-  if (skin.chartAlone && !c.askSwitch) return page(skin.chartAlone());
+  if (skin.chartAlone && !c.askSwitch) return page(skin.chartAlone(chart));
   return page(
     <>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { PageProps } from '@/app/skins/skin';
-import { TabFrame } from './tab_frame';
+import { TabFrame, type TabPageProps } from './tab_frame';
 import { TABS_M } from './tab_skins';
 
 /** The chart and Bazi container, M skin. */
-export function RadazivarTabsM({ args }: PageProps): ReactNode {
-  return <TabFrame args={args} skin={TABS_M} />;
+export function RadazivarTabsM({ args, chart }: TabPageProps): ReactNode {
+  return <TabFrame args={args} chart={chart} skin={TABS_M} />;
 }

@@ -1,20 +1,24 @@
 import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+import { lazyPage, skinPage, type ArgsRoute } from '@/app/skins/skin';
+import type { TabPageProps } from './tab_frame';
 
-const RadazivarTabsM = lazyPage<'RadazivarTabsM', PageProps>(() => import('./tab_m'), 'RadazivarTabsM');
-const RadazivarTabsA = lazyPage<'RadazivarTabsA', PageProps>(() => import('./tab_a'), 'RadazivarTabsA');
-const RadazivarTabs = lazyPage<'RadazivarTabs', PageProps>(() => import('./tab'), 'RadazivarTabs');
+const RadazivarTabsM = lazyPage<'RadazivarTabsM', TabPageProps>(() => import('./tab_m'), 'RadazivarTabsM');
+const RadazivarTabsA = lazyPage<'RadazivarTabsA', TabPageProps>(() => import('./tab_a'), 'RadazivarTabsA');
+const RadazivarTabs = lazyPage<'RadazivarTabs', TabPageProps>(() => import('./tab'), 'RadazivarTabs');
 
-/** "astrolabetab": the container of the skin letter, the base one for any other letter. */
-export const TabRoute: ArgsRoute = {
+/**
+ * "astrolabetab": the container of the skin letter, the base one for any other letter. `chart` is the natal
+ * chart's route class; the container builds its chart tab with it in the container's own letter.
+ */
+export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
   getPage: (args, letter) =>
     skinPage(
       args,
       letter,
       {
-        M: (a) => createElement(RadazivarTabsM, { args: a }),
-        A: (a) => createElement(RadazivarTabsA, { args: a }),
+        M: (a) => createElement(RadazivarTabsM, { args: a, chart }),
+        A: (a) => createElement(RadazivarTabsA, { args: a, chart }),
       },
-      (a) => createElement(RadazivarTabs, { args: a }),
+      (a) => createElement(RadazivarTabs, { args: a, chart }),
     ),
-};
+});

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
-import { MyRadazivarRoute } from '@/app/modules/astrolabe/my_radazivar/route';
+import type { ArgsRoute } from '@/app/skins/skin';
 import { BaziImage } from '@/common/images/bazi_images';
 import { pick } from '@/common/l10n_script';
 import { BaziPage } from '../bazi/bazi_page';
@@ -8,15 +8,15 @@ import { BaziPageA } from '../bazi/bazi_page_a';
 import { BaziPageM } from '../bazi/bazi_page_m';
 import type { TabSkin } from './tab_frame';
 
-// The chart tab is the natal chart page of the skin, built through its route class.
-const chart = (letter: string | undefined, args?: RouteArgs) => MyRadazivarRoute.getPage(args, letter);
+// The chart tab is the natal chart page of the container's own skin letter, built through its route class.
+const chart = (route: ArgsRoute, letter: string | undefined, args?: RouteArgs) => route.getPage(args, letter);
 
 const W_BAZI = { icon1: BaziImage.tabBaziLightW, icon2: BaziImage.tabBaziDarkW };
 const W_CHART = { icon1: BaziImage.tabastrolabeLightW, icon2: BaziImage.tabRadazivarDarkW };
 
 export const TABS_BASE: TabSkin = {
   page: 'RadazivarTabs',
-  pages: () => [createElement(BaziPage, {}), chart(undefined)],
+  pages: (_, route) => [createElement(BaziPage, {}), chart(route, undefined)],
   items: (s) => [
     { text: '八字', icon1: BaziImage.tabBaziLight, icon2: BaziImage.tabBaziDark },
     { text: pick(s, '星盘', '星盤'), icon1: BaziImage.tabastrolabeLight, icon2: BaziImage.tabRadazivarDark },
@@ -30,8 +30,8 @@ export const TABS_BASE: TabSkin = {
 
 export const TABS_A: TabSkin = {
   page: 'RadazivarTabsA',
-  pages: () => [chart('A'), createElement(BaziPageA, {})],
-  chartAlone: () => chart('A'),
+  pages: (_, route) => [chart(route, 'A'), createElement(BaziPageA, {})],
+  chartAlone: (route) => chart(route, 'A'),
   items: (s) => [
     { text: pick(s, '星盘', '星盤'), ...W_CHART },
     { text: '生辰', ...W_BAZI },
@@ -45,8 +45,8 @@ export const TABS_A: TabSkin = {
 
 export const TABS_M: TabSkin = {
   page: 'RadazivarTabsM',
-  pages: (args) => [createElement(BaziPageM, { args }), chart('M', args)],
-  chartAlone: () => chart('M'),
+  pages: (args, route) => [createElement(BaziPageM, { args }), chart(route, 'M', args)],
+  chartAlone: (route) => chart(route, 'M'),
   items: (s) => [
     { text: '八字', ...W_BAZI },
     { text: pick(s, '星盘', '星盤'), ...W_CHART },

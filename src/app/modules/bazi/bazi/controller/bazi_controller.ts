@@ -21,8 +21,8 @@ import {
   requestVia,
   usableProfile,
 } from '../../common/bazi_request';
-import { BaziModel, type ShishenParse } from '../../model/bazi_model';
-import { BaziReadError } from '../../model/bazi_read';
+import { BaziModel, type ShishenParse } from '@/shared/models/bazi_model';
+import { BaziReadError } from '@/shared/models/bazi_read';
 
 export const USER_INFO = 'userInfo';
 const ROUTE_NAME = 'bazi';

@@ -7,10 +7,10 @@ import { useBuildContext } from '@/platform/page_context';
 import { OnlineStatus } from '@/shared/online_status';
 import { cssColor } from '@/shared/string_to_color';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
-import { BaziView } from '../../common/view/bazi_view';
-import { FlowTableView } from '../../common/view/flow_table_view';
+import { BaziView } from '@/app/widget/bazi/bazi_view';
+import { FlowTableView } from '@/app/widget/bazi/flow_table_view';
 import { pick } from '@/common/l10n_script';
-import type { BaziModel, ShishenParse } from '../../model/bazi_model';
+import type { BaziModel, ShishenParse } from '@/shared/models/bazi_model';
 import type { BaziController } from '../controller/bazi_controller';
 import type { BaziSkin } from './bazi_skin';
 

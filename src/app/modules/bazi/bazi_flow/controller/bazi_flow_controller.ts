@@ -15,7 +15,7 @@ import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { birthParts } from '../../common/bazi_request';
 import { loadBaziModel, panBody, profileArgument } from '../../common/bazi_pan_load';
 import { payQuestion } from '../../common/forecast_pay';
-import type { BaziModel, Dayun, Liunians } from '../../model/bazi_model';
+import type { BaziModel, Dayun, Liunians } from '@/shared/models/bazi_model';
 
 const ROUTE_NAME = 'baziflow';
 export const MIN_LENGTH = 5;

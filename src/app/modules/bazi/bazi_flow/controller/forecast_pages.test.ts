@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
-import { Dayun } from '../../model/bazi_model';
+import { Dayun } from '@/shared/models/bazi_model';
 import { LuckyDayController, searchedDays } from '../../lucky_day/controller/lucky_day_controller';
 import { PushAffectiveController } from '../../push_affective/controller/push_affective_controller';
 import { SelectPushYearController } from '../../select_push_year_dialog/controller/select_push_year_controller';

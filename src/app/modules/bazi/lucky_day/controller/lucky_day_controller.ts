@@ -11,7 +11,7 @@ import { dropFocus } from '@/shared/profile_form';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { loadBaziModel, panBody, profileArgument } from '../../common/bazi_pan_load';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
-import type { BaziModel, SpcJi } from '../../model/bazi_model';
+import type { BaziModel, SpcJi } from '@/shared/models/bazi_model';
 
 export const MIN_LENGTH = 5;
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { cssColor } from '@/shared/string_to_color';
-import { Bazi } from '../bazi_text_color';
-import type { BaziModel } from '../../model/bazi_model';
+import { Bazi } from './bazi_text_color';
+import type { BaziModel } from '@/shared/models/bazi_model';
 import { isTraditional } from '@/common/l10n_script';
 import { Cell, ColouredLines, PillarChars, Row, TABLE_BG, TitleGodRows, TwoLabels } from './table_parts';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, StringToColor } from '@/shared/string_to_color';
-import { Bazi, NEUTRAL } from '../bazi_text_color';
+import { Bazi, NEUTRAL } from './bazi_text_color';
 
 // Cells shared by the pillar table and the luck table: both are designed 335 wide and scale by width / 335.
 

@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
-import { Bazi } from '../bazi_text_color';
-import type { BaziModel } from '../../model/bazi_model';
+import { Bazi } from './bazi_text_color';
+import type { BaziModel } from '@/shared/models/bazi_model';
 import {
   type FlowSelection,
   periodAgeText,

@@ -1,4 +1,4 @@
-import type { BaziModel, Dayun, Liunians } from '../../model/bazi_model';
+import type { BaziModel, Dayun, Liunians } from '@/shared/models/bazi_model';
 import { Log } from '@/shared/log';
 
 /** The luck table's selection: a period and one of its years, either possibly none. */
