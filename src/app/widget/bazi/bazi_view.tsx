@@ -4,7 +4,16 @@ import { cssColor } from '@/shared/string_to_color';
 import { Bazi } from './bazi_text_color';
 import type { BaziModel } from '@/shared/models/bazi_model';
 import { isTraditional } from '@/common/l10n_script';
-import { Cell, ColouredLines, PillarChars, Row, TABLE_BG, TitleGodRows, TwoLabels } from './table_parts';
+import {
+  Cell,
+  ColouredLines,
+  EVEN_COLUMN,
+  PillarChars,
+  Row,
+  TABLE_BG,
+  TitleGodRows,
+  TwoLabels,
+} from './table_parts';
 
 const TITLES = ['命造', '年柱', '月柱', '日柱', '时柱'];
 const GAP = ' '.repeat(7);
@@ -40,6 +49,8 @@ export const BaziView = memo(function BaziView({
         <span style={{ fontSize: 12 * r, color: color(t, i) }}>{t}</span>
       </Cell>
     ));
+  // The birth lines over the table and the notes under it.
+  const band = (height: number) => ({ ...EVEN_COLUMN, height: height * r, padding: `0 ${15 * r}px` });
   const headerLine = (a: string, b: string | undefined) => (
     <div style={{ fontSize: 12 * r, color: DARK, whiteSpace: 'pre' }}>{`${a}${GAP}${b ?? ''}`}</div>
   );
@@ -48,15 +59,7 @@ export const BaziView = memo(function BaziView({
       data-testid="bazi-table"
       style={{ width: 335 * r, background: cssColor(TABLE_BG), borderRadius: 6 * r, overflow: 'hidden' }}
     >
-      <div
-        style={{
-          height: 61 * r,
-          padding: `0 ${15 * r}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-        }}
-      >
+      <div style={band(61)}>
         {headerLine(tw ? '公曆' : '公历', model.birth)}
         {headerLine(tw ? '農曆' : '农历', model.birth_lunar)}
       </div>
@@ -111,17 +114,7 @@ export const BaziView = memo(function BaziView({
           </Cell>
         ))}
       </Row>
-      <div
-        style={{
-          height: 54 * r,
-          padding: `0 ${15 * r}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          fontSize: 12 * r,
-          color: PLAIN,
-        }}
-      >
+      <div style={{ ...band(54), fontSize: 12 * r, color: PLAIN }}>
         <div
           style={{ whiteSpace: 'pre-wrap' }}
         >{`天干${GAP}${(model.tiangan_tip ?? '').replaceAll(';', '·')}`}</div>

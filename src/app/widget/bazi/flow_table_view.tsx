@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '@/shared/string_to_color';
 import { Bazi } from './bazi_text_color';
 import type { BaziModel } from '@/shared/models/bazi_model';
@@ -26,6 +26,16 @@ const PILL = 0xffb88959;
 const DARK = '#333333';
 const PLAIN = '#555555';
 
+/** A tappable cell of a row: an equal share of its width, no button look. */
+const TAP_CELL: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+};
+
 function text12(t: string | undefined, r: number, color = PLAIN) {
   return <span style={{ fontSize: 12 * r, color: colorText(color) }}>{t ?? ''}</span>;
 }
@@ -47,13 +57,8 @@ function YearCell({
       aria-pressed={selected}
       onClick={onTap}
       style={{
-        flex: '1 1 0',
-        minWidth: 0,
+        ...TAP_CELL,
         height: '100%',
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
         whiteSpace: 'pre',
         fontSize: 10 * r,
         lineHeight: 1.5,
@@ -113,12 +118,7 @@ function TextBtn({
       aria-pressed={selected}
       onClick={onTap}
       style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
+        ...TAP_CELL,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',

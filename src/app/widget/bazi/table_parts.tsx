@@ -9,6 +9,13 @@ export const BAND = 0xfff6f4f1;
 /** Shown for a stem-branch that is empty, in the neutral grey: no real pillar stands in for missing data. */
 export const EMPTY_PILLAR = '—';
 
+/** A column whose lines share its height evenly. */
+export const EVEN_COLUMN: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+};
+
 export function colorText(colorStr: string | undefined): string {
   return cssColor(StringToColor.orDefault(colorStr ?? NEUTRAL, 0xff555555));
 }
@@ -121,16 +128,7 @@ export function ColouredLines({
 /** Two label lines spread evenly, left-aligned. */
 export function TwoLabels({ top, bottom, r }: { top: string; bottom: string; r: number }): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        height: '100%',
-        fontSize: 12 * r,
-        color: NEUTRAL,
-      }}
-    >
+    <div style={{ ...EVEN_COLUMN, height: '100%', fontSize: 12 * r, color: NEUTRAL }}>
       <div>{top}</div>
       <div>{bottom}</div>
     </div>
@@ -156,15 +154,7 @@ export function TitleGodRows({
     <span style={{ fontSize: 12 * r, color }}>{t ?? ''}</span>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        height: '100%',
-        flex: 1,
-      }}
-    >
+    <div style={{ ...EVEN_COLUMN, height: '100%', flex: 1 }}>
       <div style={{ display: 'flex' }}>
         {titles.map((t, i) => (
           <Cell key={t} flex={i === 0 ? titleShares[0] : titleShares[1]} left={i === 0}>
