@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaziModel } from './bazi_model';
+import { RecordReadError } from './read';
 
 describe('BaziModel.fromJson', () => {
   it('reads an empty object as a record with every field absent', () => {
@@ -25,7 +26,7 @@ describe('BaziModel.fromJson', () => {
       { dayun: [{ liunians: [{ shishen_zhi: [1] }] }] },
     ],
   ])('fails for %s', (_, json) => {
-    expect(() => BaziModel.fromJson(json)).toThrow();
+    expect(() => BaziModel.fromJson(json)).toThrow(RecordReadError);
   });
 
   it('skips nulls inside and between inner lists', () => {

@@ -61,17 +61,47 @@ export function requiredNum(map: JsonMap, key: string): number {
   return v;
 }
 
+function listAt(map: JsonMap, key: string, rule: ReadRule): unknown[] | undefined {
+  const v = map[key];
+  if (Array.isArray(v)) return v;
+  return absent(v) ? undefined : wrongKind(rule, key, 'must be a list');
+}
+
+// Lenient lists skip their absent entries; `each` sees the others with their place in the list.
+function entries<R>(v: unknown[], rule: ReadRule, each: (e: unknown, i: number) => R): R[] {
+  const out: R[] = [];
+  v.forEach((e, i) => {
+    if (rule.lenient !== true || !absent(e)) out.push(each(e, i));
+  });
+  return out;
+}
+
+function textEntry(key: string): (e: unknown) => string {
+  return (e) => {
+    if (typeof e !== 'string') throw new RecordReadError(key, 'must hold texts only');
+    return e;
+  };
+}
+
 /** A list of texts. Lenient: a key that holds no list is absent. Either way a non-text entry fails. */
 export function texts(map: JsonMap, key: string, rule: ReadRule = {}): string[] | undefined {
-  const v = map[key];
-  if (!Array.isArray(v)) return absent(v) ? undefined : wrongKind(rule, key, 'must be a list');
-  const out: string[] = [];
-  for (const e of v) {
-    if (rule.lenient === true && absent(e)) continue;
-    if (typeof e !== 'string') throw new RecordReadError(key, 'must hold texts only');
-    out.push(e);
-  }
-  return out;
+  const v = listAt(map, key, rule);
+  return v && entries(v, rule, textEntry(key));
+}
+
+/**
+ * A list of lists of texts. Lenient: a key that holds no list is absent, and absent entries of the outer and
+ * the inner lists are skipped. Either way an entry that is no list, or an inner one that is no text, fails.
+ */
+export function textLists(map: JsonMap, key: string, rule: ReadRule = {}): string[][] | undefined {
+  const v = listAt(map, key, rule);
+  return (
+    v &&
+    entries(v, rule, (e, i) => {
+      if (!Array.isArray(e)) throw new RecordReadError(`${key}[${i}]`, 'must be a list');
+      return entries(e, rule, textEntry(`${key}[${i}]`));
+    })
+  );
 }
 
 /** A nested record, or nothing. */
@@ -89,15 +119,24 @@ export function list<R>(
   read: (m: JsonMap) => R,
   rule: ReadRule = {},
 ): R[] | undefined {
-  const v = map[key];
-  if (!Array.isArray(v)) return absent(v) ? undefined : wrongKind(rule, key, 'must be a list');
-  const out: R[] = [];
-  v.forEach((e, i) => {
-    if (rule.lenient === true && absent(e)) return;
-    if (!isJsonMap(e)) throw new RecordReadError(`${key}[${i}]`, 'must be an object');
-    out.push(read(e));
-  });
-  return out;
+  const v = listAt(map, key, rule);
+  return (
+    v &&
+    entries(v, rule, (e, i) => {
+      if (!isJsonMap(e)) throw new RecordReadError(`${key}[${i}]`, 'must be an object');
+      return read(e);
+    })
+  );
+}
+
+/** How one key of a record is read: any of the readers here, or one made of them. */
+export type KeyReader = (map: JsonMap, key: string) => unknown;
+export type ReadTable = Readonly<Record<string, KeyReader>>;
+export type TableValues<T extends ReadTable> = { [K in keyof T]: ReturnType<T[K]> };
+
+/** Each key of `table` read by its reader, in the table's order. */
+export function readTable<T extends ReadTable>(map: JsonMap, table: T): TableValues<T> {
+  return Object.fromEntries(Object.keys(table).map((k) => [k, table[k]!(map, k)])) as TableValues<T>;
 }
 
 /**
@@ -156,6 +195,45 @@ export function out<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;
 }
 
+/** A record's fields in key order, absent ones as null. */
+export function written(keys: readonly string[], record: object): JsonMap {
+  const source = record as Record<string, unknown>;
+  return Object.fromEntries(keys.map((k) => [k, source[k] ?? null]));
+}
+
+/** The fields a table reads: each key optional, of its reader's kind. */
+export type TableFields<T extends ReadTable> = { [K in keyof T]?: Exclude<ReturnType<T[K]>, undefined> };
+
+export interface TableRecordClass<T extends ReadTable> {
+  new (fields?: TableFields<T>): TableFields<T> & { toJson(): JsonMap };
+  /** The written keys. */
+  readonly keys: readonly string[];
+  fromJson(m: JsonMap): TableFields<T> & { toJson(): JsonMap };
+}
+
+/**
+ * A record class whose fields, reading and writing all follow one table, so each key is listed once. toJson
+ * writes `writtenKeys` (all of the table's by default) in their order, absent ones as null.
+ */
+export function tableRecord<T extends ReadTable>(
+  table: T,
+  writtenKeys: readonly string[] = Object.keys(table),
+): TableRecordClass<T> {
+  class TableRecord {
+    static readonly keys = writtenKeys;
+    constructor(fields: TableFields<T> = {}) {
+      Object.assign(this, fields);
+    }
+    static fromJson(m: JsonMap): TableRecord {
+      return new TableRecord(readTable(m, table) as TableFields<T>);
+    }
+    toJson(): JsonMap {
+      return written(writtenKeys, this);
+    }
+  }
+  return TableRecord as unknown as TableRecordClass<T>;
+}
+
 /** Puts a nested record or list into `target` only when it is present. */
 export function putNested(
   target: JsonMap,
@@ -190,6 +268,13 @@ export function someMember<T extends object>(record: T, what: string): T {
 
 export const textOrAbsent = (m: JsonMap, k: string) => text(m, k);
 export const textIfText = (m: JsonMap, k: string) => text(m, k, LENIENT);
+export const numberIfNumber = (m: JsonMap, k: string) => num(m, k, LENIENT);
+export const textsIfList = (m: JsonMap, k: string) => texts(m, k, LENIENT);
+export const textListsIfList = (m: JsonMap, k: string) => textLists(m, k, LENIENT);
+export const recordsIfList =
+  <T>(make: (m: JsonMap) => T) =>
+  (m: JsonMap, k: string) =>
+    list(m, k, make, LENIENT);
 export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });
 export const sText = (m: JsonMap, k: string) => out(text(m, k));
 export const lText = (m: JsonMap, k: string) => out(text(m, k, LENIENT));

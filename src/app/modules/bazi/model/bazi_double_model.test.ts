@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaziDoubleModel } from './bazi_double_model';
+import { RecordReadError } from '@/shared/models/read';
 
 describe('BaziDoubleModel.fromJson', () => {
   it('reads an empty object as every field absent', () => {
@@ -17,7 +18,7 @@ describe('BaziDoubleModel.fromJson', () => {
     ['"main" as an array', { main: [] }],
     ['an analysis line that is a number', { import_params: { analysis: { riyuan: [1] } } }],
   ])('fails for %s', (_, json) => {
-    expect(() => BaziDoubleModel.fromJson(json)).toThrow();
+    expect(() => BaziDoubleModel.fromJson(json)).toThrow(RecordReadError);
   });
 
   it('reads absent parts and lenient scalars', () => {

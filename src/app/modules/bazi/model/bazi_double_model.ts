@@ -1,46 +1,37 @@
 import type { JsonMap } from '@/shared/json_map';
-import { nested, numberOf, textList, textOf, written } from '@/shared/models/bazi_read';
+import { numberIfNumber, record, tableRecord, textIfText, textsIfList } from '@/shared/models/read';
 
-type Fields<T> = { [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]?: T[K] };
+// Read as leniently as the single chart: a scalar or a list of another kind is absent, absent entries are
+// skipped, and a nested record or an entry of the wrong shape fails the whole record.
 
-function textRecord<T extends object>(make: (f: Fields<T>) => T, keys: readonly string[], m: JsonMap): T {
-  return make(Object.fromEntries(keys.map((k) => [k, textOf(m, k)])) as Fields<T>);
+function each<K extends string, R>(keys: readonly K[], read: R): Record<K, R> {
+  return Object.fromEntries(keys.map((k) => [k, read])) as Record<K, R>;
 }
+
+const part =
+  <R>(make: (m: JsonMap) => R) =>
+  (m: JsonMap, k: string) =>
+    record(m, k, make);
 
 /** One person's header: the stems and branches of the four pillars. */
-export class BaziUserInfo {
-  name?: string;
-  birth_lunar?: string;
-  tiangan_year?: string;
-  tiangan_month?: string;
-  tiangan_day?: string;
-  tiangan_hour?: string;
-  dizhi_year?: string;
-  dizhi_month?: string;
-  dizhi_day?: string;
-  dizhi_hour?: string;
-  static readonly keys = [
-    'name',
-    'birth_lunar',
-    'tiangan_year',
-    'tiangan_month',
-    'tiangan_day',
-    'tiangan_hour',
-    'dizhi_year',
-    'dizhi_month',
-    'dizhi_day',
-    'dizhi_hour',
-  ] as const;
-  constructor(f: Fields<BaziUserInfo> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): BaziUserInfo {
-    return textRecord((f) => new BaziUserInfo(f), BaziUserInfo.keys, m);
-  }
-  toJson(): JsonMap {
-    return written(BaziUserInfo.keys, this);
-  }
-}
+export const BaziUserInfo = tableRecord(
+  each(
+    [
+      'name',
+      'birth_lunar',
+      'tiangan_year',
+      'tiangan_month',
+      'tiangan_day',
+      'tiangan_hour',
+      'dizhi_year',
+      'dizhi_month',
+      'dizhi_day',
+      'dizhi_hour',
+    ],
+    textIfText,
+  ),
+);
+export type BaziUserInfo = InstanceType<typeof BaziUserInfo>;
 
 export const SIZHU_KEYS = [
   'niangan',
@@ -55,143 +46,40 @@ export const SIZHU_KEYS = [
 export const IMPORT_KEYS = ['shengxiao', 'riyuan', 'fuqigong'] as const;
 
 /** One person's pillars, position by position. */
-export class SizhuInfo {
-  name?: string;
-  niangan?: string;
-  nianzhi?: string;
-  yuegan?: string;
-  yuezhi?: string;
-  rigan?: string;
-  rizhi?: string;
-  shigan?: string;
-  shizhi?: string;
-  static readonly keys = ['name', ...SIZHU_KEYS] as const;
-  constructor(f: Fields<SizhuInfo> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): SizhuInfo {
-    return textRecord((f) => new SizhuInfo(f), SizhuInfo.keys, m);
-  }
-  toJson(): JsonMap {
-    return written(SizhuInfo.keys, this);
-  }
-}
+export const SizhuInfo = tableRecord(each(['name', ...SIZHU_KEYS], textIfText));
+export type SizhuInfo = InstanceType<typeof SizhuInfo>;
 
 /** The service's analysis lines per pillar position. */
-export class SizhuAnalysis {
-  niangan?: string[];
-  nianzhi?: string[];
-  yuegan?: string[];
-  yuezhi?: string[];
-  rigan?: string[];
-  rizhi?: string[];
-  shigan?: string[];
-  shizhi?: string[];
-  constructor(f: Fields<SizhuAnalysis> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): SizhuAnalysis {
-    return new SizhuAnalysis(Object.fromEntries(SIZHU_KEYS.map((k) => [k, textList(m, k)])));
-  }
-  toJson(): JsonMap {
-    return written(SIZHU_KEYS, this);
-  }
-}
+export const SizhuAnalysis = tableRecord(each(SIZHU_KEYS, textsIfList));
+export type SizhuAnalysis = InstanceType<typeof SizhuAnalysis>;
 
 /** One person's important parameters. */
-export class ImportInfo {
-  name?: string;
-  shengxiao?: string;
-  riyuan?: string;
-  fuqigong?: string;
-  static readonly keys = ['name', ...IMPORT_KEYS] as const;
-  constructor(f: Fields<ImportInfo> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): ImportInfo {
-    return textRecord((f) => new ImportInfo(f), ImportInfo.keys, m);
-  }
-  toJson(): JsonMap {
-    return written(ImportInfo.keys, this);
-  }
-}
+export const ImportInfo = tableRecord(each(['name', ...IMPORT_KEYS], textIfText));
+export type ImportInfo = InstanceType<typeof ImportInfo>;
 
-export class ImportAnalysis {
-  shengxiao?: string[];
-  riyuan?: string[];
-  fuqigong?: string[];
-  constructor(f: Fields<ImportAnalysis> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): ImportAnalysis {
-    return new ImportAnalysis(Object.fromEntries(IMPORT_KEYS.map((k) => [k, textList(m, k)])));
-  }
-  toJson(): JsonMap {
-    return written(IMPORT_KEYS, this);
-  }
-}
+export const ImportAnalysis = tableRecord(each(IMPORT_KEYS, textsIfList));
+export type ImportAnalysis = InstanceType<typeof ImportAnalysis>;
 
-const PARAM_KEYS = ['main', 'sec', 'analysis'] as const;
+export const SizhuParams = tableRecord({
+  main: part(SizhuInfo.fromJson),
+  sec: part(SizhuInfo.fromJson),
+  analysis: part(SizhuAnalysis.fromJson),
+});
+export type SizhuParams = InstanceType<typeof SizhuParams>;
 
-export class SizhuParams {
-  main?: SizhuInfo;
-  sec?: SizhuInfo;
-  analysis?: SizhuAnalysis;
-  constructor(f: Fields<SizhuParams> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): SizhuParams {
-    return new SizhuParams({
-      main: nested(m, 'main', SizhuInfo.fromJson),
-      sec: nested(m, 'sec', SizhuInfo.fromJson),
-      analysis: nested(m, 'analysis', SizhuAnalysis.fromJson),
-    });
-  }
-  toJson(): JsonMap {
-    return written(PARAM_KEYS, this);
-  }
-}
-
-export class ImportParams {
-  main?: ImportInfo;
-  sec?: ImportInfo;
-  analysis?: ImportAnalysis;
-  constructor(f: Fields<ImportParams> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): ImportParams {
-    return new ImportParams({
-      main: nested(m, 'main', ImportInfo.fromJson),
-      sec: nested(m, 'sec', ImportInfo.fromJson),
-      analysis: nested(m, 'analysis', ImportAnalysis.fromJson),
-    });
-  }
-  toJson(): JsonMap {
-    return written(PARAM_KEYS, this);
-  }
-}
+export const ImportParams = tableRecord({
+  main: part(ImportInfo.fromJson),
+  sec: part(ImportInfo.fromJson),
+  analysis: part(ImportAnalysis.fromJson),
+});
+export type ImportParams = InstanceType<typeof ImportParams>;
 
 /** The compatibility of two people's charts: "main" is the first person, "sec" the second. */
-export class BaziDoubleModel {
-  main?: BaziUserInfo;
-  sec?: BaziUserInfo;
-  score?: number;
-  import_params?: ImportParams;
-  sizhu_params?: SizhuParams;
-  static readonly keys = ['main', 'sec', 'score', 'import_params', 'sizhu_params'] as const;
-  constructor(f: Fields<BaziDoubleModel> = {}) {
-    Object.assign(this, f);
-  }
-  static fromJson(m: JsonMap): BaziDoubleModel {
-    return new BaziDoubleModel({
-      main: nested(m, 'main', BaziUserInfo.fromJson),
-      sec: nested(m, 'sec', BaziUserInfo.fromJson),
-      score: numberOf(m, 'score'),
-      import_params: nested(m, 'import_params', ImportParams.fromJson),
-      sizhu_params: nested(m, 'sizhu_params', SizhuParams.fromJson),
-    });
-  }
-  toJson(): JsonMap {
-    return written(BaziDoubleModel.keys, this);
-  }
-}
+export const BaziDoubleModel = tableRecord({
+  main: part(BaziUserInfo.fromJson),
+  sec: part(BaziUserInfo.fromJson),
+  score: numberIfNumber,
+  import_params: part(ImportParams.fromJson),
+  sizhu_params: part(SizhuParams.fromJson),
+});
+export type BaziDoubleModel = InstanceType<typeof BaziDoubleModel>;

@@ -22,7 +22,7 @@ import {
   usableProfile,
 } from '../../common/bazi_request';
 import { BaziModel, type ShishenParse } from '@/shared/models/bazi_model';
-import { BaziReadError } from '@/shared/models/bazi_read';
+import { RecordReadError } from '@/shared/models/read';
 
 export const USER_INFO = 'userInfo';
 const ROUTE_NAME = 'bazi';
@@ -130,7 +130,7 @@ export class BaziController extends Controller {
     try {
       model = await loadBaziModel(this, body);
       // Headings without pillars are no chart: the page fails as for a refused request.
-      if (!model.bazi?.length) throw new BaziReadError('bazi', 'holds no pillars');
+      if (!model.bazi?.length) throw new RecordReadError('bazi', 'holds no pillars');
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (!this.baziData) return this.fail('request', e);
