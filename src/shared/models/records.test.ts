@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StringToColor } from '../string_to_color';
 import { AppConfigModel } from './app_config_model';
 import { DeviceInfoModel } from './device_info_model';
+import { RecordReadError, textLists } from './read';
 import { UserInfoModel } from './user_info_model';
 
 const user = { uid: 1, year: 1990, month: 1, day: 2, isLunar: 0, gender: 1 };
@@ -64,5 +65,27 @@ describe('StringToColor.ofHexadecimalStr', () => {
 
   it('fails on a text that is not hexadecimal', () => {
     expect(() => StringToColor.ofHexadecimalStr('#zz0000')).toThrow();
+  });
+});
+
+describe('the list of text lists', () => {
+  it.each([
+    ['strict', {}, [['甲'], ['乙', '丙']], [['甲'], ['乙', '丙']]],
+    ['lenient', { lenient: true }, [['甲', null], null, ['乙']], [['甲'], ['乙']]],
+    ['lenient, a text where the list is', { lenient: true }, '甲', undefined],
+    ['strict, a missing key', {}, undefined, undefined],
+  ])('%s reads', (_case, rule, value, expected) => {
+    expect(textLists({ k: value }, 'k', rule)).toEqual(expected);
+  });
+
+  it.each([
+    ['strict, a null entry', {}, [['甲'], null], 'k[1]: must be a list'],
+    ['strict, a null inside', {}, [['甲', null]], 'k[0]: must hold texts only'],
+    ['strict, a text where the list is', {}, '甲', 'k: must be a list'],
+    ['lenient, a text entry', { lenient: true }, [['甲'], '乙'], 'k[1]: must be a list'],
+    ['lenient, a number inside', { lenient: true }, [[1]], 'k[0]: must hold texts only'],
+  ])('%s fails the record', (_case, rule, value, message) => {
+    expect(() => textLists({ k: value }, 'k', rule)).toThrow(RecordReadError);
+    expect(() => textLists({ k: value }, 'k', rule)).toThrow(message);
   });
 });
