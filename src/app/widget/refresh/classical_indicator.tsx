@@ -97,6 +97,36 @@ function overTriggerOf(inputs: IndicatorInputs): boolean {
   return inputs.state !== 'idle' && inputs.pulledExtent >= inputs.triggerDistance;
 }
 
+/** The arrow's turn, and whether the pull is past the trigger distance, which turns it. */
+function useArrowTurn(inputs: IndicatorInputs): { turn: ArrowTurnState; overTrigger: boolean } {
+  const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const overTrigger = overTriggerOf(inputs);
+  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
+  return { turn, overTrigger };
+}
+
+/** The words of one end for each of its states. */
+interface StateWords {
+  busy: string;
+  done: string;
+  noMore: string;
+  failed: string;
+  pull: string;
+  ready: string;
+}
+
+/** The text of an end for the state it is in: the header and the footer differ only in their words. */
+function stateText(words: StateWords, inputs: IndicatorInputs, overTrigger: boolean): string {
+  const finished = !inputs.success ? words.failed : inputs.noMore ? words.noMore : words.done;
+  const { state } = inputs;
+  if (inputs.noMore) return words.noMore;
+  if (inputs.infinite)
+    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : words.busy;
+  if (state === 'running' || state === 'armed') return words.busy;
+  if (state === 'finished' || state === 'closing') return finished;
+  return overTrigger ? words.ready : words.pull;
+}
+
 interface FinishedMarks {
   /** In place of the check mark after a successful task with more data. */
   done?: ReactNode;
@@ -195,14 +225,15 @@ export function headerText(
   overTrigger: boolean,
   zh: Script = asIs,
 ): string {
-  const finished = !inputs.success ? zh(REFRESH_FAILED_TEXT) : inputs.noMore ? t.noMoreText : t.refreshedText;
-  const { state } = inputs;
-  if (inputs.noMore) return t.noMoreText;
-  if (inputs.infinite)
-    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.refreshingText;
-  if (state === 'running' || state === 'armed') return t.refreshingText;
-  if (state === 'finished' || state === 'closing') return finished;
-  return overTrigger ? t.refreshReadyText : zh(PULL_TO_REFRESH_TEXT);
+  const words: StateWords = {
+    busy: t.refreshingText,
+    done: t.refreshedText,
+    noMore: t.noMoreText,
+    failed: zh(REFRESH_FAILED_TEXT),
+    pull: zh(PULL_TO_REFRESH_TEXT),
+    ready: t.refreshReadyText,
+  };
+  return stateText(words, inputs, overTrigger);
 }
 
 /** The header's content: the leading slot and the text of its state, in the area the list gives it. */
@@ -215,10 +246,8 @@ export function ClassicalHeaderContent({
   inputs: IndicatorInputs;
   appHeader: boolean;
 }): ReactNode {
-  const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const { turn, overTrigger } = useArrowTurn(inputs);
   const zh = useZHConvert();
-  const overTrigger = overTriggerOf(inputs);
-  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
   const color = cssColor(texts.textColor);
   const vertical = isVertical(inputs.axisDirection);
   const reversed = isReversed(inputs.axisDirection);
@@ -268,14 +297,15 @@ export function footerText(
   overTrigger: boolean,
   zh: Script = asIs,
 ): string {
-  const finished = !inputs.success ? zh(LOAD_FAILED_TEXT) : inputs.noMore ? t.noMoreText : t.loadedText;
-  const { state } = inputs;
-  if (inputs.noMore) return t.noMoreText;
-  if (inputs.infinite)
-    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.loadingText;
-  if (state === 'running' || state === 'armed') return t.loadingText;
-  if (state === 'finished' || state === 'closing') return finished;
-  return overTrigger ? zh(RELEASE_TO_LOAD_TEXT) : zh(PUSH_TO_LOAD_TEXT);
+  const words: StateWords = {
+    busy: t.loadingText,
+    done: t.loadedText,
+    noMore: t.noMoreText,
+    failed: zh(LOAD_FAILED_TEXT),
+    pull: zh(PUSH_TO_LOAD_TEXT),
+    ready: zh(RELEASE_TO_LOAD_TEXT),
+  };
+  return stateText(words, inputs, overTrigger);
 }
 
 /** The footer's content: its text in a vertical list, its one slot in a horizontal one. */
@@ -286,10 +316,8 @@ export function ClassicalFooterContent({
   texts: ClassicalFooterTexts;
   inputs: IndicatorInputs;
 }): ReactNode {
-  const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const { turn, overTrigger } = useArrowTurn(inputs);
   const zh = useZHConvert();
-  const overTrigger = overTriggerOf(inputs);
-  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
   const color = cssColor(texts.textColor);
   const { state } = inputs;
   if (isVertical(inputs.axisDirection)) {
