@@ -4,7 +4,7 @@ import { PlayArrowIcon } from '@/app/widget/icons';
 import { dialogCentre } from '@/app/widget/fill_styles';
 import { GetBuilder, nextTag, useController } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import type { RouteArgs } from '@/platform/page_stack';
+import type { PageProps } from '@/app/skins/skin';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor } from '@/shared/string_to_color';
@@ -160,12 +160,8 @@ function VideoArea({ player }: { player: VideoPlayerController }): ReactNode {
   );
 }
 
-export interface VideoViewPageProps {
-  args?: RouteArgs;
-}
-
 /** Route "videoview": the video at "url", playing at once and looping, with a close button. */
-export function VideoViewPage({ args }: VideoViewPageProps): ReactNode {
+export function VideoViewPage({ args }: PageProps): ReactNode {
   const context = useBuildContext();
   const [tag] = useState(nextTag);
   const controller = useController(() => new MyVideoViewController(args), tag);
