@@ -24,7 +24,6 @@ export const LOAD_FAILED_TEXT = '加载失败';
 
 /** Turns a fixed text into the locale's script. */
 type Script = (text: string) => string;
-const asIs: Script = (text) => text;
 
 /** The settings every classical header and footer shares; only the ends differ. */
 export const CLASSICAL_SETTINGS = {
@@ -97,22 +96,29 @@ function overTriggerOf(inputs: IndicatorInputs): boolean {
   return inputs.state !== 'idle' && inputs.pulledExtent >= inputs.triggerDistance;
 }
 
-/** The arrow's turn, and whether the pull is past the trigger distance, which turns it. */
-function useArrowTurn(inputs: IndicatorInputs): { turn: ArrowTurnState; overTrigger: boolean } {
+/**
+ * What both ends build their content from: the arrow's turn, whether the pull is past the trigger distance
+ * (which turns it), the locale's script and the texts' colour.
+ */
+function useEndContent(
+  inputs: IndicatorInputs,
+  textColor: Color,
+): { turn: ArrowTurnState; overTrigger: boolean; zh: Script; color: string } {
   const turn = useViewState((w) => new ArrowTurnState(w), null);
   const overTrigger = overTriggerOf(inputs);
   useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
-  return { turn, overTrigger };
+  const zh = useZHConvert();
+  return { turn, overTrigger, zh, color: cssColor(textColor) };
 }
 
-/** The words of one end for each of its states. */
+/** The words of one end for each of its states, in the order it passes through them. */
 interface StateWords {
-  busy: string;
-  done: string;
-  noMore: string;
-  failed: string;
   pull: string;
   ready: string;
+  busy: string;
+  done: string;
+  failed: string;
+  noMore: string;
 }
 
 /** The text of an end for the state it is in: the header and the footer differ only in their words. */
@@ -184,25 +190,30 @@ function Layout({
   );
 }
 
-function Row({ lead, text }: { lead: ReactNode; text: ReactNode }): ReactNode {
+/** The vertical list's row: the leading slot, and the state's text in `size` px. */
+function Row({
+  lead,
+  text,
+  size,
+  color,
+}: {
+  lead: ReactNode;
+  text: string;
+  size: number;
+  color: string;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
       <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end', paddingRight: 10, minWidth: 0 }}>
         {lead}
       </div>
       <div style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-        {text}
+        <span className="indicator-text" style={{ fontSize: size, color, whiteSpace: 'nowrap' }}>
+          {text}
+        </span>
       </div>
       <div style={{ flex: 2 }} />
     </div>
-  );
-}
-
-function Text({ children, size, color }: { children: string; size: number; color: string }): ReactNode {
-  return (
-    <span className="indicator-text" style={{ fontSize: size, color, whiteSpace: 'nowrap' }}>
-      {children}
-    </span>
   );
 }
 
@@ -218,22 +229,16 @@ export interface ClassicalHeaderTexts {
   refreshedWidget?: ReactNode;
 }
 
-/** The header's text for the state it is in. */
-export function headerText(
-  t: ClassicalHeaderTexts,
-  inputs: IndicatorInputs,
-  overTrigger: boolean,
-  zh: Script = asIs,
-): string {
-  const words: StateWords = {
-    busy: t.refreshingText,
-    done: t.refreshedText,
-    noMore: t.noMoreText,
-    failed: zh(REFRESH_FAILED_TEXT),
+/** The header's words: the caller's texts, and the kit's own where the caller gives none. */
+function headerWords(t: ClassicalHeaderTexts, zh: Script): StateWords {
+  return {
     pull: zh(PULL_TO_REFRESH_TEXT),
     ready: t.refreshReadyText,
+    busy: t.refreshingText,
+    done: t.refreshedText,
+    failed: zh(REFRESH_FAILED_TEXT),
+    noMore: t.noMoreText,
   };
-  return stateText(words, inputs, overTrigger);
 }
 
 /** The header's content: the leading slot and the text of its state, in the area the list gives it. */
@@ -246,9 +251,7 @@ export function ClassicalHeaderContent({
   inputs: IndicatorInputs;
   appHeader: boolean;
 }): ReactNode {
-  const { turn, overTrigger } = useArrowTurn(inputs);
-  const zh = useZHConvert();
-  const color = cssColor(texts.textColor);
+  const { turn, overTrigger, zh, color } = useEndContent(inputs, texts.textColor);
   const vertical = isVertical(inputs.axisDirection);
   const reversed = isReversed(inputs.axisDirection);
   const { state } = inputs;
@@ -270,11 +273,9 @@ export function ClassicalHeaderContent({
       {vertical ? (
         <Row
           lead={lead}
-          text={
-            <Text size={16} color={color}>
-              {headerText(texts, inputs, overTrigger, zh)}
-            </Text>
-          }
+          size={16}
+          color={color}
+          text={stateText(headerWords(texts, zh), inputs, overTrigger)}
         />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{lead}</div>
@@ -290,22 +291,16 @@ export interface ClassicalFooterTexts {
   textColor: Color;
 }
 
-/** The footer's text for the state it is in. */
-export function footerText(
-  t: ClassicalFooterTexts,
-  inputs: IndicatorInputs,
-  overTrigger: boolean,
-  zh: Script = asIs,
-): string {
-  const words: StateWords = {
-    busy: t.loadingText,
-    done: t.loadedText,
-    noMore: t.noMoreText,
-    failed: zh(LOAD_FAILED_TEXT),
+/** The footer's words: the caller's texts, and the kit's own where the caller gives none. */
+function footerWords(t: ClassicalFooterTexts, zh: Script): StateWords {
+  return {
     pull: zh(PUSH_TO_LOAD_TEXT),
     ready: zh(RELEASE_TO_LOAD_TEXT),
+    busy: t.loadingText,
+    done: t.loadedText,
+    failed: zh(LOAD_FAILED_TEXT),
+    noMore: t.noMoreText,
   };
-  return stateText(words, inputs, overTrigger);
 }
 
 /** The footer's content: its text in a vertical list, its one slot in a horizontal one. */
@@ -316,20 +311,16 @@ export function ClassicalFooterContent({
   texts: ClassicalFooterTexts;
   inputs: IndicatorInputs;
 }): ReactNode {
-  const { turn, overTrigger } = useArrowTurn(inputs);
-  const zh = useZHConvert();
-  const color = cssColor(texts.textColor);
+  const { turn, overTrigger, zh, color } = useEndContent(inputs, texts.textColor);
   const { state } = inputs;
   if (isVertical(inputs.axisDirection)) {
     return (
       <Layout inputs={inputs} footer>
         <Row
           lead={null}
-          text={
-            <Text size={14} color={color}>
-              {footerText(texts, inputs, overTrigger, zh)}
-            </Text>
-          }
+          size={14}
+          color={color}
+          text={stateText(footerWords(texts, zh), inputs, overTrigger)}
         />
       </Layout>
     );
