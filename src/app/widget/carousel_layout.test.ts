@@ -14,76 +14,34 @@ describe('_childPointList', () => {
     expect(_childPointList(300, BASE, 0, 0)).toEqual([]);
   });
 
-  // side, geometry, angle, item count, index looked at, expected point of that item
-  const cases: [string, number, Partial<CarouselGeometry>, number, number, number, Omit<Point, 'index'>][] = [
-    [
-      'front item at the bottom centre',
-      300,
-      { minScale: 0.5 },
-      0,
-      4,
-      0,
-      { scale: 1, width: 44, left: 128, top: 240 },
-    ],
+  // Item 2 of four at 45 degrees: its scale between the front's 1 and the back's 0.5.
+  const at45 = 0.25 * (1 + Math.SQRT1_2) + 0.5;
+  type Expected = [scale: number, width: number, left: number, top: number];
+  // On a 300 px square: geometry, angle, item count, index looked at, that item's scale, width, left and top
+  const cases: [string, Partial<CarouselGeometry>, number, number, number, Expected][] = [
+    ['front item at the bottom centre', { minScale: 0.5 }, 0, 4, 0, [1, 44, 128, 240]],
     // Four items share a quarter of the ring: item 2 stands at 45 degrees.
     [
       'items spread over 90 degrees',
-      300,
       { minScale: 0.5 },
       0,
       4,
       2,
-      {
-        scale: 0.25 * (1 + Math.SQRT1_2) + 0.5,
-        width: 44 * (0.25 * (1 + Math.SQRT1_2) + 0.5),
-        left: 150 + 128 * Math.SQRT1_2 - 22 * (0.25 * (1 + Math.SQRT1_2) + 0.5),
-        top: 150 + 128 * Math.SQRT1_2 - 38 * (0.25 * (1 + Math.SQRT1_2) + 0.5),
-      },
+      [at45, 44 * at45, 150 + 128 * Math.SQRT1_2 - 22 * at45, 150 + 128 * Math.SQRT1_2 - 38 * at45],
     ],
-    [
-      'back item at the minimum scale',
-      300,
-      { minScale: 0.4 },
-      180,
-      4,
-      0,
-      { scale: 0.4, width: 17.6, left: 141.2, top: 6.8 },
-    ],
+    ['back item at the minimum scale', { minScale: 0.4 }, 180, 4, 0, [0.4, 17.6, 141.2, 6.8]],
     // The ring is centred at D / 2, which is not the middle of the square when D < S.
-    [
-      'ring smaller than the square',
-      300,
-      { radius: 0.5, minScale: 0.5 },
-      0,
-      1,
-      0,
-      { scale: 1, width: 44, left: 53, top: 90 },
-    ],
+    ['ring smaller than the square', { radius: 0.5, minScale: 0.5 }, 0, 1, 0, [1, 44, 53, 90]],
     // S x radius below the item width: the ring has no radius, every item sits on one spot.
-    [
-      'no ring radius',
-      300,
-      { radius: 0.1, minScale: 0.5 },
-      180,
-      3,
-      0,
-      { scale: 0.5, width: 22, left: 11, top: 3 },
-    ],
-    [
-      'flat ring at full tilt',
-      300,
-      { tilt: 1, minScale: 0.5 },
-      0,
-      4,
-      0,
-      { scale: 1, width: 44, left: 128, top: 112 },
-    ],
+    ['no ring radius', { radius: 0.1, minScale: 0.5 }, 180, 3, 0, [0.5, 22, 11, 3]],
+    ['flat ring at full tilt', { tilt: 1, minScale: 0.5 }, 0, 4, 0, [1, 44, 128, 112]],
   ];
 
-  it.each(cases)('%s', (_, side, overrides, angle, count, index, expected) => {
-    const p = byIndex(_childPointList(side, { ...BASE, ...overrides }, angle, count), index);
-    for (const key of ['scale', 'width', 'left', 'top'] as const)
-      expect(p[key], key).toBeCloseTo(expected[key], 9);
+  it.each(cases)('%s', (_, overrides, angle, count, index, expected) => {
+    const p = byIndex(_childPointList(300, { ...BASE, ...overrides }, angle, count), index);
+    (['scale', 'width', 'left', 'top'] as const).forEach((key, i) =>
+      expect(p[key], key).toBeCloseTo(expected[i]!, 9),
+    );
   });
 
   it('keeps every scale between 0.99 and 1 when the minimum scale is 0.99 or more', () => {

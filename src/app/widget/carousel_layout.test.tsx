@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTime } from '@tests/support/fake_time';
 import { CarouselLayout, _childPointList, type CarouselGeometry } from './carousel_layout';
 
 const GEOMETRY: CarouselGeometry = { itemWidth: 44, itemHeight: 76, tilt: 0, minScale: 0.5, radius: 1 };
@@ -24,17 +25,7 @@ function expectedLeft(angle: number, count = 8): number {
 
 describe('CarouselLayout', () => {
   beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-      ],
-    });
+    fakeTime();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       width: SIDE,
       height: SIDE + 100,

@@ -87,11 +87,8 @@ const RUN_ON_MS = 1000;
 const ROTATE_TICK_MS = 5;
 const DRAG_FACTOR = 0.5;
 
-// Fling estimation as the platform's drag gestures do it.
-const VELOCITY_HORIZON_MS = 100;
-const MOVE_STOPPED_MS = 40;
-const MIN_FLING_VELOCITY = 50;
-const MAX_FLING_VELOCITY = 8000;
+/** Fling estimation as the platform's drag gestures do it: times in ms, speeds in px/s. */
+const FLING = { horizonMs: 100, stoppedMs: 40, minVelocity: 50, maxVelocity: 8000 } as const;
 
 function dragSlop(pointerType: string): number {
   return pointerType === 'mouse' ? 1 : 18;
@@ -105,13 +102,13 @@ interface Sample {
 /** Horizontal speed at release in pixels per second; a slow or stopped release is no fling. */
 function releaseVelocity(samples: Sample[], now: number): number {
   const last = samples.at(-1);
-  if (!last || now - last.t > MOVE_STOPPED_MS) return 0;
-  const recent = samples.filter((s) => last.t - s.t <= VELOCITY_HORIZON_MS);
+  if (!last || now - last.t > FLING.stoppedMs) return 0;
+  const recent = samples.filter((s) => last.t - s.t <= FLING.horizonMs);
   const first = recent[0]!;
   if (last.t === first.t) return 0;
   const v = ((last.x - first.x) / (last.t - first.t)) * 1000;
-  if (Math.abs(v) < MIN_FLING_VELOCITY) return 0;
-  return Math.max(-MAX_FLING_VELOCITY, Math.min(MAX_FLING_VELOCITY, v));
+  if (Math.abs(v) < FLING.minVelocity) return 0;
+  return Math.max(-FLING.maxVelocity, Math.min(FLING.maxVelocity, v));
 }
 
 interface Gesture {

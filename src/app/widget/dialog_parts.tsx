@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useZHConvert } from '@/common/zh_convert';
 import { bare, f, w } from '@/app/widget/master_widgets';
 import { Pic } from '@/app/widget/pic';
+import { dialogCentre } from '@/app/widget/fill_styles';
 import { wholePrice } from '@/common/numbers';
 
 // Small views of the dialogs: avatars with their fallback, amounts in whole wallet units with the diamond,
@@ -120,11 +121,8 @@ export function DialogArea({
       data-page={page}
       onClick={onTap}
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
+        ...dialogCentre,
         flexDirection: 'column',
-        alignItems: 'center',
         justifyContent: at === 'center' ? 'center' : 'flex-end',
         background: 'transparent',
       }}

@@ -59,31 +59,32 @@ export function ArrowIcon({
   );
 }
 
-export function CheckIcon(props: IconProps) {
-  return (
-    <Icon {...props} label={props.label ?? 'done'}>
-      <path d="M5 12.5l4.5 4.5L19 7.5" {...line} />
-    </Icon>
-  );
+/** An icon of one fixed drawing, named `label` unless the caller names it. */
+function drawnIcon(label: string, drawing: ReactNode): (props: IconProps) => ReactNode {
+  return function DrawnIcon(props: IconProps) {
+    return (
+      <Icon {...props} label={props.label ?? label}>
+        {drawing}
+      </Icon>
+    );
+  };
 }
 
-export function ErrorOutlineIcon(props: IconProps) {
-  return (
-    <Icon {...props} label={props.label ?? 'error'}>
-      <circle cx="12" cy="12" r="9" {...line} />
-      <path d="M12 7.5v5.5" {...line} />
-      <circle cx="12" cy="16.5" r="1.2" fill="currentColor" />
-    </Icon>
-  );
-}
+export const CheckIcon = drawnIcon('done', <path d="M5 12.5l4.5 4.5L19 7.5" {...line} />);
 
-export function HourglassEmptyIcon(props: IconProps) {
-  return (
-    <Icon {...props} label={props.label ?? 'no-more'}>
-      <path d="M7 3h10M7 21h10M8 3v3.5l4 5.5-4 5.5V21M16 3v3.5L12 12l4 5.5V21" {...line} />
-    </Icon>
-  );
-}
+export const ErrorOutlineIcon = drawnIcon(
+  'error',
+  <>
+    <circle cx="12" cy="12" r="9" {...line} />
+    <path d="M12 7.5v5.5" {...line} />
+    <circle cx="12" cy="16.5" r="1.2" fill="currentColor" />
+  </>,
+);
+
+export const HourglassEmptyIcon = drawnIcon(
+  'no-more',
+  <path d="M7 3h10M7 21h10M8 3v3.5l4 5.5-4 5.5V21M16 3v3.5L12 12l4 5.5V21" {...line} />,
+);
 
 /** A turning arc: the 20 px progress mark of the list headers. */
 export function Spinner({
@@ -129,33 +130,28 @@ export function Spinner({
 }
 
 /** A rounded play triangle. */
-export function PlayArrowIcon(props: IconProps) {
-  return (
-    <Icon {...props} label={props.label ?? 'Play'}>
-      <path
-        d="M9 6.5v11a1 1 0 0 0 1.5.86l8.5-5.5a1 1 0 0 0 0-1.72l-8.5-5.5A1 1 0 0 0 9 6.5z"
-        fill="currentColor"
-      />
-    </Icon>
-  );
-}
+export const PlayArrowIcon = drawnIcon(
+  'Play',
+  <path
+    d="M9 6.5v11a1 1 0 0 0 1.5.86l8.5-5.5a1 1 0 0 0 0-1.72l-8.5-5.5A1 1 0 0 0 9 6.5z"
+    fill="currentColor"
+  />,
+);
 
 /** A filled circle with a plus: a selected row. */
-export function AddCircleIcon(props: IconProps) {
-  return (
-    <Icon {...props} label={props.label ?? 'selected'}>
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M12 7v10M7 12h10" stroke="white" strokeWidth={2} strokeLinecap="round" />
-    </Icon>
-  );
-}
+export const AddCircleIcon = drawnIcon(
+  'selected',
+  <>
+    <circle cx="12" cy="12" r="10" fill="currentColor" />
+    <path d="M12 7v10M7 12h10" stroke="white" strokeWidth={2} strokeLinecap="round" />
+  </>,
+);
 
 /** A filled circle with a bar: a row that is not selected. */
-export function DoNotDisturbOnIcon(props: IconProps) {
-  return (
-    <Icon {...props} label={props.label ?? 'unselected'}>
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M7 12h10" stroke="white" strokeWidth={2} strokeLinecap="round" />
-    </Icon>
-  );
-}
+export const DoNotDisturbOnIcon = drawnIcon(
+  'unselected',
+  <>
+    <circle cx="12" cy="12" r="10" fill="currentColor" />
+    <path d="M7 12h10" stroke="white" strokeWidth={2} strokeLinecap="round" />
+  </>,
+);

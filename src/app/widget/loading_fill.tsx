@@ -82,6 +82,11 @@ export function FillLoading(props: FillLoadingProps): ReactNode {
   return <LoadingBox color={props.box.color}>{logo}</LoadingBox>;
 }
 
+/** A skin's loading view: its 28 pt logo fills from the bottom in the dark 72 pt box. */
+export function BoxedFillLoading({ background, fill }: { background: string; fill: string }): ReactNode {
+  return <FillLoading logo={28} background={background} fill={fill} box={{ color: 0x42000000 }} />;
+}
+
 /** The 72 pt square with corners of 6 px, centred in a clear layer that fills the space given. */
 export function LoadingBox({ color, children }: { color: Color; children: ReactNode }): ReactNode {
   return (

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
-import { FillLoading } from './loading_fill';
+import { BoxedFillLoading } from './loading_fill';
 
 /** The base skin's loading view: the logo fills from the bottom in a dark 72 pt box. */
 export function LoadingView(): ReactNode {
-  return (
-    <FillLoading
-      logo={28}
-      background={CommonImage.loading1}
-      fill={CommonImage.loading2}
-      box={{ color: 0x42000000 }}
-    />
-  );
+  return <BoxedFillLoading background={CommonImage.loading1} fill={CommonImage.loading2} />;
 }

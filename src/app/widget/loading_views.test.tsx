@@ -6,23 +6,11 @@ import { LoadingLogoViewT } from './loading_logo_view_t';
 import { LoadingViewA } from './loading_view_a';
 import { LoadingViewM } from './loading_view_m';
 import { LoadingViewW } from './loading_view_w';
+import { fakeTime, phoneViewport } from '@tests/support/fake_time';
 
 beforeEach(() => {
-  (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
-    width: 375,
-    height: 667,
-  });
-  vi.useFakeTimers({
-    toFake: [
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+  phoneViewport();
+  fakeTime();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -5,9 +5,8 @@ import { plainButton } from '@/app/widget/styles';
 import { EredarImage } from '@/common/images/consultant_images';
 import { starLit, starValue } from '@/common/numbers';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
-import { MyClassicalFooter } from '@/app/widget/footer_custom_widget';
 import { CommonImage } from '@/common/common_image';
-import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
+import { listEnds } from '@/app/widget/list_ends';
 import { LoadingLogoViewM } from '@/app/widget/loading_logo_view_m';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { NetImage } from '@/app/widget/net_image';
@@ -166,26 +165,8 @@ export function listIndicators(
     textColor = 0x66ffffff,
     ...views
   }: { textColor?: Color; refreshingWidget?: ReactNode; refreshedWidget?: ReactNode } = {},
-): {
-  header: MyClassicalHeader;
-  footer: MyClassicalFooter;
-} {
-  return {
-    header: new MyClassicalHeader({
-      refreshReadyText: s.releaseToRefresh,
-      refreshingText: s.loadingHard,
-      refreshedText: s.loadComplete,
-      noMoreText: s.noMore,
-      textColor,
-      ...views,
-    }),
-    footer: new MyClassicalFooter({
-      loadingText: s.loadingHard,
-      loadedText: s.loadComplete,
-      noMoreText: s.noMore,
-      textColor,
-    }),
-  };
+): ReturnType<typeof listEnds> {
+  return listEnds(s, textColor, views);
 }
 
 /** A list header's views: a skin's small logo while refreshing and, where it has one, a picture once refreshed. */

@@ -94,6 +94,11 @@ function clampItem(v: number, count: number): number {
   return Math.max(0, Math.min(count - 1, v));
 }
 
+/** A strip `extent` high across the wheel, centred in its `height`. */
+function centredStrip(height: number, extent: number): CSSProperties {
+  return { position: 'absolute', left: 0, right: 0, top: (height - extent) / 2, height: extent };
+}
+
 function bandStyle(decoration: PickerDecoration | undefined): CSSProperties {
   const line = (side: BorderSide | undefined): string | undefined =>
     side ? `${side.width}px solid ${cssColor(side.color)}` : undefined;
@@ -245,11 +250,7 @@ export function PickerWidget(props: PickerWidgetProps): ReactNode {
         data-index={i}
         aria-selected={i === Math.round(centre)}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: (height - extent) / 2,
-          height: extent,
+          ...centredStrip(height, extent),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -284,11 +285,7 @@ export function PickerWidget(props: PickerWidgetProps): ReactNode {
       {items}
       <div
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: (height - band) / 2,
-          height: band,
+          ...centredStrip(height, band),
           pointerEvents: 'none',
           ...bandStyle(decoration),
         }}

@@ -5,28 +5,7 @@ import { ExpandableText, setTextLayout, type TextLayout } from './expandable_tex
 import { FlickerWidget } from './flicker_widget';
 import { FixedExtentScrollController, PickerWidget } from './picker_widget';
 import { TolerantAvatarWidget } from './tolerant_avatar_widget';
-
-function fakeTime(): void {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-}
-
-/** The design's phone: 375 px wide, so 1 pt is 1 px. */
-function phoneViewport(): void {
-  (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
-    width: 375,
-    height: 667,
-  });
-}
+import { fakeTime, phoneViewport } from '@tests/support/fake_time';
 
 beforeEach(phoneViewport);
 afterEach(() => vi.useRealTimers());

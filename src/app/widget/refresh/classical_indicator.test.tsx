@@ -5,7 +5,12 @@ import { MyClassicalFooter } from '../footer_custom_widget';
 import { MyClassicalHeader, MyClassicalHeader as AppHeader } from '@/app/widget/header_custom_widget';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
-import type { IndicatorInputs, IndicatorState, RefreshIndicator } from './indicator';
+import {
+  indicatorInputs,
+  type IndicatorInputs,
+  type IndicatorState,
+  type RefreshIndicator,
+} from './indicator';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -28,16 +33,7 @@ const footer = new MyClassicalFooter({
 
 function inputs(indicator: RefreshIndicator, change: Partial<IndicatorInputs> = {}): IndicatorInputs {
   return {
-    state: 'idle',
-    pulledExtent: 0,
-    triggerDistance: indicator.triggerDistance,
-    indicatorExtent: indicator.extent,
-    axisDirection: 'down',
-    float: indicator.float,
-    completeDuration: indicator.completeDuration,
-    infinite: indicator.infinite,
-    success: true,
-    noMore: false,
+    ...indicatorInputs(indicator, { state: 'idle', pulledExtent: 0, success: true, noMore: false }),
     ...change,
   };
 }

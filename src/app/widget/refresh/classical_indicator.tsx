@@ -24,7 +24,6 @@ export const LOAD_FAILED_TEXT = '加载失败';
 
 /** Turns a fixed text into the locale's script. */
 type Script = (text: string) => string;
-const asIs: Script = (text) => text;
 
 /** The settings every classical header and footer shares; only the ends differ. */
 export const CLASSICAL_SETTINGS = {
@@ -97,6 +96,43 @@ function overTriggerOf(inputs: IndicatorInputs): boolean {
   return inputs.state !== 'idle' && inputs.pulledExtent >= inputs.triggerDistance;
 }
 
+/**
+ * What both ends build their content from: the arrow's turn, whether the pull is past the trigger distance
+ * (which turns it), the locale's script and the texts' colour.
+ */
+function useEndContent(
+  inputs: IndicatorInputs,
+  textColor: Color,
+): { turn: ArrowTurnState; overTrigger: boolean; zh: Script; color: string } {
+  const turn = useViewState((w) => new ArrowTurnState(w), null);
+  const overTrigger = overTriggerOf(inputs);
+  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
+  const zh = useZHConvert();
+  return { turn, overTrigger, zh, color: cssColor(textColor) };
+}
+
+/** The words of one end for each of its states, in the order it passes through them. */
+interface StateWords {
+  pull: string;
+  ready: string;
+  busy: string;
+  done: string;
+  failed: string;
+  noMore: string;
+}
+
+/** The text of an end for the state it is in: the header and the footer differ only in their words. */
+function stateText(words: StateWords, inputs: IndicatorInputs, overTrigger: boolean): string {
+  const finished = !inputs.success ? words.failed : inputs.noMore ? words.noMore : words.done;
+  const { state } = inputs;
+  if (inputs.noMore) return words.noMore;
+  if (inputs.infinite)
+    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : words.busy;
+  if (state === 'running' || state === 'armed') return words.busy;
+  if (state === 'finished' || state === 'closing') return finished;
+  return overTrigger ? words.ready : words.pull;
+}
+
 interface FinishedMarks {
   /** In place of the check mark after a successful task with more data. */
   done?: ReactNode;
@@ -154,25 +190,30 @@ function Layout({
   );
 }
 
-function Row({ lead, text }: { lead: ReactNode; text: ReactNode }): ReactNode {
+/** The vertical list's row: the leading slot, and the state's text in `size` px. */
+function Row({
+  lead,
+  text,
+  size,
+  color,
+}: {
+  lead: ReactNode;
+  text: string;
+  size: number;
+  color: string;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
       <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end', paddingRight: 10, minWidth: 0 }}>
         {lead}
       </div>
       <div style={{ flex: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-        {text}
+        <span className="indicator-text" style={{ fontSize: size, color, whiteSpace: 'nowrap' }}>
+          {text}
+        </span>
       </div>
       <div style={{ flex: 2 }} />
     </div>
-  );
-}
-
-function Text({ children, size, color }: { children: string; size: number; color: string }): ReactNode {
-  return (
-    <span className="indicator-text" style={{ fontSize: size, color, whiteSpace: 'nowrap' }}>
-      {children}
-    </span>
   );
 }
 
@@ -188,21 +229,16 @@ export interface ClassicalHeaderTexts {
   refreshedWidget?: ReactNode;
 }
 
-/** The header's text for the state it is in. */
-export function headerText(
-  t: ClassicalHeaderTexts,
-  inputs: IndicatorInputs,
-  overTrigger: boolean,
-  zh: Script = asIs,
-): string {
-  const finished = !inputs.success ? zh(REFRESH_FAILED_TEXT) : inputs.noMore ? t.noMoreText : t.refreshedText;
-  const { state } = inputs;
-  if (inputs.noMore) return t.noMoreText;
-  if (inputs.infinite)
-    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.refreshingText;
-  if (state === 'running' || state === 'armed') return t.refreshingText;
-  if (state === 'finished' || state === 'closing') return finished;
-  return overTrigger ? t.refreshReadyText : zh(PULL_TO_REFRESH_TEXT);
+/** The header's words: the caller's texts, and the kit's own where the caller gives none. */
+function headerWords(t: ClassicalHeaderTexts, zh: Script): StateWords {
+  return {
+    pull: zh(PULL_TO_REFRESH_TEXT),
+    ready: t.refreshReadyText,
+    busy: t.refreshingText,
+    done: t.refreshedText,
+    failed: zh(REFRESH_FAILED_TEXT),
+    noMore: t.noMoreText,
+  };
 }
 
 /** The header's content: the leading slot and the text of its state, in the area the list gives it. */
@@ -215,11 +251,7 @@ export function ClassicalHeaderContent({
   inputs: IndicatorInputs;
   appHeader: boolean;
 }): ReactNode {
-  const turn = useViewState((w) => new ArrowTurnState(w), null);
-  const zh = useZHConvert();
-  const overTrigger = overTriggerOf(inputs);
-  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
-  const color = cssColor(texts.textColor);
+  const { turn, overTrigger, zh, color } = useEndContent(inputs, texts.textColor);
   const vertical = isVertical(inputs.axisDirection);
   const reversed = isReversed(inputs.axisDirection);
   const { state } = inputs;
@@ -241,11 +273,9 @@ export function ClassicalHeaderContent({
       {vertical ? (
         <Row
           lead={lead}
-          text={
-            <Text size={16} color={color}>
-              {headerText(texts, inputs, overTrigger, zh)}
-            </Text>
-          }
+          size={16}
+          color={color}
+          text={stateText(headerWords(texts, zh), inputs, overTrigger)}
         />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{lead}</div>
@@ -261,21 +291,16 @@ export interface ClassicalFooterTexts {
   textColor: Color;
 }
 
-/** The footer's text for the state it is in. */
-export function footerText(
-  t: ClassicalFooterTexts,
-  inputs: IndicatorInputs,
-  overTrigger: boolean,
-  zh: Script = asIs,
-): string {
-  const finished = !inputs.success ? zh(LOAD_FAILED_TEXT) : inputs.noMore ? t.noMoreText : t.loadedText;
-  const { state } = inputs;
-  if (inputs.noMore) return t.noMoreText;
-  if (inputs.infinite)
-    return state === 'finished' || state === 'idle' || state === 'pulling' ? finished : t.loadingText;
-  if (state === 'running' || state === 'armed') return t.loadingText;
-  if (state === 'finished' || state === 'closing') return finished;
-  return overTrigger ? zh(RELEASE_TO_LOAD_TEXT) : zh(PUSH_TO_LOAD_TEXT);
+/** The footer's words: the caller's texts, and the kit's own where the caller gives none. */
+function footerWords(t: ClassicalFooterTexts, zh: Script): StateWords {
+  return {
+    pull: zh(PUSH_TO_LOAD_TEXT),
+    ready: zh(RELEASE_TO_LOAD_TEXT),
+    busy: t.loadingText,
+    done: t.loadedText,
+    failed: zh(LOAD_FAILED_TEXT),
+    noMore: t.noMoreText,
+  };
 }
 
 /** The footer's content: its text in a vertical list, its one slot in a horizontal one. */
@@ -286,22 +311,16 @@ export function ClassicalFooterContent({
   texts: ClassicalFooterTexts;
   inputs: IndicatorInputs;
 }): ReactNode {
-  const turn = useViewState((w) => new ArrowTurnState(w), null);
-  const zh = useZHConvert();
-  const overTrigger = overTriggerOf(inputs);
-  useLayoutEffect(() => turn.setOverTrigger(overTrigger), [turn, overTrigger]);
-  const color = cssColor(texts.textColor);
+  const { turn, overTrigger, zh, color } = useEndContent(inputs, texts.textColor);
   const { state } = inputs;
   if (isVertical(inputs.axisDirection)) {
     return (
       <Layout inputs={inputs} footer>
         <Row
           lead={null}
-          text={
-            <Text size={14} color={color}>
-              {footerText(texts, inputs, overTrigger, zh)}
-            </Text>
-          }
+          size={14}
+          color={color}
+          text={stateText(footerWords(texts, zh), inputs, overTrigger)}
         />
       </Layout>
     );

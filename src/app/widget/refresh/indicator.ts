@@ -50,32 +50,40 @@ export interface IndicatorInputs {
   noMore: boolean;
 }
 
+/** What a vertical list hands an indicator: the indicator's own settings, with the state its end is in. */
+export function indicatorInputs(
+  indicator: IndicatorSettings,
+  end: Pick<IndicatorInputs, 'state' | 'pulledExtent' | 'success' | 'noMore'>,
+): IndicatorInputs {
+  return {
+    ...end,
+    triggerDistance: indicator.triggerDistance,
+    indicatorExtent: indicator.extent,
+    axisDirection: 'down',
+    float: indicator.float,
+    completeDuration: indicator.completeDuration,
+    infinite: indicator.infinite,
+  };
+}
+
 /** A header or a footer of a refresh list. */
 export interface RefreshIndicator extends IndicatorSettings {
   contentBuilder(inputs: IndicatorInputs): ReactNode;
 }
 
+/** An object that carries the settings it is made with as its own fields, each as the settings give it. */
+const WithSettings = class {
+  constructor(settings: IndicatorSettings) {
+    Object.assign(this, settings);
+  }
+} as unknown as abstract new (settings: IndicatorSettings) => IndicatorSettings;
+
 /** A header or footer with fixed settings and texts; subclasses say how its content looks. */
-export abstract class TextIndicator<T> implements RefreshIndicator {
-  readonly extent: number;
-  readonly triggerDistance: number;
-  readonly float: boolean;
-  readonly completeDuration: number;
-  readonly infinite: boolean;
-  readonly enableHapticFeedback: boolean;
-  readonly overScroll: boolean;
-  readonly safeArea: boolean;
+export abstract class TextIndicator<T> extends WithSettings implements RefreshIndicator {
   readonly texts: T;
 
   constructor(settings: IndicatorSettings, texts: T) {
-    this.extent = settings.extent;
-    this.triggerDistance = settings.triggerDistance;
-    this.float = settings.float;
-    this.completeDuration = settings.completeDuration;
-    this.infinite = settings.infinite;
-    this.enableHapticFeedback = settings.enableHapticFeedback;
-    this.overScroll = settings.overScroll;
-    this.safeArea = settings.safeArea;
+    super(settings);
     this.texts = { ...texts };
   }
 

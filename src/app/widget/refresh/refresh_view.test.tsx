@@ -195,6 +195,15 @@ function scrollOn(): void {
   fireEvent.scroll(el);
 }
 
+/** The list after a first refresh by its controller: ten rows, the header closed again. */
+async function renderRefreshedList(): Promise<void> {
+  const controller = new RefreshController();
+  renderList(<KitList controller={controller} />);
+  act(() => controller.callRefresh());
+  await waitFor(() => expect(rowTitles()).toHaveLength(10));
+  await waitFor(() => expect(scroller().dataset.headerState).toBe('idle'), { timeout: 3000 });
+}
+
 describe('RefreshView against the demo list', () => {
   it('refreshes on a pull past 70 px, loads page after page and says when there is no more', async () => {
     renderList(<KitList />);
@@ -226,11 +235,7 @@ describe('RefreshView against the demo list', () => {
   }, 15_000);
 
   it('shows a failed load, does not repeat it by itself, and loads on the next move towards the end', async () => {
-    const controller = new RefreshController();
-    renderList(<KitList controller={controller} />);
-    act(() => controller.callRefresh());
-    await waitFor(() => expect(rowTitles()).toHaveLength(10));
-    await waitFor(() => expect(scroller().dataset.headerState).toBe('idle'), { timeout: 3000 });
+    await renderRefreshedList();
 
     await failNext('kit/list');
     scrollOn();
@@ -247,11 +252,7 @@ describe('RefreshView against the demo list', () => {
   }, 15_000);
 
   it('keeps the rows and says so when a refresh fails, and a pull short of 70 px starts nothing', async () => {
-    const controller = new RefreshController();
-    renderList(<KitList controller={controller} />);
-    act(() => controller.callRefresh());
-    await waitFor(() => expect(rowTitles()).toHaveLength(10));
-    await waitFor(() => expect(scroller().dataset.headerState).toBe('idle'), { timeout: 3000 });
+    await renderRefreshedList();
 
     pull(100); // 50 px open
     release();

@@ -3,7 +3,12 @@ import { HapticFeedback } from '@/common/haptic_feedback';
 import { usePageDrawn } from '@/platform/page_context';
 import { AnimationController, Curves } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
-import type { IndicatorInputs, IndicatorState, RefreshIndicator } from './indicator';
+import {
+  indicatorInputs,
+  type IndicatorInputs,
+  type IndicatorState,
+  type RefreshIndicator,
+} from './indicator';
 
 /*
  * The list wrapper of every list page: pull down to refresh, and the next page loads when the end of the
@@ -377,18 +382,8 @@ class RefreshViewState extends ViewState<ViewProps> {
     const indicator = end === 'header' ? this.widget.header : this.widget.footer;
     if (!indicator) return null;
     const s = end === 'header' ? this.header : this.footer;
-    return {
-      state: s.state,
-      pulledExtent: end === 'header' ? this.offset : indicator.extent,
-      triggerDistance: indicator.triggerDistance,
-      indicatorExtent: indicator.extent,
-      axisDirection: 'down',
-      float: indicator.float,
-      completeDuration: indicator.completeDuration,
-      infinite: indicator.infinite,
-      success: s.success,
-      noMore: s.noMore,
-    };
+    const pulledExtent = end === 'header' ? this.offset : indicator.extent;
+    return indicatorInputs(indicator, { state: s.state, pulledExtent, success: s.success, noMore: s.noMore });
   }
 }
 

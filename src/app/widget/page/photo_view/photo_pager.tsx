@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { ErrorOutlineIcon, Spinner } from '@/app/widget/icons';
+import { dialogCentre } from '@/app/widget/fill_styles';
 import { AnimationController, Curves } from '@/app/widget/tween';
 import { useViewState, ViewState } from '@/app/widget/view_state';
 import { safeMediaUrl } from '../media_url';
@@ -417,16 +418,7 @@ function Photo({
         />
       )}
       {(broken || !loaded) && (
-        <div
-          className={broken ? 'photo-broken' : 'photo-loading'}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={broken ? 'photo-broken' : 'photo-loading'} style={dialogCentre}>
           {broken ? (
             <ErrorOutlineIcon color="rgba(255,255,255,0.7)" size={40} label="broken" />
           ) : (

@@ -1,21 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { GetBuilder, nextTag, useController } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import type { RouteArgs } from '@/platform/page_stack';
+import type { PageProps } from '@/app/skins/skin';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { MyPhotoViewController } from './controller/my_photo_view_controller';
 import { PhotoPager } from './photo_pager';
 
-export interface PhotoViewPageProps {
-  args?: RouteArgs;
-}
-
 /**
  * Route "photoview": the pictures of "images" (JSON text of a list of addresses) from "index", swiped
  * sideways, each zoomable; one tap anywhere closes the page.
  */
-export function PhotoViewPage({ args }: PhotoViewPageProps): ReactNode {
+export function PhotoViewPage({ args }: PageProps): ReactNode {
   const context = useBuildContext();
   const [tag] = useState(nextTag);
   const controller = useController(() => new MyPhotoViewController(args), tag);

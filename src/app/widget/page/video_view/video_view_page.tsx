@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBoxSize } from '@/app/widget/canvas_box';
 import { PlayArrowIcon } from '@/app/widget/icons';
+import { dialogCentre } from '@/app/widget/fill_styles';
 import { GetBuilder, nextTag, useController } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import type { RouteArgs } from '@/platform/page_stack';
+import type { PageProps } from '@/app/skins/skin';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { cssColor } from '@/shared/string_to_color';
@@ -41,12 +42,8 @@ function ControlsOverlay({ player }: { player: VideoPlayerController }): ReactNo
         className="video-controls"
         data-playing={playing}
         style={{
-          position: 'absolute',
-          inset: 0,
+          ...dialogCentre,
           background: cssColor(0x42000000),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           opacity: playing ? 0 : 1,
           // A new layer fades in over 50 ms; the old one fades out over 200 ms.
           transition: `opacity ${playing ? 200 : 50}ms`,
@@ -144,16 +141,7 @@ function VideoArea({ player }: { player: VideoPlayerController }): ReactNode {
   const ratio = player.value.isInitialized && vw > 0 && vh > 0 ? vw / vh : 1.0;
   const width = size.width > 0 && size.height > 0 ? Math.min(size.width, size.height * ratio) : 0;
   return (
-    <div
-      ref={box}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div ref={box} style={dialogCentre}>
       <div
         className="video-area"
         data-aspect-ratio={ratio}
@@ -172,12 +160,8 @@ function VideoArea({ player }: { player: VideoPlayerController }): ReactNode {
   );
 }
 
-export interface VideoViewPageProps {
-  args?: RouteArgs;
-}
-
 /** Route "videoview": the video at "url", playing at once and looping, with a close button. */
-export function VideoViewPage({ args }: VideoViewPageProps): ReactNode {
+export function VideoViewPage({ args }: PageProps): ReactNode {
   const context = useBuildContext();
   const [tag] = useState(nextTag);
   const controller = useController(() => new MyVideoViewController(args), tag);

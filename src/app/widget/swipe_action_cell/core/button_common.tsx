@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { EventSubscription } from '@/common/event_bus';
 import type { Alignment } from '@/common/decoration';
 import { AnimationController, CurvedValue, Curves } from '@/app/widget/tween';
-import { ViewState } from '@/app/widget/view_state';
+import { useViewState, ViewState } from '@/app/widget/view_state';
 import { cssColor } from '@/shared/string_to_color';
 import {
   CloseNestedActionEvent,
@@ -13,7 +13,7 @@ import {
 } from './events';
 import { SwipeActionStore } from './store';
 import { checkAnswer, widthUpTo, type CompletionHandler, type SwipeAction } from './swipe_action';
-import type { SwipeDataValue } from './swipe_data';
+import { useSwipeData, type SwipeDataValue } from './swipe_data';
 
 export interface SwipeButtonProps {
   /** Which of the row's actions; 0 is the outermost. */
@@ -88,6 +88,18 @@ export abstract class SwipeButtonState extends ViewState<SwipeButtonProps> {
 
   protected abstract _initAnim(): void;
 
+  /** The pull controller, and the confirm stage's controller for the outermost button when `nested` holds. */
+  protected initPullAndNested(nested: boolean): void {
+    this.pullController = new AnimationController(PULL_MS);
+    this.widthPullCurve = new CurvedValue(this.pullController, Curves.easeInToLinear);
+    this.track(this.pullController);
+    if (this.widget.actionIndex === 0 && nested) {
+      this.nestedController = new AnimationController(NESTED_MS);
+      this.nestedCurve = new CurvedValue(this.nestedController, nestedCurveOf(this.action));
+      this.track(this.nestedController);
+    }
+  }
+
   /** A controller whose steps move `offsetX` along the current animation, unless it is being reset. */
   protected track(controller: AnimationController): void {
     this.unlisten.push(
@@ -129,8 +141,11 @@ export abstract class SwipeButtonState extends ViewState<SwipeButtonProps> {
   }
 
   protected abstract _pullActionButton(isPullingOut: boolean): Promise<void>;
+  protected abstract _animToCoverPullActionContent(): void;
   protected abstract _resetNestedAction(): void;
   protected abstract restore(): void;
+  /** Where the offset stands in this build, from the row's data. */
+  abstract follow(data: SwipeDataValue): void;
   protected abstract beforeCover(): void;
   protected abstract closeOnNo(): Promise<void>;
 
@@ -178,6 +193,29 @@ export abstract class SwipeButtonState extends ViewState<SwipeButtonProps> {
     if (!this.handler) this._initCompletionHandler();
     action.onTap(this.handler!);
   }
+
+  /** A tap on the outermost button with a confirm stage asks again first; any other tap acts. */
+  onTap(): void {
+    if (this.isOutermost && this.action?.nestedAction && !this.nestedShowing) {
+      this._animToCoverPullActionContent();
+      return;
+    }
+    this.perform();
+  }
+}
+
+/** A button's state for this build, with its action and whether it shows the confirm stage. */
+export function useSwipeButton<S extends SwipeButtonState>(
+  props: SwipeButtonProps,
+  create: (widget: SwipeButtonProps) => S,
+): { data: SwipeDataValue; state: S; action: SwipeAction | undefined; confirmStage: boolean } {
+  const data = useSwipeData();
+  const state = useViewState(create, props);
+  state.setData(data);
+  state.follow(data);
+  const action = data.actions[props.actionIndex];
+  const confirmStage = props.actionIndex === 0 && !!action?.nestedAction && state.nestedShowing;
+  return { data, state, action, confirmStage };
 }
 
 /** The button's box: its colour over the whole row's area, moved in from the right edge by `offsetX`. */

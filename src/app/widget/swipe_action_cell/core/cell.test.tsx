@@ -103,16 +103,30 @@ function profileActions(answers: {
   ];
 }
 
+/** One row with the profile actions; its delete answers go to the returned handlers. */
+function renderProfileRow(row: Row): { controller: SwipeActionController; handlers: CompletionHandler[] } {
+  const controller = new SwipeActionController();
+  const handlers: CompletionHandler[] = [];
+  render(
+    <List
+      controller={controller}
+      rows={[row]}
+      actions={() => profileActions({ onDelete: (h) => handlers.push(h) })}
+    />,
+  );
+  return { controller, handlers };
+}
+
+/** Taps the open row's delete and then the confirm stage's button, as a user deleting it. */
+async function confirmDelete(): Promise<void> {
+  fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+  await run(400);
+  fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+}
+
 describe('SwipeActionCell', () => {
   it('opens by a leftward swipe to show its buttons, closes on a tap, and lets taps reach a closed row', async () => {
-    const controller = new SwipeActionController();
-    render(
-      <List
-        controller={controller}
-        rows={[{ id: 1, title: '小林' }]}
-        actions={() => profileActions({ onDelete: () => undefined })}
-      />,
-    );
+    renderProfileRow({ id: 1, title: '小林' });
     await swipe('小林', -60);
     expect(offset('小林')).toBe(-140);
     expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
@@ -146,15 +160,7 @@ describe('SwipeActionCell', () => {
   });
 
   it('asks again before deleting, then covers the row with the button and collapses it', async () => {
-    const controller = new SwipeActionController();
-    const handlers: CompletionHandler[] = [];
-    render(
-      <List
-        controller={controller}
-        rows={[{ id: 7, title: '小周' }]}
-        actions={() => profileActions({ onDelete: (h) => handlers.push(h) })}
-      />,
-    );
+    const { handlers } = renderProfileRow({ id: 7, title: '小周' });
     await swipe('小周', -60);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     await run(400);
@@ -177,19 +183,9 @@ describe('SwipeActionCell', () => {
   });
 
   it('comes back closed when the owner reports that the delete failed', async () => {
-    const controller = new SwipeActionController();
-    const handlers: CompletionHandler[] = [];
-    render(
-      <List
-        controller={controller}
-        rows={[{ id: 7, title: '小周' }]}
-        actions={() => profileActions({ onDelete: (h) => handlers.push(h) })}
-      />,
-    );
+    const { controller, handlers } = renderProfileRow({ id: 7, title: '小周' });
     await swipe('小周', -60);
-    fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    await run(400);
-    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    await confirmDelete();
     void handlers[0]!(true);
     await run(600);
     const row = cellOf('小周').closest('.swipe-action-row') as HTMLElement;
@@ -228,9 +224,7 @@ describe('SwipeActionCell', () => {
 
     await swipe('甲一', -60);
     expect(offset('乙一')).toBe(0);
-    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
-    await run(400);
-    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    await confirmDelete();
     void handlers[0]!(true);
     await run(600);
     const other = cellOf('乙一').closest('.swipe-action-row') as HTMLElement;
@@ -243,15 +237,7 @@ describe('SwipeActionCell', () => {
   });
 
   it('performs the first action on a full swipe past three quarters and waits for the answer', async () => {
-    const controller = new SwipeActionController();
-    const handlers: CompletionHandler[] = [];
-    render(
-      <List
-        controller={controller}
-        rows={[{ id: 3, title: '小王' }]}
-        actions={() => profileActions({ onDelete: (h) => handlers.push(h) })}
-      />,
-    );
+    const { handlers } = renderProfileRow({ id: 3, title: '小王' });
     // 18 px of slop, then the first step through the normal effect, then the full drag.
     await swipe('小王', -320);
     expect(handlers).toHaveLength(1);

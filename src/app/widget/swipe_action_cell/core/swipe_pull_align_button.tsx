@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import { Alignments, type Alignment } from '@/common/decoration';
 import { AnimationController, CurvedValue, Curves } from '@/app/widget/tween';
-import { useViewState } from '@/app/widget/view_state';
 import {
   alignedChild,
   ALIGN_MS,
   ButtonContent,
   ButtonFrame,
-  nestedCurveOf,
-  NESTED_MS,
-  PULL_MS,
   SwipeButtonState,
-  type SwipeButtonProps,
+  useSwipeButton,
 } from './button_common';
-import { useSwipeData, type SwipeDataValue } from './swipe_data';
+import type { SwipeButtonProps } from './button_common';
+import type { SwipeDataValue } from './swipe_data';
 
 function lerpAlignment(a: Alignment, b: Alignment, t: number): Alignment {
   return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
@@ -41,9 +38,7 @@ class _SwipePullAlignButtonState extends SwipeButtonState {
   }
 
   protected _initAnim(): void {
-    this.pullController = new AnimationController(PULL_MS);
-    this.widthPullCurve = new CurvedValue(this.pullController, Curves.easeInToLinear);
-    this.track(this.pullController);
+    this.initPullAndNested(!!this.action?.nestedAction);
     const align = new AnimationController(ALIGN_MS);
     this.alignController = align;
     this.alignCurve = new CurvedValue(align, Curves.easeOutCirc);
@@ -52,11 +47,6 @@ class _SwipePullAlignButtonState extends SwipeButtonState {
       if (this.animLocked || !t) return;
       this.setState(() => (this.alignment = lerpAlignment(t.from, t.to, this.alignCurve!.value)));
     });
-    if (this.widget.actionIndex === 0 && this.action?.nestedAction) {
-      this.nestedController = new AnimationController(NESTED_MS);
-      this.nestedCurve = new CurvedValue(this.nestedController, nestedCurveOf(this.action));
-      this.track(this.nestedController);
-    }
   }
 
   /** The offset follows the row's, unless the confirm stage shows or the button covers the row. */
@@ -76,7 +66,7 @@ class _SwipePullAlignButtonState extends SwipeButtonState {
     await c.forward();
   }
 
-  private _animToCoverPullActionContent(): void {
+  protected _animToCoverPullActionContent(): void {
     const data = this.data;
     const c = this.nestedController;
     if (!data || !c) return;
@@ -117,25 +107,15 @@ class _SwipePullAlignButtonState extends SwipeButtonState {
       this.alignment = Alignments.centerRight;
     });
   }
-
-  onTap(): void {
-    if (this.isOutermost && this.action?.nestedAction && !this.nestedShowing) {
-      this._animToCoverPullActionContent();
-      return;
-    }
-    this.perform();
-  }
 }
 
 /** The one button of a row whose action a full swipe performs; its label moves to the content's side. */
 export function SwipePullAlignButton(props: SwipeButtonProps): ReactNode {
-  const data = useSwipeData();
-  const state = useViewState((w) => new _SwipePullAlignButtonState(w), props);
-  state.setData(data);
-  state.follow(data);
-  const action = data.actions[props.actionIndex];
+  const { data, state, action, confirmStage } = useSwipeButton(
+    props,
+    (w) => new _SwipePullAlignButtonState(w),
+  );
   if (!action) return null;
-  const confirmStage = props.actionIndex === 0 && !!action.nestedAction && state.nestedShowing;
   return (
     <ButtonFrame data={data} action={action} offsetX={state.offsetX} onTap={() => state.onTap()}>
       <div

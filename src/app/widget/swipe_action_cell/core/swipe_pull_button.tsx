@@ -1,31 +1,15 @@
 import type { ReactNode } from 'react';
-import { AnimationController, CurvedValue, Curves } from '@/app/widget/tween';
-import { useViewState } from '@/app/widget/view_state';
-import {
-  ButtonContent,
-  ButtonFrame,
-  nestedCurveOf,
-  NESTED_MS,
-  PULL_MS,
-  SwipeButtonState,
-  type SwipeButtonProps,
-} from './button_common';
+import { ButtonContent, ButtonFrame, SwipeButtonState, useSwipeButton } from './button_common';
+import type { SwipeButtonProps } from './button_common';
 import { widthOf } from './swipe_action';
-import { useSwipeData, type SwipeDataValue } from './swipe_data';
+import type { SwipeDataValue } from './swipe_data';
 
 class _SwipePullButtonState extends SwipeButtonState {
   /** While true (and the confirm stage is closed) the offset follows the row's. */
   followsCellOffset = true;
 
   protected _initAnim(): void {
-    this.pullController = new AnimationController(PULL_MS);
-    this.widthPullCurve = new CurvedValue(this.pullController, Curves.easeInToLinear);
-    this.track(this.pullController);
-    if (this.widget.actionIndex === 0) {
-      this.nestedController = new AnimationController(NESTED_MS);
-      this.nestedCurve = new CurvedValue(this.nestedController, nestedCurveOf(this.action));
-      this.track(this.nestedController);
-    }
+    this.initPullAndNested(true);
   }
 
   /** The offset for this build: from the row's while following, else where the animations left it. */
@@ -53,7 +37,7 @@ class _SwipePullButtonState extends SwipeButtonState {
   }
 
   /** The confirm stage: the outermost button grows over all the row's buttons and asks again. */
-  private _animToCoverPullActionContent(): void {
+  protected _animToCoverPullActionContent(): void {
     const data = this.data;
     const c = this.nestedController;
     if (!data || !c) return;
@@ -87,26 +71,18 @@ class _SwipePullButtonState extends SwipeButtonState {
     });
   }
 
-  onTap(): void {
+  /** No tap counts while the row closes. */
+  override onTap(): void {
     const data = this.data;
     if (!data || data.parentState.isClosing) return;
-    if (this.isOutermost && this.action?.nestedAction && !this.nestedShowing) {
-      this._animToCoverPullActionContent();
-      return;
-    }
-    this.perform();
+    super.onTap();
   }
 }
 
 /** A row's button: it shares the opening with the others and can ask again before it acts. */
 export function SwipePullButton(props: SwipeButtonProps): ReactNode {
-  const data = useSwipeData();
-  const state = useViewState((w) => new _SwipePullButtonState(w), props);
-  state.setData(data);
-  state.follow(data);
-  const action = data.actions[props.actionIndex];
+  const { data, state, action, confirmStage } = useSwipeButton(props, (w) => new _SwipePullButtonState(w));
   if (!action) return null;
-  const confirmStage = props.actionIndex === 0 && !!action.nestedAction && state.nestedShowing;
   const width = confirmStage ? Math.abs(state.offsetX) : widthOf(action);
   return (
     <ButtonFrame data={data} action={action} offsetX={state.offsetX} onTap={() => state.onTap()}>
