@@ -1,7 +1,5 @@
 // The question page's playback: the time of one 100 ms progress update while an answer plays, with ten
 // answers on the page (skin M, host mode), from the tick to its rebuilt pill laid out; median of the ticks.
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { startServer } from '../demo/server';
 import { SEEDED_IDS } from '../demo/service/posts/question_book';
@@ -11,7 +9,6 @@ const TICKS = 30;
 
 export async function answerTickBench(): Promise<Array<[string, number, string]>> {
   const dist = join(import.meta.dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await launchBenchBrowser();
   let median: number | undefined;

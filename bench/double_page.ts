@@ -1,8 +1,6 @@
 // The two-person chart page (skin M, host mode) while its profile header drops down over a synastry wheel: the
 // longest frame of the 200 ms opening, and how many frames of it drew on the wheel's canvas (none is wanted:
 // the header's ticks rebuild the header alone). Median of 5 openings.
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startServer } from '../demo/server';
@@ -48,7 +46,6 @@ const OPEN_HEADER = `(async () => {
 
 export async function doublePageBench(): Promise<Array<[string, number, string]>> {
   const dist = join(import.meta.dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const frames: number[] = [];

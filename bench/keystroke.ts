@@ -1,7 +1,5 @@
 // The time of one keystroke in a page's question field (host mode), from the input event to the rebuilt view
 // laid out, over 100 characters typed; median of 5 runs.
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startServer } from '../demo/server';
@@ -21,7 +19,6 @@ export interface KeystrokePage {
 
 export async function keystrokeMs({ route, args, ready, rebuilt }: KeystrokePage): Promise<number> {
   const dist = join(import.meta.dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const perKey: number[] = [];

@@ -1,5 +1,6 @@
 // Benchmarks; each prints one line per figure so a change can be compared with the one before.
 // `npm run bench -- page_open master_list` runs only the benchmarks named (their file names).
+import { execFileSync } from 'node:child_process';
 import { startupBench } from './startup';
 import { pageOpenBench } from './page_open';
 import { wheelsBench } from './wheels';
@@ -37,6 +38,8 @@ const benches: Array<[string, () => Promise<Figure[]>]> = [
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !benches.some(([known]) => known === name));
 if (unknown.length) throw new Error(`no benchmark named ${unknown.join(', ')}`);
+// The figures are of the working tree: the pages the benchmarks serve from dist/ are built afresh.
+execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
 
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; ratios with two, so that 1.52 does
 // not read as 1.5; the other figures with one.

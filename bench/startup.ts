@@ -1,7 +1,6 @@
 // Start-up: from the host's openRoute of "astrodetail" to the first animation frame in which the wheel canvas
 // holds painted pixels (median of fresh loads), and the JavaScript (gzip) of every script response of the
 // module up to that frame.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -59,7 +58,6 @@ const OPEN_AND_WATCH = `new Promise((resolve, reject) => {
 })`;
 
 export async function startupBench(): Promise<Array<[string, number, string]>> {
-  execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const dist = join(import.meta.dirname, '..', 'dist');
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await launchBenchBrowser();
