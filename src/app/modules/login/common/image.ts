@@ -14,8 +14,4 @@ const NAMES = [
   'iconWoman',
 ] as const;
 
-const FILES: Partial<Record<(typeof NAMES)[number], string>> = {
-  pageBgM: 'page_bg_m.jpg',
-};
-
-export const LoginImage = imageTable(base, NAMES, FILES);
+export const LoginImage = imageTable(base, NAMES, { pageBgM: 'page_bg_m.jpg' });

@@ -21,11 +21,7 @@ const NAMES = [
   'diamond',
 ] as const;
 
-const FILES: Partial<Record<(typeof NAMES)[number], string>> = {
-  orderStar: 'star.png',
-};
-
-export const OrderImage = imageTable(base, NAMES, FILES);
+export const OrderImage = imageTable(base, NAMES, { orderStar: 'star.png' });
 
 export function orderImagePaths(): string[] {
   return Object.values(OrderImage).filter((v): v is string => typeof v === 'string');
