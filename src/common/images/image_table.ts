@@ -5,13 +5,13 @@
 export function imageTable<N extends string>(
   folder: string,
   names: readonly N[],
-  files: Partial<Record<N, string>> = {},
+  files: Partial<Record<NoInfer<N>, string>> = {},
 ): Readonly<Record<N, string>> {
   return Object.fromEntries(names.map((n) => [n, folder + (files[n] ?? snakeFile(n))])) as Record<N, string>;
 }
 
 /** The file a name gives by the rule, without the table's exceptions. */
-export function snakeFile(name: string): string {
+function snakeFile(name: string): string {
   return `${name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}.png`;
 }
 
