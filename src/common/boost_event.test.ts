@@ -3,19 +3,13 @@ import { BoostEvent, NativeEventKey, TrackingName } from './boost_event';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { Channels, setBridge } from '@/platform/bridge';
-import { createFakeHost } from '@/platform/fake_host';
+import { recordingHost } from '@tests/support/recording_host';
 
 let sent: unknown[];
 let lines: string[];
 
 beforeEach(() => {
-  const fake = createFakeHost();
-  setBridge(fake.module);
-  sent = [];
-  fake.handle(Channels.navigation, (method, args) => {
-    sent.push({ method, args });
-    return null;
-  });
+  sent = recordingHost(Channels.navigation, () => null);
   lines = [];
   Log.isPrint = true;
   Log.sink = (line) => lines.push(line);

@@ -1,38 +1,18 @@
 import type { Color } from '@/shared/string_to_color';
 
 /** The shared colours of the module's views. */
-export class MyColors {
-  static get darkLight(): Color {
-    return 0xff333333;
-  }
-  static get greyBG(): Color {
-    return 0xfffafafa;
-  }
-  static get line(): Color {
-    return 0xffeaeaea;
-  }
-  static get greyMain(): Color {
-    return 0xff999999;
-  }
-  static get grey(): Color {
-    return 0xffb8b8b8;
-  }
-  static get yellow(): Color {
-    return 0xffffdd17;
-  }
-  static get red(): Color {
-    return 0xffff3939;
-  }
-  static get dark(): Color {
-    return 0xff515151;
-  }
-  static get cyan(): Color {
-    return 0xff0099e6;
-  }
-  static get nattierBlue(): Color {
-    return 0xff3cacdf;
-  }
-}
+export const MyColors = Object.freeze({
+  darkLight: 0xff333333,
+  greyBG: 0xfffafafa,
+  line: 0xffeaeaea,
+  greyMain: 0xff999999,
+  grey: 0xffb8b8b8,
+  yellow: 0xffffdd17,
+  red: 0xffff3939,
+  dark: 0xff515151,
+  cyan: 0xff0099e6,
+  nattierBlue: 0xff3cacdf,
+} satisfies Record<string, Color>);
 
 export class MyColor {
   /**

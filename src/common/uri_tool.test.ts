@@ -5,7 +5,7 @@ import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { LinkRejectedError } from '@/shared/link_check';
 import { Channels, setBridge } from '@/platform/bridge';
-import { createFakeHost } from '@/platform/fake_host';
+import { recordingHost } from '@tests/support/recording_host';
 
 const enc = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
@@ -74,13 +74,7 @@ describe('UriTool.launchUri', () => {
   let launched: unknown[];
 
   beforeEach(() => {
-    const fake = createFakeHost();
-    setBridge(fake.module);
-    launched = [];
-    fake.handle(Channels.appBridge, (method, args) => {
-      launched.push({ method, args });
-      return true;
-    });
+    launched = recordingHost(Channels.appBridge, () => true);
     Global.appConfig = AppConfigModel.fromJson({ 'APP-SCHEMA': 'miravelplus' });
     RouteRecord.path = '...askDetailAsker...homepage';
   });

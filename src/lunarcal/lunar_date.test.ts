@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LunarDate } from './calendar_dates';
+import { LUNAR_DAYS, type Ymd } from '@tests/support/lunar_days';
 
 const solar = (y: number, m: number, d: number) => {
   const date = new LunarDate(y, m, d).toSolarDate();
@@ -7,30 +8,12 @@ const solar = (y: number, m: number, d: number) => {
 };
 
 describe('LunarDate.toSolarDate', () => {
-  it.each([
-    [
-      [2033, -11, 1],
-      [2033, 12, 22],
-    ],
-    [
-      [2023, -2, 1],
-      [2023, 3, 22],
-    ],
-    [
-      [2023, 3, 1],
-      [2023, 4, 20],
-    ],
-    [
-      [1901, 1, 1],
-      [1901, 2, 19],
-    ],
+  it.each<[Ymd, Ymd]>([
+    ...LUNAR_DAYS.map(([solar, lunar]): [Ymd, Ymd] => [lunar, solar]),
+    // The last lunar day of the tables lies in a solar year past them.
     [
       [2050, 12, 29],
       [2051, 2, 10],
-    ],
-    [
-      [2024, 2, 30],
-      [2024, 4, 8],
     ],
   ])('%j gives %j', ([y, m, d], expected) => {
     expect(solar(y!, m!, d!)).toEqual(expected);

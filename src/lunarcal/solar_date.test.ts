@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LunarDate } from './calendar_dates';
 import { leapMonths, newYearOffsets } from './lunar_tables';
 import { InvalidDateException, SolarDate } from './calendar_dates';
+import { LUNAR_DAYS } from '@tests/support/lunar_days';
 
 const lunar = (y: number, m: number, d: number) => new SolarDate(y, m, d).toLunarDate();
 
@@ -40,48 +41,7 @@ describe('SolarDate', () => {
 });
 
 describe('SolarDate.toLunarDate', () => {
-  it.each([
-    [
-      [1901, 2, 19],
-      [1901, 1, 1],
-    ],
-    [
-      [2023, 1, 10],
-      [2022, 12, 19],
-    ],
-    [
-      [2023, 3, 22],
-      [2023, -2, 1],
-    ],
-    [
-      [2023, 4, 20],
-      [2023, 3, 1],
-    ],
-    [
-      [2023, 2, 19],
-      [2023, 1, 29],
-    ],
-    [
-      [1984, 11, 23],
-      [1984, -10, 1],
-    ],
-    [
-      [2033, 12, 22],
-      [2033, -11, 1],
-    ],
-    [
-      [2050, 12, 31],
-      [2050, 11, 18],
-    ],
-    [
-      [2027, 2, 6],
-      [2027, 1, 1],
-    ],
-    [
-      [1987, 7, 26],
-      [1987, -6, 1],
-    ],
-  ])('%j gives the lunar date %j', ([y, m, d], expected) => {
+  it.each(LUNAR_DAYS)('%j gives the lunar date %j', ([y, m, d], expected) => {
     const date = lunar(y!, m!, d!);
     expect([date.year, date.month, date.day]).toEqual(expected);
   });

@@ -32,6 +32,23 @@ afterEach(() => {
   setBridge(null);
 });
 
+describe('the host records before start-up', () => {
+  it.each([
+    ['appConfig', () => Global.appConfig],
+    ['themeColor', () => Global.themeColor],
+    ['userInfo', () => Global.userInfo],
+  ])('reading %s before Global.init throws, and a reset empties it again', async (name, read) => {
+    expect(read).toThrow(`Global.${name} is read before Global.init`);
+    expect([Global.hasAppConfig, Global.hasThemeColor]).toEqual([false, false]);
+    host({ getAppConfig: {}, getThemeColor: {}, getUserInfo: completeUser, getDeviceInfo: {} });
+    await Global.init();
+    expect(read).not.toThrow();
+    expect([Global.hasAppConfig, Global.hasThemeColor]).toEqual([true, true]);
+    Global.reset();
+    expect(read).toThrow(`Global.${name} is read before Global.init`);
+  });
+});
+
 describe('Global.init', () => {
   it('asks the host one thing at a time, in order, and builds the records', async () => {
     const calls = host({

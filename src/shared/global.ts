@@ -16,6 +16,32 @@ const BACKGROUND_ID = /^[A-Za-z0-9_-]+$/;
 
 let initChain: Promise<void> = Promise.resolve();
 
+/** A record start-up fills; reading it before then is a fault, not an empty record. */
+class StartupRecord<T> {
+  private value: T | undefined;
+  constructor(private readonly name: string) {}
+
+  get filled(): boolean {
+    return this.value !== undefined;
+  }
+  get(): T {
+    if (this.value === undefined) throw new Error(`Global.${this.name} is read before Global.init`);
+    return this.value;
+  }
+  set(value: T): void {
+    this.value = value;
+  }
+  clear(): void {
+    this.value = undefined;
+  }
+}
+
+const RECORDS = {
+  appConfig: new StartupRecord<AppConfigModel>('appConfig'),
+  themeColor: new StartupRecord<ThemeColorModel>('themeColor'),
+  userInfo: new StartupRecord<UserInfoModel>('userInfo'),
+};
+
 /** Process-wide holder of the host's configuration and the login state. */
 export class Global {
   /** Fixed by the build: the debug build has its own configuration and route catalogue. */
@@ -30,36 +56,15 @@ export class Global {
   }
   static bgUrl = '';
   static hasSession = false;
-  private static _appConfig: AppConfigModel | undefined;
-  private static _themeColor: ThemeColorModel | undefined;
-  private static _userInfo: UserInfoModel | undefined;
-
-  static get appConfig(): AppConfigModel {
-    if (!Global._appConfig) throw new Error('Global.appConfig is read before Global.init');
-    return Global._appConfig;
-  }
-  static set appConfig(value: AppConfigModel) {
-    Global._appConfig = value;
-  }
-  static get themeColor(): ThemeColorModel {
-    if (!Global._themeColor) throw new Error('Global.themeColor is read before Global.init');
-    return Global._themeColor;
-  }
-  static set themeColor(value: ThemeColorModel) {
-    Global._themeColor = value;
-  }
-  static get userInfo(): UserInfoModel {
-    if (!Global._userInfo) throw new Error('Global.userInfo is read before Global.init');
-    return Global._userInfo;
-  }
-  static set userInfo(value: UserInfoModel) {
-    Global._userInfo = value;
-  }
+  /** The host's records, filled by `Global.init`; reading one before then throws. */
+  declare static appConfig: AppConfigModel;
+  declare static themeColor: ThemeColorModel;
+  declare static userInfo: UserInfoModel;
   static get hasAppConfig(): boolean {
-    return Global._appConfig !== undefined;
+    return RECORDS.appConfig.filled;
   }
   static get hasThemeColor(): boolean {
-    return Global._themeColor !== undefined;
+    return RECORDS.themeColor.filled;
   }
 
   /**
@@ -83,9 +88,7 @@ export class Global {
     Global.locale = undefined;
     Global.bgUrl = '';
     Global.hasSession = false;
-    Global._appConfig = undefined;
-    Global._themeColor = undefined;
-    Global._userInfo = undefined;
+    for (const record of Object.values(RECORDS)) record.clear();
     initChain = Promise.resolve();
   }
 
@@ -162,6 +165,14 @@ export class Global {
       Global.userInfo = UserInfoModel.guest();
     }
   }
+}
+
+for (const [name, record] of Object.entries(RECORDS)) {
+  Object.defineProperty(Global, name, {
+    configurable: true,
+    get: () => record.get(),
+    set: (value: never) => record.set(value),
+  });
 }
 
 readAppSchemeFrom(() => (Global.hasAppConfig ? Global.appConfig.appSchema : undefined));

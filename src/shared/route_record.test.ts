@@ -3,7 +3,7 @@ import { RouteRecord } from './route_record';
 import { Global } from './global';
 import { Log } from './log';
 import { Channels, setBridge } from '@/platform/bridge';
-import { createFakeHost } from '@/platform/fake_host';
+import { recordingHost } from '@tests/support/recording_host';
 
 type Step = ['push', string, unknown?] | ['pop', string] | ['replacing', string];
 
@@ -153,13 +153,7 @@ describe('RouteRecord breadcrumb', () => {
 describe('RouteRecord native push', () => {
   async function sentEvents(debug: boolean): Promise<unknown[]> {
     Global.runDebugMode = debug;
-    const fake = createFakeHost();
-    setBridge(fake.module);
-    const sent: unknown[] = [];
-    fake.handle(Channels.navigation, (method, args) => {
-      sent.push({ method, args });
-      return null;
-    });
+    const sent = recordingHost(Channels.navigation, () => null);
     RouteRecord.push('recommendcalldialog', { isToNative: true });
     RouteRecord.push('bazi');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -9,32 +9,19 @@ export type RouteBuilder = (args: unknown) => ReactNode;
 export class RouterModel {
   /** Label in the debug catalogue. */
   title?: string;
-  name: string;
+  name!: string;
   /** Laid over the page beneath a route that is not opaque. */
   barrierColor?: Color;
-  builder: RouteBuilder;
+  builder!: RouteBuilder;
   /** Sample arguments, for the debug catalogue only. */
   params?: Record<string, unknown>;
-  opaque: boolean;
+  opaque!: boolean;
   /** Whether the debug catalogue shows the row. */
-  listed: boolean;
+  listed!: boolean;
 
-  constructor(row: {
-    title?: string;
-    name: string;
-    barrierColor?: Color;
-    builder: RouteBuilder;
-    params?: Record<string, unknown>;
-    opaque: boolean;
-    listed: boolean;
-  }) {
-    this.title = row.title;
-    this.name = row.name;
-    this.barrierColor = row.barrierColor;
-    this.builder = row.builder;
-    this.params = row.params;
-    this.opaque = row.opaque;
-    this.listed = row.listed;
+  /** A row of the fields as the provider writes them. */
+  constructor(row: RouterModel) {
+    Object.assign(this, row);
   }
 }
 

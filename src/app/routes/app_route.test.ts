@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { USER_ASTRO_KEYS } from '@/shared/models/user_astro_info';
 import { AppRoute } from './app_route';
 import { debugRouteAlias, hostRouteAlias } from './route_alias';
 
@@ -226,26 +227,10 @@ describe('AppRoute.initRoute', () => {
     expect(params('masterlist')).toBeUndefined();
     expect(params('changephone')).toEqual({});
     expect(params('pushastrolabe')).toMatchObject({ link_date: '2023.06.10 16:47', push_fate: '感情关系' });
-    expect(Object.keys(JSON.parse(params('astrolabedouble')?.astro_list as string)[0])).toEqual([
-      'pefect_id',
-      'birthday',
-      'summer_date',
-      'show_title',
-      'name',
-      'sex',
-      'lng',
-      'lat',
-      'city',
-      'time_zone',
-      'now_city',
-      'now_lng',
-      'now_lat',
-      'describe',
-      'is_natal',
-      'is_lunar',
-      'summer',
-      'not_summer',
-    ]);
+    // A sample profile carries every key of a chart profile but its lunar birthday.
+    expect(Object.keys(JSON.parse(params('astrolabedouble')?.astro_list as string)[0])).toEqual(
+      USER_ASTRO_KEYS.filter((k) => k !== 'lunar_birthday'),
+    );
     expect(JSON.parse(params('tools')?.ask_tools_list as string)).toHaveLength(4);
     expect(JSON.parse(params('paypassworddialog')?.json as string)).toMatchObject({ post_alias: 'tarot' });
   });

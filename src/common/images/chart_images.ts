@@ -1,88 +1,99 @@
-const DIR = 'asset/images/radazivar/';
+import { imageTable } from './image_table';
 
-/** Asset paths of the chart module's pictures: the field name in snake case, a final A, M, T or W naming the skin. */
-export class RadazivarImage {
-  static readonly addM = `${DIR}add_m.png`;
-  static readonly astAdd = `${DIR}ast_add.png`;
-  static readonly astAddA = `${DIR}ast_add_a.png`;
-  static readonly astCompile = `${DIR}ast_compile.png`;
-  static readonly astCompileA = `${DIR}ast_compile_a.png`;
-  static readonly astCut = `${DIR}ast_cut.png`;
-  static readonly astCutA = `${DIR}ast_cut_a.png`;
-  static readonly astroScoreBg = `${DIR}astro_score_bg.png`;
-  static readonly astroScoreBgA = `${DIR}astro_score_bg_a.png`;
-  static readonly avatarM = `${DIR}avatar_m.png`;
-  static readonly bodyBg = `${DIR}body_bg.png`;
-  static readonly classify = `${DIR}classify.png`;
-  static readonly classifyA = `${DIR}classify_a.png`;
-  static readonly close = `${DIR}close.png`;
-  static readonly closeGray = `${DIR}close_gray.png`;
-  static readonly consult1 = `${DIR}consult1.png`;
-  static readonly consult1A = `${DIR}consult1_a.png`;
-  static readonly consult2 = `${DIR}consult2.png`;
-  static readonly consult2A = `${DIR}consult2_a.png`;
-  static readonly consultA = `${DIR}consult_a.png`;
-  static readonly defaultAvatar = `${DIR}default_avatar.png`;
-  static readonly defaultAvatarA = `${DIR}default_avatar_a.png`;
-  static readonly defaultAvatarM = `${DIR}default_avatar_m.png`;
+const NAMES = [
+  'addM',
+  'astAdd',
+  'astAddA',
+  'astCompile',
+  'astCompileA',
+  'astCut',
+  'astCutA',
+  'astroScoreBg',
+  'astroScoreBgA',
+  'avatarM',
+  'bodyBg',
+  'classify',
+  'classifyA',
+  'close',
+  'closeGray',
+  'consult1',
+  'consult1A',
+  'consult2',
+  'consult2A',
+  'consultA',
+  'defaultAvatar',
+  'defaultAvatarA',
+  'defaultAvatarM',
+  'doubleAstroCardBg',
+  'doubleAstroCardBgA',
+  'doubleFemaleHead',
+  'doubleFemaleHeadA',
+  'doubleMaleHead',
+  'doubleMaleHeadA',
+  'doubt',
+  'doubtM',
+  'downDark',
+  'hintA',
+  'hintM',
+  'iconAstroBg01',
+  'iconAstroBg1',
+  'iconAstroBg2',
+  'iconAstroBg2A',
+  'iconAstroBgA',
+  'iconAstroBgM',
+  'iconAstroStar',
+  'iconAstroStarA',
+  'iconCheckM',
+  'iconCustomAstroA',
+  'iconCustomAstroBgA',
+  'iconCustomAstroBgW',
+  'iconCustomBaziA',
+  'iconCustomBaziBgA',
+  'iconCustomDoubleA',
+  'iconCustomDoubleBgA',
+  'iconCustomDoubleBgW',
+  'iconDownA',
+  'iconLikeA',
+  'iconPlayA',
+  'iconUpA',
+  'leftNewElectrogram',
+  'leftNewElectrogramA',
+  'modify',
+  'modifyDown',
+  'modifyDownA',
+  'pushAstroA',
+  'pushTimeBg',
+  'pushTimeBgT',
+  'quickBgM',
+  'right',
+  'rightA',
+  'rightElectrogram',
+  'save',
+  'saveDark',
+  'switchOffT',
+  'switchOnT',
+  'xpSetupBottom',
+  'xpSetupClose',
+  'xpSetupCloseA',
+  'xpSetupTop',
+  'xpShezhi',
+  'xpShezhiA',
+  'xpTuiYunTimeLeft',
+  'xpTuiYunTimeLeftA',
+  'xpTuiYunTimeRight',
+  'xpTuiYunTimeRightA',
+] as const;
+
+const FILES: Partial<Record<(typeof NAMES)[number], string>> = {
   // The card background and its A skin are filed without "astro".
-  static readonly doubleAstroCardBg = `${DIR}double_card_bg.png`;
-  static readonly doubleAstroCardBgA = `${DIR}double_card_bg_a.png`;
-  static readonly doubleFemaleHead = `${DIR}double_female_head.png`;
-  static readonly doubleFemaleHeadA = `${DIR}double_female_head_a.png`;
-  static readonly doubleMaleHead = `${DIR}double_male_head.png`;
-  static readonly doubleMaleHeadA = `${DIR}double_male_head_a.png`;
-  static readonly doubt = `${DIR}doubt.png`;
-  static readonly doubtM = `${DIR}doubt_m.png`;
-  static readonly downDark = `${DIR}down_dark.png`;
-  static readonly hintA = `${DIR}hint_a.png`;
-  static readonly hintM = `${DIR}hint_m.png`;
-  static readonly iconAstroBg01 = `${DIR}icon_astro_bg01.png`;
-  static readonly iconAstroBg1 = `${DIR}icon_astro_bg1.png`;
-  static readonly iconAstroBg2 = `${DIR}icon_astro_bg2.png`;
-  static readonly iconAstroBg2A = `${DIR}icon_astro_bg2_a.png`;
-  static readonly iconAstroBgA = `${DIR}icon_astro_bg_a.png`;
-  static readonly iconAstroBgM = `${DIR}icon_astro_bg_m.png`;
-  static readonly iconAstroStar = `${DIR}icon_astro_star.png`;
-  static readonly iconAstroStarA = `${DIR}icon_astro_star_a.png`;
-  static readonly iconCheckM = `${DIR}icon_check_m.png`;
-  static readonly iconCustomAstroA = `${DIR}icon_custom_astro_a.png`;
-  static readonly iconCustomAstroBgA = `${DIR}icon_custom_astro_bg_a.png`;
-  static readonly iconCustomAstroBgW = `${DIR}icon_custom_astro_bg_w.png`;
-  static readonly iconCustomBaziA = `${DIR}icon_custom_bazi_a.png`;
-  static readonly iconCustomBaziBgA = `${DIR}icon_custom_bazi_bg_a.png`;
-  static readonly iconCustomDoubleA = `${DIR}icon_custom_double_a.png`;
-  static readonly iconCustomDoubleBgA = `${DIR}icon_custom_double_bg_a.png`;
-  static readonly iconCustomDoubleBgW = `${DIR}icon_custom_double_bg_w.png`;
-  static readonly iconDownA = `${DIR}icon_down_a.png`;
-  static readonly iconLikeA = `${DIR}icon_like_a.png`;
-  static readonly iconPlayA = `${DIR}icon_play_a.png`;
-  static readonly iconUpA = `${DIR}icon_up_a.png`;
-  static readonly leftNewElectrogram = `${DIR}left_new_electrogram.png`;
-  static readonly leftNewElectrogramA = `${DIR}left_new_electrogram_a.png`;
-  static readonly modify = `${DIR}modify.png`;
-  static readonly modifyDown = `${DIR}modify_down.png`;
-  static readonly modifyDownA = `${DIR}modify_down_a.png`;
-  static readonly pushAstroA = `${DIR}push_astro_a.png`;
-  static readonly pushTimeBg = `${DIR}push_time_bg.png`;
-  static readonly pushTimeBgT = `${DIR}push_time_bg_t.png`;
-  static readonly quickBgM = `${DIR}quick_bg_m.png`;
-  static readonly right = `${DIR}right.png`;
-  static readonly rightA = `${DIR}right_a.png`;
-  static readonly rightElectrogram = `${DIR}right_electrogram.png`;
-  static readonly save = `${DIR}save.png`;
-  static readonly saveDark = `${DIR}save_dark.png`;
-  static readonly switchOffT = `${DIR}switch_off_t.png`;
-  static readonly switchOnT = `${DIR}switch_on_t.png`;
-  static readonly xpSetupBottom = `${DIR}xp_setup_bottom.png`;
-  static readonly xpSetupClose = `${DIR}xp_setup_close.png`;
-  static readonly xpSetupCloseA = `${DIR}xp_setup_close_a.png`;
-  static readonly xpSetupTop = `${DIR}xp_setup_top.png`;
-  static readonly xpShezhi = `${DIR}xp_shezhi.png`;
-  static readonly xpShezhiA = `${DIR}xp_shezhi_a.png`;
+  doubleAstroCardBg: 'double_card_bg.png',
+  doubleAstroCardBgA: 'double_card_bg_a.png',
   // The stepper arrows keep the capitals of "tuiYunTime" in their file names.
-  static readonly xpTuiYunTimeLeft = `${DIR}xp_tuiYunTime_left.png`;
-  static readonly xpTuiYunTimeLeftA = `${DIR}xp_tuiYunTime_left_a.png`;
-  static readonly xpTuiYunTimeRight = `${DIR}xp_tuiYunTime_right.png`;
-  static readonly xpTuiYunTimeRightA = `${DIR}xp_tuiYunTime_right_a.png`;
-}
+  xpTuiYunTimeLeft: 'xp_tuiYunTime_left.png',
+  xpTuiYunTimeLeftA: 'xp_tuiYunTime_left_a.png',
+  xpTuiYunTimeRight: 'xp_tuiYunTime_right.png',
+  xpTuiYunTimeRightA: 'xp_tuiYunTime_right_a.png',
+};
+
+/** Asset paths of the chart module's pictures: a final A, M, T or W of a name names the skin. */
+export const RadazivarImage = imageTable('asset/images/radazivar/', NAMES, FILES);

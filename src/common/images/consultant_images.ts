@@ -1,6 +1,6 @@
-// The consultant module's pictures. A name's file follows from it: each capital becomes "_" and the letter
-// in lower case, digits stay with what precedes them, and ".png" follows; four names break the rule.
+import { imageTable } from './image_table';
 
+// The consultant module's pictures; four names break the rule of the file names.
 const NAMES = [
   'addW',
   'audioIntro1',
@@ -114,13 +114,9 @@ const EXCEPTIONS: Partial<Record<EredarImageName, string>> = {
 
 const FOLDER = 'asset/images/eredar/';
 
-export function eredarFile(name: EredarImageName): string {
-  return EXCEPTIONS[name] ?? `${name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}.png`;
-}
-
 export const EredarImage: Readonly<Record<EredarImageName, string>> & { readonly eredar: string } = {
   eredar: FOLDER,
-  ...(Object.fromEntries(NAMES.map((n) => [n, FOLDER + eredarFile(n)])) as Record<EredarImageName, string>),
+  ...imageTable(FOLDER, NAMES, EXCEPTIONS),
 };
 
 export const EREDAR_IMAGE_NAMES: readonly EredarImageName[] = NAMES;

@@ -1,15 +1,8 @@
-const base = 'asset/images/recommends/';
+import { imagePaths, imageTable } from './image_table';
 
-export class RecomImage {
-  static readonly diamond = `${base}diamond.png`;
-  static readonly quotationM = `${base}quotation_m.png`;
-  static readonly searchM = `${base}search_m.png`;
-  static readonly emptyM = `${base}empty_m.png`;
-}
+// The recommendation pages' pictures.
+const NAMES = ['diamond', 'quotationM', 'searchM', 'emptyM'] as const;
 
-export const RECOM_IMAGE_PATHS: readonly string[] = [
-  RecomImage.diamond,
-  RecomImage.quotationM,
-  RecomImage.searchM,
-  RecomImage.emptyM,
-];
+export const RecomImage = imageTable('asset/images/recommends/', NAMES);
+
+export const RECOM_IMAGE_PATHS: readonly string[] = imagePaths(RecomImage);

@@ -17,29 +17,15 @@ export const HOUSE_LABELS = {
   cusp: [rule(false, 8, 14, 10), rule(true, 12, 16, 22), rule(false, 7, 14, 10)],
 } as const;
 
+/** A planet's five labels by size and offset; they are glyph, text, glyph, text and glyph in that order. */
+const planetLabels = (...rows: [size: number, dx: number, dy: number][]): LabelRule[] =>
+  rows.map(([size, dx, dy], i) => rule(i % 2 === 0, size, dx, dy));
+
 /** The first five labels of a planet, by planet list. */
 export const PLANET_LABELS: Record<'single' | 'sec' | 'main', readonly LabelRule[]> = {
-  single: [
-    rule(true, 12, 20, 18),
-    rule(false, 8, 20, 12),
-    rule(true, 7, 16, 10),
-    rule(false, 6, 20, 10),
-    rule(true, 5, 16, 10),
-  ],
-  sec: [
-    rule(true, 10, 20, 18),
-    rule(false, 7, 16, 10),
-    rule(true, 7, 16, 10),
-    rule(false, 6, 20, 10),
-    rule(true, 5, 12, 8),
-  ],
-  main: [
-    rule(true, 10, 20, 18),
-    rule(false, 7, 20, 6),
-    rule(true, 7, 16, 10),
-    rule(false, 5, 20, 10),
-    rule(true, 5, 12, 6),
-  ],
+  single: planetLabels([12, 20, 18], [8, 20, 12], [7, 16, 10], [6, 20, 10], [5, 16, 10]),
+  sec: planetLabels([10, 20, 18], [7, 16, 10], [7, 16, 10], [6, 20, 10], [5, 12, 8]),
+  main: planetLabels([10, 20, 18], [7, 20, 6], [7, 16, 10], [5, 20, 10], [5, 12, 6]),
 };
 
 /** What the two professional wheels share: the cusps with their labels, and the planets' label lists. */

@@ -1,31 +1,32 @@
 import { PLANET_LABELS, ProfessionalWheelPainter } from './professional_labels';
-import type { RingStep, WheelCanvas } from './wheel_painter';
+import type { RingPlan, RingStep, WheelCanvas } from './wheel_painter';
 
 /** The professional double wheel: the second person's planets in the outer ring, the main person's inside. */
 export class ProfessionalRadazivarPainterDouble extends ProfessionalWheelPainter {
   protected override rings(): RingStep[] {
-    const params = this.radazivarData.params ?? {};
     const colours = this.colorSetting;
-    const outline = this.stroke(colours?.signSide, 0.5);
-    const houseRing = this.stroke(colours?.signHouseLine, 0.5);
-    const steps = [
-      this.ringFill(params.maxRadius, colours?.signSector),
-      this.ringStroke(params.maxRadius, outline),
-      this.ringFill(params.signRadius, colours?.planetSector),
-      this.ringStroke(params.signRadius, outline),
-    ];
-    if (params.houseOutRadius !== undefined) {
-      steps.push(
-        this.ringFill(params.houseOutRadius, colours?.houseSector),
-        this.ringStroke(params.houseOutRadius, houseRing),
-      );
-    }
-    steps.push(
-      this.ringFill(params.mainPlanetsRadius, colours?.circleCenterSector),
-      this.ringStroke(params.houseInRadius, houseRing),
-      this.ringStroke(params.cutPlanetRadius, houseRing),
-    );
-    return steps;
+    const pens = {
+      outline: this.stroke(colours?.signSide, 0.5),
+      house: this.stroke(colours?.signHouseLine, 0.5),
+    };
+    // A chart without an outer house radius has no house ring at all, not even an empty step.
+    const houseRing: RingPlan<'house'> =
+      this.radazivarData.params?.houseOutRadius === undefined
+        ? []
+        : [
+            ['fill', 'houseOutRadius', 'houseSector'],
+            ['line', 'houseOutRadius', 'house'],
+          ];
+    return this.planRings(pens, [
+      ['fill', 'maxRadius', 'signSector'],
+      ['line', 'maxRadius', 'outline'],
+      ['fill', 'signRadius', 'planetSector'],
+      ['line', 'signRadius', 'outline'],
+      ...houseRing,
+      ['fill', 'mainPlanetsRadius', 'circleCenterSector'],
+      ['line', 'houseInRadius', 'house'],
+      ['line', 'cutPlanetRadius', 'house'],
+    ]);
   }
 
   protected override draw(canvas: WheelCanvas): void {

@@ -8,18 +8,15 @@ export class RadazivarPainter extends WheelPainter {
   }
 
   protected override rings(): RingStep[] {
-    const params = this.radazivarData.params ?? {};
-    const colours = this.colorSetting;
-    const outline = this.stroke(colours?.signSide, 0);
-    return [
-      this.ringStroke(params.maxRadius, outline),
-      this.ringFill(params.maxRadius, colours?.signSector),
-      this.ringFill(params.houseOutRadius, colours?.houseSector),
-      this.ringStroke(params.houseOutRadius, outline),
-      this.ringFill(params.houseInRadius, colours?.planetSector),
-      this.ringStroke(params.houseInRadius, outline),
-      this.ringStroke(params.planetsRadius, outline),
-    ];
+    return this.planRings({ outline: this.stroke(this.colorSetting?.signSide, 0) }, [
+      ['line', 'maxRadius', 'outline'],
+      ['fill', 'maxRadius', 'signSector'],
+      ['fill', 'houseOutRadius', 'houseSector'],
+      ['line', 'houseOutRadius', 'outline'],
+      ['fill', 'houseInRadius', 'planetSector'],
+      ['line', 'houseInRadius', 'outline'],
+      ['line', 'planetsRadius', 'outline'],
+    ]);
   }
 
   protected override draw(canvas: WheelCanvas, centre: Offset): void {

@@ -9,19 +9,16 @@ export class RadazivarPainterDouble extends WheelPainter {
   }
 
   protected override rings(): RingStep[] {
-    const params = this.radazivarData.params ?? {};
-    const colours = this.colorSetting;
-    const outline = this.stroke(colours?.signSide, 0.2);
-    return [
-      this.ringFill(params.maxRadius, colours?.signSector),
-      this.ringStroke(params.maxRadius, outline),
-      this.ringFill(params.houseOutRadius, colours?.houseSector),
-      this.ringStroke(params.houseOutRadius, outline),
-      this.ringFill(params.houseInRadius, colours?.planetSector),
-      this.ringStroke(params.mainPlanetsRadius, outline),
-      this.ringStroke(params.secPlanetsRadius, outline),
-      this.ringStroke(params.houseInRadius, outline),
-    ];
+    return this.planRings({ outline: this.stroke(this.colorSetting?.signSide, 0.2) }, [
+      ['fill', 'maxRadius', 'signSector'],
+      ['line', 'maxRadius', 'outline'],
+      ['fill', 'houseOutRadius', 'houseSector'],
+      ['line', 'houseOutRadius', 'outline'],
+      ['fill', 'houseInRadius', 'planetSector'],
+      ['line', 'mainPlanetsRadius', 'outline'],
+      ['line', 'secPlanetsRadius', 'outline'],
+      ['line', 'houseInRadius', 'outline'],
+    ]);
   }
 
   protected override draw(canvas: WheelCanvas, centre: Offset): void {

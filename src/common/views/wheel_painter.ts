@@ -1,5 +1,12 @@
 import { type Color, wheelColor, wheelCss } from './wheel_color';
-import type { WheelChart, WheelColours, WheelLabel, WheelPlanet, WheelPosition } from './wheel_chart';
+import type {
+  WheelChart,
+  WheelColours,
+  WheelLabel,
+  WheelParams,
+  WheelPlanet,
+  WheelPosition,
+} from './wheel_chart';
 import { CHART_GLYPH_FAMILY, DEFAULT_LABEL_FONT, chartGlyphFontReady, glyphOf } from './wheel_font';
 import { type LayerContext, type WheelLayers, wheelLayers } from './wheel_layers';
 
@@ -62,6 +69,17 @@ export interface RingStep {
   fill?: string | undefined;
   stroke?: Stroke;
 }
+
+/** The radii of a chart's rings. */
+type RingRadius = Exclude<keyof WheelParams, 'radius' | 'astroSetting'>;
+
+/**
+ * A wheel's rings in drawing order, as its painter lists them: `fill` fills a radius with a colour of the
+ * colour set, `line` draws the circle of a radius with one of the painter's pens.
+ */
+export type RingPlan<P extends string> = ReadonlyArray<
+  readonly ['fill', RingRadius, keyof WheelColours] | readonly ['line', RingRadius, P]
+>;
 
 /** What the rings are drawn with: a wheel's canvas or a layer. */
 type RingContext = Pick<
@@ -321,6 +339,19 @@ export abstract class WheelPainter {
     canvas.drawImage(layer.image as never, 0, 0);
     canvas.restore();
     return true;
+  }
+
+  /** The rings of a plan on the chart's radii and colour set. */
+  protected planRings<P extends string>(
+    pens: Readonly<Record<P, Stroke>>,
+    plan: RingPlan<NoInfer<P>>,
+  ): RingStep[] {
+    const params = this.radazivarData.params ?? {};
+    return plan.map((step) =>
+      step[0] === 'fill'
+        ? this.ringFill(params[step[1]], this.colorSetting?.[step[2]])
+        : this.ringStroke(params[step[1]], pens[step[2]]),
+    );
   }
 
   /** A ring filled with a colour text. */

@@ -9,10 +9,18 @@ const base = (): string => serviceBase({ emptyIsMissing: true });
 
 const at = (path: string): string => `${base()}${path}`;
 
+const joinIds = (address: string, ...ids: unknown[]): string => [address, ...ids.map(tokenSegment)].join('/');
+
+/** The address of one record under `path`, `suffix` after its id; the base is read at each call. */
+const idAddress =
+  (path: string, suffix = '') =>
+  (id: unknown): string =>
+    `${joinIds(at(path), id)}${suffix}`;
+
 export class EredarApi {
   /** `address` followed by one "/" and encoded segment per id. */
   static join(address: string, ...ids: unknown[]): string {
-    return [address, ...ids.map(tokenSegment)].join('/');
+    return joinIds(address, ...ids);
   }
 
   static get masks(): string {
@@ -79,27 +87,13 @@ export class EredarApi {
     return at('forum/profile');
   }
 
-  static get postLike(): (postId: unknown) => string {
-    return (postId) => `${EredarApi.join(at('forum/posts'), postId)}/like`;
-  }
-  static get postComments(): (postId: unknown) => string {
-    return (postId) => `${EredarApi.join(at('forum/posts'), postId)}/comments`;
-  }
-  static get forumPosts(): (postId: unknown) => string {
-    return (postId) => EredarApi.join(at('forum/posts'), postId);
-  }
-  static get markList(): (uid: unknown) => string {
-    return (uid) => `${EredarApi.join(at('divination/master'), uid)}/mark`;
-  }
-  static get markStar(): (uid: unknown) => string {
-    return (uid) => `${EredarApi.join(at('divination/master'), uid)}/star`;
-  }
-  static get divinationAlias(): (uid: unknown) => string {
-    return (uid) => EredarApi.join(at('divination/master'), uid);
-  }
-  static get orderStart(): (orderId: unknown) => string {
-    return (orderId) => `${EredarApi.join(at('divination/order'), orderId)}/start`;
-  }
+  static readonly postLike = idAddress('forum/posts', '/like');
+  static readonly postComments = idAddress('forum/posts', '/comments');
+  static readonly forumPosts = idAddress('forum/posts');
+  static readonly markList = idAddress('divination/master', '/mark');
+  static readonly markStar = idAddress('divination/master', '/star');
+  static readonly divinationAlias = idAddress('divination/master');
+  static readonly orderStart = idAddress('divination/order', '/start');
 
   static postReply(commentId: string, postId: unknown): string {
     const comments = EredarApi.postComments(postId);

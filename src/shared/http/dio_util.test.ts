@@ -35,35 +35,24 @@ function pairs(req: IncomingMessage): [string, string][] {
   return out;
 }
 
+/** What the test server answers on each path; `hold` never answers. */
+const ANSWERS: Record<string, { status: number; type?: string; body: string } | 'hold'> = {
+  '/obj': { status: 200, type: 'application/json; charset=utf-8', body: '{"a":1,"name":"中文"}' },
+  '/list': { status: 200, type: 'application/json', body: '[]' },
+  '/empty-map': { status: 200, type: 'application/json', body: '{}' },
+  '/problem': { status: 200, type: 'application/problem+json', body: '{"p":true}' },
+  '/text-json': { status: 200, type: 'text/json', body: '[1,2]' },
+  '/text': { status: 200, type: 'text/plain', body: 'ok' },
+  '/json-as-text': { status: 200, type: 'text/plain', body: '{"a":1}' },
+  '/empty': { status: 200, type: 'application/json', body: '' },
+  '/malformed': { status: 200, type: 'application/json', body: '{"a":' },
+  '/fail': { status: 500, type: 'application/json', body: '{"msg":"x"}' },
+  '/slow': 'hold',
+  '/deep': { status: 200, type: 'application/json', body: `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}` },
+};
+
 function answer(path: string): { status: number; type?: string; body: string } | 'hold' {
-  switch (path) {
-    case '/obj':
-      return { status: 200, type: 'application/json; charset=utf-8', body: '{"a":1,"name":"中文"}' };
-    case '/list':
-      return { status: 200, type: 'application/json', body: '[]' };
-    case '/empty-map':
-      return { status: 200, type: 'application/json', body: '{}' };
-    case '/problem':
-      return { status: 200, type: 'application/problem+json', body: '{"p":true}' };
-    case '/text-json':
-      return { status: 200, type: 'text/json', body: '[1,2]' };
-    case '/text':
-      return { status: 200, type: 'text/plain', body: 'ok' };
-    case '/json-as-text':
-      return { status: 200, type: 'text/plain', body: '{"a":1}' };
-    case '/empty':
-      return { status: 200, type: 'application/json', body: '' };
-    case '/malformed':
-      return { status: 200, type: 'application/json', body: '{"a":' };
-    case '/fail':
-      return { status: 500, type: 'application/json', body: '{"msg":"x"}' };
-    case '/slow':
-      return 'hold';
-    case '/deep':
-      return { status: 200, type: 'application/json', body: `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}` };
-    default:
-      return { status: 200, type: 'application/json', body: '{"echo":true}' };
-  }
+  return ANSWERS[path] ?? { status: 200, type: 'application/json', body: '{"echo":true}' };
 }
 
 beforeAll(async () => {
@@ -336,57 +325,31 @@ describe('header set', () => {
 });
 
 describe('verbs', () => {
-  it.each([
-    [
-      'get without params',
-      (d: DioUtil, ok: (x: unknown) => void) => d.get(`${base}/echo`, ok),
-      'GET',
-      '/echo',
-      '',
-    ],
-    [
-      'get with {}',
-      (d: DioUtil, ok: (x: unknown) => void) => d.get(`${base}/echo`, ok, {}),
-      'GET',
-      '/echo',
-      '',
-    ],
-    [
-      'get with params',
-      (d: DioUtil, ok: (x: unknown) => void) => d.get(`${base}/echo`, ok, { a: 1, b: 'x y' }),
-      'GET',
-      '/echo?a=1&b=x+y',
-      '',
-    ],
-    [
-      'post with {}',
-      (d: DioUtil, ok: (x: unknown) => void) => d.post(`${base}/echo`, ok, {}),
-      'POST',
-      '/echo',
-      '',
-    ],
+  /** A verb called on the client with its success callback. */
+  type Verb = (d: DioUtil, ok: (x: unknown) => void) => unknown;
+  const echo = (): string => `${base}/echo`;
+
+  it.each<[string, Verb, string, string, string]>([
+    ['get without params', (d, ok) => d.get(echo(), ok), 'GET', '/echo', ''],
+    ['get with {}', (d, ok) => d.get(echo(), ok, {}), 'GET', '/echo', ''],
+    ['get with params', (d, ok) => d.get(echo(), ok, { a: 1, b: 'x y' }), 'GET', '/echo?a=1&b=x+y', ''],
+    ['post with {}', (d, ok) => d.post(echo(), ok, {}), 'POST', '/echo', ''],
     [
       'post with a map',
-      (d: DioUtil, ok: (x: unknown) => void) => d.post(`${base}/echo`, ok, { a: 1, s: '中' }),
+      (d, ok) => d.post(echo(), ok, { a: 1, s: '中' }),
       'POST',
       '/echo',
       '{"a":1,"s":"中"}',
     ],
     [
       'post with a JSON text',
-      (d: DioUtil, ok: (x: unknown) => void) => d.post(`${base}/echo`, ok, '{"ids": [1, 2]}'),
+      (d, ok) => d.post(echo(), ok, '{"ids": [1, 2]}'),
       'POST',
       '/echo',
       '{"ids": [1, 2]}',
     ],
-    [
-      'put, params before success',
-      (d: DioUtil, ok: (x: unknown) => void) => d.put(`${base}/echo`, { a: 2 }, ok),
-      'PUT',
-      '/echo',
-      '{"a":2}',
-    ],
-    ['delete', (d: DioUtil, ok: (x: unknown) => void) => d.delete(`${base}/echo`, ok), 'DELETE', '/echo', ''],
+    ['put, params before success', (d, ok) => d.put(echo(), { a: 2 }, ok), 'PUT', '/echo', '{"a":2}'],
+    ['delete', (d, ok) => d.delete(echo(), ok), 'DELETE', '/echo', ''],
   ])('%s', async (_name, run, method, url, body) => {
     installHost();
     const dio = await DioUtil.getInstance();
@@ -446,7 +409,11 @@ describe('answers', () => {
     [{ a: 1 }, 1, false],
     [[{ a: [] }], 3, false],
     [[{ a: [] }], 2, true],
-    [JSON.parse(`${'['.repeat(MAX_ANSWER_DEPTH + 1)}${']'.repeat(MAX_ANSWER_DEPTH + 1)}`), MAX_ANSWER_DEPTH, true],
+    [
+      JSON.parse(`${'['.repeat(MAX_ANSWER_DEPTH + 1)}${']'.repeat(MAX_ANSWER_DEPTH + 1)}`),
+      MAX_ANSWER_DEPTH,
+      true,
+    ],
     [{ a: 1, b: { c: 'x' } }, 2, false],
     ['text', 0, false],
   ])('%j nests deeper than %i: %s', (value, limit, deeper) => {

@@ -1,6 +1,22 @@
-import { display, textOrAbsent } from './read';
+import { display, readMembers, textOrAbsent } from './read';
 
 type JsonMap = Record<string, unknown>;
+
+/** The members read as texts, by the host's key. */
+const TEXT_KEYS = {
+  appKey: 'OI-APPKEY',
+  udid: 'OI-UDID',
+  auth: 'OI-AUTH',
+  appName: 'APP-NAME',
+  appAlias: 'APP-ALIAS',
+  uaAlias: 'UA-ALIAS',
+  appSchema: 'APP-SCHEMA',
+  appUrl: 'APP-URL',
+  appModel: 'APP-MODEL',
+} as const;
+
+/** The members read in their display form, which never fails. */
+const DISPLAY_KEYS = { apiVer: 'OI-APIVER', chn: 'OI-CHN', sysVer: 'SYS-VER', appVer: 'APP-VER' } as const;
 
 /** The host's configuration. */
 export class AppConfigModel {
@@ -21,19 +37,8 @@ export class AppConfigModel {
 
   static fromJson(map: JsonMap): AppConfigModel {
     const m = new AppConfigModel();
-    m.appKey = textOrAbsent(map, 'OI-APPKEY');
-    m.udid = textOrAbsent(map, 'OI-UDID');
-    m.auth = textOrAbsent(map, 'OI-AUTH');
-    m.apiVer = display(map, 'OI-APIVER');
-    m.chn = display(map, 'OI-CHN');
-    m.appName = textOrAbsent(map, 'APP-NAME');
-    m.appAlias = textOrAbsent(map, 'APP-ALIAS');
-    m.uaAlias = textOrAbsent(map, 'UA-ALIAS');
-    m.appSchema = textOrAbsent(map, 'APP-SCHEMA');
-    m.appUrl = textOrAbsent(map, 'APP-URL');
-    m.appModel = textOrAbsent(map, 'APP-MODEL');
-    m.sysVer = display(map, 'SYS-VER');
-    m.appVer = display(map, 'APP-VER');
+    readMembers(m, map, textOrAbsent, TEXT_KEYS);
+    readMembers(m, map, display, DISPLAY_KEYS);
     m.isTest = display(map, 'APP-TEST') === '1';
     return m;
   }

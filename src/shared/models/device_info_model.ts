@@ -1,6 +1,9 @@
-import { integerValueOrAbsent, textOrAbsent } from './read';
+import { integerValueOrAbsent, readMembers, textOrAbsent } from './read';
 
 type JsonMap = Record<string, unknown>;
+
+/** The members read as texts, by the host's key. */
+const TEXT_KEYS = { appVersion: 'APP-VERSION', deviceName: 'DEVICE-NAME', modelName: 'MODEL-NAME' } as const;
 
 /** The host's device record; start-up reads one only to check the host's map. */
 export class DeviceInfoModel {
@@ -10,11 +13,7 @@ export class DeviceInfoModel {
   versionCode?: number;
 
   static formJson(map: JsonMap): DeviceInfoModel {
-    const m = new DeviceInfoModel();
-    m.appVersion = textOrAbsent(map, 'APP-VERSION');
-    m.deviceName = textOrAbsent(map, 'DEVICE-NAME');
-    m.modelName = textOrAbsent(map, 'MODEL-NAME');
-    m.versionCode = integerValueOrAbsent(map, 'VERSION-CODE');
-    return m;
+    const m = readMembers(new DeviceInfoModel(), map, textOrAbsent, TEXT_KEYS);
+    return readMembers(m, map, integerValueOrAbsent, { versionCode: 'VERSION-CODE' });
   }
 }

@@ -266,6 +266,24 @@ export function someMember<T extends object>(record: T, what: string): T {
   return record;
 }
 
+/** The members of `R` that a value of `V` can fill. */
+type MembersOf<R, V> = { [K in keyof R as V extends R[K] ? K : never]?: string };
+
+/**
+ * Fills members of `target` by one rule, in the table's order: each entry names a member and the key it is
+ * read from. A failing key fails there, before the keys after it are read. Gives `target` back.
+ */
+export function readMembers<R extends object, V>(
+  target: R,
+  map: JsonMap,
+  read: (m: JsonMap, k: string) => V,
+  keys: MembersOf<R, V>,
+): R {
+  const members = target as Record<string, unknown>;
+  for (const [member, key] of Object.entries(keys) as [string, string][]) members[member] = read(map, key);
+  return target;
+}
+
 export const textOrAbsent = (m: JsonMap, k: string) => text(m, k);
 export const textIfText = (m: JsonMap, k: string) => text(m, k, LENIENT);
 export const numberIfNumber = (m: JsonMap, k: string) => num(m, k, LENIENT);

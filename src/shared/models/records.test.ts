@@ -36,6 +36,15 @@ describe('host records', () => {
   });
 
   it.each([
+    ['user', () => UserInfoModel.fromJson({ ...user, uid: 'x', wuid: 'y' }), 'uid'],
+    ['user', () => UserInfoModel.fromJson({ ...user, wuid: 'y', year: 'z' }), 'wuid'],
+    ['config', () => AppConfigModel.fromJson({ 'OI-UDID': 1, 'APP-NAME': 2 }), 'OI-UDID'],
+    ['device', () => DeviceInfoModel.formJson({ 'MODEL-NAME': 1, 'VERSION-CODE': 'x' }), 'MODEL-NAME'],
+  ])('a %s record wrong in two keys names the first it reads', (_record, read, key) => {
+    expect(read).toThrow(new RegExp(`^${key}:`));
+  });
+
+  it.each([
     [{ 'APP-TEST': '1' }, true],
     [{ 'APP-TEST': 1 }, true],
     [{ 'APP-TEST': 'true' }, false],

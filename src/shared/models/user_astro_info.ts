@@ -1,7 +1,7 @@
 import { type JsonMap, intFromText, out, text } from '@/shared/models/read';
 
 /** The keys in the order in which they are read and written. */
-const KEYS = [
+export const USER_ASTRO_KEYS = [
   'pefect_id',
   'birthday',
   'lunar_birthday',
@@ -23,7 +23,7 @@ const KEYS = [
   'not_summer',
 ] as const;
 
-type Key = (typeof KEYS)[number];
+type Key = (typeof USER_ASTRO_KEYS)[number];
 
 /** The keys read as numbers from text; every other key is read as text. */
 const NUMBER_KEYS: ReadonlySet<Key> = new Set<Key>([
@@ -63,14 +63,15 @@ export class UserAstroInfo {
   static fromJson(map: JsonMap): UserAstroInfo {
     const info = new UserAstroInfo();
     const members = info as unknown as Record<Key, string | number | undefined>;
-    for (const key of KEYS) members[key] = NUMBER_KEYS.has(key) ? intFromText(map, key) : text(map, key);
+    for (const key of USER_ASTRO_KEYS)
+      members[key] = NUMBER_KEYS.has(key) ? intFromText(map, key) : text(map, key);
     return info;
   }
 
   toJson(): JsonMap {
     const members = this as unknown as Record<Key, string | number | undefined>;
     const m: JsonMap = {};
-    for (const key of KEYS) m[key] = out(members[key]);
+    for (const key of USER_ASTRO_KEYS) m[key] = out(members[key]);
     return m;
   }
 }

@@ -1,4 +1,4 @@
-import { display, integer, integerOrAbsent, textIfText } from './read';
+import { display, integer, integerOrAbsent, readMembers, textIfText } from './read';
 
 type JsonMap = Record<string, unknown>;
 
@@ -23,22 +23,29 @@ export class UserInfoModel {
 
   static fromJson(map: JsonMap): UserInfoModel {
     const m = new UserInfoModel();
-    m.uid = integer(map, 'uid');
-    m.wuid = integerOrAbsent(map, 'wuid');
-    m.phone = display(map, 'phone');
-    m.name = display(map, 'name');
-    m.nickName = display(map, 'nickName');
-    m.avatar = display(map, 'avatar');
-    m.year = integer(map, 'year');
-    m.month = integer(map, 'month');
-    m.day = integer(map, 'day');
-    m.isLunar = integer(map, 'isLunar');
-    m.gender = integer(map, 'gender');
-    m.note = display(map, 'note');
-    m.address = display(map, 'address');
-    m.email = textIfText(map, 'email');
-    m.appleEmail = textIfText(map, 'apple_email');
-    m.appleVerified = textIfText(map, 'apple_verified');
+    // The keys that can fail come first, in their old order: uid, wuid, then the birth data.
+    readMembers(m, map, integer, { uid: 'uid' });
+    readMembers(m, map, integerOrAbsent, { wuid: 'wuid' });
+    readMembers(m, map, integer, {
+      year: 'year',
+      month: 'month',
+      day: 'day',
+      isLunar: 'isLunar',
+      gender: 'gender',
+    });
+    readMembers(m, map, display, {
+      phone: 'phone',
+      name: 'name',
+      nickName: 'nickName',
+      avatar: 'avatar',
+      note: 'note',
+      address: 'address',
+    });
+    readMembers(m, map, textIfText, {
+      email: 'email',
+      appleEmail: 'apple_email',
+      appleVerified: 'apple_verified',
+    });
     return m;
   }
 

@@ -25,6 +25,20 @@ describe('consultant addresses', () => {
     expect(EredarApi.markList(12)).toBe('http://a/divination/master/12/mark');
     configure('http://b/');
     expect(EredarApi.master).toBe('http://b/divination/master');
+    expect(EredarApi.markList(12)).toBe('http://b/divination/master/12/mark');
+  });
+
+  it.each([
+    [EredarApi.postLike, 'forum/posts/8/like'],
+    [EredarApi.postComments, 'forum/posts/8/comments'],
+    [EredarApi.forumPosts, 'forum/posts/8'],
+    [EredarApi.markList, 'divination/master/8/mark'],
+    [EredarApi.markStar, 'divination/master/8/star'],
+    [EredarApi.divinationAlias, 'divination/master/8'],
+    [EredarApi.orderStart, 'divination/order/8/start'],
+  ])('puts the id into its address: %#', (address, path) => {
+    configure('http://a/');
+    expect(address(8)).toBe(`http://a/${path}`);
   });
 
   it('asks nothing without a base address: an empty one would aim at the module\'s own origin', () => {

@@ -1,7 +1,7 @@
+import { imageTable } from '@/common/images/image_table';
+
 const DIR = 'asset/images/tools/';
 
-export class ToolsImage {
-  static readonly newW = `${DIR}new_w.png`;
-  static readonly addW = `${DIR}add_w.png`;
-  static readonly closeW = `${DIR}close_w.png`;
-}
+const NAMES = ['newW', 'addW', 'closeW'] as const;
+
+export const ToolsImage = imageTable(DIR, NAMES);
