@@ -7,12 +7,14 @@ import { type TapException, unmarkedTaps } from './support/tap_controls';
 // one of the exceptions below.
 
 /** A tap area that holds controls of its own: marking it would hold every control in it; its taps start nothing. */
-const area = 'takes the keyboard away or closes a picker on a tap beside the controls in it, and starts nothing';
+const area =
+  'takes the keyboard away or closes a picker on a tap beside the controls in it, and starts nothing';
 /** A panel whose only handler keeps taps from the barrier or page behind it. */
 const panel = 'stops taps on its panel from reaching what lies behind; starts nothing';
 /** A barrier around its panel: a tap on it hits the barrier itself, and a mark would also make it the control
  * of every blank spot of the panel. */
-const barrier = 'a tap on it lands on itself; marked, it would also hold the blank taps of the panel inside it';
+const barrier =
+  'a tap on it lands on itself; marked, it would also hold the blank taps of the panel inside it';
 
 const EXCEPTIONS: TapException[] = [
   { file: 'app/modules/ask/common/frame.tsx', onClick: 'dropFocusOutside', why: area },
@@ -20,22 +22,58 @@ const EXCEPTIONS: TapException[] = [
   { file: 'app/modules/astrolabe/radazivar_modify/modify_form.tsx', onClick: 'onTap', why: area },
   { file: 'app/modules/astrolabe/my_radazivar/body_view.tsx', onClick: 'c.closeTimeShow()', why: area },
   { file: 'app/modules/astrolabe/push_radazivar/push_views.tsx', onClick: 'c.closeTimeShowIn()', why: area },
-  { file: 'app/modules/astrolabe/radazivar_double/double_views.tsx', onClick: 'c.closeTimeShow()', why: area },
+  {
+    file: 'app/modules/astrolabe/radazivar_double/double_views.tsx',
+    onClick: 'c.closeTimeShow()',
+    why: area,
+  },
   { file: 'app/modules/astrolabe/quick_ask/view_m.tsx', onClick: 'dropFocus()', why: area },
   { file: 'app/modules/astrolabe/radazivar_solution/page_frame.tsx', onClick: 'dropFocus()', why: area },
   { file: 'app/modules/astrolabe/solution_input_dialog/view.tsx', onClick: '() => {}', why: area },
-  { file: 'app/modules/bazi/bazi_double/bazi_double_page_frame.tsx', onClick: 'box.current?.blur()', why: area },
+  {
+    file: 'app/modules/bazi/bazi_double/bazi_double_page_frame.tsx',
+    onClick: 'box.current?.blur()',
+    why: area,
+  },
   { file: 'app/modules/bazi/bazi_push/bazi_push_page_m.tsx', onClick: 'dropFocus()', why: area },
-  { file: 'app/modules/bazi/bazi_solution/bazi_solution_page_frame.tsx', onClick: 'c.closeKeyboard()', why: area },
-  { file: 'app/modules/bazi/bazi_solution/view/solution_views.tsx', onClick: 'c.closeQuestionsType()', why: area },
+  {
+    file: 'app/modules/bazi/bazi_solution/bazi_solution_page_frame.tsx',
+    onClick: 'c.closeKeyboard()',
+    why: area,
+  },
+  {
+    file: 'app/modules/bazi/bazi_solution/view/solution_views.tsx',
+    onClick: 'c.closeQuestionsType()',
+    why: area,
+  },
   { file: 'app/modules/bazi/common/view/forecast_views.tsx', onClick: 'dropFocus()', why: area },
-  { file: 'app/modules/circle/eredar_post/view/skinned_page.tsx', onClick: 'controller.emptyClick', why: area },
+  {
+    file: 'app/modules/circle/eredar_post/view/skinned_page.tsx',
+    onClick: 'controller.emptyClick',
+    why: area,
+  },
   { file: 'app/modules/eredar/impress/impress_page.tsx', onClick: 'blur?.()', why: area },
   { file: 'app/modules/recruit/recruit_page/recruit_page.tsx', onClick: 'active.blur()', why: area },
-  { file: 'app/modules/bazi/bazi_solution/view/solution_views.tsx', onClick: '(e) => e.stopPropagation()', why: panel },
-  { file: 'app/modules/circle/eredar_post/view/skinned_views.tsx', onClick: '(e) => e.stopPropagation()', why: panel },
-  { file: 'app/modules/posts/posts_info/view/guidance_view.tsx', onClick: '(e) => e.stopPropagation()', why: panel },
-  { file: 'app/modules/astrolabe/widget/setting_sheet.tsx', onClick: '(e) => e.stopPropagation()', why: panel },
+  {
+    file: 'app/modules/bazi/bazi_solution/view/solution_views.tsx',
+    onClick: '(e) => e.stopPropagation()',
+    why: panel,
+  },
+  {
+    file: 'app/modules/circle/eredar_post/view/skinned_views.tsx',
+    onClick: '(e) => e.stopPropagation()',
+    why: panel,
+  },
+  {
+    file: 'app/modules/posts/posts_info/view/guidance_view.tsx',
+    onClick: '(e) => e.stopPropagation()',
+    why: panel,
+  },
+  {
+    file: 'app/modules/astrolabe/widget/setting_sheet.tsx',
+    onClick: '(e) => e.stopPropagation()',
+    why: panel,
+  },
   { file: 'app/widget/bottom_sheet.tsx', onClick: '(e) => e.stopPropagation()', why: panel },
   { file: 'app/widget/dialog_parts.tsx', onClick: '(e) => e.stopPropagation()', why: panel },
   { file: 'app/modules/astrolabe/widget/setting_sheet.tsx', onClick: 'onClose', why: barrier },

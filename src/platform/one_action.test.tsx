@@ -51,7 +51,9 @@ describe('tap gate over clickable rows', () => {
   });
 
   it('an unmarked area is not held by the action of a control in it: its other controls and blank spots act', () => {
-    const { el, taps } = row('<div id="area"><button data-row><span class="spot">a</span></button><button>b</button></div>');
+    const { el, taps } = row(
+      '<div id="area"><button data-row><span class="spot">a</span></button><button>b</button></div>',
+    );
     const area = document.getElementById('area')!;
     const other: string[] = [];
     area.addEventListener('click', (e) => other.push((e.target as Element).tagName));

@@ -31,7 +31,8 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
 }
 
 function attribute(attrs: ts.JsxAttributes, name: string): ts.JsxAttribute | undefined {
-  for (const prop of attrs.properties) if (ts.isJsxAttribute(prop) && prop.name.getText() === name) return prop;
+  for (const prop of attrs.properties)
+    if (ts.isJsxAttribute(prop) && prop.name.getText() === name) return prop;
   return undefined;
 }
 
