@@ -56,10 +56,26 @@ export function holdTap(action: Promise<unknown>): void {
   action.then(release, release);
 }
 
-/** The control a tap on `target` is for: the nearest button, link or other marked control, else the target. */
+/** Elements that are controls by their tag. */
+export const CONTROL_TAGS: readonly string[] = ['button', 'a', 'input', 'textarea', 'select'];
+/** Roles that make an element a control a tap is for; any other clickable element carries `data-tap`. */
+export const CONTROL_ROLES: readonly string[] = [
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'option',
+  'slider',
+];
+const CONTROL = [...CONTROL_TAGS, ...CONTROL_ROLES.map((r) => `[role="${r}"]`), '[data-tap]'].join(', ');
+
+/** The control a tap on `target` is for: the nearest button, link, field or other marked control, else the target. */
 function controlOf(target: EventTarget | null): Element | null {
   if (!(target instanceof Element)) return null;
-  return target.closest('button, a, [role="button"], [data-tap]') ?? target;
+  return target.closest(CONTROL) ?? target;
 }
 
 /**

@@ -79,3 +79,41 @@ test('a double tap on "提交" with the tarot hands the host one link and counts
   );
   expect(raised).toHaveLength(1);
 });
+
+// Rows clickable as a whole: two taps on different spots of one row, in one turn, reach the row's handler once.
+const rows: { name: string; route: string; row: string; opens: string; event?: string }[] = [
+  { name: 'a post of the circle feed', route: 'circle', row: 'feed-post-body', opens: 'postdetail' },
+  {
+    name: 'a master card',
+    route: 'masterlist',
+    row: 'master-card',
+    opens: 'masterdivinationdetail',
+    event: 'masterlistClickedEvent',
+  },
+];
+
+for (const c of rows) {
+  test(`taps on two spots of ${c.name} open one page and reach its handler once`, async ({ page }) => {
+    await openHost(page, { route: c.route });
+    const frame = await moduleFrame(page);
+    const row = layer(frame, c.route).getByTestId(c.row).first();
+    await expect(row).toBeVisible();
+    const reached = await row.evaluate((el: HTMLElement) => {
+      let n = 0;
+      el.addEventListener('click', () => n++);
+      // The first and the last piece of text in the row: two spots apart.
+      const spots = [...el.querySelectorAll<HTMLElement>('*')].filter(
+        (e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '',
+      );
+      if (spots.length < 2) throw new Error('a row with one spot');
+      spots[0]!.click();
+      spots[spots.length - 1]!.click();
+      return n;
+    });
+    expect(reached).toBe(1);
+    await expect(layer(frame, c.opens)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(layer(frame, c.opens)).toHaveCount(1);
+    if (c.event) expect((await hostNames(page, 'event')).filter((n) => n === c.event)).toHaveLength(1);
+  });
+}

@@ -48,6 +48,7 @@ export function TestPageC(): ReactNode {
           alt=""
           draggable={false}
           data-card={i}
+          data-tap
           onClick={() => cardClick(i)}
           style={{
             position: 'absolute',

@@ -141,6 +141,7 @@ export function ProfileHeader({
       </div>
       <div
         data-testid="user-info-outside"
+        data-tap
         onClick={() => controller.closeUserInfo(userInfoAnimation)}
         style={{ flex: 1 }}
       />

@@ -419,7 +419,7 @@ export function PushRadazivarUserInfoView(): ReactNode {
           </div>
         ))}
       </div>
-      <div onClick={c.closeUserInfo} style={{ flex: 1 }} />
+      <div data-tap onClick={c.closeUserInfo} style={{ flex: 1 }} />
     </div>
   );
 }

@@ -458,7 +458,7 @@ export function DoubleUserInfo({ tag, skin }: { tag: string; skin: DoubleHeaderS
           );
         })}
       </div>
-      <div data-testid="user-info-close" onClick={c.closeUserInfo} style={{ flex: 1 }} />
+      <div data-testid="user-info-close" data-tap onClick={c.closeUserInfo} style={{ flex: 1 }} />
     </div>
   );
 }

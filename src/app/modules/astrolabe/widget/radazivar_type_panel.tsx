@@ -116,7 +116,7 @@ export function RadazivarTypePanel({
             })}
         </div>
       </div>
-      <div data-testid="chart-type-panel-outside" onClick={onClose} style={{ flex: 1 }} />
+      <div data-testid="chart-type-panel-outside" data-tap onClick={onClose} style={{ flex: 1 }} />
     </div>
   );
 }

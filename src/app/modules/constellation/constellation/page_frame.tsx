@@ -166,6 +166,7 @@ export function ProfileCard({
       </div>
       <div
         data-testid="user-info-outside"
+        data-tap
         onClick={() => controller.closeUserInfo(animation)}
         style={{ height: `calc(100% - ${t * 160}px)` }}
       />

@@ -49,14 +49,14 @@ export function CancelFollowDialogM({ args }: PageProps): ReactNode {
         style={{ alignItems: 'center' }}
       >
         <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', padding: w(15) }}>
-          <span onClick={(e) => e.stopPropagation()}>
+          <span data-tap onClick={(e) => e.stopPropagation()}>
             <CloseMark src={EredarImage.closeM} size={16} onTap={() => c.closeDialog(context)} />
           </span>
         </div>
         <div style={{ fontSize: f(16), color: '#333333' }}>{t.message}</div>
         <div style={{ height: w(40) }} />
         <div style={{ display: 'flex', gap: w(15) }}>
-          <span onClick={stop(() => c.closeDialog(context))}>
+          <span data-tap onClick={stop(() => c.closeDialog(context))}>
             <Pill
               text={t.cancel}
               width={140}
@@ -68,7 +68,7 @@ export function CancelFollowDialogM({ args }: PageProps): ReactNode {
               onTap={() => undefined}
             />
           </span>
-          <span onClick={stop(() => void c.cancelFollowing(context))}>
+          <span data-tap onClick={stop(() => void c.cancelFollowing(context))}>
             <Pill text={t.confirm} width={140} height={40} fill="#390ACB" onTap={() => undefined} />
           </span>
         </div>

@@ -543,6 +543,7 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
               />
               <div
                 data-testid="pad-boxes"
+                data-tap
                 onClick={refocus}
                 style={{
                   position: 'relative',

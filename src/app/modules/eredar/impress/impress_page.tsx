@@ -143,6 +143,7 @@ function ImpressShowView({ c, skin }: { c: ImpressController; skin: ImpressSkin 
   return (
     <div
       data-testid="impress-show"
+      data-tap
       onClick={() => c.switchStateEvent(!c.isEdit)}
       style={{
         position: 'relative',

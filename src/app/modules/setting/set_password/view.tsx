@@ -50,6 +50,7 @@ export function SetPasswordPage({ args }: PageProps): ReactNode {
         />
         <div
           data-testid="password-boxes"
+          data-tap
           onClick={refocus}
           style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'space-between' }}
         >

@@ -120,6 +120,7 @@ export function BaziUserInfoCard({
       </div>
       <div
         data-testid="bazi-user-card-rest"
+        data-tap
         onClick={() => c.closeUserInfoView(animationController)}
         style={{ position: 'absolute', left: 0, right: 0, top: pt(190 * v), bottom: 0 }}
       />

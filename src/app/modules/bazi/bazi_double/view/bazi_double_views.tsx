@@ -279,6 +279,7 @@ export function DoubleUserInfoView({ controller }: { controller: BaziDoubleContr
         ))}
       </div>
       <div
+        data-tap
         onClick={() => c.closeUserInfo()}
         style={{ position: 'absolute', left: 0, right: 0, top: 380 * v, bottom: 0 }}
       />

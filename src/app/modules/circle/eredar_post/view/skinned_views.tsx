@@ -182,6 +182,7 @@ export function EredarPostAppbarView({ controller, skin }: SkinProps): ReactNode
       {menu && (
         <>
           <div
+            data-tap
             style={{ position: 'fixed', inset: 0, zIndex: 5 }}
             onClick={(e) => {
               e.stopPropagation();

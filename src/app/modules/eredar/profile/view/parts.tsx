@@ -479,6 +479,7 @@ export function RewardCard({ card, avatar, strip, button, trophy }: { card: CSSP
         ))}
       </div>
       <span
+        data-tap
         onClick={(e) => {
           e.stopPropagation();
           void c.toGivegiftsdialog(context);
