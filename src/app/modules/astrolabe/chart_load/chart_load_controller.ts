@@ -227,11 +227,12 @@ export abstract class ChartLoadController extends ChartPageController {
       this.chartState = 'Y';
       this.loadStatus = 'Y';
       this.loadFailed = false;
-      this.update();
-      this.update([RADAZIVAR]);
+      // Readings already in are taken before the rebuild runs, so that the chart and they come in one rebuild.
       void readings?.then((apply) => {
         if (seq === this.chartSeq && !this.isClosed) apply?.();
       });
+      this.update();
+      this.update([RADAZIVAR]);
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (this.loadStatus !== 'Y') return this.firstLoadFailed('chart', e);
