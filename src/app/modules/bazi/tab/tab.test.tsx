@@ -71,6 +71,13 @@ describe('the chart and Bazi container', () => {
     expect(screen.queryAllByRole('tab').filter((t) => t.textContent === '八字')).toHaveLength(0);
   });
 
+  it('asks for the natal profile once: the M pages take the one the container got', async () => {
+    show(RadazivarTabsM);
+    await screen.findByTestId('bazi-title');
+    await screen.findByTestId('chart-title');
+    expect(service.sent('vuro/astro/information/natal')).toHaveLength(1);
+  });
+
   it('gates on a usable passed profile without asking for the natal one', async () => {
     show(RadazivarTabsM, { user_info: JSON.stringify({ ...PROFILE, name: '陈默' }) });
     await screen.findByTestId('bazi-title');

@@ -13,6 +13,7 @@ import { CloseAsk } from '@/shared/close_ask';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { plainButton } from '@/app/widget/styles';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { AstTabController, type TabItem } from './controller/tab_controller';
 
 /** What the three container skins differ in. */
@@ -45,7 +46,6 @@ class TabState extends ViewState<StateProps> {
     super(widget);
     this.controller = Get.put(new AstTabController(widget.args), this.tag);
     this.controller.onInit();
-    this.controller.pageList = widget.skin.pages(widget.args);
   }
 
   override initState(): void {
@@ -61,6 +61,21 @@ class TabState extends ViewState<StateProps> {
   tabItems(s: AstroLocalizations): TabItem[] {
     this.controller.tabList = this.widget.skin.items(s);
     return this.controller.tabList;
+  }
+
+  /**
+   * The two pages, built once the profile is known. Route arguments without a profile get the one the container
+   * asked for, so that a page that reads its profile from them does not ask for it a second time.
+   */
+  pagesFor(natal: UserAstroInfo): ReactNode[] {
+    const c = this.controller;
+    if (c.pageList.length > 0) return c.pageList;
+    const args = this.widget.args;
+    const given = args?.user_info !== undefined && args.user_info !== null;
+    c.pageList = this.widget.skin.pages(
+      given ? args : { ...args, user_info: JSON.stringify(natal.toJson()) },
+    );
+    return c.pageList;
   }
 
   selectTab(index: number): void {
@@ -104,10 +119,11 @@ export function TabFrame({ args, skin }: PageProps & { skin: TabSkin }): ReactNo
     );
   }
   if (skin.chartAlone && !c.askSwitch) return page(skin.chartAlone());
+  const pages = state.pagesFor(c.natalInfo);
   return page(
     <>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {c.pageList.map((p, i) => (
+        {pages.map((p, i) => (
           <div
             key={i}
             data-testid={`tab-page-${i}`}
