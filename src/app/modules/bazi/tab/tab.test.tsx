@@ -71,9 +71,13 @@ describe('the chart and Bazi container', () => {
     expect(screen.queryAllByRole('tab').filter((t) => t.textContent === '八字')).toHaveLength(0);
   });
 
-  it('asks for the natal profile once: the M pages take the one the container got', async () => {
+  it.each([
+    ['its two pages', false, 'bazi-title'],
+    ['the chart page alone', true, 'chart-title'],
+  ])('asks for the natal profile once: in M %s take the one the container got', async (_, on, shown) => {
+    OnlineStatus.status = on;
     show(RadazivarTabsM);
-    await screen.findByTestId('bazi-title');
+    await screen.findByTestId(shown);
     await screen.findByTestId('chart-title');
     expect(service.sent('vuro/astro/information/natal')).toHaveLength(1);
   });

@@ -21,8 +21,8 @@ export interface TabSkin {
   page: string;
   /** The two tab pages in tab order, as the skin builds them from the route arguments. */
   pages: (args: RouteArgs) => [ReactNode, ReactNode];
-  /** The chart page alone, shown while the tabs are switched off (A and M). */
-  chartAlone?: () => ReactNode;
+  /** The chart page alone, shown while the tabs are switched off (A and M), with the profile's arguments. */
+  chartAlone?: (profile: RouteArgs) => ReactNode;
   items: (s: AstroLocalizations) => TabItem[];
   bar: Color;
   selected: Color;
@@ -41,6 +41,7 @@ class TabState extends ViewState<StateProps> {
   readonly tag = nextTag();
   readonly controller: AstTabController;
   eventBusFn: EventSubscription | undefined;
+  private alone: ReactNode;
 
   constructor(widget: StateProps) {
     super(widget);
@@ -64,18 +65,25 @@ class TabState extends ViewState<StateProps> {
   }
 
   /**
-   * The two pages, built once the profile is known. Route arguments without a profile get the one the container
+   * The pages, built once the profile is known. Route arguments without a profile get the one the container
    * asked for, so that a page that reads its profile from them does not ask for it a second time.
    */
   pagesFor(natal: UserAstroInfo): ReactNode[] {
     const c = this.controller;
-    if (c.pageList.length > 0) return c.pageList;
+    if (c.pageList.length === 0) c.pageList = this.widget.skin.pages(this.withProfile(natal));
+    return c.pageList;
+  }
+
+  /** The chart page alone, built once, with only the profile among its arguments. */
+  aloneFor(natal: UserAstroInfo, make: (profile: RouteArgs) => ReactNode): ReactNode {
+    this.alone ??= make({ user_info: this.withProfile(natal)?.user_info });
+    return this.alone;
+  }
+
+  private withProfile(natal: UserAstroInfo): RouteArgs {
     const args = this.widget.args;
     const given = args?.user_info !== undefined && args.user_info !== null;
-    c.pageList = this.widget.skin.pages(
-      given ? args : { ...args, user_info: JSON.stringify(natal.toJson()) },
-    );
-    return c.pageList;
+    return given ? args : { ...args, user_info: JSON.stringify(natal.toJson()) };
   }
 
   selectTab(index: number): void {
@@ -118,7 +126,7 @@ export function TabFrame({ args, skin }: PageProps & { skin: TabSkin }): ReactNo
       c.failed ? <LoadFailedView color={0xb3ffffff} onRetry={() => void c.getUserInfo(context)} /> : null,
     );
   }
-  if (skin.chartAlone && !c.askSwitch) return page(skin.chartAlone());
+  if (skin.chartAlone && !c.askSwitch) return page(state.aloneFor(c.natalInfo, skin.chartAlone));
   const pages = state.pagesFor(c.natalInfo);
   return page(
     <>

@@ -46,7 +46,7 @@ export const TABS_A: TabSkin = {
 export const TABS_M: TabSkin = {
   page: 'RadazivarTabsM',
   pages: (args) => [createElement(BaziPageM, { args }), chart('M', args)],
-  chartAlone: () => chart('M'),
+  chartAlone: (profile) => chart('M', profile),
   items: (s) => [
     { text: '八字', ...W_BAZI },
     { text: pick(s, '星盘', '星盤'), ...W_CHART },
