@@ -4,6 +4,7 @@ import { CloseAstroTabEvent } from '@/common/events';
 import { useS } from '@/common/l10n';
 import { Get, nextTag, useUpdate } from '@/platform/controller';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
+import { pageLoading } from '@/platform/page_loading';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { type Color, cssColor } from '@/shared/string_to_color';
@@ -47,6 +48,10 @@ class TabState extends ViewState<StateProps> {
     super(widget);
     this.controller = Get.put(new AstTabController(widget.args), this.tag);
     this.controller.onInit();
+    // The tab pages are built once the profile is in; their code is fetched now, while the profile travels.
+    if (!widget.skin.chartAlone || this.controller.askSwitch) {
+      for (const page of widget.skin.pages(widget.args)) void pageLoading(page)?.catch(() => undefined);
+    }
   }
 
   override initState(): void {

@@ -3,9 +3,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { MyRadazivarRoute } from '@/app/modules/astrolabe/my_radazivar/route';
 import { BaziImage } from '@/common/images/bazi_images';
 import { pick } from '@/common/l10n_script';
-import { BaziPage } from '../bazi/bazi_page';
-import { BaziPageA } from '../bazi/bazi_page_a';
-import { BaziPageM } from '../bazi/bazi_page_m';
+import { BaziPage, BaziPageA, BaziPageM } from '../bazi/bazi_route';
 import type { TabSkin } from './tab_frame';
 
 // The chart tab is the natal chart page of the skin, built through its route class.
