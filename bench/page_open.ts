@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { type Browser, type Frame } from '@playwright/test';
 import { launchBenchBrowser } from './bench_browser';
 import { startServer } from '../demo/server';
+import { demoCases, tableRoutes } from '../tests/e2e/skin_pages';
+import type { SkinRow } from '../demo/host/skin_choice';
 
 const RUNS = Number(process.env.PAGE_RUNS ?? 5);
 const FLOOR = 'testpagea';
@@ -29,6 +31,62 @@ const PAGES: Array<[route: string, args: Record<string, unknown>]> = [
   ['accompanyfollow', {}],
   ['giftlist', { uid: 100001 }],
 ];
+
+/**
+ * Rows of the route table that `BENCH_PAGES=all` leaves out: they fetch nothing, open a host screen or never
+ * settle, so their figure would say nothing of how fast a page brings its content.
+ */
+const DIALOG = 'a dialog that fetches nothing';
+const PAGE = 'a page that fetches nothing (what it shows is built in or comes from the host)';
+const TEST = 'a test page like the floor, fetching nothing';
+const LEFT_OUT: Record<string, string> = {
+  livelist: 'a live stream: its picture never stops changing',
+  photoview: 'its row names no pictures, and a picture viewer with none closes at once',
+  ticketdialog: DIALOG,
+  reportpostdialog: DIALOG,
+  deletereplydialog: DIALOG,
+  cancelfollowdialog: DIALOG,
+  calldialog: DIALOG,
+  reportdialog: DIALOG,
+  impress: PAGE,
+  solutioninputdialog: DIALOG,
+  astrolabesetting: PAGE,
+  selectdegreedialog: DIALOG,
+  lunarbirthdaydialog: DIALOG,
+  birthdaydialog: DIALOG,
+  timezonedialog: DIALOG,
+  deletehistorydialog: DIALOG,
+  recruitsexdialog: DIALOG,
+  recruittimedialog: DIALOG,
+  postsscoredialog: DIALOG,
+  testdialog: DIALOG,
+  createinformationdialog: DIALOG,
+  logoutdialog: DIALOG,
+  deletemasterorderdialog: DIALOG,
+  lackbalancedialog: DIALOG,
+  askeredardialog: DIALOG,
+  permissiondialog: DIALOG,
+  reminddialog: DIALOG,
+  perfectinfodialog: DIALOG,
+  selectpushyeardialog: DIALOG,
+  parameters: PAGE,
+  recruit: PAGE,
+  search: PAGE,
+  settingaccount: PAGE,
+  settinginform: PAGE,
+  signdetail: PAGE,
+  ask: PAGE,
+  changephone: PAGE,
+  countrycode: PAGE,
+  authentication: PAGE,
+  setpassword: PAGE,
+  consult: PAGE,
+  masterpaysuccess: PAGE,
+  videoview: PAGE,
+  testpageb: TEST,
+  testpagec: TEST,
+  testpaged: TEST,
+};
 
 /**
  * Runs in the module's frame once it is ready. Every request of the frame, every change of the page's DOM and
@@ -119,19 +177,73 @@ async function openOnce(browser: Browser, url: string, route: string, args: obje
   }
 }
 
+/**
+ * Every row of the route table but those left out, opened with the arguments the gallery and the eye sweep use
+ * (an extra argument set is named `<route>#<n>`), read from the development host's skin page.
+ */
+async function tablePages(browser: Browser, url: string): Promise<Array<[string, Record<string, unknown>]>> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(`${url}/?skin=base`);
+    await page.waitForFunction(() => window.hostModuleReady > 0);
+    const frame = page.frames().find((f) => f.url().includes('skin_module'));
+    if (!frame) throw new Error('the skin page is not in the host');
+    const catalogue = await frame.evaluate(() => window.skinCatalogue());
+    return tableRoutes()
+      .filter((route) => route !== FLOOR && !(route in LEFT_OUT))
+      .flatMap((route) => {
+        const row: SkinRow | undefined = catalogue.find((r) => r.name === route);
+        if (!row) throw new Error(`${route} is not in the skin page's table`);
+        return demoCases(row).map((args, n): [string, Record<string, unknown>] => [
+          n === 0 ? route : `${route}#${n}`,
+          args,
+        ]);
+      });
+  } finally {
+    await page.close();
+  }
+}
+
 export async function pageOpenBench(): Promise<Array<[string, number, string]>> {
   const dist = join(import.meta.dirname, '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
   const server = await startServer({ port: 0, distDir: dist });
   const browser = await launchBenchBrowser();
-  // BENCH_PAGES=a,b measures only those pages (and the floor).
-  const only = process.env.BENCH_PAGES?.split(',');
-  const pages = PAGES.filter(([route]) => !only || route === FLOOR || only.includes(route));
-  const times = new Map<string, number[]>(pages.map(([route]) => [route, []]));
+  const times = new Map<string, number[]>();
+  const failed = new Map<string, string>();
+  let pages = PAGES;
   try {
+    // BENCH_PAGES=a,b measures only those pages (and the floor), with the arguments above or else their row's;
+    // BENCH_PAGES=all measures every row of the route table.
+    const only = process.env.BENCH_PAGES?.split(',');
+    if (only) {
+      const table = only.some((route) => route === 'all' || !PAGES.some(([known]) => known === route))
+        ? await tablePages(browser, server.url)
+        : [];
+      const chosen = only.includes('all') ? table.map(([route]) => route) : only;
+      const known = new Map([...table, ...PAGES]);
+      const unknown = chosen.filter((route) => !known.has(route));
+      if (unknown.length) throw new Error(`no page named ${unknown.join(', ')}`);
+      pages = [
+        [FLOOR, {}],
+        ...chosen
+          .filter((r) => r !== FLOOR)
+          .map((r): [string, Record<string, unknown>] => [r, known.get(r)!]),
+      ];
+    }
+    for (const [route] of pages) times.set(route, []);
     // Rounds over every page, so that a slow spell of the machine falls on all pages alike.
     for (let run = 0; run < RUNS; run++) {
-      for (const [route, args] of pages) times.get(route)!.push(await openOnce(browser, server.url, route, args));
+      for (const [route, args] of pages) {
+        if (failed.has(route)) continue;
+        try {
+          times.get(route)!.push(await openOnce(browser, server.url, route.replace(/#\d+$/, ''), args));
+        } catch (error) {
+          // One page that never settles must not hide the figures of the others.
+          if (route === FLOOR) throw error;
+          failed.set(route, String(error).split('\n')[0]!);
+        }
+      }
     }
   } finally {
     await browser.close();
@@ -141,9 +253,14 @@ export async function pageOpenBench(): Promise<Array<[string, number, string]>> 
   const floor = median(times.get(FLOOR)!);
   const figures: Array<[string, number, string]> = [];
   for (const [route] of pages) {
+    if (failed.has(route)) continue;
     const ms = median(times.get(route)!);
     figures.push([`page.open_to_settled.${route}`, ms, 'ms']);
     if (route !== FLOOR) figures.push([`page.open_to_settled.${route}.x_floor`, ms / floor, 'x']);
+  }
+  if (failed.size) {
+    for (const [route, why] of failed) console.error(`page ${route} failed: ${why}`);
+    process.exitCode = 1;
   }
   return figures;
 }

@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { LoadablePage } from '@/platform/page_loading';
 import type { RouteArgs } from '@/platform/page_stack';
 
@@ -65,6 +65,13 @@ export function skinFixedPage(
   return chooseSkin(letter, table, fallback);
 }
 
+/** A lazy page's component once its code is in, or the failure of its fetch. */
+interface Fetched<P> {
+  type?: ComponentType<P>;
+  failed?: boolean;
+  error?: unknown;
+}
+
 /**
  * A page whose code is fetched on demand, so that start-up loads only what the first page needs. The page
  * stack fetches it before it pushes the page (`loadPage`), and the page then renders the loaded component
@@ -87,14 +94,24 @@ export function lazyPage<K extends string, P extends object>(
     );
     return loading;
   };
-  function Waiting(props: P): ReactNode {
-    return createElement(use(fetchPage()), props);
-  }
   function LazyPage(props: P): ReactNode {
     // The way the page is built stays the one of its first build, so that the page is never mounted twice.
-    const [ready] = useState(() => loaded !== undefined);
-    if (ready && loaded) return createElement(loaded, props);
-    return createElement(Suspense, { fallback: null }, createElement(Waiting, props));
+    // Missing code is waited for in a state, not under Suspense: React holds a Suspense boundary's content back
+    // for a while after its fallback showed, and the page's first requests would wait with it.
+    const [page, setPage] = useState<Fetched<P>>(() => ({ type: loaded }));
+    useEffect(() => {
+      if (page.type) return;
+      let live = true;
+      fetchPage().then(
+        (type) => live && setPage({ type }),
+        (error: unknown) => live && setPage({ failed: true, error }),
+      );
+      return () => void (live = false);
+      // Only the first build's way counts.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (page.failed) throw page.error;
+    return page.type ? createElement(page.type, props) : null;
   }
   LazyPage.displayName = exportName;
   LazyPage.loadPage = (): Promise<unknown> | undefined => (loaded ? undefined : fetchPage());

@@ -163,7 +163,13 @@ export abstract class ChartLoadController extends ChartPageController {
   /** The chart request's parameters for the selected type; also sets the persons in their places. */
   protected abstract chartParams(type: RadazivarTypeModel, setting: string): JsonMap;
   protected abstract settingsLoaded(settings: SettingsForm): void;
-  protected afterChart(_params: JsonMap, _seq: number): void {}
+  /**
+   * What goes with a chart of the selected type, asked beside the chart with its parameters: the answer gives
+   * what to do once the chart is in, or nothing.
+   */
+  protected readingsFor(_params: JsonMap): Promise<(() => void) | undefined> | undefined {
+    return undefined;
+  }
 
   private firstLoadFailed(what: string, error?: unknown): void {
     Log.i(`${what}: ${displayText(error instanceof Error ? error.message : error)}`);
@@ -175,6 +181,9 @@ export abstract class ChartLoadController extends ChartPageController {
   async _getSwetestShowType(): Promise<void> {
     if (this.isClosed) return;
     let answer: unknown;
+    // The stored preferences need nothing of the types: they are read while the types travel.
+    const prefs = this.loadedPrefs();
+    prefs.catch(() => undefined);
     try {
       answer = await this.fetch(RadazivarApi.swetestShowType, this.typeQuery);
     } catch (e) {
@@ -202,7 +211,9 @@ export abstract class ChartLoadController extends ChartPageController {
       this.settingsLoaded(settings);
       if (seq !== this.chartSeq) return;
       const params = this.chartParams(type, JSON.stringify(settings));
-      const answer = await this.fetch(RadazivarApi.chartPath(type.href), params);
+      const chart = this.fetch(RadazivarApi.chartPath(type.href), params);
+      const readings = this.readingsFor(params);
+      const answer = await chart;
       if (seq !== this.chartSeq || this.isClosed) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       this.radazivarData = RadazivarModel.fromJson(answer);
@@ -216,9 +227,12 @@ export abstract class ChartLoadController extends ChartPageController {
       this.chartState = 'Y';
       this.loadStatus = 'Y';
       this.loadFailed = false;
+      // Readings already in are taken before the rebuild runs, so that the chart and they come in one rebuild.
+      void readings?.then((apply) => {
+        if (seq === this.chartSeq && !this.isClosed) apply?.();
+      });
       this.update();
       this.update([RADAZIVAR]);
-      this.afterChart(params, seq);
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (this.loadStatus !== 'Y') return this.firstLoadFailed('chart', e);

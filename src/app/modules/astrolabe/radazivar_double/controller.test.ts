@@ -151,6 +151,24 @@ describe('settings of the chart request', () => {
 });
 
 describe('two-person requests', () => {
+  it.each([
+    ['in', () => chartAnswer('比较盘'), 80],
+    ['refused', () => Promise.reject(httpError(500)), undefined],
+  ])(
+    'the readings are asked beside the chart and shown only once the chart is %s',
+    async (_, answer, grade) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      service.on('vuro/astro/swetest/combine/new', () => held.then(answer));
+      const c = await openDouble();
+      expect(service.sent('vuro/astro/swetest/combine/info')).toHaveLength(1);
+      expect(c.combineData).toBeNull();
+      release();
+      await settled();
+      expect(c.combineData?.total_grade).toBe(grade);
+    },
+  );
+
   it('the 19 keys in order; turn 2 puts B under main_; one-person tabs send no time', async () => {
     const c = await openDouble();
     const first = last('vuro/astro/swetest/combine/new');

@@ -166,33 +166,39 @@ export class RadazivarDoubleController extends ChartLoadController {
     return undefined;
   }
 
-  protected override afterChart(params: JsonMap, seq: number): void {
+  protected override readingsFor(params: JsonMap): Promise<(() => void) | undefined> | undefined {
     const kind = this.selectAstrole?.astro_type;
-    if (kind === 2) void this.loadCombine(params, seq);
-    else if (kind === 1) void this.loadPlanets(params, seq);
+    if (kind === 2) return this.loadCombine(params);
+    if (kind === 1) return this.loadPlanets(params);
+    return undefined;
   }
 
-  private async loadCombine(params: JsonMap, seq: number): Promise<void> {
+  private async loadCombine(params: JsonMap): Promise<(() => void) | undefined> {
     try {
       const answer = await this.fetch(RadazivarApi.combineInfo, params);
-      if (seq !== this.chartSeq || !isJsonMap(answer)) return;
-      const data = CombineInforModel.fromJson(answer);
-      this.combineData = data;
-      this.update();
+      if (!isJsonMap(answer)) return undefined;
+      return () => {
+        this.combineData = CombineInforModel.fromJson(answer);
+        this.update();
+      };
     } catch (e) {
       Log.i(`combine: ${displayText(e instanceof Error ? e.message : e)}`);
+      return undefined;
     }
   }
 
-  private async loadPlanets(params: JsonMap, seq: number): Promise<void> {
+  private async loadPlanets(params: JsonMap): Promise<(() => void) | undefined> {
     try {
       const answer = await this.fetch(RadazivarApi.swetestInfo, params);
-      if (seq !== this.chartSeq || !Array.isArray(answer)) return;
-      this.planetList = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
-      this.selectPlanet = this.planetList[0];
-      this.update();
+      if (!Array.isArray(answer)) return undefined;
+      return () => {
+        this.planetList = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
+        this.selectPlanet = this.planetList[0];
+        this.update();
+      };
     } catch (e) {
       Log.i(`planets: ${displayText(e instanceof Error ? e.message : e)}`);
+      return undefined;
     }
   }
 

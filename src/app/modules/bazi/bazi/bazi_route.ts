@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 
-const BaziPageM = lazyPage<'BaziPageM', PageProps>(() => import('./bazi_page_m'), 'BaziPageM');
-const BaziPageA = lazyPage<'BaziPageA', PageProps>(() => import('./bazi_page_a'), 'BaziPageA');
-const BaziPage = lazyPage<'BaziPage', PageProps>(() => import('./bazi_page'), 'BaziPage');
+// The Bazi pages of each skin, their code fetched on demand (by this route and by the chart and Bazi container).
+
+export const BaziPageM = lazyPage<'BaziPageM', PageProps>(() => import('./bazi_page_m'), 'BaziPageM');
+export const BaziPageA = lazyPage<'BaziPageA', PageProps>(() => import('./bazi_page_a'), 'BaziPageA');
+export const BaziPage = lazyPage<'BaziPage', PageProps>(() => import('./bazi_page'), 'BaziPage');
 
 /** "bazi": the Bazi page of the skin letter, the base page for any other letter. */
 export const BaziRoute: ArgsRoute = {

@@ -57,9 +57,10 @@ const labels = () =>
 
 describe('the chart and Bazi container', () => {
   it.each([
-    ['base', RadazivarTabs, ['八字', '星盘'], 'rgba(255, 255, 255, 0.502)', 'null'],
-    ['A', RadazivarTabsA, ['星盘', '生辰'], 'rgba(51, 51, 51, 1)', 'null'],
-    ['M', RadazivarTabsM, ['八字', '星盘'], 'rgba(51, 51, 51, 1)', '{"type":1}'],
+    ['base', RadazivarTabs, ['八字', '星盘'], 'rgba(255, 255, 255, 0.502)', /^null$/],
+    ['A', RadazivarTabsA, ['星盘', '生辰'], 'rgba(51, 51, 51, 1)', /^null$/],
+    // M hands on its arguments with the profile it got.
+    ['M', RadazivarTabsM, ['八字', '星盘'], 'rgba(51, 51, 51, 1)', /^\{"type":1,"user_info":"\{/],
   ] as const)(
     '%s names its tabs in order, "type" 1 starts on the second, and the chart tab is in its letter',
     async (letter, Page, names, other, chartArgs) => {
@@ -72,7 +73,8 @@ describe('the chart and Bazi container', () => {
       fireEvent.click(labels()[0]!);
       expect(labels()[0]!.getAttribute('aria-selected')).toBe('true');
       const page = screen.getByTestId('chart-page');
-      expect([page.dataset.letter, page.textContent]).toEqual([letter, chartArgs]);
+      expect(page.dataset.letter).toBe(letter);
+      expect(page.textContent).toMatch(chartArgs);
     },
   );
 
@@ -81,6 +83,20 @@ describe('the chart and Bazi container', () => {
     show(RadazivarTabsM);
     expect((await screen.findByTestId('chart-page')).dataset.letter).toBe('M');
     expect(screen.queryAllByRole('tab').filter((t) => t.textContent === '八字')).toHaveLength(0);
+  });
+
+  it.each([
+    ['its two pages', false],
+    ['the chart page alone', true],
+  ])('asks for the natal profile once: in M %s take the one the container got', async (_, on) => {
+    OnlineStatus.status = on;
+    show(RadazivarTabsM);
+    const chartArgs = JSON.parse((await screen.findByTestId('chart-page')).textContent!) as Record<
+      string,
+      unknown
+    >;
+    expect(JSON.parse(chartArgs.user_info as string)).toMatchObject({ name: PROFILE.name });
+    expect(service.sent('vuro/astro/information/natal')).toHaveLength(1);
   });
 
   it('gates on a usable passed profile without asking for the natal one', async () => {

@@ -4,6 +4,7 @@ import { CloseAstroTabEvent } from '@/common/events';
 import { useS } from '@/common/l10n';
 import { Get, nextTag, useUpdate } from '@/platform/controller';
 import { type BuildContext, useBuildContext } from '@/platform/page_context';
+import { pageLoading } from '@/platform/page_loading';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { type Color, cssColor } from '@/shared/string_to_color';
@@ -13,6 +14,7 @@ import { CloseAsk } from '@/shared/close_ask';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { plainButton } from '@/app/widget/styles';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { AstTabController, type TabItem } from './controller/tab_controller';
 
 /**
@@ -28,8 +30,8 @@ export interface TabSkin {
   page: string;
   /** The two tab pages in tab order, as the skin builds them from the route arguments and the chart route. */
   pages: (args: RouteArgs, chart: ArgsRoute) => [ReactNode, ReactNode];
-  /** The chart page alone, shown while the tabs are switched off (A and M). */
-  chartAlone?: (chart: ArgsRoute) => ReactNode;
+  /** The chart page alone, shown while the tabs are switched off (A and M), with the profile's arguments. */
+  chartAlone?: (chart: ArgsRoute, profile: RouteArgs) => ReactNode;
   items: (s: AstroLocalizations) => TabItem[];
   bar: Color;
   selected: Color;
@@ -49,12 +51,17 @@ class TabState extends ViewState<StateProps> {
   readonly tag = nextTag();
   readonly controller: AstTabController;
   eventBusFn: EventSubscription | undefined;
+  private alone: ReactNode;
 
   constructor(widget: StateProps) {
     super(widget);
     this.controller = Get.put(new AstTabController(widget.args), this.tag);
     this.controller.onInit();
-    this.controller.pageList = widget.skin.pages(widget.args, widget.chart);
+    // The tab pages are built once the profile is in; their code is fetched now, while the profile travels.
+    if (!widget.skin.chartAlone || this.controller.askSwitch) {
+      for (const page of widget.skin.pages(widget.args, widget.chart))
+        void pageLoading(page)?.catch(() => undefined);
+    }
   }
 
   override initState(): void {
@@ -70,6 +77,29 @@ class TabState extends ViewState<StateProps> {
   tabItems(s: AstroLocalizations): TabItem[] {
     this.controller.tabList = this.widget.skin.items(s);
     return this.controller.tabList;
+  }
+
+  /**
+   * The pages, built once the profile is known. Route arguments without a profile get the one the container
+   * asked for, so that a page that reads its profile from them does not ask for it a second time.
+   */
+  pagesFor(natal: UserAstroInfo): ReactNode[] {
+    const c = this.controller;
+    if (c.pageList.length === 0)
+      c.pageList = this.widget.skin.pages(this.withProfile(natal), this.widget.chart);
+    return c.pageList;
+  }
+
+  /** The chart page alone, built once, with only the profile among its arguments. */
+  aloneFor(natal: UserAstroInfo, make: (profile: RouteArgs) => ReactNode): ReactNode {
+    this.alone ??= make({ user_info: this.withProfile(natal)?.user_info });
+    return this.alone;
+  }
+
+  private withProfile(natal: UserAstroInfo): RouteArgs {
+    const args = this.widget.args;
+    const given = args?.user_info !== undefined && args.user_info !== null;
+    return given ? args : { ...args, user_info: JSON.stringify(natal.toJson()) };
   }
 
   selectTab(index: number): void {
@@ -112,11 +142,15 @@ export function TabFrame({ args, chart, skin }: TabPageProps & { skin: TabSkin }
       c.failed ? <LoadFailedView color={0xb3ffffff} onRetry={() => void c.getUserInfo(context)} /> : null,
     );
   }
-  if (skin.chartAlone && !c.askSwitch) return page(skin.chartAlone(chart));
+  if (skin.chartAlone && !c.askSwitch) {
+    const alone = skin.chartAlone;
+    return page(state.aloneFor(c.natalInfo, (profile) => alone(chart, profile)));
+  }
+  const pages = state.pagesFor(c.natalInfo);
   return page(
     <>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {c.pageList.map((p, i) => (
+        {pages.map((p, i) => (
           <div
             key={i}
             data-testid={`tab-page-${i}`}

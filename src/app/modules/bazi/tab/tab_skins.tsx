@@ -3,9 +3,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import type { ArgsRoute } from '@/app/skins/skin';
 import { BaziImage } from '@/common/images/bazi_images';
 import { pick } from '@/common/l10n_script';
-import { BaziPage } from '../bazi/bazi_page';
-import { BaziPageA } from '../bazi/bazi_page_a';
-import { BaziPageM } from '../bazi/bazi_page_m';
+import { BaziPage, BaziPageA, BaziPageM } from '../bazi/bazi_route';
 import type { TabSkin } from './tab_frame';
 
 // The chart tab is the natal chart page of the container's own skin letter, built through its route class.
@@ -46,7 +44,7 @@ export const TABS_A: TabSkin = {
 export const TABS_M: TabSkin = {
   page: 'RadazivarTabsM',
   pages: (args, route) => [createElement(BaziPageM, { args }), chart(route, 'M', args)],
-  chartAlone: (route) => chart(route, 'M'),
+  chartAlone: (route, profile) => chart(route, 'M', profile),
   items: (s) => [
     { text: '八字', ...W_BAZI },
     { text: pick(s, '星盘', '星盤'), ...W_CHART },
