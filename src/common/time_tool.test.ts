@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Log } from '@/shared/log';
+import { casesOf } from '@tests/support/cases';
 import { TimeTool } from './time_tool';
 
 afterEach(() => {
@@ -7,23 +8,23 @@ afterEach(() => {
   Log.sink = (line) => console.log(line);
 });
 
+const chineseTimes: [string, string][] = [
+  ['2023.03.05 08:05', '2023年3月5日 08:05'],
+  ['1990.05.17 23:59', '1990年5月17日 23:59'],
+  ['2023-12-31 00:00', '2023年12月31日 00:00'],
+  ['2023.02.30 10:00', '2023年3月2日 10:00'],
+  ['20230305T0805', '2023年3月5日 08:05'],
+  ['2023.03.05', '2023年3月5日 00:00'],
+  ['2023.03.05 08:05Z', '2023年3月5日 08:05'],
+  ['2023.03.05 08:05+08:00', '2023年3月5日 00:05'],
+];
+
 describe('TimeTool.chineseTime', () => {
-  it.each([
-    ['2023.03.05 08:05', '2023年3月5日 08:05'],
-    ['1990.05.17 23:59', '1990年5月17日 23:59'],
-    ['2023-12-31 00:00', '2023年12月31日 00:00'],
-    ['2023.02.30 10:00', '2023年3月2日 10:00'],
-    ['20230305T0805', '2023年3月5日 08:05'],
-    ['2023.03.05', '2023年3月5日 00:00'],
-    ['2023.03.05 08:05Z', '2023年3月5日 08:05'],
-    ['2023.03.05 08:05+08:00', '2023年3月5日 00:05'],
-  ])('%s gives %s', (text, expected) => {
-    expect(TimeTool.chineseTime(text)).toBe(expected);
-  });
+  casesOf('%s gives %s', TimeTool.chineseTime, chineseTimes);
 });
 
 describe('TimeTool.lunaTime', () => {
-  it.each([
+  casesOf('%s gives %s', TimeTool.lunaTime, [
     ['2023.03.22 10:30', '二〇二三年闰二月初一 巳时'],
     ['1990.05.17 00:15', '一九九〇年四月廿三 子时'],
     ['1990.05.17 23:59', '一九九〇年四月廿三 子时'],
@@ -37,9 +38,7 @@ describe('TimeTool.lunaTime', () => {
     ['2024.02.09 08:00', '二〇二三年腊月三十 辰时'],
     ['1901.02.19 08:00', '一九〇一年正月初一 辰时'],
     ['2050.12.31 08:00', '二〇五〇年冬月十八 辰时'],
-  ])('%s gives %s', (text, expected) => {
-    expect(TimeTool.lunaTime(text)).toBe(expected);
-  });
+  ]);
 
   it.each(['1901.02.18 08:00', '1900.05.01 08:00', '2051.01.01 08:00'])(
     'fails with the calendar range error for %s',

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { dicts } from './dicts';
 import { ZhConvert } from './zh_convert';
 
@@ -70,18 +71,16 @@ describe('ZhConvert', () => {
     for (const key of keys) expect(zh.toSimplified(key)).toBe(simplified);
   });
 
-  it.each([
+  casesOf('%s becomes %s in Traditional, character by character', (text: string) => zh.toTraditional(text), [
     ['农历', '農歷'],
     ['当前星盘', '當前星盤'],
     ['占卜', '占卜'],
     ['头发', '頭發'],
     ['征服 长征 特征', '征服 長征 特征'],
     ['丑时 吉凶 天干 紫微斗数 5分钟', '丑時 吉凶 天干 紫微斗數 5分鐘'],
-  ])('%s becomes %s in Traditional, character by character', (text, traditional) => {
-    expect(zh.toTraditional(text)).toBe(traditional);
-  });
+  ]);
 
-  it.each([
+  casesOf('%s becomes %s in Simplified', (text: string) => zh.toSimplified(text), [
     ['農曆', '农历'],
     ['當前星盤與頭髮', '当前星盘与头发'],
     // In a Simplified text only the characters that the table treats as Traditional change.
@@ -89,9 +88,7 @@ describe('ZhConvert', () => {
     ['后来', '后来'],
     // One unit whose Simplified form lies beyond the Basic Multilingual Plane.
     ['蒍', '𫇭'],
-  ])('%s becomes %s in Simplified', (text, simplified) => {
-    expect(zh.toSimplified(text)).toBe(simplified);
-  });
+  ]);
 
   const extensionB = [...dicts().keys()].find((key) => key.length === 2)!;
   it.each([
