@@ -44,7 +44,7 @@ const keyEntries =
   '历厤曆歷 干乾幹榦干 当噹當 农農 为爲為 回迴回 么么麽麼 面麪麫麵面 吃喫吃 国國 准准準 钟鈡鍾鐘 秘祕秘 征徵征 发髮發 后后後 里裏里裡 着着著 卜蔔卜 台檯臺颱台 系係繫系 余余餘 钻鉆鑽 占佔占';
 
 describe('ZhConvert', () => {
-  it.each(keyEntries.split(' '))('%s: the keys follow, the last one Traditional', (entry) => {
+  it.each(keyEntries.split(' '))('%s lists its keys after it, the last one Traditional', (entry) => {
     const [simplified, ...keys] = entry;
     expect(keysOf(simplified!)).toBe(keys.join(''));
     expect(zh.toTraditional(simplified!)).toBe(keys.at(-1));
