@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { App } from '@/app_miravel/app';
 import { onHostEvent } from '@/app_miravel/my_app';
 import { Channels, setBridge } from '@/platform/bridge';
@@ -67,17 +68,18 @@ describe('S.of', () => {
     expect(S.of({ pageId: 1, routeName: 'astrodetail' })).toBeNull();
   });
 
-  it.each([
+  const textsUnder = (language: string, country: string) => {
+    Global.locale = new AppLocale(language, country);
+    return S.of({ pageId: 1, routeName: undefined })?.localeName;
+  };
+  casesOf('matches %s_%s to the texts of %s', textsUnder, [
     ['zh', 'TW', 'zh_TW'],
     ['zh', 'CN', 'zh_CN'],
     ['zh', 'HK', 'zh'],
     ['zh', '', 'zh'],
     ['en', 'TW', 'zh_TW'],
     ['en', 'US', 'zh'],
-  ])('matches %s_%s to the texts of %s', (language, country, localeName) => {
-    Global.locale = new AppLocale(language, country);
-    expect(S.of({ pageId: 1, routeName: undefined })?.localeName).toBe(localeName);
-  });
+  ]);
 
   it('keeps one set while the locale stays, and loads a new one when it changes', () => {
     Global.locale = AppLocale.parse('zh-CN');

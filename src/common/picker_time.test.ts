@@ -4,9 +4,13 @@ process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { Calendar } from '@/lunarcal/calendar';
+import { casesOf } from '@tests/support/cases';
 import { Time } from './picker_time';
 
 type Ymd = readonly [number, number, number];
+
+/** The days 1 to n of a month. */
+const oneTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 const at = ([y, m, d]: Ymd, h = 13, mi = 45, s = 12, ms = 345) => new Date(y, m - 1, d, h, mi, s, ms);
 const fields = (t: Date) => [
@@ -58,16 +62,14 @@ describe('Time.addMonth and Time.addYear', () => {
 });
 
 describe('Time solar lists', () => {
-  it.each([
-    [2, 1900, 28],
-    [2, 2000, 29],
-    [2, 2024, 29],
-    [2, 2023, 28],
-    [4, 2023, 30],
-    [12, 2023, 31],
-  ])('getDayList(%i, %i) has %i days', (month, year, days) => {
-    expect(Time.getDayList(month, year)).toEqual(Array.from({ length: days }, (_, i) => i + 1));
-  });
+  casesOf("getDayList(%i, %i) has the days 1 to the month's length", Time.getDayList, [
+    [2, 1900, oneTo(28)],
+    [2, 2000, oneTo(29)],
+    [2, 2024, oneTo(29)],
+    [2, 2023, oneTo(28)],
+    [4, 2023, oneTo(30)],
+    [12, 2023, oneTo(31)],
+  ]);
 
   it('offers the years 1901 to 2049 and the months 1 to 12', () => {
     const years = Time.getYearList();
@@ -97,7 +99,7 @@ describe('Time lunar lists', () => {
     ['month 1 of a year without a leap month', 2021, 1, undefined, lengths2021[0]!],
     ['month 12 of a year without a leap month', 2021, 12, undefined, lengths2021[11]!],
   ])('%s', (_, year, month, leap, days) => {
-    expect(Time.getLunarDayList(year, month, leap)).toEqual(Array.from({ length: days }, (_, i) => i + 1));
+    expect(Time.getLunarDayList(year, month, leap)).toEqual(oneTo(days));
     const names = Time.getLunarDayLableList(year, month, leap);
     expect([names.length, names[0], names.at(-1)]).toEqual([days, '初一', days === 30 ? '三十' : '廿九']);
   });

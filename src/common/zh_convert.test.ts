@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { ZhConvert } from '@/zhconvert/zh_convert';
@@ -8,7 +9,11 @@ import { FIRST_KEY, KEY_BITS } from './zh_convert_keys';
 afterEach(() => Global.reset());
 
 describe('ZHConvert.i', () => {
-  it.each([
+  const underLocale = (language: string, country: string) => {
+    Global.locale = new AppLocale(language, country);
+    return ZHConvert.i('农历與當前星盘');
+  };
+  casesOf('under %s_%s gives %s', underLocale, [
     ['zh', 'TW', '農歷與當前星盤'],
     ['en', 'TW', '農歷與當前星盤'],
     ['zh', 'CN', '农历与当前星盘'],
@@ -18,10 +23,7 @@ describe('ZHConvert.i', () => {
     ['zh', 'tw', '农历與當前星盘'],
     ['zh', 'cn', '农历與當前星盘'],
     ['zh', '', '农历與當前星盘'],
-  ])('under %s_%s gives %s', (language, country, expected) => {
-    Global.locale = new AppLocale(language, country);
-    expect(ZHConvert.i('农历與當前星盘')).toBe(expected);
-  });
+  ]);
 
   it.each(['zh_TW', 'zh_CN', 'zh_HK', undefined])('gives "" for null and for "" under %s', (locale) => {
     Global.locale = locale === undefined ? undefined : AppLocale.parse(locale);

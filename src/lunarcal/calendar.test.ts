@@ -1,30 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { Calendar } from './calendar';
 import { leapMonths, lunarYearTable, monthBits, newYearOffsets } from './lunar_tables';
 
 describe('the lunar tables', () => {
-  it.each([
+  casesOf('the lunar year table has the row of %i', (year: number) => lunarYearTable[year - 1891], [
     [1891, [0, 2, 9, 21936]],
     [1901, [0, 2, 19, 19168]],
     [1984, [10, 2, 2, 45656]],
     [2023, [2, 1, 22, 19880]],
     [2033, [11, 1, 31, 19176]],
     [2100, [0, 2, 9, 54560]],
-  ])('the lunar year table has the row of %i', (year, row) => {
-    expect(lunarYearTable[year - 1891]).toEqual(row);
-  });
+  ]);
 
-  it.each([
-    [1901, 49, 1874, 0],
-    [1984, 32, 6733, 10],
-    [2000, 35, 1683, 0],
-    [2023, 21, 5554, 2],
-    [2033, 30, 5970, 11],
-    [2050, 22, 3498, 3],
-  ])('the conversion tables of %i are %i, %i, %i', (year, offset, bits, leap) => {
-    const i = year - 1901;
-    expect([newYearOffsets[i], monthBits[i], leapMonths[i]]).toEqual([offset, bits, leap]);
-  });
+  // [year, [new year's offset, month bits, leap month]]
+  const conversionRow = (year: number) =>
+    [newYearOffsets, monthBits, leapMonths].map((table) => table[year - 1901]);
+  casesOf('the conversion tables of %i are %j', conversionRow, [
+    [1901, [49, 1874, 0]],
+    [1984, [32, 6733, 10]],
+    [2000, [35, 1683, 0]],
+    [2023, [21, 5554, 2]],
+    [2033, [30, 5970, 11]],
+    [2050, [22, 3498, 3]],
+  ]);
 
   it('agree with each other on leap month, month lengths and new year for 1901 to 2050', () => {
     const daysBefore = [0, 31];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { LunarDate } from './calendar_dates';
 import { leapMonths, newYearOffsets } from './lunar_tables';
 import { InvalidDateException, SolarDate } from './calendar_dates';
@@ -29,15 +30,13 @@ describe('SolarDate', () => {
     expect(() => new SolarDate(year, month, day)).toThrow(InvalidDateException);
   });
 
-  it.each([
+  casesOf('%i-%i-%i is day %i of its year', SolarDate.getSolarYearDays, [
     [2023, 1, 1, 1],
     [2023, 3, 22, 81],
     [2024, 3, 1, 61],
     [2000, 12, 31, 366],
     [1900, 12, 31, 365],
-  ])('%i-%i-%i is day %i of its year', (year, month, day, n) => {
-    expect(SolarDate.getSolarYearDays(year, month, day)).toBe(n);
-  });
+  ]);
 });
 
 describe('SolarDate.toLunarDate', () => {

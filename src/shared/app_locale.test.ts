@@ -1,19 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { AppLocale } from './app_locale';
 
 describe('AppLocale.parse', () => {
-  it.each([
-    ['zh-CN', 'zh_CN', false],
-    ['zh_TW', 'zh_TW', true],
-    ['zh-TW', 'zh_TW', true],
-    ['zh-Hant-TW', 'zh_TW', true],
-    ['zh-Hans-CN', 'zh_CN', false],
-    ['zh', 'zh_CN', false],
-    ['zh-Hant', 'zh_TW', true],
-    ['en_TW', 'en_TW', false],
-  ])('%s gives %s', (text, expected, traditional) => {
+  // [text, [the locale it gives, whether that locale is Traditional]]
+  const parsed = (text: string) => {
     const locale = AppLocale.parse(text);
-    expect(String(locale)).toBe(expected);
-    expect(locale.isTraditional).toBe(traditional);
-  });
+    return [String(locale), locale.isTraditional];
+  };
+  casesOf('%s gives %j', parsed, [
+    ['zh-CN', ['zh_CN', false]],
+    ['zh_TW', ['zh_TW', true]],
+    ['zh-TW', ['zh_TW', true]],
+    ['zh-Hant-TW', ['zh_TW', true]],
+    ['zh-Hans-CN', ['zh_CN', false]],
+    ['zh', ['zh_CN', false]],
+    ['zh-Hant', ['zh_TW', true]],
+    ['en_TW', ['en_TW', false]],
+  ]);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { dicts } from './dicts';
 import { ZhConvert } from './zh_convert';
 
@@ -37,51 +38,29 @@ describe('the character table', () => {
   });
 });
 
+// Each entry: a Simplified character, then the keys with that value in table order; the last key is its
+// Traditional form.
+const keyEntries =
+  '历厤曆歷 干乾幹榦干 当噹當 农農 为爲為 回迴回 么么麽麼 面麪麫麵面 吃喫吃 国國 准准準 钟鈡鍾鐘 秘祕秘 征徵征 发髮發 后后後 里裏里裡 着着著 卜蔔卜 台檯臺颱台 系係繫系 余余餘 钻鉆鑽 占佔占';
+
 describe('ZhConvert', () => {
-  // Simplified, the keys with that value in table order, the Traditional output (the last key).
-  it.each([
-    ['历', '厤曆歷', '歷'],
-    ['干', '乾幹榦干', '干'],
-    ['当', '噹當', '當'],
-    ['农', '農', '農'],
-    ['为', '爲為', '為'],
-    ['回', '迴回', '回'],
-    ['么', '么麽麼', '麼'],
-    ['面', '麪麫麵面', '面'],
-    ['吃', '喫吃', '吃'],
-    ['国', '國', '國'],
-    ['准', '准準', '準'],
-    ['钟', '鈡鍾鐘', '鐘'],
-    ['秘', '祕秘', '秘'],
-    ['征', '徵征', '征'],
-    ['发', '髮發', '發'],
-    ['后', '后後', '後'],
-    ['里', '裏里裡', '裡'],
-    ['着', '着著', '著'],
-    ['卜', '蔔卜', '卜'],
-    ['台', '檯臺颱台', '台'],
-    ['系', '係繫系', '系'],
-    ['余', '余餘', '餘'],
-    ['钻', '鉆鑽', '鑽'],
-    ['占', '佔占', '占'],
-  ])('%s has the keys %s and becomes %s', (simplified, keys, traditional) => {
-    expect(keysOf(simplified)).toBe(keys);
-    expect(zh.toTraditional(simplified)).toBe(traditional);
+  it.each(keyEntries.split(' '))('%s lists its keys after it, the last one Traditional', (entry) => {
+    const [simplified, ...keys] = entry;
+    expect(keysOf(simplified!)).toBe(keys.join(''));
+    expect(zh.toTraditional(simplified!)).toBe(keys.at(-1));
     for (const key of keys) expect(zh.toSimplified(key)).toBe(simplified);
   });
 
-  it.each([
+  casesOf('%s becomes %s in Traditional, character by character', (text: string) => zh.toTraditional(text), [
     ['农历', '農歷'],
     ['当前星盘', '當前星盤'],
     ['占卜', '占卜'],
     ['头发', '頭發'],
     ['征服 长征 特征', '征服 長征 特征'],
     ['丑时 吉凶 天干 紫微斗数 5分钟', '丑時 吉凶 天干 紫微斗數 5分鐘'],
-  ])('%s becomes %s in Traditional, character by character', (text, traditional) => {
-    expect(zh.toTraditional(text)).toBe(traditional);
-  });
+  ]);
 
-  it.each([
+  casesOf('%s becomes %s in Simplified', (text: string) => zh.toSimplified(text), [
     ['農曆', '农历'],
     ['當前星盤與頭髮', '当前星盘与头发'],
     // In a Simplified text only the characters that the table treats as Traditional change.
@@ -89,9 +68,7 @@ describe('ZhConvert', () => {
     ['后来', '后来'],
     // One unit whose Simplified form lies beyond the Basic Multilingual Plane.
     ['蒍', '𫇭'],
-  ])('%s becomes %s in Simplified', (text, simplified) => {
-    expect(zh.toSimplified(text)).toBe(simplified);
-  });
+  ]);
 
   const extensionB = [...dicts().keys()].find((key) => key.length === 2)!;
   it.each([

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { casesOf } from '@tests/support/cases';
 import { Global } from '@/shared/global';
 import { AppLocale } from '@/shared/app_locale';
 import { StringToColor } from '@/shared/string_to_color';
@@ -19,16 +20,14 @@ afterEach(() => {
 });
 
 describe('element colours', () => {
-  it.each([
+  casesOf('%s reads %s', Bazi.getColorStr, [
     ['甲', '#3BAD79'],
     ['土', '#9F7757'],
     ['卯', '#3BAD79'],
     ['戌', '#9F7757'],
     ['', '#555555'],
     ['甲子', '#555555'],
-  ])('%s reads %s', (ch, color) => {
-    expect(Bazi.getColorStr(ch)).toBe(color);
-  });
+  ]);
 
   it('gives 亥 the opaque water colour', () => {
     expect(Bazi.textColor('亥')).toBe(StringToColor.ofHexadecimalStr('2E99E6'));
