@@ -48,8 +48,8 @@ function sendFirstPage(kind: TabKind, uid: unknown): void {
  */
 export function sendProfileFirst(args: RouteArgs): void {
   const uid = args?.uid;
+  void sendEarly('get', EredarApi.forumProfile, profileQuery(uid));
   void sendEarly('get', EredarApi.chatProfile, chatProfileQuery(uid));
   void sendEarly('post', EredarApi.rechargeAbout);
-  void sendEarly('get', EredarApi.forumProfile, profileQuery(uid));
   for (const kind of ['impress', 'posts', 'score'] as const) sendFirstPage(kind, uid);
 }
