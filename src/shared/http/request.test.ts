@@ -59,6 +59,13 @@ describe('early replies', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('leaves the page to set up a client that could not be set up for it', async () => {
+    vi.mocked(DioUtil.getInstance).mockRejectedValueOnce(new Error('host down'));
+    void sendEarly('get', 'x/list');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await request('get', 'x/list')).toEqual({ n: 1 });
+  });
+
   it('is dropped when no page took it in time', async () => {
     void sendEarly('get', 'x/list');
     await vi.advanceTimersByTimeAsync(EARLY_KEEP_MS);

@@ -21,7 +21,14 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
   const key = earlyKey(method, url, params);
   const sent = early.get(key);
   if (sent) return sent;
-  const reply = DioUtil.getInstance().then((dio) => send(dio, method, url, params));
+  const reply: Promise<unknown> = DioUtil.getInstance().then(
+    (dio) => send(dio, method, url, params),
+    (e: unknown) => {
+      // No client yet: the page's own request sets it up afresh.
+      if (early.get(key) === reply) early.delete(key);
+      throw e;
+    },
+  );
   // A failure is for the page that takes it; nobody else waits on it.
   reply.catch(() => undefined);
   early.set(key, reply);
