@@ -27,13 +27,19 @@ const row = (i) => MasksItems.fromJson({ id: i, star: i % 6, update_time: '2024-
 
 ${LIST_FIGURES}
 
+// The ratings tab reads its rows from the controller's paged list.
+const showRows = (c, rows) => {
+  c.pages.score.rows = rows;
+  c.pages.score.loaded = true;
+};
+
 let tags = 0;
 /** The ratings tab over \`rows\` rows, with a controller of its own. */
 function ratings(rows) {
   const c = new ProfileController({ uid: 1 }, 'M', { player: { setUrl: async () => {}, play() {}, stop() {}, onState: () => () => {}, dispose() {} } });
   const tag = 'ratings' + tags++;
   Get.put(c, tag);
-  c.scoreList = rows;
+  showRows(c, rows);
   return [createElement(ProfileTagContext.Provider, { value: tag }, createElement(ScoreViewM)), () => Get.delete(ProfileController, tag)];
 }
 
@@ -73,12 +79,12 @@ window.measure = async (runs, warmUp) => {
     host.style.cssText = 'width: 375px; height: 667px; overflow: auto; background: #2e2e52';
     document.body.appendChild(host);
     const root = createRoot(host);
-    c.scoreList = Array.from({ length: 990 }, (_, i) => row(i));
+    showRows(c, Array.from({ length: 990 }, (_, i) => row(i)));
     flushSync(() => root.render(createElement(ProfileTagContext.Provider, { value: tag }, createElement(ScoreViewM))));
     host.getBoundingClientRect();
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     let start = performance.now();
-    c.scoreList = [...c.scoreList, ...Array.from({ length: 10 }, (_, i) => row(990 + i))];
+    showRows(c, [...c.scoreList, ...Array.from({ length: 10 }, (_, i) => row(990 + i))]);
     flushSync(() => c.update());
     host.scrollHeight;
     const appended = performance.now() - start;

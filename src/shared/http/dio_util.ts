@@ -345,6 +345,9 @@ export class DioUtil {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       headers: { ...headers, 'Content-Type': CONTENT_TYPE },
+      // No XSRF header either: axios would first wait on the browser's cookie store, which answers only when
+      // the browser has time (tens of ms while a page's pictures load), before every same-origin request.
+      withXSRFToken: false,
     });
     // Only the header set and the content type go out, in that order; no library default.
     delete client.defaults.headers.common.Accept;

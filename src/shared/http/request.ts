@@ -1,12 +1,51 @@
 import type { JsonMap } from '@/shared/json_map';
 import { DioUtil } from './dio_util';
 
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** Replies asked for before their page was built, by method, address and parameters; each is taken once. */
+const early = new Map<string, Promise<unknown>>();
+/** An early reply that no page has taken by then is dropped, so that a later page asks afresh. */
+export const EARLY_KEEP_MS = 10_000;
+
+function earlyKey(method: Method, url: string, params?: JsonMap): string {
+  return `${method} ${url} ${JSON.stringify(params ?? null)}`;
+}
+
+/**
+ * Sends a request that a page is about to make, while the page's code is still on its way: the page's own
+ * `request` of the same method, address and parameters (in the same order) then takes this reply, or this
+ * failure, instead of asking again. The same request sent early twice goes out once.
+ */
+export function sendEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> {
+  const key = earlyKey(method, url, params);
+  const sent = early.get(key);
+  if (sent) return sent;
+  const reply: Promise<unknown> = DioUtil.getInstance().then(
+    (dio) => send(dio, method, url, params),
+    (e: unknown) => {
+      // No client yet: the page's own request sets it up afresh.
+      if (early.get(key) === reply) early.delete(key);
+      throw e;
+    },
+  );
+  // A failure is for the page that takes it; nobody else waits on it.
+  reply.catch(() => undefined);
+  early.set(key, reply);
+  setTimeout(() => {
+    if (early.get(key) === reply) early.delete(key);
+  }, EARLY_KEEP_MS);
+  return reply;
+}
+
 /** One request through the shared client, as a promise: the decoded body, or a rejection with the failure. */
-export async function request(
-  method: 'get' | 'post' | 'put' | 'delete',
-  url: string,
-  params?: JsonMap,
-): Promise<unknown> {
+export async function request(method: Method, url: string, params?: JsonMap): Promise<unknown> {
+  const key = earlyKey(method, url, params);
+  const sent = early.get(key);
+  if (sent) {
+    early.delete(key);
+    return sent;
+  }
   return send(await DioUtil.getInstance(), method, url, params);
 }
 
@@ -26,12 +65,7 @@ export async function requestVia(
   return send(owner._dioUtil, method, url, params);
 }
 
-function send(
-  dio: DioUtil,
-  method: 'get' | 'post' | 'put' | 'delete',
-  url: string,
-  params?: JsonMap,
-): Promise<unknown> {
+function send(dio: DioUtil, method: Method, url: string, params?: JsonMap): Promise<unknown> {
   return new Promise((resolve, reject) => {
     if (method === 'get') dio.get(url, resolve, params, reject);
     else if (method === 'post') dio.post(url, resolve, params, reject);

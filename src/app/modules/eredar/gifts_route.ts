@@ -33,12 +33,22 @@ export const GiveGiftsRoute: ArgsRoute = family(
   'GiveGiftsDialog',
 );
 
-/** "giftlist": a consultant's received gifts. */
-export const GiftListPageRoute: ArgsRoute = family(
+const giftList = family(
   () => import('./gift/gift_list_page'),
   { M: 'GiftListPageM', W: 'GiftListPageW', A: 'GiftListPageA', T: 'GiftListPageT' },
   'GiftListPage',
 );
+
+/** "giftlist": a consultant's received gifts; their first page is asked for with the push, while the code comes. */
+export const GiftListPageRoute: ArgsRoute = {
+  getPage: (args, letter) => {
+    void import('./gift/first_requests').then(
+      (m) => m.sendGiftListFirst(args),
+      () => undefined,
+    );
+    return giftList.getPage(args, letter);
+  },
+};
 
 /** "calldialog": the voice-call offer. */
 export const Call: ArgsRoute = family(

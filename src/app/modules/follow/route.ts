@@ -10,8 +10,14 @@ export const FollowerPageW = lazyPage<'FollowerPageW', PageProps>(
 const FollowingPage = lazyPage<'FollowingPage', object>(() => import('./following/view'), 'FollowingPage');
 const FollowingPageW = lazyPage<'FollowingPageW', object>(() => import('./following/view'), 'FollowingPageW');
 
-/** "accompanyfollow": "W" gives the W page; every other letter the base page. */
+/** "accompanyfollow": "W" gives the W page; every other letter the base page. Its first page is asked for with
+ * the push, while the page's code is fetched. */
 export const FollowingRoute: LetterRoute = {
-  getPage: (letter) =>
-    skinFixedPage(letter, { W: createElement(FollowingPageW) }, createElement(FollowingPage)),
+  getPage: (letter) => {
+    void import('./following/first_requests').then(
+      (m) => m.sendFollowingFirst(),
+      () => undefined,
+    );
+    return skinFixedPage(letter, { W: createElement(FollowingPageW) }, createElement(FollowingPage));
+  },
 };

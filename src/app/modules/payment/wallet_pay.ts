@@ -4,7 +4,6 @@ import { failedPayText, PAY_FAILED, refusedPayText } from './common/pay_failure'
 import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { encryptPayPassword, PayPasswordSettingError } from './pay_password';
 import { request } from '@/shared/http/request';
 import { WalletModel } from './model/wallet_model';
 import { parseOrNull } from '@/shared/models/read';
@@ -42,16 +41,39 @@ export function walletPayBody(
     : { pay_password: proof, order_id: orderId };
 }
 
+/** A payment's proof, or why there is none: a cipher setting that is no key, or a cipher that did not load. */
+export type PayProof = { proof: string } | { failure: 'setting' | 'load'; error: unknown };
+
+/**
+ * The proof of paying `orderId` with `password`, or without one. The cipher is fetched with the first
+ * payment: it builds its tables when it loads, and the pages that only offer a payment need none of it.
+ */
+export async function payProof(orderId: OrderId, password?: string): Promise<PayProof> {
+  let cipher: typeof import('./pay_password');
+  try {
+    cipher = await import('./pay_password');
+  } catch (error) {
+    return { failure: 'load', error };
+  }
+  try {
+    return { proof: cipher.encryptPayPassword(password ?? passwordFreeText(orderId)) };
+  } catch (error) {
+    if (!(error instanceof cipher.PayPasswordSettingError)) throw error;
+    Log.i(error.message);
+    return { failure: 'setting', error };
+  }
+}
+
+/** What the user is told when a payment has no proof: a bad setting cannot pay; a failed fetch may be retried. */
+export function noProofText(made: { failure: 'setting' | 'load'; error: unknown }): string {
+  return made.failure === 'setting' ? ZHConvert.i(PAY_FAILED) : failedPayText(made.error);
+}
+
 /** Pays `orderId` from the wallet, with the typed `password` or without one. */
 export async function walletPay(orderId: OrderId, password?: string): Promise<WalletPayOutcome> {
-  let proof: string;
-  try {
-    proof = encryptPayPassword(password ?? passwordFreeText(orderId));
-  } catch (e) {
-    if (!(e instanceof PayPasswordSettingError)) throw e;
-    Log.i(e.message);
-    return { kind: 'failed', msg: undefined, text: ZHConvert.i(PAY_FAILED) };
-  }
+  const made = await payProof(orderId, password);
+  if ('failure' in made) return { kind: 'failed', msg: undefined, text: noProofText(made) };
+  const proof = made.proof;
   try {
     const reply = await request(
       'post',

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
@@ -200,8 +200,8 @@ describe('payment-confirm dialog: its outcome, a locale change, a price that is 
     );
     await act(settle);
     fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
-    await act(settle);
-    expect(spies.toasts).toEqual(['打赏成功']);
+    // The payment's cipher is fetched with the first payment.
+    await waitFor(() => expect(spies.toasts).toEqual(['打赏成功']));
     expect(spies.popped).toEqual([{ status: 'success' }]);
   });
 

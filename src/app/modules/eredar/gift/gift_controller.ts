@@ -6,11 +6,12 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
 import { parseOrNull } from '@/shared/models/read';
+import { GIFT_PAGE_SIZE, giftListQuery } from './first_requests';
 
 // A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
 // request that a pull-to-refresh has overtaken is dropped.
 
-export const GIFT_PAGE_SIZE = 10;
+export { GIFT_PAGE_SIZE };
 
 /** "A" until the first reply, "Y" for good after it; "F" while the first load has failed. */
 export type GiftLoadStatus = 'A' | 'Y' | 'F';
@@ -59,11 +60,7 @@ export class GiftController extends Controller {
     let model: GiftListModel | null;
     try {
       model = parseOrNull(
-        await request('get', EredarApi.receiveGiftList, {
-          user_id: this.arguments.uid ?? null,
-          limit: GIFT_PAGE_SIZE,
-          page,
-        }),
+        await request('get', EredarApi.receiveGiftList, giftListQuery(this.arguments.uid, page)),
         GiftListModel.fromJson,
       );
     } catch {

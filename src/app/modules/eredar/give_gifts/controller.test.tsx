@@ -62,7 +62,8 @@ describe('gift dialog: which totals need the pad', () => {
     expect(c.pageController).toBe(GiftPage.pay);
     c.confirmClickEvent(null);
     await settle();
-    expect(service.sent('payment/wallet')).toHaveLength(payments);
+    // The payment's cipher is fetched with the first payment.
+    await vi.waitFor(() => expect(service.sent('payment/wallet')).toHaveLength(payments));
     if (payments === 0) expect(c.pageController).toBe(page);
   });
 });
@@ -77,7 +78,7 @@ describe('gift dialog: steps and results', () => {
     expect(c.isEnough).toBe(true);
     c.confirmClickEvent(null);
     c.confirmClickEvent(null);
-    await settle();
+    await vi.waitFor(() => expect(toasts).toEqual(['打赏成功']));
     expect(service.sent('payment/wallet')).toHaveLength(1);
     expect(popped).toEqual([
       {
@@ -108,12 +109,11 @@ describe('gift dialog: steps and results', () => {
       });
     });
     c.enterPassword(null, '11a1111');
-    await settle();
-    expect(toasts).toEqual(['支付密码错误']);
+    await vi.waitFor(() => expect(toasts).toEqual(['支付密码错误']));
     expect(c.password).toBe('');
     service.on('post', 'payment/wallet', () => ({ result: 'success' }));
     c.enterPassword(null, '123456');
-    await settle();
+    await vi.waitFor(() => expect(toasts).toEqual(['支付密码错误', '打赏成功']));
     const bodies = service.sent('payment/wallet').map((s) => Object.keys(s.params as object));
     expect(bodies).toEqual([
       ['order_id', 'pay_password'],

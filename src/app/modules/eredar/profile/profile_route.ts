@@ -13,13 +13,23 @@ const ProfilePageA = lazyPage<'ProfilePageA', PageProps>(() => import('./view_a/
 const ProfilePageT = lazyPage<'ProfilePageT', PageProps>(() => import('./view_t/profile_page_t'), 'ProfilePageT');
 const ProfilePage = lazyPage<'ProfilePage', PageProps>(() => import('./view/profile_page'), 'ProfilePage');
 
+/** The page's first requests go out with the push, while its code is fetched. */
+function sendFirst(args: RouteArgs): void {
+  void import('./controller/first_requests').then(
+    (m) => m.sendProfileFirst(args),
+    () => undefined,
+  );
+}
+
 /** "homepage" {"uid"}: the consultant's page in the skin of the letter; any other letter gives the base page. */
 export const ProfileRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
+  getPage: (args, letter) => {
+    sendFirst(args);
+    return skinPage(
       args,
       letter,
       { M: build(ProfilePageM), W: build(ProfilePageW), A: build(ProfilePageA), T: build(ProfilePageT) },
       build(ProfilePage),
-    ),
+    );
+  },
 };

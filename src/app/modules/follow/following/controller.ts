@@ -7,6 +7,7 @@ import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { AskFollowingModel, type AskFollowingModelItems } from '../model/follow_models';
+import { followingQuery } from './first_requests';
 
 /** The consultants whom the signed-in user follows. */
 export class FollowingController extends PagedListController<AskFollowingModelItems> {
@@ -23,7 +24,7 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
   }
 
   protected async fetch(page: number): Promise<AskFollowingModelItems[]> {
-    const body = await dioGet(FollowApi.askFollowing, { page, limit: this.limit });
+    const body = await dioGet(FollowApi.askFollowing, followingQuery(page, this.limit));
     Log.i(`结果===============>${displayText(body)}`);
     // A reply that is not an object is a page without rows.
     if (!isJsonMap(body)) return [];

@@ -6,6 +6,7 @@ import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { FollowerPageW } from '../follower/view_w';
+import { sendFollowingFirst } from './first_requests';
 import { FollowingPage, FollowingPageW } from './view';
 
 let n: Neighbours;
@@ -43,6 +44,19 @@ async function open(Page: ComponentType, replies: unknown[]) {
   );
   await act(settle);
 }
+
+it('takes the first page its route asked for with the push: it goes out once', async () => {
+  n.answers.set('forum/ask_following', [{ reply: { items: [row({})] } }]);
+  sendFollowingFirst();
+  render(
+    <PageContext.Provider value={{ pageId: 1, routeName: 'accompanyfollow' }}>
+      <FollowingPage />
+    </PageContext.Provider>,
+  );
+  await act(settle);
+  expect(n.asked.filter((a) => a.path === 'forum/ask_following')).toHaveLength(1);
+  expect(screen.getByText('星语老师')).toBeTruthy();
+});
 
 describe.each([
   ['FollowingPage', FollowingPage],

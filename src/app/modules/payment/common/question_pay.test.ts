@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Prices, PriceItemsV2, Senior } from '../model/payment_models';
 import { PayDialogController } from '../pay_dialog/controller';
 import { PayPasswordDialogController } from '../pay_password_dialog/controller';
@@ -139,12 +139,26 @@ describe('the wallet confirmation', () => {
     expect(service.sent('payment/wallet')).toEqual([]);
     expect(c.isEnough).toBe(true);
     c.payClickEvent(null);
-    await settle();
-    expect(service.sent('payment/wallet')).toHaveLength(1);
+    await vi.waitFor(() => expect(service.sent('payment/wallet')).toHaveLength(1));
   });
 
-  it('a cipher setting that is not 16 printable characters stops the payment with a toast', async () => {
-    vi.stubEnv('VITE_PAY_PASSWORD_KEY', 'too short');
+  it.each([
+    [
+      'a cipher setting that is not 16 printable characters',
+      '支付失败',
+      () => vi.stubEnv('VITE_PAY_PASSWORD_KEY', 'too short'),
+    ],
+    [
+      'a cipher that cannot be fetched',
+      '网络异常，请重试',
+      () =>
+        vi.doMock('../pay_password', () => {
+          throw new TypeError('Failed to fetch dynamically imported module');
+        }),
+    ],
+  ])('%s stops the payment with a toast, and nothing left spinning', async (_case, toast, arrange) => {
+    arrange();
+    onTestFinished(() => void vi.doUnmock('../pay_password'));
     const { service, toasts, popped } = setUpPayment();
     const c = new PayPasswordDialogController({});
     c.onInit();
@@ -153,10 +167,10 @@ describe('the wallet confirmation', () => {
     c.goPayView(null, { index: 0 });
     await settle();
     c.payClickEvent(null);
-    await settle();
+    await vi.waitFor(() => expect(toasts).toEqual([toast]));
     expect(service.sent('payment/wallet')).toEqual([]);
-    expect(toasts).toEqual(['支付失败']);
     expect(popped).toEqual([]);
+    expect(c.isLoading).toBe(false);
   });
 
   it('a tap during the order request sends no second order, and another try pays the same order', async () => {
@@ -170,6 +184,7 @@ describe('the wallet confirmation', () => {
     c.goPayView(null, { index: 0 });
     await settle();
     c.payClickEvent(null);
+    await vi.waitFor(() => expect(service.sent('payment/wallet')).toHaveLength(1));
     await settle();
     c.goPayView(null, { index: 0 });
     await settle();

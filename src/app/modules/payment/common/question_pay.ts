@@ -11,7 +11,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { encryptPayPassword, PayPasswordSettingError } from '../pay_password';
+import { noProofText, payProof } from '../wallet_pay';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { PaymentApi } from '../api';
@@ -280,16 +280,18 @@ export abstract class QuestionPayController extends Controller {
   protected async walletNoPwd(context: BuildContext | null): Promise<void> {
     const orderId = this._orderId;
     if (orderId === undefined || this.busy) return;
-    let payPassword: string;
-    try {
-      payPassword = encryptPayPassword(`|${orderId}`);
-    } catch (e) {
-      if (!(e instanceof PayPasswordSettingError)) throw e;
-      ToastHelper.showToast(context, ZHConvert.i(PayTexts.payFailed));
-      return;
-    }
     const dio = await this.beginPayRequest();
     if (!dio) return;
+    const made = await payProof(orderId).catch((e: unknown) => {
+      this.endPayRequest();
+      throw e;
+    });
+    if ('failure' in made) {
+      this.endPayRequest();
+      ToastHelper.showToast(context, noProofText(made));
+      return;
+    }
+    const payPassword = made.proof;
     dio.post(
       PaymentApi.walletPwd,
       (reply: JsonMap) => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -160,8 +160,9 @@ describe('skin T', () => {
     await act(settle);
     const confirmation = within(screen.getByRole('dialog', { name: 'confirmation' }));
     await user.click(confirmation.getByRole('button', { name: '立即支付' }));
+    // The payment's cipher is fetched with the first payment.
+    await waitFor(() => expect(service.sent('payment/wallet')).toHaveLength(1));
     await act(settle);
-    expect(service.sent('payment/wallet')).toHaveLength(1);
     expect(popped).toEqual([
       { status: 'success', post_id: '880123', bg_url: 'asset/images/post/body_bg.png' },
     ]);

@@ -12,6 +12,7 @@ import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ReportDialogController } from '../../report_dialog/report_dialog_controller';
 import type { IntroPlayer, PlayState } from './audio_player';
 import { ProfileController, countdownText, decodeReportIds, tabSetOf, type ProfileDeps, type ProfileSkin } from './controller';
+import { sendProfileFirst } from './first_requests';
 
 class FakePlayer implements IntroPlayer {
   listener: ((s: PlayState) => void) | undefined;
@@ -134,6 +135,15 @@ describe('profile controller', () => {
     expect(c.profile?.discount_ts).toBe(0);
     await vi.advanceTimersByTimeAsync(5000);
     expect(n.asked.filter((a) => a.path === 'forum/profile').length - before).toBe(1);
+  });
+
+  it('takes the replies its route asked for with the push: each first request goes out once', async () => {
+    sendProfileFirst({ uid: 7 });
+    const c = await loaded();
+    const first = ['forum/profile', 'ask/chat/profile', 'store/wallet/rechargeAbout', 'forum/user/7/posts'];
+    for (const path of first) expect(n.asked.filter((a) => a.path === path), path).toHaveLength(1);
+    expect(n.asked.filter((a) => a.path === 'ask/chat/user/new/marks')).toHaveLength(2);
+    expect([c.impressList.map((i) => i.id), c.scoreList.map((i) => i.id)]).toEqual([[1], [2]]);
   });
 
   it('asks for the profile with the uid in the query and sends "homepage" with the uid as text', async () => {

@@ -34,15 +34,24 @@ import {
 import { ProfileModel } from '../../model/profile_model';
 import { parseOrNull } from '@/shared/models/read';
 import { HtmlIntroPlayer, isWebAddress, type IntroPlayer, type PlayState } from './audio_player';
+import {
+  PAGE_SIZE,
+  chatProfileQuery,
+  listsOf,
+  marksQuery,
+  postsAddress,
+  postsQuery,
+  profileQuery,
+  type TabKind,
+} from './first_requests';
+
+export { PAGE_SIZE, type TabKind };
 
 /** The skins of the page; "base" is the page without a letter. */
 export type ProfileSkin = 'base' | 'A' | 'M' | 'T' | 'W';
-/** What a tab lists. */
-export type TabKind = 'impress' | 'score' | 'posts';
 type ListKind = TabKind | 'course';
 
 export const REPORT_ID_KEY = 'reportID';
-export const PAGE_SIZE = 10;
 const CLOSE_AFTER_FAILURE_MS = 2000;
 const MIC_TOAST = '开启录音权限才可以连麦哦～';
 
@@ -141,7 +150,6 @@ export class ProfileController extends Controller {
   readonly deps: ProfileDeps;
   /** The page's tag: the report dialog marks this page through it. */
   readonly tag: string;
-  dioUtil: DioUtil | undefined;
   profile: ProfileModel | null = null;
   chatProfile: ChatProfileModel | null = null;
   readonly refreshController = new RefreshController();
@@ -258,28 +266,15 @@ export class ProfileController extends Controller {
     this.saveFiltrationList();
   }
 
-  private async dio(): Promise<DioUtil> {
-    this.dioUtil = await DioUtil.getInstance();
-    return this.dioUtil;
-  }
-
   /** Loads the profile; a load already under way makes this do nothing. */
   async getProfile(context: BuildContext | null): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
     this.context = context;
-    let dio: DioUtil;
-    try {
-      dio = await this.dio();
-    } catch (e) {
-      this.onProfileFailed(context, e);
-      return;
-    }
-    dio.get(
-      EredarApi.forumProfile,
-      (reply) => void this.onProfile(context, reply),
-      { expert_uid: this.uid as string | number, r: 'homepage' },
-      (e) => this.onProfileFailed(context, e),
+    // The reply is handled when it comes; the load does not wait for it.
+    void request('get', EredarApi.forumProfile, profileQuery(this.uid)).then(
+      (reply) => this.onProfile(context, reply),
+      (e: unknown) => this.onProfileFailed(context, e),
     );
   }
 
@@ -313,13 +308,7 @@ export class ProfileController extends Controller {
       this.isLive = this.isEredar && buttons.length >= 2 && buttons[1]!.live_status === 1;
       if (this.tabIndex >= this.tabSet.length) this.tabIndex = 0;
       // Each load starts the lists from page 0; a page still under way from before is dropped.
-      if (this.isEredar) {
-        void this.pages.impress.refresh();
-        void this.pages.posts.refresh();
-        void this.pages.score.refresh();
-      } else if (this.isAskEredar) {
-        void this.pages.posts.refresh();
-      }
+      for (const kind of listsOf(profile)) void this.pages[kind].refresh();
       this.updateAfterSends();
       if (this.isEredar || this.isAskEredar) await this.loadAudio(profile);
       if (this.isEredar) this._showRecharge();
@@ -341,7 +330,7 @@ export class ProfileController extends Controller {
 
   async _getChatProfile(): Promise<void> {
     try {
-      const reply = await request('get', EredarApi.chatProfile, { user_id: this.uid as string | number });
+      const reply = await request('get', EredarApi.chatProfile, chatProfileQuery(this.uid));
       const chat = parseOrNull(reply, ChatProfileModel.fromJson);
       if (!chat) return;
       this.chatProfile = chat;
@@ -395,7 +384,7 @@ export class ProfileController extends Controller {
 
   /** One page of marks, impressions (type 1) or ratings (type 0). */
   private marksPage(page: number, type: 0 | 1): Promise<MasksModel> {
-    const params = { user_id: this.uid as string | number, page, limit: PAGE_SIZE, type };
+    const params = marksQuery(this.uid, page, type);
     if (type === 1) Log.i(`params=======${displayText(params)}`);
     return this.fetchModel(EredarApi.masks, params, MasksModel.fromJson);
   }
@@ -422,8 +411,7 @@ export class ProfileController extends Controller {
   }
 
   private async postsPage(page: number): Promise<PostsItems[]> {
-    const url = `${EredarApi.join(EredarApi.forumUser, this.uid)}/posts`;
-    return (await this.fetchModel(url, { limit: PAGE_SIZE, page }, PostsModel.fromJson)).items ?? [];
+    return (await this.fetchModel(postsAddress(this.uid), postsQuery(page), PostsModel.fromJson)).items ?? [];
   }
 
   /** The own courses; they end on a page of fewer than 10. */

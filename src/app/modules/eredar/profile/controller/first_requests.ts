@@ -1,0 +1,55 @@
+import type { RouteArgs } from '@/platform/page_stack';
+import { EredarApi } from '@/shared/http/consultant_api';
+import { sendEarly } from '@/shared/http/request';
+import type { JsonMap } from '@/shared/json_map';
+import type { ProfileModel } from '../../model/profile_model';
+
+// The profile page's first requests, written once for the page and for its route: the route sends them with
+// the push, while the page's code is on its way, and the page's own requests take their replies.
+
+export const PAGE_SIZE = 10;
+
+/** What a tab lists. */
+export type TabKind = 'impress' | 'score' | 'posts';
+
+export const profileQuery = (uid: unknown): JsonMap => ({
+  expert_uid: uid as string | number,
+  r: 'homepage',
+});
+export const chatProfileQuery = (uid: unknown): JsonMap => ({ user_id: uid as string | number });
+
+/** A page of marks: impressions (type 1) or ratings (type 0). */
+export const marksQuery = (uid: unknown, page: number, type: 0 | 1): JsonMap => ({
+  user_id: uid as string | number,
+  page,
+  limit: PAGE_SIZE,
+  type,
+});
+
+export const postsAddress = (uid: unknown): string => `${EredarApi.join(EredarApi.forumUser, uid)}/posts`;
+export const postsQuery = (page: number): JsonMap => ({ limit: PAGE_SIZE, page });
+
+/** The lists a profile's page loads with it: a consultant's impressions, posts and ratings; an answerer's posts. */
+export function listsOf(profile: ProfileModel): TabKind[] {
+  if (profile.identities.includes('chat')) return ['impress', 'posts', 'score'];
+  if (profile.identities.includes('ask')) return ['posts'];
+  return [];
+}
+
+function sendFirstPage(kind: TabKind, uid: unknown): void {
+  if (kind === 'posts') void sendEarly('get', postsAddress(uid), postsQuery(0));
+  else void sendEarly('get', EredarApi.masks, marksQuery(uid, 0, kind === 'impress' ? 1 : 0));
+}
+
+/**
+ * The profile, its statistics, the top-up state and the first page of a consultant's lists, all at once. The lists
+ * go before the profile says whose page it is, so that they are in when the page first draws; on a page that
+ * is not a consultant's the page takes none of them, and they are dropped.
+ */
+export function sendProfileFirst(args: RouteArgs): void {
+  const uid = args?.uid;
+  void sendEarly('get', EredarApi.forumProfile, profileQuery(uid));
+  void sendEarly('get', EredarApi.chatProfile, chatProfileQuery(uid));
+  void sendEarly('post', EredarApi.rechargeAbout);
+  for (const kind of ['impress', 'posts', 'score'] as const) sendFirstPage(kind, uid);
+}
