@@ -1,29 +1,40 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { RecordReadError, readLenient, writeFields, type Schema } from './fields';
+import {
+  RecordReadError,
+  isJsonMap,
+  numberIfNumber,
+  raw,
+  readInto,
+  recordOf,
+  recordsIfList,
+  textIfText,
+  textsIfList,
+  written,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The question record of the question page, read leniently: a scalar of the wrong kind is absent.
 
-const MAIN_PEFECT: Schema = [
-  ['name', 'text'],
-  ['sex', 'int'],
-  ['birthday', 'text'],
-  ['lng', 'text'],
-  ['lat', 'text'],
-  ['city', 'text'],
-  ['time_zone', 'text'],
-  ['now_city', 'text'],
-  ['now_lng', 'text'],
-  ['now_lat', 'text'],
-  ['is_lunar', 'int'],
-  ['link_date', 'text'],
-  ['avatar', 'any'],
-  ['year', 'int'],
-  ['month', 'int'],
-  ['day', 'int'],
-  ['hour', 'int'],
-  ['minute', 'int'],
-  ['summer', 'int'],
-];
+const MAIN_PEFECT = {
+  name: textIfText,
+  sex: numberIfNumber,
+  birthday: textIfText,
+  lng: textIfText,
+  lat: textIfText,
+  city: textIfText,
+  time_zone: textIfText,
+  now_city: textIfText,
+  now_lng: textIfText,
+  now_lat: textIfText,
+  is_lunar: numberIfNumber,
+  link_date: textIfText,
+  avatar: raw,
+  year: numberIfNumber,
+  month: numberIfNumber,
+  day: numberIfNumber,
+  hour: numberIfNumber,
+  minute: numberIfNumber,
+  summer: numberIfNumber,
+};
 
 /** One person's birth data inside the chart part. */
 export class MainPefect {
@@ -48,24 +59,24 @@ export class MainPefect {
   summer?: number;
 
   static fromJson(m: JsonMap): MainPefect {
-    return Object.assign(new MainPefect(), readLenient(m, MAIN_PEFECT));
+    return readInto(new MainPefect(), m, MAIN_PEFECT);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, MAIN_PEFECT, 'records');
+    return written(Object.keys(MAIN_PEFECT), this);
   }
 }
 
-const ASTRO: Schema = [
-  ['type', 'int'],
-  ['main_pefect', { record: MainPefect.fromJson }],
-  ['sec_pefect', { looseRecord: MainPefect.fromJson }],
-  ['astro_setting', 'text'],
-  ['push_fate', 'text'],
-  ['push_direction', 'text'],
-  ['href', 'text'],
-  ['date_param', 'text'],
-];
+const ASTRO = {
+  type: numberIfNumber,
+  main_pefect: recordOf(MainPefect.fromJson),
+  sec_pefect: recordOf(MainPefect.fromJson, { lenient: true }),
+  astro_setting: textIfText,
+  push_fate: textIfText,
+  push_direction: textIfText,
+  href: textIfText,
+  date_param: textIfText,
+};
 
 /** The chart data a chart or Bazi question was asked about. */
 export class Astro {
@@ -79,24 +90,24 @@ export class Astro {
   date_param?: string;
 
   static fromJson(m: JsonMap): Astro {
-    return Object.assign(new Astro(), readLenient(m, ASTRO));
+    return readInto(new Astro(), m, ASTRO);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, ASTRO, 'records');
+    return written(Object.keys(ASTRO), this);
   }
 }
 
-const IMAGES: Schema = [
-  ['name', 'text'],
-  ['position', 'text'],
-  ['tips', 'text'],
-  ['url', 'text'],
-  ['explain', 'text'],
-  ['width', 'int'],
-  ['height', 'int'],
-  ['keywords', 'texts'],
-];
+const IMAGES = {
+  name: textIfText,
+  position: textIfText,
+  tips: textIfText,
+  url: textIfText,
+  explain: textIfText,
+  width: numberIfNumber,
+  height: numberIfNumber,
+  keywords: textsIfList,
+};
 
 /** One drawn card or die. */
 export class Images {
@@ -110,92 +121,92 @@ export class Images {
   height?: number;
 
   static fromJson(m: JsonMap): Images {
-    return Object.assign(new Images(), readLenient(m, IMAGES));
+    return readInto(new Images(), m, IMAGES);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, IMAGES, 'records');
+    return written(Object.keys(IMAGES), this);
   }
 }
 
-const OWNER: Schema = [['tags', 'texts']];
+const OWNER = { tags: textsIfList };
 
 export class Owner {
   tags?: string[];
   static fromJson(m: JsonMap): Owner {
-    return Object.assign(new Owner(), readLenient(m, OWNER));
+    return readInto(new Owner(), m, OWNER);
   }
   toJson(): JsonMap {
-    return writeFields(this, OWNER, 'records');
+    return written(Object.keys(OWNER), this);
   }
 }
 
-const VIDEO_SNAP: Schema = [
-  ['url', 'text'],
-  ['width', 'int'],
-  ['height', 'int'],
-];
+const VIDEO_SNAP = {
+  url: textIfText,
+  width: numberIfNumber,
+  height: numberIfNumber,
+};
 
 export class VideoSnap {
   url?: string;
   width?: number;
   height?: number;
   static fromJson(m: JsonMap): VideoSnap {
-    return Object.assign(new VideoSnap(), readLenient(m, VIDEO_SNAP));
+    return readInto(new VideoSnap(), m, VIDEO_SNAP);
   }
   /** The question's map form places it as a record; it has none of its own. */
   toJson(): JsonMap {
-    return writeFields(this, VIDEO_SNAP, 'records');
+    return written(Object.keys(VIDEO_SNAP), this);
   }
 }
 
-const CONSUMPTION: Schema = [
-  ['notice_content', 'text'],
-  ['consumption_img', 'text'],
-];
+const CONSUMPTION = {
+  notice_content: textIfText,
+  consumption_img: textIfText,
+};
 
 export class ConsumptionInfo {
   notice_content?: string;
   consumption_img?: string;
   static fromJson(m: JsonMap): ConsumptionInfo {
-    return Object.assign(new ConsumptionInfo(), readLenient(m, CONSUMPTION));
+    return readInto(new ConsumptionInfo(), m, CONSUMPTION);
   }
   toJson(): JsonMap {
-    return writeFields(this, CONSUMPTION, 'records');
+    return written(Object.keys(CONSUMPTION), this);
   }
 }
 
-const POST_INFO_DATA: Schema = [
-  ['post_id', 'text'],
-  ['uid', 'text'],
-  ['price', 'int'],
-  ['used_price', 'int'],
-  ['circle_id', 'int'],
-  ['ocreated_at', 'text'],
-  ['content', 'text'],
-  ['assis_union_id', 'text'],
-  ['is_operator', 'int'],
-  ['balance', 'int'],
-  ['created_at_hm', 'text'],
-  ['use_coupon', 'int'],
-  ['icon', 'text'],
-  ['ask_alias', 'text'],
-  ['from', 'text'],
-  ['type', 'int'],
-  ['images', { records: Images.fromJson }],
-  ['astro', { record: Astro.fromJson }],
-  ['video', 'text'],
-  ['video_snap', { record: VideoSnap.fromJson }],
-  ['owner', { record: Owner.fromJson }],
-  ['is_assistance_post', 'int'],
-  ['consumption_info', { record: ConsumptionInfo.fromJson }],
-  ['order_content', 'text'],
-  ['show_recommend', 'int'],
-  ['is_cnt_view', 'int'],
-  ['wait_time', 'int'],
-  ['queue_content', 'text'],
-  ['answer_status', 'int'],
-];
+const POST_INFO_DATA = {
+  post_id: textIfText,
+  uid: textIfText,
+  price: numberIfNumber,
+  used_price: numberIfNumber,
+  circle_id: numberIfNumber,
+  ocreated_at: textIfText,
+  content: textIfText,
+  assis_union_id: textIfText,
+  is_operator: numberIfNumber,
+  balance: numberIfNumber,
+  created_at_hm: textIfText,
+  use_coupon: numberIfNumber,
+  icon: textIfText,
+  ask_alias: textIfText,
+  from: textIfText,
+  type: numberIfNumber,
+  images: recordsIfList(Images.fromJson),
+  astro: recordOf(Astro.fromJson),
+  video: textIfText,
+  video_snap: recordOf(VideoSnap.fromJson),
+  owner: recordOf(Owner.fromJson),
+  is_assistance_post: numberIfNumber,
+  consumption_info: recordOf(ConsumptionInfo.fromJson),
+  order_content: textIfText,
+  show_recommend: numberIfNumber,
+  is_cnt_view: numberIfNumber,
+  wait_time: numberIfNumber,
+  queue_content: textIfText,
+  answer_status: numberIfNumber,
+};
 
 /** The question. */
 export class PostInfoData {
@@ -230,11 +241,11 @@ export class PostInfoData {
   answer_status?: number;
 
   static fromJson(m: JsonMap): PostInfoData {
-    return Object.assign(new PostInfoData(), readLenient(m, POST_INFO_DATA));
+    return readInto(new PostInfoData(), m, POST_INFO_DATA);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, POST_INFO_DATA, 'records');
+    return written(Object.keys(POST_INFO_DATA), this);
   }
 }
 
@@ -243,7 +254,7 @@ export class PostInfoModel {
   constructor(readonly data: PostInfoData) {}
 
   static fromJson(m: JsonMap): PostInfoModel {
-    if (!isJsonMap(m.data)) throw new RecordReadError('"data": not an object');
+    if (!isJsonMap(m.data)) throw new RecordReadError('data', 'must be an object');
     return new PostInfoModel(PostInfoData.fromJson(m.data));
   }
 }

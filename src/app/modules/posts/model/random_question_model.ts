@@ -1,32 +1,29 @@
-import type { JsonMap } from '@/shared/json_map';
-import { readLenient, writeFields, type Schema } from './fields';
+import { readInto, recordsIfList, textIfText, written, type JsonMap } from '@/shared/models/read';
 
 // The suggested questions of the random-question strip, read leniently.
 
-const ITEM: Schema = [
-  ['content', 'text'],
-  ['icon', 'text'],
-  ['uri', 'text'],
-  ['alias', 'text'],
-];
+const ITEM = {
+  content: textIfText,
+  icon: textIfText,
+  uri: textIfText,
+  alias: textIfText,
+};
 export class QuestionItem {
   content?: string;
   icon?: string;
   uri?: string;
   alias?: string;
   static fromJson(m: JsonMap): QuestionItem {
-    return Object.assign(new QuestionItem(), readLenient(m, ITEM));
+    return readInto(new QuestionItem(), m, ITEM);
   }
   toJson(): JsonMap {
-    return writeFields(this, ITEM, 'records');
+    return written(Object.keys(ITEM), this);
   }
 }
 
 export class RanQuestionModel {
   constructor(readonly items: QuestionItem[] | undefined) {}
   static fromJson(m: JsonMap): RanQuestionModel {
-    return new RanQuestionModel(
-      readLenient(m, [['items', { records: QuestionItem.fromJson }]]).items as QuestionItem[] | undefined,
-    );
+    return new RanQuestionModel(recordsIfList(QuestionItem.fromJson)(m, 'items'));
   }
 }
