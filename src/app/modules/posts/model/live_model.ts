@@ -5,6 +5,7 @@ import {
   readInto,
   recordOf,
   recordsIfList,
+  tableRecord,
   textIfText,
   textsIfList,
   written,
@@ -18,17 +19,8 @@ const USER = {
   id: numberIfNumber,
   nickname: textIfText,
 };
-export class User {
-  avatar?: string;
-  id?: number;
-  nickname?: string;
-  static fromJson(m: JsonMap): User {
-    return readInto(new User(), m, USER);
-  }
-  toJson(): JsonMap {
-    return written(Object.keys(USER), this);
-  }
-}
+export const User = tableRecord(USER);
+export type User = InstanceType<typeof User>;
 
 const LIVE_TAG = {
   aspect_ratio: numberIfNumber,
@@ -36,18 +28,8 @@ const LIVE_TAG = {
   width_screen_ratio: numberIfNumber,
   id: numberIfNumber,
 };
-export class LiveTag {
-  aspect_ratio?: number;
-  url?: string;
-  width_screen_ratio?: number;
-  id?: number;
-  static fromJson(m: JsonMap): LiveTag {
-    return readInto(new LiveTag(), m, LIVE_TAG);
-  }
-  toJson(): JsonMap {
-    return written(Object.keys(LIVE_TAG), this);
-  }
-}
+export const LiveTag = tableRecord(LIVE_TAG);
+export type LiveTag = InstanceType<typeof LiveTag>;
 
 const ITEM = {
   user: recordOf(User.fromJson),

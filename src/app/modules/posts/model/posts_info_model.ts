@@ -3,12 +3,11 @@ import {
   isJsonMap,
   numberIfNumber,
   raw,
-  readInto,
+  tableRecord,
   recordOf,
   recordsIfList,
   textIfText,
   textsIfList,
-  written,
   type JsonMap,
 } from '@/shared/models/read';
 
@@ -37,35 +36,8 @@ const MAIN_PEFECT = {
 };
 
 /** One person's birth data inside the chart part. */
-export class MainPefect {
-  name?: string;
-  sex?: number;
-  birthday?: string;
-  lng?: string;
-  lat?: string;
-  city?: string;
-  time_zone?: string;
-  now_city?: string;
-  now_lng?: string;
-  now_lat?: string;
-  is_lunar?: number;
-  link_date?: string;
-  avatar?: unknown;
-  year?: number;
-  month?: number;
-  day?: number;
-  hour?: number;
-  minute?: number;
-  summer?: number;
-
-  static fromJson(m: JsonMap): MainPefect {
-    return readInto(new MainPefect(), m, MAIN_PEFECT);
-  }
-
-  toJson(): JsonMap {
-    return written(Object.keys(MAIN_PEFECT), this);
-  }
-}
+export const MainPefect = tableRecord(MAIN_PEFECT);
+export type MainPefect = InstanceType<typeof MainPefect>;
 
 const ASTRO = {
   type: numberIfNumber,
@@ -79,24 +51,8 @@ const ASTRO = {
 };
 
 /** The chart data a chart or Bazi question was asked about. */
-export class Astro {
-  type?: number;
-  main_pefect?: MainPefect;
-  sec_pefect?: MainPefect;
-  astro_setting?: string;
-  push_fate?: string;
-  push_direction?: string;
-  href?: string;
-  date_param?: string;
-
-  static fromJson(m: JsonMap): Astro {
-    return readInto(new Astro(), m, ASTRO);
-  }
-
-  toJson(): JsonMap {
-    return written(Object.keys(ASTRO), this);
-  }
-}
+export const Astro = tableRecord(ASTRO);
+export type Astro = InstanceType<typeof Astro>;
 
 const IMAGES = {
   name: textIfText,
@@ -110,36 +66,13 @@ const IMAGES = {
 };
 
 /** One drawn card or die. */
-export class Images {
-  keywords?: string[];
-  name?: string;
-  position?: string;
-  tips?: string;
-  url?: string;
-  explain?: string;
-  width?: number;
-  height?: number;
-
-  static fromJson(m: JsonMap): Images {
-    return readInto(new Images(), m, IMAGES);
-  }
-
-  toJson(): JsonMap {
-    return written(Object.keys(IMAGES), this);
-  }
-}
+export const Images = tableRecord(IMAGES);
+export type Images = InstanceType<typeof Images>;
 
 const OWNER = { tags: textsIfList };
 
-export class Owner {
-  tags?: string[];
-  static fromJson(m: JsonMap): Owner {
-    return readInto(new Owner(), m, OWNER);
-  }
-  toJson(): JsonMap {
-    return written(Object.keys(OWNER), this);
-  }
-}
+export const Owner = tableRecord(OWNER);
+export type Owner = InstanceType<typeof Owner>;
 
 const VIDEO_SNAP = {
   url: textIfText,
@@ -147,34 +80,16 @@ const VIDEO_SNAP = {
   height: numberIfNumber,
 };
 
-export class VideoSnap {
-  url?: string;
-  width?: number;
-  height?: number;
-  static fromJson(m: JsonMap): VideoSnap {
-    return readInto(new VideoSnap(), m, VIDEO_SNAP);
-  }
-  /** The question's map form places it as a record; it has none of its own. */
-  toJson(): JsonMap {
-    return written(Object.keys(VIDEO_SNAP), this);
-  }
-}
+export const VideoSnap = tableRecord(VIDEO_SNAP);
+export type VideoSnap = InstanceType<typeof VideoSnap>;
 
 const CONSUMPTION = {
   notice_content: textIfText,
   consumption_img: textIfText,
 };
 
-export class ConsumptionInfo {
-  notice_content?: string;
-  consumption_img?: string;
-  static fromJson(m: JsonMap): ConsumptionInfo {
-    return readInto(new ConsumptionInfo(), m, CONSUMPTION);
-  }
-  toJson(): JsonMap {
-    return written(Object.keys(CONSUMPTION), this);
-  }
-}
+export const ConsumptionInfo = tableRecord(CONSUMPTION);
+export type ConsumptionInfo = InstanceType<typeof ConsumptionInfo>;
 
 const POST_INFO_DATA = {
   post_id: textIfText,
@@ -209,45 +124,8 @@ const POST_INFO_DATA = {
 };
 
 /** The question. */
-export class PostInfoData {
-  post_id?: string;
-  uid?: string;
-  price?: number;
-  used_price?: number;
-  circle_id?: number;
-  ocreated_at?: string;
-  content?: string;
-  assis_union_id?: string;
-  is_operator?: number;
-  balance?: number;
-  created_at_hm?: string;
-  use_coupon?: number;
-  icon?: string;
-  ask_alias?: string;
-  from?: string;
-  type?: number;
-  images?: Images[];
-  astro?: Astro;
-  video?: string;
-  video_snap?: VideoSnap;
-  owner?: Owner;
-  is_assistance_post?: number;
-  consumption_info?: ConsumptionInfo;
-  order_content?: string;
-  show_recommend?: number;
-  is_cnt_view?: number;
-  wait_time?: number;
-  queue_content?: string;
-  answer_status?: number;
-
-  static fromJson(m: JsonMap): PostInfoData {
-    return readInto(new PostInfoData(), m, POST_INFO_DATA);
-  }
-
-  toJson(): JsonMap {
-    return written(Object.keys(POST_INFO_DATA), this);
-  }
-}
+export const PostInfoData = tableRecord(POST_INFO_DATA);
+export type PostInfoData = InstanceType<typeof PostInfoData>;
 
 /** The reply of the question request. */
 export class PostInfoModel {

@@ -1,4 +1,4 @@
-import { readInto, recordsIfList, textIfText, written, type JsonMap } from '@/shared/models/read';
+import { recordsIfList, tableRecord, textIfText, type JsonMap } from '@/shared/models/read';
 
 // The suggested questions of the random-question strip, read leniently.
 
@@ -8,18 +8,8 @@ const ITEM = {
   uri: textIfText,
   alias: textIfText,
 };
-export class QuestionItem {
-  content?: string;
-  icon?: string;
-  uri?: string;
-  alias?: string;
-  static fromJson(m: JsonMap): QuestionItem {
-    return readInto(new QuestionItem(), m, ITEM);
-  }
-  toJson(): JsonMap {
-    return written(Object.keys(ITEM), this);
-  }
-}
+export const QuestionItem = tableRecord(ITEM);
+export type QuestionItem = InstanceType<typeof QuestionItem>;
 
 export class RanQuestionModel {
   constructor(readonly items: QuestionItem[] | undefined) {}
