@@ -1,4 +1,5 @@
-import { lInt, lList, lText as text, lTexts, sObj, type JsonMap } from '@/shared/models/read';
+import { lList, lText as text, type JsonMap } from '@/shared/models/read';
+import { MasterMarks } from '../../model/master_model';
 
 // The master reviews page's replies, read leniently; only a list entry or a buyer of the wrong shape fails.
 
@@ -22,56 +23,14 @@ export class MasterStarModel {
   }
 }
 
-export class MasterMarkUser {
-  uid: number | null = null;
-  nickname: string | null = null;
-  avatar: string | null = null;
-  static fromJson(m: JsonMap): MasterMarkUser {
-    const u = new MasterMarkUser();
-    u.uid = lInt(m, 'uid');
-    u.nickname = text(m, 'nickname');
-    u.avatar = text(m, 'avatar');
-    return u;
-  }
-}
-
-export class MasterMarkItems {
-  id: number | null = null;
-  mark_content: string | null = null;
-  star: string | null = null;
-  keywords: string[] | null = null;
-  user: MasterMarkUser | null = null;
-  mark_time: string | null = null;
-  service_name: string | null = null;
-  static fromJson(m: JsonMap): MasterMarkItems {
-    const r = new MasterMarkItems();
-    r.id = lInt(m, 'id');
-    r.mark_content = text(m, 'mark_content');
-    r.star = text(m, 'star');
-    r.keywords = lTexts(m, 'keywords');
-    r.user = sObj(m, 'user', MasterMarkUser.fromJson);
-    r.mark_time = text(m, 'mark_time');
-    r.service_name = text(m, 'service_name');
-    return r;
-  }
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      mark_content: this.mark_content,
-      star: this.star,
-      keywords: this.keywords,
-      user: this.user,
-      mark_time: this.mark_time,
-      service_name: this.service_name,
-    };
-  }
-}
+/** One review: the record of the master page's review summary. */
+export type MasterMarkItems = MasterMarks;
 
 export class MasterMarkModel {
   items: MasterMarkItems[] | null = null;
   static fromJson(m: JsonMap): MasterMarkModel {
     const r = new MasterMarkModel();
-    r.items = lList(m, 'items', MasterMarkItems.fromJson);
+    r.items = lList(m, 'items', MasterMarks.fromJson);
     return r;
   }
 }
