@@ -5,8 +5,8 @@ import { plainText } from '@/shared/log';
 // The read rules of every record: each key is read by one stated rule. Strict (the default): a present value
 // of another JSON kind fails the whole record, so no partly read record is handed on. Lenient: a scalar of
 // another kind reads as absent, and absent entries of a list are skipped; list entries and nested records of
-// the wrong shape still fail. JavaScript cannot tell 540 from 540.0, so a number rule takes any finite number
-// unless it asks for an integer.
+// the wrong shape still fail, unless the nested record's own rule is lenient. JavaScript cannot tell 540 from
+// 540.0, so a number rule takes any finite number unless it asks for an integer.
 
 export { isJsonMap, type JsonMap };
 
@@ -54,12 +54,17 @@ export function num(map: JsonMap, key: string, rule: NumberRule = {}): number | 
   return typeof v === 'number' && Number.isFinite(v) ? v : wrongKind(rule, key, 'must be a number');
 }
 
+/** A reader whose key must be there: absent fails like a value of the wrong kind. */
+export const required =
+  <R>(read: (m: JsonMap, k: string) => R | undefined) =>
+  (map: JsonMap, key: string): R => {
+    const v = read(map, key);
+    if (v === undefined) throw new RecordReadError(key, 'is required');
+    return v;
+  };
+
 /** A number that must be there. */
-export function requiredNum(map: JsonMap, key: string): number {
-  const v = num(map, key);
-  if (v === undefined) throw new RecordReadError(key, 'is required');
-  return v;
-}
+export const requiredNum = required((m, k) => num(m, k));
 
 function listAt(map: JsonMap, key: string, rule: ReadRule): unknown[] | undefined {
   const v = map[key];
@@ -104,12 +109,22 @@ export function textLists(map: JsonMap, key: string, rule: ReadRule = {}): strin
   );
 }
 
-/** A nested record, or nothing. */
-export function record<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R | undefined {
+/** A list of any JSON values, kept as they are. Lenient: a key that holds no list is absent. */
+export function values(map: JsonMap, key: string, rule: ReadRule = {}): unknown[] | undefined {
+  const v = listAt(map, key, rule);
+  return v && entries(v, rule, (e) => e);
+}
+
+/** A nested record, or nothing. Lenient: a value that is no object is absent. */
+export function record<R>(
+  map: JsonMap,
+  key: string,
+  read: (m: JsonMap) => R,
+  rule: ReadRule = {},
+): R | undefined {
   const v = map[key];
   if (absent(v)) return undefined;
-  if (!isJsonMap(v)) throw new RecordReadError(key, 'must be an object');
-  return read(v);
+  return isJsonMap(v) ? read(v) : wrongKind(rule, key, 'must be an object');
 }
 
 /** A list of records. Lenient: a key that holds no list is absent. Either way a non-object entry fails. */
@@ -138,6 +153,32 @@ export type TableValues<T extends ReadTable> = { [K in keyof T]: ReturnType<T[K]
 export function readTable<T extends ReadTable>(map: JsonMap, table: T): TableValues<T> {
   return Object.fromEntries(Object.keys(table).map((k) => [k, table[k]!(map, k)])) as TableValues<T>;
 }
+
+/** Each key of `table` read into `target`; a field whose reader gives nothing keeps the value it has. */
+export function readInto<T extends object>(target: T, map: JsonMap, table: ReadTable): T {
+  const fields = target as Record<string, unknown>;
+  for (const k of Object.keys(table)) {
+    const v = table[k]!(map, k);
+    if (v !== undefined) fields[k] = v;
+  }
+  return target;
+}
+
+/** The table forms of `record` and `list`: `make` reads each nested record. */
+export const recordOf =
+  <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
+  (m: JsonMap, k: string) =>
+    record(m, k, make, rule);
+export const listOf =
+  <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
+  (m: JsonMap, k: string) =>
+    list(m, k, make, rule);
+
+/** A reader that gives null where `read` gives nothing. */
+export const orNull =
+  <R>(read: (m: JsonMap, k: string) => R | undefined) =>
+  (m: JsonMap, k: string): R | null =>
+    out(read(m, k));
 
 /**
  * The value's text form read as a decimal integer: 2 and "2" give 2; 2.5, "2.0" and "abc" fail, and so do
@@ -199,6 +240,34 @@ export function out<T>(v: T | undefined): T | null {
 export function written(keys: readonly string[], record: object): JsonMap {
   const source = record as Record<string, unknown>;
   return Object.fromEntries(keys.map((k) => [k, source[k] ?? null]));
+}
+
+/** A value as JSON: records through their own `toJson`, lists entry by entry. */
+export function mapForm(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(mapForm);
+  if (v !== null && typeof v === 'object' && 'toJson' in v && typeof v.toJson === 'function')
+    return (v as { toJson(): unknown }).toJson();
+  return v;
+}
+
+const NONE: ReadonlySet<string> = new Set();
+
+/**
+ * A record's fields in key order as JSON (nested records as maps): absent ones as null, or left out where
+ * `leftOutWhenAbsent` names them.
+ */
+export function writtenAsMaps(
+  keys: readonly string[],
+  record: object,
+  leftOutWhenAbsent: ReadonlySet<string> = NONE,
+): JsonMap {
+  const source = record as Record<string, unknown>;
+  const target: JsonMap = {};
+  for (const k of keys) {
+    const v = source[k] ?? null;
+    if (v !== null || !leftOutWhenAbsent.has(k)) target[k] = mapForm(v);
+  }
+  return target;
 }
 
 /** The fields a table reads: each key optional, of its reader's kind. */
@@ -285,14 +354,15 @@ export function readMembers<R extends object, V>(
 }
 
 export const textOrAbsent = (m: JsonMap, k: string) => text(m, k);
+export const numberOrAbsent = (m: JsonMap, k: string) => num(m, k);
+export const textsOrAbsent = (m: JsonMap, k: string) => texts(m, k);
 export const textIfText = (m: JsonMap, k: string) => text(m, k, LENIENT);
 export const numberIfNumber = (m: JsonMap, k: string) => num(m, k, LENIENT);
+export const integerIfInteger = (m: JsonMap, k: string) => num(m, k, { integer: true, lenient: true });
 export const textsIfList = (m: JsonMap, k: string) => texts(m, k, LENIENT);
 export const textListsIfList = (m: JsonMap, k: string) => textLists(m, k, LENIENT);
-export const recordsIfList =
-  <T>(make: (m: JsonMap) => T) =>
-  (m: JsonMap, k: string) =>
-    list(m, k, make, LENIENT);
+export const valuesIfList = (m: JsonMap, k: string) => values(m, k, LENIENT);
+export const recordsIfList = <T>(make: (m: JsonMap) => T) => listOf(make, LENIENT);
 export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });
 export const sText = (m: JsonMap, k: string) => out(text(m, k));
 export const lText = (m: JsonMap, k: string) => out(text(m, k, LENIENT));

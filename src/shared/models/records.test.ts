@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { StringToColor } from '../string_to_color';
 import { AppConfigModel } from './app_config_model';
 import { DeviceInfoModel } from './device_info_model';
-import { RecordReadError, textLists } from './read';
+import {
+  RecordReadError,
+  listOf,
+  readInto,
+  record,
+  required,
+  textIfText,
+  textLists,
+  textOrAbsent,
+  values,
+  writtenAsMaps,
+} from './read';
 import { UserInfoModel } from './user_info_model';
 
 const user = { uid: 1, year: 1990, month: 1, day: 2, isLunar: 0, gender: 1 };
@@ -96,5 +107,81 @@ describe('the list of text lists', () => {
   ])('%s fails the record', (_case, rule, value, message) => {
     expect(() => textLists({ k: value }, 'k', rule)).toThrow(RecordReadError);
     expect(() => textLists({ k: value }, 'k', rule)).toThrow(message);
+  });
+});
+
+describe('lists of any values and nested records', () => {
+  const pick = (m: Record<string, unknown>) => m;
+  it.each<[string, () => unknown, unknown]>([
+    ['a list keeps its kinds', () => values({ k: ['a', 3, {}] }, 'k'), ['a', 3, {}]],
+    ['strict keeps a null entry', () => values({ k: [1, null] }, 'k'), [1, null]],
+    ['lenient skips a null entry', () => values({ k: [1, null] }, 'k', { lenient: true }), [1]],
+    ['lenient, a text where the list is', () => values({ k: 'a' }, 'k', { lenient: true }), undefined],
+    ['a record that is no object, lenient', () => record({ k: [] }, 'k', pick, { lenient: true }), undefined],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a strict list of any values, given a text', () => values({ k: 'a' }, 'k'), 'k: must be a list'],
+    ['a strict record, given a list', () => record({ k: [] }, 'k', pick), 'k: must be an object'],
+    ['a required text, missing', () => required(textOrAbsent)({}, 'k'), 'k: is required'],
+    ['a required text, of another kind', () => required(textOrAbsent)({ k: 1 }, 'k'), 'k: must be a text'],
+  ])('%s fails the record', (_case, read, message) => {
+    expect(read).toThrow(RecordReadError);
+    expect(read).toThrow(message);
+  });
+});
+
+describe('records read and written by a table', () => {
+  class Part {
+    name?: string;
+    toJson() {
+      return { name: this.name ?? null };
+    }
+  }
+  const PART = { name: textIfText };
+  const partOf = (m: Record<string, unknown>) => readInto(new Part(), m, PART);
+  class Whole {
+    title?: string;
+    tags: string[] = ['default'];
+    part?: Part;
+    parts?: Part[];
+  }
+  const WHOLE = {
+    title: textIfText,
+    tags: (m: Record<string, unknown>, k: string) => values(m, k, { lenient: true }),
+    part: (m: Record<string, unknown>, k: string) => record(m, k, partOf),
+    parts: listOf(partOf),
+  };
+
+  it('keeps a field as it is where the reader gives nothing', () => {
+    const w = readInto(new Whole(), { title: 3 }, WHOLE);
+    expect([w.title, w.tags, w.part]).toEqual([undefined, ['default'], undefined]);
+  });
+
+  it.each<[string, Record<string, unknown>, ReadonlySet<string>, Record<string, unknown>]>([
+    [
+      'all keys in order, absent as null',
+      { title: 't' },
+      new Set(),
+      { title: 't', tags: ['default'], part: null, parts: null },
+    ],
+    [
+      'absent nested records left out',
+      { title: 't' },
+      new Set(['part', 'parts']),
+      { title: 't', tags: ['default'] },
+    ],
+    [
+      'nested records and lists as maps',
+      { part: { name: 'p' }, parts: [{ name: 'a' }, {}] },
+      new Set(['part', 'parts']),
+      { title: null, tags: ['default'], part: { name: 'p' }, parts: [{ name: 'a' }, { name: null }] },
+    ],
+  ])('writes %s', (_case, map, leftOut, expected) => {
+    const json = writtenAsMaps(Object.keys(WHOLE), readInto(new Whole(), map, WHOLE), leftOut);
+    expect(json).toStrictEqual(expected);
+    expect(Object.keys(json)).toEqual(Object.keys(expected));
   });
 });

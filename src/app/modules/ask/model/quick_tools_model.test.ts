@@ -24,6 +24,7 @@ describe('QuickToolsModel', () => {
   it.each([
     ['a tool that is no map', { items: [3] }],
     ['a name that is no text', { items: [{ name: 1, icon: 'u', type: 2 }] }],
+    ['a tool without its icon', { items: [{ name: 'A', type: 2 }] }],
     ['a type that is no integer', { items: [{ name: 'A', icon: 'u', type: '2' }] }],
     ['a fractional type', { items: [{ name: 'A', icon: 'u', type: 2.5 }] }],
   ])('%s makes the whole reply unreadable', (_case, json) => {

@@ -1,19 +1,20 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import {
+  integerIfInteger,
+  integerValueOrAbsent,
+  recordsIfList,
+  required,
+  textOrAbsent,
+  type JsonMap,
+} from '@/shared/models/read';
 
-function integer(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
+// A tool without its name, icon or integer type fails the whole reply (`RecordReadError`): the page keeps no
+// tools. The other numbers read as absent when they are of another kind.
+
+const requiredText = required(textOrAbsent);
+const requiredInteger = required(integerValueOrAbsent);
 
 /** The stored quick tools switch of the asking pages: "1" shown, "0" hidden. */
 export const STATUS_KEY = 'status';
-
-/** A tools reply that cannot be read: the page keeps no tools. */
-export class QuickToolsReadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'QuickToolsReadError';
-  }
-}
 
 /** One quick tool of the service; the asking pages fill `alias`, `circleId` and `selectNum` from its type. */
 export class QuickTool {
@@ -28,13 +29,10 @@ export class QuickTool {
 
   static fromJson(map: JsonMap): QuickTool {
     const tool = new QuickTool();
-    if (typeof map.name !== 'string') throw new QuickToolsReadError('a tool\'s "name" is no text');
-    if (typeof map.icon !== 'string') throw new QuickToolsReadError('a tool\'s "icon" is no text');
-    tool.name = map.name;
-    tool.icon = map.icon;
-    tool.type = integer(map.type);
-    if (tool.type === undefined) throw new QuickToolsReadError('a tool\'s "type" is no integer');
-    tool.isDefault = integer(map.is_default);
+    tool.name = requiredText(map, 'name');
+    tool.icon = requiredText(map, 'icon');
+    tool.type = requiredInteger(map, 'type');
+    tool.isDefault = integerIfInteger(map, 'is_default');
     return tool;
   }
 
@@ -48,6 +46,8 @@ export class QuickTool {
   }
 }
 
+const readTools = recordsIfList((m) => QuickTool.fromJson(m));
+
 /** The quick tools for a consumption level, and whether the service shows them at first. */
 export class QuickToolsModel {
   items?: QuickTool[];
@@ -55,14 +55,8 @@ export class QuickToolsModel {
 
   static fromJson(map: JsonMap): QuickToolsModel {
     const model = new QuickToolsModel();
-    if (Array.isArray(map.items))
-      model.items = map.items
-        .filter((e: unknown) => e !== null)
-        .map((e: unknown) => {
-          if (!isJsonMap(e)) throw new QuickToolsReadError('a tool is no map');
-          return QuickTool.fromJson(e);
-        });
-    model.status = integer(map.status);
+    model.items = readTools(map, 'items');
+    model.status = integerIfInteger(map, 'status');
     return model;
   }
 

@@ -1,21 +1,18 @@
-import type { JsonMap } from '@/shared/json_map';
-import { isJsonMap } from '@/shared/json_map';
+import {
+  lInt as int,
+  lList,
+  lText as text,
+  lTexts,
+  orNull,
+  recordOf,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The master list's reply, read leniently: a scalar of the wrong kind is none, a list entry that is null is
 // skipped; an entry of the wrong shape fails the page, which counts as a failed load.
 
-const int = (v: unknown): number | null => (Number.isInteger(v) ? (v as number) : null);
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
-function list<T>(v: unknown, make: (e: unknown) => T): T[] | null {
-  if (!Array.isArray(v)) return null;
-  return v.filter((e) => e !== null && e !== undefined).map(make);
-}
-
-function object(e: unknown): JsonMap {
-  if (!isJsonMap(e)) throw new TypeError('a list entry is not a JSON object');
-  return e;
-}
+// A user that is no object is none.
+const userOf = orNull(recordOf((u) => MasterListUser.fromJson(u), { lenient: true }));
 
 export class MasterListUser {
   id: number | null = null;
@@ -23,9 +20,9 @@ export class MasterListUser {
   avatar: string | null = null;
   static fromJson(m: JsonMap): MasterListUser {
     const u = new MasterListUser();
-    u.id = int(m.id);
-    u.nickname = text(m.nickname);
-    u.avatar = text(m.avatar);
+    u.id = int(m, 'id');
+    u.nickname = text(m, 'nickname');
+    u.avatar = text(m, 'avatar');
     return u;
   }
   toJson(): JsonMap {
@@ -47,20 +44,17 @@ export class MasterItems {
   good_at_fields: string[] | null = null;
   static fromJson(m: JsonMap): MasterItems {
     const i = new MasterItems();
-    i.comment_num = int(m.comment_num);
-    i.answer_num = int(m.answer_num);
-    i.work_years = int(m.work_years);
-    i.reply_avg = int(m.reply_avg);
-    i.is_choice = int(m.is_choice);
-    i.introduce = text(m.introduce);
-    i.status = int(m.status);
-    i.avg_star = text(m.avg_star);
-    i.price = int(m.price);
-    i.user = isJsonMap(m.user) ? MasterListUser.fromJson(m.user) : null;
-    i.good_at_fields = list(m.good_at_fields, (e) => {
-      if (typeof e !== 'string') throw new TypeError('a field is not a text');
-      return e;
-    });
+    i.comment_num = int(m, 'comment_num');
+    i.answer_num = int(m, 'answer_num');
+    i.work_years = int(m, 'work_years');
+    i.reply_avg = int(m, 'reply_avg');
+    i.is_choice = int(m, 'is_choice');
+    i.introduce = text(m, 'introduce');
+    i.status = int(m, 'status');
+    i.avg_star = text(m, 'avg_star');
+    i.price = int(m, 'price');
+    i.user = userOf(m, 'user');
+    i.good_at_fields = lTexts(m, 'good_at_fields');
     return i;
   }
   toJson(): JsonMap {
@@ -73,8 +67,8 @@ export class MasterListModel {
   icon: string | null = null;
   static fromJson(m: JsonMap): MasterListModel {
     const r = new MasterListModel();
-    r.items = list(m.items, (e) => MasterItems.fromJson(object(e)));
-    r.icon = text(m.icon);
+    r.items = lList(m, 'items', MasterItems.fromJson);
+    r.icon = text(m, 'icon');
     return r;
   }
   toJson(): JsonMap {

@@ -1,12 +1,12 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { lInt, lList, lText, type JsonMap } from '@/shared/models/read';
 
 export class FilterItems {
   id: number | null = null;
   name: string | null = null;
   static fromJson(m: JsonMap): FilterItems {
     const f = new FilterItems();
-    f.id = Number.isInteger(m.id) ? (m.id as number) : null;
-    f.name = typeof m.name === 'string' ? m.name : null;
+    f.id = lInt(m, 'id');
+    f.name = lText(m, 'name');
     return f;
   }
   toJson(): JsonMap {
@@ -19,13 +19,7 @@ export class FilterModel {
   items: FilterItems[] | null = null;
   static fromJson(m: JsonMap): FilterModel {
     const r = new FilterModel();
-    if (!Array.isArray(m.items)) return r;
-    r.items = (m.items as unknown[])
-      .filter((e) => e !== null && e !== undefined)
-      .map((e) => {
-        if (!isJsonMap(e)) throw new TypeError('a service is not a JSON object');
-        return FilterItems.fromJson(e);
-      });
+    r.items = lList(m, 'items', FilterItems.fromJson);
     return r;
   }
 }

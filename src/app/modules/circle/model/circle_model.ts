@@ -1,22 +1,35 @@
-import type { JsonMap } from '@/shared/json_map';
-import { readFields, writeFields, type FieldTable } from './fields';
+import {
+  lInt,
+  lText,
+  lTexts,
+  orNull,
+  raw,
+  readInto,
+  recordOf,
+  recordsIfList,
+  valuesIfList,
+  writtenAsMaps,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The records of the following feed and of its recommendations, and the author, circle and picture records
-// that every community record holds.
+// that every community record holds. They read leniently: a scalar of another JSON kind reads as null; a list
+// only from a JSON array with null entries skipped; a nested record or a list entry of the wrong shape fails
+// the record. Each table lists a record's keys once, in the service's order, for reading and writing alike.
 
-const OWNER_TEN: FieldTable = [
-  ['id', 'text'],
-  ['nickname', 'text'],
-  ['level', 'int'],
-  ['avatar', 'text'],
-  ['gender', 'int'],
-  ['signature', 'text'],
-  ['badges', 'anyList'],
-  ['total_chat_time', 'int'],
-  ['uri', 'text'],
-  ['is_anonymous', 'int'],
-];
-const OWNER: FieldTable = [...OWNER_TEN, ['is_senior', 'int'], ['can_chat', 'int']];
+const OWNER_TEN = {
+  id: lText,
+  nickname: lText,
+  level: lInt,
+  avatar: lText,
+  gender: lInt,
+  signature: lText,
+  badges: orNull(valuesIfList),
+  total_chat_time: lInt,
+  uri: lText,
+  is_anonymous: lInt,
+};
+const OWNER = { ...OWNER_TEN, is_senior: lInt, can_chat: lInt };
 
 /** The user a reply answers: the author's first ten keys. */
 export class ReplyTo {
@@ -31,10 +44,10 @@ export class ReplyTo {
   declare uri: string | null;
   declare is_anonymous: number | null;
   static fromJson(map: JsonMap): ReplyTo {
-    return Object.assign(new ReplyTo(), readFields(map, OWNER_TEN));
+    return readInto(new ReplyTo(), map, OWNER_TEN);
   }
   toJson(): JsonMap {
-    return writeFields(this, OWNER_TEN);
+    return writtenAsMaps(Object.keys(OWNER_TEN), this);
   }
 }
 
@@ -43,22 +56,22 @@ export class Owner extends ReplyTo {
   declare is_senior: number | null;
   declare can_chat: number | null;
   static override fromJson(map: JsonMap): Owner {
-    return Object.assign(new Owner(), readFields(map, OWNER));
+    return readInto(new Owner(), map, OWNER);
   }
   override toJson(): JsonMap {
-    return writeFields(this, OWNER);
+    return writtenAsMaps(Object.keys(OWNER), this);
   }
 }
 
-const CIRCLE: FieldTable = [
-  ['id', 'int'],
-  ['name', 'text'],
-  ['logo_url', 'text'],
-  ['introduction', 'text'],
-  ['announcement', 'text'],
-  ['enable', 'int'],
-  ['updated_at', 'int'],
-];
+const CIRCLE = {
+  id: lInt,
+  name: lText,
+  logo_url: lText,
+  introduction: lText,
+  announcement: lText,
+  enable: lInt,
+  updated_at: lInt,
+};
 
 export class Circle {
   declare id: number | null;
@@ -69,18 +82,18 @@ export class Circle {
   declare enable: number | null;
   declare updated_at: number | null;
   static fromJson(map: JsonMap): Circle {
-    return Object.assign(new Circle(), readFields(map, CIRCLE));
+    return readInto(new Circle(), map, CIRCLE);
   }
   toJson(): JsonMap {
-    return writeFields(this, CIRCLE);
+    return writtenAsMaps(Object.keys(CIRCLE), this);
   }
 }
 
-const PICTURE: FieldTable = [
-  ['url', 'text'],
-  ['width', 'int'],
-  ['height', 'int'],
-];
+const PICTURE = {
+  url: lText,
+  width: lInt,
+  height: lInt,
+};
 
 /** The cover picture of a post's video. */
 export class VideoSnap {
@@ -88,10 +101,10 @@ export class VideoSnap {
   declare width: number | null;
   declare height: number | null;
   static fromJson(map: JsonMap): VideoSnap {
-    return Object.assign(new VideoSnap(), readFields(map, PICTURE));
+    return readInto(new VideoSnap(), map, PICTURE);
   }
   toJson(): JsonMap {
-    return writeFields(this, PICTURE);
+    return writtenAsMaps(Object.keys(PICTURE), this);
   }
 }
 
@@ -101,26 +114,26 @@ export class Images {
   declare width: number | null;
   declare height: number | null;
   static fromJson(map: JsonMap): Images {
-    return Object.assign(new Images(), readFields(map, PICTURE));
+    return readInto(new Images(), map, PICTURE);
   }
   toJson(): JsonMap {
-    return writeFields(this, PICTURE);
+    return writtenAsMaps(Object.keys(PICTURE), this);
   }
 }
 
-const REPLIES: FieldTable = [
-  ['comment_id', 'text'],
-  ['post_id', 'text'],
-  ['uid', 'text'],
-  ['reply_to_uid', 'text'],
-  ['content', 'text'],
-  ['deleted_at', 'any'],
-  ['created_at', 'text'],
-  ['deleted_reason', 'int'],
-  ['deleted_by', 'int'],
-  ['owner', { obj: Owner.fromJson }],
-  ['reply_to', { obj: ReplyTo.fromJson }],
-];
+const REPLIES = {
+  comment_id: lText,
+  post_id: lText,
+  uid: lText,
+  reply_to_uid: lText,
+  content: lText,
+  deleted_at: orNull(raw),
+  created_at: lText,
+  deleted_reason: lInt,
+  deleted_by: lInt,
+  owner: orNull(recordOf(Owner.fromJson)),
+  reply_to: orNull(recordOf(ReplyTo.fromJson)),
+};
 
 /** One reply to a feed comment. */
 export class Replies {
@@ -136,34 +149,34 @@ export class Replies {
   declare owner: Owner | null;
   declare reply_to: ReplyTo | null;
   static fromJson(map: JsonMap): Replies {
-    return Object.assign(new Replies(), readFields(map, REPLIES));
+    return readInto(new Replies(), map, REPLIES);
   }
   toJson(): JsonMap {
-    return writeFields(this, REPLIES);
+    return writtenAsMaps(Object.keys(REPLIES), this);
   }
 }
 
 /** The keys of `CommentHead`. */
-export const COMMENT_HEAD: FieldTable = [
-  ['comment_id', 'text'],
-  ['post_id', 'text'],
-  ['post_floor_idx', 'int'],
-  ['uid', 'text'],
-  ['reply_to_uid', 'text'],
-  ['content', 'text'],
-  ['cnt_like', 'int'],
-  ['created_at', 'text'],
-];
+export const COMMENT_HEAD = {
+  comment_id: lText,
+  post_id: lText,
+  post_floor_idx: lInt,
+  uid: lText,
+  reply_to_uid: lText,
+  content: lText,
+  cnt_like: lInt,
+  created_at: lText,
+};
 
-const COMMENTS: FieldTable = [
+const COMMENTS = {
   ...COMMENT_HEAD,
-  ['owner', { obj: Owner.fromJson }],
-  ['is_post_owner', 'int'],
-  ['created_at_hm', 'text'],
-  ['replies', { list: Replies.fromJson }],
-  ['remain', 'int'],
-  ['activity_winner', 'anyList'],
-];
+  owner: orNull(recordOf(Owner.fromJson)),
+  is_post_owner: lInt,
+  created_at_hm: lText,
+  replies: orNull(recordsIfList(Replies.fromJson)),
+  remain: lInt,
+  activity_winner: orNull(valuesIfList),
+};
 
 /** The first keys of every community comment. */
 export abstract class CommentHead {
@@ -188,58 +201,57 @@ export class Comments extends CommentHead {
   /** Null: no fold control; false: folded to the first reply; true: unfolded. Never in the JSON. */
   showAllReplies: boolean | null = null;
   static fromJson(map: JsonMap): Comments {
-    return Object.assign(new Comments(), readFields(map, COMMENTS));
+    return readInto(new Comments(), map, COMMENTS);
   }
   toJson(): JsonMap {
-    return writeFields(this, COMMENTS);
+    return writtenAsMaps(Object.keys(COMMENTS), this);
   }
 }
 
-/** The keys of `PostHead` (the first 17) and the three that feed posts add next. */
-export const POST_HEAD: FieldTable = [
-  ['post_id', 'text'],
-  ['circle_id', 'int'],
-  ['uid', 'text'],
-  ['type', 'int'],
-  ['title', 'text'],
-  ['content', 'text'],
-  ['is_recommend', 'int'],
-  ['location', 'text'],
-  ['cnt_view', 'int'],
-  ['cnt_like', 'int'],
-  ['cnt_comment', 'int'],
-  ['cnt_collection', 'int'],
-  ['cnt_share', 'int'],
-  ['created_at', 'text'],
-  ['is_activity', 'int'],
-  ['is_anonymous', 'int'],
-  ['is_vote', 'int'],
-  ['is_top', 'int'],
-  ['label', 'text'],
-  ['is_link', 'int'],
-];
-const POST_MEDIA: FieldTable = [
-  ['uri', 'text'],
-  ['created_at_hm', 'text'],
-  ['video', 'text'],
-  ['video_snap', { obj: VideoSnap.fromJson }],
-  ['video_mins', 'text'],
-  ['images', { list: Images.fromJson }],
-  ['activity', 'anyList'],
-];
+/** The keys of `PostHead`. */
+export const POST_HEAD = {
+  post_id: lText,
+  circle_id: lInt,
+  uid: lText,
+  type: lInt,
+  title: lText,
+  content: lText,
+  is_recommend: lInt,
+  location: lText,
+  cnt_view: lInt,
+  cnt_like: lInt,
+  cnt_comment: lInt,
+  cnt_collection: lInt,
+  cnt_share: lInt,
+  created_at: lText,
+  is_activity: lInt,
+  is_anonymous: lInt,
+  is_vote: lInt,
+};
+/** The head of feed posts and recommended posts: three keys more. */
+const FEED_HEAD = { ...POST_HEAD, is_top: lInt, label: lText, is_link: lInt };
+const POST_MEDIA = {
+  uri: lText,
+  created_at_hm: lText,
+  video: lText,
+  video_snap: orNull(recordOf(VideoSnap.fromJson)),
+  video_mins: lText,
+  images: orNull(recordsIfList(Images.fromJson)),
+  activity: orNull(valuesIfList),
+};
 
-const POST_ITEMS: FieldTable = [
-  ...POST_HEAD,
-  ['owner', { obj: Owner.fromJson }],
-  ['comments', { list: Comments.fromJson }],
-  ['circle', { obj: Circle.fromJson }],
+const POST_ITEMS = {
+  ...FEED_HEAD,
+  owner: orNull(recordOf(Owner.fromJson)),
+  comments: orNull(recordsIfList(Comments.fromJson)),
+  circle: orNull(recordOf(Circle.fromJson)),
   ...POST_MEDIA,
-  ['is_like', 'int'],
-  ['is_follow', 'int'],
-  ['is_collection', 'int'],
-  ['hottest_comment', 'anyList'],
-  ['like_users', 'texts'],
-];
+  is_like: lInt,
+  is_follow: lInt,
+  is_collection: lInt,
+  hottest_comment: orNull(valuesIfList),
+  like_users: lTexts,
+};
 
 /** The first keys of every community post, in the service's order. */
 export abstract class PostHead {
@@ -287,73 +299,73 @@ export class PostItems extends PostBase {
   declare hottest_comment: unknown[] | null;
   declare like_users: string[] | null;
   static fromJson(map: JsonMap): PostItems {
-    return Object.assign(new PostItems(), readFields(map, POST_ITEMS));
+    return readInto(new PostItems(), map, POST_ITEMS);
   }
   toJson(): JsonMap {
-    return writeFields(this, POST_ITEMS);
+    return writtenAsMaps(Object.keys(POST_ITEMS), this);
   }
 }
 
-const POSTS: FieldTable = [
-  ...POST_HEAD,
-  ['owner', { obj: ReplyTo.fromJson }],
-  ['circle', { obj: Circle.fromJson }],
+const POSTS = {
+  ...FEED_HEAD,
+  owner: orNull(recordOf(ReplyTo.fromJson)),
+  circle: orNull(recordOf(Circle.fromJson)),
   ...POST_MEDIA,
-];
+};
 
 /** One post of a recommended consultant. */
 export class Posts extends PostBase {
   declare owner: ReplyTo | null;
   static fromJson(map: JsonMap): Posts {
-    return Object.assign(new Posts(), readFields(map, POSTS));
+    return readInto(new Posts(), map, POSTS);
   }
   toJson(): JsonMap {
-    return writeFields(this, POSTS);
+    return writtenAsMaps(Object.keys(POSTS), this);
   }
 }
 
-const CIRCLE_MODEL: FieldTable = [
-  ['items', { list: PostItems.fromJson }],
-  ['notice_msg', 'text'],
-];
+const CIRCLE_MODEL = {
+  items: orNull(recordsIfList(PostItems.fromJson)),
+  notice_msg: lText,
+};
 
 /** One page of the following feed. */
 export class CircleModel {
   declare items: PostItems[] | null;
   declare notice_msg: string | null;
   static fromJson(map: JsonMap): CircleModel {
-    return Object.assign(new CircleModel(), readFields(map, CIRCLE_MODEL));
+    return readInto(new CircleModel(), map, CIRCLE_MODEL);
   }
   toJson(): JsonMap {
-    return writeFields(this, CIRCLE_MODEL);
+    return writtenAsMaps(Object.keys(CIRCLE_MODEL), this);
   }
 }
 
-const EREDAR_ITEMS: FieldTable = [
-  ['uid', 'text'],
-  ['posts', { list: Posts.fromJson }],
-];
+const EREDAR_ITEMS = {
+  uid: lText,
+  posts: orNull(recordsIfList(Posts.fromJson)),
+};
 
 /** One recommended consultant with some of their posts. */
 export class EredarItems {
   declare uid: string | null;
   declare posts: Posts[] | null;
   static fromJson(map: JsonMap): EredarItems {
-    return Object.assign(new EredarItems(), readFields(map, EREDAR_ITEMS));
+    return readInto(new EredarItems(), map, EREDAR_ITEMS);
   }
   toJson(): JsonMap {
-    return writeFields(this, EREDAR_ITEMS);
+    return writtenAsMaps(Object.keys(EREDAR_ITEMS), this);
   }
 }
 
-const RECOMMEND: FieldTable = [['items', { list: EredarItems.fromJson }]];
+const RECOMMEND = { items: orNull(recordsIfList(EredarItems.fromJson)) };
 
 export class RecommendPostModel {
   declare items: EredarItems[] | null;
   static fromJson(map: JsonMap): RecommendPostModel {
-    return Object.assign(new RecommendPostModel(), readFields(map, RECOMMEND));
+    return readInto(new RecommendPostModel(), map, RECOMMEND);
   }
   toJson(): JsonMap {
-    return writeFields(this, RECOMMEND);
+    return writtenAsMaps(Object.keys(RECOMMEND), this);
   }
 }

@@ -1,20 +1,29 @@
-import type { JsonMap } from '@/shared/json_map';
 import { COMMENT_HEAD, CommentHead, Owner } from '@/app/modules/circle/model/circle_model';
-import { readFields, writeFields, type FieldTable } from '@/app/modules/circle/model/fields';
+import {
+  lInt,
+  lText,
+  orNull,
+  readInto,
+  recordOf,
+  recordsIfList,
+  valuesIfList,
+  writtenAsMaps,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The comments of the post page; a reply is a comment again, nested to any depth.
 
-const ITEM: FieldTable = [
+const ITEM = {
   ...COMMENT_HEAD,
-  ['owner', { obj: Owner.fromJson }],
-  ['reply_to', { obj: Owner.fromJson }],
-  ['is_post_owner', 'int'],
-  ['created_at_hm', 'text'],
-  ['replies', { list: (m: JsonMap) => CommentsItem.fromJson(m) }],
-  ['remain', 'int'],
-  ['activity_winner', 'anyList'],
-  ['is_like', 'int'],
-];
+  owner: orNull(recordOf(Owner.fromJson)),
+  reply_to: orNull(recordOf(Owner.fromJson)),
+  is_post_owner: lInt,
+  created_at_hm: lText,
+  replies: orNull(recordsIfList((m: JsonMap) => CommentsItem.fromJson(m))),
+  remain: lInt,
+  activity_winner: orNull(valuesIfList),
+  is_like: lInt,
+};
 
 export class CommentsItem extends CommentHead {
   declare owner: Owner | null;
@@ -28,10 +37,10 @@ export class CommentsItem extends CommentHead {
   /** Absent: every reply shows; false: folded to the first; true: unfolded. Never read nor written. */
   isShow: boolean | null = null;
   static fromJson(map: JsonMap): CommentsItem {
-    return Object.assign(new CommentsItem(), readFields(map, ITEM));
+    return readInto(new CommentsItem(), map, ITEM);
   }
   toJson(): JsonMap {
-    return writeFields(this, ITEM);
+    return writtenAsMaps(Object.keys(ITEM), this);
   }
 }
 
@@ -39,6 +48,6 @@ export class CommentsItem extends CommentHead {
 export class CommentsModel {
   declare items: CommentsItem[] | null;
   static fromJson(map: JsonMap): CommentsModel {
-    return Object.assign(new CommentsModel(), readFields(map, [['items', { list: CommentsItem.fromJson }]]));
+    return readInto(new CommentsModel(), map, { items: orNull(recordsIfList(CommentsItem.fromJson)) });
   }
 }

@@ -1,54 +1,70 @@
-import type { JsonMap } from '@/shared/json_map';
-import { Circle, Images, Owner, POST_HEAD, PostHead, VideoSnap } from '@/app/modules/circle/model/circle_model';
-import { readFields, writeFields, type FieldTable } from '@/app/modules/circle/model/fields';
+import {
+  Circle,
+  Images,
+  Owner,
+  POST_HEAD,
+  PostHead,
+  VideoSnap,
+} from '@/app/modules/circle/model/circle_model';
+import {
+  lInt,
+  lText,
+  orNull,
+  readInto,
+  recordOf,
+  recordsIfList,
+  valuesIfList,
+  writtenAsMaps,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The post of the post page, under the key "data" of its reply.
 
-const NETWORK: FieldTable = [
-  ['title', 'text'],
-  ['desc', 'text'],
-];
+const NETWORK = {
+  title: lText,
+  desc: lText,
+};
 
 abstract class ShareNetwork {
   declare title: string | null;
   declare desc: string | null;
   toJson(): JsonMap {
-    return writeFields(this, NETWORK);
+    return writtenAsMaps(Object.keys(NETWORK), this);
   }
 }
 export class Weibo extends ShareNetwork {
   static fromJson(map: JsonMap): Weibo {
-    return Object.assign(new Weibo(), readFields(map, NETWORK));
+    return readInto(new Weibo(), map, NETWORK);
   }
 }
 export class Weixin extends ShareNetwork {
   static fromJson(map: JsonMap): Weixin {
-    return Object.assign(new Weixin(), readFields(map, NETWORK));
+    return readInto(new Weixin(), map, NETWORK);
   }
 }
 export class WeixinTimeline extends ShareNetwork {
   static fromJson(map: JsonMap): WeixinTimeline {
-    return Object.assign(new WeixinTimeline(), readFields(map, NETWORK));
+    return readInto(new WeixinTimeline(), map, NETWORK);
   }
 }
 export class Qq extends ShareNetwork {
   static fromJson(map: JsonMap): Qq {
-    return Object.assign(new Qq(), readFields(map, NETWORK));
+    return readInto(new Qq(), map, NETWORK);
   }
 }
 export class Qzone extends ShareNetwork {
   static fromJson(map: JsonMap): Qzone {
-    return Object.assign(new Qzone(), readFields(map, NETWORK));
+    return readInto(new Qzone(), map, NETWORK);
   }
 }
 
-const CONTENT: FieldTable = [
-  ['weibo', { obj: Weibo.fromJson }],
-  ['weixin', { obj: Weixin.fromJson }],
-  ['weixin_timeline', { obj: WeixinTimeline.fromJson }],
-  ['qq', { obj: Qq.fromJson }],
-  ['qzone', { obj: Qzone.fromJson }],
-];
+const CONTENT = {
+  weibo: orNull(recordOf(Weibo.fromJson)),
+  weixin: orNull(recordOf(Weixin.fromJson)),
+  weixin_timeline: orNull(recordOf(WeixinTimeline.fromJson)),
+  qq: orNull(recordOf(Qq.fromJson)),
+  qzone: orNull(recordOf(Qzone.fromJson)),
+};
 
 export class Content {
   declare weibo: Weibo | null;
@@ -57,20 +73,20 @@ export class Content {
   declare qq: Qq | null;
   declare qzone: Qzone | null;
   static fromJson(map: JsonMap): Content {
-    return Object.assign(new Content(), readFields(map, CONTENT));
+    return readInto(new Content(), map, CONTENT);
   }
   toJson(): JsonMap {
-    return writeFields(this, CONTENT);
+    return writtenAsMaps(Object.keys(CONTENT), this);
   }
 }
 
-const SHARE: FieldTable = [
-  ['content', { obj: Content.fromJson }],
-  ['image', 'text'],
-  ['thumb', 'text'],
-  ['link', 'text'],
-  ['type', 'text'],
-];
+const SHARE = {
+  content: orNull(recordOf(Content.fromJson)),
+  image: lText,
+  thumb: lText,
+  link: lText,
+  type: lText,
+};
 
 export class Share {
   declare content: Content | null;
@@ -79,35 +95,35 @@ export class Share {
   declare link: string | null;
   declare type: string | null;
   static fromJson(map: JsonMap): Share {
-    return Object.assign(new Share(), readFields(map, SHARE));
+    return readInto(new Share(), map, SHARE);
   }
   toJson(): JsonMap {
-    return writeFields(this, SHARE);
+    return writtenAsMaps(Object.keys(SHARE), this);
   }
 }
 
-const POST_DATA: FieldTable = [
-  ...POST_HEAD.slice(0, 17),
-  ['relevant_goods_id', 'anyList'],
-  ['label', 'text'],
-  ['is_link', 'int'],
-  ['is_listen', 'int'],
-  ['is_charge', 'int'],
-  ['circle', { obj: Circle.fromJson }],
-  ['owner', { obj: Owner.fromJson }],
-  ['created_at_hm', 'text'],
-  ['video', 'text'],
-  ['video_snap', { obj: VideoSnap.fromJson }],
-  ['video_mins', 'int'],
-  ['images', { list: Images.fromJson }],
-  ['activity', 'anyList'],
-  ['share', { obj: Share.fromJson }],
-  ['uri', 'text'],
-  ['is_like', 'int'],
-  ['is_collection', 'int'],
-  ['is_following_owner', 'int'],
-  ['vote', 'anyList'],
-];
+const POST_DATA = {
+  ...POST_HEAD,
+  relevant_goods_id: orNull(valuesIfList),
+  label: lText,
+  is_link: lInt,
+  is_listen: lInt,
+  is_charge: lInt,
+  circle: orNull(recordOf(Circle.fromJson)),
+  owner: orNull(recordOf(Owner.fromJson)),
+  created_at_hm: lText,
+  video: lText,
+  video_snap: orNull(recordOf(VideoSnap.fromJson)),
+  video_mins: lInt,
+  images: orNull(recordsIfList(Images.fromJson)),
+  activity: orNull(valuesIfList),
+  share: orNull(recordOf(Share.fromJson)),
+  uri: lText,
+  is_like: lInt,
+  is_collection: lInt,
+  is_following_owner: lInt,
+  vote: orNull(valuesIfList),
+};
 
 /** One post of the post page. */
 export class EredarPostData extends PostHead {
@@ -131,21 +147,21 @@ export class EredarPostData extends PostHead {
   declare is_following_owner: number | null;
   declare vote: unknown[] | null;
   static fromJson(map: JsonMap): EredarPostData {
-    return Object.assign(new EredarPostData(), readFields(map, POST_DATA));
+    return readInto(new EredarPostData(), map, POST_DATA);
   }
   toJson(): JsonMap {
-    return writeFields(this, POST_DATA);
+    return writtenAsMaps(Object.keys(POST_DATA), this);
   }
 }
 
-const MODEL: FieldTable = [['data', { obj: EredarPostData.fromJson }]];
+const MODEL = { data: orNull(recordOf(EredarPostData.fromJson)) };
 
 export class EredarPostModel {
   declare data: EredarPostData | null;
   static fromJson(map: JsonMap): EredarPostModel {
-    return Object.assign(new EredarPostModel(), readFields(map, MODEL));
+    return readInto(new EredarPostModel(), map, MODEL);
   }
   toJson(): JsonMap {
-    return writeFields(this, MODEL);
+    return writtenAsMaps(Object.keys(MODEL), this);
   }
 }

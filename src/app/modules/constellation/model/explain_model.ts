@@ -1,31 +1,16 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import {
+  integerIfInteger as int,
+  out,
+  recordsIfList,
+  textIfText as text,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The explanation of a natal chart: each planet in its sign and in its house, as the service computes them.
 // This `Sign` is the explanation's own record, not the chart data's sign of the same name.
 
-function int(map: JsonMap, key: string): number | undefined {
-  const v = map[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-}
-
-function text(map: JsonMap, key: string): string | undefined {
-  const v = map[key];
-  return typeof v === 'string' ? v : undefined;
-}
-
-/** A list of records: none unless a list; null elements skipped; any other non-object fails the whole reply. */
-function records<T>(value: unknown, make: (map: JsonMap) => T): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const out: T[] = [];
-  for (const element of value) {
-    if (element === null) continue;
-    if (!isJsonMap(element)) throw new TypeError('an explanation entry is not a JSON object');
-    out.push(make(element));
-  }
-  return out;
-}
-
-const nullable = (v: unknown) => (v === undefined ? null : v);
+// Lenient: a value of another kind is absent; a list of records is none unless a list, its null entries
+// skipped, and any other entry that is no object fails the whole reply.
 
 export class Sign {
   planetId?: number;
@@ -58,17 +43,17 @@ export class Sign {
 
   toJson(): JsonMap {
     return {
-      planet_id: nullable(this.planetId),
-      planet_name: nullable(this.planetName),
-      sign_id: nullable(this.signId),
-      sign_name: nullable(this.signName),
-      symbol: nullable(this.symbol),
-      color: nullable(this.color),
-      planet_symbol: nullable(this.planetSymbol),
-      planet_color: nullable(this.planetColor),
-      planet_mean: nullable(this.planetMean),
-      content: nullable(this.content),
-      explain: nullable(this.explain),
+      planet_id: out(this.planetId),
+      planet_name: out(this.planetName),
+      sign_id: out(this.signId),
+      sign_name: out(this.signName),
+      symbol: out(this.symbol),
+      color: out(this.color),
+      planet_symbol: out(this.planetSymbol),
+      planet_color: out(this.planetColor),
+      planet_mean: out(this.planetMean),
+      content: out(this.content),
+      explain: out(this.explain),
     };
   }
 }
@@ -94,12 +79,12 @@ export class House {
 
   toJson(): JsonMap {
     return {
-      planet_id: nullable(this.planetId),
-      planet_name: nullable(this.planetName),
-      symbol: nullable(this.symbol),
-      color: nullable(this.color),
-      house: nullable(this.house),
-      house_phase: nullable(this.housePhase),
+      planet_id: out(this.planetId),
+      planet_name: out(this.planetName),
+      symbol: out(this.symbol),
+      color: out(this.color),
+      house: out(this.house),
+      house_phase: out(this.housePhase),
     };
   }
 }
@@ -111,8 +96,8 @@ export class ExplainModel {
   /** Fails when a list holds an element that is neither null nor an object: the reply is then dropped whole. */
   static fromJson(map: JsonMap): ExplainModel {
     const m = new ExplainModel();
-    m.sign = records(map.sign, Sign.fromJson);
-    m.house = records(map.house, House.fromJson);
+    m.sign = recordsIfList(Sign.fromJson)(map, 'sign');
+    m.house = recordsIfList(House.fromJson)(map, 'house');
     return m;
   }
 

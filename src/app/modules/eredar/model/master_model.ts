@@ -1,14 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, lTexts, sObj } from '@/shared/models/read';
-import { serialise } from './profile_model';
+import { lInt, lList, lText, lTexts, sObj, writtenAsMaps } from '@/shared/models/read';
 
 // A divination master. Lenient about scalars, strict about structure: a list entry or nested record of the
 // wrong shape fails the whole parse, which the pages count as a failed load.
-
-function write(self: object, keys: readonly string[]): JsonMap {
-  const s = self as Record<string, unknown>;
-  return Object.fromEntries(keys.map((k) => [k, serialise(s[k] ?? null)]));
-}
 
 const SERVICE_KEYS = ['price', 'id', 'name', 'service_id', 'parent_id'] as const;
 
@@ -22,7 +16,7 @@ export class ServiceItem {
     return readService(new ServiceItem(), m);
   }
   toJson(): JsonMap {
-    return write(this, SERVICE_KEYS);
+    return writtenAsMaps(SERVICE_KEYS, this);
   }
 }
 
@@ -52,7 +46,7 @@ export class NewServices {
     return g;
   }
   toJson(): JsonMap {
-    return write(this, ['name', 'items']);
+    return writtenAsMaps(['name', 'items'], this);
   }
 }
 
@@ -68,7 +62,7 @@ export class Star {
     return s;
   }
   toJson(): JsonMap {
-    return write(this, ['quality', 'attitude', 'reply']);
+    return writtenAsMaps(['quality', 'attitude', 'reply'], this);
   }
 }
 
@@ -82,7 +76,7 @@ export class MasterAllMark {
     return a;
   }
   toJson(): JsonMap {
-    return write(this, ['name', 'uri']);
+    return writtenAsMaps(['name', 'uri'], this);
   }
 }
 
@@ -98,7 +92,7 @@ export class MasterReviewer {
     return r;
   }
   toJson(): JsonMap {
-    return write(this, ['uid', 'nickname', 'avatar']);
+    return writtenAsMaps(['uid', 'nickname', 'avatar'], this);
   }
 }
 
@@ -122,7 +116,10 @@ export class MasterMarks {
     return r;
   }
   toJson(): JsonMap {
-    return write(this, ['id', 'mark_content', 'star', 'keywords', 'user', 'mark_time', 'service_name']);
+    return writtenAsMaps(
+      ['id', 'mark_content', 'star', 'keywords', 'user', 'mark_time', 'service_name'],
+      this,
+    );
   }
 }
 
@@ -138,7 +135,7 @@ export class MasterMarkSummary {
     return s;
   }
   toJson(): JsonMap {
-    return write(this, ['star', 'marks', 'all_mark']);
+    return writtenAsMaps(['star', 'marks', 'all_mark'], this);
   }
 }
 
@@ -239,6 +236,6 @@ export class MasterModel {
   }
 
   toJson(): JsonMap {
-    return write(this, MASTER_KEYS);
+    return writtenAsMaps(MASTER_KEYS, this);
   }
 }

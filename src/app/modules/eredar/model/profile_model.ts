@@ -1,10 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
+import { readInto, sInt, sList, sObj, sText, sTexts, written, writtenAsMaps } from '@/shared/models/read';
 
 // A consultant's public profile. Strict per value: a value of another JSON kind fails the record; a missing
 // key is null.
-
-type Kind = 't' | 'i' | 'ts';
 
 export class BottomButtons {
   name: string | null = null;
@@ -22,30 +20,19 @@ export class BottomButtons {
   }
 }
 
-const CERT_ITEM_KEYS: [string, Kind][] = [
-  ['icon', 't'],
-  ['color', 't'],
-  ['uri', 't'],
-  ['cert_type', 'i'],
-  ['name', 't'],
-  ['exp', 'i'],
-  ['exp_at_this_level', 'i'],
-  ['credit', 'i'],
-  ['level_name', 't'],
-  ['next_level_distance', 'i'],
-  ['level_id', 'i'],
-];
-
-function readKinds(target: object, m: JsonMap, keys: readonly [string, Kind][]): void {
-  const t = target as Record<string, unknown>;
-  for (const [key, kind] of keys)
-    t[key] = kind === 't' ? sText(m, key) : kind === 'i' ? sInt(m, key) : sTexts(m, key);
-}
-
-function writeKinds(source: object, keys: readonly [string, Kind][]): JsonMap {
-  const s = source as Record<string, unknown>;
-  return Object.fromEntries(keys.map(([key]) => [key, s[key] ?? null]));
-}
+const CERT_ITEM = {
+  icon: sText,
+  color: sText,
+  uri: sText,
+  cert_type: sInt,
+  name: sText,
+  exp: sInt,
+  exp_at_this_level: sInt,
+  credit: sInt,
+  level_name: sText,
+  next_level_distance: sInt,
+  level_id: sInt,
+};
 
 export class CertificationItemsItems {
   icon: string | null = null;
@@ -60,12 +47,10 @@ export class CertificationItemsItems {
   next_level_distance: number | null = null;
   level_id: number | null = null;
   static fromJson(m: JsonMap): CertificationItemsItems {
-    const c = new CertificationItemsItems();
-    readKinds(c, m, CERT_ITEM_KEYS);
-    return c;
+    return readInto(new CertificationItemsItems(), m, CERT_ITEM);
   }
   toJson(): JsonMap {
-    return writeKinds(this, CERT_ITEM_KEYS);
+    return written(Object.keys(CERT_ITEM), this);
   }
 }
 
@@ -149,53 +134,53 @@ export class ProfileAudio {
 }
 
 /** The scalar and text-list keys in declaration order; the records and the two defaulted lists apart. */
-const SCALARS: [string, Kind][] = [
-  ['id', 't'],
-  ['nickname', 't'],
-  ['age', 'i'],
-  ['era', 't'],
-  ['gender', 'i'],
-  ['astro_name', 't'],
-  ['hometown_address', 't'],
-  ['address', 't'],
-  ['label', 'ts'],
-  ['avatar', 't'],
-  ['credit', 'i'],
-  ['level', 'i'],
-  ['level_exp', 'i'],
-  ['next_level', 'i'],
-  ['next_level_exp', 'i'],
-  ['level_up_exp', 'i'],
-  ['certifications', 't'],
-  ['follower_cnt', 'i'],
-  ['following_cnt', 'i'],
-  ['post_collection_cnt', 'i'],
-  ['status', 'i'],
-  ['achievement', 'ts'],
-  ['badges', 'ts'],
-  ['is_default_nickname', 'i'],
-  ['show_age', 'i'],
-  ['show_emotion_state', 'i'],
-  ['signature', 't'],
-  ['profession', 't'],
-  ['country_code', 't'],
-  ['show_earnings', 'i'],
-  ['set_audio', 'i'],
-  ['set_backgrounds', 'i'],
-  ['unit_price', 'i'],
-  ['is_chatting', 'i'],
-  ['discount_tips', 't'],
-  ['discount_ts', 'i'],
-  ['coupon_tips', 't'],
-  ['is_follow', 'i'],
-  ['can_receive_gift', 'i'],
-  ['give_time', 'i'],
-  ['ascription', 'i'],
-  ['signature_line', 'i'],
-  ['share_url', 't'],
-  ['expert_share', 't'],
-  ['expert_share_link', 't'],
-];
+const SCALARS = {
+  id: sText,
+  nickname: sText,
+  age: sInt,
+  era: sText,
+  gender: sInt,
+  astro_name: sText,
+  hometown_address: sText,
+  address: sText,
+  label: sTexts,
+  avatar: sText,
+  credit: sInt,
+  level: sInt,
+  level_exp: sInt,
+  next_level: sInt,
+  next_level_exp: sInt,
+  level_up_exp: sInt,
+  certifications: sText,
+  follower_cnt: sInt,
+  following_cnt: sInt,
+  post_collection_cnt: sInt,
+  status: sInt,
+  achievement: sTexts,
+  badges: sTexts,
+  is_default_nickname: sInt,
+  show_age: sInt,
+  show_emotion_state: sInt,
+  signature: sText,
+  profession: sText,
+  country_code: sText,
+  show_earnings: sInt,
+  set_audio: sInt,
+  set_backgrounds: sInt,
+  unit_price: sInt,
+  is_chatting: sInt,
+  discount_tips: sText,
+  discount_ts: sInt,
+  coupon_tips: sText,
+  is_follow: sInt,
+  can_receive_gift: sInt,
+  give_time: sInt,
+  ascription: sInt,
+  signature_line: sInt,
+  share_url: sText,
+  expert_share: sText,
+  expert_share_link: sText,
+};
 
 /** `toJson`'s order: declaration order with "coupon_tips" before "discount_ts". */
 const WRITE_ORDER = [
@@ -319,7 +304,7 @@ export class ProfileModel {
 
   static fromJson(m: JsonMap): ProfileModel {
     const p = new ProfileModel();
-    readKinds(p, m, SCALARS);
+    readInto(p, m, SCALARS);
     p.identities = sTexts(m, 'identities') ?? [];
     p.backgrounds = sTexts(m, 'backgrounds') ?? [];
     p.audio = sObj(m, 'audio', ProfileAudio.fromJson);
@@ -331,22 +316,6 @@ export class ProfileModel {
   }
 
   toJson(): JsonMap {
-    const self = this as unknown as Record<string, unknown>;
-    const out: JsonMap = {};
-    for (const key of WRITE_ORDER) {
-      const v = self[key] ?? null;
-      if (v === null && LEFT_OUT_WHEN_NULL.has(key)) continue;
-      out[key] = serialise(v);
-    }
-    return out;
+    return writtenAsMaps(WRITE_ORDER, this, LEFT_OUT_WHEN_NULL);
   }
-}
-
-/** Records through their own `toJson`, lists element by element. */
-export function serialise(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(serialise);
-  if (v !== null && typeof v === 'object' && 'toJson' in v && typeof v.toJson === 'function') {
-    return (v as { toJson(): unknown }).toJson();
-  }
-  return v;
 }

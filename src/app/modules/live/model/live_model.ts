@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, lTexts, sObj } from '@/shared/models/read';
+import { lInt, lList, lText, lTexts, numberIfNumber, orNull, sObj } from '@/shared/models/read';
 import { Certification } from '@/app/modules/recommends/index';
 
 export { Certification };
@@ -7,10 +7,7 @@ export { Certification };
 // The live list's records. A scalar of another kind reads as absent; a list field needs a JSON array, whose
 // null entries are skipped and whose other entries must be objects (texts for "live_tag").
 
-const real = (map: JsonMap, key: string): number | null => {
-  const v = map[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-};
+const real = orNull(numberIfNumber);
 
 export class User {
   constructor(

@@ -3,11 +3,13 @@ import {
   isJsonMap,
   list,
   num,
+  numberIfNumber as looseNum,
   out,
   putNested,
   raw,
   record,
   text,
+  textIfText as looseText,
 } from '@/shared/models/read';
 
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
@@ -100,16 +102,6 @@ export class PostsPriceModel {
 
 // ---- second generation: a value of another kind reads as absent
 
-function looseNum(map: JsonMap, key: string): number | undefined {
-  const v = map[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-}
-
-function looseText(map: JsonMap, key: string): string | undefined {
-  const v = map[key];
-  return typeof v === 'string' ? v : undefined;
-}
-
 function looseList<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
   const v = map[key];
   if (!Array.isArray(v)) return undefined;
@@ -170,7 +162,7 @@ export class PriceItemsV2 {
     p.is_default = looseNum(map, 'is_default');
     p.couponId = looseNum(map, 'coupon_id');
     p.background_url = looseText(map, 'background_url');
-    p.badge = isJsonMap(map.badge) ? Badge.fromJson(map.badge) : undefined;
+    p.badge = record(map, 'badge', Badge.fromJson, { lenient: true });
     p.explain = looseText(map, 'explain');
     p.explain_text = looseText(map, 'explain_text');
     p.answerNumber = looseNum(map, 'answer_number');

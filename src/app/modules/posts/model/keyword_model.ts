@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { lInt, lList, lText, type JsonMap } from '@/shared/models/read';
 
 // The rating tags. A value of the wrong kind reads as absent; a list entry that is not an object makes
 // the whole catalogue unusable.
@@ -9,9 +9,9 @@ export class Keywords {
   effect: number | null = null;
   static fromJson(m: JsonMap): Keywords {
     const k = new Keywords();
-    k.id = Number.isInteger(m.id) ? (m.id as number) : null;
-    k.keyword = typeof m.keyword === 'string' ? m.keyword : null;
-    k.effect = Number.isInteger(m.effect) ? (m.effect as number) : null;
+    k.id = lInt(m, 'id');
+    k.keyword = lText(m, 'keyword');
+    k.effect = lInt(m, 'effect');
     return k;
   }
   toJson(): JsonMap {
@@ -23,13 +23,7 @@ export class KeywordModel {
   keywords: Keywords[] | null = null;
   static fromJson(m: JsonMap): KeywordModel {
     const r = new KeywordModel();
-    if (!Array.isArray(m.keywords)) return r;
-    r.keywords = [];
-    for (const e of m.keywords as unknown[]) {
-      if (e === null || e === undefined) continue;
-      if (!isJsonMap(e)) throw new TypeError('a keyword is not a JSON object');
-      r.keywords.push(Keywords.fromJson(e));
-    }
+    r.keywords = lList(m, 'keywords', Keywords.fromJson);
     return r;
   }
   toJson(): JsonMap {

@@ -1,59 +1,51 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { RecordReadError, readLenient, writeFields, type Schema } from './fields';
+import {
+  RecordReadError,
+  isJsonMap,
+  numberIfNumber,
+  readInto,
+  recordOf,
+  recordsIfList,
+  tableRecord,
+  textIfText,
+  textsIfList,
+  written,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The live rooms of the live strip, read leniently; an item without its "user" object fails the reply.
 
-const USER: Schema = [
-  ['avatar', 'text'],
-  ['id', 'int'],
-  ['nickname', 'text'],
-];
-export class User {
-  avatar?: string;
-  id?: number;
-  nickname?: string;
-  static fromJson(m: JsonMap): User {
-    return Object.assign(new User(), readLenient(m, USER));
-  }
-  toJson(): JsonMap {
-    return writeFields(this, USER, 'records');
-  }
-}
+const USER = {
+  avatar: textIfText,
+  id: numberIfNumber,
+  nickname: textIfText,
+};
+export const User = tableRecord(USER);
+export type User = InstanceType<typeof User>;
 
-const LIVE_TAG: Schema = [
-  ['aspect_ratio', 'int'],
-  ['url', 'text'],
-  ['width_screen_ratio', 'int'],
-  ['id', 'int'],
-];
-export class LiveTag {
-  aspect_ratio?: number;
-  url?: string;
-  width_screen_ratio?: number;
-  id?: number;
-  static fromJson(m: JsonMap): LiveTag {
-    return Object.assign(new LiveTag(), readLenient(m, LIVE_TAG));
-  }
-  toJson(): JsonMap {
-    return writeFields(this, LIVE_TAG, 'records');
-  }
-}
+const LIVE_TAG = {
+  aspect_ratio: numberIfNumber,
+  url: textIfText,
+  width_screen_ratio: numberIfNumber,
+  id: numberIfNumber,
+};
+export const LiveTag = tableRecord(LIVE_TAG);
+export type LiveTag = InstanceType<typeof LiveTag>;
 
-const ITEM: Schema = [
-  ['user', { record: User.fromJson }],
-  ['tag', 'texts'],
-  ['keyword', 'text'],
-  ['cover', 'text'],
-  ['total_number', 'int'],
-  ['watch_number', 'int'],
-  ['type', 'int'],
-  ['uri', 'text'],
-  ['channel', 'text'],
-  ['is_choice', 'int'],
-  ['is_follow', 'int'],
-  ['is_chatting', 'int'],
-  ['live_tag', { records: LiveTag.fromJson }],
-];
+const ITEM = {
+  user: recordOf(User.fromJson),
+  tag: textsIfList,
+  keyword: textIfText,
+  cover: textIfText,
+  total_number: numberIfNumber,
+  watch_number: numberIfNumber,
+  type: numberIfNumber,
+  uri: textIfText,
+  channel: textIfText,
+  is_choice: numberIfNumber,
+  is_follow: numberIfNumber,
+  is_chatting: numberIfNumber,
+  live_tag: recordsIfList(LiveTag.fromJson),
+};
 /** One consultant of the strip. */
 export class LiveModelItem {
   user!: User;
@@ -70,19 +62,17 @@ export class LiveModelItem {
   is_chatting?: number;
   live_tag?: LiveTag[];
   static fromJson(m: JsonMap): LiveModelItem {
-    if (!isJsonMap(m.user)) throw new RecordReadError('"user": required object');
-    return Object.assign(new LiveModelItem(), readLenient(m, ITEM));
+    if (!isJsonMap(m.user)) throw new RecordReadError('user', 'is a required object');
+    return readInto(new LiveModelItem(), m, ITEM);
   }
   toJson(): JsonMap {
-    return writeFields(this, ITEM, 'records');
+    return written(Object.keys(ITEM), this);
   }
 }
 
 export class LiveModel {
   constructor(readonly items: LiveModelItem[] | undefined) {}
   static fromJson(m: JsonMap): LiveModel {
-    return new LiveModel(
-      readLenient(m, [['items', { records: LiveModelItem.fromJson }]]).items as LiveModelItem[] | undefined,
-    );
+    return new LiveModel(recordsIfList(LiveModelItem.fromJson)(m, 'items'));
   }
 }

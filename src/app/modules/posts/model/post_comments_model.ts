@@ -1,22 +1,39 @@
-import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { RecordReadError, readStrict, writeFields, type Schema } from './fields';
+import {
+  RecordReadError,
+  listOf,
+  numberOrAbsent,
+  raw,
+  readInto,
+  recordOf,
+  textOrAbsent,
+  textsOrAbsent,
+  writtenAsMaps,
+  type JsonMap,
+  type KeyReader,
+  type ReadTable,
+} from '@/shared/models/read';
 
 // The answers of a question, read strictly: a value of the wrong kind fails its record. One answer that
 // fails is left out (and logged); the others stay.
 
-function strictRecord<T extends object>(make: () => T, schema: Schema) {
+const SCALARS: ReadonlySet<KeyReader> = new Set([textOrAbsent, numberOrAbsent, textsOrAbsent, raw]);
+
+// In the map form an absent scalar is null; an absent nested record or list is left out.
+function strictRecord<T extends object>(make: () => T, table: ReadTable) {
+  const keys = Object.keys(table);
+  const nested = new Set(keys.filter((k) => !SCALARS.has(table[k]!)));
   return {
-    fromJson: (m: JsonMap): T => Object.assign(make(), readStrict(m, schema)),
-    toJson: (r: T): JsonMap => writeFields(r, schema, 'maps'),
+    fromJson: (m: JsonMap): T => readInto(make(), m, table),
+    toJson: (r: T): JsonMap => writtenAsMaps(keys, r, nested),
   };
 }
 
-const REPLY_TO: Schema = [
-  ['id', 'text'],
-  ['nickname', 'text'],
-  ['is_anonymous', 'int'],
-];
+const REPLY_TO = {
+  id: textOrAbsent,
+  nickname: textOrAbsent,
+  is_anonymous: numberOrAbsent,
+};
 export class ReplyTo {
   id?: string;
   nickname?: string;
@@ -28,24 +45,24 @@ export class ReplyTo {
 }
 const readReplyTo = strictRecord(() => new ReplyTo(), REPLY_TO);
 
-const OWNER: Schema = [
-  ['id', 'text'],
-  ['nickname', 'text'],
-  ['level', 'int'],
-  ['avatar', 'text'],
-  ['gender', 'int'],
-  ['signature', 'text'],
-  ['badges', 'texts'],
-  ['total_chat_time', 'int'],
-  ['uri', 'text'],
-  ['is_anonymous', 'int'],
-  ['is_senior', 'int'],
-  ['can_chat', 'int'],
-  ['cert_level_id', 'int'],
-  ['cert_name', 'text'],
-  ['good_rate', 'text'],
-  ['tags', 'texts'],
-];
+const OWNER = {
+  id: textOrAbsent,
+  nickname: textOrAbsent,
+  level: numberOrAbsent,
+  avatar: textOrAbsent,
+  gender: numberOrAbsent,
+  signature: textOrAbsent,
+  badges: textsOrAbsent,
+  total_chat_time: numberOrAbsent,
+  uri: textOrAbsent,
+  is_anonymous: numberOrAbsent,
+  is_senior: numberOrAbsent,
+  can_chat: numberOrAbsent,
+  cert_level_id: numberOrAbsent,
+  cert_name: textOrAbsent,
+  good_rate: textOrAbsent,
+  tags: textsOrAbsent,
+};
 /** The answerer. */
 export class Owner {
   id?: string;
@@ -71,12 +88,12 @@ export class Owner {
 }
 const readOwner = strictRecord(() => new Owner(), OWNER);
 
-const REPLIES: Schema = [
-  ['comment_id', 'int'],
-  ['owner', { record: Owner.fromJson }],
-  ['reply_to', { record: ReplyTo.fromJson }],
-  ['content', 'text'],
-];
+const REPLIES = {
+  comment_id: numberOrAbsent,
+  owner: recordOf(Owner.fromJson),
+  reply_to: recordOf(ReplyTo.fromJson),
+  content: textOrAbsent,
+};
 export class Replies {
   comment_id?: number;
   owner?: Owner;
@@ -89,10 +106,10 @@ export class Replies {
 }
 const readReplies = strictRecord(() => new Replies(), REPLIES);
 
-const ACTIVITY_WINNER: Schema = [
-  ['type', 'int'],
-  ['label', 'text'],
-];
+const ACTIVITY_WINNER = {
+  type: numberOrAbsent,
+  label: textOrAbsent,
+};
 export class ActivityWinner {
   type?: number;
   label?: string;
@@ -103,16 +120,16 @@ export class ActivityWinner {
 }
 const readWinner = strictRecord(() => new ActivityWinner(), ACTIVITY_WINNER);
 
-const AUDIO: Schema = [
-  ['comment_id', 'text'],
-  ['audio_mins', 'int'],
-  ['created_at', 'text'],
-  ['is_charge', 'int'],
-  ['is_listen', 'int'],
-  ['cnt_view', 'int'],
-  ['resource_type', 'int'],
-  ['is_pay', 'int'],
-];
+const AUDIO = {
+  comment_id: textOrAbsent,
+  audio_mins: numberOrAbsent,
+  created_at: textOrAbsent,
+  is_charge: numberOrAbsent,
+  is_listen: numberOrAbsent,
+  cnt_view: numberOrAbsent,
+  resource_type: numberOrAbsent,
+  is_pay: numberOrAbsent,
+};
 /** The voice recording of an answer; "audio_mins" holds seconds. */
 export class Audio {
   comment_id?: string;
@@ -130,10 +147,10 @@ export class Audio {
 }
 const readAudio = strictRecord(() => new Audio(), AUDIO);
 
-const MARKS: Schema = [
-  ['id', 'int'],
-  ['mark', 'text'],
-];
+const MARKS = {
+  id: numberOrAbsent,
+  mark: textOrAbsent,
+};
 export class Marks {
   id?: number;
   mark?: string;
@@ -144,12 +161,12 @@ export class Marks {
 }
 const readMarks = strictRecord(() => new Marks(), MARKS);
 
-const MARKING: Schema = [
-  ['star', 'int'],
-  ['is_bad_marking', 'int'],
-  ['is_appeal', 'int'],
-  ['marks', { records: Marks.fromJson }],
-];
+const MARKING = {
+  star: numberOrAbsent,
+  is_bad_marking: numberOrAbsent,
+  is_appeal: numberOrAbsent,
+  marks: listOf(Marks.fromJson),
+};
 export class Marking {
   star?: number;
   is_bad_marking?: number;
@@ -228,7 +245,9 @@ const POST_KEYS = [
   'is_listen',
   'content_raw',
 ];
-const POST: Schema = POST_KEYS.map((k) => [k, INT_KEYS_OF_POST.has(k) ? 'int' : 'text'] as const);
+const POST = Object.fromEntries(
+  POST_KEYS.map((k) => [k, INT_KEYS_OF_POST.has(k) ? numberOrAbsent : textOrAbsent]),
+);
 /** The community post behind an answer; the page reads none of it. */
 export class Post {
   [key: string]: unknown;
@@ -239,31 +258,31 @@ export class Post {
 }
 const readPost = strictRecord(() => new Post(), POST);
 
-const ITEM: Schema = [
-  ['comment_id', 'text'],
-  ['post_id', 'text'],
-  ['post_floor_idx', 'int'],
-  ['uid', 'text'],
-  ['reply_to_uid', 'text'],
-  ['created_at', 'text'],
-  ['owner', { record: Owner.fromJson }],
-  ['cnt_like', 'int'],
-  ['is_post_owner', 'int'],
-  ['created_at_hm', 'text'],
-  ['replies', { records: Replies.fromJson }],
-  ['remain', 'int'],
-  ['activity_winner', { records: ActivityWinner.fromJson }],
-  ['button_name', 'text'],
-  ['is_new', 'int'],
-  ['audio', { record: Audio.fromJson }],
-  ['is_marked', 'int'],
-  ['is_black', 'int'],
-  ['mark', 'texts'],
-  ['marking', { record: Marking.fromJson }],
-  ['price', 'int'],
-  ['post', { record: Post.fromJson }],
-  ['uri', 'text'],
-];
+const ITEM = {
+  comment_id: textOrAbsent,
+  post_id: textOrAbsent,
+  post_floor_idx: numberOrAbsent,
+  uid: textOrAbsent,
+  reply_to_uid: textOrAbsent,
+  created_at: textOrAbsent,
+  owner: recordOf(Owner.fromJson),
+  cnt_like: numberOrAbsent,
+  is_post_owner: numberOrAbsent,
+  created_at_hm: textOrAbsent,
+  replies: listOf(Replies.fromJson),
+  remain: numberOrAbsent,
+  activity_winner: listOf(ActivityWinner.fromJson),
+  button_name: textOrAbsent,
+  is_new: numberOrAbsent,
+  audio: recordOf(Audio.fromJson),
+  is_marked: numberOrAbsent,
+  is_black: numberOrAbsent,
+  mark: textsOrAbsent,
+  marking: recordOf(Marking.fromJson),
+  price: numberOrAbsent,
+  post: recordOf(Post.fromJson),
+  uri: textOrAbsent,
+};
 /** One answer. */
 export class PostCommentsModelItems {
   comment_id?: string;
@@ -303,12 +322,12 @@ export class PostCommentsModel {
   static fromJson(m: JsonMap): PostCommentsModel {
     const items = m.items;
     if (items === undefined || items === null) return new PostCommentsModel(undefined);
-    if (!Array.isArray(items)) throw new RecordReadError('"items": not a list');
+    if (!Array.isArray(items)) throw new RecordReadError('items', 'must be a list');
     const kept: PostCommentsModelItems[] = [];
     items.forEach((entry, i) => {
       try {
         if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
-          throw new RecordReadError('not an object');
+          throw new RecordReadError(`items[${i}]`, 'must be an object');
         kept.push(PostCommentsModelItems.fromJson(entry as JsonMap));
       } catch (e) {
         Log.i(`answer ${i} left out: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,249 +1,138 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { RecordReadError, readLenient, writeFields, type Schema } from './fields';
+import {
+  RecordReadError,
+  isJsonMap,
+  numberIfNumber,
+  raw,
+  tableRecord,
+  recordOf,
+  recordsIfList,
+  textIfText,
+  textsIfList,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // The question record of the question page, read leniently: a scalar of the wrong kind is absent.
 
-const MAIN_PEFECT: Schema = [
-  ['name', 'text'],
-  ['sex', 'int'],
-  ['birthday', 'text'],
-  ['lng', 'text'],
-  ['lat', 'text'],
-  ['city', 'text'],
-  ['time_zone', 'text'],
-  ['now_city', 'text'],
-  ['now_lng', 'text'],
-  ['now_lat', 'text'],
-  ['is_lunar', 'int'],
-  ['link_date', 'text'],
-  ['avatar', 'any'],
-  ['year', 'int'],
-  ['month', 'int'],
-  ['day', 'int'],
-  ['hour', 'int'],
-  ['minute', 'int'],
-  ['summer', 'int'],
-];
+const MAIN_PEFECT = {
+  name: textIfText,
+  sex: numberIfNumber,
+  birthday: textIfText,
+  lng: textIfText,
+  lat: textIfText,
+  city: textIfText,
+  time_zone: textIfText,
+  now_city: textIfText,
+  now_lng: textIfText,
+  now_lat: textIfText,
+  is_lunar: numberIfNumber,
+  link_date: textIfText,
+  avatar: raw,
+  year: numberIfNumber,
+  month: numberIfNumber,
+  day: numberIfNumber,
+  hour: numberIfNumber,
+  minute: numberIfNumber,
+  summer: numberIfNumber,
+};
 
 /** One person's birth data inside the chart part. */
-export class MainPefect {
-  name?: string;
-  sex?: number;
-  birthday?: string;
-  lng?: string;
-  lat?: string;
-  city?: string;
-  time_zone?: string;
-  now_city?: string;
-  now_lng?: string;
-  now_lat?: string;
-  is_lunar?: number;
-  link_date?: string;
-  avatar?: unknown;
-  year?: number;
-  month?: number;
-  day?: number;
-  hour?: number;
-  minute?: number;
-  summer?: number;
+export const MainPefect = tableRecord(MAIN_PEFECT);
+export type MainPefect = InstanceType<typeof MainPefect>;
 
-  static fromJson(m: JsonMap): MainPefect {
-    return Object.assign(new MainPefect(), readLenient(m, MAIN_PEFECT));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, MAIN_PEFECT, 'records');
-  }
-}
-
-const ASTRO: Schema = [
-  ['type', 'int'],
-  ['main_pefect', { record: MainPefect.fromJson }],
-  ['sec_pefect', { looseRecord: MainPefect.fromJson }],
-  ['astro_setting', 'text'],
-  ['push_fate', 'text'],
-  ['push_direction', 'text'],
-  ['href', 'text'],
-  ['date_param', 'text'],
-];
+const ASTRO = {
+  type: numberIfNumber,
+  main_pefect: recordOf(MainPefect.fromJson),
+  sec_pefect: recordOf(MainPefect.fromJson, { lenient: true }),
+  astro_setting: textIfText,
+  push_fate: textIfText,
+  push_direction: textIfText,
+  href: textIfText,
+  date_param: textIfText,
+};
 
 /** The chart data a chart or Bazi question was asked about. */
-export class Astro {
-  type?: number;
-  main_pefect?: MainPefect;
-  sec_pefect?: MainPefect;
-  astro_setting?: string;
-  push_fate?: string;
-  push_direction?: string;
-  href?: string;
-  date_param?: string;
+export const Astro = tableRecord(ASTRO);
+export type Astro = InstanceType<typeof Astro>;
 
-  static fromJson(m: JsonMap): Astro {
-    return Object.assign(new Astro(), readLenient(m, ASTRO));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, ASTRO, 'records');
-  }
-}
-
-const IMAGES: Schema = [
-  ['name', 'text'],
-  ['position', 'text'],
-  ['tips', 'text'],
-  ['url', 'text'],
-  ['explain', 'text'],
-  ['width', 'int'],
-  ['height', 'int'],
-  ['keywords', 'texts'],
-];
+const IMAGES = {
+  name: textIfText,
+  position: textIfText,
+  tips: textIfText,
+  url: textIfText,
+  explain: textIfText,
+  width: numberIfNumber,
+  height: numberIfNumber,
+  keywords: textsIfList,
+};
 
 /** One drawn card or die. */
-export class Images {
-  keywords?: string[];
-  name?: string;
-  position?: string;
-  tips?: string;
-  url?: string;
-  explain?: string;
-  width?: number;
-  height?: number;
+export const Images = tableRecord(IMAGES);
+export type Images = InstanceType<typeof Images>;
 
-  static fromJson(m: JsonMap): Images {
-    return Object.assign(new Images(), readLenient(m, IMAGES));
-  }
+const OWNER = { tags: textsIfList };
 
-  toJson(): JsonMap {
-    return writeFields(this, IMAGES, 'records');
-  }
-}
+export const Owner = tableRecord(OWNER);
+export type Owner = InstanceType<typeof Owner>;
 
-const OWNER: Schema = [['tags', 'texts']];
+const VIDEO_SNAP = {
+  url: textIfText,
+  width: numberIfNumber,
+  height: numberIfNumber,
+};
 
-export class Owner {
-  tags?: string[];
-  static fromJson(m: JsonMap): Owner {
-    return Object.assign(new Owner(), readLenient(m, OWNER));
-  }
-  toJson(): JsonMap {
-    return writeFields(this, OWNER, 'records');
-  }
-}
+export const VideoSnap = tableRecord(VIDEO_SNAP);
+export type VideoSnap = InstanceType<typeof VideoSnap>;
 
-const VIDEO_SNAP: Schema = [
-  ['url', 'text'],
-  ['width', 'int'],
-  ['height', 'int'],
-];
+const CONSUMPTION = {
+  notice_content: textIfText,
+  consumption_img: textIfText,
+};
 
-export class VideoSnap {
-  url?: string;
-  width?: number;
-  height?: number;
-  static fromJson(m: JsonMap): VideoSnap {
-    return Object.assign(new VideoSnap(), readLenient(m, VIDEO_SNAP));
-  }
-  /** The question's map form places it as a record; it has none of its own. */
-  toJson(): JsonMap {
-    return writeFields(this, VIDEO_SNAP, 'records');
-  }
-}
+export const ConsumptionInfo = tableRecord(CONSUMPTION);
+export type ConsumptionInfo = InstanceType<typeof ConsumptionInfo>;
 
-const CONSUMPTION: Schema = [
-  ['notice_content', 'text'],
-  ['consumption_img', 'text'],
-];
-
-export class ConsumptionInfo {
-  notice_content?: string;
-  consumption_img?: string;
-  static fromJson(m: JsonMap): ConsumptionInfo {
-    return Object.assign(new ConsumptionInfo(), readLenient(m, CONSUMPTION));
-  }
-  toJson(): JsonMap {
-    return writeFields(this, CONSUMPTION, 'records');
-  }
-}
-
-const POST_INFO_DATA: Schema = [
-  ['post_id', 'text'],
-  ['uid', 'text'],
-  ['price', 'int'],
-  ['used_price', 'int'],
-  ['circle_id', 'int'],
-  ['ocreated_at', 'text'],
-  ['content', 'text'],
-  ['assis_union_id', 'text'],
-  ['is_operator', 'int'],
-  ['balance', 'int'],
-  ['created_at_hm', 'text'],
-  ['use_coupon', 'int'],
-  ['icon', 'text'],
-  ['ask_alias', 'text'],
-  ['from', 'text'],
-  ['type', 'int'],
-  ['images', { records: Images.fromJson }],
-  ['astro', { record: Astro.fromJson }],
-  ['video', 'text'],
-  ['video_snap', { record: VideoSnap.fromJson }],
-  ['owner', { record: Owner.fromJson }],
-  ['is_assistance_post', 'int'],
-  ['consumption_info', { record: ConsumptionInfo.fromJson }],
-  ['order_content', 'text'],
-  ['show_recommend', 'int'],
-  ['is_cnt_view', 'int'],
-  ['wait_time', 'int'],
-  ['queue_content', 'text'],
-  ['answer_status', 'int'],
-];
+const POST_INFO_DATA = {
+  post_id: textIfText,
+  uid: textIfText,
+  price: numberIfNumber,
+  used_price: numberIfNumber,
+  circle_id: numberIfNumber,
+  ocreated_at: textIfText,
+  content: textIfText,
+  assis_union_id: textIfText,
+  is_operator: numberIfNumber,
+  balance: numberIfNumber,
+  created_at_hm: textIfText,
+  use_coupon: numberIfNumber,
+  icon: textIfText,
+  ask_alias: textIfText,
+  from: textIfText,
+  type: numberIfNumber,
+  images: recordsIfList(Images.fromJson),
+  astro: recordOf(Astro.fromJson),
+  video: textIfText,
+  video_snap: recordOf(VideoSnap.fromJson),
+  owner: recordOf(Owner.fromJson),
+  is_assistance_post: numberIfNumber,
+  consumption_info: recordOf(ConsumptionInfo.fromJson),
+  order_content: textIfText,
+  show_recommend: numberIfNumber,
+  is_cnt_view: numberIfNumber,
+  wait_time: numberIfNumber,
+  queue_content: textIfText,
+  answer_status: numberIfNumber,
+};
 
 /** The question. */
-export class PostInfoData {
-  post_id?: string;
-  uid?: string;
-  price?: number;
-  used_price?: number;
-  circle_id?: number;
-  ocreated_at?: string;
-  content?: string;
-  assis_union_id?: string;
-  is_operator?: number;
-  balance?: number;
-  created_at_hm?: string;
-  use_coupon?: number;
-  icon?: string;
-  ask_alias?: string;
-  from?: string;
-  type?: number;
-  images?: Images[];
-  astro?: Astro;
-  video?: string;
-  video_snap?: VideoSnap;
-  owner?: Owner;
-  is_assistance_post?: number;
-  consumption_info?: ConsumptionInfo;
-  order_content?: string;
-  show_recommend?: number;
-  is_cnt_view?: number;
-  wait_time?: number;
-  queue_content?: string;
-  answer_status?: number;
-
-  static fromJson(m: JsonMap): PostInfoData {
-    return Object.assign(new PostInfoData(), readLenient(m, POST_INFO_DATA));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, POST_INFO_DATA, 'records');
-  }
-}
+export const PostInfoData = tableRecord(POST_INFO_DATA);
+export type PostInfoData = InstanceType<typeof PostInfoData>;
 
 /** The reply of the question request. */
 export class PostInfoModel {
   constructor(readonly data: PostInfoData) {}
 
   static fromJson(m: JsonMap): PostInfoModel {
-    if (!isJsonMap(m.data)) throw new RecordReadError('"data": not an object');
+    if (!isJsonMap(m.data)) throw new RecordReadError('data', 'must be an object');
     return new PostInfoModel(PostInfoData.fromJson(m.data));
   }
 }

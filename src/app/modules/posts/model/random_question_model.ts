@@ -1,32 +1,19 @@
-import type { JsonMap } from '@/shared/json_map';
-import { readLenient, writeFields, type Schema } from './fields';
+import { recordsIfList, tableRecord, textIfText, type JsonMap } from '@/shared/models/read';
 
 // The suggested questions of the random-question strip, read leniently.
 
-const ITEM: Schema = [
-  ['content', 'text'],
-  ['icon', 'text'],
-  ['uri', 'text'],
-  ['alias', 'text'],
-];
-export class QuestionItem {
-  content?: string;
-  icon?: string;
-  uri?: string;
-  alias?: string;
-  static fromJson(m: JsonMap): QuestionItem {
-    return Object.assign(new QuestionItem(), readLenient(m, ITEM));
-  }
-  toJson(): JsonMap {
-    return writeFields(this, ITEM, 'records');
-  }
-}
+const ITEM = {
+  content: textIfText,
+  icon: textIfText,
+  uri: textIfText,
+  alias: textIfText,
+};
+export const QuestionItem = tableRecord(ITEM);
+export type QuestionItem = InstanceType<typeof QuestionItem>;
 
 export class RanQuestionModel {
   constructor(readonly items: QuestionItem[] | undefined) {}
   static fromJson(m: JsonMap): RanQuestionModel {
-    return new RanQuestionModel(
-      readLenient(m, [['items', { records: QuestionItem.fromJson }]]).items as QuestionItem[] | undefined,
-    );
+    return new RanQuestionModel(recordsIfList(QuestionItem.fromJson)(m, 'items'));
   }
 }

@@ -1,7 +1,7 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { sInt, sList, sText, type JsonMap } from '@/shared/models/read';
 
 // The cards of the daily sign. The reading is strict: a value of another kind than its key's fails the whole
-// card, and with it the whole list.
+// card, and with it the whole list (a `RecordReadError`).
 
 const INT_KEYS = ['tarotId', 'id', 'position', 'width', 'height', 'orientation'] as const;
 const KEYS = [
@@ -28,17 +28,8 @@ const KEYS = [
 
 const INTS: ReadonlySet<string> = new Set(INT_KEYS);
 
-export class SignCardError extends TypeError {}
-
 function read(map: JsonMap, key: string): string | number | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (INTS.has(key)) {
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
-    throw new SignCardError(`"${key}" must be an integer`);
-  }
-  if (typeof v === 'string') return v;
-  throw new SignCardError(`"${key}" must be a text`);
+  return INTS.has(key) ? sInt(map, key) : sText(map, key);
 }
 
 /** One drawn card. */
@@ -91,13 +82,7 @@ export class SignListModel {
 
   static fromJson(map: JsonMap): SignListModel {
     const model = new SignListModel();
-    const items = map.items;
-    if (items === undefined || items === null) return model;
-    if (!Array.isArray(items)) throw new SignCardError('"items" must be a list');
-    model.items = items.map((element) => {
-      if (!isJsonMap(element)) throw new SignCardError('a card is not a JSON object');
-      return SignListModelItems.fromJson(element);
-    });
+    model.items = sList(map, 'items', SignListModelItems.fromJson);
     return model;
   }
 

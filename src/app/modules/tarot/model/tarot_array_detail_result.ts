@@ -1,29 +1,16 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import {
+  listOf,
+  out,
+  required,
+  requiredNum as real,
+  sInt as int,
+  sText as text,
+  values,
+  type JsonMap,
+} from '@/shared/models/read';
 
 // A tarot spread as the service describes it. The reading is strict: any value of the wrong kind ends it
-// without a partial record.
-
-function text(map: JsonMap, key: string): string | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text`);
-  return v;
-}
-
-function int(map: JsonMap, key: string): number | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" must be an integer`);
-  return v;
-}
-
-function objects<T>(value: unknown, key: string, make: (map: JsonMap) => T): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a list`);
-  return value.map((element) => {
-    if (!isJsonMap(element)) throw new TypeError(`an element of "${key}" is not a JSON object`);
-    return make(element);
-  });
-}
+// (a `RecordReadError`) without a partial record.
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -32,12 +19,6 @@ function decimal(map: JsonMap, key: string): number {
   const t = typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '';
   if (!DECIMAL.test(t)) throw new TypeError(`"${key}" must be a decimal number`);
   return Number(t);
-}
-
-function real(map: JsonMap, key: string): number {
-  const v = map[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" must be a number`);
-  return v * 1.0;
 }
 
 export class ArrayDetailMaster {
@@ -53,11 +34,7 @@ export class ArrayDetailMaster {
     m.nickname = text(map, 'nickname');
     m.avatar = text(map, 'avatar');
     int(map, 'ascription');
-    const keywords = map.keywords;
-    if (keywords !== undefined && keywords !== null) {
-      if (!Array.isArray(keywords)) throw new TypeError('"keywords" must be a list');
-      m.keywords = keywords as string[];
-    }
+    m.keywords = out(values(map, 'keywords')) as string[] | null;
     m.orderCnt = int(map, 'order_cnt');
     return m;
   }
@@ -102,8 +79,8 @@ export class TarotArrayDetailResult {
     r.traditionalImage = text(map, 'traditional_image');
     r.content = text(map, 'content');
     r.icon = text(map, 'icon');
-    r.masters = objects(map.masters, 'masters', ArrayDetailMaster.fromJson);
-    if (map.cards !== undefined) objects(map.cards, 'cards', ArrayDetailCards.fromJson);
+    r.masters = required(listOf(ArrayDetailMaster.fromJson))(map, 'masters');
+    if (map.cards !== undefined) required(listOf(ArrayDetailCards.fromJson))(map, 'cards');
     return r;
   }
 }

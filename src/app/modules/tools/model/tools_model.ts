@@ -1,11 +1,6 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { lList, sInt, sText as text, type JsonMap } from '@/shared/models/read';
 
-function text(map: JsonMap, key: string): string | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" must be a text`);
-  return v;
-}
+// Strict about each tool's values (a `RecordReadError`); "items" that is no list reads as none.
 
 /** One tool of the catalogue. Two tools are the same only when they are the same object. */
 export class ToolItems {
@@ -27,11 +22,7 @@ export class ToolItems {
     t.icon = text(map, 'icon');
     t.uri = text(map, 'uri');
     t.cardName = text(map, 'card_name');
-    const isNew = map.is_new;
-    if (isNew !== undefined && isNew !== null && !(typeof isNew === 'number' && Number.isInteger(isNew))) {
-      throw new TypeError('"is_new" must be an integer');
-    }
-    t.isNew = (isNew as number | null | undefined) ?? null;
+    t.isNew = sInt(map, 'is_new');
     return t;
   }
 
@@ -57,14 +48,7 @@ export class ToolsModel {
 
   static fromJson(map: JsonMap): ToolsModel {
     const m = new ToolsModel();
-    if (Array.isArray(map.items)) {
-      m.items = [];
-      for (const element of map.items) {
-        if (element === null) continue;
-        if (!isJsonMap(element)) throw new TypeError('a tool is not a JSON object');
-        m.items.push(ToolItems.fromJson(element));
-      }
-    }
+    m.items = lList(map, 'items', ToolItems.fromJson);
     return m;
   }
 

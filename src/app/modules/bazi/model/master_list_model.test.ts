@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { MasterListModel } from './master_list_model';
+import { FilterModel } from './service_filter_model';
+
+const item = (extra: Record<string, unknown>) => MasterListModel.fromJson({ items: [extra] }).items![0]!;
+
+describe('the master list', () => {
+  it.each<[string, Record<string, unknown>, (m: ReturnType<typeof item>) => unknown, unknown]>([
+    ['a price as text reads as none', { price: '30' }, (m) => m.price, null],
+    ['a user that is no object reads as none', { user: 'x' }, (m) => m.user, null],
+    [
+      'a user is read',
+      { user: { id: 3, nickname: 'n' } },
+      (m) => m.user?.toJson(),
+      { id: 3, nickname: 'n', avatar: null },
+    ],
+    ['null fields are skipped', { good_at_fields: ['情感', null] }, (m) => m.good_at_fields, ['情感']],
+  ])('%s', (_case, json, pick, expected) => {
+    expect(pick(item(json))).toEqual(expected);
+  });
+
+  it.each([
+    ['a field that is no text', { items: [{ good_at_fields: [1] }] }],
+    ['an entry that is no object', { items: ['x'] }],
+  ])('%s fails the page', (_case, json) => {
+    expect(() => MasterListModel.fromJson(json)).toThrow();
+  });
+
+  it('reads the filter services, skipping nulls, and none from a value that is no list', () => {
+    expect(FilterModel.fromJson({ items: [null, { id: 2, name: 5 }] }).items?.map((f) => f.toJson())).toEqual(
+      [{ id: 2, name: null }],
+    );
+    expect(FilterModel.fromJson({ items: 'x' }).items).toBeNull();
+    expect(() => FilterModel.fromJson({ items: [3] })).toThrow();
+  });
+});
