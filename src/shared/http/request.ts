@@ -1,13 +1,18 @@
 import type { JsonMap } from '@/shared/json_map';
 import { DioUtil } from './dio_util';
 
-/** One request through the shared client, as a promise: the decoded body, or a rejection with the failure. */
-export async function request(
+/**
+ * One request through the shared client, as a promise: the decoded body, or a rejection with the failure. With
+ * the client set up, the request leaves at once, not after a render that the caller's update has queued.
+ */
+export function request(
   method: 'get' | 'post' | 'put' | 'delete',
   url: string,
   params?: JsonMap,
 ): Promise<unknown> {
-  return send(await DioUtil.getInstance(), method, url, params);
+  const ready = DioUtil.ready;
+  if (ready) return send(ready, method, url, params);
+  return DioUtil.getInstance().then((dio) => send(dio, method, url, params));
 }
 
 /** One GET through the shared client, as a promise. */
@@ -16,14 +21,18 @@ export function dioGet(url: string, params?: JsonMap): Promise<unknown> {
 }
 
 /** As `request`, keeping the shared client in the owner's `_dioUtil` (controllers that cancel through it). */
-export async function requestVia(
+export function requestVia(
   owner: { _dioUtil: DioUtil | undefined },
   method: 'get' | 'post',
   url: string,
   params: JsonMap,
 ): Promise<unknown> {
-  owner._dioUtil = await DioUtil.getInstance();
-  return send(owner._dioUtil, method, url, params);
+  const via = (dio: DioUtil) => {
+    owner._dioUtil = dio;
+    return send(dio, method, url, params);
+  };
+  const ready = DioUtil.ready;
+  return ready ? via(ready) : DioUtil.getInstance().then(via);
 }
 
 function send(
