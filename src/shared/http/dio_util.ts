@@ -350,6 +350,9 @@ export class DioUtil {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       headers: { ...headers, 'Content-Type': CONTENT_TYPE },
+      // No service of ours sets a token cookie; reading it from the browser's cookie store would hold every
+      // request to the module's own origin for a round trip.
+      withXSRFToken: false,
     });
     // Only the header set and the content type go out, in that order; no library default.
     delete client.defaults.headers.common.Accept;
