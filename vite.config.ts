@@ -164,7 +164,8 @@ const hoistImports: Plugin = {
 
 // The page a host opens first: the natal chart in the host's skin.
 // The lists' kit (the refresh view with its header and footer, rows built in view, the paged list, network
-// pictures) came to every list page as a dozen small files, fetched a few at a time: one file now.
+// pictures) came to every list page as a dozen small files, fetched a few at a time: one file now; so does the
+// service kit.
 const firstPage = startupChunks(
   ['src/app/modules/astrolabe/my_radazivar/view_m.tsx'],
   [
@@ -172,6 +173,8 @@ const firstPage = startupChunks(
       name: 'list_kit',
       test: /\/src\/(app\/widget\/(refresh\/|virtual_rows|record_list|list_ends|net_image|loading_|header_custom|footer_custom|icons)|shared\/(service_image|latest|haptic)|common\/haptic)/,
     },
+    // The request helper, the shared path tables and the host links: each came as a file of its own.
+    { name: 'service_kit', test: /\/src\/(shared\/http\/|common\/(uri_tool|boost_event)\.)/ },
   ],
 );
 
