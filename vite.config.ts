@@ -38,7 +38,11 @@ type ModuleInfoOf = (
  * page uses, and what it shares with other pages. Left to the automatic splitting, the same code came as some
  * thirty small files, each compressed alone.
  */
-function startupChunks(firstPages: readonly string[]): {
+function startupChunks(
+  firstPages: readonly string[],
+  /** Kit code that many later pages load together, one file for all of it (the entry and first page keep theirs). */
+  kitGroups: ReadonlyArray<{ name: string; test: RegExp }> = [],
+): {
   plugin: Plugin;
   groups: Array<{
     name: string;
@@ -49,6 +53,7 @@ function startupChunks(firstPages: readonly string[]): {
 } {
   const pageOnly = new Set<string>();
   const pageShared = new Set<string>();
+  const startCode = new Set<string>();
 
   const isOwnCode = (id: string) =>
     !id.startsWith('\0') && !id.replaceAll('\\', '/').includes('/node_modules/');
@@ -70,6 +75,7 @@ function startupChunks(firstPages: readonly string[]): {
     buildEnd(error) {
       pageOnly.clear();
       pageShared.clear();
+      startCode.clear();
       if (error) return;
       const infoOf: ModuleInfoOf = (id) => this.getModuleInfo(id);
       const ids = [...this.getModuleIds()];
@@ -82,6 +88,7 @@ function startupChunks(firstPages: readonly string[]): {
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       const inEntry = staticClosure(entries, infoOf);
       const pageCode = staticClosure(starts, infoOf);
+      for (const id of [...inEntry, ...pageCode]) startCode.add(id);
       // Every other page that is fetched apart, and the code it reaches.
       const others = new Set<string>();
       for (const id of ids)
@@ -110,6 +117,12 @@ function startupChunks(firstPages: readonly string[]): {
         priority: 1,
         includeDependenciesRecursively: false,
       },
+      ...kitGroups.map(({ name, test }) => ({
+        name,
+        test: (id: string) => !startCode.has(id) && isOwnCode(id) && test.test(id.replaceAll('\\', '/')),
+        priority: 0,
+        includeDependenciesRecursively: false as const,
+      })),
     ],
   };
 }
@@ -150,7 +163,20 @@ const hoistImports: Plugin = {
 };
 
 // The page a host opens first: the natal chart in the host's skin.
-const firstPage = startupChunks(['src/app/modules/astrolabe/my_radazivar/view_m.tsx']);
+// The lists' kit (the refresh view with its header and footer, rows built in view, the paged list, network
+// pictures) came to every list page as a dozen small files, fetched a few at a time: one file now; so does the
+// service kit.
+const firstPage = startupChunks(
+  ['src/app/modules/astrolabe/my_radazivar/view_m.tsx'],
+  [
+    {
+      name: 'list_kit',
+      test: /\/src\/(app\/widget\/(refresh\/|virtual_rows|record_list|list_ends|net_image|loading_|header_custom|footer_custom|icons)|shared\/(service_image|latest|haptic|preload_pictures)|common\/haptic)/,
+    },
+    // The request helper, the shared path tables and the host links: each came as a file of its own.
+    { name: 'service_kit', test: /\/src\/(shared\/http\/|common\/(uri_tool|boost_event)\.)/ },
+  ],
+);
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), noAxiosFetch, hoistImports, ...(mode === 'host' ? [] : [firstPage.plugin])],

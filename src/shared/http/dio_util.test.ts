@@ -16,7 +16,9 @@ import {
   latin1HeaderText,
   nestsDeeperThan,
 } from './dio_util';
+import { request } from './request';
 import { catchRethrown } from './test_support';
+import { WanLogInterceptor1 } from './wan_log_interceptor';
 
 interface Seen {
   method: string;
@@ -360,6 +362,19 @@ describe('verbs', () => {
     });
     expect(data).toEqual({ echo: true });
     expect(lastRequest()).toMatchObject({ method, url, body });
+  });
+
+  it("sends a request within the caller's task once the client is set up, and waits for the set-up before", async () => {
+    installHost();
+    const onRequest = vi.spyOn(WanLogInterceptor1.prototype, 'onRequest');
+    const first = request('get', `${base}/obj`);
+    expect(onRequest).not.toHaveBeenCalled();
+    expect(await first).toEqual({ a: 1, name: '中文' });
+    const second = request('get', `${base}/list`);
+    // On its way before anything queued by the caller (a render) can run.
+    const sentAtOnce = onRequest.mock.calls.length;
+    expect(await second).toEqual([]);
+    expect(sentAtOnce).toBe(2);
   });
 
   it('fails at once, sending nothing, without a success callback or before the set-up', async () => {

@@ -250,6 +250,11 @@ export class DioUtil {
     };
   }
 
+  /** The instance when the shared set-up has finished, so that a request can leave at once; else none. */
+  static get ready(): DioUtil | undefined {
+    return DioUtil._completer?.done ? DioUtil.instance : undefined;
+  }
+
   /** Yields the instance once the shared set-up has finished; callers arriving meanwhile share it. */
   static getInstance(): Promise<DioUtil> {
     const completer = DioUtil._completer;
@@ -363,7 +368,8 @@ export class DioUtil {
       },
     );
     const logger = new WanLogInterceptor1();
-    client.interceptors.request.use((request) => logger.onRequest(request));
+    // Synchronous, so that the request leaves within the caller's task, before a render it queued.
+    client.interceptors.request.use((request) => logger.onRequest(request), undefined, { synchronous: true });
     client.interceptors.response.use((response) => logger.onResponse(response));
     return client;
   }

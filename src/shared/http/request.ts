@@ -21,14 +21,17 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
   const key = earlyKey(method, url, params);
   const sent = early.get(key);
   if (sent) return sent;
-  const reply: Promise<unknown> = DioUtil.getInstance().then(
-    (dio) => send(dio, method, url, params),
-    (e: unknown) => {
-      // No client yet: the page's own request sets it up afresh.
-      if (early.get(key) === reply) early.delete(key);
-      throw e;
-    },
-  );
+  const ready = DioUtil.ready;
+  const reply: Promise<unknown> = ready
+    ? send(ready, method, url, params)
+    : DioUtil.getInstance().then(
+        (dio) => send(dio, method, url, params),
+        (e: unknown) => {
+          // No client yet: the page's own request sets it up afresh.
+          if (early.get(key) === reply) early.delete(key);
+          throw e;
+        },
+      );
   // A failure is for the page that takes it; nobody else waits on it.
   reply.catch(() => undefined);
   early.set(key, reply);
@@ -38,15 +41,20 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
   return reply;
 }
 
-/** One request through the shared client, as a promise: the decoded body, or a rejection with the failure. */
-export async function request(method: Method, url: string, params?: JsonMap): Promise<unknown> {
+/**
+ * One request through the shared client, as a promise: the decoded body, or a rejection with the failure. With
+ * the client set up, the request leaves at once, not after a render that the caller's update has queued.
+ */
+export function request(method: Method, url: string, params?: JsonMap): Promise<unknown> {
   const key = earlyKey(method, url, params);
   const sent = early.get(key);
   if (sent) {
     early.delete(key);
     return sent;
   }
-  return send(await DioUtil.getInstance(), method, url, params);
+  const ready = DioUtil.ready;
+  if (ready) return send(ready, method, url, params);
+  return DioUtil.getInstance().then((dio) => send(dio, method, url, params));
 }
 
 /** One GET through the shared client, as a promise. */
@@ -55,14 +63,18 @@ export function dioGet(url: string, params?: JsonMap): Promise<unknown> {
 }
 
 /** As `request`, keeping the shared client in the owner's `_dioUtil` (controllers that cancel through it). */
-export async function requestVia(
+export function requestVia(
   owner: { _dioUtil: DioUtil | undefined },
   method: 'get' | 'post',
   url: string,
   params: JsonMap,
 ): Promise<unknown> {
-  owner._dioUtil = await DioUtil.getInstance();
-  return send(owner._dioUtil, method, url, params);
+  const via = (dio: DioUtil) => {
+    owner._dioUtil = dio;
+    return send(dio, method, url, params);
+  };
+  const ready = DioUtil.ready;
+  return ready ? via(ready) : DioUtil.getInstance().then(via);
 }
 
 function send(dio: DioUtil, method: Method, url: string, params?: JsonMap): Promise<unknown> {

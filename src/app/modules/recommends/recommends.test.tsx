@@ -125,6 +125,41 @@ describe('recommendlist', () => {
     c.close();
   });
 
+  it("fetches the first page's covers and badges with its reply, as the cards ask for them; a later page waits", async () => {
+    const fetched: Array<[string, string]> = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        referrerPolicy = '';
+        set src(url: string) {
+          fetched.push([url, this.referrerPolicy]);
+        }
+      },
+    );
+    const card = (uid: number, cover: string) => ({
+      uid,
+      live_cover: cover,
+      certification: [{ icon: 'https://img.test/cert.png' }],
+    });
+    n.answers.set('vuro/chat/recommend_list_v6', [
+      {
+        reply: {
+          items: [card(1, 'https://img.test/1.png'), card(2, 'ftp://img.test/2.png'), ...consultants(8, 3)],
+        },
+      },
+      { reply: { items: [card(20, 'https://img.test/20.png')] } },
+    ]);
+    const c = new RecommendController({ model_type: 0 });
+    c.onInit();
+    await settle();
+    expect(fetched).toEqual([
+      ['https://img.test/1.png', 'no-referrer'],
+      ['https://img.test/cert.png', 'no-referrer'],
+    ]);
+    await c.onLoad(0);
+    expect(fetched).toHaveLength(2);
+  });
+
   it('a refresh keeps the shown consultants until its reply replaces them', async () => {
     n.answers.set('vuro/chat/recommend_list_v6', [
       { reply: { items: consultants(10) } },

@@ -43,17 +43,18 @@ class BaziPageState extends ViewState<StateProps> {
     super(widget);
     if (widget.skin.tagged) Log.i(`传递的数据${JSON.stringify(widget.args ?? null)}`);
     this.tag = widget.skin.tagged ? nextTag() : undefined;
-    this.controller = Get.put(new BaziController(widget.args), this.tag);
-    this.controller.onInit();
+    const c = (this.controller = Get.put(new BaziController(widget.args), this.tag));
+    c.onInit();
+    // The requests leave with the first build, not after it: their inputs are the route's arguments.
+    const { skin, context } = widget;
+    if (skin.tipsAlias !== undefined) void c.getAskTips(skin.tipsAlias);
+    void c.getUserInfo(context);
+    if (skin.loadsQuestion) void c.getQuestion();
   }
 
   override initState(): void {
     const c = this.controller;
-    const { skin, context } = this.widget;
-    if (skin.tipsAlias !== undefined) void c.getAskTips(skin.tipsAlias);
     c.initAnimation(this.animationController);
-    void c.getUserInfo(context);
-    if (skin.loadsQuestion) void c.getQuestion();
     this.eventBusFn = eventBus.on(CloseBaziEvent).listen(() => {
       Log.i('CloseBaziEvent=================事件接收');
       void c.closePage(this.widget.context);

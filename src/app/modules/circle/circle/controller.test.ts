@@ -33,6 +33,48 @@ describe('feed controller', () => {
     expect(n.sent[0]!.params).toEqual({ circle_id: 38, max_id: '0', limit: 9, follow: 1 });
   });
 
+  it('fetches with the first page the pictures of the posts in view, safe addresses only, folded replies left out', async () => {
+    n = stubCommunity();
+    const pic = (name: string) => `https://img.test/${name}.png`;
+    const shown = {
+      post_id: '9',
+      owner: { id: 'c1', avatar: pic('author') },
+      images: [{ url: pic('photo') }, { url: 'javascript:alert(1)' }],
+      comments: [
+        {
+          comment_id: 'k',
+          owner: { avatar: pic('commenter') },
+          replies: [{ owner: { avatar: pic('first-reply') } }, { owner: { avatar: pic('folded-reply') } }],
+        },
+      ],
+    };
+    const items = [shown, post('8'), post('7'), { ...post('6'), owner: { id: 'c2', avatar: pic('below') } }];
+    n.answers.set('GET forum/posts', [{ reply: { items } }, { reply: { items: [post('5')] } }]);
+    Global.userInfo.avatar = pic('me');
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect(fetched.sort()).toEqual([
+      pic('author'),
+      pic('commenter'),
+      pic('first-reply'),
+      pic('me'),
+      pic('photo'),
+    ]);
+    await c.getPosts();
+    expect(fetched).toHaveLength(5);
+    vi.unstubAllGlobals();
+  });
+
   it('drops a reply that a refresh overtook', async () => {
     n = stubCommunity();
     n.answers.set('GET forum/posts', [page('9'), 'hold', page('5')]);

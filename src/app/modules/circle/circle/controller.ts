@@ -1,10 +1,13 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
+import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { request } from '@/shared/http/request';
+import { preloadPictures } from '@/shared/preload_pictures';
+import { safeMediaUrl } from '@/app/widget/page/media_url';
 import { CircleApi } from '../common/circle_api';
 import { followUser } from '../common/reply';
 import {
@@ -14,6 +17,27 @@ import {
   type EredarItems,
   type PostItems,
 } from '../model/circle_model';
+
+/** Posts of a first feed page that fill the view, whose pictures are fetched with the reply. */
+const POSTS_IN_VIEW = 3;
+
+/**
+ * The pictures a feed post shows first: its author, its pictures or video cover, its commenters with the first
+ * reply of each (the others are folded), or the user's own avatar beside the invitation to comment.
+ */
+export function postPictures(post: PostItems): Array<string | undefined> {
+  const comments = post.comments ?? [];
+  return [
+    post.owner?.avatar,
+    ...(post.images ?? []).map((i) => i.url),
+    post.video ? post.video_snap?.url : null,
+    ...(comments.length === 0 ? [Global.userInfo.avatar] : []),
+    ...comments.flatMap((c) => [
+      c.owner?.avatar,
+      ...(c.replies ?? []).slice(0, 1).map((r) => r.owner?.avatar),
+    ]),
+  ].map(safeMediaUrl);
+}
 
 /** The following feed: pages by cursor, and recommended consultants while it is empty. */
 export class CircleController extends Controller {
@@ -75,6 +99,8 @@ export class CircleController extends Controller {
     const items = model.items ?? [];
     Log.i(`_postList.length===============${items.length}`);
     this.loadFailed = false;
+    if (fromStart || this.postList.length === 0)
+      preloadPictures(items.slice(0, POSTS_IN_VIEW).flatMap(postPictures));
     this.postList = fromStart ? [...items] : [...this.postList, ...items];
     if (this.postList.length > 0) {
       const last = this.postList[this.postList.length - 1]!.post_id;

@@ -67,14 +67,15 @@ export class ConstellationPageState extends ViewState<{ context: BuildContext; s
   constructor(widget: { context: BuildContext; skin: ConstellationSkin }) {
     super(widget);
     // Each open page has a controller of its own, so that two of them never share one.
-    this.controller = Get.put(new ConstellationController(), this.tag);
-    this.controller.onInit();
+    const c = (this.controller = Get.put(new ConstellationController(), this.tag));
+    c.onInit();
+    // The requests leave with the first build, not after it: they need nothing the build makes.
+    void c.getUserInfo(widget.context);
+    void c.getAskTips(widget.skin.tipsAlias);
   }
 
   override initState(): void {
     const c = this.controller;
-    void c.getUserInfo(this.widget.context);
-    void c.getAskTips(this.widget.skin.tipsAlias);
     c.initAnimation(this.animationController1);
     this.eventBusFn = eventBus.on(CloseAstroEvent).listen(() => c.closePage(this.widget.context));
   }

@@ -23,9 +23,8 @@ async function opened(level: unknown, ids = ['a', 'b', 'c']): Promise<Userquesti
   n.answers.set('forum/user/consume_level', [{ reply: level }]);
   n.answers.set('vuro/ask/userQuestionList', [page(ids)]);
   n.answers.set('divination/my/order', [{ reply: { items: [{ order_id: 5 }] } }]);
-  const c = new UserquestionController({});
+  const c = new UserquestionController({}, true);
   c.onInit();
-  await c.getConsumeLevel(null);
   await settle();
   return c;
 }
@@ -43,6 +42,43 @@ describe('UserquestionController', () => {
     expect(askedFor('divination/my/order')).toHaveLength(orders);
     if (orders) expect(askedFor('divination/my/order')[0]).toEqual({ type: 'all', limit: 10, page: 0 });
     expect(askedFor('vuro/ask/userQuestionList')).toEqual([{ limit: 10, page: 0 }]);
+  });
+
+  it('the questions do not wait for the level', async () => {
+    // The level is never answered.
+    n.answers.set('vuro/ask/userQuestionList', [page(['a'])]);
+    const c = new UserquestionController({}, true);
+    c.onInit();
+    await settle();
+    expect(n.asked.map((a) => a.path)).toEqual(['forum/user/consume_level', 'vuro/ask/userQuestionList']);
+    expect(c.level).toBeUndefined();
+    expect(c.questionList.map((r) => r.post_id)).toEqual(['a']);
+  });
+
+  it('a retried level asks for the level alone, then the master orders', async () => {
+    n.answers.set('forum/user/consume_level', [{ status: 500, body: {} }, { reply: { level: 1 } }]);
+    n.answers.set('vuro/ask/userQuestionList', [page(['a'])]);
+    n.answers.set('divination/my/order', [{ reply: { items: [] } }]);
+    const c = new UserquestionController({}, true);
+    c.onInit();
+    await settle();
+    expect(c.levelFailed).toBe(true);
+    expect(c.questionList.map((r) => r.post_id)).toEqual(['a']);
+    c.retryLevel();
+    await settle();
+    expect(c.level).toBe(1);
+    expect(askedFor('forum/user/consume_level')).toHaveLength(2);
+    expect(askedFor('vuro/ask/userQuestionList')).toEqual([{ limit: 10, page: 0 }]);
+    expect(askedFor('divination/my/order')).toHaveLength(1);
+  });
+
+  it('the base skin asks for the questions alone', async () => {
+    n.answers.set('vuro/ask/userQuestionList', [page(['a'])]);
+    const c = new UserquestionController({});
+    c.onInit();
+    await settle();
+    expect(n.asked.map((a) => a.path)).toEqual(['vuro/ask/userQuestionList']);
+    expect(c.loadState).toBe('Y');
   });
 
   it.each([

@@ -62,7 +62,11 @@ export class UserquestionController extends Controller {
   private readonly deleting = new Set<string>();
   private guideTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly arguments_: RouteArgs | undefined) {
+  /** `withLevel`: the skin shows master orders from consumer level 1, so the level is asked for too. */
+  constructor(
+    readonly arguments_: RouteArgs | undefined,
+    private readonly withLevel = false,
+  ) {
     super();
     this.questions = new PagedList(
       this.limit,
@@ -93,14 +97,21 @@ export class UserquestionController extends Controller {
     Log.i(this.arguments_);
     const args = this.arguments_;
     if (isJsonMap(args) && args.isGuidance === 1) this.guidePending = true;
+    this.open();
+  }
+
+  /** The first requests, sent together before the first build: the questions need no level. */
+  private open(): void {
+    if (this.withLevel) void this.getConsumeLevel();
+    void this.getUserQuestionList(null);
   }
 
   override onClose(): void {
     if (this.guideTimer !== null) clearTimeout(this.guideTimer);
   }
 
-  /** The consumer level, then the lists it allows. */
-  async getConsumeLevel(context: BuildContext | null): Promise<void> {
+  /** The consumer level, then the master orders when it allows them. */
+  async getConsumeLevel(): Promise<void> {
     let level: number;
     try {
       const reply = await request('get', OrderApi.consumeLevel);
@@ -116,14 +127,13 @@ export class UserquestionController extends Controller {
     this.level = level;
     this.levelFailed = false;
     if (level >= 1) void this.getMasterOrder();
-    void this.getUserQuestionList(context);
     this.update();
   }
 
-  retryLevel(context: BuildContext | null): void {
+  retryLevel(): void {
     this.levelFailed = false;
     this.update();
-    void this.getConsumeLevel(context);
+    void this.getConsumeLevel();
   }
 
   /** The next question page; the load-more action of every question list. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
@@ -12,17 +12,6 @@ import { f, w, white } from '@/app/widget/master_widgets';
 import { UserquestionController } from './controller';
 import { QuestionGuidanceView } from './guidance';
 import { QuestionBody, UserquestionItemView } from './question_rows';
-
-/** The first request of the page: the consumer level (M, T) or the questions (base). */
-export function useOpenRecords(controller: UserquestionController, first: 'level' | 'questions'): void {
-  const context = useBuildContext();
-  useEffect(() => {
-    if (first === 'level') void controller.getConsumeLevel(context);
-    else void controller.getUserQuestionList(context);
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-}
 
 const QuestionList = ({ controller }: { controller: UserquestionController }): ReactNode => (
   <QuestionBody controller={controller} Row={UserquestionItemView} empty={<NoOrders />} />
@@ -52,7 +41,6 @@ export function UserquestionPage({ args }: PageProps): ReactNode {
   const s = useS();
   const context = useBuildContext();
   const c = useController(() => new UserquestionController(args));
-  useOpenRecords(c, 'questions');
   useUpdate(c);
   // The guide can only be left through its own tap.
   const lifecycle = useMemo(() => ({ onBackPressed: () => c.guideShowing }), [c]);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { GetBuilder, useController } from '@/platform/controller';
-import { useBuildContext } from '@/platform/page_context';
 import { OnlineStatus } from '@/shared/online_status';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
@@ -11,7 +10,6 @@ import { UserquestionController } from './controller';
 import { MasterBodyViewM } from './master_rows';
 import { QuestionBodyViewM, QuestionHintViewM } from './question_rows';
 import { M_TABS, RecordTabBar, useRecordTabs } from './tabs';
-import { useOpenRecords } from './view';
 
 function TabbedBody({ controller }: { controller: UserquestionController }): ReactNode {
   const tabs = useRecordTabs(controller);
@@ -38,9 +36,8 @@ function TabbedBody({ controller }: { controller: UserquestionController }): Rea
 }
 
 function Body({ controller }: { controller: UserquestionController }): ReactNode {
-  const context = useBuildContext();
   const c = controller;
-  if (c.levelFailed) return <LoadFailedView color={0x99ffffff} onRetry={() => c.retryLevel(context)} />;
+  if (c.levelFailed) return <LoadFailedView color={0x99ffffff} onRetry={() => c.retryLevel()} />;
   if (c.level === undefined) return <LoadingViewM />;
   if (OnlineStatus.status || c.level < 1) {
     return (
@@ -57,8 +54,7 @@ function Body({ controller }: { controller: UserquestionController }): ReactNode
 
 /** "userquestion", M skin: the questions, and the master orders in a second tab from level 1. */
 export function UserquestionPageM({ args }: PageProps): ReactNode {
-  const controller = useController(() => new UserquestionController(args));
-  useOpenRecords(controller, 'level');
+  const controller = useController(() => new UserquestionController(args, true));
   return (
     <div data-page="UserquestionPageM" style={{ width: '100%', height: '100%' }}>
       <BodyEncase color={0xff1c1c36} showBgImage={false}>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useController, useUpdate } from '@/platform/controller';
-import { useBuildContext } from '@/platform/page_context';
 import { cssColor } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
@@ -12,19 +11,16 @@ import { UserquestionController } from './controller';
 import { MasterBodyViewT } from './master_rows';
 import { QuestionBodyViewT, QuestionHintViewT } from './question_rows';
 import { RecordTabBar, T_TABS, useRecordTabs } from './tabs';
-import { useOpenRecords } from './view';
 
 /** "userquestion", T skin: tabs in the bar once an order exists; only the bar changes tabs. */
 export function UserquestionPageT({ args }: PageProps): ReactNode {
   const s = useS();
-  const context = useBuildContext();
-  const c = useController(() => new UserquestionController(args));
-  useOpenRecords(c, 'level');
+  const c = useController(() => new UserquestionController(args, true));
   useUpdate(c);
   const tabs = useRecordTabs(c);
   const tabbed = c.masterOrderList.length > 0;
   let body: ReactNode;
-  if (c.levelFailed) body = <LoadFailedView color={0x99ffffff} onRetry={() => c.retryLevel(context)} />;
+  if (c.levelFailed) body = <LoadFailedView color={0x99ffffff} onRetry={() => c.retryLevel()} />;
   else if (c.level === undefined) body = <LoadingViewT />;
   else if (tabbed && c.loadState === 'A' && !c.questions.failed) body = <LoadingViewT />;
   else {

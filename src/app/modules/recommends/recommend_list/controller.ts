@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { preloadNetImages } from '@/app/widget/net_image';
 import { dioGet } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
@@ -117,7 +118,11 @@ export class RecommendController extends Controller {
     Log.i(displayText(params));
     const model = parseOrNull(await dioGet(RecommendsApi.recommendListV6, params), EredarModel.fromJson);
     if (!model) throw new TypeError('not a page of consultants');
-    return model.items ?? [];
+    const items = model.items ?? [];
+    // A first page fills the view: its pictures travel while its rows are built.
+    if (page === 0)
+      preloadNetImages(items.flatMap((i) => [i.live_cover, ...(i.certification ?? []).map((c) => c.icon)]));
+    return items;
   }
 
   goHomePage(context: BuildContext | null, uid: number | null): void {

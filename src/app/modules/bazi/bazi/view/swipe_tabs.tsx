@@ -111,6 +111,8 @@ export function SwipeTabs({
             transform: `translateX(calc(${(i - index) * 100}% + ${offset}px))`,
             transition: offset === 0 ? `transform ${SETTLE_MS}ms ease-out` : 'none',
             visibility: moving || i === index ? 'visible' : 'hidden',
+            // The page not shown is neither laid out nor drawn until a swipe or a tap brings it in.
+            contentVisibility: moving || i === index ? 'visible' : 'hidden',
           }}
           onTransitionEnd={(e) => {
             if (e.target === e.currentTarget && i === index && offset === 0) setMoving(false);
