@@ -98,6 +98,17 @@ interface ChartInputs {
   settings?: SettingsForm;
 }
 
+/** The interpretations of an answer; none for a failed request or an answer that is no list. */
+function readPlanets(answer: Promise<unknown>): Promise<PlanetModel[] | undefined> {
+  return answer.then(
+    (list) => (Array.isArray(list) ? list.filter(isJsonMap).map((p) => PlanetModel.fromJson(p)) : undefined),
+    (e: unknown) => {
+      Log.i(`interpretations: ${displayText(e instanceof Error ? e.message : e)}`);
+      return undefined;
+    },
+  );
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -282,9 +293,11 @@ export class MyRadazivarController extends ChartPageController {
       if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
       params.setting = JSON.stringify(settings);
       const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
-      // The interpretations take the chart's parameters: asked for beside it, read after it.
-      const info = this.chartAstroType === 1 ? this.fetch(RadazivarApi.swetestInfo, params) : undefined;
-      info?.catch(() => undefined);
+      // The interpretations take the chart's parameters: asked for beside it, shown with it. The posts of
+      // their first planet go out as soon as the interpretations are in, not after the chart is drawn.
+      const planets =
+        this.chartAstroType === 1 ? readPlanets(this.fetch(RadazivarApi.swetestInfo, params)) : undefined;
+      const firstPosts = planets?.then((p) => (p?.[0] ? this.requestPosts(p[0]) : undefined));
       const answer = await asked;
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
@@ -298,7 +311,7 @@ export class MyRadazivarController extends ChartPageController {
       this.loadFailed = false;
       this.update();
       this.update([RADAZIVAR]);
-      if (info) void this.getInterpretations(info, seq);
+      if (planets) void this.getInterpretations(planets, firstPosts, seq);
       else this._getAstroPost();
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
@@ -327,28 +340,38 @@ export class MyRadazivarController extends ChartPageController {
     if (index >= 0) this.tabs?.animateTo(index);
   }
 
-  private async getInterpretations(pending: Promise<unknown>, seq: number): Promise<void> {
-    let planets: PlanetModel[];
-    try {
-      const answer = await pending;
-      if (!Array.isArray(answer)) return;
-      planets = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
-    } catch (e) {
-      Log.i(`interpretations: ${displayText(e instanceof Error ? e.message : e)}`);
-      return;
-    }
-    if (seq !== this.chartSeq) return;
+  private async getInterpretations(
+    pending: Promise<PlanetModel[] | undefined>,
+    posts: Promise<AstroPostItem[] | undefined> | undefined,
+    seq: number,
+  ): Promise<void> {
+    const planets = await pending;
+    if (!planets || seq !== this.chartSeq) return;
     this.interpretations = planets;
     const first = planets[0];
     if (first) {
       this.selectedPlanet = first;
-      this._getAstroPost(first);
+      if (posts) this.showPosts(posts);
     }
     this.update();
   }
 
   _getAstroPost(planet?: PlanetModel): void {
+    this.showPosts(this.requestPosts(planet));
+  }
+
+  /** Shows the posts of a request unless a later one was asked for since. */
+  private showPosts(posts: Promise<AstroPostItem[] | undefined>): void {
     const seq = ++this.postSeq;
+    void posts.then((items) => {
+      if (seq !== this.postSeq || !items) return;
+      this.postItems = items;
+      this.update();
+    });
+  }
+
+  /** The chart posts of the chart type on screen and a planet; none for a failed request or a bad answer. */
+  private requestPosts(planet?: PlanetModel): Promise<AstroPostItem[] | undefined> {
     const params: JsonMap = {
       circle_id: POST_CIRCLE,
       astro_type: this.selectAstrole?.astro_type,
@@ -358,25 +381,25 @@ export class MyRadazivarController extends ChartPageController {
     // The posts come after the chart: their reader loads beside their request.
     const reader = import('./model/astro_post_model');
     reader.catch(() => undefined);
-    void DioUtil.getInstance().then(
-      (dio) => {
-        this.dioUtil = dio;
-        dio.get(
-          forumPostsPath(),
-          (answer: unknown) =>
-            void reader.then(
-              ({ AstroPostModel }) => {
-                if (seq !== this.postSeq || !isJsonMap(answer)) return;
-                this.postItems = AstroPostModel.fromJson(answer).items ?? [];
-                this.update();
-              },
-              () => undefined,
-            ),
-          params,
-        );
-      },
-      () => undefined,
-    );
+    return new Promise((resolve) => {
+      void DioUtil.getInstance().then(
+        (dio) => {
+          this.dioUtil = dio;
+          dio.get(
+            forumPostsPath(),
+            (answer: unknown) =>
+              void reader
+                .then(({ AstroPostModel }) =>
+                  isJsonMap(answer) ? (AstroPostModel.fromJson(answer).items ?? []) : undefined,
+                )
+                .then(resolve, () => resolve(undefined)),
+            params,
+            () => resolve(undefined),
+          );
+        },
+        () => resolve(undefined),
+      );
+    });
   }
 
   async getAskTips(alias: string): Promise<void> {
