@@ -342,7 +342,7 @@ export class MyRadazivarController extends ChartPageController {
 
   private async getInterpretations(
     pending: Promise<PlanetModel[] | undefined>,
-    posts: Promise<AstroPostItem[] | undefined> | undefined,
+    posts: Promise<unknown> | undefined,
     seq: number,
   ): Promise<void> {
     const planets = await pending;
@@ -360,42 +360,34 @@ export class MyRadazivarController extends ChartPageController {
     this.showPosts(this.requestPosts(planet));
   }
 
-  /** Shows the posts of a request unless a later one was asked for since. */
-  private showPosts(posts: Promise<AstroPostItem[] | undefined>): void {
+  /** Shows the posts of an answer unless a later request was made since. */
+  private showPosts(answer: Promise<unknown>): void {
     const seq = ++this.postSeq;
-    void posts.then((items) => {
-      if (seq !== this.postSeq || !items) return;
-      this.postItems = items;
-      this.update();
-    });
+    // The posts' reader is fetched once the chart is in, so that it is no part of the first chart's code.
+    const reader = import('./model/astro_post_model');
+    void Promise.all([reader, answer]).then(
+      ([{ AstroPostModel }, posts]) => {
+        if (seq !== this.postSeq || !isJsonMap(posts)) return;
+        this.postItems = AstroPostModel.fromJson(posts).items ?? [];
+        this.update();
+      },
+      () => undefined,
+    );
   }
 
-  /** The chart posts of the chart type on screen and a planet; none for a failed request or a bad answer. */
-  private requestPosts(planet?: PlanetModel): Promise<AstroPostItem[] | undefined> {
+  /** The chart posts of the chart type on screen and a planet; none for a failed request. */
+  private requestPosts(planet?: PlanetModel): Promise<unknown> {
     const params: JsonMap = {
       circle_id: POST_CIRCLE,
       astro_type: this.selectAstrole?.astro_type,
       planet_id: planet?.planets_id ?? null,
       constellation_id: planet?.sign_id ?? null,
     };
-    // The posts come after the chart: their reader loads beside their request.
-    const reader = import('./model/astro_post_model');
-    reader.catch(() => undefined);
     return new Promise((resolve) => {
       void DioUtil.getInstance().then(
         (dio) => {
           this.dioUtil = dio;
-          dio.get(
-            forumPostsPath(),
-            (answer: unknown) =>
-              void reader
-                .then(({ AstroPostModel }) =>
-                  isJsonMap(answer) ? (AstroPostModel.fromJson(answer).items ?? []) : undefined,
-                )
-                .then(resolve, () => resolve(undefined)),
-            params,
-            () => resolve(undefined),
-          );
+          dio.get(forumPostsPath(), resolve, params, () => resolve(undefined));
         },
         () => resolve(undefined),
       );

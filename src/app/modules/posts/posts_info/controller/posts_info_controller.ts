@@ -173,6 +173,9 @@ export class PostsInfoController extends Controller {
   /** The answer whose playback completed last: the rating prompts are for it. */
   ratedIndex: number | undefined;
 
+  /** The answers asked for beside the first question request, until the first answers load takes them. */
+  private earlyComments: Promise<Reply> | undefined;
+  private firstLoad = true;
   private readonly isTopPage: () => boolean;
   private readonly seq = { info: 0, comments: 0, chart: 0, live: 0, random: 0 };
   private offPlayer: (() => void) | undefined;
@@ -247,7 +250,11 @@ export class PostsInfoController extends Controller {
       if (this.isClosed) return;
       const id = this._postId;
       const mine = ++this.seq.info;
-      const reply = await send('get', () => PostsApi.postsInfoOf(id));
+      const asked = send('get', () => PostsApi.postsInfoOf(id));
+      // The answers need only the question's id: the first load asks for them beside the question.
+      if (this.firstLoad) this.earlyComments = this.askComments();
+      this.firstLoad = false;
+      const reply = await asked;
       if (this.isClosed || mine !== this.seq.info) return;
       const record = reply.ok ? read(reply.data, PostInfoModel.fromJson)?.data : undefined;
       if (!record) {
@@ -265,6 +272,8 @@ export class PostsInfoController extends Controller {
 
   /** After a failed first load. */
   retry(context: BuildContext | null): void {
+    // Answers asked for beside a failed question may have failed with it.
+    this.earlyComments = undefined;
     this.loadFailed = false;
     this.update();
     void this.getPostsInfoData(context);
@@ -386,7 +395,9 @@ export class PostsInfoController extends Controller {
   getCommentsData(context: BuildContext | null): Promise<boolean> {
     return (async () => {
       const mine = ++this.seq.comments;
-      const reply = await send('get', () => PostsApi.askComments(this._postId), { limit: 10 });
+      const early = this.earlyComments;
+      this.earlyComments = undefined;
+      const reply = await (early ?? this.askComments());
       if (this.isClosed || mine !== this.seq.comments) return false;
       const model = reply.ok ? read(reply.data, PostCommentsModel.fromJson) : undefined;
       if (!model) {
@@ -403,6 +414,10 @@ export class PostsInfoController extends Controller {
       void this.checkDialog(context);
       return true;
     })();
+  }
+
+  private askComments(): Promise<Reply> {
+    return send('get', () => PostsApi.askComments(this._postId), { limit: 10 });
   }
 
   private async getliveData(): Promise<void> {
