@@ -176,6 +176,8 @@ export class PostsInfoController extends Controller {
   /** The answers asked for beside the first question request, until the first answers load takes them. */
   private earlyComments: Promise<Reply> | undefined;
   private firstLoad = true;
+  /** The host's platform, asked for once when the page opens: the first load waits for it. */
+  private platform: Promise<'ios' | 'android'> | undefined;
   private readonly isTopPage: () => boolean;
   private readonly seq = { info: 0, comments: 0, chart: 0, live: 0, random: 0 };
   private offPlayer: (() => void) | undefined;
@@ -205,6 +207,7 @@ export class PostsInfoController extends Controller {
     this.hasUrl = 'bg_url' in args && args.bg_url !== null && args.bg_url !== undefined && args.bg_url !== '';
     this.bgImage = this.hasUrl ? PostsImage.bodyBg : undefined;
     void this.initPrompts();
+    this.platform = hostPlatform();
   }
 
   private async initPrompts(): Promise<void> {
@@ -243,7 +246,7 @@ export class PostsInfoController extends Controller {
   /** Loads the question and what follows it; returns when the question's reply is in. */
   getPostsInfoData(context: BuildContext | null): Promise<void> {
     return (async () => {
-      if ((await hostPlatform()) === 'ios') {
+      if ((await (this.platform ?? hostPlatform())) === 'ios') {
         void DioUtil.instance?.refreshHeader();
         await new Promise((r) => setTimeout(r, 500));
       }
