@@ -164,6 +164,24 @@ describe('loading', () => {
     expect(c.isSelf).toBe(false);
   });
 
+  it.each([
+    ['held', undefined, 0, 1],
+    ['in with the question', [{ reply: { items: [answerOf(0), answerOf(1)] } }], 2, 1],
+  ])(
+    "another viewer's question with its answers %s is rebuilt once",
+    async (_case, comments, shown, rebuilds) => {
+      n.answers.set(`ask/postsInfo/${POST}`, [{ reply: { data: { uid: '100456', ask_alias: 'astro' } } }]);
+      n.answers.set(`ask/${POST}/comments`, comments ?? []);
+      const c = new PostsInfoController({ post_id: POST }, { player });
+      let rebuilt = 0;
+      c.listen(() => rebuilt++);
+      c.onInit();
+      void c.getPostsInfoData(null);
+      await vi.advanceTimersByTimeAsync(20);
+      expect([c.infoModel?.uid, c.commentsList.length, rebuilt]).toEqual(['100456', shown, rebuilds]);
+    },
+  );
+
   it('answers asked for beside a failed question are asked for again after a retry', async () => {
     n.answers.set(`ask/postsInfo/${POST}`, [
       { status: 500, body: { msg: '服务繁忙' } },

@@ -303,7 +303,18 @@ export class PostsInfoController extends Controller {
     this.isLoading = false;
     if (this.isSelf) this.startLists(context);
     else void this.getCommentsData(context);
-    this.updateAfterSends();
+    this.updateAfterSendsOnce();
+  }
+
+  /**
+   * As `updateAfterSends`, but the rebuild is left out when the page has rebuilt since (the answers asked for
+   * beside the question came in at once): the page then shows the question already.
+   */
+  private updateAfterSendsOnce(): void {
+    const seen = this.version();
+    setTimeout(() => {
+      if (!this.isClosed && this.version() === seen) this.update();
+    }, 0);
   }
 
   private startLists(context: BuildContext | null): void {
