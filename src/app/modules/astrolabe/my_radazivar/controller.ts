@@ -35,6 +35,8 @@ import {
 export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO };
 
 export const ROUTE_NAME = 'astrodetail';
+/** The update id of the posts under the card: their answer rebuilds only them. */
+export const POSTS = 'posts';
 /** The circle of the consultants' chart posts. */
 const POST_CIRCLE = 38;
 const HOUR_MS = 3_600_000;
@@ -369,7 +371,7 @@ export class MyRadazivarController extends ChartPageController {
       ([{ AstroPostModel }, posts]) => {
         if (seq !== this.postSeq || !isJsonMap(posts)) return;
         this.postItems = AstroPostModel.fromJson(posts).items ?? [];
-        this.update();
+        this.update([POSTS]);
       },
       () => undefined,
     );
