@@ -115,10 +115,14 @@ export class WanLogInterceptor1 {
       if (value === null || value === undefined) continue;
       head.push(`${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`);
     }
-    const status = `${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`;
-    // The body is formatted when the block is written, from a copy: the page may change the answer it reads.
+    const code = response.status;
+    const { url, params, paramsSerializer } = response.config;
+    // The address (masked over its whole length: long for a chart's settings) and the body are made when the
+    // block is written, from copies: the page may change the answer it reads.
+    const asked = { url, params: copyOf(params), paramsSerializer } as InternalAxiosRequestConfig;
     const data: unknown = copyOf(response.data);
     Log.block('response', () => {
+      const status = `${PREFIX}<-- ${code} ${fullAddress(asked)}`;
       const body = isJsonMap(data) ? logJson(data) : displayText(data);
       const lines = [...head, 'Response Body:', ...cutLines(JsonUtils.formatJson(body), BODY_LIMIT)];
       return [TOP, status, SEPARATOR, ...lines.map((line) => PREFIX + line), BOTTOM];
