@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../log';
-import { WanLogInterceptor1 } from './wan_log_interceptor';
+import { WanLogInterceptor1, keepBodyText } from './wan_log_interceptor';
 
 const TOP = `┌${'─'.repeat(112)}`;
 const BOTTOM = `└${'─'.repeat(112)}`;
@@ -182,12 +182,16 @@ describe('response block', () => {
     ]);
   });
 
-  it('is written later with the address and body of the answer, though the page changed them since', async () => {
+  it.each([
+    ['a decoded answer', false],
+    ['an answer decoded from its text', true],
+  ])('%s is written later as it came, though the page changed it since', async (_case, fromText) => {
     vi.useFakeTimers();
     const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       Log.sink = consoleSink;
       const r = response({ msg: 'first' }, request({ params: { page: 1 } }));
+      if (fromText) keepBodyText(r, '{"msg":"first"}');
       logger.onResponse(r);
       (r.config.params as { page: number }).page = 2;
       (r.data as { msg: string }).msg = 'changed';

@@ -6,7 +6,6 @@ import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
@@ -18,9 +17,9 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
-import { StoragePermission, hostPlatform } from '@/shared/app_bridge/host_device';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
+import type * as SaveFlowsModule from './save_flows';
 import {
   ChartPageController,
   RADAZIVAR,
@@ -33,6 +32,9 @@ import {
 } from '../common/chart_page_controller';
 
 export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO };
+
+/** The save flows, fetched with the first save. */
+type SaveFlows = typeof SaveFlowsModule;
 
 export const ROUTE_NAME = 'astrodetail';
 /** The update id of the posts under the card: their answer rebuilds only them. */
@@ -627,41 +629,26 @@ export class MyRadazivarController extends ChartPageController {
 
   // ---- saving the chart as a picture
 
-  async saveRadazivarM(context: BuildContext | null, key: RadazivarKey): Promise<void> {
-    // One save at a time: a second tap while one runs is ignored.
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      if (await StoragePermission.isGranted()) return await this.saveImage(context, key);
-      if ((await hostPlatform()) === 'android') {
-        const result = await MyNavigator.instance.push(context, 'permissiondialog', {
-          arguments: { content: '需要存储权限，才能保存图片' },
-        });
-        if (!isJsonMap(result) || result.status !== 'success') return;
-        if (!(await this.wait(PAGE_DELAY_MS))) return;
-      }
-      if (await StoragePermission.request()) await this.saveImage(context, key);
-    } finally {
-      this.saving = false;
-    }
+  /** The M skin's save flow. One save at a time: a second tap while one runs is ignored. */
+  saveRadazivarM(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    return this.saveWith((flows) => flows.saveFlowM, context, key);
   }
 
-  /**
-   * The save flow of the base, A, T and W skins: on Android the reason for the permission comes first, as a
-   * toast. A permission granted on request saves at once, so the user need not tap again.
-   */
-  async saveRadazivarA(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+  /** The save flow of the base, A, T and W skins. */
+  saveRadazivarA(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    return this.saveWith((flows) => flows.saveFlowA, context, key);
+  }
+
+  private async saveWith(
+    flow: (flows: SaveFlows) => SaveFlows['saveFlowM'],
+    context: BuildContext | null,
+    key: RadazivarKey,
+  ): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     try {
-      if (await StoragePermission.isGranted()) return await this.saveImage(context, key);
-      if ((await hostPlatform()) === 'android') {
-        ToastHelper.showToast(context, '保存权限使用说明：用于保存图片或语音文件', {
-          alignment: 'topCenter',
-          seconds: 5,
-        });
-      }
-      if (await StoragePermission.request()) await this.saveImage(context, key);
+      const run = flow(await import('./save_flows'));
+      await run(context, { save: () => this.saveImage(context, key), wait: (ms) => this.wait(ms) });
     } finally {
       this.saving = false;
     }
