@@ -11,7 +11,7 @@ import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { debugSettings } from '../debug_settings';
 import { Global } from '../global';
 import { Log, displayText, plainText } from '../log';
-import { WanLogInterceptor1, keepBodyText } from './wan_log_interceptor';
+import { WanLogInterceptor1 } from './wan_log_interceptor';
 import { isJsonMap, type JsonMap } from '../json_map';
 
 /** Called with the decoded answer: a map with text keys for a JSON object, a list for a JSON array. */
@@ -118,7 +118,6 @@ function decodeBody(response: AxiosResponse): void {
   if (!isJsonType(type)) return;
   try {
     response.data = JSON.parse(data);
-    keepBodyText(response, data);
   } catch {
     // left as text: an accepted answer then reaches the error callback as a bad body
   }

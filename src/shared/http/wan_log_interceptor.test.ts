@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Log } from '../log';
-import { WanLogInterceptor1, keepBodyText } from './wan_log_interceptor';
+import { WanLogInterceptor1 } from './wan_log_interceptor';
 
 const TOP = `┌${'─'.repeat(112)}`;
 const BOTTOM = `└${'─'.repeat(112)}`;
@@ -9,8 +9,6 @@ const SEPARATOR = `|${'┄'.repeat(112)}`;
 
 let lines: string[] = [];
 const logger = new WanLogInterceptor1();
-// The console sink, which writes a block once the page is quiet.
-const consoleSink = Log.sink;
 
 beforeEach(() => {
   lines = [];
@@ -180,31 +178,6 @@ describe('response block', () => {
       '│ }',
       BOTTOM,
     ]);
-  });
-
-  it.each([
-    ['a decoded answer', false],
-    ['an answer decoded from its text', true],
-  ])('%s is written later as it came, though the page changed it since', async (_case, fromText) => {
-    vi.useFakeTimers();
-    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      Log.sink = consoleSink;
-      const r = response({ msg: 'first' }, request({ params: { page: 1 } }));
-      if (fromText) keepBodyText(r, '{"msg":"first"}');
-      logger.onResponse(r);
-      (r.config.params as { page: number }).page = 2;
-      (r.data as { msg: string }).msg = 'changed';
-      expect(written).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1000);
-      const out = written.mock.calls.map(([line]) => String(line));
-      expect(out).toContain('│ <-- 200 https://api.test/forum/list?page=1');
-      expect(out.some((line) => line.includes('first'))).toBe(true);
-      expect(out.some((line) => line.includes('changed') || line.includes('page=2'))).toBe(false);
-    } finally {
-      written.mockRestore();
-      vi.useRealTimers();
-    }
   });
 
   it('shows a list by its display text, texts unquoted', () => {

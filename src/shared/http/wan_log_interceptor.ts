@@ -64,31 +64,6 @@ function headerValue(name: string, value: unknown): string {
   return isSecretKey(name) ? MASK : displayText(value);
 }
 
-// The text each decoded answer was read from: the log reads its body from it when it writes the block, so that
-// no copy of the answer is made while the page waits for it.
-const bodyTexts = new WeakMap<AxiosResponse, string>();
-
-/** Keeps the text an answer was decoded from, for its log block. */
-export function keepBodyText(response: AxiosResponse, text: string): void {
-  bodyTexts.set(response, text);
-}
-
-/** The answer as it came: decoded again from its text, or a copy of what was decoded. */
-function bodyOf(response: AxiosResponse): () => unknown {
-  const text = bodyTexts.get(response);
-  if (text === undefined) {
-    const data = copyOf(response.data);
-    return () => data;
-  }
-  return () => {
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return text;
-    }
-  };
-}
-
 /** Writes a framed block per request sent and per response accepted; changes neither. */
 export class WanLogInterceptor1 {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -140,15 +115,10 @@ export class WanLogInterceptor1 {
       if (value === null || value === undefined) continue;
       head.push(`${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`);
     }
-    const code = response.status;
-    const { url, params, paramsSerializer } = response.config;
-    // The address (masked over its whole length: long for a chart's settings) and the body are made when the
-    // block is written, from a copy and from the answer's text: the page may change the answer it reads.
-    const asked = { url, params: copyOf(params), paramsSerializer } as InternalAxiosRequestConfig;
-    const answer = bodyOf(response);
+    const status = `${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`;
+    // The body is formatted when the block is written, from a copy: the page may change the answer it reads.
+    const data: unknown = copyOf(response.data);
     Log.block('response', () => {
-      const status = `${PREFIX}<-- ${code} ${fullAddress(asked)}`;
-      const data = answer();
       const body = isJsonMap(data) ? logJson(data) : displayText(data);
       const lines = [...head, 'Response Body:', ...cutLines(JsonUtils.formatJson(body), BODY_LIMIT)];
       return [TOP, status, SEPARATOR, ...lines.map((line) => PREFIX + line), BOTTOM];
