@@ -14,7 +14,7 @@ import { pt } from '@/app/widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { SettingRegion } from '../chart_load/setting_region';
 import { ChartCover, WheelItem } from '../chart_load/wheel_block';
-import { MyRadazivarController, RADAZIVAR_TYPE } from './controller';
+import { MyRadazivarController, POSTS, RADAZIVAR_TYPE } from './controller';
 import type { BmInterpretationViewAskProps } from './interpretation_card';
 import type { RadazivarKey } from './radazivar_key';
 import type { RadazivarViewProps } from './radazivar_wheel';
@@ -161,7 +161,9 @@ export function RadazivarBody({
                 onAsk={() => c.goRadazivarSolutionPage(context)}
               />
             )}
-            {skin.afterCard?.(c)}
+            {skin.afterCard && (
+              <GetBuilder controller={c} id={POSTS} builder={(x) => skin.afterCard!(x)} />
+            )}
             {skin.spacer && <div data-testid="bottom-spacer" style={{ height: skin.spacer() }} />}
           </div>
           <div style={{ position: 'absolute', top: 0, left: 0 }}>

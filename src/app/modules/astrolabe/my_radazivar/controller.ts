@@ -6,7 +6,6 @@ import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
@@ -18,9 +17,9 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
-import { StoragePermission, hostPlatform } from '@/shared/app_bridge/host_device';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
+import type * as SaveFlowsModule from './save_flows';
 import {
   ChartPageController,
   RADAZIVAR,
@@ -34,7 +33,12 @@ import {
 
 export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO };
 
+/** The save flows, fetched with the first save. */
+type SaveFlows = typeof SaveFlowsModule;
+
 export const ROUTE_NAME = 'astrodetail';
+/** The update id of the posts under the card: their answer rebuilds only them. */
+export const POSTS = 'posts';
 /** The circle of the consultants' chart posts. */
 const POST_CIRCLE = 38;
 const HOUR_MS = 3_600_000;
@@ -96,6 +100,17 @@ interface ChartInputs {
   style: unknown;
   school: unknown;
   settings?: SettingsForm;
+}
+
+/** The interpretations of an answer; none for a failed request or an answer that is no list. */
+function readPlanets(answer: Promise<unknown>): Promise<PlanetModel[] | undefined> {
+  return answer.then(
+    (list) => (Array.isArray(list) ? list.filter(isJsonMap).map((p) => PlanetModel.fromJson(p)) : undefined),
+    (e: unknown) => {
+      Log.i(`interpretations: ${displayText(e instanceof Error ? e.message : e)}`);
+      return undefined;
+    },
+  );
 }
 
 function present(value: unknown): boolean {
@@ -282,9 +297,11 @@ export class MyRadazivarController extends ChartPageController {
       if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
       params.setting = JSON.stringify(settings);
       const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
-      // The interpretations take the chart's parameters: asked for beside it, read after it.
-      const info = this.chartAstroType === 1 ? this.fetch(RadazivarApi.swetestInfo, params) : undefined;
-      info?.catch(() => undefined);
+      // The interpretations take the chart's parameters: asked for beside it, shown with it. The posts of
+      // their first planet go out as soon as the interpretations are in, not after the chart is drawn.
+      const planets =
+        this.chartAstroType === 1 ? readPlanets(this.fetch(RadazivarApi.swetestInfo, params)) : undefined;
+      const firstPosts = planets?.then((p) => (p?.[0] ? this.requestPosts(p[0]) : undefined));
       const answer = await asked;
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
@@ -298,7 +315,7 @@ export class MyRadazivarController extends ChartPageController {
       this.loadFailed = false;
       this.update();
       this.update([RADAZIVAR]);
-      if (info) void this.getInterpretations(info, seq);
+      if (planets) void this.getInterpretations(planets, firstPosts, seq);
       else this._getAstroPost();
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
@@ -327,56 +344,58 @@ export class MyRadazivarController extends ChartPageController {
     if (index >= 0) this.tabs?.animateTo(index);
   }
 
-  private async getInterpretations(pending: Promise<unknown>, seq: number): Promise<void> {
-    let planets: PlanetModel[];
-    try {
-      const answer = await pending;
-      if (!Array.isArray(answer)) return;
-      planets = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
-    } catch (e) {
-      Log.i(`interpretations: ${displayText(e instanceof Error ? e.message : e)}`);
-      return;
-    }
-    if (seq !== this.chartSeq) return;
+  private async getInterpretations(
+    pending: Promise<PlanetModel[] | undefined>,
+    posts: Promise<unknown> | undefined,
+    seq: number,
+  ): Promise<void> {
+    const planets = await pending;
+    if (!planets || seq !== this.chartSeq) return;
     this.interpretations = planets;
     const first = planets[0];
     if (first) {
       this.selectedPlanet = first;
-      this._getAstroPost(first);
+      if (posts) this.showPosts(posts);
     }
     this.update();
   }
 
   _getAstroPost(planet?: PlanetModel): void {
+    this.showPosts(this.requestPosts(planet));
+  }
+
+  /** Shows the posts of an answer unless a later request was made since. */
+  private showPosts(answer: Promise<unknown>): void {
     const seq = ++this.postSeq;
+    // The posts' reader is fetched once the chart is in, so that it is no part of the first chart's code.
+    const reader = import('./model/astro_post_model');
+    void Promise.all([reader, answer]).then(
+      ([{ AstroPostModel }, posts]) => {
+        if (seq !== this.postSeq || !isJsonMap(posts)) return;
+        this.postItems = AstroPostModel.fromJson(posts).items ?? [];
+        this.update([POSTS]);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The chart posts of the chart type on screen and a planet; none for a failed request. */
+  private requestPosts(planet?: PlanetModel): Promise<unknown> {
     const params: JsonMap = {
       circle_id: POST_CIRCLE,
       astro_type: this.selectAstrole?.astro_type,
       planet_id: planet?.planets_id ?? null,
       constellation_id: planet?.sign_id ?? null,
     };
-    // The posts come after the chart: their reader loads beside their request.
-    const reader = import('./model/astro_post_model');
-    reader.catch(() => undefined);
-    void DioUtil.getInstance().then(
-      (dio) => {
-        this.dioUtil = dio;
-        dio.get(
-          forumPostsPath(),
-          (answer: unknown) =>
-            void reader.then(
-              ({ AstroPostModel }) => {
-                if (seq !== this.postSeq || !isJsonMap(answer)) return;
-                this.postItems = AstroPostModel.fromJson(answer).items ?? [];
-                this.update();
-              },
-              () => undefined,
-            ),
-          params,
-        );
-      },
-      () => undefined,
-    );
+    return new Promise((resolve) => {
+      void DioUtil.getInstance().then(
+        (dio) => {
+          this.dioUtil = dio;
+          dio.get(forumPostsPath(), resolve, params, () => resolve(undefined));
+        },
+        () => resolve(undefined),
+      );
+    });
   }
 
   async getAskTips(alias: string): Promise<void> {
@@ -610,41 +629,26 @@ export class MyRadazivarController extends ChartPageController {
 
   // ---- saving the chart as a picture
 
-  async saveRadazivarM(context: BuildContext | null, key: RadazivarKey): Promise<void> {
-    // One save at a time: a second tap while one runs is ignored.
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      if (await StoragePermission.isGranted()) return await this.saveImage(context, key);
-      if ((await hostPlatform()) === 'android') {
-        const result = await MyNavigator.instance.push(context, 'permissiondialog', {
-          arguments: { content: '需要存储权限，才能保存图片' },
-        });
-        if (!isJsonMap(result) || result.status !== 'success') return;
-        if (!(await this.wait(PAGE_DELAY_MS))) return;
-      }
-      if (await StoragePermission.request()) await this.saveImage(context, key);
-    } finally {
-      this.saving = false;
-    }
+  /** The M skin's save flow. One save at a time: a second tap while one runs is ignored. */
+  saveRadazivarM(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    return this.saveWith((flows) => flows.saveFlowM, context, key);
   }
 
-  /**
-   * The save flow of the base, A, T and W skins: on Android the reason for the permission comes first, as a
-   * toast. A permission granted on request saves at once, so the user need not tap again.
-   */
-  async saveRadazivarA(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+  /** The save flow of the base, A, T and W skins. */
+  saveRadazivarA(context: BuildContext | null, key: RadazivarKey): Promise<void> {
+    return this.saveWith((flows) => flows.saveFlowA, context, key);
+  }
+
+  private async saveWith(
+    flow: (flows: SaveFlows) => SaveFlows['saveFlowM'],
+    context: BuildContext | null,
+    key: RadazivarKey,
+  ): Promise<void> {
     if (this.saving) return;
     this.saving = true;
     try {
-      if (await StoragePermission.isGranted()) return await this.saveImage(context, key);
-      if ((await hostPlatform()) === 'android') {
-        ToastHelper.showToast(context, '保存权限使用说明：用于保存图片或语音文件', {
-          alignment: 'topCenter',
-          seconds: 5,
-        });
-      }
-      if (await StoragePermission.request()) await this.saveImage(context, key);
+      const run = flow(await import('./save_flows'));
+      await run(context, { save: () => this.saveImage(context, key), wait: (ms) => this.wait(ms) });
     } finally {
       this.saving = false;
     }

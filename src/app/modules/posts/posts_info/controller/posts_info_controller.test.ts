@@ -126,16 +126,16 @@ afterEach(() => {
 });
 
 describe('loading', () => {
-  it("the asker's chart question: the chart, then the answers, live rooms and suggestions even when the chart fails", async () => {
+  it("the asker's chart question: the answers asked for beside it, shown after the chart with live rooms and suggestions even when the chart fails", async () => {
     const c = start({ ask_alias: 'astro', astro: ASTRO });
     await vi.advanceTimersByTimeAsync(20);
     expect(n.asked.map((a) => a.path)).toEqual([
       `ask/postsInfo/${POST}`,
-      'vuro/astro/swetest/new',
       `ask/${POST}/comments`,
+      'vuro/astro/swetest/new',
       'ask/random_question',
     ]);
-    const chart = n.asked[1]!.params as Record<string, unknown>;
+    const chart = n.asked[2]!.params as Record<string, unknown>;
     expect(Object.keys(chart)).toEqual([
       'date',
       'is_lunar',
@@ -162,6 +162,46 @@ describe('loading', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(n.asked.map((a) => a.path)).toEqual([`ask/postsInfo/${POST}`, `ask/${POST}/comments`]);
     expect(c.isSelf).toBe(false);
+  });
+
+  it.each([
+    ['held', undefined, 0, 1],
+    ['in with the question', [{ reply: { items: [answerOf(0), answerOf(1)] } }], 2, 1],
+  ])(
+    "another viewer's question with its answers %s is rebuilt once",
+    async (_case, comments, shown, rebuilds) => {
+      n.answers.set(`ask/postsInfo/${POST}`, [{ reply: { data: { uid: '100456', ask_alias: 'astro' } } }]);
+      n.answers.set(`ask/${POST}/comments`, comments ?? []);
+      const c = new PostsInfoController({ post_id: POST }, { player });
+      let rebuilt = 0;
+      c.listen(() => rebuilt++);
+      c.onInit();
+      void c.getPostsInfoData(null);
+      await vi.advanceTimersByTimeAsync(20);
+      expect([c.infoModel?.uid, c.commentsList.length, rebuilt]).toEqual(['100456', shown, rebuilds]);
+    },
+  );
+
+  it('answers asked for beside a failed question are asked for again after a retry', async () => {
+    n.answers.set(`ask/postsInfo/${POST}`, [
+      { status: 500, body: { msg: '服务繁忙' } },
+      { reply: { data: { uid: '100456' } } },
+    ]);
+    n.answers.set(`ask/${POST}/comments`, [{ status: 500, body: {} }, { reply: { items: [answerOf(0)] } }]);
+    const c = new PostsInfoController({ post_id: POST }, { player });
+    c.onInit();
+    void c.getPostsInfoData(null);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(c.loadFailed).toBe(true);
+    c.retry(null);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(n.asked.map((a) => a.path)).toEqual([
+      `ask/postsInfo/${POST}`,
+      `ask/${POST}/comments`,
+      `ask/postsInfo/${POST}`,
+      `ask/${POST}/comments`,
+    ]);
+    expect([c.commentsFailed, c.commentsList.length]).toEqual([false, 1]);
   });
 
   it('a failed question shows the service message and keeps the page in its error state', async () => {
@@ -390,7 +430,9 @@ describe('the edition rule of the reminder and the guidance', () => {
   it('Tanzo, a page whose pills carry no guidance key: the list still scrolls to the answers', async () => {
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-NAME': 'Tanzo' });
     vi.stubGlobal('window', { innerHeight: 700 });
-    vi.stubGlobal('requestAnimationFrame', (step: (now: number) => void) => setTimeout(() => step(Date.now()), 16));
+    vi.stubGlobal('requestAnimationFrame', (step: (now: number) => void) =>
+      setTimeout(() => step(Date.now()), 16),
+    );
     vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
     const c = start({ ask_alias: 'tarot' });
     const list = { scrollTop: 0 };

@@ -173,6 +173,11 @@ export class PostsInfoController extends Controller {
   /** The answer whose playback completed last: the rating prompts are for it. */
   ratedIndex: number | undefined;
 
+  /** The answers asked for beside the first question request, until the first answers load takes them. */
+  private earlyComments: Promise<Reply> | undefined;
+  private firstLoad = true;
+  /** The host's platform, asked for once when the page opens: the first load waits for it. */
+  private platform: Promise<'ios' | 'android'> | undefined;
   private readonly isTopPage: () => boolean;
   private readonly seq = { info: 0, comments: 0, chart: 0, live: 0, random: 0 };
   private offPlayer: (() => void) | undefined;
@@ -202,6 +207,7 @@ export class PostsInfoController extends Controller {
     this.hasUrl = 'bg_url' in args && args.bg_url !== null && args.bg_url !== undefined && args.bg_url !== '';
     this.bgImage = this.hasUrl ? PostsImage.bodyBg : undefined;
     void this.initPrompts();
+    this.platform = hostPlatform();
   }
 
   private async initPrompts(): Promise<void> {
@@ -240,14 +246,18 @@ export class PostsInfoController extends Controller {
   /** Loads the question and what follows it; returns when the question's reply is in. */
   getPostsInfoData(context: BuildContext | null): Promise<void> {
     return (async () => {
-      if ((await hostPlatform()) === 'ios') {
+      if ((await (this.platform ?? hostPlatform())) === 'ios') {
         void DioUtil.instance?.refreshHeader();
         await new Promise((r) => setTimeout(r, 500));
       }
       if (this.isClosed) return;
       const id = this._postId;
       const mine = ++this.seq.info;
-      const reply = await send('get', () => PostsApi.postsInfoOf(id));
+      const asked = send('get', () => PostsApi.postsInfoOf(id));
+      // The answers need only the question's id: the first load asks for them beside the question.
+      if (this.firstLoad) this.earlyComments = this.askComments();
+      this.firstLoad = false;
+      const reply = await asked;
       if (this.isClosed || mine !== this.seq.info) return;
       const record = reply.ok ? read(reply.data, PostInfoModel.fromJson)?.data : undefined;
       if (!record) {
@@ -265,6 +275,8 @@ export class PostsInfoController extends Controller {
 
   /** After a failed first load. */
   retry(context: BuildContext | null): void {
+    // Answers asked for beside a failed question may have failed with it.
+    this.earlyComments = undefined;
     this.loadFailed = false;
     this.update();
     void this.getPostsInfoData(context);
@@ -291,7 +303,18 @@ export class PostsInfoController extends Controller {
     this.isLoading = false;
     if (this.isSelf) this.startLists(context);
     else void this.getCommentsData(context);
-    this.updateAfterSends();
+    this.updateAfterSendsOnce();
+  }
+
+  /**
+   * As `updateAfterSends`, but the rebuild is left out when the page has rebuilt since (the answers asked for
+   * beside the question came in at once): the page then shows the question already.
+   */
+  private updateAfterSendsOnce(): void {
+    const seen = this.version();
+    setTimeout(() => {
+      if (!this.isClosed && this.version() === seen) this.update();
+    }, 0);
   }
 
   private startLists(context: BuildContext | null): void {
@@ -386,7 +409,9 @@ export class PostsInfoController extends Controller {
   getCommentsData(context: BuildContext | null): Promise<boolean> {
     return (async () => {
       const mine = ++this.seq.comments;
-      const reply = await send('get', () => PostsApi.askComments(this._postId), { limit: 10 });
+      const early = this.earlyComments;
+      this.earlyComments = undefined;
+      const reply = await (early ?? this.askComments());
       if (this.isClosed || mine !== this.seq.comments) return false;
       const model = reply.ok ? read(reply.data, PostCommentsModel.fromJson) : undefined;
       if (!model) {
@@ -403,6 +428,10 @@ export class PostsInfoController extends Controller {
       void this.checkDialog(context);
       return true;
     })();
+  }
+
+  private askComments(): Promise<Reply> {
+    return send('get', () => PostsApi.askComments(this._postId), { limit: 10 });
   }
 
   private async getliveData(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { UriTool } from '@/common/uri_tool';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
@@ -83,8 +83,13 @@ export function PostsInfoPageFrame({ args, skin }: PageProps & { skin: PostsSkin
     tag,
   );
   useUpdate(controller);
-  useEffect(() => {
+  // The question goes out before the first frame is drawn, not after it.
+  useLayoutEffect(() => {
     void controller.getPostsInfoData(context);
+    // The effect runs once per page: the controller and the context belong to it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  useEffect(() => {
     controller.playerListen(context);
     controller.eventBusInit(context);
     // The effect runs once per page: the controller and the context belong to it.

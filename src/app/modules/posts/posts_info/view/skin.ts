@@ -2,11 +2,6 @@ import type { ComponentType } from 'react';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import { CommonImage } from '@/common/common_image';
 import type { Color } from '@/shared/string_to_color';
-import { LoadingView } from '@/app/widget/loading_view';
-import { LoadingViewA } from '@/app/widget/loading_view_a';
-import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { LoadingViewT } from '@/app/widget/loading_view_t';
-import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { PostsImage } from '@/common/images/post_images';
 
 // What the question page's skins differ in, where they share one view: colours, pictures, texts and which
@@ -19,6 +14,7 @@ export interface PostsSkin {
   background: Color;
   /** The page picture; none for A's white page and for the base page, whose controller picks it. */
   bgImage: string | undefined;
+  /** The loading view; each skin's page file brings its own, so that a page loads no other skin's. */
   Loading: ComponentType;
   /** The card panels of the question and the answers. */
   card: string;
@@ -56,12 +52,14 @@ export interface PostsSkin {
 
 export type PostsLetter = 'M' | 'W' | 'A' | 'T' | 'base';
 
-export const SKIN_M: PostsSkin = {
+/** A skin's table without its loading view. */
+export type PostsSkinTable = Omit<PostsSkin, 'Loading'>;
+
+export const SKIN_M: PostsSkinTable = {
   page: 'PostsInfoPageM',
   letter: 'M',
   background: 0xff0b0943,
   bgImage: PostsImage.bodyBgM,
-  Loading: LoadingViewM,
   card: 'rgba(31, 24, 92, 0.72)',
   answerIcon: PostsImage.answerM,
   answerTitle: (s) => s.miravelMentorReply,
@@ -82,12 +80,11 @@ export const SKIN_M: PostsSkin = {
   baziDouble: true,
 };
 
-export const SKIN_W: PostsSkin = {
+export const SKIN_W: PostsSkinTable = {
   page: 'PostsInfoPageW',
   letter: 'W',
   background: 0xff0b0943,
   bgImage: PostsImage.bodyBg,
-  Loading: LoadingViewW,
   card: 'rgba(20, 30, 90, 0.72)',
   answerIcon: PostsImage.answerW,
   answerTitle: (s) => s.expertAnswer,
@@ -108,12 +105,11 @@ export const SKIN_W: PostsSkin = {
   baziDouble: true,
 };
 
-export const SKIN_A: PostsSkin = {
+export const SKIN_A: PostsSkinTable = {
   page: 'PostsInfoPageA',
   letter: 'A',
   background: 0xffffffff,
   bgImage: undefined,
-  Loading: LoadingViewA,
   card: 'transparent',
   answerIcon: PostsImage.answerA,
   answerTitle: (s) => s.expertAnswer,
@@ -134,12 +130,11 @@ export const SKIN_A: PostsSkin = {
   baziDouble: false,
 };
 
-export const SKIN_T: PostsSkin = {
+export const SKIN_T: PostsSkinTable = {
   page: 'PostsInfoPageT',
   letter: 'T',
   background: 0xff282244,
   bgImage: PostsImage.bodyBgT,
-  Loading: LoadingViewT,
   card: 'rgba(111, 76, 200, 0.3)',
   answerIcon: PostsImage.answerW,
   answerTitle: (s) => s.expertAnswer,
@@ -161,12 +156,11 @@ export const SKIN_T: PostsSkin = {
 };
 
 /** The base page without a background address; `withUrl` holds what changes when the page was opened with one. */
-export const SKIN_BASE: PostsSkin = {
+export const SKIN_BASE: PostsSkinTable = {
   page: 'PostsInfoPage',
   letter: 'base',
   background: 0xff05386b,
   bgImage: undefined,
-  Loading: LoadingView,
   card: 'rgba(0, 0, 0, 0.15)',
   answerIcon: PostsImage.answer,
   answerTitle: (s) => s.expertAnswer,
