@@ -217,6 +217,11 @@ export class PageStack {
     return false;
   }
 
+  /** Whether a page is still open. */
+  has(entryId: number): boolean {
+    return this.find(entryId) !== undefined;
+  }
+
   get depth(): number {
     return this.containers.reduce((n, c) => n + c.pages.length, 0);
   }

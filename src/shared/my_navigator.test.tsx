@@ -166,6 +166,78 @@ describe('one action at a time', () => {
   });
 });
 
+describe('closing a page', () => {
+  // The stack holds "page" with "dialog" over it; each close names whose page it comes from.
+  type From = 'dialog' | 'page' | 'no page' | 'outside pages';
+  const cases: { name: string; closes: ['pop' | 'popPage', From][]; left: string[] }[] = [
+    { name: "the dialog's close", closes: [['pop', 'dialog']], left: ['page'] },
+    {
+      name: "two closes from the dialog's page",
+      closes: [
+        ['pop', 'dialog'],
+        ['pop', 'dialog'],
+      ],
+      left: ['page'],
+    },
+    {
+      name: "a close of the dialog's page itself, twice",
+      closes: [
+        ['popPage', 'dialog'],
+        ['pop', 'dialog'],
+      ],
+      left: ['page'],
+    },
+    { name: 'a close from the page under the open dialog', closes: [['pop', 'page']], left: ['page'] },
+    {
+      name: 'a close without a page, twice',
+      closes: [
+        ['pop', 'no page'],
+        ['pop', 'no page'],
+      ],
+      left: [],
+    },
+    {
+      name: 'a close from outside any page, twice',
+      closes: [
+        ['pop', 'outside pages'],
+        ['pop', 'outside pages'],
+      ],
+      left: [],
+    },
+    {
+      name: "the dialog's close, then the page's own",
+      closes: [
+        ['pop', 'dialog'],
+        ['pop', 'page'],
+      ],
+      left: [],
+    },
+  ];
+
+  it.each(cases)('$name leaves $left', async ({ closes, left }) => {
+    void pageStack.open('dialog', { withContainer: false });
+    const [page, dialog] = pageStack
+      .getSnapshot()
+      .entries.map((e) => ({ pageId: e.id, routeName: e.route.settings.name }));
+    const contexts = {
+      page: page!,
+      dialog: dialog!,
+      'no page': null,
+      'outside pages': { pageId: 0, routeName: undefined },
+    };
+    for (const [how, from] of closes) await MyNavigator.instance[how](contexts[from]);
+    expect(pageStack.names()).toEqual(left);
+  });
+
+  it('a late close from a replaced page leaves its successor', async () => {
+    const replaced = { pageId: pageStack.top()!.id, routeName: 'page' };
+    void MyNavigator.instance.pushReplacement(replaced, 'dialog');
+    await flush();
+    await MyNavigator.instance.pop(replaced);
+    expect(pageStack.names()).toEqual(['dialog']);
+  });
+});
+
 describe('replacing a page', () => {
   it("the replaced page's close leaves the successor's breadcrumb segment", async () => {
     RouteRecord.path = '...astrodetail...astrolabecombine';

@@ -68,7 +68,12 @@ export class MyNavigator {
     return opened ? await opened : undefined;
   }
 
-  async pop<T = unknown>(_context: BuildContext | null, result?: T): Promise<void> {
+  /**
+   * Closes the top page. A page that has closed already closes nothing more: a second tap on its back arrow or
+   * barrier, or a late close of its own, would otherwise close the page beneath.
+   */
+  async pop<T = unknown>(context: BuildContext | null, result?: T): Promise<void> {
+    if (context && context.pageId !== 0 && !pageStack.has(context.pageId)) return;
     pageStack.pop(result);
   }
 
