@@ -34,8 +34,8 @@ type ModuleInfoOf = (
 ) => { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
 
 /**
- * Puts the code that the first page of a start needs, besides the entry's own, in at most two files: what only that
- * page uses, and what it shares with other pages. Left to the automatic splitting, the same code came as some
+ * Keeps what the entry imports in the entry's file, and puts the code that the first page of a start needs, besides
+ * the entry's own, in at most two files: what only that page uses, and what it shares with other pages. Left to the automatic splitting, the same code came as some
  * thirty small files, each compressed alone.
  */
 function startupChunks(
@@ -54,6 +54,8 @@ function startupChunks(
   const pageOnly = new Set<string>();
   const pageShared = new Set<string>();
   const startCode = new Set<string>();
+  /** What the entry imports, the entry itself left out. */
+  const entryCode = new Set<string>();
 
   const isOwnCode = (id: string) =>
     !id.startsWith('\0') && !id.replaceAll('\\', '/').includes('/node_modules/');
@@ -76,6 +78,7 @@ function startupChunks(
       pageOnly.clear();
       pageShared.clear();
       startCode.clear();
+      entryCode.clear();
       if (error) return;
       const infoOf: ModuleInfoOf = (id) => this.getModuleInfo(id);
       const ids = [...this.getModuleIds()];
@@ -89,6 +92,7 @@ function startupChunks(
       const inEntry = staticClosure(entries, infoOf);
       const pageCode = staticClosure(starts, infoOf);
       for (const id of [...inEntry, ...pageCode]) startCode.add(id);
+      for (const id of inEntry) if (!this.getModuleInfo(id)?.isEntry) entryCode.add(id);
       // Every other page that is fetched apart, and the code it reaches.
       const others = new Set<string>();
       for (const id of ids)
@@ -105,6 +109,14 @@ function startupChunks(
   return {
     plugin,
     groups: [
+      // Everything the entry imports, libraries too, in the entry's own file: split apart by what later pages
+      // share, the same code came as several small files, each compressed alone (1.5 KB more).
+      {
+        name: 'module',
+        test: (id) => entryCode.has(id),
+        priority: 3,
+        includeDependenciesRecursively: false,
+      },
       {
         name: 'first_page',
         test: (id) => pageOnly.has(id),
