@@ -42,6 +42,8 @@ function startupChunks(
   firstPages: readonly string[],
   /** Kit code that many later pages load together, one file for all of it (the entry and first page keep theirs). */
   kitGroups: ReadonlyArray<{ name: string; test: RegExp }> = [],
+  /** First-page modules that kit code needs as well, kept in the entry's file (they load at start-up either way). */
+  withEntry?: RegExp,
 ): {
   plugin: Plugin;
   groups: Array<{
@@ -93,6 +95,7 @@ function startupChunks(
       const pageCode = staticClosure(starts, infoOf);
       for (const id of [...inEntry, ...pageCode]) startCode.add(id);
       for (const id of inEntry) if (!this.getModuleInfo(id)?.isEntry) entryCode.add(id);
+      if (withEntry) for (const id of pageCode) if (withEntry.test(normalise(id))) entryCode.add(id);
       // Every other page that is fetched apart, and the code it reaches.
       const others = new Set<string>();
       for (const id of ids)
@@ -188,6 +191,9 @@ const firstPage = startupChunks(
     // The request helper, the shared path tables and the host links: each came as a file of its own.
     { name: 'service_kit', test: /\/src\/(shared\/http\/|common\/(uri_tool|boost_event)\.)/ },
   ],
+  // The service base address: in the first page's shared file, the requests a route sends with the push (through
+  // the service kit) waited for that whole file.
+  /\/src\/shared\/http\/service_base\.ts$/,
 );
 
 export default defineConfig(({ mode }) => ({

@@ -17,7 +17,7 @@ import { MasterListPageM } from '@/app/modules/eredar/route';
 import { EredarPostRoute } from '@/app/modules/circle/route';
 import { ReportPostDialog } from '@/app/modules/circle/route';
 import { DeleteReplyDialogW } from '@/app/modules/circle/route';
-import { CirclePageW } from '@/app/modules/circle/route';
+import { CircleRoute } from '@/app/modules/circle/route';
 import { GiftListPageRoute } from '@/app/modules/eredar/gifts_route';
 import { CancelFollowRoute } from '@/app/modules/eredar/gifts_route';
 import { Call } from '@/app/modules/eredar/gifts_route';
@@ -325,7 +325,7 @@ export class AppRoute extends RouterInterface {
       }),
       row('reportpostdialog', '举报帖子弹窗', page(ReportPostDialog), DIALOG, false),
       row('deletereplydialog', '删除帖子评论', page(DeleteReplyDialogW), DIALOG, false),
-      row('circle', '关注圈', plain(CirclePageW), PAGE, true),
+      row('circle', '关注圈', skinOnly(CircleRoute, 'circle'), PAGE, true),
       row('giftlist', '礼物榜', skin(GiftListPageRoute, 'giftlist'), PAGE, false, { uid: SAMPLE_UID }),
       row(
         'cancelfollowdialog',

@@ -1,4 +1,5 @@
-import { lazyPage, type PageProps } from '@/app/skins/skin';
+import { createElement } from 'react';
+import { lazyPage, type LetterRoute, type PageProps } from '@/app/skins/skin';
 
 export { EredarPostRoute } from './eredar_post/eredar_post_route';
 
@@ -7,6 +8,17 @@ export const CirclePageW = lazyPage<'CirclePageW', object>(
   () => import('./circle/circle_page_w'),
   'CirclePageW',
 );
+const circlePage = createElement(CirclePageW);
+/** "circle": its first feed page is asked for with the push, while the page's code comes. */
+export const CircleRoute: LetterRoute = {
+  getPage: () => {
+    void import('./circle/first_requests').then(
+      (m) => m.sendCircleFirst(),
+      () => undefined,
+    );
+    return circlePage;
+  },
+};
 /** "reportpostdialog": report a post or a comment. */
 export const ReportPostDialog = lazyPage<'ReportPostDialog', PageProps>(
   () => import('./report_post_dialog/report_post_dialog'),

@@ -9,6 +9,7 @@ import { request } from '@/shared/http/request';
 import { preloadPictures } from '@/shared/preload_pictures';
 import { safeMediaUrl } from '@/app/widget/page/media_url';
 import { CircleApi } from '../common/circle_api';
+import { FEED_PAGE_SIZE, feedQuery } from './first_requests';
 import { followUser } from '../common/reply';
 import {
   CircleModel,
@@ -39,11 +40,20 @@ export function postPictures(post: PostItems): Array<string | undefined> {
   ].map(safeMediaUrl);
 }
 
+function preloadFirstRows(items: PostItems[]): void {
+  preloadPictures(items.slice(0, POSTS_IN_VIEW).flatMap(postPictures));
+}
+
+/** The pictures of the first rows of a first feed page's reply, sent with the page's push before the page takes it. */
+export function preloadFirstPage(reply: unknown): void {
+  if (isJsonMap(reply)) preloadFirstRows(CircleModel.fromJson(reply).items ?? []);
+}
+
 /** The following feed: pages by cursor, and recommended consultants while it is empty. */
 export class CircleController extends Controller {
   postList: PostItems[] = [];
   maxId = '0';
-  readonly limit = 9;
+  readonly limit = FEED_PAGE_SIZE;
   page = 0;
   loadState: 'A' | 'Y' = 'A';
   readonly refreshController = new RefreshController();
@@ -77,12 +87,7 @@ export class CircleController extends Controller {
     const maxId = fromStart ? '0' : this.maxId;
     let model: CircleModel;
     try {
-      const reply = await request('get', CircleApi.posts, {
-        circle_id: 38,
-        max_id: maxId,
-        limit: this.limit,
-        follow: 1,
-      });
+      const reply = await request('get', CircleApi.posts, feedQuery(maxId));
       if (seq !== this.seq || this.isClosed) return {};
       this.loadState = 'Y';
       if (!isJsonMap(reply)) throw new TypeError('the feed page is not a JSON object');
@@ -99,8 +104,7 @@ export class CircleController extends Controller {
     const items = model.items ?? [];
     Log.i(`_postList.length===============${items.length}`);
     this.loadFailed = false;
-    if (fromStart || this.postList.length === 0)
-      preloadPictures(items.slice(0, POSTS_IN_VIEW).flatMap(postPictures));
+    if (fromStart || this.postList.length === 0) preloadFirstRows(items);
     this.postList = fromStart ? [...items] : [...this.postList, ...items];
     if (this.postList.length > 0) {
       const last = this.postList[this.postList.length - 1]!.post_id;
