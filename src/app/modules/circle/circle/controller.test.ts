@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { settle, stubCommunity, type Community } from '../test_support';
+import { CircleRoute } from '../route';
 import { CircleController } from './controller';
 
 const post = (id: string) => ({ post_id: id, owner: { id: 'c1' }, comments: [] });
@@ -16,6 +17,20 @@ const feedCursors = () =>
   n.sent.filter((s) => s.path === 'forum/posts').map((s) => (s.params as { max_id: string }).max_id);
 const batches = () =>
   n.sent.filter((s) => s.path === 'forum/recommend/posts').map((s) => (s.params as { page: number }).page);
+
+/** The addresses of the pictures fetched ahead of their views. */
+function stubPictures(): string[] {
+  const fetched: string[] = [];
+  vi.stubGlobal(
+    'Image',
+    class {
+      set src(url: string) {
+        fetched.push(url);
+      }
+    },
+  );
+  return fetched;
+}
 
 describe('feed controller', () => {
   it('pages by the last post id; a short page goes on, an empty one ends, a refresh starts again', async () => {
@@ -51,15 +66,7 @@ describe('feed controller', () => {
     const items = [shown, post('8'), post('7'), { ...post('6'), owner: { id: 'c2', avatar: pic('below') } }];
     n.answers.set('GET forum/posts', [{ reply: { items } }, { reply: { items: [post('5')] } }]);
     Global.userInfo.avatar = pic('me');
-    const fetched: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        set src(url: string) {
-          fetched.push(url);
-        }
-      },
-    );
+    const fetched = stubPictures();
     const c = new CircleController();
     c.onInit();
     await settle();
@@ -72,6 +79,20 @@ describe('feed controller', () => {
     ]);
     await c.getPosts();
     expect(fetched).toHaveLength(5);
+    vi.unstubAllGlobals();
+  });
+
+  it('opening the route asks for the first page and its pictures before the page is built; the page takes that reply', async () => {
+    n = stubCommunity();
+    const avatar = 'https://img.test/author.png';
+    n.answers.set('GET forum/posts', [{ reply: { items: [{ ...post('9'), owner: { id: 'c1', avatar } }] } }]);
+    const fetched = stubPictures();
+    CircleRoute.getPage();
+    await vi.waitFor(() => expect(fetched).toContain(avatar));
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect([feedCursors(), c.postList.map((p) => p.post_id)]).toEqual([['0'], ['9']]);
     vi.unstubAllGlobals();
   });
 
