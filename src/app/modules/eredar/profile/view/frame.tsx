@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { CloseProfileEvent } from '@/common/events';
 import { useEventBus } from '@/common/use_event_bus';
 import { nextTag, useController, useUpdate } from '@/platform/controller';
@@ -90,7 +90,8 @@ export function ProfilePageFrame({ args, shell }: PageProps & { shell: ProfileSh
     return new ProfileController((args ?? {}) as Record<string, unknown>, shell.skin, {}, tag);
   }, tag);
   useUpdate(controller);
-  useEffect(() => {
+  // Before the first frame is drawn: the profile's reply, often in already, is taken without waiting a frame.
+  useLayoutEffect(() => {
     void controller.getProfile(context);
     // One load per page at creation; the dependency report of A and M meets the running load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
