@@ -18,8 +18,8 @@ export const feedQuery = (maxId: string): JsonMap => ({
 export function sendCircleFirst(): void {
   const reply = sendEarly('get', CircleApi.posts, feedQuery('0'));
   // The first rows' pictures leave with the reply, not after the page has been built and taken it.
-  void Promise.all([reply, import('./controller')]).then(
-    ([body, page]) => page.preloadFirstPage(body),
+  void Promise.all([reply, import('./first_pictures')]).then(
+    ([body, pictures]) => pictures.preloadFirstPage(body),
     () => undefined,
   );
 }
