@@ -1,11 +1,12 @@
 // Every fetching page of the route table: from the host's openRoute to its content settled (its requests
 // answered, its text and pictures in place), median of fresh loads, beside a test page that fetches nothing (the
 // floor of the page stack) measured in the same run; the ratio to the floor is printed with each page.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { type Browser, type Frame } from '@playwright/test';
 import { launchBenchBrowser } from './bench_browser';
+import { TRACE_CATEGORIES, profileSummary, traceSummary } from './trace_summary';
 import { startServer } from '../demo/server';
 import { demoCases, tableRoutes } from '../tests/e2e/skin_pages';
 import type { SkinRow } from '../demo/host/skin_choice';
@@ -141,6 +142,7 @@ const OPEN_AND_SETTLE = `(async ([route, args]) => {
     return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
   };
   const frame = () => new Promise((r) => requestAnimationFrame(r));
+  performance.mark('bench-open');
   const start = performance.now();
   window.parent.hostApi.openRoute(route, args).catch(() => undefined);
   for (;;) {
@@ -158,6 +160,17 @@ const OPEN_AND_SETTLE = `(async ([route, args]) => {
   }
 })`;
 
+const traced = new Set<string>();
+const profiled = new Set<string>();
+/** Where to record the first open of `route`, when BENCH_TRACE names a directory. */
+function traceFile(route: string): string | undefined {
+  const dir = process.env.BENCH_TRACE;
+  if (!dir || traced.has(route)) return undefined;
+  traced.add(route);
+  mkdirSync(dir, { recursive: true });
+  return join(dir, `${route.replace(/[^\w#-]/g, '_')}.json`);
+}
+
 async function openOnce(browser: Browser, url: string, route: string, args: object): Promise<number> {
   // A page of its own context: an empty HTTP cache and a scope of its own at the demo service.
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
@@ -165,12 +178,35 @@ async function openOnce(browser: Browser, url: string, route: string, args: obje
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.hostModuleReady > 0);
     const frame: Frame | null = await (await page.locator('iframe').elementHandle())!.contentFrame();
+    const trace = traceFile(route);
+    if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES.split(',') });
+    // BENCH_PROFILE=1: the functions that took the CPU while the page opened (its first open).
+    const cdp =
+      process.env.BENCH_PROFILE && trace === undefined && !profiled.has(route)
+        ? await page.context().newCDPSession(page)
+        : undefined;
+    if (cdp) {
+      profiled.add(route);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     const [ms, loads] = (await frame!.evaluate(`${OPEN_AND_SETTLE}(${JSON.stringify([route, args])})`)) as [
       number,
       string[],
     ];
     // BENCH_VERBOSE=1 lists what each page loaded, with its start and end after openRoute (ms).
     if (process.env.BENCH_VERBOSE) console.error(`${route} ${ms.toFixed(0)} ms:\n  ${loads.join('\n  ')}`);
+    if (cdp) {
+      const { profile } = await cdp.send('Profiler.stop');
+      console.error(`${route} ${ms.toFixed(0)} ms, CPU:\n  ${profileSummary(profile).join('\n  ')}`);
+    }
+    if (trace) {
+      await browser.stopTracing();
+      console.error(
+        `${route} ${ms.toFixed(0)} ms, main thread:\n  ${traceSummary(trace, 'bench-open').join('\n  ')}`,
+      );
+    }
     return ms;
   } finally {
     await page.close();

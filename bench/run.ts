@@ -38,8 +38,9 @@ const benches: Array<[string, () => Promise<Figure[]>]> = [
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !benches.some(([known]) => known === name));
 if (unknown.length) throw new Error(`no benchmark named ${unknown.join(', ')}`);
-// The figures are of the working tree: the pages the benchmarks serve from dist/ are built afresh.
-execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
+// The figures are of the working tree: the pages the benchmarks serve from dist/ are built afresh (BENCH_BUILT=1
+// keeps a dist/ built by hand, say without minifying, to read a profile's names).
+if (!process.env.BENCH_BUILT) execFileSync('npm', ['run', 'build'], { stdio: 'ignore' });
 
 // Milliseconds with three decimals, so that 0.96 ms does not read as 1.0; ratios with two, so that 1.52 does
 // not read as 1.5; the other figures with one.
