@@ -99,7 +99,7 @@ import { LackBalanceDialogM } from '@/app/modules/eredar/gifts_route';
 import { MasterPaySuccessPage } from '@/app/modules/eredar/gifts_route';
 import { ToolsPageW } from '@/app/modules/tools/route';
 import { ConstellationRoute } from '@/app/modules/constellation/route';
-import { QuickAskPageM } from '@/app/modules/astrolabe/quick_ask/route';
+import { QuickAskRoute } from '@/app/modules/astrolabe/quick_ask/route';
 import { QuickQuestionRoute } from '@/app/modules/ask/route';
 import { QuickToolRoute } from '@/app/modules/ask/route';
 import { AskEredarDiologM } from '@/app/modules/ask/route';
@@ -495,7 +495,7 @@ export class AppRoute extends RouterInterface {
         ask_tools_list: ASK_TOOLS,
       }),
       row('constellation', '星座', skinOnly(ConstellationRoute, 'constellation'), PAGE, true),
-      row('quickask', '快速提问', page(QuickAskPageM), PAGE, true, {}),
+      row('quickask', '快速提问', skin(QuickAskRoute, 'quickask'), PAGE, true, {}),
       row('quickquestion', '新快速提问', skin(QuickQuestionRoute, 'quickquestion'), PAGE, true, { r: 'xxx' }),
       row('quicktool', '新快速提问2', skin(QuickToolRoute, 'quicktool'), PAGE, false),
       row('askeredardialog', undefined, dropped(AskEredarDiologM), DIALOG, false),

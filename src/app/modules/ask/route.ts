@@ -1,5 +1,13 @@
 import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageConstructor, type PageProps } from '@/app/skins/skin';
+import {
+  chooseSkin,
+  lazyPage,
+  skinPage,
+  type ArgsRoute,
+  type PageConstructor,
+  type PageProps,
+} from '@/app/skins/skin';
+import type { QuickLetter } from './quick_question/first_pictures';
 
 // The asking pages' route classes; each page's code loads when it is first opened.
 
@@ -57,15 +65,16 @@ export const FirstAskRoute: ArgsRoute = {
     ),
 };
 
-/** "quickquestion": W, else A. */
+/** "quickquestion": W, else A; its first requests and pictures go with the push. */
 export const QuickQuestionRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
-      args,
-      letter,
-      { W: build(QuickQuestionPageW), A: build(QuickQuestionPageA) },
-      build(QuickQuestionPageA),
-    ),
+  getPage: (args, letter) => {
+    const skin = chooseSkin<QuickLetter>(letter, { W: 'W', A: 'A' }, 'A');
+    void import('./quick_question/first_requests').then(
+      (m) => m.sendQuickQuestionFirst(skin),
+      () => undefined,
+    );
+    return createElement(skin === 'W' ? QuickQuestionPageW : QuickQuestionPageA, { args });
+  },
 };
 
 /** "quicktool": W, else A. */

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { lazyPage, skinFixedPage, type LetterRoute } from '@/app/skins/skin';
+import { chooseSkin, lazyPage, type LetterRoute } from '@/app/skins/skin';
+import type { ConstellationLetter } from './constellation/first_requests';
 
 const ConstellationPageM = lazyPage<'ConstellationPageM', object>(
   () => import('./constellation/view_m'),
@@ -14,16 +15,23 @@ const ConstellationPageA = lazyPage<'ConstellationPageA', object>(
   'ConstellationPageA',
 );
 
-/** "constellation": the page of the skin letter; W for any other letter. The arguments are not read. */
+const PAGES = {
+  M: createElement(ConstellationPageM),
+  W: createElement(ConstellationPageW),
+  A: createElement(ConstellationPageA),
+};
+
+/**
+ * "constellation": the page of the skin letter; W for any other letter. The arguments are not read. The page's
+ * first requests go with the push.
+ */
 export const ConstellationRoute: LetterRoute = {
-  getPage: (letter) =>
-    skinFixedPage(
-      letter,
-      {
-        M: createElement(ConstellationPageM),
-        W: createElement(ConstellationPageW),
-        A: createElement(ConstellationPageA),
-      },
-      createElement(ConstellationPageW),
-    ),
+  getPage: (letter) => {
+    const skin = chooseSkin<ConstellationLetter>(letter, { M: 'M', W: 'W', A: 'A' }, 'W');
+    void import('./constellation/first_requests').then(
+      (m) => m.sendConstellationFirst(skin),
+      () => undefined,
+    );
+    return PAGES[skin];
+  },
 };

@@ -1,13 +1,14 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
 import {
+  chooseSkin,
   lazyPage,
-  skinFixedPage,
   skinPage,
   type ArgsRoute,
   type LetterRoute,
   type PageProps,
 } from '@/app/skins/skin';
+import type { HistoryLetter } from './accompany_history/first_pictures';
 
 // The user's questions, master orders and call history, each page loaded when first opened.
 
@@ -47,9 +48,16 @@ const historyPage = history('AccompanyHistoryPage');
 const historyPageM = history('AccompanyHistoryPageM');
 const historyPageT = history('AccompanyHistoryPageT');
 
-/** "accompanyhistory": M and T, and the base page for any other letter. */
+/** "accompanyhistory": M and T, and the base page for any other letter; its first page goes with the push. */
 export const AccompanyHistoryRoute: LetterRoute = {
-  getPage: (letter) => skinFixedPage(letter, { M: historyPageM, T: historyPageT }, historyPage),
+  getPage: (letter) => {
+    const skin = chooseSkin<HistoryLetter>(letter, { M: 'M', T: 'T' }, 'base');
+    void import('./accompany_history/first_requests').then(
+      (m) => m.sendHistoryFirst(skin),
+      () => undefined,
+    );
+    return { M: historyPageM, T: historyPageT, base: historyPage }[skin];
+  },
 };
 
 /** "deletehistorydialog". */

@@ -1,11 +1,15 @@
 import {
   integerIfInteger,
   integerValueOrAbsent,
+  isJsonMap,
   recordsIfList,
   required,
   textOrAbsent,
   type JsonMap,
 } from '@/shared/models/read';
+import { MyStorage } from '@/shared/my_storage';
+import { preloadPictures } from '@/shared/preload_pictures';
+import { serviceImageUrl } from '@/shared/service_image';
 
 // A tool without its name, icon or integer type fails the whole reply (`RecordReadError`): the page keeps no
 // tools. The other numbers read as absent when they are of another kind.
@@ -60,7 +64,31 @@ export class QuickToolsModel {
     return model;
   }
 
+  /** Whether the tools show at first: as the user last set the switch (`stored`), else as the service says. */
+  shownAtFirst(stored: string | null): boolean {
+    return stored !== null ? Number.parseInt(stored, 10) === 1 : this.status === 1;
+  }
+
   toJson(): JsonMap {
     return { items: this.items?.map((e) => e.toJson()) ?? null, status: this.status ?? null };
   }
+}
+
+/**
+ * Fetches the icons that an asking page shows first of a tools reply, as its tool pictures fetch them: none while
+ * the tools are switched off or the reply cannot be read.
+ */
+export async function preloadFirstToolIcons(reply: unknown): Promise<void> {
+  if (!isJsonMap(reply)) return;
+  let model: QuickToolsModel;
+  try {
+    model = QuickToolsModel.fromJson(reply);
+  } catch {
+    return;
+  }
+  if (!model.shownAtFirst(await MyStorage.getString(STATUS_KEY))) return;
+  preloadPictures(
+    (model.items ?? []).map((tool) => serviceImageUrl(tool.icon)),
+    'no-referrer',
+  );
 }

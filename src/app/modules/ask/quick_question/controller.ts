@@ -12,10 +12,12 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
-import { askDio } from '../common/ask_dio';
 import { AskApi } from '@/shared/http/ask_api';
+import { request } from '@/shared/http/request';
+import { quickToolsQuery } from '@/shared/http/quick_tools_first';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '../model/quick_tools_model';
+import { levelOf } from './first_requests';
 
 const BREADCRUMB = 'quickquestion';
 
@@ -59,42 +61,27 @@ export class QuickQuestionController extends Controller {
   }
 
   async _getConsumeLevel(): Promise<void> {
-    const dio = await askDio();
-    if (!dio) {
-      void this._getQuickTools();
-      return;
+    let level = 0;
+    try {
+      level = levelOf(await request('get', AskApi.consumeLevel));
+    } catch (e) {
+      Log.i(e);
     }
-    dio.get(
-      AskApi.consumeLevel,
-      (reply: unknown) => {
-        const level = isJsonMap(reply) && Number.isInteger(reply.level) ? (reply.level as number) : 0;
-        void this._getQuickTools(level);
-      },
-      undefined,
-      () => void this._getQuickTools(),
-    );
+    void this._getQuickTools(level);
   }
 
   async _getQuickTools(level = 0): Promise<void> {
-    const dio = await askDio();
-    if (!dio) return;
-    dio.get(
-      AskApi.quickTools,
-      (reply: unknown) => {
-        if (this.isClosed) return;
-        let model: QuickToolsModel;
-        try {
-          if (!isJsonMap(reply)) throw new Error('the tools reply is no map');
-          model = QuickToolsModel.fromJson(reply);
-        } catch (e) {
-          Log.i(e instanceof Error ? e.message : String(e));
-          return;
-        }
-        void this.takeTools(model);
-      },
-      { level },
-      (error) => Log.i(error),
-    );
+    let model: QuickToolsModel;
+    try {
+      const reply = await request('get', AskApi.quickTools, quickToolsQuery(level));
+      if (this.isClosed) return;
+      if (!isJsonMap(reply)) throw new Error('the tools reply is no map');
+      model = QuickToolsModel.fromJson(reply);
+    } catch (e) {
+      Log.i(e instanceof Error ? e.message : e);
+      return;
+    }
+    await this.takeTools(model);
   }
 
   private async takeTools(model: QuickToolsModel): Promise<void> {
@@ -102,7 +89,7 @@ export class QuickQuestionController extends Controller {
     for (const tool of this.toolList) if (tool.isDefault === 1) this.selectTool = tool;
     const stored = await MyStorage.getString(STATUS_KEY);
     if (this.isClosed) return;
-    this.isShowTool = stored === null ? model.status === 1 : Number.parseInt(stored, 10) === 1;
+    this.isShowTool = model.shownAtFirst(stored);
     this.update();
     await MyStorage.setString(STATUS_KEY, this.isShowTool ? '1' : '0');
   }

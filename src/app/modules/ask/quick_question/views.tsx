@@ -7,12 +7,10 @@ import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { QuestionField } from '@/app/widget/question_field';
 import { plainButton } from '@/app/widget/styles';
-import { AskImage } from '../common/image';
 import { ToolChoices } from '@/app/widget/tool_icon';
 import { AskPageFrame, MarkerBar, f, scrollBody, w } from '../common/frame';
 import { QuickQuestionController } from './controller';
-
-type Letter = 'A' | 'W';
+import { QUICK_PICTURES, type QuickLetter } from './first_pictures';
 
 interface QuickSkin {
   page: string;
@@ -39,11 +37,11 @@ interface QuickSkin {
   heart: string;
 }
 
-export const QUICK_SKINS: Record<Letter, QuickSkin> = {
+export const QUICK_SKINS: Record<QuickLetter, QuickSkin> = {
   A: {
     page: 'QuickQuestionPageA',
     background: 0xffffffff,
-    picture: AskImage.quickQuestionBgA,
+    ...QUICK_PICTURES.A,
     appBar: 0x00000000,
     overlay: 'dark',
     gradient: 0xff444eef,
@@ -60,14 +58,11 @@ export const QUICK_SKINS: Record<Letter, QuickSkin> = {
     card: 0xfff6f6ff,
     cardText: 0xff333333,
     cardSub: 0xff666666,
-    voice: AskImage.quickVoiceA,
-    shield: AskImage.quickShieldA,
-    heart: AskImage.quickHeartA,
   },
   W: {
     page: 'QuickQuestionPageW',
     background: 0xff1d1f4a,
-    picture: AskImage.quickQuestionBgW,
+    ...QUICK_PICTURES.W,
     appBar: undefined,
     overlay: 'light',
     gradient: 0xff8764f1,
@@ -84,9 +79,6 @@ export const QUICK_SKINS: Record<Letter, QuickSkin> = {
     card: 0xff2f2a6c,
     cardText: 0xccffffff,
     cardSub: 0x99ffffff,
-    voice: AskImage.quickVoiceW,
-    shield: AskImage.quickShieldW,
-    heart: AskImage.quickHeartW,
   },
 };
 
@@ -285,7 +277,7 @@ function QuickHintView({ skin }: { skin: QuickSkin }): ReactNode {
   );
 }
 
-export function QuickQuestionPage({ args, skin: letter }: PageProps & { skin: Letter }): ReactNode {
+export function QuickQuestionPage({ args, skin: letter }: PageProps & { skin: QuickLetter }): ReactNode {
   const controller = useController(() => new QuickQuestionController(args ?? {}));
   useUpdate(controller);
   const context = useBuildContext();

@@ -35,7 +35,6 @@ async function load(
   n.answers.set('vuro/astro/information/natal', [{ reply: natal }]);
   const c = new QuickAskController({});
   c.onInit();
-  await c.getConsumeLevel();
   await settle();
   return c;
 }
@@ -79,9 +78,10 @@ describe('QuickAskController loading', () => {
 
     n.answers.set('forum/user/consume_level', [{ reply: { level: 1 } }]);
     n.answers.set('ask/quick/tools', [{ status: 500, body: { msg: 'x' } }, { reply: { items: [tool(2)] } }]);
-    n.answers.set('vuro/astro/information/natal', [{ reply: NATAL }]);
+    // The profile is asked for beside the tools, so the retry asks for it again.
+    n.answers.set('vuro/astro/information/natal', [{ reply: NATAL }, { reply: NATAL }]);
     c = new QuickAskController({});
-    await c.getConsumeLevel();
+    await c.loadPage();
     await settle();
     expect(c.loadState).toBe('F');
     n.answers.set('forum/user/consume_level', [{ reply: { level: 1 } }]);

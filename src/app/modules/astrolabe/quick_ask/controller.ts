@@ -4,13 +4,15 @@ import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
-import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { AskApi } from '@/shared/http/ask_api';
+import { request } from '@/shared/http/request';
+import { quickToolsQuery } from '@/shared/http/quick_tools_first';
+import { Latest } from '@/shared/latest';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { dropFocus } from '@/shared/profile_form';
@@ -18,6 +20,7 @@ import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/payment';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';
+import { TIPS_QUERY, levelOf } from './first_requests';
 
 const ROUTE = 'quickask';
 
@@ -80,6 +83,8 @@ export class QuickAskController extends Controller {
   isShowTool = true;
   toolList: QuickTool[] = [];
   selectTool: QuickTool = emotionalTool();
+  /** Only the newest load (the first, or a retry) applies its replies. */
+  private readonly loads = new Latest();
 
   constructor(args: Record<string, unknown>) {
     super();
@@ -88,19 +93,12 @@ export class QuickAskController extends Controller {
 
   override onInit(): void {
     RouteRecord.push(ROUTE, { arguments: this.arguments });
+    void this.loadPage();
+    void this.getAskTips();
   }
 
   override onClose(): void {
     RouteRecord.pop(ROUTE);
-  }
-
-  private async dio(): Promise<DioUtil | undefined> {
-    try {
-      return await DioUtil.getInstance();
-    } catch (e) {
-      Log.i(e instanceof Error ? e.message : String(e));
-      return undefined;
-    }
   }
 
   private loadFailed(why: unknown): void {
@@ -115,95 +113,62 @@ export class QuickAskController extends Controller {
     this.astroList = [];
     this.loadState = 'A';
     this.update();
-    void this.getConsumeLevel();
+    void this.loadPage();
   }
 
-  async getConsumeLevel(): Promise<void> {
-    const dio = await this.dio();
-    if (!dio) {
-      void this._getQuickTools(0);
+  /**
+   * The page's load: the tools of the user's level and the natal profile, asked for together (only the tools
+   * wait for the level); the page shows once both are in, and a failure of either offers a retry.
+   */
+  async loadPage(): Promise<void> {
+    const current = this.loads.begin();
+    let model: QuickToolsModel;
+    let natal: unknown;
+    try {
+      [model, natal] = await Promise.all([this.quickTools(), request('get', RadazivarApi.natal)]);
+      if (!current() || this.isClosed) return;
+      if (isJsonMap(natal)) this.astroList.push(UserAstroInfo.fromJson(natal));
+      await this.takeTools(model);
+    } catch (e) {
+      if (current() && !this.isClosed) this.loadFailed(e);
       return;
     }
-    dio.get(
-      AskApi.consumeLevel,
-      (reply: unknown) => {
-        const level = isJsonMap(reply) && typeof reply.level === 'number' ? reply.level : 0;
-        void this._getQuickTools(level);
-      },
-      undefined,
-      () => void this._getQuickTools(0),
-    );
+    if (!current() || this.isClosed) return;
+    this.loadState = 'Y';
+    this.update();
   }
 
-  async _getQuickTools(level = 0): Promise<void> {
-    const dio = await this.dio();
-    if (!dio) {
-      this.loadFailed('no client');
-      return;
+  private async quickTools(): Promise<QuickToolsModel> {
+    let level = 0;
+    try {
+      level = levelOf(await request('get', AskApi.consumeLevel));
+    } catch (e) {
+      Log.i(e);
     }
-    dio.get(
-      AskApi.quickTools,
-      (reply: unknown) => {
-        if (!isJsonMap(reply)) {
-          this.loadFailed(reply);
-          return;
-        }
-        void this.takeTools(QuickToolsModel.fromJson(reply));
-      },
-      { level },
-      (error) => this.loadFailed(error),
-    );
+    const reply = await request('get', AskApi.quickTools, quickToolsQuery(level));
+    if (!isJsonMap(reply)) throw new TypeError('the tools reply is not a JSON object');
+    return QuickToolsModel.fromJson(reply);
   }
 
   private async takeTools(model: QuickToolsModel): Promise<void> {
     this.toolList.push(...(model.items ?? []).map(fillTool));
     this.selectTool = defaultTool(this.toolList) ?? emotionalTool();
-    const stored = await MyStorage.getString(STATUS_KEY);
-    this.isShowTool = stored !== null ? Number.parseInt(stored, 10) === 1 : model.status === 1;
+    this.isShowTool = model.shownAtFirst(await MyStorage.getString(STATUS_KEY));
     if (!this.isShowTool) this.selectTool = emotionalTool();
-    this.update();
     await MyStorage.setString(STATUS_KEY, this.isShowTool ? '1' : '0');
-    void this._getUserInfo();
-  }
-
-  async _getUserInfo(): Promise<void> {
-    const dio = await this.dio();
-    if (!dio) {
-      this.loadFailed('no client');
-      return;
-    }
-    dio.get(
-      RadazivarApi.natal,
-      (reply: unknown) => {
-        if (isJsonMap(reply)) {
-          try {
-            this.astroList.push(UserAstroInfo.fromJson(reply));
-          } catch (e) {
-            this.loadFailed(e);
-            return;
-          }
-        }
-        this.loadState = 'Y';
-        this.update();
-      },
-      undefined,
-      (error) => this.loadFailed(error),
-    );
   }
 
   async getAskTips(): Promise<void> {
-    const dio = await this.dio();
-    if (!dio) return;
-    dio.get(
-      RadazivarApi.askTips,
-      (reply: unknown) => {
-        if (!isJsonMap(reply)) return;
-        this.tips = typeof reply.content === 'string' ? reply.content : undefined;
-        this.update();
-      },
-      { alias: 'miravel_button_inform' },
-      (error) => Log.i(error),
-    );
+    let reply: unknown;
+    try {
+      reply = await request('get', RadazivarApi.askTips, TIPS_QUERY);
+    } catch (error) {
+      Log.i(error);
+      return;
+    }
+    if (!isJsonMap(reply) || this.isClosed) return;
+    this.tips = typeof reply.content === 'string' ? reply.content : undefined;
+    this.update();
   }
 
   onChanged(text: string): void {

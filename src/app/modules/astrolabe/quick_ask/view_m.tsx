@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
 import { GetBuilder, useController, useUpdate } from '@/platform/controller';
@@ -202,10 +202,6 @@ export function QuickAskPageM({ args }: PageProps): ReactNode {
   const controller = useController(() => new QuickAskController(args ?? {}));
   useUpdate(controller);
   const context = useBuildContext();
-  useEffect(() => {
-    void controller.getConsumeLevel();
-    void controller.getAskTips();
-  }, [controller]);
   let body: ReactNode;
   if (controller.loadState === 'F') body = <FailedView controller={controller} />;
   else if (controller.loadState !== 'Y') body = <LoadingViewM />;

@@ -15,11 +15,14 @@ vi.mock('@/shared/http/request', async (original) => ({
       replies.push({
         name: params.name,
         settle: (ok) =>
-          ok ? resolve({ sign: [{ planet_id: 1, planet_name: `${String(params.name)}的太阳` }] }) : reject(new Error('500')),
+          ok
+            ? resolve({ sign: [{ planet_id: 1, planet_name: `${String(params.name)}的太阳` }] })
+            : reject(new Error('500')),
       }),
     ),
 }));
-vi.mock('./explain_request', () => ({
+vi.mock('./explain_request', async (original) => ({
+  ...(await original<typeof import('./explain_request')>()),
   explainParams: async (info: UserAstroInfo) => ({ name: info.name }),
 }));
 
@@ -35,7 +38,7 @@ describe('the explanation after a profile switch', () => {
   it.each([
     ['answered', true],
     ['failed', false],
-  ])('the older profile\'s explanation, %s last, changes nothing', async (_case, ok) => {
+  ])("the older profile's explanation, %s last, changes nothing", async (_case, ok) => {
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': 'http://svc.test/api/' });
     const c = new ConstellationController();
     const switched = { ...PROFILE, pefect_id: 1002, name: '陈默' };

@@ -9,26 +9,17 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type AnimationController, Curves, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';
-import { explainParams } from './explain_request';
+import { explainParams, profileOf } from './explain_request';
+import { tipsQuery } from './first_requests';
 
 /** Update ids: the profile card and the tab content rebuild on their own. */
 export const USER_INFO = 'userInfo';
 export const TAB = 'tab';
 
 const easeOutCubic = Curves.easeOutCubic;
-
-/** A profile map as a profile page returns it; anything else, or an empty map, is none. */
-function profileOf(value: unknown): UserAstroInfo | undefined {
-  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
-  try {
-    return UserAstroInfo.fromJson(value);
-  } catch {
-    return undefined;
-  }
-}
 
 /** What the body shows while no explanation is in: the loading view, an error with retry, or no profile. */
 export type Waiting = 'loading' | 'failed' | 'noProfile';
@@ -102,7 +93,7 @@ export class ConstellationController extends Controller {
   async getAskTips(alias: string): Promise<void> {
     let reply: unknown;
     try {
-      reply = await dioGet(RadazivarApi.askTips, { alias });
+      reply = await dioGet(RadazivarApi.askTips, tipsQuery(alias));
     } catch {
       return;
     }

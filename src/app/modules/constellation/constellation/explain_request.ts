@@ -1,6 +1,8 @@
-import type { JsonMap } from '@/shared/json_map';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { sendEarly } from '@/shared/http/request';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore, RadazivarTypeStore } from '@/app/modules/astrolabe';
+import { ConstellationApi } from '../common/api';
 
 /** The natal chart's path, under which the settings page stores its settings (followed by the school digit). */
 export const NATAL_HREF = 'astro/swetest/new';
@@ -29,4 +31,20 @@ export async function explainParams(info: UserAstroInfo): Promise<JsonMap> {
     is_lunar: orNull(info.is_lunar),
     setting: JSON.stringify(settings),
   };
+}
+
+/** A profile map as the service or a profile page gives it; anything else, or an empty map, is none. */
+export function profileOf(value: unknown): UserAstroInfo | undefined {
+  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
+  try {
+    return UserAstroInfo.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The explanation of the profile of a natal reply, sent with the page's push as the page will ask for it. */
+export async function sendExplainFirst(natal: unknown): Promise<void> {
+  const info = profileOf(natal);
+  if (info) void sendEarly('get', ConstellationApi.explain, await explainParams(info));
 }

@@ -4,6 +4,7 @@ import type { ListSkin } from './lists';
 import { ConsultCardA, type ConstellationSkin, consultWhileOffline, skinViews } from './page_frame';
 import { LIGHT_MENU, LIGHT_TITLE } from '@/app/widget/chart/profile_menu';
 import { HintViewA } from '@/app/widget/hint_views';
+import { TIPS_ALIAS } from './first_requests';
 
 const LIST_A: ListSkin = {
   letter: 'A',
@@ -16,7 +17,7 @@ const LIST_A: ListSkin = {
 
 export const SKIN_A: ConstellationSkin = {
   page: 'ConstellationPageA',
-  tipsAlias: 'vny_detail_inform',
+  tipsAlias: TIPS_ALIAS.A,
   background: 0xffffffff,
   appBar: () => 0xffffffff,
   title: LIGHT_TITLE,

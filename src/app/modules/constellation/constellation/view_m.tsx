@@ -5,6 +5,7 @@ import type { ListSkin } from './lists';
 import { ConsultCardM, type ConstellationSkin, consultAlways, skinViews } from './page_frame';
 import { DARK_TITLE, SWITCH_MENU } from '@/app/widget/chart/profile_menu';
 import { HintViewM } from '@/app/widget/hint_views';
+import { TIPS_ALIAS } from './first_requests';
 
 const LIST_M: ListSkin = {
   letter: 'M',
@@ -17,7 +18,7 @@ const LIST_M: ListSkin = {
 
 export const SKIN_M: ConstellationSkin = {
   page: 'ConstellationPageM',
-  tipsAlias: 'qb_detail_inform',
+  tipsAlias: TIPS_ALIAS.M,
   background: 0xff1c1c36,
   bgImage: ConstellationImage.bgM,
   // No colour of its own when closed: a transparent bar with the white arrow.

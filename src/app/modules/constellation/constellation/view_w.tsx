@@ -4,6 +4,7 @@ import type { ListSkin } from './lists';
 import { ConsultCardW, type ConstellationSkin, consultAlways, skinViews } from './page_frame';
 import { DARK_TITLE, classifyMenu } from '@/app/widget/chart/profile_menu';
 import { HintViewW } from '@/app/widget/hint_views';
+import { TIPS_ALIAS } from './first_requests';
 
 const LIST_W: ListSkin = {
   letter: 'W',
@@ -16,7 +17,7 @@ const LIST_W: ListSkin = {
 
 export const SKIN_W: ConstellationSkin = {
   page: 'ConstellationPageW',
-  tipsAlias: 'qb_detail_inform',
+  tipsAlias: TIPS_ALIAS.W,
   background: 0xff1d1f4a,
   // No colour of its own when closed: a transparent bar with the white arrow.
   appBar: (open) => (open ? 0xff332770 : undefined),

@@ -10,6 +10,7 @@ import { OrderApi } from '../common/api';
 import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { helpContactId } from '../common/settings';
 import { MasksModel, type MasksItems } from '../model/order_models';
+import { HISTORY_PAGE_SIZE, historyQuery } from './first_requests';
 
 /** The user's past voice calls, 20 a page. */
 export class AccompanyController extends PagedListController<MasksItems> {
@@ -17,7 +18,7 @@ export class AccompanyController extends PagedListController<MasksItems> {
   private readonly deleting = new Set<string>();
 
   constructor() {
-    super(20);
+    super(HISTORY_PAGE_SIZE);
   }
 
   get records(): MasksItems[] {
@@ -37,7 +38,7 @@ export class AccompanyController extends PagedListController<MasksItems> {
   }
 
   protected async fetch(page: number): Promise<MasksItems[]> {
-    const reply = await request('get', OrderApi.chatmeHistory, { page, limit: this.limit });
+    const reply = await request('get', OrderApi.chatmeHistory, historyQuery(page, this.limit));
     if (!isJsonMap(reply)) throw new TypeError('the call history is not a JSON object');
     return MasksModel.fromJson(reply).items ?? [];
   }

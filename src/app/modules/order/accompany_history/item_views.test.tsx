@@ -8,7 +8,8 @@ import { Global } from '@/shared/global';
 import { stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 import { MasksItems } from '../model/order_models';
 import { AccompanyController } from './controller';
-import { AccompanyItemView, AccompanyItemViewM, AccompanyItemViewT, badgeOf } from './item_views';
+import { badgeOf } from './first_pictures';
+import { AccompanyItemView, AccompanyItemViewM, AccompanyItemViewT } from './item_views';
 
 let n: OrderNeighbours;
 let links: string[];

@@ -11,6 +11,7 @@ import { OrderImage } from '../common/image';
 import { _time } from '../common/format';
 import type { MasksItems } from '../model/order_models';
 import type { AccompanyController } from './controller';
+import { badgeOf } from './first_pictures';
 
 type Texts = ReturnType<typeof useS>;
 
@@ -18,14 +19,6 @@ type Texts = ReturnType<typeof useS>;
 export function ratingText(s: Texts, item: MasksItems): string {
   if ((item.time_length ?? 0) <= 300) return s.noRatingUnder5Min;
   return item.is_mark === 0 || item.is_mark === null ? s.noRatingGiven : s.review;
-}
-
-/** The corner badge's address, only when both scripts have one. */
-export function badgeOf(item: MasksItems, traditional: boolean): string | null {
-  const simplified = item.live_short_icon;
-  const trad = item.live_short_icon_traditional;
-  if (!simplified || !trad) return null;
-  return traditional ? trad : simplified;
 }
 
 function Badge({ item }: { item: MasksItems }): ReactNode {

@@ -1,0 +1,23 @@
+import type { JsonMap } from '@/shared/json_map';
+import { AskApi } from './ask_api';
+import { sendEarly } from './request';
+
+// The quick tools of the asking pages, written once for the pages and for their routes, which send them with the
+// push while the page's code is on its way.
+
+/** The quick tools' query of a consumption level. */
+export const quickToolsQuery = (level: number): JsonMap => ({ level });
+
+/**
+ * The consumption level, then the quick tools of that level (of level 0 when the level fails, as the pages ask).
+ * Gives the tools' reply, so that their icons can leave with it.
+ */
+export function sendQuickToolsFirst(levelOf: (reply: unknown) => number): Promise<unknown> {
+  // The tools leave in the level's first reaction, ahead of the page's own: a page that waits on the same level
+  // then takes these tools instead of asking again.
+  const tools = (level: number) => sendEarly('get', AskApi.quickTools, quickToolsQuery(level));
+  return sendEarly('get', AskApi.consumeLevel).then(
+    (reply) => tools(levelOf(reply)),
+    () => tools(0),
+  );
+}
