@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import * as boost from '@/common/boost_event';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
@@ -109,6 +109,16 @@ export function stubNeighbours(): Neighbours {
   });
   vi.spyOn(ToastHelper, 'showToast').mockImplementation((_c, message) => void n.toasts.push(message));
   return n;
+}
+
+/** Stubs the neighbours before each test of the file (handing them to `take`) and undoes the stubs after it. */
+export function neighboursEachTest(take: (n: Neighbours) => void): void {
+  beforeEach(() => take(stubNeighbours()));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    Global.reset();
+  });
 }
 
 /** Lets scripted answers and the awaits after them run. */

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
+import { recordPictures } from '@tests/support/pictures';
 import { settle, type Neighbours } from '@tests/support/scripted_service';
 import { cleanEachTest, withNeighbours } from '../common/test_support';
+import { QUICK_PICTURES } from './first_pictures';
+import { sendQuickQuestionFirst } from './first_requests';
 import { QuickQuestionPage } from './views';
 
 let n: Neighbours;
@@ -54,5 +57,23 @@ describe('QuickQuestionPage per skin', () => {
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
     await act(settle);
     expect(n.opened[0]?.route).toBe('paypassworddialog');
+  });
+});
+
+describe('QuickQuestionPage after its push', () => {
+  it.each([
+    ["tools shown: the skin's pictures, then the icons", null, ['https://x.test/i.svg']],
+    ['tools switched off: no icon', '0', []],
+  ])('%s; the page takes the replies sent with the push', async (_case, stored, icons) => {
+    const loaded = recordPictures();
+    if (stored !== null) n.storage.setItem('status', stored);
+    n.answers.set('ask/quick/tools', [{ reply: { items: [tool('星盘', 2)], status: 1 } }]);
+    sendQuickQuestionFirst('W');
+    await vi.waitFor(() => expect(loaded.length).toBeGreaterThanOrEqual(4));
+    await settle();
+    expect(loaded).toEqual([...Object.values(QUICK_PICTURES.W), ...icons]);
+    await open('W', undefined);
+    expect(n.asked.map((a) => a.path)).toEqual(['forum/user/consume_level', 'ask/quick/tools']);
+    expect(screen.queryAllByRole('radio')).toHaveLength(icons.length);
   });
 });

@@ -3,6 +3,7 @@ import { UriTool } from '@/common/uri_tool';
 import { Global } from '@/shared/global';
 import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { QuickAskController } from './controller';
+import { sendQuickAskFirst } from './first_requests';
 
 const NATAL = { pefect_id: 1001, name: '林小雨' };
 const tool = (type: number, is_default = 0) => ({ name: `t${type}`, icon: '', type, is_default });
@@ -90,6 +91,36 @@ describe('QuickAskController loading', () => {
     expect(c.loadState).toBe('Y');
     expect(c.toolList).toHaveLength(1);
     expect(c.astroList.map((p) => p.name)).toEqual(['林小雨']);
+  });
+});
+
+describe('QuickAskController requests', () => {
+  it('asks for the natal profile beside the level, not after the tools', async () => {
+    const c = await load({ items: [tool(2, 1)], status: 1 });
+    const order = n.asked.map((a) => a.path);
+    expect(order.indexOf('vuro/astro/information/natal')).toBeLessThan(order.indexOf('ask/quick/tools'));
+    expect(c.loadState).toBe('Y');
+  });
+
+  it('takes what the route sent with the push: each request goes out once', async () => {
+    n.answers.set('forum/user/consume_level', [{ reply: { level: 3 } }]);
+    n.answers.set('ask/quick/tools', [{ reply: { items: [tool(2, 1)], status: 1 } }]);
+    n.answers.set('vuro/astro/information/natal', [{ reply: NATAL }]);
+    n.answers.set('ask/tips', [{ reply: { content: '提示' } }]);
+    sendQuickAskFirst();
+    await settle();
+    const c = new QuickAskController({});
+    c.onInit();
+    await settle();
+    expect(n.asked.map((a) => a.path).sort()).toEqual(
+      ['ask/quick/tools', 'ask/tips', 'forum/user/consume_level', 'vuro/astro/information/natal'].sort(),
+    );
+    expect([c.loadState, c.tips, c.astroList[0]?.name, c.selectTool.name]).toEqual([
+      'Y',
+      '提示',
+      '林小雨',
+      't2',
+    ]);
   });
 });
 

@@ -1,14 +1,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from '@/common/uri_tool';
 import { PageContext } from '@/platform/page_context';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
-import { stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
+import { recordPictures } from '@tests/support/pictures';
+import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 import { MasksItems } from '../model/order_models';
 import { AccompanyController } from './controller';
-import { badgeOf } from './first_pictures';
+import { badgeOf, preloadFirstRows, type HistoryLetter } from './first_pictures';
+import { sendHistoryFirst } from './first_requests';
 import { AccompanyItemView, AccompanyItemViewM, AccompanyItemViewT } from './item_views';
 
 let n: OrderNeighbours;
@@ -133,5 +135,50 @@ describe('call rows by skin', () => {
     );
     expect(screen.getByTestId('rating-text').textContent).toBe('您未做出任何評價');
     expect(screen.getByTestId('call-badge').querySelector('img')?.getAttribute('src')).toContain('t.png');
+  });
+});
+
+describe("the first rows' pictures fetched with the reply", () => {
+  const json = {
+    user: { nickname: '星语老师', avatar: 'https://a.test/avatar.png' },
+    time_length: 400,
+    star: 2,
+    coupon_tips: '券抵扣',
+    live_short_icon: 'https://a.test/s.png',
+    live_short_icon_traditional: 'https://a.test/t.png',
+  };
+  let fetched: string[];
+  beforeEach(() => {
+    fetched = recordPictures();
+  });
+  const rows: Record<HistoryLetter, ComponentType<{ item: MasksItems }>> = {
+    base: AccompanyItemView,
+    M: ({ item }) => <AccompanyItemViewM item={item} index={0} controller={new AccompanyController()} />,
+    T: ({ item }) => <AccompanyItemViewT item={item} index={0} controller={new AccompanyController()} />,
+  };
+
+  it.each([
+    ['base', 'zh-CN'],
+    ['M', 'zh-CN'],
+    ['T', 'zh-TW'],
+  ] as const)('%s (%s): what the row shows, each once', (letter, locale) => {
+    Global.locale = AppLocale.parse(locale);
+    preloadFirstRows({ items: [json, json] }, letter);
+    const Row = rows[letter];
+    render(inPage(<Row item={MasksItems.fromJson(json)} />));
+    const shown = new Set([...document.querySelectorAll('img')].map((img) => img.getAttribute('src')));
+    expect(fetched.sort()).toEqual([...shown].sort());
+  });
+
+  it('the page takes the first page sent with the push', async () => {
+    n.answers.set('ask/chat/chatme_history_list', [{ reply: { items: [json] } }]);
+    sendHistoryFirst('M');
+    await settle();
+    const c = new AccompanyController();
+    c.onInit();
+    await settle();
+    expect(n.asked.map((a) => a.path)).toEqual(['ask/chat/chatme_history_list']);
+    expect(c.records.map((r) => r.user?.nickname)).toEqual(['星语老师']);
+    expect(fetched).toContain('https://a.test/avatar.png');
   });
 });
