@@ -19,6 +19,9 @@ import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
+import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
+import { preloadPictures } from '@/shared/preload_pictures';
+import { serviceImageUrl } from '@/shared/service_image';
 import type * as SaveFlowsModule from './save_flows';
 import {
   ChartPageController,
@@ -42,6 +45,11 @@ export const POSTS = 'posts';
 /** The circle of the consultants' chart posts. */
 const POST_CIRCLE = 38;
 const HOUR_MS = 3_600_000;
+/**
+ * How long a chart's reply waits for its interpretations, which the service sends a moment after it: drawn
+ * together, their posts and icons are asked for before the wheel's render, not after it.
+ */
+export const INTERPRETATIONS_WAIT_MS = 40;
 
 /** The posts path belongs to the community's service; the chart page reads its chart posts there. */
 function forumPostsPath(): string {
@@ -113,6 +121,26 @@ function readPlanets(answer: Promise<unknown>): Promise<PlanetModel[] | undefine
   );
 }
 
+let reader: Promise<typeof import('./model/astro_post_model')> | undefined;
+
+/**
+ * The posts' reader, fetched after the frame that draws the first chart, so that it is no part of the first
+ * chart's code even when the posts are asked for before the wheel is drawn.
+ */
+function postReader(): Promise<typeof import('./model/astro_post_model')> {
+  const drawn =
+    typeof requestAnimationFrame === 'function'
+      ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+      : Promise.resolve();
+  reader ??= drawn.then(() => import('./model/astro_post_model'));
+  const loading = reader;
+  // A failed fetch is tried again with the next posts.
+  loading.catch(() => {
+    if (reader === loading) reader = undefined;
+  });
+  return loading;
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -156,6 +184,8 @@ export class MyRadazivarController extends ChartPageController {
   askTipText: string | undefined;
   /** The first load failed: the body offers to try again instead of loading for ever. */
   loadFailed = false;
+  /** The icons of the skin's interpretation card, fetched as soon as the interpretations are in. */
+  cardIcon: CardIcon = checkedIcon;
 
   // Answers to a request that a newer one replaced are dropped, with the requests that would follow them.
   private chartSeq = 0;
@@ -298,25 +328,44 @@ export class MyRadazivarController extends ChartPageController {
       params.setting = JSON.stringify(settings);
       const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
       // The interpretations take the chart's parameters: asked for beside it, shown with it. The posts of
-      // their first planet go out as soon as the interpretations are in, not after the chart is drawn.
+      // their first planet and the card's icons go out as soon as the interpretations are in.
+      let planetsIn: PlanetModel[] | undefined;
+      let firstPosts: Promise<unknown> | undefined;
       const planets =
-        this.chartAstroType === 1 ? readPlanets(this.fetch(RadazivarApi.swetestInfo, params)) : undefined;
-      const firstPosts = planets?.then((p) => (p?.[0] ? this.requestPosts(p[0]) : undefined));
+        this.chartAstroType === 1
+          ? readPlanets(this.fetch(RadazivarApi.swetestInfo, params)).then((list) => {
+              const first = list?.[0];
+              if (first && seq === this.chartSeq) {
+                preloadPictures(cardIcons(this.cardIcon, list, first).map(serviceImageUrl), 'no-referrer');
+                firstPosts = this.requestPosts(first);
+              }
+              planetsIn = list;
+              return list;
+            })
+          : undefined;
       const answer = await asked;
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       const chart = RadazivarModel.fromJson(answer);
       // Without its geometry no wheel can be drawn: an answer without it is no chart.
       if (!chart.params) throw new Error('the chart has no "params"');
+      if (planets) await Promise.race([planets, this.wait(INTERPRETATIONS_WAIT_MS)]);
+      if (seq !== this.chartSeq || this.isClosed) return;
       this.radazivarData = chart;
       this.shown = inputs;
       this.chartState = 'Y';
       this.pageState = 'Y';
       this.loadFailed = false;
+      if (planetsIn) this.showInterpretations(planetsIn, firstPosts);
       this.update();
       this.update([RADAZIVAR]);
-      if (planets) void this.getInterpretations(planets, firstPosts, seq);
-      else this._getAstroPost();
+      if (planets && !planetsIn) {
+        void planets.then((list) => {
+          if (!list || seq !== this.chartSeq) return;
+          this.showInterpretations(list, firstPosts);
+          this.update();
+        });
+      } else if (!planets) this._getAstroPost();
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (this.pageState !== 'Y') return this.firstLoadFailed('chart', e);
@@ -344,20 +393,12 @@ export class MyRadazivarController extends ChartPageController {
     if (index >= 0) this.tabs?.animateTo(index);
   }
 
-  private async getInterpretations(
-    pending: Promise<PlanetModel[] | undefined>,
-    posts: Promise<unknown> | undefined,
-    seq: number,
-  ): Promise<void> {
-    const planets = await pending;
-    if (!planets || seq !== this.chartSeq) return;
+  private showInterpretations(planets: PlanetModel[], posts: Promise<unknown> | undefined): void {
     this.interpretations = planets;
     const first = planets[0];
-    if (first) {
-      this.selectedPlanet = first;
-      if (posts) this.showPosts(posts);
-    }
-    this.update();
+    if (!first) return;
+    this.selectedPlanet = first;
+    if (posts) this.showPosts(posts);
   }
 
   _getAstroPost(planet?: PlanetModel): void {
@@ -367,8 +408,7 @@ export class MyRadazivarController extends ChartPageController {
   /** Shows the posts of an answer unless a later request was made since. */
   private showPosts(answer: Promise<unknown>): void {
     const seq = ++this.postSeq;
-    // The posts' reader is fetched once the chart is in, so that it is no part of the first chart's code.
-    const reader = import('./model/astro_post_model');
+    const reader = postReader();
     void Promise.all([reader, answer]).then(
       ([{ AstroPostModel }, posts]) => {
         if (seq !== this.postSeq || !isJsonMap(posts)) return;
@@ -388,13 +428,14 @@ export class MyRadazivarController extends ChartPageController {
       constellation_id: planet?.sign_id ?? null,
     };
     return new Promise((resolve) => {
-      void DioUtil.getInstance().then(
-        (dio) => {
-          this.dioUtil = dio;
-          dio.get(forumPostsPath(), resolve, params, () => resolve(undefined));
-        },
-        () => resolve(undefined),
-      );
+      const send = (dio: DioUtil) => {
+        this.dioUtil = dio;
+        dio.get(forumPostsPath(), resolve, params, () => resolve(undefined));
+      };
+      // With the client set up, the request leaves now, before a render that the caller goes on to.
+      const ready = DioUtil.ready;
+      if (ready) send(ready);
+      else void DioUtil.getInstance().then(send, () => resolve(undefined));
     });
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { deferredSkin } from '@/app/widget/deferred_view';
+import { loadInterpretationCard, loadProfileHeader } from './later_parts';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { useZHConvert } from '@/common/zh_convert';
@@ -50,7 +51,7 @@ function SettingTitleA({ c }: { c: MyRadazivarController }): ReactNode {
 /** The A card has no ask button: the A body has its own question entry. */
 export const BmInterpretationViewA = deferredSkin(
   'BmInterpretationViewA',
-  () => import('./interpretation_card'),
+  loadInterpretationCard,
   (m) => m.InterpretationCard,
   ({ checkedIcon }): InterpretationSkin => ({
     tab: { width: 50, height: 60, radius: 10 },
@@ -68,7 +69,7 @@ export const BmInterpretationViewA = deferredSkin(
 
 export const MyRadazivarUserInfoViewA = deferredSkin(
   'MyRadazivarUserInfoViewA',
-  () => import('./profile_header'),
+  loadProfileHeader,
   (m) => m.ProfileHeader,
   (): ProfileHeaderSkin => ({
     panel: 0xffffffff,
