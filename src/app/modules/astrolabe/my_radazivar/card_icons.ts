@@ -4,10 +4,12 @@ import type { PlanetModel } from '../model/radazivar_type_model';
 export type CardIcon = (planet: PlanetModel, selected: boolean) => string | undefined;
 
 /** The checked icon on the selected tab. */
-export const checkedIcon: CardIcon = (planet, selected) => (selected ? planet.check_icon : planet.uncheck_icon);
+export const checkedIcon: CardIcon = (planet, selected) =>
+  selected ? planet.check_icon : planet.uncheck_icon;
 
 /** The base skin shows the icons the other way round. */
-export const reversedIcon: CardIcon = (planet, selected) => (selected ? planet.uncheck_icon : planet.check_icon);
+export const reversedIcon: CardIcon = (planet, selected) =>
+  selected ? planet.uncheck_icon : planet.check_icon;
 
 /** Two items without an id count as the same. */
 export function sameItem(a: PlanetModel, b: PlanetModel): boolean {
@@ -15,6 +17,10 @@ export function sameItem(a: PlanetModel, b: PlanetModel): boolean {
 }
 
 /** The icons that the card's tabs show while `selected` is the selected item. */
-export function cardIcons(icon: CardIcon, planets: readonly PlanetModel[], selected: PlanetModel): (string | undefined)[] {
+export function cardIcons(
+  icon: CardIcon,
+  planets: readonly PlanetModel[],
+  selected: PlanetModel,
+): (string | undefined)[] {
   return planets.map((p) => icon(p, sameItem(p, selected)));
 }
