@@ -19,6 +19,7 @@ import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
+import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
 import { preloadPictures } from '@/shared/preload_pictures';
 import { serviceImageUrl } from '@/shared/service_image';
@@ -121,6 +122,13 @@ function readPlanets(answer: Promise<unknown>): Promise<PlanetModel[] | undefine
   );
 }
 
+/** Resolves once the frame being built is drawn. */
+function afterFrame(): Promise<void> {
+  return typeof requestAnimationFrame === 'function'
+    ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    : Promise.resolve();
+}
+
 let reader: Promise<typeof import('./model/astro_post_model')> | undefined;
 
 /**
@@ -128,21 +136,13 @@ let reader: Promise<typeof import('./model/astro_post_model')> | undefined;
  * chart's code even when the posts are asked for before the wheel is drawn.
  */
 function postReader(): Promise<typeof import('./model/astro_post_model')> {
-  const drawn =
-    typeof requestAnimationFrame === 'function'
-      ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-      : Promise.resolve();
-  reader ??= drawn.then(() => import('./model/astro_post_model'));
+  reader ??= afterFrame().then(() => import('./model/astro_post_model'));
   const loading = reader;
   // A failed fetch is tried again with the next posts.
   loading.catch(() => {
     if (reader === loading) reader = undefined;
   });
   return loading;
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 /** The state of the natal chart page: profile, chart types, chart, time steps, interpretations and posts. */
@@ -224,11 +224,9 @@ export class MyRadazivarController extends ChartPageController {
   async getUserInfo(context: BuildContext | null): Promise<void> {
     this.loadFailed = false;
     const args = this.routeArgs;
-    if (args && (present(args.user_info) || present(args.astro_list))) {
+    if (args && profileGiven(args)) {
       const types = this.fetchChartTypes();
-      this.profile = present(args.user_info)
-        ? profileFromText(args.user_info)
-        : profileFromText(args.astro_list);
+      this.profile = profileFromText(args.user_info ?? args.astro_list);
       if (!this.profile) return this.firstLoadFailed('the route arguments hold no usable profile');
       return this._getSwetestShowType(types);
     }
@@ -266,7 +264,7 @@ export class MyRadazivarController extends ChartPageController {
 
   /** The chart types' request; its failure is read by whoever awaits it. */
   private fetchChartTypes(): Promise<unknown> {
-    const answer = this.fetch(RadazivarApi.swetestShowType, { num: 1, push_fate: 0 });
+    const answer = this.fetch(RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
     answer.catch(() => undefined);
     return answer;
   }
@@ -328,7 +326,7 @@ export class MyRadazivarController extends ChartPageController {
       params.setting = JSON.stringify(settings);
       const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
       // The interpretations take the chart's parameters: asked for beside it, shown with it. The posts of
-      // their first planet and the card's icons go out as soon as the interpretations are in.
+      // their first planet go out as soon as the interpretations are in, the card's icons with the next frame.
       let planetsIn: PlanetModel[] | undefined;
       let firstPosts: Promise<unknown> | undefined;
       const planets =
@@ -336,7 +334,9 @@ export class MyRadazivarController extends ChartPageController {
           ? readPlanets(this.fetch(RadazivarApi.swetestInfo, params)).then((list) => {
               const first = list?.[0];
               if (first && seq === this.chartSeq) {
-                preloadPictures(cardIcons(this.cardIcon, list, first).map(serviceImageUrl), 'no-referrer');
+                // Each icon is read on the main thread as it comes: after the wheel's frame, not before it.
+                const icons = cardIcons(this.cardIcon, list, first).map(serviceImageUrl);
+                void afterFrame().then(() => preloadPictures(icons, 'no-referrer'));
                 firstPosts = this.requestPosts(first);
               }
               planetsIn = list;

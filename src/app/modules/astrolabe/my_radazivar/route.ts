@@ -21,8 +21,13 @@ const MyRadazivarPage = lazyPage<'MyRadazivarPage', PageProps>(() => import('./v
 
 /** "astrodetail": the natal chart page of the skin letter, the base page for any other letter. */
 export const MyRadazivarRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
+  getPage: (args, letter) => {
+    // The page's first requests go out with the push, while its code is fetched.
+    void import('./first_requests').then(
+      (m) => m.sendNatalFirst(args),
+      () => undefined,
+    );
+    return skinPage(
       args,
       letter,
       {
@@ -32,5 +37,6 @@ export const MyRadazivarRoute: ArgsRoute = {
         T: (a) => createElement(MyRadazivarPageT, { args: a }),
       },
       (a) => createElement(MyRadazivarPage, { args: a }),
-    ),
+    );
+  },
 };

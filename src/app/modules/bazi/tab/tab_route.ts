@@ -11,8 +11,13 @@ const RadazivarTabs = lazyPage<'RadazivarTabs', TabPageProps>(() => import('./ta
  * chart's route class; the container builds its chart tab with it in the container's own letter.
  */
 export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
-  getPage: (args, letter) =>
-    skinPage(
+  getPage: (args, letter) => {
+    // The profile goes out with the push, while the container's code is fetched.
+    void import('./controller/first_requests').then(
+      (m) => m.sendTabFirst(args),
+      () => undefined,
+    );
+    return skinPage(
       args,
       letter,
       {
@@ -20,5 +25,6 @@ export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
         A: (a) => createElement(RadazivarTabsA, { args: a, chart }),
       },
       (a) => createElement(RadazivarTabs, { args: a, chart }),
-    ),
+    );
+  },
 });
