@@ -263,6 +263,36 @@ describe('chart answers', () => {
     expect(service.sent(POSTS)).toHaveLength(1);
   });
 
+  it('waits a moment for the interpretations: their posts are asked for before the chart is shown with them', async () => {
+    const late = held<unknown>();
+    service.on(INFO, () => late.promise);
+    let shownAtPosts: string | undefined;
+    service.on(POSTS, () => {
+      shownAtPosts = c.pageState;
+      return { items: [] };
+    });
+    const c = new MyRadazivarController(undefined);
+    controllers.push(c);
+    c.onInit();
+    const chain = c.getUserInfo(null);
+    await settled();
+    expect([service.sent(NATAL_CHART).length, c.pageState]).toEqual([1, 'A']);
+    late.release([{ planets_id: 105, name: '木星', sign_id: '3' }]);
+    await chain;
+    expect([shownAtPosts, c.pageState, c.selectedPlanet?.name]).toEqual(['A', 'Y', '木星']);
+  });
+
+  it('shows the chart without interpretations that are late, and adds them with their posts when they come', async () => {
+    const late = held<unknown>();
+    service.on(INFO, () => late.promise);
+    const c = await open();
+    expect([c.pageState, c.interpretations, service.sent(POSTS)]).toEqual(['Y', [], []]);
+    late.release([{ planets_id: 105, name: '木星', sign_id: '3' }]);
+    await settled();
+    expect(c.selectedPlanet?.name).toBe('木星');
+    expect(service.sent(POSTS)[0]!.params).toMatchObject({ planet_id: 105, constellation_id: '3' });
+  });
+
   it('drops interpretations of a chart that a newer one replaced', async () => {
     const c = await open();
     const late = held<unknown>();
