@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute } from '@/app/skins/skin';
 import type { TabPageProps } from './tab_frame';
+import { sendTabFirst } from './controller/first_requests';
 
 const RadazivarTabsM = lazyPage<'RadazivarTabsM', TabPageProps>(() => import('./tab_m'), 'RadazivarTabsM');
 const RadazivarTabsA = lazyPage<'RadazivarTabsA', TabPageProps>(() => import('./tab_a'), 'RadazivarTabsA');
@@ -12,11 +13,8 @@ const RadazivarTabs = lazyPage<'RadazivarTabs', TabPageProps>(() => import('./ta
  */
 export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
   getPage: (args, letter) => {
-    // The profile goes out with the push, while the container's code is fetched.
-    void import('./controller/first_requests').then(
-      (m) => m.sendTabFirst(args),
-      () => undefined,
-    );
+    // The profile goes out with the push, before the container asks for it.
+    sendTabFirst(args);
     return skinPage(
       args,
       letter,
