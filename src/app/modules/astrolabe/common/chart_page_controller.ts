@@ -34,6 +34,17 @@ function base64Bytes(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
+/** The stored settings of a chart type, with the wheel style and school of the preferences. */
+export async function storedChartSettings(
+  href: string,
+  prefs: RadazivarDisplaySettings,
+): Promise<SettingsForm> {
+  const settings = await RadazivarSettingStore.read(href, prefs.astro_school);
+  settings.astro_type = prefs.astro_type;
+  settings.astro_school = prefs.astro_school;
+  return settings;
+}
+
 /**
  * What every chart page's controller has: the request client, the display preferences with their switches
  * (in memory only), the display setting sheet, and saving the wheel as a picture.
@@ -100,11 +111,8 @@ export abstract class ChartPageController extends Controller {
   }
 
   /** The stored settings of a chart type, with the wheel style and school of the preferences. */
-  protected async chartSettings(href: string, prefs: RadazivarDisplaySettings): Promise<SettingsForm> {
-    const settings = await RadazivarSettingStore.read(href, prefs.astro_school);
-    settings.astro_type = prefs.astro_type;
-    settings.astro_school = prefs.astro_school;
-    return settings;
+  protected chartSettings(href: string, prefs: RadazivarDisplaySettings): Promise<SettingsForm> {
+    return storedChartSettings(href, prefs);
   }
 
   // ---- display switches (in memory only)

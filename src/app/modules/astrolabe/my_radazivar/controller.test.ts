@@ -11,6 +11,8 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
+import { sendFirstChart } from './chart_query';
+import { sendNatalFirst } from './first_requests';
 import type { RadazivarKey } from './radazivar_key';
 import {
   FakeService,
@@ -112,6 +114,24 @@ describe('loading chain', () => {
     ]);
     // The posts' reader loads beside their request.
     await vi.waitFor(() => expect(c.postItems.map((p) => p.title)).toEqual(['帖子']));
+  });
+
+  it('takes what its route sent with the push, the first chart included: each request goes out once', async () => {
+    sendNatalFirst(undefined);
+    await settled();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO]);
+    const c = await open();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
+    expect([c.pageState, c.selectedPlanet?.name]).toEqual(['Y', '太阳']);
+  });
+
+  it('sends no early chart once the page has asked for its own', async () => {
+    const natal = held<unknown>();
+    const early = sendFirstChart(undefined, natal.promise, Promise.resolve(TYPES));
+    await open();
+    natal.release(PROFILE);
+    await early;
+    expect(service.sent(NATAL_CHART)).toHaveLength(1);
   });
 
   it.each([

@@ -20,6 +20,9 @@ import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
+import { chartAsked, chartParams, offeredTypes, profileFromText, profileFromValue } from './chart_query';
+
+export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
 import { preloadPictures } from '@/shared/preload_pictures';
 import { serviceImageUrl } from '@/shared/service_image';
@@ -73,32 +76,6 @@ export function steppedTime(time: Date, position: number, direction: 1 | -1): Da
   }
 }
 
-/** A profile given as JSON text (of one profile map, or of a list whose first map counts); none otherwise. */
-export function profileFromText(value: unknown): UserAstroInfo | undefined {
-  if (typeof value !== 'string') return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-  return profileFromValue(Array.isArray(decoded) ? decoded[0] : decoded);
-}
-
-/**
- * A profile map as another page or the service returns it; anything else, a map of the wrong kinds, or one
- * without the birth date that every chart is computed from, is none.
- */
-function profileFromValue(value: unknown): UserAstroInfo | undefined {
-  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
-  try {
-    const profile = UserAstroInfo.fromJson(value);
-    return profile.birthday ? profile : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The inputs a chart was computed for: a reload that fails puts them back, so the labels match the wheel. */
 interface ChartInputs {
   profile: UserAstroInfo;
@@ -147,18 +124,6 @@ function postReader(): Promise<typeof import('./model/astro_post_model')> {
 
 /** The state of the natal chart page: profile, chart types, chart, time steps, interpretations and posts. */
 
-/** The most of a profile name that the chart request carries; the page shows the whole name. */
-export const NAME_IN_REQUEST = 64;
-
-/**
- * A profile name as the chart request's address carries it: a name too long for an address would stop the
- * chart behind a retry that can never work, so only its first characters (whole code points) travel.
- */
-export function travellingName(name: string | undefined): string | undefined {
-  if (name === undefined) return undefined;
-  const points = Array.from(name);
-  return points.length > NAME_IN_REQUEST ? points.slice(0, NAME_IN_REQUEST).join('') : name;
-}
 export class MyRadazivarController extends ChartPageController {
   routeArgs: RouteArgs;
   profile: UserAstroInfo | undefined;
@@ -273,9 +238,7 @@ export class MyRadazivarController extends ChartPageController {
     if (this.isClosed) return;
     let types: RadazivarTypeModel[];
     try {
-      const answer = await (pending ?? this.fetchChartTypes());
-      if (!Array.isArray(answer)) throw new Error('the chart types are not a list');
-      types = answer.filter((t) => isJsonMap(t) && t.show === 1).map((t) => RadazivarTypeModel.fromJson(t));
+      types = offeredTypes(await (pending ?? this.fetchChartTypes()));
     } catch (e) {
       return this.firstLoadFailed('chart types', e);
     }
@@ -310,20 +273,8 @@ export class MyRadazivarController extends ChartPageController {
       const settings = await this.chartSettings(type.href, prefs);
       this._settingMap = settings;
       inputs.settings = settings;
-      const params: JsonMap = {
-        sex: profile.sex,
-        date: profile.birthday,
-        radius: 540,
-        name: travellingName(profile.name),
-        lng: profile.lng,
-        lat: profile.lat,
-        time_zone: profile.time_zone,
-        summer: profile.summer,
-        is_lunar: profile.is_lunar,
-      };
-      // A chart without a moment of its own (the natal chart) names no parameter for it.
-      if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
-      params.setting = JSON.stringify(settings);
+      const params = chartParams(profile, type, time, settings);
+      chartAsked();
       const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
       // The interpretations take the chart's parameters: asked for beside it, shown with it. The posts of
       // their first planet go out as soon as the interpretations are in, the card's icons with the next frame.

@@ -18,7 +18,12 @@ export function profileGiven(args: RouteArgs | undefined): boolean {
   return !!args && (present(args.user_info) || present(args.astro_list));
 }
 
+/** The profile and the chart types, then (with the page's code) the first chart and its interpretations. */
 export function sendNatalFirst(args: RouteArgs | undefined): void {
-  if (!profileGiven(args)) void sendEarly('get', RadazivarApi.natal);
-  void sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
+  const natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
+  const types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
+  void import('./chart_query').then(
+    (m) => m.sendFirstChart(args, natal, types),
+    () => undefined,
+  );
 }
