@@ -24,6 +24,7 @@ import { chartAsked, chartParams, offeredTypes, profileFromText, profileFromValu
 
 export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
+import { DARK_HEADER_PICTURES, type HeaderPictures, headerPictures } from './header_pictures';
 import { preloadPictures } from '@/shared/preload_pictures';
 import { serviceImageUrl } from '@/shared/service_image';
 import type * as SaveFlowsModule from './save_flows';
@@ -151,6 +152,8 @@ export class MyRadazivarController extends ChartPageController {
   loadFailed = false;
   /** The icons of the skin's interpretation card, fetched as soon as the interpretations are in. */
   cardIcon: CardIcon = checkedIcon;
+  /** The pictures of the skin's profile drop-down, fetched with the frame after the first chart. */
+  headerPictures: HeaderPictures = DARK_HEADER_PICTURES;
 
   // Answers to a request that a newer one replaced are dropped, with the requests that would follow them.
   private chartSeq = 0;
@@ -302,6 +305,11 @@ export class MyRadazivarController extends ChartPageController {
       if (!chart.params) throw new Error('the chart has no "params"');
       if (planets) await Promise.race([planets, this.wait(INTERPRETATIONS_WAIT_MS)]);
       if (seq !== this.chartSeq || this.isClosed) return;
+      // The drop-down is drawn once the first chart is: its pictures travel while its code does.
+      if (this.pageState !== 'Y') {
+        const pictures = headerPictures(this.headerPictures, profile.sex);
+        void afterFrame().then(() => preloadPictures(pictures));
+      }
       this.radazivarData = chart;
       this.shown = inputs;
       this.chartState = 'Y';

@@ -11,6 +11,7 @@ import { TabController } from '../widget/radazivar_tab_bar';
 import { MyRadazivarController } from './controller';
 import { RadazivarKey } from './radazivar_key';
 import type { CardIcon } from './card_icons';
+import type { HeaderPictures } from './header_pictures';
 
 const PANEL_MS = 200;
 
@@ -21,6 +22,8 @@ export interface PageStateConfig {
   tipsFirst: boolean;
   /** The icons of the skin's interpretation card; the checked one on the selected tab when not given. */
   cardIcon?: CardIcon;
+  /** The pictures of the skin's profile drop-down; the dark skins' when not given. */
+  header?: HeaderPictures;
 }
 
 export interface PageStateProps {
@@ -54,6 +57,7 @@ export class MyRadazivarPageState extends ViewState<PageStateProps> {
     // Registered before the first build, which finds it by the tag.
     this.controller = Get.put(new MyRadazivarController(widget.args), this.controllerTag);
     if (config.cardIcon) this.controller.cardIcon = config.cardIcon;
+    if (config.header) this.controller.headerPictures = config.header;
     this.controller.onInit();
   }
 

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { deferredSkin } from '@/app/widget/deferred_view';
 import { loadInterpretationCard, loadProfileHeader } from './later_parts';
+import type { HeaderPictures } from './header_pictures';
+
+/** The light drop-down: the sex image alone, the edit button as text. */
+const HEADER_PICTURES_A: HeaderPictures = { sexMark: 'plain', editImage: false };
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { useZHConvert } from '@/common/zh_convert';
@@ -31,7 +35,7 @@ import { HintViewA } from '@/app/widget/hint_views';
 
 export class MyRadazivarPageAState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
-    super(widget, { askTipsAlias: 'vny_detail_inform', tipsFirst: true });
+    super(widget, { askTipsAlias: 'vny_detail_inform', tipsFirst: true, header: HEADER_PICTURES_A });
   }
 }
 
@@ -75,8 +79,8 @@ export const MyRadazivarUserInfoViewA = deferredSkin(
     panel: 0xffffffff,
     shadow: true,
     name: 0xff333333,
-    sexMark: 'plain',
-    edit: { image: false, text: 0xff444eef },
+    sexMark: HEADER_PICTURES_A.sexMark,
+    edit: { image: HEADER_PICTURES_A.editImage, text: 0xff444eef },
     label: 0xff999999,
     value: 0xff333333,
     tag: 0xff9c94d2,
