@@ -39,7 +39,7 @@ export function profileFromValue(value: unknown): UserAstroInfo | undefined {
 }
 
 /** The chart types of an answer that the page offers; a failure for an answer that is no list. */
-export function offeredTypes(answer: unknown): RadazivarTypeModel[] {
+export function shownTypes(answer: unknown): RadazivarTypeModel[] {
   if (!Array.isArray(answer)) throw new Error('the chart types are not a list');
   return answer.filter((t) => isJsonMap(t) && t.show === 1).map((t) => RadazivarTypeModel.fromJson(t));
 }
@@ -104,7 +104,7 @@ export async function sendFirstChart(
       ? natal.then(profileFromValue)
       : profileFromText(args?.user_info ?? args?.astro_list);
     const [given, offered] = await Promise.all([profile, types]);
-    const type = offeredTypes(offered)[1];
+    const type = shownTypes(offered)[1];
     if (!given || !type || type.href === undefined || type.date_param !== '') return;
     const prefs = await RadazivarTypeStore.read();
     const settings = await storedChartSettings(type.href, prefs);
