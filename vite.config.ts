@@ -186,7 +186,7 @@ const firstPage = startupChunks(
   [
     {
       name: 'list_kit',
-      test: /\/src\/(app\/widget\/(refresh\/|virtual_rows|record_list|list_ends|net_image|loading_|header_custom|footer_custom|icons)|shared\/(service_image|latest|haptic|preload_pictures)|common\/haptic)/,
+      test: /\/src\/(app\/widget\/(refresh\/|virtual_rows|record_list|list_ends|net_image|loading_|header_custom|footer_custom|icons)|shared\/(latest|haptic|preload_pictures)|common\/haptic)/,
     },
     // The request helper, the shared path tables and the host links: each came as a file of its own.
     { name: 'service_kit', test: /\/src\/(shared\/http\/|common\/(uri_tool|boost_event)\.)/ },

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtil } from './dio_util';
-import { EARLY_KEEP_MS, request, sendEarly } from './request';
+import { EARLY_KEEP_MS, request, requestVia, sendEarly } from './request';
 
 // Early replies: a route sends a page's first requests before the page exists, and the page's own requests
 // take them. Against a client that records what goes out and answers each request with its number.
@@ -50,6 +50,12 @@ describe('early replies', () => {
     void sendEarly('get', 'x/list', { page: 0 });
     expect(await request('get', 'x/list', { page: 0 })).toEqual({ n: 1 });
     expect(await request('get', 'x/list', { page: 0 })).toEqual({ n: 2 });
+  });
+
+  it('is taken by a request through a controller that keeps the client, as by a plain one', async () => {
+    void sendEarly('get', 'x/list', { page: 0 });
+    expect(await requestVia({ _dioUtil: undefined }, 'get', 'x/list', { page: 0 })).toEqual({ n: 1 });
+    expect(sent).toHaveLength(1);
   });
 
   it('hands its failure to the request that takes it', async () => {

@@ -46,15 +46,19 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
  * the client set up, the request leaves at once, not after a render that the caller's update has queued.
  */
 export function request(method: Method, url: string, params?: JsonMap): Promise<unknown> {
-  const key = earlyKey(method, url, params);
-  const sent = early.get(key);
-  if (sent) {
-    early.delete(key);
-    return sent;
-  }
+  const sent = takeEarly(method, url, params);
+  if (sent) return sent;
   const ready = DioUtil.ready;
   if (ready) return send(ready, method, url, params);
   return DioUtil.getInstance().then((dio) => send(dio, method, url, params));
+}
+
+/** The early reply of a request, taken: a second request of the same asks afresh. */
+function takeEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> | undefined {
+  const key = earlyKey(method, url, params);
+  const sent = early.get(key);
+  if (sent) early.delete(key);
+  return sent;
 }
 
 /** One GET through the shared client, as a promise. */
@@ -62,13 +66,18 @@ export function dioGet(url: string, params?: JsonMap): Promise<unknown> {
   return request('get', url, params);
 }
 
-/** As `request`, keeping the shared client in the owner's `_dioUtil` (controllers that cancel through it). */
+/**
+ * As `request`, keeping the shared client in the owner's `_dioUtil` (controllers that cancel through it); an
+ * early reply is taken as `request` takes it.
+ */
 export function requestVia(
   owner: { _dioUtil: DioUtil | undefined },
   method: 'get' | 'post',
   url: string,
   params: JsonMap,
 ): Promise<unknown> {
+  const sent = takeEarly(method, url, params);
+  if (sent) return sent;
   const via = (dio: DioUtil) => {
     owner._dioUtil = dio;
     return send(dio, method, url, params);

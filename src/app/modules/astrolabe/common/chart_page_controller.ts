@@ -4,6 +4,7 @@ import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
 import { Curves } from '@/app/widget/tween';
 import type { BuildContext } from '@/platform/page_context';
+import { request } from '@/shared/http/request';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Log, displayText } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -31,6 +32,17 @@ export const easeOutCubic = Curves.easeOutCubic;
 
 function base64Bytes(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+/** The stored settings of a chart type, with the wheel style and school of the preferences. */
+export async function storedChartSettings(
+  href: string,
+  prefs: RadazivarDisplaySettings,
+): Promise<SettingsForm> {
+  const settings = await RadazivarSettingStore.read(href, prefs.astro_school);
+  settings.astro_type = prefs.astro_type;
+  settings.astro_school = prefs.astro_school;
+  return settings;
 }
 
 /**
@@ -81,11 +93,12 @@ export abstract class ChartPageController extends Controller {
     ToastHelper.showToast(null, DioUtil.messageOf(error) ?? ZHConvert.i('加载失败'));
   }
 
-  /** One GET through the shared client: the decoded answer, or a rejection for a failure. */
-  protected async fetch(url: string, params?: JsonMap): Promise<unknown> {
-    this.dioUtil = await DioUtil.getInstance();
-    const dio = this.dioUtil;
-    return new Promise((resolve, reject) => dio.get(url, resolve, params, reject));
+  /**
+   * One GET through the shared client: the decoded answer, or a rejection for a failure. A reply that the
+   * route asked for with the push is taken instead of asking again.
+   */
+  protected fetch(url: string, params?: JsonMap): Promise<unknown> {
+    return request('get', url, params);
   }
 
   /** The display preferences, read from storage the first time. */
@@ -98,11 +111,8 @@ export abstract class ChartPageController extends Controller {
   }
 
   /** The stored settings of a chart type, with the wheel style and school of the preferences. */
-  protected async chartSettings(href: string, prefs: RadazivarDisplaySettings): Promise<SettingsForm> {
-    const settings = await RadazivarSettingStore.read(href, prefs.astro_school);
-    settings.astro_type = prefs.astro_type;
-    settings.astro_school = prefs.astro_school;
-    return settings;
+  protected chartSettings(href: string, prefs: RadazivarDisplaySettings): Promise<SettingsForm> {
+    return storedChartSettings(href, prefs);
   }
 
   // ---- display switches (in memory only)

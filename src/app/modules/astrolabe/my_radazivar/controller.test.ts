@@ -11,6 +11,8 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
+import { sendFirstChart } from './chart_query';
+import { sendNatalFirst } from './first_requests';
 import type { RadazivarKey } from './radazivar_key';
 import {
   FakeService,
@@ -112,6 +114,24 @@ describe('loading chain', () => {
     ]);
     // The posts' reader loads beside their request.
     await vi.waitFor(() => expect(c.postItems.map((p) => p.title)).toEqual(['帖子']));
+  });
+
+  it('takes what its route sent with the push, the first chart included: each request goes out once', async () => {
+    sendNatalFirst(undefined);
+    await settled();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO]);
+    const c = await open();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
+    expect([c.pageState, c.selectedPlanet?.name]).toEqual(['Y', '太阳']);
+  });
+
+  it('sends no early chart once the page has asked for its own', async () => {
+    const natal = held<unknown>();
+    const early = sendFirstChart(undefined, natal.promise, Promise.resolve(TYPES));
+    await open();
+    natal.release(PROFILE);
+    await early;
+    expect(service.sent(NATAL_CHART)).toHaveLength(1);
   });
 
   it.each([
@@ -261,6 +281,36 @@ describe('chart answers', () => {
     expect(c.radazivarData?.planets?.[0]?.name_cn).toBe('newer');
     expect(service.sent(TRANSIT)).toHaveLength(2);
     expect(service.sent(POSTS)).toHaveLength(1);
+  });
+
+  it('waits a moment for the interpretations: their posts are asked for before the chart is shown with them', async () => {
+    const late = held<unknown>();
+    service.on(INFO, () => late.promise);
+    let shownAtPosts: string | undefined;
+    service.on(POSTS, () => {
+      shownAtPosts = c.pageState;
+      return { items: [] };
+    });
+    const c = new MyRadazivarController(undefined);
+    controllers.push(c);
+    c.onInit();
+    const chain = c.getUserInfo(null);
+    await settled();
+    expect([service.sent(NATAL_CHART).length, c.pageState]).toEqual([1, 'A']);
+    late.release([{ planets_id: 105, name: '木星', sign_id: '3' }]);
+    await chain;
+    expect([shownAtPosts, c.pageState, c.selectedPlanet?.name]).toEqual(['A', 'Y', '木星']);
+  });
+
+  it('shows the chart without interpretations that are late, and adds them with their posts when they come', async () => {
+    const late = held<unknown>();
+    service.on(INFO, () => late.promise);
+    const c = await open();
+    expect([c.pageState, c.interpretations, service.sent(POSTS)]).toEqual(['Y', [], []]);
+    late.release([{ planets_id: 105, name: '木星', sign_id: '3' }]);
+    await settled();
+    expect(c.selectedPlanet?.name).toBe('木星');
+    expect(service.sent(POSTS)[0]!.params).toMatchObject({ planet_id: 105, constellation_id: '3' });
   });
 
   it('drops interpretations of a chart that a newer one replaced', async () => {

@@ -19,6 +19,14 @@ import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
+import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
+import { chartAsked, chartParams, shownTypes, profileFromText, profileFromValue } from './chart_query';
+
+export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
+import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
+import { DARK_HEADER_PICTURES, type HeaderPictures, headerPictures } from './header_pictures';
+import { preloadPictures } from '@/shared/preload_pictures';
+import { serviceImageUrl } from '@/shared/service_image';
 import type * as SaveFlowsModule from './save_flows';
 import {
   ChartPageController,
@@ -42,6 +50,11 @@ export const POSTS = 'posts';
 /** The circle of the consultants' chart posts. */
 const POST_CIRCLE = 38;
 const HOUR_MS = 3_600_000;
+/**
+ * How long a chart's reply waits for its interpretations, which the service sends a moment after it: drawn
+ * together, their posts and icons are asked for before the wheel's render, not after it.
+ */
+export const INTERPRETATIONS_WAIT_MS = 40;
 
 /** The posts path belongs to the community's service; the chart page reads its chart posts there. */
 function forumPostsPath(): string {
@@ -61,32 +74,6 @@ export function steppedTime(time: Date, position: number, direction: 1 | -1): Da
       return addYear(time, direction);
     default:
       return new Date(time.getTime() + direction * HOUR_MS);
-  }
-}
-
-/** A profile given as JSON text (of one profile map, or of a list whose first map counts); none otherwise. */
-export function profileFromText(value: unknown): UserAstroInfo | undefined {
-  if (typeof value !== 'string') return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-  return profileFromValue(Array.isArray(decoded) ? decoded[0] : decoded);
-}
-
-/**
- * A profile map as another page or the service returns it; anything else, a map of the wrong kinds, or one
- * without the birth date that every chart is computed from, is none.
- */
-function profileFromValue(value: unknown): UserAstroInfo | undefined {
-  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
-  try {
-    const profile = UserAstroInfo.fromJson(value);
-    return profile.birthday ? profile : undefined;
-  } catch {
-    return undefined;
   }
 }
 
@@ -113,24 +100,31 @@ function readPlanets(answer: Promise<unknown>): Promise<PlanetModel[] | undefine
   );
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
+/** Resolves once the frame being built is drawn. */
+function afterFrame(): Promise<void> {
+  return typeof requestAnimationFrame === 'function'
+    ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    : Promise.resolve();
+}
+
+let reader: Promise<typeof import('./model/astro_post_model')> | undefined;
+
+/**
+ * The posts' reader, fetched after the frame that draws the first chart, so that it is no part of the first
+ * chart's code even when the posts are asked for before the wheel is drawn.
+ */
+function postReader(): Promise<typeof import('./model/astro_post_model')> {
+  reader ??= afterFrame().then(() => import('./model/astro_post_model'));
+  const loading = reader;
+  // A failed fetch is tried again with the next posts.
+  loading.catch(() => {
+    if (reader === loading) reader = undefined;
+  });
+  return loading;
 }
 
 /** The state of the natal chart page: profile, chart types, chart, time steps, interpretations and posts. */
 
-/** The most of a profile name that the chart request carries; the page shows the whole name. */
-export const NAME_IN_REQUEST = 64;
-
-/**
- * A profile name as the chart request's address carries it: a name too long for an address would stop the
- * chart behind a retry that can never work, so only its first characters (whole code points) travel.
- */
-export function travellingName(name: string | undefined): string | undefined {
-  if (name === undefined) return undefined;
-  const points = Array.from(name);
-  return points.length > NAME_IN_REQUEST ? points.slice(0, NAME_IN_REQUEST).join('') : name;
-}
 export class MyRadazivarController extends ChartPageController {
   routeArgs: RouteArgs;
   profile: UserAstroInfo | undefined;
@@ -156,6 +150,10 @@ export class MyRadazivarController extends ChartPageController {
   askTipText: string | undefined;
   /** The first load failed: the body offers to try again instead of loading for ever. */
   loadFailed = false;
+  /** The icons of the skin's interpretation card, fetched as soon as the interpretations are in. */
+  cardIcon: CardIcon = checkedIcon;
+  /** The pictures of the skin's profile drop-down, fetched with the frame after the first chart. */
+  headerPictures: HeaderPictures = DARK_HEADER_PICTURES;
 
   // Answers to a request that a newer one replaced are dropped, with the requests that would follow them.
   private chartSeq = 0;
@@ -194,11 +192,9 @@ export class MyRadazivarController extends ChartPageController {
   async getUserInfo(context: BuildContext | null): Promise<void> {
     this.loadFailed = false;
     const args = this.routeArgs;
-    if (args && (present(args.user_info) || present(args.astro_list))) {
+    if (args && profileGiven(args)) {
       const types = this.fetchChartTypes();
-      this.profile = present(args.user_info)
-        ? profileFromText(args.user_info)
-        : profileFromText(args.astro_list);
+      this.profile = profileFromText(args.user_info ?? args.astro_list);
       if (!this.profile) return this.firstLoadFailed('the route arguments hold no usable profile');
       return this._getSwetestShowType(types);
     }
@@ -236,7 +232,7 @@ export class MyRadazivarController extends ChartPageController {
 
   /** The chart types' request; its failure is read by whoever awaits it. */
   private fetchChartTypes(): Promise<unknown> {
-    const answer = this.fetch(RadazivarApi.swetestShowType, { num: 1, push_fate: 0 });
+    const answer = this.fetch(RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
     answer.catch(() => undefined);
     return answer;
   }
@@ -245,9 +241,7 @@ export class MyRadazivarController extends ChartPageController {
     if (this.isClosed) return;
     let types: RadazivarTypeModel[];
     try {
-      const answer = await (pending ?? this.fetchChartTypes());
-      if (!Array.isArray(answer)) throw new Error('the chart types are not a list');
-      types = answer.filter((t) => isJsonMap(t) && t.show === 1).map((t) => RadazivarTypeModel.fromJson(t));
+      types = shownTypes(await (pending ?? this.fetchChartTypes()));
     } catch (e) {
       return this.firstLoadFailed('chart types', e);
     }
@@ -282,41 +276,55 @@ export class MyRadazivarController extends ChartPageController {
       const settings = await this.chartSettings(type.href, prefs);
       this._settingMap = settings;
       inputs.settings = settings;
-      const params: JsonMap = {
-        sex: profile.sex,
-        date: profile.birthday,
-        radius: 540,
-        name: travellingName(profile.name),
-        lng: profile.lng,
-        lat: profile.lat,
-        time_zone: profile.time_zone,
-        summer: profile.summer,
-        is_lunar: profile.is_lunar,
-      };
-      // A chart without a moment of its own (the natal chart) names no parameter for it.
-      if (type.date_param !== '') params[type.date_param] = chartTimeText(time);
-      params.setting = JSON.stringify(settings);
+      const params = chartParams(profile, type, time, settings);
+      chartAsked();
       const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
       // The interpretations take the chart's parameters: asked for beside it, shown with it. The posts of
-      // their first planet go out as soon as the interpretations are in, not after the chart is drawn.
+      // their first planet go out as soon as the interpretations are in, the card's icons with the next frame.
+      let planetsIn: PlanetModel[] | undefined;
+      let firstPosts: Promise<unknown> | undefined;
       const planets =
-        this.chartAstroType === 1 ? readPlanets(this.fetch(RadazivarApi.swetestInfo, params)) : undefined;
-      const firstPosts = planets?.then((p) => (p?.[0] ? this.requestPosts(p[0]) : undefined));
+        this.chartAstroType === 1
+          ? readPlanets(this.fetch(RadazivarApi.swetestInfo, params)).then((list) => {
+              const first = list?.[0];
+              if (first && seq === this.chartSeq) {
+                // Each icon is read on the main thread as it comes: after the wheel's frame, not before it.
+                const icons = cardIcons(this.cardIcon, list, first).map(serviceImageUrl);
+                void afterFrame().then(() => preloadPictures(icons, 'no-referrer'));
+                firstPosts = this.requestPosts(first);
+              }
+              planetsIn = list;
+              return list;
+            })
+          : undefined;
       const answer = await asked;
       if (seq !== this.chartSeq) return;
       if (!isJsonMap(answer)) throw new Error('the chart is not an object');
       const chart = RadazivarModel.fromJson(answer);
       // Without its geometry no wheel can be drawn: an answer without it is no chart.
       if (!chart.params) throw new Error('the chart has no "params"');
+      if (planets) await Promise.race([planets, this.wait(INTERPRETATIONS_WAIT_MS)]);
+      if (seq !== this.chartSeq || this.isClosed) return;
+      // The drop-down is drawn once the first chart is: its pictures travel while its code does.
+      if (this.pageState !== 'Y') {
+        const pictures = headerPictures(this.headerPictures, profile.sex);
+        void afterFrame().then(() => preloadPictures(pictures));
+      }
       this.radazivarData = chart;
       this.shown = inputs;
       this.chartState = 'Y';
       this.pageState = 'Y';
       this.loadFailed = false;
+      if (planetsIn) this.showInterpretations(planetsIn, firstPosts);
       this.update();
       this.update([RADAZIVAR]);
-      if (planets) void this.getInterpretations(planets, firstPosts, seq);
-      else this._getAstroPost();
+      if (planets && !planetsIn) {
+        void planets.then((list) => {
+          if (!list || seq !== this.chartSeq) return;
+          this.showInterpretations(list, firstPosts);
+          this.update();
+        });
+      } else if (!planets) this._getAstroPost();
     } catch (e) {
       if (seq !== this.chartSeq || this.isClosed) return;
       if (this.pageState !== 'Y') return this.firstLoadFailed('chart', e);
@@ -344,20 +352,12 @@ export class MyRadazivarController extends ChartPageController {
     if (index >= 0) this.tabs?.animateTo(index);
   }
 
-  private async getInterpretations(
-    pending: Promise<PlanetModel[] | undefined>,
-    posts: Promise<unknown> | undefined,
-    seq: number,
-  ): Promise<void> {
-    const planets = await pending;
-    if (!planets || seq !== this.chartSeq) return;
+  private showInterpretations(planets: PlanetModel[], posts: Promise<unknown> | undefined): void {
     this.interpretations = planets;
     const first = planets[0];
-    if (first) {
-      this.selectedPlanet = first;
-      if (posts) this.showPosts(posts);
-    }
-    this.update();
+    if (!first) return;
+    this.selectedPlanet = first;
+    if (posts) this.showPosts(posts);
   }
 
   _getAstroPost(planet?: PlanetModel): void {
@@ -367,8 +367,7 @@ export class MyRadazivarController extends ChartPageController {
   /** Shows the posts of an answer unless a later request was made since. */
   private showPosts(answer: Promise<unknown>): void {
     const seq = ++this.postSeq;
-    // The posts' reader is fetched once the chart is in, so that it is no part of the first chart's code.
-    const reader = import('./model/astro_post_model');
+    const reader = postReader();
     void Promise.all([reader, answer]).then(
       ([{ AstroPostModel }, posts]) => {
         if (seq !== this.postSeq || !isJsonMap(posts)) return;
@@ -388,13 +387,14 @@ export class MyRadazivarController extends ChartPageController {
       constellation_id: planet?.sign_id ?? null,
     };
     return new Promise((resolve) => {
-      void DioUtil.getInstance().then(
-        (dio) => {
-          this.dioUtil = dio;
-          dio.get(forumPostsPath(), resolve, params, () => resolve(undefined));
-        },
-        () => resolve(undefined),
-      );
+      const send = (dio: DioUtil) => {
+        this.dioUtil = dio;
+        dio.get(forumPostsPath(), resolve, params, () => resolve(undefined));
+      };
+      // With the client set up, the request leaves now, before a render that the caller goes on to.
+      const ready = DioUtil.ready;
+      if (ready) send(ready);
+      else void DioUtil.getInstance().then(send, () => resolve(undefined));
     });
   }
 

@@ -5,6 +5,9 @@ import { type Color, cssColor } from '@/shared/string_to_color';
 import type { PlanetModel } from '../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { serviceImageUrl } from '@/shared/service_image';
+import { type CardIcon, sameItem } from './card_icons';
+
+export { checkedIcon } from './card_icons';
 
 export interface BmInterpretationViewProps {
   /** The item whose interpretation fills the card. */
@@ -23,7 +26,7 @@ export interface InterpretationSkin {
   selectedFill: Color;
   otherFill: Color;
   /** Which of the item's two icons a tab shows, by its state. */
-  icon: (planet: PlanetModel, selected: boolean) => string | undefined;
+  icon: CardIcon;
   /** A tinted icon keeps only its shape, drawn in the colour of its state. */
   tint?: { selected: Color; other: Color };
   selectedLabel: Color;
@@ -32,15 +35,6 @@ export interface InterpretationSkin {
   title: Color;
   content: Color;
   contentWeight: number;
-}
-
-/** The tab icons of the skins without a tint: the checked icon on the selected tab. */
-export const checkedIcon = (planet: PlanetModel, selected: boolean): string | undefined =>
-  selected ? planet.check_icon : planet.uncheck_icon;
-
-/** Two items without an id count as the same. */
-function sameItem(a: PlanetModel, b: PlanetModel): boolean {
-  return a.planets_id === b.planets_id;
 }
 
 /**

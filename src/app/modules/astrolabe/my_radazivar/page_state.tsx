@@ -10,6 +10,8 @@ import { ViewState } from '@/app/widget/view_state';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { MyRadazivarController } from './controller';
 import { RadazivarKey } from './radazivar_key';
+import type { CardIcon } from './card_icons';
+import type { HeaderPictures } from './header_pictures';
 
 const PANEL_MS = 200;
 
@@ -18,6 +20,10 @@ export interface PageStateConfig {
   /** None: the hint is not loaded. */
   askTipsAlias?: string;
   tipsFirst: boolean;
+  /** The icons of the skin's interpretation card; the checked one on the selected tab when not given. */
+  cardIcon?: CardIcon;
+  /** The pictures of the skin's profile drop-down; the dark skins' when not given. */
+  header?: HeaderPictures;
 }
 
 export interface PageStateProps {
@@ -50,6 +56,8 @@ export class MyRadazivarPageState extends ViewState<PageStateProps> {
     super(widget);
     // Registered before the first build, which finds it by the tag.
     this.controller = Get.put(new MyRadazivarController(widget.args), this.controllerTag);
+    if (config.cardIcon) this.controller.cardIcon = config.cardIcon;
+    if (config.header) this.controller.headerPictures = config.header;
     this.controller.onInit();
   }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
 import { chineseTime } from '@/common/chinese_time';
 import { useZHConvert } from '@/common/zh_convert';
@@ -11,6 +10,7 @@ import { RadazivarImage } from '@/common/images/chart_images';
 import { Timezone } from '@/common/timezone';
 import { ellipsis, fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 import { MyRadazivarController, USER_INFO } from './controller';
+import { DARK_HEADER_PICTURES, type SexMark, sexPicture } from './header_pictures';
 
 export interface MyRadazivarUserInfoViewProps {
   tag: string;
@@ -23,7 +23,7 @@ export interface ProfileHeaderSkin {
   shadow: boolean;
   name: Color;
   /** Dark skins: the sex image in a coloured circle; light: the light image alone. */
-  sexMark: 'circle' | 'plain';
+  sexMark: SexMark;
   /** Dark skins: the edit image and the text; light: the text alone, in its own colour. */
   edit: { image: boolean; text: Color };
   label: Color;
@@ -61,14 +61,7 @@ export function ProfileHeader({
   const v = controller.animation1?.value ?? 0;
   const profile = controller.profile;
   const male = profile?.sex === 1;
-  const sexImage =
-    skin.sexMark === 'circle'
-      ? male
-        ? CommonImage.man
-        : CommonImage.woman
-      : male
-        ? CommonImage.manA
-        : CommonImage.womanA;
+  const sexImage = sexPicture(skin.sexMark, profile?.sex);
   return (
     <div
       data-testid="user-info"
@@ -155,8 +148,8 @@ export function darkHeader(panel: Color, tag: Color): ProfileHeaderSkin {
     panel,
     shadow: false,
     name: 0xffffffff,
-    sexMark: 'circle',
-    edit: { image: true, text: 0xb3ffffff },
+    sexMark: DARK_HEADER_PICTURES.sexMark,
+    edit: { image: DARK_HEADER_PICTURES.editImage, text: 0xb3ffffff },
     label: 0xb3ffffff,
     value: 0xffffffff,
     tag,

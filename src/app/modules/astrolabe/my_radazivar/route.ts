@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+import { sendNatalFirst } from './first_requests';
 
 const MyRadazivarPageM = lazyPage<'MyRadazivarPageM', PageProps>(
   () => import('./view_m'),
@@ -21,8 +22,10 @@ const MyRadazivarPage = lazyPage<'MyRadazivarPage', PageProps>(() => import('./v
 
 /** "astrodetail": the natal chart page of the skin letter, the base page for any other letter. */
 export const MyRadazivarRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
+  getPage: (args, letter) => {
+    // The page's first requests go out with the push, before the page (whose code may be in already) asks.
+    sendNatalFirst(args);
+    return skinPage(
       args,
       letter,
       {
@@ -32,5 +35,6 @@ export const MyRadazivarRoute: ArgsRoute = {
         T: (a) => createElement(MyRadazivarPageT, { args: a }),
       },
       (a) => createElement(MyRadazivarPage, { args: a }),
-    ),
+    );
+  },
 };

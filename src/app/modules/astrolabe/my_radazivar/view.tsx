@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
+import { loadInterpretationCard, loadProfileHeader } from './later_parts';
+import { reversedIcon } from './card_icons';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingView } from '@/app/widget/loading_view';
 import { RadazivarImage } from '@/common/images/chart_images';
@@ -31,14 +33,13 @@ export { MyRadazivarPageState, stepLabelsOf } from './page_state';
 // The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
 export const BmInterpretationView = deferredPart(
   'BmInterpretationView',
-  () => import('./interpretation_card'),
+  loadInterpretationCard,
   ({ InterpretationCard, AskAstrologerButton }) => {
     const BM_INTERPRETATION_SKIN: InterpretationSkin = {
       tab: { width: 50, height: 60, radius: 10 },
       selectedFill: 0xffffdd17,
       otherFill: 0xff332770,
-      // This skin shows the icons the other way round.
-      icon: (planet, selected) => (selected ? planet.uncheck_icon : planet.check_icon),
+      icon: reversedIcon,
       selectedLabel: 0xff333333,
       otherLabel: 0x99ffffff,
       box: 0xff653dc9,
@@ -61,7 +62,7 @@ export const BmInterpretationView = deferredPart(
 // The tag has no colour of its own here.
 export const MyRadazivarUserInfoView = deferredSkin(
   'MyRadazivarUserInfoView',
-  () => import('./profile_header'),
+  loadProfileHeader,
   (m) => m.ProfileHeader,
   ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff332770, 0xffffffff),
 );
@@ -99,7 +100,7 @@ const PAGE: RadazivarPageSkin = {
   ...FRAME_W,
   page: 'MyRadazivarPage',
   // The base page loads no hint.
-  makeState: (w) => new MyRadazivarPageState(w, { tipsFirst: false }),
+  makeState: (w) => new MyRadazivarPageState(w, { tipsFirst: false, cardIcon: reversedIcon }),
   Body: MyRadazivarBodyView,
 };
 

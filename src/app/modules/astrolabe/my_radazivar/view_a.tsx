@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 import { deferredSkin } from '@/app/widget/deferred_view';
+import { loadInterpretationCard, loadProfileHeader } from './later_parts';
+import type { HeaderPictures } from './header_pictures';
+
+/** The light drop-down: the sex image alone, the edit button as text. */
+const HEADER_PICTURES_A: HeaderPictures = { sexMark: 'plain', editImage: false };
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { useZHConvert } from '@/common/zh_convert';
@@ -30,7 +35,7 @@ import { HintViewA } from '@/app/widget/hint_views';
 
 export class MyRadazivarPageAState extends MyRadazivarPageState {
   constructor(widget: PageStateProps) {
-    super(widget, { askTipsAlias: 'vny_detail_inform', tipsFirst: true });
+    super(widget, { askTipsAlias: 'vny_detail_inform', tipsFirst: true, header: HEADER_PICTURES_A });
   }
 }
 
@@ -50,7 +55,7 @@ function SettingTitleA({ c }: { c: MyRadazivarController }): ReactNode {
 /** The A card has no ask button: the A body has its own question entry. */
 export const BmInterpretationViewA = deferredSkin(
   'BmInterpretationViewA',
-  () => import('./interpretation_card'),
+  loadInterpretationCard,
   (m) => m.InterpretationCard,
   ({ checkedIcon }): InterpretationSkin => ({
     tab: { width: 50, height: 60, radius: 10 },
@@ -68,14 +73,14 @@ export const BmInterpretationViewA = deferredSkin(
 
 export const MyRadazivarUserInfoViewA = deferredSkin(
   'MyRadazivarUserInfoViewA',
-  () => import('./profile_header'),
+  loadProfileHeader,
   (m) => m.ProfileHeader,
   (): ProfileHeaderSkin => ({
     panel: 0xffffffff,
     shadow: true,
     name: 0xff333333,
-    sexMark: 'plain',
-    edit: { image: false, text: 0xff444eef },
+    sexMark: HEADER_PICTURES_A.sexMark,
+    edit: { image: HEADER_PICTURES_A.editImage, text: 0xff444eef },
     label: 0xff999999,
     value: 0xff333333,
     tag: 0xff9c94d2,

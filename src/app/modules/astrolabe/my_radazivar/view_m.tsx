@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
+import { loadInterpretationCard, loadProfileHeader } from './later_parts';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { pt } from '@/app/widget/styles';
@@ -38,7 +39,7 @@ export class MyRadazivarPageMState extends MyRadazivarPageState {
 // The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
 export const BmInterpretationViewM = deferredPart(
   'BmInterpretationViewM',
-  () => import('./interpretation_card'),
+  loadInterpretationCard,
   ({ InterpretationCard, CardAskButton, checkedIcon }) => {
     const BM_INTERPRETATION_SKIN: InterpretationSkin = {
       tab: { width: 50, height: 60, radius: 10 },
@@ -68,7 +69,7 @@ export const BmInterpretationViewM = deferredPart(
 /** The birth data of the profile on screen, dropping down under the title. */
 export const MyRadazivarUserInfoViewM = deferredSkin(
   'MyRadazivarUserInfoViewM',
-  () => import('./profile_header'),
+  loadProfileHeader,
   (m) => m.ProfileHeader,
   ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff2e2e52, 0xffff4d8f),
 );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { deferredPart, deferredSkin } from '@/app/widget/deferred_view';
+import { loadInterpretationCard, loadProfileHeader } from './later_parts';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { RadazivarImage } from '@/common/images/chart_images';
@@ -37,7 +38,7 @@ export class MyRadazivarPageTState extends MyRadazivarPageState {
 // The time strip, the profile drop-down and the interpretation card come once the chart is drawn.
 export const BmInterpretationViewT = deferredPart(
   'BmInterpretationViewT',
-  () => import('./interpretation_card'),
+  loadInterpretationCard,
   ({ InterpretationCard, AskAstrologerButton, checkedIcon }) => {
     const BM_INTERPRETATION_SKIN: InterpretationSkin = {
       tab: { width: 40, height: 49, radius: 12 },
@@ -66,7 +67,7 @@ export const BmInterpretationViewT = deferredPart(
 
 export const MyRadazivarUserInfoViewT = deferredSkin(
   'MyRadazivarUserInfoViewT',
-  () => import('./profile_header'),
+  loadProfileHeader,
   (m) => m.ProfileHeader,
   ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff523689, 0xff5fc2ef),
 );

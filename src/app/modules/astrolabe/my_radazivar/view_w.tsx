@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { deferredSkin } from '@/app/widget/deferred_view';
+import { loadInterpretationCard, loadProfileHeader } from './later_parts';
 import type { PageProps } from '@/app/skins/skin';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
 import {
@@ -37,7 +38,7 @@ export class MyRadazivarPageWState extends MyRadazivarPageState {
 /** The W card has no ask button. */
 export const BmInterpretationViewW = deferredSkin(
   'BmInterpretationViewW',
-  () => import('./interpretation_card'),
+  loadInterpretationCard,
   (m) => m.InterpretationCard,
   ({ checkedIcon }): InterpretationSkin => ({
     tab: { width: 50, height: 60, radius: 10 },
@@ -56,7 +57,7 @@ export const BmInterpretationViewW = deferredSkin(
 
 export const MyRadazivarUserInfoViewW = deferredSkin(
   'MyRadazivarUserInfoViewW',
-  () => import('./profile_header'),
+  loadProfileHeader,
   (m) => m.ProfileHeader,
   ({ darkHeader }): ProfileHeaderSkin => darkHeader(0xff332770, 0xff5fc2ef),
 );

@@ -1,6 +1,7 @@
 process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sendDoubleFirst } from './first_requests';
 import { setBridge } from '@/platform/bridge';
 import { Global } from '@/shared/global';
 import { RouteRecord } from '@/shared/route_record';
@@ -101,6 +102,15 @@ async function openPush(args: Record<string, unknown>): Promise<PushRadazivarCon
 const last = (path: string) => service.sent(path).at(-1)!.params!;
 
 describe('chart types', () => {
+  it('takes the types its route asked for with the push: they go out once', async () => {
+    sendDoubleFirst();
+    await settled();
+    expect(service.sent(SHOW_TYPE)).toHaveLength(1);
+    const c = await openDouble();
+    expect(service.sent(SHOW_TYPE)).toHaveLength(1);
+    expect(c.tabList.map((t) => t.name)).toEqual(TYPES.slice(1).map((t) => t.name));
+  });
+
   it('offers the types shown, leaves out a path that leaves the chart prefix, and loads the first', async () => {
     const c = await openDouble();
     expect(c.tabList.map((t) => t.name)).toEqual(TYPES.slice(1).map((t) => t.name));

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/platform/page_context';
+import { DOUBLE_TYPES_QUERY } from './first_requests';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -103,7 +104,7 @@ export class RadazivarDoubleController extends ChartLoadController {
   }
 
   protected get typeQuery(): JsonMap {
-    return { num: 2, push_fate: 0 };
+    return DOUBLE_TYPES_QUERY;
   }
 
   override onInit(): void {

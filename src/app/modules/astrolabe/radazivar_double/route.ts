@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+import { sendDoubleFirst } from './first_requests';
 
 const PageM = lazyPage<'RadazivarDoublePageM', PageProps>(() => import('./view_m'), 'RadazivarDoublePageM');
 const PageA = lazyPage<'RadazivarDoublePageA', PageProps>(() => import('./view_a'), 'RadazivarDoublePageA');
@@ -9,8 +10,10 @@ const Page = lazyPage<'RadazivarDoublePage', PageProps>(() => import('./view'), 
 
 /** "astrolabedouble": the two-person chart page of the skin letter, the base page for any other letter. */
 export const RadazivarDoubleRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
+  getPage: (args, letter) => {
+    // The chart types go out with the push, before the page asks.
+    sendDoubleFirst();
+    return skinPage(
       args,
       letter,
       {
@@ -20,5 +23,6 @@ export const RadazivarDoubleRoute: ArgsRoute = {
         T: (a) => createElement(PageT, { args: a }),
       },
       (a) => createElement(Page, { args: a }),
-    ),
+    );
+  },
 };

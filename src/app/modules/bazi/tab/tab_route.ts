@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage, skinPage, type ArgsRoute } from '@/app/skins/skin';
 import type { TabPageProps } from './tab_frame';
+import { sendTabFirst } from './controller/first_requests';
 
 const RadazivarTabsM = lazyPage<'RadazivarTabsM', TabPageProps>(() => import('./tab_m'), 'RadazivarTabsM');
 const RadazivarTabsA = lazyPage<'RadazivarTabsA', TabPageProps>(() => import('./tab_a'), 'RadazivarTabsA');
@@ -11,8 +12,10 @@ const RadazivarTabs = lazyPage<'RadazivarTabs', TabPageProps>(() => import('./ta
  * chart's route class; the container builds its chart tab with it in the container's own letter.
  */
 export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
-  getPage: (args, letter) =>
-    skinPage(
+  getPage: (args, letter) => {
+    // The profile goes out with the push, before the container asks for it.
+    sendTabFirst(args);
+    return skinPage(
       args,
       letter,
       {
@@ -20,5 +23,6 @@ export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
         A: (a) => createElement(RadazivarTabsA, { args: a, chart }),
       },
       (a) => createElement(RadazivarTabs, { args: a, chart }),
-    ),
+    );
+  },
 });

@@ -26,5 +26,12 @@ const basePage = build(lazyPage(() => import('./posts_info_page'), 'PostsInfoPag
 
 /** "questiondetail": "M", "W", "A" and "T" pick their pages; any other letter, or none, the base page. */
 export const PostsInfoRoute: ArgsRoute = {
-  getPage: (args, letter) => skinPage(args, letter, PostsInfoPages, basePage),
+  getPage: (args, letter) => {
+    // The question and its answers go out with the push, while the page's code is fetched.
+    void import('./controller/first_requests').then(
+      (m) => m.sendQuestionFirst(args),
+      () => undefined,
+    );
+    return skinPage(args, letter, PostsInfoPages, basePage);
+  },
 };

@@ -9,6 +9,7 @@ import { OnlineStatus } from '@/shared/online_status';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { decoded, profileFromValue, requestVia, usableProfile } from '../../common/bazi_request';
+import { NATAL_QUERY } from './first_requests';
 
 export interface TabItem {
   text: string;
@@ -51,7 +52,7 @@ export class AstTabController extends Controller {
     }
     let answer: unknown;
     try {
-      answer = await requestVia(this, 'get', RadazivarApi.natal, {});
+      answer = await requestVia(this, 'get', RadazivarApi.natal, NATAL_QUERY);
     } catch {
       this.failed = true;
       this.update();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
+import { DioUtil } from '@/shared/http/dio_util';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { PostsImage } from '@/common/images/post_images';
@@ -7,6 +8,7 @@ import { signInAs } from '../test_support';
 import type { AnswerPlayer, PlayerState } from './answer_player';
 import { birthMomentOf, chartParams, dateParamOf } from './chart_request';
 import { PostsInfoController, amountOf, frameOf } from './posts_info_controller';
+import { sendQuestionFirst } from './first_requests';
 import { Astro } from '../../model/posts_info_model';
 
 const platform = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' }));
@@ -126,6 +128,25 @@ afterEach(() => {
 });
 
 describe('loading', () => {
+  it.each([
+    ['android', [`ask/postsInfo/${POST}`, `ask/${POST}/comments`]],
+    // The page refreshes the client's header first: nothing may leave before that.
+    ['ios', []],
+  ] as const)('on %s the route sends what it can with the push; the page takes it', async (name, early) => {
+    platform.name = name;
+    vi.spyOn(DioUtil.prototype, 'refreshHeader').mockResolvedValue(undefined);
+    n.answers.set(`ask/postsInfo/${POST}`, [{ reply: { data: { uid: '100456', ask_alias: 'astro' } } }]);
+    n.answers.set(`ask/${POST}/comments`, [{ reply: { items: [answerOf(0)] } }]);
+    await sendQuestionFirst({ post_id: POST });
+    expect(n.asked.map((a) => a.path)).toEqual(early);
+    const c = new PostsInfoController({ post_id: POST }, { player });
+    c.onInit();
+    void c.getPostsInfoData(null);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(n.asked.map((a) => a.path)).toEqual([`ask/postsInfo/${POST}`, `ask/${POST}/comments`]);
+    expect([c.infoModel?.uid, c.commentsList.length]).toEqual(['100456', 1]);
+  });
+
   it("the asker's chart question: the answers asked for beside it, shown after the chart with live rooms and suggestions even when the chart fails", async () => {
     const c = start({ ask_alias: 'astro', astro: ASTRO });
     await vi.advanceTimersByTimeAsync(20);

@@ -11,6 +11,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import { request } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -30,6 +31,7 @@ import { PostInfoModel, type Astro, type PostInfoData } from '../../model/posts_
 import { RanQuestionModel, type QuestionItem } from '../../model/random_question_model';
 import { HtmlAnswerPlayer, type AnswerPlayer, type PlayerState } from './answer_player';
 import { baziDoubleBody, baziPanBody, chartParams } from './chart_request';
+import { COMMENTS_QUERY, postIdOf } from './first_requests';
 
 const BREADCRUMB = 'askDetailAsker';
 const OVERLAY_KEY = 'isOverlayEntry';
@@ -50,21 +52,13 @@ export const BAZI = 'bazi';
 
 type Reply = { ok: true; data: unknown } | { ok: false; error: unknown };
 
+/** One request as a reply or a failure; a reply that the route asked for with the push is taken. */
 async function send(method: 'get' | 'post', url: () => string, params?: JsonMap): Promise<Reply> {
-  let dio: DioUtil;
-  let path: string;
   try {
-    path = url();
-    dio = await DioUtil.getInstance();
+    return { ok: true, data: await request(method, url(), params) };
   } catch (e) {
     return { ok: false, error: e };
   }
-  return new Promise((resolve) => {
-    const ok = (data: unknown) => resolve({ ok: true, data });
-    const bad = (error: unknown) => resolve({ ok: false, error });
-    if (method === 'get') dio.get(path, ok, params, bad);
-    else dio.post(path, ok, params, bad);
-  });
 }
 
 function read<T>(data: unknown, parse: (m: JsonMap) => T): T | undefined {
@@ -202,8 +196,7 @@ export class PostsInfoController extends Controller {
     BoostEvent.toNative(NativeEventKey.openPostInfoEvent);
     this.isNewUser = args.is_new_user === 1;
     if (this.isNewUser) BoostEvent.buriedPoint(TrackingName.registerHistoryFile);
-    const id = 'post_id' in args ? args.post_id : args.postId;
-    this._postId = typeof id === 'string' ? id : undefined;
+    this._postId = postIdOf(args);
     this.hasUrl = 'bg_url' in args && args.bg_url !== null && args.bg_url !== undefined && args.bg_url !== '';
     this.bgImage = this.hasUrl ? PostsImage.bodyBg : undefined;
     void this.initPrompts();
@@ -431,7 +424,7 @@ export class PostsInfoController extends Controller {
   }
 
   private askComments(): Promise<Reply> {
-    return send('get', () => PostsApi.askComments(this._postId), { limit: 10 });
+    return send('get', () => PostsApi.askComments(this._postId), COMMENTS_QUERY);
   }
 
   private async getliveData(): Promise<void> {

@@ -1,0 +1,29 @@
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { sendEarly } from '@/shared/http/request';
+import type { JsonMap } from '@/shared/json_map';
+import type { RouteArgs } from '@/platform/page_stack';
+
+// The natal page's first requests, written once for the page and for its route, which sends them with the push
+// while the page's code is on its way.
+
+/** The chart types' query: the natal chart's list, without the fate chart. */
+export const CHART_TYPES_QUERY: JsonMap = { num: 1, push_fate: 0 };
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Whether the route arguments hand the page its profile (usable or not), so that it asks for no natal one. */
+export function profileGiven(args: RouteArgs | undefined): boolean {
+  return !!args && (present(args.user_info) || present(args.astro_list));
+}
+
+/** The profile and the chart types, then (with the page's code) the first chart and its interpretations. */
+export function sendNatalFirst(args: RouteArgs | undefined): void {
+  const natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
+  const types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
+  void import('./chart_query').then(
+    (m) => m.sendFirstChart(args, natal, types),
+    () => undefined,
+  );
+}
