@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { usePageDrawn } from '@/platform/page_context';
 
@@ -44,13 +44,12 @@ export function VirtualRows({
   testId,
 }: VirtualRowsProps): ReactNode {
   const anchor = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Found in the first commit's layout effect, before the virtualizer's own effect of the same commit reads it,
+  // so that the first build needs no second one for the scroller.
+  const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   // The first build holds only the rows in view; the rows around them come with the first scroll.
   const [scrolled, setScrolled] = useState(false);
-  // The view's size once the scroller is found: until then no row is built, as none is known to be in view
-  // (the scroller is found before the first paint, so nothing shows empty).
-  const [view, setView] = useState<Rect | null>(null);
   // Under another page every row measures 0; the rows keep their sizes, so the list is where it was on return.
   const drawn = useRef(true);
   drawn.current = usePageDrawn();
@@ -58,9 +57,7 @@ export function VirtualRows({
     const el = anchor.current;
     if (!el) return;
     const parent = scrollParent(el);
-    setScroller(parent);
-    const rect = parent?.getBoundingClientRect();
-    setView({ width: rect?.width ?? 0, height: rect && rect.height > 0 ? rect.height : UNLAID_HEIGHT });
+    scroller.current = parent;
     if (!parent) return;
     // Content above the list can change height (a header loading, a text opening); the list follows it.
     const measure = (): void => {
@@ -77,12 +74,13 @@ export function VirtualRows({
   }, []);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan: scrolled ? overscan : 1,
     getItemKey: itemKey,
     scrollMargin: margin,
-    initialRect: view ?? { width: 0, height: UNLAID_HEIGHT },
+    // The scroller lies inside the window: before it is measured, the window's height holds every row in view.
+    initialRect: { width: 0, height: windowHeight() },
     measureElement: (el, entry, instance) => {
       if (drawn.current) return measureElement(el, entry, instance);
       return instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateSize;
@@ -99,26 +97,43 @@ export function VirtualRows({
       data-rows={count}
       style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {view &&
-        virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - margin}px)`,
-            }}
-          >
-            {row(item.index)}
-          </div>
-        ))}
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - margin}px)`,
+          }}
+        >
+          <RowContent index={item.index} row={row} />
+        </div>
+      ))}
     </div>
   );
 }
+
+function windowHeight(): number {
+  return typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : UNLAID_HEIGHT;
+}
+
+/**
+ * A row's content, built again only when the list's owner gives a new `row` (its data changed), not when the
+ * list itself moves rows or learns their sizes.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  row,
+}: {
+  index: number;
+  row: (index: number) => ReactNode;
+}): ReactNode {
+  return row(index);
+});
 
 /** `VirtualRows` over a list of items, each row keyed by its item. */
 export function ItemRows<T>({
