@@ -1,5 +1,6 @@
 import { useInsertionEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Color } from '@/shared/string_to_color';
+import { useRowResized } from './virtual_rows';
 
 /** Texts measured in the text style of one element, at one width. */
 export interface TextGroup {
@@ -244,6 +245,12 @@ export function ExpandableText({
     measureWhenAllIn(fold);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs of the cut
   }, measuredBy);
+
+  // A fold changes the text's height before the frame is drawn: a list row around it learns its height now.
+  const resized = useRowResized();
+  useLayoutEffect(() => {
+    if (box.current) resized(box.current);
+  }, [cut, folded, resized]);
 
   useLayoutEffect(() => {
     const el = box.current;
