@@ -8,6 +8,14 @@ export interface TextGroup {
   /** The width the texts may take, in px. */
   width: number;
   texts: readonly string[];
+  /** When given: also where (in characters) the line of this number, counted from 0, starts in each text. */
+  startOfLine?: number;
+}
+
+/** A text's lines, and where the asked line starts (the text's length when it has fewer lines). */
+export interface TextLines {
+  lines: number;
+  start?: number;
 }
 
 /** How text is measured: the browser's layout in the page, a fixed grid in tests. */
@@ -15,7 +23,7 @@ export interface TextLayout {
   /** The width the text may take inside `element`, in px. */
   widthOf(element: HTMLElement): number;
   /** How many lines each text of each group takes, all groups measured together. */
-  lineCounts(groups: readonly TextGroup[]): number[][];
+  lineCounts(groups: readonly TextGroup[]): TextLines[][];
 }
 
 const MEASURED = [
@@ -55,15 +63,56 @@ export const domTextLayout: TextLayout = {
     });
     document.body.appendChild(probe);
     try {
-      return measured.map(({ one, blocks }) => {
+      return measured.map(({ one, blocks }, g) => {
         const line = one.getBoundingClientRect().height;
-        return blocks.map((b) => (line > 0 ? Math.round(b.getBoundingClientRect().height / line) : 1));
+        const asked = groups[g]!.startOfLine;
+        return blocks.map((b) => {
+          const lines = line > 0 ? Math.round(b.getBoundingClientRect().height / line) : 1;
+          if (asked === undefined || line <= 0) return { lines };
+          return { lines, start: lineStart(b, asked, line) };
+        });
       });
     } finally {
       probe.remove();
     }
   },
 };
+
+/**
+ * Where line `asked` (from 0) of the laid-out block's text starts, in characters: a search over the
+ * characters' boxes, which the layout already holds (reading them lays nothing out again).
+ */
+function lineStart(block: HTMLElement, asked: number, line: number): number | undefined {
+  const node = block.firstChild;
+  if (!(node instanceof Text)) return undefined;
+  const chars = Array.from(node.data);
+  const at: number[] = [];
+  let unit = 0;
+  for (const c of chars) {
+    at.push(unit);
+    unit += c.length;
+  }
+  const top = block.getBoundingClientRect().top;
+  const range = document.createRange();
+  // The line of character i, or null for one without a box (a line break).
+  const lineOf = (i: number): number | null => {
+    range.setStart(node, at[i]!);
+    range.setEnd(node, at[i]! + chars[i]!.length);
+    const box = range.getClientRects()[0];
+    return box ? Math.floor((box.top - top + line / 2) / line) : null;
+  };
+  let lo = 0;
+  let hi = chars.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    let probe = mid;
+    let found = lineOf(probe);
+    while (found === null && probe + 1 < hi) found = lineOf(++probe);
+    if (found === null || found >= asked) hi = mid;
+    else lo = probe + 1;
+  }
+  return lo;
+}
 
 let layout: TextLayout = domTextLayout;
 
@@ -93,6 +142,8 @@ const ELLIPSIS = '...';
 
 /** Cuts measured together in one round of the search for the longest start that fits. */
 const CUTS_PER_ROUND = 16;
+/** Cuts tried first, just before where the whole text passes its lines: room for "..." and a short link. */
+const NEAR_CUTS = 8;
 
 /**
  * The search for the longest start of a text that, followed by its tail, fits in its lines: each round offers
@@ -104,14 +155,18 @@ class CutSearch {
   private lo = 0;
   private hi: number;
   private cuts: number[] = [];
+  /** Where the line after the last one starts in the whole text: the cut lies a few characters before. */
+  private near: number | undefined;
 
   constructor(
     text: string,
     private readonly tail: string,
     private readonly maxLines: number,
+    near: number | undefined,
   ) {
     this.chars = Array.from(text);
     this.hi = this.chars.length;
+    this.near = near !== undefined && near > 0 && near <= this.hi ? near : undefined;
   }
 
   get done(): boolean {
@@ -124,16 +179,30 @@ class CutSearch {
 
   /** The texts of this round's cuts. */
   candidates(): string[] {
-    const step = Math.max(1, Math.ceil((this.hi - this.lo) / CUTS_PER_ROUND));
     this.cuts = [];
-    for (let c = this.lo + step; c < this.hi; c += step) this.cuts.push(c);
-    this.cuts.push(this.hi);
+    if (this.near !== undefined) {
+      // The first round tries the cuts just before the line's end; should the answer lie outside them, the
+      // search goes on from what they showed.
+      for (let c = Math.max(1, this.near - NEAR_CUTS + 1); c <= this.near; c++) this.cuts.push(c);
+    } else {
+      const step = Math.max(1, Math.ceil((this.hi - this.lo) / CUTS_PER_ROUND));
+      for (let c = this.lo + step; c < this.hi; c += step) this.cuts.push(c);
+      this.cuts.push(this.hi);
+    }
     return this.cuts.map((c) => this.chars.slice(0, c).join('') + this.tail);
   }
 
   /** Narrows the search by the line counts of this round's cuts. */
   take(counts: readonly number[]): void {
+    const near = this.near;
+    this.near = undefined;
     const over = counts.findIndex((n) => n > this.maxLines);
+    if (near !== undefined) {
+      if (over < 0) this.lo = near;
+      else if (over > 0) this.lo = this.hi = this.cuts[over - 1]!;
+      else this.hi = this.cuts[0]! - 1;
+      return;
+    }
     if (over < 0) {
       this.lo = this.hi;
       return;
@@ -167,15 +236,16 @@ function measureFolds(folds: readonly Fold[]): void {
     return f.width > 0;
   });
   const group = (f: Fold, texts: readonly string[]): TextGroup => ({ element: f.box!, width: f.width, texts });
-  const whole = layout.lineCounts(sized.map((f) => group(f, [f.text])));
+  const whole = layout.lineCounts(sized.map((f) => ({ ...group(f, [f.text]), startOfLine: f.maxLines })));
   const searches: Array<[Fold, CutSearch]> = [];
   sized.forEach((f, i) => {
-    if (whole[i]![0]! <= f.maxLines) f.setCut(null);
-    else searches.push([f, new CutSearch(f.text, f.tail, f.maxLines)]);
+    const { lines, start } = whole[i]![0]!;
+    if (lines <= f.maxLines) f.setCut(null);
+    else searches.push([f, new CutSearch(f.text, f.tail, f.maxLines, start)]);
   });
   for (let open = searches; open.length > 0; open = open.filter(([, s]) => !s.done)) {
     const counts = layout.lineCounts(open.map(([f, s]) => group(f, s.candidates())));
-    open.forEach(([, s], i) => s.take(counts[i]!));
+    open.forEach(([, s], i) => s.take(counts[i]!.map((t) => t.lines)));
   }
   for (const [f, s] of searches) f.setCut(s.cut);
 }

@@ -11,12 +11,21 @@ beforeEach(phoneViewport);
 afterEach(() => vi.useRealTimers());
 
 describe('ExpandableText', () => {
-  // A grid of 10 characters a line: the text's own layout is the browser's, not the fold's.
-  const grid: TextLayout = {
+  // A grid of 10 characters a line: the text's own layout is the browser's, not the fold's. `where` gives the
+  // start of the asked line as the layout reports it (right, or a wrong guess the search must not trust).
+  const gridWith = (where: (start: number, length: number) => number | undefined): TextLayout => ({
     widthOf: () => 100,
     lineCounts: (groups) =>
-      groups.map(({ texts }) => texts.map((text) => Math.max(1, Math.ceil(Array.from(text).length / 10)))),
-  };
+      groups.map(({ texts, startOfLine }) =>
+        texts.map((text) => {
+          const length = Array.from(text).length;
+          const start =
+            startOfLine === undefined ? undefined : where(Math.min(length, startOfLine * 10), length);
+          return { lines: Math.max(1, Math.ceil(length / 10)), start };
+        }),
+      ),
+  });
+  const grid = gridWith((start) => start);
   let restore: TextLayout;
   beforeEach(() => {
     restore = setTextLayout(grid);
@@ -53,19 +62,33 @@ describe('ExpandableText', () => {
     expect(box.textContent).toBe(`${text.slice(0, 25)}...展开`);
   });
 
-  it.each([
-    [31, 1],
-    [50, 2],
-    [177, 3],
-    [400, 7],
-    [400, 39],
-  ])('cuts a text of %i characters folded to %i lines at the longest start that fits', (length, maxLines) => {
-    const text = Array.from({ length }, (_, i) => String.fromCharCode(0x4e00 + i)).join('');
-    render(<ExpandableText text={text} {...props} maxLines={maxLines} />);
-    // The start, "..." and the two-character link fill the lines to the last place.
-    const kept = maxLines * 10 - 5;
-    expect(document.querySelector('.expandable-text')!.textContent).toBe(`${text.slice(0, kept)}...展开`);
-  });
+  const starts: Array<[string, (start: number, length: number) => number | undefined]> = [
+    ['where the line starts', (start) => start],
+    ['no start', () => undefined],
+    ['a start far too early', () => 1],
+    ['a start far too late', (_, length) => length],
+  ];
+  it.each(
+    starts.flatMap(([said, where]) =>
+      [
+        [31, 1],
+        [50, 2],
+        [177, 3],
+        [400, 7],
+        [400, 39],
+      ].map(([length, maxLines]) => [length!, maxLines!, said, where] as const),
+    ),
+  )(
+    'cuts a text of %i characters folded to %i lines at the longest start that fits, given %s',
+    (length, maxLines, _, where) => {
+      setTextLayout(gridWith(where));
+      const text = Array.from({ length }, (_, i) => String.fromCharCode(0x4e00 + i)).join('');
+      render(<ExpandableText text={text} {...props} maxLines={maxLines} />);
+      // The start, "..." and the two-character link fill the lines to the last place.
+      const kept = maxLines * 10 - 5;
+      expect(document.querySelector('.expandable-text')!.textContent).toBe(`${text.slice(0, kept)}...展开`);
+    },
+  );
 
   it('cuts the texts built together each at its own place, measured in a few rounds for all, and again on a new text', () => {
     const rounds = vi.fn(grid.lineCounts);
@@ -81,7 +104,8 @@ describe('ExpandableText', () => {
         ))}
       </div>,
     );
-    const shown = (): string[] => [...document.querySelectorAll('.expandable-text')].map((b) => b.textContent!);
+    const shown = (): string[] =>
+      [...document.querySelectorAll('.expandable-text')].map((b) => b.textContent!);
     expect(shown()).toEqual([
       `${texts[0]!.slice(0, 25)}...展开`,
       texts[1],
