@@ -11,11 +11,21 @@ beforeEach(phoneViewport);
 afterEach(() => vi.useRealTimers());
 
 describe('ExpandableText', () => {
-  // A grid of 10 characters a line: the text's own layout is the browser's, not the fold's.
-  const grid: TextLayout = {
+  // A grid of 10 characters a line: the text's own layout is the browser's, not the fold's. `where` gives the
+  // start of the asked line as the layout reports it (right, or a wrong guess the search must not trust).
+  const gridWith = (where: (start: number, length: number) => number | undefined): TextLayout => ({
     widthOf: () => 100,
-    lineCounts: (texts) => texts.map((text) => Math.max(1, Math.ceil(Array.from(text).length / 10))),
-  };
+    lineCounts: (groups) =>
+      groups.map(({ texts, startOfLine }) =>
+        texts.map((text) => {
+          const length = Array.from(text).length;
+          const start =
+            startOfLine === undefined ? undefined : where(Math.min(length, startOfLine * 10), length);
+          return { lines: Math.max(1, Math.ceil(length / 10)), start };
+        }),
+      ),
+  });
+  const grid = gridWith((start) => start);
   let restore: TextLayout;
   beforeEach(() => {
     restore = setTextLayout(grid);
@@ -52,18 +62,68 @@ describe('ExpandableText', () => {
     expect(box.textContent).toBe(`${text.slice(0, 25)}...展开`);
   });
 
-  it.each([
-    [31, 1],
-    [50, 2],
-    [177, 3],
-    [400, 7],
-    [400, 39],
-  ])('cuts a text of %i characters folded to %i lines at the longest start that fits', (length, maxLines) => {
-    const text = Array.from({ length }, (_, i) => String.fromCharCode(0x4e00 + i)).join('');
-    render(<ExpandableText text={text} {...props} maxLines={maxLines} />);
-    // The start, "..." and the two-character link fill the lines to the last place.
-    const kept = maxLines * 10 - 5;
-    expect(document.querySelector('.expandable-text')!.textContent).toBe(`${text.slice(0, kept)}...展开`);
+  const starts: Array<[string, (start: number, length: number) => number | undefined]> = [
+    ['where the line starts', (start) => start],
+    ['no start', () => undefined],
+    ['a start far too early', () => 1],
+    ['a start far too late', (_, length) => length],
+  ];
+  it.each(
+    starts.flatMap(([said, where]) =>
+      [
+        [31, 1],
+        [50, 2],
+        [177, 3],
+        [400, 7],
+        [400, 39],
+      ].map(([length, maxLines]) => [length!, maxLines!, said, where] as const),
+    ),
+  )(
+    'cuts a text of %i characters folded to %i lines at the longest start that fits, given %s',
+    (length, maxLines, _, where) => {
+      setTextLayout(gridWith(where));
+      const text = Array.from({ length }, (_, i) => String.fromCharCode(0x4e00 + i)).join('');
+      render(<ExpandableText text={text} {...props} maxLines={maxLines} />);
+      // The start, "..." and the two-character link fill the lines to the last place.
+      const kept = maxLines * 10 - 5;
+      expect(document.querySelector('.expandable-text')!.textContent).toBe(`${text.slice(0, kept)}...展开`);
+    },
+  );
+
+  it('cuts the texts built together each at its own place, measured in a few rounds for all, and again on a new text', () => {
+    const rounds = vi.fn(grid.lineCounts);
+    setTextLayout({ ...grid, lineCounts: rounds });
+    const chars = (from: number, length: number): string =>
+      Array.from({ length }, (_, i) => String.fromCharCode(from + i)).join('');
+    const texts = [chars(0x4e00, 60), '短短的签名', chars(0x5e00, 200), chars(0x6e00, 41)];
+    const lines = [3, 3, 5, 2];
+    const { rerender } = render(
+      <div>
+        {texts.map((text, i) => (
+          <ExpandableText key={i} text={text} {...props} maxLines={lines[i]} />
+        ))}
+      </div>,
+    );
+    const shown = (): string[] =>
+      [...document.querySelectorAll('.expandable-text')].map((b) => b.textContent!);
+    expect(shown()).toEqual([
+      `${texts[0]!.slice(0, 25)}...展开`,
+      texts[1],
+      `${texts[2]!.slice(0, 45)}...展开`,
+      `${texts[3]!.slice(0, 15)}...展开`,
+    ]);
+    // The whole texts in one round, then the searches side by side: not a round per text.
+    expect(rounds.mock.calls.length).toBeLessThanOrEqual(4);
+
+    rerender(
+      <div>
+        {texts.map((text, i) => (
+          <ExpandableText key={i} text={i === 0 ? '换了一句短的' : text} {...props} maxLines={lines[i]} />
+        ))}
+      </div>,
+    );
+    expect(shown()[0]).toBe('换了一句短的');
+    expect(shown()[2]).toBe(`${texts[2]!.slice(0, 45)}...展开`);
   });
 });
 
