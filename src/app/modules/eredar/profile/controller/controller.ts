@@ -166,10 +166,11 @@ export class ProfileController extends Controller {
   tabBarElement: HTMLElement | null = null;
   readonly limit = PAGE_SIZE;
   /** The tabs' lists and the own courses, each a paged list of ten. */
+  /** The tabs' lists rebuild only the views of the tabs (update id `tab`): the page's head keeps its build. */
   readonly pages = {
-    impress: this.pagedList((page) => this.impressPage(page)),
-    score: this.pagedList((page) => this.scorePage(page)),
-    posts: this.pagedList((page) => this.postsPage(page)),
+    impress: this.pagedList((page) => this.impressPage(page), ['tab']),
+    score: this.pagedList((page) => this.scorePage(page), ['tab']),
+    posts: this.pagedList((page) => this.postsPage(page), ['tab']),
     course: this.pagedList((page) => this.coursePage(page)),
   };
   isTabBarAtTop = false;
@@ -351,8 +352,8 @@ export class ProfileController extends Controller {
     }
   }
 
-  private pagedList<T>(fetch: PageFetch<T>): PagedList<T> {
-    return new PagedList<T>(PAGE_SIZE, fetch, () => this.update());
+  private pagedList<T>(fetch: PageFetch<T>, ids?: readonly string[]): PagedList<T> {
+    return new PagedList<T>(PAGE_SIZE, fetch, () => this.update(ids));
   }
 
   get impressList(): MasksItems[] {
