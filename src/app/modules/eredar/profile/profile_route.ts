@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
 import { chooseSkin, lazyPage, skinPage, type ArgsRoute, type PageConstructor, type PageProps } from '@/app/skins/skin';
-import type { ProfileSkin } from './controller/controller';
+import type { ProfileSkin } from './controller/first_requests';
 
 const build =
   (page: ComponentType<PageProps>): PageConstructor =>

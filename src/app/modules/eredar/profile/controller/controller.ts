@@ -42,13 +42,12 @@ import {
   postsAddress,
   postsQuery,
   profileQuery,
+  type ProfileSkin,
   type TabKind,
 } from './first_requests';
 
-export { PAGE_SIZE, type TabKind };
+export { PAGE_SIZE, type ProfileSkin, type TabKind };
 
-/** The skins of the page; "base" is the page without a letter. */
-export type ProfileSkin = 'base' | 'A' | 'M' | 'T' | 'W';
 type ListKind = TabKind | 'course';
 
 export const REPORT_ID_KEY = 'reportID';

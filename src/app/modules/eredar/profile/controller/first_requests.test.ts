@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profilePictures } from './first_requests';
-import type { ProfileSkin } from './controller';
+import { profilePictures, type ProfileSkin } from './first_requests';
 
 const reply = (identities: string[], extra: Record<string, unknown> = {}) => ({
   identities,

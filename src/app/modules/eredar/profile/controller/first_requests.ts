@@ -4,12 +4,14 @@ import { sendEarly } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { preloadServicePictures } from '@/shared/preload_pictures';
 import type { ProfileModel } from '../../model/profile_model';
-import type { ProfileSkin } from './controller';
 
 // The profile page's first requests, written once for the page and for its route: the route sends them with
 // the push, while the page's code is on its way, and the page's own requests take their replies.
 
 export const PAGE_SIZE = 10;
+
+/** The skins of the page; "base" is the page without a letter. */
+export type ProfileSkin = 'base' | 'A' | 'M' | 'T' | 'W';
 
 /** What a tab lists. */
 export type TabKind = 'impress' | 'score' | 'posts';
