@@ -40,12 +40,15 @@ export function listsOf(profile: ProfileModel): TabKind[] {
   return [];
 }
 
+/** The covers after the one in view that the carousel builds (and the route's pictures fetch) ahead of a swipe. */
+export const COVERS_AHEAD = 1;
+
 const texts = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
 
 /**
  * The pictures of a profile's head in a skin, read from the profile's reply as its record reads them: the avatar
- * and the covers, the givers' avatars (a consultant's; T and W an answerer's too), the certificates' icons (M;
+ * and the covers that the carousel builds first, the givers' avatars (a consultant's; T and W an answerer's too), the certificates' icons (M;
  * T as the givers; base a consultant's) and the extra signs (M). The code is small, so that it is in before the
  * page's own. The lists' pictures come with their rows.
  */
@@ -59,7 +62,7 @@ export function profilePictures(reply: unknown, skin: ProfileSkin): string[] {
   const covers = texts(reply.backgrounds);
   const all = [
     reply.avatar,
-    ...(covers.length > 0 ? covers : [reply.avatar]),
+    ...(covers.length > 0 ? covers.slice(0, 1 + COVERS_AHEAD) : [reply.avatar]),
     ...(givers ? texts(field(reply.reward_rank, 'fans_avatar')) : []),
     ...(certified ? texts(field(reply.official_certification, 'items')).map((item) => field(item, 'icon')) : []),
     ...(skin === 'M' ? texts(reply.extra_sign).map((sign) => field(sign, 'icon')) : []),

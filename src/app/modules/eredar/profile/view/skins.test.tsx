@@ -321,6 +321,29 @@ describe('profile skins', () => {
   });
 });
 
+describe('the cover carousel', () => {
+  it.each([
+    ['M', ProfilePageM],
+    ['W', ProfilePageW],
+  ] as const)('%s builds the cover in view and the next, then each next one as the covers are swiped, keeping those built', async (_n, Page) => {
+    const covers = ['1', '2', '3', '4'].map((k) => `https://x.test/${k}.png`);
+    await open(Page, consultant({ backgrounds: covers }));
+    const carousel = screen.getByTestId('cover-carousel');
+    const shown = () => [...carousel.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(carousel.children).toHaveLength(4);
+    expect(shown()).toEqual(covers.slice(0, 2));
+    // No layout here: a scroll position is the page's number.
+    const swipeTo = (i: number) => {
+      carousel.scrollLeft = i;
+      act(() => void carousel.dispatchEvent(new Event('scroll')));
+    };
+    swipeTo(2);
+    expect(shown()).toEqual(covers);
+    swipeTo(0);
+    expect(shown()).toEqual(covers);
+  });
+});
+
 describe('the empty tab while a page may still come', () => {
   it.each([
     ['base', DataEmptyView],
