@@ -323,6 +323,8 @@ export class ProfileController extends Controller {
     try {
       await this.audioPlayer.setUrl(url);
       this.playState = 'idle';
+      // The play sign shows that the intro is ready; no other rebuild is sure to come after this.
+      this.update(['playIcon']);
     } catch (e) {
       Log.i(`音频错误==============${e instanceof Error ? e.message : String(e)}`);
     }
