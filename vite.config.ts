@@ -186,10 +186,12 @@ const firstPage = startupChunks(
   [
     {
       name: 'list_kit',
-      test: /\/src\/(app\/widget\/(refresh\/|virtual_rows|record_list|list_ends|net_image|loading_|header_custom|footer_custom|icons)|shared\/(latest|haptic|preload_pictures)|common\/haptic)/,
+      test: /\/src\/(app\/widget\/(refresh\/|virtual_rows|record_list|list_ends|net_image|loading_|header_custom|footer_custom|icons)|shared\/(latest|haptic)|common\/haptic)/,
     },
-    // The request helper, the shared path tables and the host links: each came as a file of its own.
-    { name: 'service_kit', test: /\/src\/(shared\/http\/|common\/(uri_tool|boost_event)\.)/ },
+    // The request helper, the shared path tables and the host links: each came as a file of its own. The
+    // service's picture check and the picture preload are here too, so that a route's first requests start
+    // their replies' pictures without waiting for the list kit.
+    { name: 'service_kit', test: /\/src\/(shared\/(http\/|service_image\.|preload_pictures\.)|common\/(uri_tool|boost_event)\.)/ },
   ],
   // The service base address: in the first page's shared file, the requests a route sends with the push (through
   // the service kit) waited for that whole file.

@@ -1,3 +1,5 @@
+import { serviceImageUrl } from './service_image';
+
 /**
  * Starts fetching pictures before the views that show them are built: a reply's pictures then travel while its
  * rows are built and laid out, and the pictures a page always shows travel while its first request does. The
@@ -16,4 +18,9 @@ export function preloadPictures(
     picture.referrerPolicy = referrerPolicy;
     picture.src = url;
   }
+}
+
+/** As `preloadPictures`, for the service's pictures that its picture views show (checked and sent as they do). */
+export function preloadServicePictures(sources: Iterable<string | null | undefined>): void {
+  preloadPictures(Array.from(sources, (src) => serviceImageUrl(src)), 'no-referrer');
 }

@@ -1,7 +1,8 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { sendEarly } from '@/shared/http/request';
-import type { JsonMap } from '@/shared/json_map';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { preloadServicePictures } from '@/shared/preload_pictures';
 
 // The gift list's first page, written once for the page and for its route, which sends it with the push while
 // the page's code is on its way.
@@ -14,6 +15,18 @@ export const giftListQuery = (uid: unknown, page: number): JsonMap => ({
   page,
 });
 
+/** The givers' avatars and the gifts' pictures of a page of the list, read from its reply. */
+export function giftPictures(reply: unknown): string[] {
+  const items = isJsonMap(reply) && Array.isArray(reply.items) ? (reply.items as unknown[]) : [];
+  return items
+    .flatMap((item) => (isJsonMap(item) ? [isJsonMap(item.user) ? item.user.avatar : null, item.img] : []))
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+/** The first page, and its rows' pictures as soon as it is in, not after the page has been built and taken it. */
 export function sendGiftListFirst(args: RouteArgs): void {
-  void sendEarly('get', EredarApi.receiveGiftList, giftListQuery(args?.uid, 0));
+  void sendEarly('get', EredarApi.receiveGiftList, giftListQuery(args?.uid, 0)).then(
+    (reply) => preloadServicePictures(giftPictures(reply)),
+    () => undefined,
+  );
 }

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
-import { lazyPage, skinPage, type ArgsRoute, type PageConstructor, type PageProps } from '@/app/skins/skin';
+import { chooseSkin, lazyPage, skinPage, type ArgsRoute, type PageConstructor, type PageProps } from '@/app/skins/skin';
+import type { ProfileSkin } from './controller/first_requests';
 
 const build =
   (page: ComponentType<PageProps>): PageConstructor =>
@@ -13,10 +14,14 @@ const ProfilePageA = lazyPage<'ProfilePageA', PageProps>(() => import('./view_a/
 const ProfilePageT = lazyPage<'ProfilePageT', PageProps>(() => import('./view_t/profile_page_t'), 'ProfilePageT');
 const ProfilePage = lazyPage<'ProfilePage', PageProps>(() => import('./view/profile_page'), 'ProfilePage');
 
+const SKINS = { M: 'M', W: 'W', A: 'A', T: 'T' } as const;
+
 /** The page's first requests go out with the push, while its code is fetched. */
-function sendFirst(args: RouteArgs): void {
+function sendFirst(args: RouteArgs, skin: ProfileSkin): void {
+  // The request helper is fetched beside the requests' own file, not found only once that is in.
+  void import('@/shared/http/request').catch(() => undefined);
   void import('./controller/first_requests').then(
-    (m) => m.sendProfileFirst(args),
+    (m) => m.sendProfileFirst(args, skin),
     () => undefined,
   );
 }
@@ -24,7 +29,7 @@ function sendFirst(args: RouteArgs): void {
 /** "homepage" {"uid"}: the consultant's page in the skin of the letter; any other letter gives the base page. */
 export const ProfileRoute: ArgsRoute = {
   getPage: (args, letter) => {
-    sendFirst(args);
+    sendFirst(args, chooseSkin<ProfileSkin>(letter, SKINS, 'base'));
     return skinPage(
       args,
       letter,

@@ -138,7 +138,7 @@ describe('profile controller', () => {
   });
 
   it('takes the replies its route asked for with the push: each first request goes out once', async () => {
-    sendProfileFirst({ uid: 7 });
+    sendProfileFirst({ uid: 7 }, 'M');
     const c = await loaded();
     const first = ['forum/profile', 'ask/chat/profile', 'store/wallet/rechargeAbout', 'forum/user/7/posts'];
     for (const path of first) expect(n.asked.filter((a) => a.path === path), path).toHaveLength(1);

@@ -42,13 +42,12 @@ import {
   postsAddress,
   postsQuery,
   profileQuery,
+  type ProfileSkin,
   type TabKind,
 } from './first_requests';
 
-export { PAGE_SIZE, type TabKind };
+export { PAGE_SIZE, type ProfileSkin, type TabKind };
 
-/** The skins of the page; "base" is the page without a letter. */
-export type ProfileSkin = 'base' | 'A' | 'M' | 'T' | 'W';
 type ListKind = TabKind | 'course';
 
 export const REPORT_ID_KEY = 'reportID';
@@ -166,10 +165,11 @@ export class ProfileController extends Controller {
   tabBarElement: HTMLElement | null = null;
   readonly limit = PAGE_SIZE;
   /** The tabs' lists and the own courses, each a paged list of ten. */
+  /** The tabs' lists rebuild only the views of the tabs (update id `tab`): the page's head keeps its build. */
   readonly pages = {
-    impress: this.pagedList((page) => this.impressPage(page)),
-    score: this.pagedList((page) => this.scorePage(page)),
-    posts: this.pagedList((page) => this.postsPage(page)),
+    impress: this.pagedList((page) => this.impressPage(page), ['tab']),
+    score: this.pagedList((page) => this.scorePage(page), ['tab']),
+    posts: this.pagedList((page) => this.postsPage(page), ['tab']),
     course: this.pagedList((page) => this.coursePage(page)),
   };
   isTabBarAtTop = false;
@@ -323,6 +323,8 @@ export class ProfileController extends Controller {
     try {
       await this.audioPlayer.setUrl(url);
       this.playState = 'idle';
+      // The play sign shows that the intro is ready; no other rebuild is sure to come after this.
+      this.update(['playIcon']);
     } catch (e) {
       Log.i(`音频错误==============${e instanceof Error ? e.message : String(e)}`);
     }
@@ -351,8 +353,8 @@ export class ProfileController extends Controller {
     }
   }
 
-  private pagedList<T>(fetch: PageFetch<T>): PagedList<T> {
-    return new PagedList<T>(PAGE_SIZE, fetch, () => this.update());
+  private pagedList<T>(fetch: PageFetch<T>, ids?: readonly string[]): PagedList<T> {
+    return new PagedList<T>(PAGE_SIZE, fetch, () => this.update(ids));
   }
 
   get impressList(): MasksItems[] {

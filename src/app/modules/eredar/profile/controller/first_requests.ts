@@ -1,13 +1,17 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { sendEarly } from '@/shared/http/request';
-import type { JsonMap } from '@/shared/json_map';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { preloadServicePictures } from '@/shared/preload_pictures';
 import type { ProfileModel } from '../../model/profile_model';
 
 // The profile page's first requests, written once for the page and for its route: the route sends them with
 // the push, while the page's code is on its way, and the page's own requests take their replies.
 
 export const PAGE_SIZE = 10;
+
+/** The skins of the page; "base" is the page without a letter. */
+export type ProfileSkin = 'base' | 'A' | 'M' | 'T' | 'W';
 
 /** What a tab lists. */
 export type TabKind = 'impress' | 'score' | 'posts';
@@ -36,6 +40,36 @@ export function listsOf(profile: ProfileModel): TabKind[] {
   return [];
 }
 
+/** The covers after the one in view that the carousel builds (and the route's pictures fetch) ahead of a swipe. */
+export const COVERS_AHEAD = 1;
+
+const texts = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
+
+/**
+ * The pictures of a profile's head in a skin, read from the profile's reply as its record reads them: the avatar
+ * and the covers that the carousel builds first, the givers' avatars (a consultant's; T and W an answerer's too), the certificates' icons (M;
+ * T as the givers; base a consultant's) and the extra signs (M). The code is small, so that it is in before the
+ * page's own. The lists' pictures come with their rows.
+ */
+export function profilePictures(reply: unknown, skin: ProfileSkin): string[] {
+  if (!isJsonMap(reply)) return [];
+  const identities = texts(reply.identities);
+  const consultant = identities.includes('chat');
+  const either = consultant || identities.includes('ask');
+  const givers = skin === 'T' || skin === 'W' ? either : consultant;
+  const certified = skin === 'M' || (skin === 'T' ? either : skin === 'base' && consultant);
+  const covers = texts(reply.backgrounds);
+  const all = [
+    reply.avatar,
+    ...(covers.length > 0 ? covers.slice(0, 1 + COVERS_AHEAD) : [reply.avatar]),
+    ...(givers ? texts(field(reply.reward_rank, 'fans_avatar')) : []),
+    ...(certified ? texts(field(reply.official_certification, 'items')).map((item) => field(item, 'icon')) : []),
+    ...(skin === 'M' ? texts(reply.extra_sign).map((sign) => field(sign, 'icon')) : []),
+  ];
+  return all.filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
 function sendFirstPage(kind: TabKind, uid: unknown): void {
   if (kind === 'posts') void sendEarly('get', postsAddress(uid), postsQuery(0));
   else void sendEarly('get', EredarApi.masks, marksQuery(uid, 0, kind === 'impress' ? 1 : 0));
@@ -44,11 +78,16 @@ function sendFirstPage(kind: TabKind, uid: unknown): void {
 /**
  * The profile, its statistics, the top-up state and the first page of a consultant's lists, all at once. The lists
  * go before the profile says whose page it is, so that they are in when the page first draws; on a page that
- * is not a consultant's the page takes none of them, and they are dropped.
+ * is not a consultant's the page takes none of them, and they are dropped. The head's pictures leave with the
+ * profile's reply, not after the page has been built and taken it.
  */
-export function sendProfileFirst(args: RouteArgs): void {
+export function sendProfileFirst(args: RouteArgs, skin: ProfileSkin): void {
   const uid = args?.uid;
-  void sendEarly('get', EredarApi.forumProfile, profileQuery(uid));
+  const profile = sendEarly('get', EredarApi.forumProfile, profileQuery(uid));
+  void profile.then(
+    (reply) => preloadServicePictures(profilePictures(reply, skin)),
+    () => undefined,
+  );
   void sendEarly('get', EredarApi.chatProfile, chatProfileQuery(uid));
   void sendEarly('post', EredarApi.rechargeAbout);
   for (const kind of ['impress', 'posts', 'score'] as const) sendFirstPage(kind, uid);

@@ -15,6 +15,7 @@ import { bare, f, w, white } from '@/app/widget/master_widgets';
 import { Pic } from '@/app/widget/pic';
 import { decimalText } from '@/common/numbers';
 import type { ProfileController, TabKind } from '../controller/controller';
+import { COVERS_AHEAD } from '../controller/first_requests';
 import type { MasksItems } from '../../model/masks_model';
 import { useProfile } from './page_context';
 
@@ -68,8 +69,12 @@ export function DotsIndicator({ carousel, itemCount, onPageSelected, end = false
 
 /** The square carousel of cover pictures, cut by the skin's clip, with the shade at its foot. */
 export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof CLIPS; shade: number; onCarousel?: (el: HTMLDivElement | null) => void }): ReactNode {
-  const c = useProfile();
+  const c = useProfile('pageIndex');
   const pictures = c.profile?.backgrounds ?? [];
+  // The covers are built up to the one after the furthest shown, each before a swipe brings it in; the others
+  // keep their place empty, so that the page's opening loads no picture it cannot show.
+  const [built, setBuilt] = useState(COVERS_AHEAD);
+  if (c.pageIndex + COVERS_AHEAD > built) setBuilt(c.pageIndex + COVERS_AHEAD);
   const size = w(375);
   const [a, b, r] = CLIPS[skin];
   return (
@@ -84,9 +89,13 @@ export function CoverCarousel({ skin, shade, onCarousel }: { skin: keyof typeof 
         }}
         style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
-        {pictures.map((src, i) => (
-          <Pic key={i} src={src} style={{ width: '100%', height: '100%', flex: 'none', scrollSnapAlign: 'start' }} />
-        ))}
+        {pictures.map((src, i) =>
+          i <= built ? (
+            <Pic key={i} src={src} style={{ width: '100%', height: '100%', flex: 'none', scrollSnapAlign: 'start' }} />
+          ) : (
+            <span key={i} style={{ width: '100%', height: '100%', flex: 'none', scrollSnapAlign: 'start' }} />
+          ),
+        )}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(shade), background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.8))', pointerEvents: 'none' }} />
     </div>

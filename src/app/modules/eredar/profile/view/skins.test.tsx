@@ -9,6 +9,7 @@ import type { PageProps } from '@/app/skins/skin';
 import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { DataEmptyView, ProfilePage } from './profile_page';
 import { w } from '@/app/modules/eredar/common/pay_widgets';
+import { EredarImage } from '@/common/images/consultant_images';
 import { ProfilePageA } from '../view_a/profile_page_a';
 import { ProfilePageM } from '../view_m/profile_page_m';
 import { DataEmptyViewT, ProfilePageT } from '../view_t/profile_page_t';
@@ -318,6 +319,40 @@ describe('profile skins', () => {
     if (typeof corner === 'string') expect(share).toBe(corner);
     else expect(parseFloat(share)).toBeCloseTo(corner, 3);
     expect(parseFloat(screen.getByTestId('stat-fans').style.height)).toBeCloseTo(w(column), 3);
+  });
+});
+
+describe('the intro recording', () => {
+  it('W: the play sign turns to the ready sign once the recording has loaded, with no other rebuild after it', async () => {
+    await open(ProfilePageW, consultant({ audio: { audio_url: 'https://x.test/intro.wav', audio_mins: 3 } }));
+    const sign = () => document.querySelector(`img[src="${EredarImage.stopW}"]`);
+    expect(sign()).toBeNull();
+    const audio = screen.getByTestId('intro-audio').querySelector('audio')!;
+    await act(async () => void audio.dispatchEvent(new Event('loadedmetadata')));
+    expect(sign()).not.toBeNull();
+  });
+});
+
+describe('the cover carousel', () => {
+  it.each([
+    ['M', ProfilePageM],
+    ['W', ProfilePageW],
+  ] as const)('%s builds the cover in view and the next, then each next one as the covers are swiped, keeping those built', async (_n, Page) => {
+    const covers = ['1', '2', '3', '4'].map((k) => `https://x.test/${k}.png`);
+    await open(Page, consultant({ backgrounds: covers }));
+    const carousel = screen.getByTestId('cover-carousel');
+    const shown = () => [...carousel.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(carousel.children).toHaveLength(4);
+    expect(shown()).toEqual(covers.slice(0, 2));
+    // No layout here: a scroll position is the page's number.
+    const swipeTo = (i: number) => {
+      carousel.scrollLeft = i;
+      act(() => void carousel.dispatchEvent(new Event('scroll')));
+    };
+    swipeTo(2);
+    expect(shown()).toEqual(covers);
+    swipeTo(0);
+    expect(shown()).toEqual(covers);
   });
 });
 
