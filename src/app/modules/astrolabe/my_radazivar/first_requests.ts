@@ -20,8 +20,15 @@ export function profileGiven(args: RouteArgs | undefined): boolean {
 
 /** The profile and the chart types, then (with the page's code) the first chart and its interpretations. */
 export function sendNatalFirst(args: RouteArgs | undefined): void {
-  const natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
-  const types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
+  let natal: Promise<unknown> | undefined;
+  let types: Promise<unknown>;
+  try {
+    natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
+    types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
+  } catch {
+    // No service address yet: the page asks for itself, and says what failed.
+    return;
+  }
   void import('./chart_query').then(
     (m) => m.sendFirstChart(args, natal, types),
     () => undefined,

@@ -15,10 +15,10 @@ const ProfilePage = lazyPage<'ProfilePage', PageProps>(() => import('./view/prof
 
 /** The page's first requests go out with the push, while its code is fetched. */
 function sendFirst(args: RouteArgs): void {
-  void import('./controller/first_requests').then(
-    (m) => m.sendProfileFirst(args),
-    () => undefined,
-  );
+  void import('./controller/first_requests')
+    .then((m) => m.sendProfileFirst(args))
+    // No service address yet, or no code: the page asks for itself.
+    .catch(() => undefined);
 }
 
 /** "homepage" {"uid"}: the consultant's page in the skin of the letter; any other letter gives the base page. */
