@@ -18,6 +18,13 @@ export function profileGiven(args: RouteArgs | undefined): boolean {
   return !!args && (present(args.user_info) || present(args.astro_list));
 }
 
+/** Counts the charts that natal pages asked for: an early chart is not sent after its page asked itself. */
+let pageCharts = 0;
+
+export function chartAsked(): void {
+  pageCharts++;
+}
+
 /** The profile and the chart types, then (with the page's code) the first chart and its interpretations. */
 export function sendNatalFirst(args: RouteArgs | undefined): void {
   let natal: Promise<unknown> | undefined;
@@ -29,8 +36,9 @@ export function sendNatalFirst(args: RouteArgs | undefined): void {
     // No service address yet: the page asks for itself, and says what failed.
     return;
   }
+  const before = pageCharts;
   void import('./chart_query').then(
-    (m) => m.sendFirstChart(args, natal, types),
+    (m) => m.sendFirstChart(args, natal, types, () => pageCharts !== before),
     () => undefined,
   );
 }
