@@ -12,10 +12,10 @@ const circlePage = createElement(CirclePageW);
 /** "circle": its first feed page is asked for with the push, while the page's code comes. */
 export const CircleRoute: LetterRoute = {
   getPage: () => {
-    void import('./circle/first_requests').then(
-      (m) => m.sendCircleFirst(),
-      () => undefined,
-    );
+    void import('./circle/first_requests')
+      .then((m) => m.sendCircleFirst())
+      // No service address yet, or no code: the page asks for itself.
+      .catch(() => undefined);
     return circlePage;
   },
 };

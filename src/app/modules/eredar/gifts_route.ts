@@ -42,10 +42,10 @@ const giftList = family(
 /** "giftlist": a consultant's received gifts; their first page is asked for with the push, while the code comes. */
 export const GiftListPageRoute: ArgsRoute = {
   getPage: (args, letter) => {
-    void import('./gift/first_requests').then(
-      (m) => m.sendGiftListFirst(args),
-      () => undefined,
-    );
+    void import('./gift/first_requests')
+      .then((m) => m.sendGiftListFirst(args))
+      // No service address yet, or no code: the page asks for itself.
+      .catch(() => undefined);
     return giftList.getPage(args, letter);
   },
 };

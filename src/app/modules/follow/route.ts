@@ -14,10 +14,10 @@ const FollowingPageW = lazyPage<'FollowingPageW', object>(() => import('./follow
  * the push, while the page's code is fetched. */
 export const FollowingRoute: LetterRoute = {
   getPage: (letter) => {
-    void import('./following/first_requests').then(
-      (m) => m.sendFollowingFirst(),
-      () => undefined,
-    );
+    void import('./following/first_requests')
+      .then((m) => m.sendFollowingFirst())
+      // No service address yet, or no code: the page asks for itself.
+      .catch(() => undefined);
     return skinFixedPage(letter, { W: createElement(FollowingPageW) }, createElement(FollowingPage));
   },
 };

@@ -81,13 +81,6 @@ export function chartParams(
   return params;
 }
 
-/** Counts the charts that natal pages asked for: an early chart is not sent after its page asked itself. */
-let pageCharts = 0;
-
-export function chartAsked(): void {
-  pageCharts++;
-}
-
 /**
  * The first chart and its interpretations, sent as soon as the profile and the chart types are in, while the
  * page is still built; the page's own requests then take them. A chart of a moment (not the natal chart's)
@@ -97,8 +90,8 @@ export async function sendFirstChart(
   args: RouteArgs,
   natal: Promise<unknown> | undefined,
   types: Promise<unknown>,
+  pageAsked: () => boolean,
 ): Promise<void> {
-  const before = pageCharts;
   try {
     const profile = natal
       ? natal.then(profileFromValue)
@@ -108,7 +101,7 @@ export async function sendFirstChart(
     if (!given || !type || type.href === undefined || type.date_param !== '') return;
     const prefs = await RadazivarTypeStore.read();
     const settings = await storedChartSettings(type.href, prefs);
-    if (before !== pageCharts) return;
+    if (pageAsked()) return;
     const params = chartParams(given, type, new Date(), settings);
     void sendEarly('get', RadazivarApi.chartPath(type.href), params);
     if ((type.astro_type ?? 1) === 1) void sendEarly('get', RadazivarApi.swetestInfo, params);

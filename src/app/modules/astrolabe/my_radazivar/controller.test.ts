@@ -11,8 +11,7 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
-import { sendFirstChart } from './chart_query';
-import { sendNatalFirst } from './first_requests';
+import { chartAsked, sendNatalFirst } from './first_requests';
 import type { RadazivarKey } from './radazivar_key';
 import {
   FakeService,
@@ -125,13 +124,17 @@ describe('loading chain', () => {
     expect([c.pageState, c.selectedPlanet?.name]).toEqual(['Y', '太阳']);
   });
 
-  it('sends no early chart once the page has asked for its own', async () => {
+  it('sends no early chart once a page has asked for its own', async () => {
     const natal = held<unknown>();
-    const early = sendFirstChart(undefined, natal.promise, Promise.resolve(TYPES));
-    await open();
+    service.on(NATAL, () => natal.promise);
+    sendNatalFirst(undefined);
+    // A page that asked for its chart before the route's profile was in.
+    chartAsked();
     natal.release(PROFILE);
-    await early;
-    expect(service.sent(NATAL_CHART)).toHaveLength(1);
+    await settled();
+    expect(service.sent(NATAL_CHART)).toHaveLength(0);
+    await open();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
   });
 
   it.each([

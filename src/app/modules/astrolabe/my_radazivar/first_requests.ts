@@ -18,12 +18,27 @@ export function profileGiven(args: RouteArgs | undefined): boolean {
   return !!args && (present(args.user_info) || present(args.astro_list));
 }
 
+/** Counts the charts that natal pages asked for: an early chart is not sent after its page asked itself. */
+let pageCharts = 0;
+
+export function chartAsked(): void {
+  pageCharts++;
+}
+
 /** The profile and the chart types, then (with the page's code) the first chart and its interpretations. */
 export function sendNatalFirst(args: RouteArgs | undefined): void {
-  const natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
-  const types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
+  let natal: Promise<unknown> | undefined;
+  let types: Promise<unknown>;
+  try {
+    natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
+    types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
+  } catch {
+    // No service address yet: the page asks for itself, and says what failed.
+    return;
+  }
+  const before = pageCharts;
   void import('./chart_query').then(
-    (m) => m.sendFirstChart(args, natal, types),
+    (m) => m.sendFirstChart(args, natal, types, () => pageCharts !== before),
     () => undefined,
   );
 }

@@ -8,5 +8,9 @@ import type { JsonMap } from '@/shared/json_map';
 export const DOUBLE_TYPES_QUERY: JsonMap = { num: 2, push_fate: 0 };
 
 export function sendDoubleFirst(): void {
-  void sendEarly('get', RadazivarApi.swetestShowType, DOUBLE_TYPES_QUERY);
+  try {
+    void sendEarly('get', RadazivarApi.swetestShowType, DOUBLE_TYPES_QUERY);
+  } catch {
+    // No service address yet: the page asks for itself, and says what failed.
+  }
 }
