@@ -73,6 +73,17 @@ interface Fetched<P> {
 }
 
 /**
+ * A route's first requests, sent with the push from their own file while the page's code is fetched. When they
+ * cannot go (their file cannot be fetched, or no service address is known yet) nothing is sent and nothing is
+ * reported: the page asks for itself and says what failed.
+ */
+export function sendWithPush<M>(load: () => Promise<M>, send: (m: M) => void): void {
+  void load()
+    .then(send)
+    .catch(() => undefined);
+}
+
+/**
  * A page whose code is fetched on demand, so that start-up loads only what the first page needs. The page
  * stack fetches it before it pushes the page (`loadPage`), and the page then renders the loaded component
  * itself. Only a page built outside the stack (a test, say) can meet its code missing: it waits, empty.

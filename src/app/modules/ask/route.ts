@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import {
   chooseSkin,
   lazyPage,
+  sendWithPush,
   skinPage,
   type ArgsRoute,
   type PageConstructor,
@@ -69,9 +70,9 @@ export const FirstAskRoute: ArgsRoute = {
 export const QuickQuestionRoute: ArgsRoute = {
   getPage: (args, letter) => {
     const skin = chooseSkin<QuickLetter>(letter, { W: 'W', A: 'A' }, 'A');
-    void import('./quick_question/first_requests').then(
+    sendWithPush(
+      () => import('./quick_question/first_requests'),
       (m) => m.sendQuickQuestionFirst(skin),
-      () => undefined,
     );
     return createElement(skin === 'W' ? QuickQuestionPageW : QuickQuestionPageA, { args });
   },

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, type LetterRoute, type PageProps } from '@/app/skins/skin';
+import { lazyPage, sendWithPush, type LetterRoute, type PageProps } from '@/app/skins/skin';
 
 export { EredarPostRoute } from './eredar_post/eredar_post_route';
 
@@ -12,10 +12,10 @@ const circlePage = createElement(CirclePageW);
 /** "circle": its first feed page is asked for with the push, while the page's code comes. */
 export const CircleRoute: LetterRoute = {
   getPage: () => {
-    void import('./circle/first_requests')
-      .then((m) => m.sendCircleFirst())
-      // No service address yet, or no code: the page asks for itself.
-      .catch(() => undefined);
+    sendWithPush(
+      () => import('./circle/first_requests'),
+      (m) => m.sendCircleFirst(),
+    );
     return circlePage;
   },
 };

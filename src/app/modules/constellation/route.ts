@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { chooseSkin, lazyPage, type LetterRoute } from '@/app/skins/skin';
+import { chooseSkin, lazyPage, sendWithPush, type LetterRoute } from '@/app/skins/skin';
 import type { ConstellationLetter } from './constellation/first_requests';
 
 const ConstellationPageM = lazyPage<'ConstellationPageM', object>(
@@ -28,9 +28,9 @@ const PAGES = {
 export const ConstellationRoute: LetterRoute = {
   getPage: (letter) => {
     const skin = chooseSkin<ConstellationLetter>(letter, { M: 'M', W: 'W', A: 'A' }, 'W');
-    void import('./constellation/first_requests').then(
+    sendWithPush(
+      () => import('./constellation/first_requests'),
       (m) => m.sendConstellationFirst(skin),
-      () => undefined,
     );
     return PAGES[skin];
   },

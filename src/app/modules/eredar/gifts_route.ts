@@ -1,6 +1,13 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps, type SkinLetter } from '@/app/skins/skin';
+import {
+  lazyPage,
+  sendWithPush,
+  skinPage,
+  type ArgsRoute,
+  type PageProps,
+  type SkinLetter,
+} from '@/app/skins/skin';
 
 // The gift, call, service-payment, after-call rating and consultant dialogs, each loaded when first opened.
 
@@ -42,10 +49,10 @@ const giftList = family(
 /** "giftlist": a consultant's received gifts; their first page is asked for with the push, while the code comes. */
 export const GiftListPageRoute: ArgsRoute = {
   getPage: (args, letter) => {
-    void import('./gift/first_requests')
-      .then((m) => m.sendGiftListFirst(args))
-      // No service address yet, or no code: the page asks for itself.
-      .catch(() => undefined);
+    sendWithPush(
+      () => import('./gift/first_requests'),
+      (m) => m.sendGiftListFirst(args),
+    );
     return giftList.getPage(args, letter);
   },
 };

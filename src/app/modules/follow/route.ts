@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, skinFixedPage, type LetterRoute, type PageProps } from '@/app/skins/skin';
+import { lazyPage, sendWithPush, skinFixedPage, type LetterRoute, type PageProps } from '@/app/skins/skin';
 
 /** "follower": the same page whatever the skin letter. */
 export const FollowerPageW = lazyPage<'FollowerPageW', PageProps>(
@@ -14,10 +14,10 @@ const FollowingPageW = lazyPage<'FollowingPageW', object>(() => import('./follow
  * the push, while the page's code is fetched. */
 export const FollowingRoute: LetterRoute = {
   getPage: (letter) => {
-    void import('./following/first_requests')
-      .then((m) => m.sendFollowingFirst())
-      // No service address yet, or no code: the page asks for itself.
-      .catch(() => undefined);
+    sendWithPush(
+      () => import('./following/first_requests'),
+      (m) => m.sendFollowingFirst(),
+    );
     return skinFixedPage(letter, { W: createElement(FollowingPageW) }, createElement(FollowingPage));
   },
 };

@@ -3,6 +3,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import {
   chooseSkin,
   lazyPage,
+  sendWithPush,
   skinPage,
   type ArgsRoute,
   type LetterRoute,
@@ -52,9 +53,9 @@ const historyPageT = history('AccompanyHistoryPageT');
 export const AccompanyHistoryRoute: LetterRoute = {
   getPage: (letter) => {
     const skin = chooseSkin<HistoryLetter>(letter, { M: 'M', T: 'T' }, 'base');
-    void import('./accompany_history/first_requests').then(
+    sendWithPush(
+      () => import('./accompany_history/first_requests'),
       (m) => m.sendHistoryFirst(skin),
-      () => undefined,
     );
     return { M: historyPageM, T: historyPageT, base: historyPage }[skin];
   },

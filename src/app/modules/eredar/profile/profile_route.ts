@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
-import { chooseSkin, lazyPage, skinPage, type ArgsRoute, type PageConstructor, type PageProps } from '@/app/skins/skin';
+import { chooseSkin, lazyPage, sendWithPush, skinPage, type ArgsRoute, type PageConstructor, type PageProps } from '@/app/skins/skin';
 import type { ProfileSkin } from './controller/first_requests';
 
 const build =
@@ -20,10 +20,10 @@ const SKINS = { M: 'M', W: 'W', A: 'A', T: 'T' } as const;
 function sendFirst(args: RouteArgs, skin: ProfileSkin): void {
   // The request helper is fetched beside the requests' own file, not found only once that is in.
   void import('@/shared/http/request').catch(() => undefined);
-  void import('./controller/first_requests')
-    .then((m) => m.sendProfileFirst(args, skin))
-    // No service address yet, or no code: the page asks for itself.
-    .catch(() => undefined);
+  sendWithPush(
+    () => import('./controller/first_requests'),
+    (m) => m.sendProfileFirst(args, skin),
+  );
 }
 
 /** "homepage" {"uid"}: the consultant's page in the skin of the letter; any other letter gives the base page. */

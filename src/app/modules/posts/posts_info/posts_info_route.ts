@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
 import {
   lazyPage,
+  sendWithPush,
   skinPage,
   type ArgsRoute,
   type PageConstructor,
@@ -28,9 +29,9 @@ const basePage = build(lazyPage(() => import('./posts_info_page'), 'PostsInfoPag
 export const PostsInfoRoute: ArgsRoute = {
   getPage: (args, letter) => {
     // The question and its answers go out with the push, while the page's code is fetched.
-    void import('./controller/first_requests').then(
+    sendWithPush(
+      () => import('./controller/first_requests'),
       (m) => m.sendQuestionFirst(args),
-      () => undefined,
     );
     return skinPage(args, letter, PostsInfoPages, basePage);
   },
