@@ -85,12 +85,16 @@ export class CrashBoundary extends Component<
   { failed: boolean }
 > {
   override state = { failed: false };
+  // Parts of one page can fail in the same pass (each building its own observer, say): the page failed once.
+  private reported = false;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (this.reported) return;
+    this.reported = true;
     reportCrash(error);
   }
 
