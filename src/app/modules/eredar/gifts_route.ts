@@ -42,6 +42,8 @@ const giftList = family(
 /** "giftlist": a consultant's received gifts; their first page is asked for with the push, while the code comes. */
 export const GiftListPageRoute: ArgsRoute = {
   getPage: (args, letter) => {
+    // The request helper is fetched beside the request's own file, not found only once that is in.
+    void import('@/shared/http/request').catch(() => undefined);
     void import('./gift/first_requests').then(
       (m) => m.sendGiftListFirst(args),
       () => undefined,
