@@ -18,8 +18,6 @@ const SKINS = { M: 'M', W: 'W', A: 'A', T: 'T' } as const;
 
 /** The page's first requests go out with the push, while its code is fetched. */
 function sendFirst(args: RouteArgs, skin: ProfileSkin): void {
-  // The request helper is fetched beside the requests' own file, not found only once that is in.
-  void import('@/shared/http/request').catch(() => undefined);
   sendWithPush(
     () => import('./controller/first_requests'),
     (m) => m.sendProfileFirst(args, skin),

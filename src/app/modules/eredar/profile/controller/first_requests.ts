@@ -47,10 +47,10 @@ const texts = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
 
 /**
- * The pictures of a profile's head in a skin, read from the profile's reply as its record reads them: the avatar
- * and the covers that the carousel builds first, the givers' avatars (a consultant's; T and W an answerer's too), the certificates' icons (M;
- * T as the givers; base a consultant's) and the extra signs (M). The code is small, so that it is in before the
- * page's own. The lists' pictures come with their rows.
+ * The pictures of a profile's head in a skin, read from the profile's reply as its record reads them: the avatar,
+ * the covers that the carousel builds first, the givers' avatars (a consultant's; T and W an answerer's too), the
+ * certificates' icons (M; T as the givers; base a consultant's) and the extra signs (M). The code is small, so
+ * that it is in before the page's own. The lists' pictures come with their rows.
  */
 export function profilePictures(reply: unknown, skin: ProfileSkin): string[] {
   if (!isJsonMap(reply)) return [];
