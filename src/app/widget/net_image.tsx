@@ -1,14 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { preloadPictures } from '@/shared/preload_pictures';
 import { serviceImageUrl } from '@/shared/service_image';
-
-/** Starts fetching pictures that `NetImage`s will show, as they will ask for them. */
-export function preloadNetImages(sources: Iterable<string | null | undefined>): void {
-  preloadPictures(
-    Array.from(sources, (src) => serviceImageUrl(src)),
-    'no-referrer',
-  );
-}
 
 /**
  * A network picture (https or the service's own origin) that leaves its space empty when it fails to load, or

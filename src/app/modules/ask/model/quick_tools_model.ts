@@ -8,8 +8,7 @@ import {
   type JsonMap,
 } from '@/shared/models/read';
 import { MyStorage } from '@/shared/my_storage';
-import { preloadPictures } from '@/shared/preload_pictures';
-import { serviceImageUrl } from '@/shared/service_image';
+import { preloadServicePictures } from '@/shared/preload_pictures';
 
 // A tool without its name, icon or integer type fails the whole reply (`RecordReadError`): the page keeps no
 // tools. The other numbers read as absent when they are of another kind.
@@ -87,8 +86,5 @@ export async function preloadFirstToolIcons(reply: unknown): Promise<void> {
     return;
   }
   if (!model.shownAtFirst(await MyStorage.getString(STATUS_KEY))) return;
-  preloadPictures(
-    (model.items ?? []).map((tool) => serviceImageUrl(tool.icon)),
-    'no-referrer',
-  );
+  preloadServicePictures((model.items ?? []).map((tool) => tool.icon));
 }

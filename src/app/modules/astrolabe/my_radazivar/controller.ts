@@ -25,8 +25,7 @@ import { chartParams, shownTypes, profileFromText, profileFromValue } from './ch
 export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
 import { DARK_HEADER_PICTURES, type HeaderPictures, headerPictures } from './header_pictures';
-import { preloadPictures } from '@/shared/preload_pictures';
-import { serviceImageUrl } from '@/shared/service_image';
+import { preloadPictures, preloadServicePictures } from '@/shared/preload_pictures';
 import type * as SaveFlowsModule from './save_flows';
 import {
   ChartPageController,
@@ -289,8 +288,8 @@ export class MyRadazivarController extends ChartPageController {
               const first = list?.[0];
               if (first && seq === this.chartSeq) {
                 // Each icon is read on the main thread as it comes: after the wheel's frame, not before it.
-                const icons = cardIcons(this.cardIcon, list, first).map(serviceImageUrl);
-                void afterFrame().then(() => preloadPictures(icons, 'no-referrer'));
+                const icons = cardIcons(this.cardIcon, list, first);
+                void afterFrame().then(() => preloadServicePictures(icons));
                 firstPosts = this.requestPosts(first);
               }
               planetsIn = list;

@@ -1,7 +1,6 @@
 import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
-import { preloadPictures } from '@/shared/preload_pictures';
-import { serviceImageUrl } from '@/shared/service_image';
+import { preloadPictures, preloadServicePictures } from '@/shared/preload_pictures';
 import { OrderImage } from '../common/image';
 import { MasksModel, type MasksItems } from '../model/order_models';
 
@@ -18,9 +17,9 @@ export function badgeOf(item: MasksItems, traditional: boolean): string | null {
   return traditional ? trad : simplified;
 }
 
-/** The service's pictures of a call's row, as its pictures load them: the consultant and the badge. */
-function servicePictures(item: MasksItems, traditional: boolean): Array<string | undefined> {
-  return [item.user?.avatar, badgeOf(item, traditional)].map(serviceImageUrl);
+/** The service's pictures of a call's row: the consultant and the badge. */
+function servicePictures(item: MasksItems, traditional: boolean): Array<string | null | undefined> {
+  return [item.user?.avatar, badgeOf(item, traditional)];
 }
 
 /** The module's own pictures of a call's row in a skin: the stars, and M's coupon and delete icons. */
@@ -37,9 +36,6 @@ export function preloadFirstRows(reply: unknown, letter: HistoryLetter): void {
   if (!isJsonMap(reply)) return;
   const rows = (MasksModel.fromJson(reply).items ?? []).slice(0, ROWS_IN_VIEW);
   const traditional = Global.locale?.isTraditional === true;
-  preloadPictures(
-    rows.flatMap((item) => servicePictures(item, traditional)),
-    'no-referrer',
-  );
+  preloadServicePictures(rows.flatMap((item) => servicePictures(item, traditional)));
   preloadPictures(rows.flatMap((item) => ownPictures(item, letter)));
 }

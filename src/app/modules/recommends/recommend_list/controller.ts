@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { preloadNetImages } from '@/app/widget/net_image';
+import { preloadServicePictures } from '@/shared/preload_pictures';
 import { dioGet } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
@@ -121,7 +121,9 @@ export class RecommendController extends Controller {
     const items = model.items ?? [];
     // A first page fills the view: its pictures travel while its rows are built.
     if (page === 0)
-      preloadNetImages(items.flatMap((i) => [i.live_cover, ...(i.certification ?? []).map((c) => c.icon)]));
+      preloadServicePictures(
+        items.flatMap((i) => [i.live_cover, ...(i.certification ?? []).map((c) => c.icon)]),
+      );
     return items;
   }
 
