@@ -86,6 +86,18 @@ export function sendWithPush<M>(load: () => Promise<M>, send: (m: M) => void): v
 }
 
 /**
+ * As `sendWithPush`, for first requests whose file the route imports itself: they leave within the push, before
+ * a page whose code is in already asks.
+ */
+export function sendInPush(send: () => void): void {
+  try {
+    send();
+  } catch {
+    // No service address yet: the page asks for itself.
+  }
+}
+
+/**
  * A page whose code is fetched on demand, so that start-up loads only what the first page needs. The page
  * stack fetches it before it pushes the page (`loadPage`), and the page then renders the loaded component
  * itself. Only a page built outside the stack (a test, say) can meet its code missing: it waits, empty.

@@ -27,15 +27,8 @@ export function chartAsked(): void {
 
 /** The profile and the chart types, then (with the page's code) the first chart and its interpretations. */
 export function sendNatalFirst(args: RouteArgs | undefined): void {
-  let natal: Promise<unknown> | undefined;
-  let types: Promise<unknown>;
-  try {
-    natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
-    types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
-  } catch {
-    // No service address yet: the page asks for itself, and says what failed.
-    return;
-  }
+  const natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
+  const types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
   const before = pageCharts;
   void import('./chart_query').then(
     (m) => m.sendFirstChart(args, natal, types, () => pageCharts !== before),

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+import { lazyPage, sendInPush, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 import { sendNatalFirst } from './first_requests';
 
 const MyRadazivarPageM = lazyPage<'MyRadazivarPageM', PageProps>(
@@ -24,7 +24,7 @@ const MyRadazivarPage = lazyPage<'MyRadazivarPage', PageProps>(() => import('./v
 export const MyRadazivarRoute: ArgsRoute = {
   getPage: (args, letter) => {
     // The page's first requests go out with the push, before the page (whose code may be in already) asks.
-    sendNatalFirst(args);
+    sendInPush(() => sendNatalFirst(args));
     return skinPage(
       args,
       letter,

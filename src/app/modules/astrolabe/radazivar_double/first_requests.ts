@@ -8,9 +8,5 @@ import type { JsonMap } from '@/shared/json_map';
 export const DOUBLE_TYPES_QUERY: JsonMap = { num: 2, push_fate: 0 };
 
 export function sendDoubleFirst(): void {
-  try {
-    void sendEarly('get', RadazivarApi.swetestShowType, DOUBLE_TYPES_QUERY);
-  } catch {
-    // No service address yet: the page asks for itself, and says what failed.
-  }
+  void sendEarly('get', RadazivarApi.swetestShowType, DOUBLE_TYPES_QUERY);
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+import { lazyPage, sendInPush, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 import { sendDoubleFirst } from './first_requests';
 
 const PageM = lazyPage<'RadazivarDoublePageM', PageProps>(() => import('./view_m'), 'RadazivarDoublePageM');
@@ -12,7 +12,7 @@ const Page = lazyPage<'RadazivarDoublePage', PageProps>(() => import('./view'), 
 export const RadazivarDoubleRoute: ArgsRoute = {
   getPage: (args, letter) => {
     // The chart types go out with the push, before the page asks.
-    sendDoubleFirst();
+    sendInPush(sendDoubleFirst);
     return skinPage(
       args,
       letter,

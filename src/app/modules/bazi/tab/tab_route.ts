@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute } from '@/app/skins/skin';
+import { lazyPage, sendInPush, skinPage, type ArgsRoute } from '@/app/skins/skin';
 import type { TabPageProps } from './tab_frame';
 import { sendTabFirst } from './controller/first_requests';
 
@@ -14,7 +14,7 @@ const RadazivarTabs = lazyPage<'RadazivarTabs', TabPageProps>(() => import('./ta
 export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
   getPage: (args, letter) => {
     // The profile goes out with the push, before the container asks for it.
-    sendTabFirst(args);
+    sendInPush(() => sendTabFirst(args));
     return skinPage(
       args,
       letter,

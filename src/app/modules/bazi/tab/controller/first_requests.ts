@@ -12,9 +12,5 @@ export const NATAL_QUERY: JsonMap = {};
 /** Route arguments without a profile: the container asks for the natal one (one handed in may still fail). */
 export function sendTabFirst(args: RouteArgs | undefined): void {
   if (args?.user_info !== undefined && args.user_info !== null) return;
-  try {
-    void sendEarly('get', RadazivarApi.natal, NATAL_QUERY);
-  } catch {
-    // No service address yet: the container asks for itself, and says what failed.
-  }
+  void sendEarly('get', RadazivarApi.natal, NATAL_QUERY);
 }
