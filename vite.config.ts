@@ -103,8 +103,9 @@ function startupChunks(
       for (const start of starts) others.delete(start);
       const usedElsewhere = staticClosure(others, infoOf);
       for (const id of pageCode) {
-        // Libraries stay where the automatic splitting puts them (react-dom with the entry).
-        if (inEntry.has(id) || !isOwnCode(id)) continue;
+        // A library that only pages reach comes with the first page's files: in a file of its own, it was
+        // found only once the file that imports it was in, one round later.
+        if (inEntry.has(id) || id.startsWith('\0')) continue;
         (usedElsewhere.has(id) ? pageShared : pageOnly).add(id);
       }
     },
@@ -192,6 +193,12 @@ const firstPage = startupChunks(
     // service's picture check and the picture preload are here too, so that a route's first requests start
     // their replies' pictures without waiting for the list kit.
     { name: 'service_kit', test: /\/src\/(shared\/(http\/|service_image\.|preload_pictures\.)|common\/(uri_tool|boost_event)\.)/ },
+    // The chart pages' parts that come after the wheel (the card, the drop-down, the sheets, the posts' reader):
+    // six files, fetched at once but each waiting its turn on the main thread while the wheel was drawn.
+    {
+      name: 'chart_later',
+      test: /\/src\/app\/modules\/astrolabe\/(my_radazivar\/(profile_header|interpretation_card|select_time|model\/astro_post_model)|widget\/(radazivar_type_panel|setting_sheet))\./,
+    },
   ],
   // The service base address: in the first page's shared file, the requests a route sends with the push (through
   // the service kit) waited for that whole file.

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { deferredView, prefetchAfterFrame } from './deferred_view';
 
@@ -25,6 +27,37 @@ describe('deferredView', () => {
     render(<Deferred title="设置" />);
     expect(await screen.findByRole('heading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the part when its code comes in between the frame that drew nothing and that frame\'s effects', async () => {
+    // Outside act, as in the browser: the effects of a commit run in a task after it, and the code's promise
+    // settles in between.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    let arrive = () => {};
+    const Deferred = deferredView(
+      () => new Promise<{ Sheet: typeof Sheet }>((resolve) => (arrive = () => resolve({ Sheet }))),
+      'Sheet',
+    );
+    void Deferred.prefetch();
+    function Arrives() {
+      useLayoutEffect(() => arrive(), []);
+      return null;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    try {
+      root.render(
+        <>
+          <Deferred title="设置" />
+          <Arrives />
+        </>,
+      );
+      await vi.waitFor(() => expect(host.querySelector('h2')?.textContent).toBe('设置'));
+    } finally {
+      root.unmount();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('the page asks for its deferred parts after the frame being built, and not once it is gone', async () => {

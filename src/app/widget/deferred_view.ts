@@ -38,12 +38,19 @@ export function deferredView<K extends string, P extends object>(
   };
   function Deferred(props: P): ReactNode {
     const [, rebuild] = useState(0);
+    const drawn = loaded !== undefined;
     useEffect(() => {
-      if (loaded) return;
       const wake = () => rebuild((n) => n + 1);
+      // The code may have come in between the frame that drew nothing and its effects.
+      if (loaded) {
+        if (!drawn) wake();
+        return;
+      }
       waiting.add(wake);
       if (asked) void fetchView().catch(() => undefined);
       return () => void waiting.delete(wake);
+      // Once, for the frame that first drew the part.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return loaded ? createElement(loaded, props) : null;
   }
@@ -58,6 +65,15 @@ export function deferredView<K extends string, P extends object>(
  */
 export function wrapDeferred<P, Q>(view: DeferredView<P>, wrap: (props: Q) => ReactNode): DeferredView<Q> {
   return Object.assign(wrap, { prefetch: view.prefetch });
+}
+
+/** Asks each deferred part among `views` for its code; other entries are passed over. */
+function prefetchEach(views: readonly unknown[]): void {
+  for (const view of views) {
+    if (typeof view !== 'function') continue;
+    const prefetch = (view as Partial<DeferredView<never>>).prefetch;
+    if (typeof prefetch === 'function') void prefetch().catch(() => undefined);
+  }
 }
 
 /**
@@ -81,13 +97,7 @@ export function prefetchAfterFrame(views: readonly unknown[]): () => void {
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      for (const view of views) {
-        if (typeof view !== 'function') continue;
-        const prefetch = (view as Partial<DeferredView<never>>).prefetch;
-        if (typeof prefetch === 'function') void prefetch().catch(() => undefined);
-      }
-    }, 0);
+    timer = setTimeout(() => prefetchEach(views), 0);
   });
   return () => {
     cancelAnimationFrame(frame);
