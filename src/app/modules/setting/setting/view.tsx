@@ -62,6 +62,8 @@ export function SettingTitleViewM(props: SettingRow & { value: string }): ReactN
 interface SettingSkin {
   page: string;
   color?: Color;
+  /** The version line: dark on the base skin's light foot, light on the M skin's dark page. */
+  versionColor: Color;
   rows: (c: SettingController, s: AstroLocalizations, context: BuildContext) => SettingRow[];
   Row: (props: SettingRow & { value: string }) => ReactNode;
 }
@@ -76,6 +78,7 @@ const BASE: SettingSkin = {
     { title: s.userAgreement, onTap: () => c.webPage(SettingWebPages.userAgreementUrl) },
   ],
   Row: SettingTitleView,
+  versionColor: 0xcc333333,
 };
 
 const M: SettingSkin = {
@@ -92,6 +95,7 @@ const M: SettingSkin = {
       : []),
   ],
   Row: SettingTitleViewM,
+  versionColor: 0x80ffffff,
 };
 
 function Setting({ skin }: { skin: SettingSkin }): ReactNode {
@@ -118,7 +122,7 @@ function Setting({ skin }: { skin: SettingSkin }): ReactNode {
               ...plainButton,
               textAlign: 'center',
               padding: `${pt(12)}px 0 calc(${pt(24)}px + env(safe-area-inset-bottom, 0px))`,
-              color: 'rgba(255,255,255,0.5)',
+              color: cssColor(skin.versionColor),
               fontSize: fontPt(12),
             }}
           >
