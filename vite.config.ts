@@ -103,8 +103,8 @@ function startupChunks(
       for (const start of starts) others.delete(start);
       const usedElsewhere = staticClosure(others, infoOf);
       for (const id of pageCode) {
-        // A library that only pages reach comes with the first page's files: in a file of its own, it was
-        // found only once the file that imports it was in, one round later.
+        // A library that the first page reaches and the entry does not comes with the first page's files: in a
+        // file of its own, it was found only once the file that imports it was in, one round later.
         if (inEntry.has(id) || id.startsWith('\0')) continue;
         (usedElsewhere.has(id) ? pageShared : pageOnly).add(id);
       }

@@ -67,15 +67,6 @@ export function wrapDeferred<P, Q>(view: DeferredView<P>, wrap: (props: Q) => Re
   return Object.assign(wrap, { prefetch: view.prefetch });
 }
 
-/** Asks each deferred part among `views` for its code; other entries are passed over. */
-function prefetchEach(views: readonly unknown[]): void {
-  for (const view of views) {
-    if (typeof view !== 'function') continue;
-    const prefetch = (view as Partial<DeferredView<never>>).prefetch;
-    if (typeof prefetch === 'function') void prefetch().catch(() => undefined);
-  }
-}
-
 /**
  * Fetches the code of the deferred parts among `views` after the frame being built is drawn, once `when` holds:
  * a page that shows deferred parts must ask for them, or they stay empty.
@@ -97,7 +88,13 @@ export function prefetchAfterFrame(views: readonly unknown[]): () => void {
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => prefetchEach(views), 0);
+    timer = setTimeout(() => {
+      for (const view of views) {
+        if (typeof view !== 'function') continue;
+        const prefetch = (view as Partial<DeferredView<never>>).prefetch;
+        if (typeof prefetch === 'function') void prefetch().catch(() => undefined);
+      }
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
