@@ -1,4 +1,4 @@
-import { type JsonMap, intFromText, out, text } from '@/shared/models/read';
+import { type JsonMap, intFromText, isJsonMap, out, text } from '@/shared/models/read';
 
 /** The keys in the order in which they are read and written. */
 export const USER_ASTRO_KEYS = [
@@ -66,6 +66,16 @@ export class UserAstroInfo {
     for (const key of USER_ASTRO_KEYS)
       members[key] = NUMBER_KEYS.has(key) ? intFromText(map, key) : text(map, key);
     return info;
+  }
+
+  /** A profile map as the service or a page gives it; anything else, or an empty map, is none. */
+  static fromValue(value: unknown): UserAstroInfo | undefined {
+    if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
+    try {
+      return UserAstroInfo.fromJson(value);
+    } catch {
+      return undefined;
+    }
   }
 
   toJson(): JsonMap {

@@ -29,13 +29,8 @@ export function profileFromText(value: unknown): UserAstroInfo | undefined {
  * without the birth date that every chart is computed from, is none.
  */
 export function profileFromValue(value: unknown): UserAstroInfo | undefined {
-  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
-  try {
-    const profile = UserAstroInfo.fromJson(value);
-    return profile.birthday ? profile : undefined;
-  } catch {
-    return undefined;
-  }
+  const profile = UserAstroInfo.fromValue(value);
+  return profile?.birthday ? profile : undefined;
 }
 
 /** The chart types of an answer that the page offers; a failure for an answer that is no list. */

@@ -3,10 +3,10 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { someMember } from '@/shared/models/read';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziModel } from '@/shared/models/bazi_model';
 import { BaziApi } from './api';
-import { birthParts, decoded, profileFromValue, requestVia, usableProfile } from './bazi_request';
+import { birthParts, decoded, requestVia, usableProfile } from './bazi_request';
 
 /** The profile of a "user_info" argument (JSON text), or none when it does not read or has no birthday. */
 export function profileArgument(value: unknown): UserAstroInfo | undefined {
@@ -59,5 +59,5 @@ export async function natalProfile(owner: {
     return undefined;
   }
   Log.i(JSON.stringify(answer ?? null));
-  return profileFromValue(answer);
+  return UserAstroInfo.fromValue(answer);
 }

@@ -1,5 +1,5 @@
 import { Curves } from '@/app/widget/tween';
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import type { JsonMap } from '@/shared/json_map';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 // What the Bazi controllers share: reading profiles handed in as JSON text, the birth parts of a profile,
@@ -33,16 +33,6 @@ export function birthParts(birthday: string | undefined | null): BirthParts | un
   return { year, month, day, hour, minute };
 }
 
-/** A profile map as pages return it; anything else, or a map of the wrong kinds, is none. */
-export function profileFromValue(value: unknown): UserAstroInfo | undefined {
-  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
-  try {
-    return UserAstroInfo.fromJson(value);
-  } catch {
-    return undefined;
-  }
-}
-
 /** JSON text decoded without throwing; none for text that is not JSON. */
 export function decoded(value: unknown): unknown {
   if (typeof value !== 'string') return undefined;
@@ -55,7 +45,7 @@ export function decoded(value: unknown): unknown {
 
 /** A profile whose chart can be asked for: it reads, and its birthday parses. */
 export function usableProfile(value: unknown): UserAstroInfo | undefined {
-  const profile = profileFromValue(value);
+  const profile = UserAstroInfo.fromValue(value);
   return profile && birthParts(profile.birthday) ? profile : undefined;
 }
 

@@ -9,10 +9,10 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type AnimationController, Curves, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';
-import { explainParams, profileOf } from './explain_request';
+import { explainParams } from './explain_request';
 import { tipsQuery } from './first_requests';
 
 /** Update ids: the profile card and the tab content rebuild on their own. */
@@ -70,7 +70,7 @@ export class ConstellationController extends Controller {
       const result = await MyNavigator.instance.push(context, 'createastrolabe', {
         arguments: { is_natal: 1, info: null },
       });
-      const created = profileOf(result);
+      const created = UserAstroInfo.fromValue(result);
       if (!created) {
         this.isClose = true;
         this.update();
@@ -78,7 +78,7 @@ export class ConstellationController extends Controller {
       }
       return this.useProfile(created);
     }
-    const natal = profileOf(reply);
+    const natal = UserAstroInfo.fromValue(reply);
     if (!natal) return this.failed('natal profile: not a profile');
     return this.useProfile(natal);
   }
@@ -181,7 +181,7 @@ export class ConstellationController extends Controller {
 
   private async openProfilePage(context: BuildContext | null, name: string, args: JsonMap): Promise<void> {
     const result = await MyNavigator.instance.push(context, name, { arguments: args });
-    const profile = profileOf(result);
+    const profile = UserAstroInfo.fromValue(result);
     if (!profile || this.isClosed) return;
     return this.useProfile(profile);
   }

@@ -1,5 +1,5 @@
 import { sendEarly } from '@/shared/http/request';
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import type { JsonMap } from '@/shared/json_map';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore, RadazivarTypeStore } from '@/app/modules/astrolabe';
 import { ConstellationApi } from '../common/api';
@@ -33,18 +33,8 @@ export async function explainParams(info: UserAstroInfo): Promise<JsonMap> {
   };
 }
 
-/** A profile map as the service or a profile page gives it; anything else, or an empty map, is none. */
-export function profileOf(value: unknown): UserAstroInfo | undefined {
-  if (!isJsonMap(value) || Object.keys(value).length === 0) return undefined;
-  try {
-    return UserAstroInfo.fromJson(value);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The explanation of the profile of a natal reply, sent with the page's push as the page will ask for it. */
 export async function sendExplainFirst(natal: unknown): Promise<void> {
-  const info = profileOf(natal);
+  const info = UserAstroInfo.fromValue(natal);
   if (info) void sendEarly('get', ConstellationApi.explain, await explainParams(info));
 }

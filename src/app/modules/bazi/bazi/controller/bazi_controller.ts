@@ -11,13 +11,12 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { loadBaziModel, panBody } from '../../common/bazi_pan_load';
 import {
   decoded,
   easeOutCubic,
-  profileFromValue,
   requestVia,
   usableProfile,
 } from '../../common/bazi_request';
@@ -103,7 +102,7 @@ export class BaziController extends Controller {
       const result = await MyNavigator.instance.push(context, 'createastrolabe', {
         arguments: { is_natal: 1, info: null },
       });
-      const created = profileFromValue(result);
+      const created = UserAstroInfo.fromValue(result);
       if (!created) {
         this.isClose = true;
         await MyNavigator.instance.pop(context);
@@ -111,7 +110,7 @@ export class BaziController extends Controller {
       }
       this.info = created;
     } else {
-      const natal = profileFromValue(answer);
+      const natal = UserAstroInfo.fromValue(answer);
       if (!natal) return this.fail('request', 'the natal answer is no profile');
       this.info = natal;
     }
@@ -161,7 +160,7 @@ export class BaziController extends Controller {
   }
 
   private async takeProfile(result: unknown): Promise<void> {
-    const profile = profileFromValue(result);
+    const profile = UserAstroInfo.fromValue(result);
     if (!profile) return;
     this.info = profile;
     await this._getBaziPanData();

@@ -11,13 +11,12 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import {
   birthParts,
   decoded,
   easeOutCubic,
-  profileFromValue,
   requestVia,
   usableProfile,
 } from '../../common/bazi_request';
@@ -150,7 +149,7 @@ export class BaziDoubleController extends Controller {
     const result = await MyNavigator.instance.push(context, 'astrolabemodify', {
       arguments: { info: JSON.stringify(profile.toJson()) },
     });
-    const edited = profileFromValue(result);
+    const edited = UserAstroInfo.fromValue(result);
     if (!edited) return;
     this.astroList = this.astroList.map((p, i) => (i === index ? edited : p));
     await this.getBaziDouble();

@@ -7,9 +7,9 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziImage } from '@/common/images/bazi_images';
-import { decoded, profileFromValue } from '../../common/bazi_request';
+import { decoded } from '../../common/bazi_request';
 import { natalProfile } from '../../common/bazi_pan_load';
 
 const ROUTE_NAME = 'bazipush';
@@ -145,7 +145,7 @@ export class BaziPushController extends Controller {
     const result = await MyNavigator.instance.push(context, 'astrolabecombine', { arguments: args });
     if (!isJsonMap(result) || result.astro_list === undefined || result.astro_list === null) return;
     const list = decoded(result.astro_list);
-    const profiles = Array.isArray(list) ? list.map(profileFromValue) : [];
+    const profiles = Array.isArray(list) ? list.map(UserAstroInfo.fromValue) : [];
     if (profiles.length === 0 || profiles.some((p) => !p) || this.isClosed) return;
     this.profiles = profiles as UserAstroInfo[];
     Log.i(`profiles ${this.profiles.length}`);

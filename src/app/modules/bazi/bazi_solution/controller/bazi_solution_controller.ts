@@ -14,9 +14,9 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import { followPayResult, openPayDialog } from '@/app/modules/payment';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
-import { decoded, profileFromValue, requestVia } from '../../common/bazi_request';
+import { decoded, requestVia } from '../../common/bazi_request';
 import { natalProfile } from '../../common/bazi_pan_load';
 import { tipsOf } from '../../common/forecast_pay';
 import { QuestionItems, QuestionModel } from '../model/question_model';
@@ -91,7 +91,7 @@ export class BaziSolutionController extends Controller {
     if (args && Object.hasOwn(args, 'astro_list') && args.astro_list !== null) {
       // A list that does not read as profiles must not reach the question.
       const list = decoded(args.astro_list);
-      const profiles = Array.isArray(list) ? list.map(profileFromValue) : undefined;
+      const profiles = Array.isArray(list) ? list.map(UserAstroInfo.fromValue) : undefined;
       if (!profiles || profiles.some((p) => p === undefined)) {
         this.failure = 'arguments';
         this.update();
@@ -202,7 +202,7 @@ export class BaziSolutionController extends Controller {
     const result = await MyNavigator.instance.push(context, 'astrolabecombine', {
       arguments: { select_num: 1, type: 'switch', show: 'bazi' },
     });
-    const profile = profileFromValue(Array.isArray(result) ? result[0] : result);
+    const profile = UserAstroInfo.fromValue(Array.isArray(result) ? result[0] : result);
     if (!profile || this.isClosed) return;
     Log.i(JSON.stringify(profile.toJson()));
     this.astroInfo = profile;

@@ -5,8 +5,8 @@ import type { RouteArgs } from '@/platform/page_stack';
 import type { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { dropFocus } from '@/shared/profile_form';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { decoded, profileFromValue } from '../../common/bazi_request';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { decoded } from '../../common/bazi_request';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
 
 /** The relationship forecast: two profiles, the topic line and a note, paid as a two-person question. */
@@ -30,7 +30,7 @@ export class PushAffectiveController extends Controller {
     const direction = this.arguments?.push_direction;
     this.pushDirection = typeof direction === 'string' ? direction : '';
     const list = decoded(this.arguments?.astro_list);
-    const profiles = Array.isArray(list) ? list.map(profileFromValue) : undefined;
+    const profiles = Array.isArray(list) ? list.map(UserAstroInfo.fromValue) : undefined;
     if (!profiles || profiles.length === 0 || profiles.some((p) => !p)) this.broken = true;
     else this.astroList = profiles as UserAstroInfo[];
   }

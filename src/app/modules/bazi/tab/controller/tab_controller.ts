@@ -7,8 +7,8 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import type { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { decoded, profileFromValue, requestVia, usableProfile } from '../../common/bazi_request';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { decoded, requestVia, usableProfile } from '../../common/bazi_request';
 import { NATAL_QUERY } from './first_requests';
 
 export interface TabItem {
@@ -63,7 +63,7 @@ export class AstTabController extends Controller {
       const result = await MyNavigator.instance.push(context, 'createastrolabe', {
         arguments: { is_natal: 1, info: null },
       });
-      const created = profileFromValue(result);
+      const created = UserAstroInfo.fromValue(result);
       if (created && created.pefect_id !== undefined) {
         this.isClose = false;
         this.natalInfo = created;
@@ -73,7 +73,7 @@ export class AstTabController extends Controller {
       }
       return;
     }
-    const natal = profileFromValue(answer);
+    const natal = UserAstroInfo.fromValue(answer);
     if (!natal) {
       this.failed = true;
       this.update();
