@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { posix, resolve } from 'node:path';
 
 // The module (index.html) and the development host (demo/host/) land in one dist/, so that one static server
@@ -178,6 +178,33 @@ const hoistImports: Plugin = {
   },
 };
 
+/**
+ * Marks every chunk but the entry for eager compiling: a chunk is fetched when a page needs it, and nearly all of
+ * its functions run as the page is built. Chromium then compiles them while the file streams in, off the page's
+ * thread; unmarked, each function was compiled on that thread at its first call, some 10-20 ms of a page's open.
+ * The entry's files stay as they are: much of them (the pages' table, the dialogs' helpers) runs only later, if
+ * ever.
+ */
+const compileHints: Plugin = {
+  name: 'compile-hints',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+    // The entry's own files: the entry and what it imports (the code is split into groups behind it).
+    const startup = new Set<string>();
+    const stack = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+    while (stack.length > 0) {
+      const name = stack.pop()!;
+      if (startup.has(name)) continue;
+      startup.add(name);
+      const chunk = bundle[name];
+      if (chunk?.type === 'chunk') stack.push(...chunk.imports);
+    }
+    for (const chunk of chunks)
+      if (!startup.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+  },
+};
+
 // The page a host opens first: the natal chart in the host's skin.
 // The lists' kit (the refresh view with its header and footer, rows built in view, the paged list, network
 // pictures) came to every list page as a dozen small files, fetched a few at a time: one file now; so does the
@@ -206,7 +233,7 @@ const firstPage = startupChunks(
 );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), noAxiosFetch, hoistImports, ...(mode === 'host' ? [] : [firstPage.plugin])],
+  plugins: [react(), noAxiosFetch, hoistImports, ...(mode === 'host' ? [] : [firstPage.plugin, compileHints])],
   base: './',
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@tests': resolve(import.meta.dirname, 'tests') },

@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import { controlRoutes, journalAndForce, type HeldReplies } from './control';
+import { rasterOf } from './raster';
 import { routeFiles } from './routes/index';
 import { DemoStates, type DemoState } from './state';
 import { worldOf } from './world';
@@ -64,6 +65,15 @@ export const demoService: FastifyPluginAsync<DemoServiceOptions> = async (app, o
     worldOf(request.demo, `${request.protocol}://${request.host}${app.prefix}/`);
   });
   app.addHook('preHandler', journalAndForce(app.prefix, held));
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type !== 'string' || !type.startsWith('image/svg+xml')) return payload;
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    const raster = await rasterOf(String(payload));
+    if (!raster) return payload;
+    reply.header('content-type', raster.type);
+    return raster.body;
+  });
   app.addHook('preClose', async () => {
     for (const release of [...held]) release();
   });

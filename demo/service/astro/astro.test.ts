@@ -188,7 +188,7 @@ describe('demo chart paths', () => {
     expect(planets).toHaveLength(10);
     expect(planets[0]!.sign_id).toMatch(/^\d+$/);
     const icon = await app.inject({ method: 'GET', url: new URL(planets[0]!.check_icon!).pathname });
-    expect(icon.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(icon.headers['content-type']).toMatch(/^image\/(png|jpeg)$/);
 
     const combine = CombineInforModel.fromJson((await get('vuro/astro/swetest/combine/info', two)).body);
     expect(combine.data!.length).toBeGreaterThan(0);

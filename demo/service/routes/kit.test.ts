@@ -66,8 +66,9 @@ describe('kit media', () => {
 
   it('serves numbered pictures and nothing else under the picture path', async () => {
     const ok = await app.inject({ method: 'GET', url: '/api/kit/photo/2.svg' });
-    expect(ok.headers['content-type']).toContain('image/svg+xml');
-    expect(ok.body).toContain('>2</text>');
+    expect(ok.headers['content-type']).toMatch(/^image\/(png|jpeg)$/);
+    const other = await app.inject({ method: 'GET', url: '/api/kit/photo/3.svg' });
+    expect(other.rawPayload.equals(ok.rawPayload)).toBe(false);
     const bad = await app.inject({ method: 'GET', url: '/api/kit/photo/..%2Fapp.ts' });
     expect(bad.statusCode).toBe(404);
   });
