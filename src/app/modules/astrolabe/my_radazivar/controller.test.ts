@@ -5,13 +5,14 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
+import { MyStorage } from '@/shared/my_storage';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '../model/my_json';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
-import { chartAsked, sendNatalFirst } from './first_requests';
+import { chartAsked, natalPageCode, sendNatalFirst } from './first_requests';
 import type { RadazivarKey } from './radazivar_key';
 import {
   FakeService,
@@ -133,6 +134,35 @@ describe('loading chain', () => {
     natal.release(PROFILE);
     await settled();
     expect(service.sent(NATAL_CHART)).toHaveLength(0);
+    await open();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
+  });
+
+  it('holds the page\'s code for the early chart while the chart waits on nothing that travels', async () => {
+    const prefs = held<string | null>();
+    const read = vi.spyOn(MyStorage, 'getString').mockImplementationOnce(() => prefs.promise);
+    sendNatalFirst(undefined);
+    await settled();
+    // The profile and the types are in; the chart waits for the display preferences.
+    let pushed = false;
+    const code = natalPageCode(async () => 'code').then((c) => ((pushed = true), c));
+    await settled();
+    expect([pushed, service.sent(NATAL_CHART)]).toEqual([false, []]);
+    prefs.release(null);
+    expect(await code).toBe('code');
+    expect(service.sent(NATAL_CHART)).toHaveLength(1);
+    read.mockRestore();
+    await open();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
+  });
+
+  it('pushes the page at once while the early chart\'s profile is on its way', async () => {
+    const natal = held<unknown>();
+    service.on(NATAL, () => natal.promise);
+    sendNatalFirst(undefined);
+    await settled();
+    expect(await natalPageCode(async () => 'code')).toBe('code');
+    natal.release(PROFILE);
     await open();
     expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
   });

@@ -1,24 +1,27 @@
 import { createElement } from 'react';
 import { lazyPage, sendInPush, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
-import { sendNatalFirst } from './first_requests';
+import { natalPageCode, sendNatalFirst } from './first_requests';
 
 const MyRadazivarPageM = lazyPage<'MyRadazivarPageM', PageProps>(
-  () => import('./view_m'),
+  () => natalPageCode(() => import('./view_m')),
   'MyRadazivarPageM',
 );
 const MyRadazivarPageA = lazyPage<'MyRadazivarPageA', PageProps>(
-  () => import('./view_a'),
+  () => natalPageCode(() => import('./view_a')),
   'MyRadazivarPageA',
 );
 const MyRadazivarPageW = lazyPage<'MyRadazivarPageW', PageProps>(
-  () => import('./view_w'),
+  () => natalPageCode(() => import('./view_w')),
   'MyRadazivarPageW',
 );
 const MyRadazivarPageT = lazyPage<'MyRadazivarPageT', PageProps>(
-  () => import('./view_t'),
+  () => natalPageCode(() => import('./view_t')),
   'MyRadazivarPageT',
 );
-const MyRadazivarPage = lazyPage<'MyRadazivarPage', PageProps>(() => import('./view'), 'MyRadazivarPage');
+const MyRadazivarPage = lazyPage<'MyRadazivarPage', PageProps>(
+  () => natalPageCode(() => import('./view')),
+  'MyRadazivarPage',
+);
 
 /** "astrodetail": the natal chart page of the skin letter, the base page for any other letter. */
 export const MyRadazivarRoute: ArgsRoute = {
