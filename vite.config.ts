@@ -179,11 +179,11 @@ const hoistImports: Plugin = {
 };
 
 /**
- * Marks every chunk but the entry for eager compiling: a chunk is fetched when a page needs it, and nearly all of
- * its functions run as the page is built. Chromium then compiles them while the file streams in, off the page's
- * thread; unmarked, each function was compiled on that thread at its first call, some 10-20 ms of a page's open.
- * The entry's files stay as they are: much of them (the pages' table, the dialogs' helpers) runs only later, if
- * ever.
+ * Marks every chunk behind the entry's files for eager compiling: such a chunk is fetched when a page needs it,
+ * and nearly all of its functions run as the page is built. Chromium then compiles them while the file streams
+ * in, off the page's thread; unmarked, each function was compiled on that thread at its first call, some 10-20 ms
+ * of a page's open. The entry's files stay as they are: much of them (the pages' table, the dialogs' helpers) runs
+ * only later, if ever.
  */
 const compileHints: Plugin = {
   name: 'compile-hints',
