@@ -49,7 +49,14 @@ test('the list sorts, filters and pages; a card opens the master, whose order an
   await expect.poll(() => queries.at(-1)).toBe('limit=10&page=0&sort_field=answer&sort_way=asc&service_id');
   await expectRows(list, 'master-card', 10);
 
-  await scrollListToEnd(layer(frame, 'masterlist'));
+  // The rows shown may still be the filter's while the whole list's first page travels: a scroll then loads
+  // nothing, and a user scrolls again.
+  await expect(async () => {
+    await scrollListToEnd(layer(frame, 'masterlist'));
+    await expect(list.locator('[data-rows]:has([data-testid="master-card"])')).toHaveAttribute('data-rows', '20', {
+      timeout: 1000,
+    });
+  }).toPass();
   await expectRows(list, 'master-card', 20);
   await scrollListToEnd(layer(frame, 'masterlist'));
   await expectRows(list, 'master-card', 25);
