@@ -29,7 +29,7 @@ describe('the demo pictures as a service sends them', () => {
     expect(await rasterOf(picture)).toBeUndefined();
   });
 
-  it('sends the service routes pictures drawn, and keeps the rest of the reply', async () => {
+  it("sends a route's SVG drawn, with the length of what it sends", async () => {
     const app = buildDemoApp();
     try {
       const reply = await app.inject({ method: 'GET', url: '/api/kit/photo/2.svg' });
