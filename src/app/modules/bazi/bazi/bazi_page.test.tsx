@@ -10,6 +10,7 @@ import { BaziFakeService, PROFILE, baziAnswer, recordNavigation, setUpHost } fro
 import { BaziPage } from './bazi_page';
 import { BaziPageA } from './bazi_page_a';
 import { BaziPageM } from './bazi_page_m';
+import { sendBaziFirst } from './first_requests';
 
 const renders = vi.hoisted(() => ({ flow: 0, bazi: 0 }));
 vi.mock('@/app/widget/bazi/flow_table_view', async (original) => {
@@ -74,6 +75,28 @@ describe.each(SKINS)('the %s skin', (_, Page, merge, button) => {
     for (const label of ['八字达人资深解读', '提问达人']) {
       expect(screen.queryByRole('button', { name: label }) !== null).toBe(label === button);
     }
+  });
+});
+
+describe('the route\'s first requests', () => {
+  it.each(SKINS)('%s: the chart leaves with the profile\'s reply, and the page asks for nothing again', async (letter, Page) => {
+    sendBaziFirst(undefined, letter);
+    await vi.waitFor(() => expect(service.sent('vuro/bazi/pan')).toHaveLength(1));
+    show(Page);
+    await screen.findByTestId('bazi-table');
+    const paths = service.journal.map((r) => r.path);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+    expect(paths.includes('vuro/question/by_circle')).toBe(letter === 'M');
+  });
+
+  it('sends no chart for a user without a natal profile: the page takes the answer and offers to make one', async () => {
+    service.on('vuro/astro/information/natal', () => []);
+    sendBaziFirst(undefined, 'base');
+    await vi.waitFor(() => expect(service.sent('vuro/astro/information/natal')).toHaveLength(1));
+    show(BaziPage);
+    await vi.waitFor(() => expect(nav.opened.at(-1)?.name).toBe('createastrolabe'));
+    expect(service.sent('vuro/astro/information/natal')).toHaveLength(1);
+    expect(service.sent('vuro/bazi/pan')).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { lazyPage, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+import { chooseSkin, lazyPage, sendWithPush, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
+import type { BaziLetter } from './first_requests';
 
 // The Bazi pages of each skin, their code fetched on demand (by this route and by the chart and Bazi container).
 
@@ -9,8 +10,14 @@ export const BaziPage = lazyPage<'BaziPage', PageProps>(() => import('./bazi_pag
 
 /** "bazi": the Bazi page of the skin letter, the base page for any other letter. */
 export const BaziRoute: ArgsRoute = {
-  getPage: (args, letter) =>
-    skinPage(
+  getPage: (args, letter) => {
+    // The page's first requests go out with the push, while its code is fetched.
+    const skin = chooseSkin<BaziLetter>(letter, { M: 'M', A: 'A' }, 'base');
+    sendWithPush(
+      () => import('./first_requests'),
+      (m) => m.sendBaziFirst(args, skin),
+    );
+    return skinPage(
       args,
       letter,
       {
@@ -18,5 +25,6 @@ export const BaziRoute: ArgsRoute = {
         A: (a) => createElement(BaziPageA, { args: a }),
       },
       (a) => createElement(BaziPage, { args: a }),
-    ),
+    );
+  },
 };

@@ -14,6 +14,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { loadBaziModel, panBody } from '../../common/bazi_pan_load';
+import { questionQuery, tipsQuery } from '../first_requests';
 import {
   decoded,
   easeOutCubic,
@@ -26,7 +27,6 @@ import { RecordReadError } from '@/shared/models/read';
 export const USER_INFO = 'userInfo';
 const ROUTE_NAME = 'bazi';
 const TAB_DELAY_MS = 170;
-const QUESTION_CIRCLE = 40;
 
 /** Why the page shows an error instead of the chart. */
 export type BaziFailure = 'request' | 'profile';
@@ -210,7 +210,7 @@ export class BaziController extends Controller {
   async getQuestion(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await requestVia(this, 'get', BaziApi.questionByCircle, { circle_id: QUESTION_CIRCLE });
+      answer = await requestVia(this, 'get', BaziApi.questionByCircle, questionQuery());
     } catch {
       return;
     }
@@ -222,7 +222,7 @@ export class BaziController extends Controller {
   async getAskTips(alias: string): Promise<void> {
     let answer: unknown;
     try {
-      answer = await requestVia(this, 'get', RadazivarApi.askTips, { alias });
+      answer = await requestVia(this, 'get', RadazivarApi.askTips, tipsQuery(alias));
     } catch {
       return;
     }

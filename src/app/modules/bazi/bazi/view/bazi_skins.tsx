@@ -6,6 +6,7 @@ import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { BaziImage } from '@/common/images/bazi_images';
 import type { BaziSkin } from './bazi_skin';
+import { FIRST_LOADS } from '../first_requests';
 import { HintViewA, HintViewM } from '@/app/widget/hint_views';
 
 const DARK_MENU_ICONS = [RadazivarImage.astCompile, RadazivarImage.astCut, RadazivarImage.astAdd] as const;
@@ -82,8 +83,7 @@ export const BASE_SKIN: BaziSkin = {
     sexBadge: true,
   },
   tagged: false,
-  tipsAlias: undefined,
-  loadsQuestion: false,
+  ...FIRST_LOADS.base,
 };
 
 export const A_SKIN: BaziSkin = {
@@ -149,8 +149,7 @@ export const A_SKIN: BaziSkin = {
     sexBadge: false,
   },
   tagged: false,
-  tipsAlias: 'vny_detail_inform',
-  loadsQuestion: false,
+  ...FIRST_LOADS.A,
 };
 
 export const M_SKIN: BaziSkin = {
@@ -197,6 +196,5 @@ export const M_SKIN: BaziSkin = {
   },
   card: { ...BASE_SKIN.card, tag: 0xffff4d8f, colon: false },
   tagged: true,
-  tipsAlias: 'miravel_detail_inform',
-  loadsQuestion: true,
+  ...FIRST_LOADS.M,
 };
