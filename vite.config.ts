@@ -143,6 +143,20 @@ function startupChunks(
   };
 }
 
+/** The chunks of `bundle` that `roots` name, and every chunk they reach through static imports. */
+function importedChunks(bundle: Rollup.OutputBundle, roots: Iterable<string>): Set<string> {
+  const reached = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const next = stack.pop()!;
+    if (reached.has(next)) continue;
+    reached.add(next);
+    const chunk = bundle[next];
+    if (chunk?.type === 'chunk') stack.push(...chunk.imports);
+  }
+  return reached;
+}
+
 /**
  * Names every file a chunk reaches through static imports in the chunk itself, so that the browser fetches them
  * all at once when the chunk comes in, not one level of imports after the other (a page's code came in three or
@@ -153,21 +167,13 @@ const hoistImports: Plugin = {
   name: 'hoist-transitive-imports',
   apply: 'build',
   generateBundle(_options, bundle) {
-    const chunks = new Map<string, { imports: string[] }>();
-    for (const [name, file] of Object.entries(bundle)) if (file.type === 'chunk') chunks.set(name, file);
     for (const [name, file] of Object.entries(bundle)) {
       if (file.type !== 'chunk') continue;
       const direct = new Set(file.imports);
-      const reached = new Set<string>();
-      const stack = [...file.imports];
-      while (stack.length > 0) {
-        const next = stack.pop()!;
-        if (reached.has(next)) continue;
-        reached.add(next);
-        stack.push(...(chunks.get(next)?.imports ?? []));
-      }
       const dir = posix.dirname(name);
-      const added = [...reached].filter((dep) => !direct.has(dep) && dep !== name && chunks.has(dep));
+      const added = [...importedChunks(bundle, file.imports)].filter(
+        (dep) => !direct.has(dep) && dep !== name && bundle[dep]?.type === 'chunk',
+      );
       if (added.length === 0) continue;
       const path = (dep: string) => {
         const relative = posix.relative(dir, dep);
@@ -191,15 +197,10 @@ const compileHints: Plugin = {
   generateBundle(_options, bundle) {
     const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
     // The entry's own files: the entry and what it imports (the code is split into groups behind it).
-    const startup = new Set<string>();
-    const stack = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-    while (stack.length > 0) {
-      const name = stack.pop()!;
-      if (startup.has(name)) continue;
-      startup.add(name);
-      const chunk = bundle[name];
-      if (chunk?.type === 'chunk') stack.push(...chunk.imports);
-    }
+    const startup = importedChunks(
+      bundle,
+      chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+    );
     for (const chunk of chunks)
       if (!startup.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
   },

@@ -1,27 +1,16 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { lazyPage, sendInPush, skinPage, type ArgsRoute, type PageProps } from '@/app/skins/skin';
 import { natalPageCode, sendNatalFirst } from './first_requests';
 
-const MyRadazivarPageM = lazyPage<'MyRadazivarPageM', PageProps>(
-  () => natalPageCode(() => import('./view_m')),
-  'MyRadazivarPageM',
-);
-const MyRadazivarPageA = lazyPage<'MyRadazivarPageA', PageProps>(
-  () => natalPageCode(() => import('./view_a')),
-  'MyRadazivarPageA',
-);
-const MyRadazivarPageW = lazyPage<'MyRadazivarPageW', PageProps>(
-  () => natalPageCode(() => import('./view_w')),
-  'MyRadazivarPageW',
-);
-const MyRadazivarPageT = lazyPage<'MyRadazivarPageT', PageProps>(
-  () => natalPageCode(() => import('./view_t')),
-  'MyRadazivarPageT',
-);
-const MyRadazivarPage = lazyPage<'MyRadazivarPage', PageProps>(
-  () => natalPageCode(() => import('./view')),
-  'MyRadazivarPage',
-);
+/** A skin's natal page, whose push waits for the early chart when that is about to leave. */
+const natalPage = <K extends string>(load: () => Promise<Record<K, ComponentType<PageProps>>>, name: K) =>
+  lazyPage<K, PageProps>(() => natalPageCode(load), name);
+
+const MyRadazivarPageM = natalPage(() => import('./view_m'), 'MyRadazivarPageM');
+const MyRadazivarPageA = natalPage(() => import('./view_a'), 'MyRadazivarPageA');
+const MyRadazivarPageW = natalPage(() => import('./view_w'), 'MyRadazivarPageW');
+const MyRadazivarPageT = natalPage(() => import('./view_t'), 'MyRadazivarPageT');
+const MyRadazivarPage = natalPage(() => import('./view'), 'MyRadazivarPage');
 
 /** "astrodetail": the natal chart page of the skin letter, the base page for any other letter. */
 export const MyRadazivarRoute: ArgsRoute = {
