@@ -183,7 +183,9 @@ test('the chart and Bazi container starts on the chart tab for type 1 and switch
   page,
   request,
 }) => {
-  // The tabs show while the service's switch is off.
+  // The tabs show while the service's switch is off. The container reads the switch when it is built, so it
+  // opens once the switch's answer is in.
+  const answered = page.waitForResponse('**/forum/online/status');
   await page.route('**/forum/online/status', (route) =>
     route.fulfill({
       json: {
@@ -197,7 +199,9 @@ test('the chart and Bazi container starts on the chart tab for type 1 and switch
       },
     }),
   );
-  await openHost(page, { route: 'astrolabetab', args: { type: 1 } });
+  await openHost(page);
+  await answered;
+  await page.evaluate(() => void window.hostApi.openRoute('astrolabetab', { type: 1 }));
   const frame = await moduleFrame(page);
   const tabs = layer(frame, 'astrolabetab');
   // The container's own bar: the Bazi page inside has tabs of its own.
