@@ -12,6 +12,7 @@ import { debugSettings } from '../debug_settings';
 import { Global } from '../global';
 import { Log, displayText, plainText } from '../log';
 import { WanLogInterceptor1 } from './wan_log_interceptor';
+import { decodedText, sourceText } from './answer_text';
 import { isJsonMap, type JsonMap } from '../json_map';
 
 /** Called with the decoded answer: a map with text keys for a JSON object, a list for a JSON array. */
@@ -108,23 +109,21 @@ function isJsonType(contentType: unknown): boolean {
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
 }
 
-/** The body arrives as text; it becomes JSON only when it says it is. A malformed JSON body stays text. */
+/** No answer of the service nests deeper than this; one that does is unreadable, as a body that is no JSON. */
+export const MAX_ANSWER_DEPTH = 64;
+
+/**
+ * The body arrives as text; it becomes JSON only when it says it is. A malformed JSON body, or one nested too
+ * deep, stays text: an accepted answer then reaches the error callback as a bad body.
+ */
 function decodeBody(response: AxiosResponse): void {
   const data: unknown = response.data ?? '';
   response.data = data;
   if (typeof data !== 'string' || data.length === 0) return;
   const headers = response.headers as AxiosResponseHeaders | RawAxiosResponseHeaders;
   const type = typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
-  if (!isJsonType(type)) return;
-  try {
-    response.data = JSON.parse(data);
-  } catch {
-    // left as text: an accepted answer then reaches the error callback as a bad body
-  }
+  if (isJsonType(type)) response.data = decodedText(data, MAX_ANSWER_DEPTH);
 }
-
-/** No answer of the service nests deeper than this; one that does is unreadable, as a body that is no JSON. */
-export const MAX_ANSWER_DEPTH = 64;
 
 /** Whether objects and lists in `value` nest more than `limit` levels (walked without recursion). */
 export function nestsDeeperThan(value: unknown, limit: number): boolean {
@@ -481,7 +480,9 @@ export class DioUtil {
       return;
     }
     const body: unknown = response.data;
-    if ((isJsonMap(body) || Array.isArray(body)) && !nestsDeeperThan(body, MAX_ANSWER_DEPTH)) {
+    // An answer decoded from its text had its depth checked then.
+    const readable = sourceText(body) !== undefined || !nestsDeeperThan(body, MAX_ANSWER_DEPTH);
+    if ((isJsonMap(body) || Array.isArray(body)) && readable) {
       const thrown = DioUtil.run(() => success(body));
       if (thrown !== undefined) {
         DioUtil.fail(

@@ -1,6 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../log';
+import { decodedText } from './answer_text';
 import { WanLogInterceptor1 } from './wan_log_interceptor';
 
 const TOP = `┌${'─'.repeat(112)}`;
@@ -9,6 +10,7 @@ const SEPARATOR = `|${'┄'.repeat(112)}`;
 
 let lines: string[] = [];
 const logger = new WanLogInterceptor1();
+const consoleSink = Log.sink;
 
 beforeEach(() => {
   lines = [];
@@ -193,6 +195,29 @@ describe('response block', () => {
     logger.onResponse(response(listOf(n)));
     const shown = body(6).map((l) => l.replace(/^\[|[,\]]$/g, '').trim());
     expect(shown).toEqual(expected);
+  });
+});
+
+describe('response block on the console', () => {
+  it.each([
+    ['decoded from its text', () => decodedText('{"msg":"原来","list":[1]}', 64) as Record<string, unknown>],
+    ['handed in decoded', () => ({ msg: '原来', list: [1] }) as Record<string, unknown>],
+  ])('written once the page is quiet, shows an answer %s as it came, whatever the page did to it', (_name, make) => {
+    vi.useFakeTimers();
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      Log.sink = consoleSink;
+      const answer = make();
+      logger.onResponse(response(answer));
+      answer.msg = '改过';
+      (answer.list as unknown[]).push(2);
+      vi.advanceTimersByTime(100);
+      const shown = written.mock.calls.map(([line]) => String(line).slice(2));
+      expect(shown.slice(6, -1)).toEqual(['{', '  "msg":"原来",', '  "list":[1]', '}']);
+    } finally {
+      written.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { JsonUtils } from '../json_utils';
 import { CUT_MARKER, Log, displayText, logJson } from '../log';
 import { MASK, isSecretKey, maskText } from '@/platform/secrets';
 import { isJsonMap } from '../json_map';
+import { sourceText } from './answer_text';
 
 declare module 'axios' {
   // Client options that the browser folds into one timer; kept on the request so the log shows them.
@@ -115,11 +116,15 @@ export class WanLogInterceptor1 {
       if (value === null || value === undefined) continue;
       head.push(`${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`);
     }
-    const status = `${PREFIX}<-- ${response.status} ${fullAddress(response.config)}`;
-    // The body is formatted when the block is written, from a copy: the page may change the answer it reads.
-    const data: unknown = copyOf(response.data);
+    const { status: code, config } = response;
+    // The block is made when it is written: the request's options are the client's own copy, and the body is
+    // read from its text or a copy, since the page may change the answer it reads.
+    const text = sourceText(response.data);
+    const data: unknown = text === undefined ? copyOf(response.data) : undefined;
     Log.block('response', () => {
-      const body = isJsonMap(data) ? logJson(data) : displayText(data);
+      const status = `${PREFIX}<-- ${code} ${fullAddress(config)}`;
+      const answer: unknown = text === undefined ? data : JSON.parse(text);
+      const body = isJsonMap(answer) ? logJson(answer) : displayText(answer);
       const lines = [...head, 'Response Body:', ...cutLines(JsonUtils.formatJson(body), BODY_LIMIT)];
       return [TOP, status, SEPARATOR, ...lines.map((line) => PREFIX + line), BOTTOM];
     });
