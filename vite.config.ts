@@ -246,6 +246,9 @@ export default defineConfig(({ mode }) => ({
     assetsDir: mode === 'host' ? 'demo/assets' : 'assets',
     // A page's chunks come through its own imports: the start-up code carries no table of every page's files.
     modulePreload: false,
+    // The module's one style sheet comes with the entry: split, a chunk that vite thought tied to it named it in a
+    // table of its own, which the first page's code carried.
+    cssCodeSplit: mode === 'host',
     rolldownOptions: {
       input: mode === 'host' ? hostPages : { module: resolve(import.meta.dirname, 'index.html') },
       output: mode === 'host' ? {} : { codeSplitting: { groups: firstPage.groups } },

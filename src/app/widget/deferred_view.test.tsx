@@ -60,7 +60,7 @@ describe('deferredView', () => {
     }
   });
 
-  it('the page asks for its deferred parts after the frame being built, and not once it is gone', async () => {
+  it('the page asks for its deferred parts in the next frame, not before, and not once it is gone', async () => {
     // A skin may leave a part out: the entry is then undefined and passed over.
     const parts = [deferredView(vi.fn(async () => ({ Sheet })), 'Sheet'), Sheet, undefined];
     const prefetch = vi.spyOn(parts[0] as ReturnType<typeof deferredView>, 'prefetch');

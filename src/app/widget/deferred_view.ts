@@ -4,7 +4,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactNode 
 export interface DeferredView<P> {
   (props: P): ReactNode;
   displayName?: string;
-  /** Fetches the part's code; the page asks for it once its first frame is drawn. */
+  /** Fetches the part's code; the page asks for it as its first frame is drawn. */
   prefetch(): Promise<unknown>;
 }
 
@@ -68,7 +68,7 @@ export function wrapDeferred<P, Q>(view: DeferredView<P>, wrap: (props: Q) => Re
 }
 
 /**
- * Fetches the code of the deferred parts among `views` after the frame being built is drawn, once `when` holds:
+ * Fetches the code of the deferred parts among `views` as the frame being built is drawn, once `when` holds:
  * a page that shows deferred parts must ask for them, or they stay empty.
  */
 export function usePrefetchAfterFrame(views: readonly unknown[], when = true): void {
@@ -81,25 +81,19 @@ export function usePrefetchAfterFrame(views: readonly unknown[], when = true): v
 }
 
 /**
- * Fetches the code of the deferred parts among `views` after the frame being built is drawn; other entries
- * (plain views, a part the skin leaves out) are passed over.
+ * Fetches the code of the deferred parts among `views` as the frame being built is drawn, in its animation frame:
+ * the frame needs none of it, and the fetch travels while the frame is painted. Other entries (plain views, a
+ * part the skin leaves out) are passed over.
  */
 export function prefetchAfterFrame(views: readonly unknown[]): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      for (const view of views) {
-        if (typeof view !== 'function') continue;
-        const prefetch = (view as Partial<DeferredView<never>>).prefetch;
-        if (typeof prefetch === 'function') void prefetch().catch(() => undefined);
-      }
-    }, 0);
+  const frame = requestAnimationFrame(() => {
+    for (const view of views) {
+      if (typeof view !== 'function') continue;
+      const prefetch = (view as Partial<DeferredView<never>>).prefetch;
+      if (typeof prefetch === 'function') void prefetch().catch(() => undefined);
+    }
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return () => cancelAnimationFrame(frame);
 }
 
 /**

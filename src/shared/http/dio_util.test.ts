@@ -10,11 +10,9 @@ import {
   BAD_ANSWER,
   BAD_BODY,
   DioUtil,
-  MAX_ANSWER_DEPTH,
   REQUEST_FAILED,
   USER_AGENT_HEADER,
   latin1HeaderText,
-  nestsDeeperThan,
 } from './dio_util';
 import { request } from './request';
 import { catchRethrown } from './test_support';
@@ -419,21 +417,6 @@ describe('answers', () => {
       expect(lines).toContain(line);
     },
   );
-
-  it.each([
-    [{ a: 1 }, 1, false],
-    [[{ a: [] }], 3, false],
-    [[{ a: [] }], 2, true],
-    [
-      JSON.parse(`${'['.repeat(MAX_ANSWER_DEPTH + 1)}${']'.repeat(MAX_ANSWER_DEPTH + 1)}`),
-      MAX_ANSWER_DEPTH,
-      true,
-    ],
-    [{ a: 1, b: { c: 'x' } }, 2, false],
-    ['text', 0, false],
-  ])('%j nests deeper than %i: %s', (value, limit, deeper) => {
-    expect(nestsDeeperThan(value, limit)).toBe(deeper);
-  });
 
   it('logs a failed status, then its message, calls error, then logs the error', async () => {
     installHost();

@@ -12,7 +12,7 @@ import { debugSettings } from '../debug_settings';
 import { Global } from '../global';
 import { Log, displayText, plainText } from '../log';
 import { WanLogInterceptor1 } from './wan_log_interceptor';
-import { decodedText, sourceText } from './answer_text';
+import { decodedText } from './answer_text';
 import { isJsonMap, type JsonMap } from '../json_map';
 
 /** Called with the decoded answer: a map with text keys for a JSON object, a list for a JSON array. */
@@ -123,18 +123,6 @@ function decodeBody(response: AxiosResponse): void {
   const headers = response.headers as AxiosResponseHeaders | RawAxiosResponseHeaders;
   const type = typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
   if (isJsonType(type)) response.data = decodedText(data, MAX_ANSWER_DEPTH);
-}
-
-/** Whether objects and lists in `value` nest more than `limit` levels (walked without recursion). */
-export function nestsDeeperThan(value: unknown, limit: number): boolean {
-  const stack: [unknown, number][] = [[value, 1]];
-  while (stack.length > 0) {
-    const [v, depth] = stack.pop()!;
-    if (v === null || typeof v !== 'object') continue;
-    if (depth > limit) return true;
-    for (const child of Array.isArray(v) ? v : Object.values(v)) stack.push([child, depth + 1]);
-  }
-  return false;
 }
 
 function encodeBody(data: unknown): unknown {
@@ -480,9 +468,8 @@ export class DioUtil {
       return;
     }
     const body: unknown = response.data;
-    // An answer decoded from its text had its depth checked then.
-    const readable = sourceText(body) !== undefined || !nestsDeeperThan(body, MAX_ANSWER_DEPTH);
-    if ((isJsonMap(body) || Array.isArray(body)) && readable) {
+    // The body came as text: it is a map or a list only when it was JSON of a readable depth.
+    if (isJsonMap(body) || Array.isArray(body)) {
       const thrown = DioUtil.run(() => success(body));
       if (thrown !== undefined) {
         DioUtil.fail(
