@@ -11,7 +11,8 @@ import { startServer } from '../demo/server';
 import { demoCases, tableRoutes } from '../tests/e2e/skin_pages';
 import type { SkinRow } from '../demo/host/skin_choice';
 
-const RUNS = Number(process.env.PAGE_RUNS ?? 5);
+// A page's opens here spread over a third of their median: nine of them give a median that holds between runs.
+const RUNS = Number(process.env.PAGE_RUNS ?? 9);
 const FLOOR = 'testpagea';
 
 /** The pages measured, with the arguments their row of the route table opens them with. */
