@@ -269,9 +269,11 @@ export async function pageOpenBench(): Promise<Array<[string, number, string]>> 
       ];
     }
     for (const [route] of pages) times.set(route, []);
-    // Rounds over every page, so that a slow spell of the machine falls on all pages alike.
+    // Rounds over every page, so that a slow spell of the machine falls on all pages alike. The floor, which
+    // every ratio divides by, opens at both ends of a round: its median then holds as well as a page's.
+    const round = [...pages, pages[0]!];
     for (let run = 0; run < RUNS; run++) {
-      for (const [route, args] of pages) {
+      for (const [route, args] of round) {
         if (failed.has(route)) continue;
         try {
           times.get(route)!.push(await openOnce(browser, server.url, route.replace(/#\d+$/, ''), args));
