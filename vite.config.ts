@@ -217,10 +217,8 @@ const firstPage = startupChunks(
       name: 'list_kit',
       test: /\/src\/(app\/widget\/(refresh\/|virtual_rows|record_list|list_ends|net_image|loading_|header_custom|footer_custom|icons)|shared\/(latest|haptic)|common\/haptic)/,
     },
-    // The request helper, the shared path tables and the host links: each came as a file of its own. The
-    // service's picture check and the picture preload are here too, so that a route's first requests start
-    // their replies' pictures without waiting for the list kit.
-    { name: 'service_kit', test: /\/src\/(shared\/(http\/|service_image\.|preload_pictures\.)|common\/(uri_tool|boost_event)\.)/ },
+    // The shared path tables and the host links: each came as a file of its own.
+    { name: 'service_kit', test: /\/src\/(shared\/http\/|common\/(uri_tool|boost_event)\.)/ },
     // The chart pages' parts that come after the wheel (the card, the drop-down, the sheets, the posts' reader):
     // six files, fetched at once but each waiting its turn on the main thread while the wheel was drawn.
     {
@@ -228,9 +226,10 @@ const firstPage = startupChunks(
       test: /\/src\/app\/modules\/astrolabe\/(my_radazivar\/(profile_header|interpretation_card|select_time|model\/astro_post_model)|widget\/(radazivar_type_panel|setting_sheet))\./,
     },
   ],
-  // The service base address: in the first page's shared file, the requests a route sends with the push (through
-  // the service kit) waited for that whole file.
-  /\/src\/shared\/http\/service_base\.ts$/,
+  // The service base address and the picture preload: in the first page's shared file, the requests a route sends
+  // with the push (through the service kit) and the pictures it asks for with their replies waited for that whole
+  // file.
+  /\/src\/shared\/(http\/service_base|preload_pictures|service_image)\.ts$/,
 );
 
 export default defineConfig(({ mode }) => ({

@@ -73,13 +73,13 @@ interface Fetched<P> {
 }
 
 /**
- * A route's first requests, sent with the push from their own file while the page's code is fetched. The request
- * helper is fetched beside that file, not found only once it is in. When they cannot go (their file cannot be
- * fetched, or no service address is known yet) nothing is sent and nothing is reported: the page asks for itself
- * and says what failed.
+ * A route's first requests, sent with the push from their own file while the page's code is fetched. The service
+ * kit (the service's path tables) is fetched beside that file, not found only once it is in. When they cannot go
+ * (their file cannot be fetched, or no service address is known yet) nothing is sent and nothing is reported: the
+ * page asks for itself and says what failed.
  */
 export function sendWithPush<M>(load: () => Promise<M>, send: (m: M) => void): void {
-  void import('@/shared/http/request').catch(() => undefined);
+  void import('@/shared/http/consultant_api').catch(() => undefined);
   void load()
     .then(send)
     .catch(() => undefined);
