@@ -72,19 +72,6 @@ describe('early replies', () => {
     expect(await request('get', 'x/list')).toEqual({ n: 1 });
   });
 
-  it.each([
-    ['a plain request', () => request('get', 'x/list', { page: 0 })],
-    ['a request through a controller', () => requestVia({ _dioUtil: undefined }, 'get', 'x/list', { page: 0 })],
-  ])('sent after the page asked itself (%s), takes its reply; the page\'s retry asks afresh', async (_case, ask) => {
-    fail = true;
-    const own = ask();
-    await expect(own).rejects.toThrow('failed 1');
-    await expect(sendEarly('get', 'x/list', { page: 0 })).rejects.toThrow('failed 1');
-    fail = false;
-    expect(await request('get', 'x/list', { page: 0 })).toEqual({ n: 2 });
-    expect(sent).toHaveLength(2);
-  });
-
   it('is dropped when no page took it in time', async () => {
     void sendEarly('get', 'x/list');
     await vi.advanceTimersByTimeAsync(EARLY_KEEP_MS);

@@ -5,21 +5,8 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 
 /** Replies asked for before their page was built, by method, address and parameters; each is taken once. */
 const early = new Map<string, Promise<unknown>>();
-/**
- * Replies that pages asked for themselves, by the same key. An early send that comes after its page asked (its
- * chain lost the race) takes that reply instead of sending again: the second answer would have waited untaken,
- * and the page's retry would have taken it in place of asking.
- */
-const asked = new Map<string, Promise<unknown>>();
 /** An early reply that no page has taken by then is dropped, so that a later page asks afresh. */
 export const EARLY_KEEP_MS = 10_000;
-
-function keep(replies: Map<string, Promise<unknown>>, key: string, reply: Promise<unknown>): void {
-  replies.set(key, reply);
-  setTimeout(() => {
-    if (replies.get(key) === reply) replies.delete(key);
-  }, EARLY_KEEP_MS);
-}
 
 function earlyKey(method: Method, url: string, params?: JsonMap): string {
   return `${method} ${url} ${JSON.stringify(params ?? null)}`;
@@ -32,7 +19,7 @@ function earlyKey(method: Method, url: string, params?: JsonMap): string {
  */
 export function sendEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> {
   const key = earlyKey(method, url, params);
-  const sent = early.get(key) ?? asked.get(key);
+  const sent = early.get(key);
   if (sent) return sent;
   const ready = DioUtil.ready;
   const reply: Promise<unknown> = ready
@@ -47,7 +34,10 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
       );
   // A failure is for the page that takes it; nobody else waits on it.
   reply.catch(() => undefined);
-  keep(early, key, reply);
+  early.set(key, reply);
+  setTimeout(() => {
+    if (early.get(key) === reply) early.delete(key);
+  }, EARLY_KEEP_MS);
   return reply;
 }
 
@@ -59,25 +49,8 @@ export function request(method: Method, url: string, params?: JsonMap): Promise<
   const sent = takeEarly(method, url, params);
   if (sent) return sent;
   const ready = DioUtil.ready;
-  return ownReply(
-    method,
-    url,
-    params,
-    ready
-      ? send(ready, method, url, params)
-      : DioUtil.getInstance().then((dio) => send(dio, method, url, params)),
-  );
-}
-
-/** A page's own reply, which an early send of the same request that comes after it takes. */
-function ownReply(
-  method: Method,
-  url: string,
-  params: JsonMap | undefined,
-  reply: Promise<unknown>,
-): Promise<unknown> {
-  keep(asked, earlyKey(method, url, params), reply);
-  return reply;
+  if (ready) return send(ready, method, url, params);
+  return DioUtil.getInstance().then((dio) => send(dio, method, url, params));
 }
 
 /** The early reply of a request, taken: a second request of the same asks afresh. */
@@ -110,7 +83,7 @@ export function requestVia(
     return send(dio, method, url, params);
   };
   const ready = DioUtil.ready;
-  return ownReply(method, url, params, ready ? via(ready) : DioUtil.getInstance().then(via));
+  return ready ? via(ready) : DioUtil.getInstance().then(via);
 }
 
 function send(dio: DioUtil, method: Method, url: string, params?: JsonMap): Promise<unknown> {
