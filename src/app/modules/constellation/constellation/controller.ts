@@ -12,7 +12,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';
-import { explainParams } from './explain_request';
+import { explainAsked, explainParams } from './explain_request';
 import { tipsQuery } from './first_requests';
 
 /** Update ids: the profile card and the tab content rebuild on their own. */
@@ -109,6 +109,7 @@ export class ConstellationController extends Controller {
     if (!info) return;
     const current = this.explain.begin();
     const params = await explainParams(info);
+    explainAsked();
     let reply: unknown;
     try {
       reply = await dioGet(ConstellationApi.explain, params);

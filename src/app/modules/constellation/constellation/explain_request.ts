@@ -33,8 +33,26 @@ export async function explainParams(info: UserAstroInfo): Promise<JsonMap> {
   };
 }
 
-/** The explanation of the profile of a natal reply, sent with the page's push as the page will ask for it. */
-export async function sendExplainFirst(natal: unknown): Promise<void> {
+/** Counts the explanations that pages asked for: an early one is not sent after its page asked itself. */
+let pageAsks = 0;
+
+export function explainAsked(): void {
+  pageAsks++;
+}
+
+/** Whether a page asks for an explanation from now on; for the early explanation of a push. */
+export function askedSince(): () => boolean {
+  const before = pageAsks;
+  return () => pageAsks !== before;
+}
+
+/**
+ * The explanation of the profile of a natal reply, sent with the page's push as the page will ask for it; not
+ * once the page asked itself, whose retry would otherwise take this answer in place of asking.
+ */
+export async function sendExplainFirst(natal: unknown, pageAsked: () => boolean): Promise<void> {
   const info = UserAstroInfo.fromValue(natal);
-  if (info) void sendEarly('get', ConstellationApi.explain, await explainParams(info));
+  if (!info) return;
+  const params = await explainParams(info);
+  if (!pageAsked()) void sendEarly('get', ConstellationApi.explain, params);
 }
