@@ -61,17 +61,8 @@ function startupChunks(
 
   const isOwnCode = (id: string) =>
     !id.startsWith('\0') && !id.replaceAll('\\', '/').includes('/node_modules/');
-  const staticClosure = (roots: Iterable<string>, infoOf: ModuleInfoOf): Set<string> => {
-    const seen = new Set<string>();
-    const stack = [...roots];
-    while (stack.length > 0) {
-      const id = stack.pop()!;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      for (const next of infoOf(id)?.importedIds ?? []) stack.push(next);
-    }
-    return seen;
-  };
+  const staticClosure = (roots: Iterable<string>, infoOf: ModuleInfoOf): Set<string> =>
+    reachedFrom(roots, (id) => infoOf(id)?.importedIds ?? []);
 
   const plugin: Plugin = {
     name: 'startup-chunks',
@@ -143,18 +134,25 @@ function startupChunks(
   };
 }
 
-/** The chunks of `bundle` that `roots` name, and every chunk they reach through static imports. */
-function importedChunks(bundle: Rollup.OutputBundle, roots: Iterable<string>): Set<string> {
+/** `roots` and everything they reach through `next`. */
+function reachedFrom(roots: Iterable<string>, next: (id: string) => Iterable<string>): Set<string> {
   const reached = new Set<string>();
   const stack = [...roots];
   while (stack.length > 0) {
-    const next = stack.pop()!;
-    if (reached.has(next)) continue;
-    reached.add(next);
-    const chunk = bundle[next];
-    if (chunk?.type === 'chunk') stack.push(...chunk.imports);
+    const id = stack.pop()!;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    stack.push(...next(id));
   }
   return reached;
+}
+
+/** The chunks of `bundle` that `roots` name, and every chunk they reach through static imports. */
+function importedChunks(bundle: Rollup.OutputBundle, roots: Iterable<string>): Set<string> {
+  return reachedFrom(roots, (name) => {
+    const chunk = bundle[name];
+    return chunk?.type === 'chunk' ? chunk.imports : [];
+  });
 }
 
 /**

@@ -42,6 +42,10 @@ export class RadazivarApi {
   static get askTips(): string {
     return `${base()}ask/tips`;
   }
+  /** The query of `askTips`: the hint text of an alias. */
+  static tipsQuery(alias: string): { alias: string } {
+    return { alias };
+  }
   static get question(): string {
     return `${base()}vuro/ask/posts/recommend/question`;
   }

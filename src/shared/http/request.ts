@@ -13,6 +13,28 @@ function earlyKey(method: Method, url: string, params?: JsonMap): string {
 }
 
 /**
+ * Counts a page's own requests of one kind, for its route's early send of the same: a chain whose last send waits
+ * on another reply sends only if its page has not asked for itself since the push, since an untaken answer would
+ * be taken by the page's retry in place of asking.
+ */
+export interface PageAsks {
+  asked(): void;
+  /** Whether the page asks from now on; taken at the push. */
+  since(): () => boolean;
+}
+
+export function pageAsks(): PageAsks {
+  let count = 0;
+  return {
+    asked: () => void count++,
+    since: () => {
+      const before = count;
+      return () => count !== before;
+    },
+  };
+}
+
+/**
  * Sends a request that a page is about to make, while the page's code is still on its way: the page's own
  * `request` of the same method, address and parameters (in the same order) then takes this reply, or this
  * failure, instead of asking again. The same request sent early twice goes out once.

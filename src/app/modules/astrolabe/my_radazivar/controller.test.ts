@@ -12,7 +12,7 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
-import { chartAsked, natalPageCode, sendNatalFirst } from './first_requests';
+import { chartAsks, natalPageCode, sendNatalFirst } from './first_requests';
 import type { RadazivarKey } from './radazivar_key';
 import {
   FakeService,
@@ -130,7 +130,7 @@ describe('loading chain', () => {
     service.on(NATAL, () => natal.promise);
     sendNatalFirst(undefined);
     // A page that asked for its chart before the route's profile was in.
-    chartAsked();
+    chartAsks.asked();
     natal.release(PROFILE);
     await settled();
     expect(service.sent(NATAL_CHART)).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { sendEarly } from '@/shared/http/request';
+import { pageAsks, sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import type { RouteArgs } from '@/platform/page_stack';
 
@@ -18,12 +18,8 @@ export function profileGiven(args: RouteArgs | undefined): boolean {
   return !!args && (present(args.user_info) || present(args.astro_list));
 }
 
-/** Counts the charts that natal pages asked for: an early chart is not sent after its page asked itself. */
-let pageCharts = 0;
-
-export function chartAsked(): void {
-  pageCharts++;
-}
+/** The charts that natal pages asked for: an early chart is not sent after its page asked itself. */
+export const chartAsks = pageAsks();
 
 /** The last early chart: whether its profile and types are in, and its send, settled once sent or given up. */
 let early: { inputsIn: boolean; sent: Promise<unknown> } = { inputsIn: false, sent: Promise.resolve() };
@@ -32,11 +28,11 @@ let early: { inputsIn: boolean; sent: Promise<unknown> } = { inputsIn: false, se
 export function sendNatalFirst(args: RouteArgs | undefined): void {
   const natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
   const types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
-  const before = pageCharts;
+  const pageAsked = chartAsks.since();
   const chart = {
     inputsIn: false,
     sent: import('./chart_query').then(
-      (m) => m.sendFirstChart(args, natal, types, () => pageCharts !== before),
+      (m) => m.sendFirstChart(args, natal, types, pageAsked),
       () => undefined,
     ),
   };

@@ -21,7 +21,6 @@ export const FIRST_LOADS: Record<BaziLetter, { tipsAlias: string | undefined; lo
   M: { tipsAlias: 'miravel_detail_inform', loadsQuestion: true },
 };
 
-export const tipsQuery = (alias: string) => ({ alias });
 export const questionQuery = () => ({ circle_id: QUESTION_CIRCLE });
 
 /**
@@ -30,7 +29,7 @@ export const questionQuery = () => ({ circle_id: QUESTION_CIRCLE });
  */
 export function sendBaziFirst(args: RouteArgs, letter: BaziLetter): void {
   const { tipsAlias, loadsQuestion } = FIRST_LOADS[letter];
-  if (tipsAlias !== undefined) void sendEarly('get', RadazivarApi.askTips, tipsQuery(tipsAlias));
+  if (tipsAlias !== undefined) void sendEarly('get', RadazivarApi.askTips, RadazivarApi.tipsQuery(tipsAlias));
   if (loadsQuestion) void sendEarly('get', BaziApi.questionByCircle, questionQuery());
   if (args && args.user_info !== undefined && args.user_info !== null) return;
   // In the profile's first reaction: the page, which takes the same reply, then finds the chart sent.

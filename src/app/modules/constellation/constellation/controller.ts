@@ -12,8 +12,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';
-import { explainAsked, explainParams } from './explain_request';
-import { tipsQuery } from './first_requests';
+import { explainAsks, explainParams } from './explain_request';
 
 /** Update ids: the profile card and the tab content rebuild on their own. */
 export const USER_INFO = 'userInfo';
@@ -93,7 +92,7 @@ export class ConstellationController extends Controller {
   async getAskTips(alias: string): Promise<void> {
     let reply: unknown;
     try {
-      reply = await dioGet(RadazivarApi.askTips, tipsQuery(alias));
+      reply = await dioGet(RadazivarApi.askTips, RadazivarApi.tipsQuery(alias));
     } catch {
       return;
     }
@@ -109,7 +108,7 @@ export class ConstellationController extends Controller {
     if (!info) return;
     const current = this.explain.begin();
     const params = await explainParams(info);
-    explainAsked();
+    explainAsks.asked();
     let reply: unknown;
     try {
       reply = await dioGet(ConstellationApi.explain, params);

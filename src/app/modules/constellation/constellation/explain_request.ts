@@ -1,4 +1,4 @@
-import { sendEarly } from '@/shared/http/request';
+import { pageAsks, sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore, RadazivarTypeStore } from '@/app/modules/astrolabe';
@@ -33,18 +33,8 @@ export async function explainParams(info: UserAstroInfo): Promise<JsonMap> {
   };
 }
 
-/** Counts the explanations that pages asked for: an early one is not sent after its page asked itself. */
-let pageAsks = 0;
-
-export function explainAsked(): void {
-  pageAsks++;
-}
-
-/** Whether a page asks for an explanation from now on; for the early explanation of a push. */
-export function askedSince(): () => boolean {
-  const before = pageAsks;
-  return () => pageAsks !== before;
-}
+/** The explanations that pages asked for: an early one is not sent after its page asked itself. */
+export const explainAsks = pageAsks();
 
 /**
  * The explanation of the profile of a natal reply, sent with the page's push as the page will ask for it; not

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PROFILE } from '@tests/support/chart_service';
 import { neighboursEachTest, settle, type Neighbours } from '@tests/support/scripted_service';
 import { ConstellationController } from './controller';
-import { askedSince, explainAsked, sendExplainFirst } from './explain_request';
+import { explainAsks, sendExplainFirst } from './explain_request';
 import { sendConstellationFirst } from './first_requests';
 
 // The explanation page's requests sent with its push: the page takes them, each goes out once, whether the page
@@ -45,8 +45,8 @@ describe('sendExplainFirst', () => {
     // Its answer would wait untaken, and the page's retry would take it in place of asking.
     ['stays back once the page asked for itself', true, 0],
   ] as const)('%s', async (_case, pageAsks, sent) => {
-    const pageAsked = askedSince();
-    if (pageAsks) explainAsked();
+    const pageAsked = explainAsks.since();
+    if (pageAsks) explainAsks.asked();
     await sendExplainFirst(PROFILE, pageAsked);
     await settle();
     expect(n.asked.filter((a) => a.path.endsWith('explain'))).toHaveLength(sent);

@@ -1,8 +1,7 @@
 import { chartGlyphFontReady } from '@/common/views/wheel_font';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { sendEarly } from '@/shared/http/request';
-import type { JsonMap } from '@/shared/json_map';
-import { askedSince, sendExplainFirst } from './explain_request';
+import { explainAsks, sendExplainFirst } from './explain_request';
 
 // The explanation page's first requests, written once for the page and for its route, which sends them with the
 // push while the page's code is on its way: the natal profile and the tips at once, the profile's explanation as
@@ -17,14 +16,12 @@ export const TIPS_ALIAS: Record<ConstellationLetter, string> = {
   A: 'vny_detail_inform',
 };
 
-export const tipsQuery = (alias: string): JsonMap => ({ alias });
-
 export function sendConstellationFirst(letter: ConstellationLetter): void {
   void chartGlyphFontReady();
   const natal = sendEarly('get', RadazivarApi.natal);
-  void sendEarly('get', RadazivarApi.askTips, tipsQuery(TIPS_ALIAS[letter]));
+  void sendEarly('get', RadazivarApi.askTips, RadazivarApi.tipsQuery(TIPS_ALIAS[letter]));
   // The explanation leaves in the profile's first reaction, ahead of the page's own: a page that waits on the
   // same profile then takes this explanation instead of asking again.
-  const pageAsked = askedSince();
+  const pageAsked = explainAsks.since();
   natal.then((answer) => sendExplainFirst(answer, pageAsked)).catch(() => undefined);
 }

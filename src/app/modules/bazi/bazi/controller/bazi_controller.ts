@@ -14,7 +14,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../../common/api';
 import { loadBaziModel, panBody } from '../../common/bazi_pan_load';
-import { questionQuery, tipsQuery } from '../first_requests';
+import { questionQuery } from '../first_requests';
 import {
   decoded,
   easeOutCubic,
@@ -222,7 +222,7 @@ export class BaziController extends Controller {
   async getAskTips(alias: string): Promise<void> {
     let answer: unknown;
     try {
-      answer = await requestVia(this, 'get', RadazivarApi.askTips, tipsQuery(alias));
+      answer = await requestVia(this, 'get', RadazivarApi.askTips, RadazivarApi.tipsQuery(alias));
     } catch {
       return;
     }
