@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rollup } from 'vite';
-import { posix, resolve } from 'node:path';
+import { resolve } from 'node:path';
+import { astroTextsZhPages } from './src/gen_l10n/astro_texts_zh_pages.js';
+import { chunkImportPath, pageTexts } from './scripts/build/page_texts.js';
 
 // The module (index.html) and the development host (demo/host/) land in one dist/, so that one static server
 // gives both the same origin, as a web view and its host page would have. They are built apart (--mode host
@@ -44,8 +46,12 @@ function startupChunks(
   kitGroups: ReadonlyArray<{ name: string; test: RegExp }> = [],
   /** First-page modules that kit code needs as well, kept in the entry's file (they load at start-up either way). */
   withEntry?: RegExp,
+  /** Files that the build adds as entries of their own, fetched after start-up. */
+  laterEntries: readonly string[] = [],
 ): {
   plugin: Plugin;
+  /** Whether the module (by id) is start-up code: the entry's or the first page's; known once the build ended. */
+  isStartCode: (id: string) => boolean;
   groups: Array<{
     name: string;
     test: (id: string) => boolean;
@@ -81,7 +87,10 @@ function startupChunks(
         this.warn(`startup-chunks: found ${starts.length} of the ${firstPages.length} first pages`);
         return;
       }
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const entries = ids.filter(
+        (id) =>
+          this.getModuleInfo(id)?.isEntry && !laterEntries.some((later) => normalise(id).endsWith(later)),
+      );
       const inEntry = staticClosure(entries, infoOf);
       const pageCode = staticClosure(starts, infoOf);
       for (const id of [...inEntry, ...pageCode]) startCode.add(id);
@@ -103,6 +112,7 @@ function startupChunks(
   };
   return {
     plugin,
+    isStartCode: (id) => startCode.has(id),
     groups: [
       // Everything the entry imports, libraries too, in the entry's own file: split apart by what later pages
       // share, the same code came as several small files, each compressed alone (1.5 KB more).
@@ -168,16 +178,11 @@ const hoistImports: Plugin = {
     for (const [name, file] of Object.entries(bundle)) {
       if (file.type !== 'chunk') continue;
       const direct = new Set(file.imports);
-      const dir = posix.dirname(name);
       const added = [...importedChunks(bundle, file.imports)].filter(
         (dep) => !direct.has(dep) && dep !== name && bundle[dep]?.type === 'chunk',
       );
       if (added.length === 0) continue;
-      const path = (dep: string) => {
-        const relative = posix.relative(dir, dep);
-        return relative.startsWith('.') ? relative : `./${relative}`;
-      };
-      file.code += `\n${added.map((dep) => `import"${path(dep)}";`).join('')}\n`;
+      file.code += `\n${added.map((dep) => `import"${chunkImportPath(name, dep)}";`).join('')}\n`;
     }
   },
 };
@@ -204,6 +209,8 @@ const compileHints: Plugin = {
   },
 };
 
+const PAGE_TEXTS = 'src/gen_l10n/page_texts.ts';
+
 // The page a host opens first: the natal chart in the host's skin.
 // The lists' kit (the refresh view with its header and footer, rows built in view, the paged list, network
 // pictures) came to every list page as a dozen small files, fetched a few at a time: one file now; so does the
@@ -228,10 +235,21 @@ const firstPage = startupChunks(
   // with the push (through the service kit) and the pictures it asks for with their replies waited for that whole
   // file.
   /\/src\/shared\/(http\/service_base|preload_pictures|service_image)\.ts$/,
+  [PAGE_TEXTS],
+);
+// Most texts are read by later pages only: they come with them (8 KB of start-up code).
+const laterTexts = pageTexts(
+  resolve(import.meta.dirname, PAGE_TEXTS),
+  Object.keys(astroTextsZhPages),
+  firstPage.isStartCode,
 );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), noAxiosFetch, hoistImports, ...(mode === 'host' ? [] : [firstPage.plugin, compileHints])],
+  plugins:
+    mode === 'host'
+      ? [react(), noAxiosFetch, hoistImports]
+      : // The pages' texts are named as imports before the imports are hoisted.
+        [react(), noAxiosFetch, laterTexts, hoistImports, firstPage.plugin, compileHints],
   base: './',
   resolve: {
     alias: { '@': resolve(import.meta.dirname, 'src'), '@tests': resolve(import.meta.dirname, 'tests') },

@@ -1,5 +1,6 @@
 // Lunar conversion and script conversion over fixed samples: conversions and converted characters per second.
 import { astroTextsZh } from '../src/gen_l10n/astro_texts_zh';
+import { astroTextsZhPages } from '../src/gen_l10n/astro_texts_zh_pages';
 import { LunarDate } from '../src/lunarcal/calendar_dates';
 import { SolarDate } from '../src/lunarcal/calendar_dates';
 import { ZhConvert } from '../src/zhconvert/zh_convert';
@@ -40,7 +41,7 @@ export async function textCalendarBench(): Promise<Array<[string, number, string
   });
 
   // A megabyte of Chinese text (2^20 UTF-16 units, the module's own texts over and over), both ways.
-  const texts = Object.values(astroTextsZh).join('\n');
+  const texts = Object.values({ ...astroTextsZh, ...astroTextsZhPages }).join('\n');
   const simplified = texts.repeat(Math.ceil(MEGA / texts.length)).slice(0, MEGA);
   const traditional = ZhConvert.instance.toTraditional(simplified);
   const chars = rate(() => {

@@ -2,6 +2,7 @@
 // natal and a transit chart and shows each in both wheel styles through the chart host view, with the time
 // stepper under the transit wheels, so that browser tests can look at real wheels end to end. A small chart
 // page above them puts the views around the wheel together as the chart pages do.
+import '../../src/gen_l10n/page_texts';
 import BezierEasing from 'bezier-easing';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';

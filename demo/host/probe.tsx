@@ -2,6 +2,7 @@
 // module's own HTTP client and shows the outcome the way pages do (the server's "msg" in a toast), and hands
 // a link to the host through the module's link tool, so that browser tests can watch requests, logs, toasts
 // and links end to end.
+import '../../src/gen_l10n/page_texts';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Channels, getBridge } from '../../src/platform/bridge';

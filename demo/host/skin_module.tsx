@@ -1,4 +1,6 @@
 import './skin_base';
+// The module's build has every file that reads a later page's text import them; this page has all code at once.
+import '@/gen_l10n/page_texts';
 import { isValidElement, type ReactNode } from 'react';
 import '@/styles.css';
 import { main } from '@/app_miravel/main';

@@ -98,6 +98,8 @@ describe('the Traditional texts, fetched for Taiwan\'s locale', () => {
     const { Global: global } = await import('@/shared/global');
     const { AppLocale: Locale } = await import('@/shared/app_locale');
     const l10n = await import('./l10n');
+    // As a page's code brings them.
+    await import('@/gen_l10n/page_texts');
     return { global, taiwan: new Locale('zh', 'TW'), ...l10n };
   }
 

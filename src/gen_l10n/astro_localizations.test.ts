@@ -8,13 +8,14 @@ import {
   type AstroLocalizations,
 } from './astro_localizations';
 import { astroTextsZh, type AstroTextKey } from './astro_texts_zh';
+import { astroTextsZhPages } from './astro_texts_zh_pages';
 import { ZhConvert } from '@/zhconvert/zh_convert';
 import { ChineseCupertinoLocalizations, _ChineseDelegate } from './chinese_cupertino_localizations';
 
 const zh = new AstroLocalizationsZh();
 const zhCn = new AstroLocalizationsZhCn();
 const zhTw = new AstroLocalizationsZhTw();
-const names = Object.keys(astroTextsZh) as AstroTextKey[];
+const names = Object.keys({ ...astroTextsZh, ...astroTextsZhPages }) as AstroTextKey[];
 
 // Conversion artefacts and rare variants; Taiwan writes 關注, 列表, 公曆, 農曆, 鑽, 占, 餘額, 系統, 折, 農, 卜, 並,
 // 校準, 繪製.

@@ -46,11 +46,13 @@ export class AstroLocalizationsZhTw extends AstroLocalizationsZh {
   }
 }
 
-function layTexts(prototype: object, texts: Readonly<Record<AstroTextKey, string>>): void {
+/** Lays `texts` on a text set's prototype (once per text: the properties cannot be written again). */
+export function layTexts(prototype: object, texts: Readonly<Partial<Record<AstroTextKey, string>>>): void {
   for (const [name, text] of Object.entries(texts)) {
     Object.defineProperty(prototype, name, { value: text, enumerable: true });
   }
 }
+// The start-up code's texts; the pages' come with the pages' code (page_texts.ts).
 layTexts(AstroLocalizationsZh.prototype, astroTextsZh);
 
 // The Traditional set is fetched apart from the start-up code: only Taiwan's locale reads it.
