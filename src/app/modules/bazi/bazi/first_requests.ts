@@ -3,7 +3,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { sendEarly } from '@/shared/http/request';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../common/api';
-import { panBody } from '../common/bazi_pan_load';
+import { panAsks, panBody } from '../common/bazi_pan_load';
 
 // The Bazi page's first requests, written once for the page and for its route, which sends them with the push
 // while the page's code is on its way; the page's own requests then take their replies.
@@ -25,19 +25,21 @@ export const questionQuery = () => ({ circle_id: QUESTION_CIRCLE });
 
 /**
  * The hint text, the questions and the user's natal profile at once, and the chart as soon as the profile is
- * in. A page opened with a profile in its arguments asks for its chart itself.
+ * in, unless the page asked for a chart itself by then. A page opened with a profile in its arguments asks for its
+ * chart itself.
  */
 export function sendBaziFirst(args: RouteArgs, letter: BaziLetter): void {
   const { tipsAlias, loadsQuestion } = FIRST_LOADS[letter];
   if (tipsAlias !== undefined) void sendEarly('get', RadazivarApi.askTips, RadazivarApi.tipsQuery(tipsAlias));
   if (loadsQuestion) void sendEarly('get', BaziApi.questionByCircle, questionQuery());
   if (args && args.user_info !== undefined && args.user_info !== null) return;
+  const pageAsked = panAsks.since();
   // In the profile's first reaction: the page, which takes the same reply, then finds the chart sent.
   void sendEarly('get', RadazivarApi.natal, {}).then(
     (answer) => {
       const profile = UserAstroInfo.fromValue(answer);
       const body = profile && panBody(profile);
-      if (body) void sendEarly('post', BaziApi.baziPan, body);
+      if (body && !pageAsked()) void sendEarly('post', BaziApi.baziPan, body);
     },
     () => undefined,
   );
