@@ -1,14 +1,19 @@
-// The module's own texts in Simplified Chinese that its start-up code reads (the frame and the first chart), one
+// The module's own texts in Simplified Chinese that come with its start-up code: those that code reads (the frame
+// and the first chart), and those of the chart's later parts, which would otherwise wait for the pages' texts. One
 // property per text, in the code-point order of the texts; every other page's texts are in astro_texts_zh_pages.ts.
 // The Traditional set (astro_texts_zh_tw.ts) is generated from both: npx tsx scripts/data/build_l10n_tw.ts
 import type { astroTextsZhPages } from './astro_texts_zh_pages';
 
 export const astroTextsZh = {
   miravel: 'Miravel',
+  professional: '专业',
+  chinese: '中文',
   save: '保存',
   saveFailed: '保存失败',
   modify: '修改',
   bazi: '八字',
+  bornOn: '出生于',
+  bornIn: '出生在：',
   share: '分享',
   switchProfile: '切换档案',
   delete: '删除',
@@ -20,6 +25,8 @@ export const astroTextsZh = {
   week: '周',
   call: '呼叫',
   consult: '咨询',
+  icon: '图标',
+  summerTime: '夏令时',
   day: '天',
   name: '姓名',
   house: '宫',
@@ -28,11 +35,16 @@ export const astroTextsZh = {
   selected: '已选',
   year: '年',
   start: '开始',
+  castingSettings: '排盘设置',
   progressTo: '推运至',
   submit: '提交',
   hint: '提示',
   ask: '提问',
+  askAstrologer: '提问占星师',
+  timeZone: '时区',
   chartSavedToAlbum: '星盘已保存到相册',
+  chartStyle: '星盘样式',
+  chartType: '星盘类型',
   chartSettings: '星盘设置',
   month: '月',
   loading: '正在加载中...',
@@ -40,9 +52,11 @@ export const astroTextsZh = {
   clear: '清空',
   modern: '现代',
   classic: '经典',
+  edit: '编辑',
   editProfile: '编辑档案',
   answer: '解答',
   settings: '设置',
+  detailedSettings: '详细设置（行星/宫位/相位）',
   interval: '间隔',
 } satisfies Record<string, string>;
 
