@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { neighboursEachTest, settle, type Neighbours } from '@tests/support/scripted_service';
 import { AskApi } from './ask_api';
-import { quickToolsQuery, sendQuickToolsFirst } from './quick_tools_first';
+import { askQuickTools, sendQuickToolsFirst } from './quick_tools_first';
 import { request } from './request';
 
 // The quick tools sent with a page's push, and a page that asks for the same level and tools while the level is
@@ -20,7 +20,7 @@ async function pageTools(): Promise<unknown> {
   } catch {
     // level 0
   }
-  return request('get', AskApi.quickTools, quickToolsQuery(level));
+  return askQuickTools(level);
 }
 
 describe('sendQuickToolsFirst', () => {
@@ -38,5 +38,17 @@ describe('sendQuickToolsFirst', () => {
     expect(await early).toEqual({ items: [] });
     expect(n.asked.map((a) => a.path)).toEqual(['forum/user/consume_level', 'ask/quick/tools']);
     expect(n.asked[1]!.params).toEqual(query);
+  });
+
+  it('sends no tools once the page asked for its own: a retry after a failure asks afresh', async () => {
+    // The page had its code and asked before the route's chain came: the level goes out twice.
+    n.answers.set('forum/user/consume_level', [{ reply: { level: 1 } }, { reply: { level: 1 } }]);
+    n.answers.set('ask/quick/tools', [{ status: 500, body: {} }, { reply: { items: [] } }]);
+    const failed = pageTools();
+    const early = sendQuickToolsFirst(levelOf);
+    await expect(failed).rejects.toBeDefined();
+    expect(await early).toBeUndefined();
+    expect(await askQuickTools(1)).toEqual({ items: [] });
+    expect(n.asked.filter((a) => a.path === 'ask/quick/tools')).toHaveLength(2);
   });
 });
