@@ -59,8 +59,10 @@ test.describe('host mode', () => {
       /^\S+ \S+ \(.*;.*;.*;zh-CN chn\/\d+ udid\/\w+\) axios\/[\d.]+$/,
     );
 
-    // Log lines reach the console once the page is quiet for a moment.
+    // Log lines reach the console once the page is quiet for a moment, a few milliseconds' worth at a time: the
+    // device's locales are logged after the request's block.
     await expect.poll(() => lines.join('\n')).toContain('OI-AUTH: ******');
+    await expect.poll(() => lines.some((l) => l.startsWith('当前系统语言环境'))).toBe(true);
     const log = lines.join('\n');
     // The start-up lines of the root view and its app root, in order, and the device's locales.
     const rootLine = lines.indexOf('1是否是Debug模式false');
