@@ -237,7 +237,7 @@ const firstPage = startupChunks(
   /\/src\/shared\/(http\/service_base|preload_pictures|service_image)\.ts$/,
   [PAGE_TEXTS],
 );
-// Most texts are read by later pages only: they come with them (7 KB less start-up code).
+// Most texts are read by later pages only: they come with them (8 KB less start-up code).
 const laterTexts = pageTexts(
   resolve(import.meta.dirname, PAGE_TEXTS),
   Object.keys(astroTextsZhPages),
