@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { neighboursEachTest, settle, type Neighbours } from '@tests/support/scripted_service';
 import { AskApi } from './ask_api';
-import { askQuickTools, sendQuickToolsFirst } from './quick_tools_first';
+import { quickToolsQuery, sendQuickToolsFirst } from './quick_tools_first';
 import { request } from './request';
 
 // The quick tools sent with a page's push, and a page that asks for the same level and tools while the level is
@@ -20,7 +20,7 @@ async function pageTools(): Promise<unknown> {
   } catch {
     // level 0
   }
-  return askQuickTools(level);
+  return request('get', AskApi.quickTools, quickToolsQuery(level));
 }
 
 describe('sendQuickToolsFirst', () => {
@@ -48,7 +48,7 @@ describe('sendQuickToolsFirst', () => {
     const early = sendQuickToolsFirst(levelOf);
     await expect(failed).rejects.toBeDefined();
     expect(await early).toBeUndefined();
-    expect(await askQuickTools(1)).toEqual({ items: [] });
+    expect(await request('get', AskApi.quickTools, quickToolsQuery(1))).toEqual({ items: [] });
     expect(n.asked.filter((a) => a.path === 'ask/quick/tools')).toHaveLength(2);
   });
 });

@@ -1,21 +1,12 @@
 import type { JsonMap } from '@/shared/json_map';
 import { AskApi } from './ask_api';
-import { pageAsks, request, sendEarly } from './request';
+import { pageAsksFromNow, sendEarly } from './request';
 
 // The quick tools of the asking pages, written once for the pages and for their routes, which send them with the
 // push while the page's code is on its way.
 
 /** The quick tools' query of a consumption level. */
-const quickToolsQuery = (level: number): JsonMap => ({ level });
-
-/** The pages' own quick-tools requests, for the route's early one. */
-const toolsAsks = pageAsks();
-
-/** A page's own request for the quick tools of a level (it takes the early reply when that is out). */
-export function askQuickTools(level: number): Promise<unknown> {
-  toolsAsks.asked();
-  return request('get', AskApi.quickTools, quickToolsQuery(level));
-}
+export const quickToolsQuery = (level: number): JsonMap => ({ level });
 
 /**
  * The consumption level, then the quick tools of that level (of level 0 when the level fails, as the pages ask),
@@ -23,12 +14,12 @@ export function askQuickTools(level: number): Promise<unknown> {
  * icons can leave with it.
  */
 export function sendQuickToolsFirst(levelOf: (reply: unknown) => number): Promise<unknown> {
-  const pageAsked = toolsAsks.since();
+  const pageAsked = pageAsksFromNow();
   // The tools leave in the level's first reaction, ahead of the page's own: a page that waits on the same level
   // then takes these tools instead of asking again. Sent after the page's own, they would wait untaken, and the
   // page's retry would take them in place of asking.
   const tools = (level: number) =>
-    pageAsked() ? undefined : sendEarly('get', AskApi.quickTools, quickToolsQuery(level));
+    pageAsked(AskApi.quickTools) ? undefined : sendEarly('get', AskApi.quickTools, quickToolsQuery(level));
   return sendEarly('get', AskApi.consumeLevel).then(
     (reply) => tools(levelOf(reply)),
     () => tools(0),

@@ -12,26 +12,19 @@ function earlyKey(method: Method, url: string, params?: JsonMap): string {
   return `${method} ${url} ${JSON.stringify(params ?? null)}`;
 }
 
-/**
- * Counts a page's own requests of one kind, for its route's early send of the same: a chain whose last send waits
- * on another reply sends only if its page has not asked for itself since the push, since an untaken answer would
- * be taken by the page's retry in place of asking.
- */
-export interface PageAsks {
-  asked(): void;
-  /** Whether the page asks from now on; taken at the push. */
-  since(): () => boolean;
-}
+/** The pages' own requests (not early replies they took), numbered in order: the last number of each address (a
+ * few dozen addresses in a session). */
+let ownRequests = 0;
+const lastOwnRequest = new Map<string, number>();
 
-export function pageAsks(): PageAsks {
-  let count = 0;
-  return {
-    asked: () => void count++,
-    since: () => {
-      const before = count;
-      return () => count !== before;
-    },
-  };
+/**
+ * Whether a page asks for an address itself from now on (not taking an early reply). A route's chain whose later
+ * send waits on another reply takes this at its start and sends only if its page has not asked since: sent after
+ * the page's own, its answer would wait untaken, and the page's retry would take it in place of asking.
+ */
+export function pageAsksFromNow(): (url: string) => boolean {
+  const mark = ownRequests;
+  return (url) => (lastOwnRequest.get(url) ?? 0) > mark;
 }
 
 /**
@@ -75,11 +68,15 @@ export function request(method: Method, url: string, params?: JsonMap): Promise<
   return DioUtil.getInstance().then((dio) => send(dio, method, url, params));
 }
 
-/** The early reply of a request, taken: a second request of the same asks afresh. */
+/**
+ * The early reply of a request, taken: a second request of the same asks afresh. Without one, the request is the
+ * page's own (`pageAsksFromNow`).
+ */
 function takeEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> | undefined {
   const key = earlyKey(method, url, params);
   const sent = early.get(key);
   if (sent) early.delete(key);
+  else lastOwnRequest.set(url, ++ownRequests);
   return sent;
 }
 

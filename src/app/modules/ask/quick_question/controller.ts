@@ -14,7 +14,7 @@ import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { AskApi } from '@/shared/http/ask_api';
 import { request } from '@/shared/http/request';
-import { askQuickTools } from '@/shared/http/quick_tools_first';
+import { quickToolsQuery } from '@/shared/http/quick_tools_first';
 import { AskWebPages, webBrowserLink } from '../common/web_pages';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '../model/quick_tools_model';
 import { levelOf } from './first_requests';
@@ -73,7 +73,7 @@ export class QuickQuestionController extends Controller {
   async _getQuickTools(level = 0): Promise<void> {
     let model: QuickToolsModel;
     try {
-      const reply = await askQuickTools(level);
+      const reply = await request('get', AskApi.quickTools, quickToolsQuery(level));
       if (this.isClosed) return;
       if (!isJsonMap(reply)) throw new Error('the tools reply is no map');
       model = QuickToolsModel.fromJson(reply);

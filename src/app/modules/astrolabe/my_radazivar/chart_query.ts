@@ -85,7 +85,7 @@ export async function sendFirstChart(
   args: RouteArgs,
   natal: Promise<unknown> | undefined,
   types: Promise<unknown>,
-  pageAsked: () => boolean,
+  pageAsked: (url: string) => boolean,
 ): Promise<void> {
   try {
     const profile = natal
@@ -96,9 +96,10 @@ export async function sendFirstChart(
     if (!given || !type || type.href === undefined || type.date_param !== '') return;
     const prefs = await RadazivarTypeStore.read();
     const settings = await storedChartSettings(type.href, prefs);
-    if (pageAsked()) return;
+    const chart = RadazivarApi.chartPath(type.href);
+    if (pageAsked(chart)) return;
     const params = chartParams(given, type, new Date(), settings);
-    void sendEarly('get', RadazivarApi.chartPath(type.href), params);
+    void sendEarly('get', chart, params);
     if ((type.astro_type ?? 1) === 1) void sendEarly('get', RadazivarApi.swetestInfo, params);
   } catch {
     // The page asks for itself and says what failed.

@@ -12,7 +12,9 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { TabController } from '../widget/radazivar_tab_bar';
 import { AnimationController } from '@/app/widget/tween';
 import { MyRadazivarController, steppedTime } from './controller';
-import { chartAsks, natalPageCode, sendNatalFirst } from './first_requests';
+import { natalPageCode, sendNatalFirst } from './first_requests';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import { request } from '@/shared/http/request';
 import type { RadazivarKey } from './radazivar_key';
 import {
   FakeService,
@@ -129,13 +131,14 @@ describe('loading chain', () => {
     const natal = held<unknown>();
     service.on(NATAL, () => natal.promise);
     sendNatalFirst(undefined);
-    // A page that asked for its chart before the route's profile was in.
-    chartAsks.asked();
+    // A page that asked for its chart itself before the route's profile was in.
+    void request('get', RadazivarApi.chartPath('astro/swetest/new'), {});
     natal.release(PROFILE);
     await settled();
-    expect(service.sent(NATAL_CHART)).toHaveLength(0);
+    // That page's own chart alone.
+    expect(service.sent(NATAL_CHART)).toHaveLength(1);
     await open();
-    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
+    expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, NATAL_CHART, INFO, POSTS]);
   });
 
   it('holds the page\'s code for the early chart while the chart waits on nothing that travels', async () => {

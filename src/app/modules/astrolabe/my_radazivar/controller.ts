@@ -19,7 +19,7 @@ import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
-import { CHART_TYPES_QUERY, chartAsks, profileGiven } from './first_requests';
+import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
 import { chartParams, shownTypes, profileFromText, profileFromValue } from './chart_query';
 
 export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
@@ -276,7 +276,6 @@ export class MyRadazivarController extends ChartPageController {
       this._settingMap = settings;
       inputs.settings = settings;
       const params = chartParams(profile, type, time, settings);
-      chartAsks.asked();
       const asked = this.fetch(RadazivarApi.chartPath(type.href), params);
       // The interpretations take the chart's parameters: asked for beside it, shown with it. The posts of
       // their first planet go out as soon as the interpretations are in, the card's icons with the next frame.

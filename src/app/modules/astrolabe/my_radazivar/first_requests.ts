@@ -1,5 +1,5 @@
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { pageAsks, sendEarly } from '@/shared/http/request';
+import { pageAsksFromNow, sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import type { RouteArgs } from '@/platform/page_stack';
 
@@ -18,9 +18,6 @@ export function profileGiven(args: RouteArgs | undefined): boolean {
   return !!args && (present(args.user_info) || present(args.astro_list));
 }
 
-/** The charts that natal pages asked for: an early chart is not sent after its page asked itself. */
-export const chartAsks = pageAsks();
-
 /** The last early chart: whether its profile and types are in, and its send, settled once sent or given up. */
 let early: { inputsIn: boolean; sent: Promise<unknown> } = { inputsIn: false, sent: Promise.resolve() };
 
@@ -28,7 +25,7 @@ let early: { inputsIn: boolean; sent: Promise<unknown> } = { inputsIn: false, se
 export function sendNatalFirst(args: RouteArgs | undefined): void {
   const natal = profileGiven(args) ? undefined : sendEarly('get', RadazivarApi.natal);
   const types = sendEarly('get', RadazivarApi.swetestShowType, CHART_TYPES_QUERY);
-  const pageAsked = chartAsks.since();
+  const pageAsked = pageAsksFromNow();
   const chart = {
     inputsIn: false,
     sent: import('./chart_query').then(

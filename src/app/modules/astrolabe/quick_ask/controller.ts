@@ -11,7 +11,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { AskApi } from '@/shared/http/ask_api';
 import { request } from '@/shared/http/request';
-import { askQuickTools } from '@/shared/http/quick_tools_first';
+import { quickToolsQuery } from '@/shared/http/quick_tools_first';
 import { Latest } from '@/shared/latest';
 import { QuickTool, QuickToolsModel, STATUS_KEY } from '@/app/modules/ask';
 import { RadazivarApi } from '@/shared/http/chart_api';
@@ -145,7 +145,7 @@ export class QuickAskController extends Controller {
     } catch (e) {
       Log.i(e);
     }
-    const reply = await askQuickTools(level);
+    const reply = await request('get', AskApi.quickTools, quickToolsQuery(level));
     if (!isJsonMap(reply)) throw new TypeError('the tools reply is not a JSON object');
     return QuickToolsModel.fromJson(reply);
   }

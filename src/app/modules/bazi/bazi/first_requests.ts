@@ -1,9 +1,9 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { sendEarly } from '@/shared/http/request';
+import { pageAsksFromNow, sendEarly } from '@/shared/http/request';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../common/api';
-import { panAsks, panBody } from '../common/bazi_pan_load';
+import { panBody } from '../common/bazi_pan_load';
 
 // The Bazi page's first requests, written once for the page and for its route, which sends them with the push
 // while the page's code is on its way; the page's own requests then take their replies.
@@ -33,13 +33,13 @@ export function sendBaziFirst(args: RouteArgs, letter: BaziLetter): void {
   if (tipsAlias !== undefined) void sendEarly('get', RadazivarApi.askTips, RadazivarApi.tipsQuery(tipsAlias));
   if (loadsQuestion) void sendEarly('get', BaziApi.questionByCircle, questionQuery());
   if (args && args.user_info !== undefined && args.user_info !== null) return;
-  const pageAsked = panAsks.since();
+  const pageAsked = pageAsksFromNow();
   // In the profile's first reaction: the page, which takes the same reply, then finds the chart sent.
   void sendEarly('get', RadazivarApi.natal, {}).then(
     (answer) => {
       const profile = UserAstroInfo.fromValue(answer);
       const body = profile && panBody(profile);
-      if (body && !pageAsked()) void sendEarly('post', BaziApi.baziPan, body);
+      if (body && !pageAsked(BaziApi.baziPan)) void sendEarly('post', BaziApi.baziPan, body);
     },
     () => undefined,
   );

@@ -1,7 +1,6 @@
 import type { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
-import { pageAsks } from '@/shared/http/request';
 import { someMember } from '@/shared/models/read';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
@@ -37,16 +36,12 @@ export function panBody(info: UserAstroInfo, spcDate?: number): JsonMap | undefi
   return body;
 }
 
-/** The pages' own chart requests, for the route's early one. */
-export const panAsks = pageAsks();
-
 /** POSTs the chart request; the parsed chart, or a rejection for any failure or a reply of the wrong kinds. */
 export async function loadBaziModel(
   owner: { _dioUtil: DioUtil | undefined },
   body: JsonMap,
 ): Promise<BaziModel> {
   Log.i(`请求参数${JSON.stringify(body)}`);
-  panAsks.asked();
   const answer = await requestVia(owner, 'post', BaziApi.baziPan, body);
   if (!isJsonMap(answer)) throw new Error('the chart is not an object');
   return someMember(BaziModel.fromJson(answer), 'chart');

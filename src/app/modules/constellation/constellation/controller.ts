@@ -12,7 +12,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { ConstellationApi } from '../common/api';
 import { ExplainModel, type House, type Sign } from '../model/explain_model';
-import { explainAsks, explainParams } from './explain_request';
+import { explainParams } from './explain_request';
 
 /** Update ids: the profile card and the tab content rebuild on their own. */
 export const USER_INFO = 'userInfo';
@@ -108,7 +108,6 @@ export class ConstellationController extends Controller {
     if (!info) return;
     const current = this.explain.begin();
     const params = await explainParams(info);
-    explainAsks.asked();
     let reply: unknown;
     try {
       reply = await dioGet(ConstellationApi.explain, params);

@@ -1,4 +1,4 @@
-import { pageAsks, sendEarly } from '@/shared/http/request';
+import { sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore, RadazivarTypeStore } from '@/app/modules/astrolabe';
@@ -33,16 +33,13 @@ export async function explainParams(info: UserAstroInfo): Promise<JsonMap> {
   };
 }
 
-/** The explanations that pages asked for: an early one is not sent after its page asked itself. */
-export const explainAsks = pageAsks();
-
 /**
  * The explanation of the profile of a natal reply, sent with the page's push as the page will ask for it; not
  * once the page asked itself, whose retry would otherwise take this answer in place of asking.
  */
-export async function sendExplainFirst(natal: unknown, pageAsked: () => boolean): Promise<void> {
+export async function sendExplainFirst(natal: unknown, pageAsked: (url: string) => boolean): Promise<void> {
   const info = UserAstroInfo.fromValue(natal);
   if (!info) return;
   const params = await explainParams(info);
-  if (!pageAsked()) void sendEarly('get', ConstellationApi.explain, params);
+  if (!pageAsked(ConstellationApi.explain)) void sendEarly('get', ConstellationApi.explain, params);
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PROFILE } from '@tests/support/chart_service';
 import { neighboursEachTest, settle, type Neighbours } from '@tests/support/scripted_service';
 import { ConstellationController } from './controller';
-import { explainAsks, sendExplainFirst } from './explain_request';
+import { pageAsksFromNow, request } from '@/shared/http/request';
+import { ConstellationApi } from '../common/api';
+import { sendExplainFirst } from './explain_request';
 import { sendConstellationFirst } from './first_requests';
 
 // The explanation page's requests sent with its push: the page takes them, each goes out once, whether the page
@@ -41,14 +43,17 @@ describe('sendConstellationFirst', () => {
 
 describe('sendExplainFirst', () => {
   it.each([
-    ['goes out while the page has not asked', false, 1],
+    // A profile of its own per case: an early answer stays 10 s for the page that would take it.
+    ['goes out while the page has not asked', false, 1, '林一'],
     // Its answer would wait untaken, and the page's retry would take it in place of asking.
-    ['stays back once the page asked for itself', true, 0],
-  ] as const)('%s', async (_case, pageAsks, sent) => {
-    const pageAsked = explainAsks.since();
-    if (pageAsks) explainAsks.asked();
-    await sendExplainFirst(PROFILE, pageAsked);
+    ['stays back once the page asked for itself', true, 0, '林二'],
+  ] as const)('%s', async (_case, pageAsks, sent, name) => {
+    const pageAsked = pageAsksFromNow();
+    // The page's own explanation, of another profile.
+    if (pageAsks) void request('get', ConstellationApi.explain, { name: '别人' }).catch(() => undefined);
+    await sendExplainFirst({ ...PROFILE, name }, pageAsked);
     await settle();
-    expect(n.asked.filter((a) => a.path.endsWith('explain'))).toHaveLength(sent);
+    const early = n.asked.filter((a) => (a.params as { name?: unknown } | undefined)?.name === name);
+    expect(early.filter((a) => a.path.endsWith('explain'))).toHaveLength(sent);
   });
 });

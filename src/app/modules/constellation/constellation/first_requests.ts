@@ -1,7 +1,7 @@
 import { chartGlyphFontReady } from '@/common/views/wheel_font';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { sendEarly } from '@/shared/http/request';
-import { explainAsks, sendExplainFirst } from './explain_request';
+import { pageAsksFromNow, sendEarly } from '@/shared/http/request';
+import { sendExplainFirst } from './explain_request';
 
 // The explanation page's first requests, written once for the page and for its route, which sends them with the
 // push while the page's code is on its way: the natal profile and the tips at once, the profile's explanation as
@@ -22,6 +22,6 @@ export function sendConstellationFirst(letter: ConstellationLetter): void {
   void sendEarly('get', RadazivarApi.askTips, RadazivarApi.tipsQuery(TIPS_ALIAS[letter]));
   // The explanation leaves in the profile's first reaction, ahead of the page's own: a page that waits on the
   // same profile then takes this explanation instead of asking again.
-  const pageAsked = explainAsks.since();
+  const pageAsked = pageAsksFromNow();
   natal.then((answer) => sendExplainFirst(answer, pageAsked)).catch(() => undefined);
 }
