@@ -12,8 +12,7 @@ function earlyKey(method: Method, url: string, params?: JsonMap): string {
   return `${method} ${url} ${JSON.stringify(params ?? null)}`;
 }
 
-/** The pages' own requests (not early replies they took), numbered in order: the last number of each address (a
- * few dozen addresses in a session). */
+/** The pages' own requests (not early replies they took), numbered in order: the last number of each address. */
 let ownRequests = 0;
 const lastOwnRequest = new Map<string, number>();
 
