@@ -140,9 +140,13 @@ const ROWS: Row[] = [
       const row = view.locator('.swipe-action-row', { has: frame.getByText('周小雅', { exact: true }) });
       await expect(row).toBeVisible();
       await swipeOpen(ctx.page, row);
-      await row.getByRole('button', { name: '删除' }).tap();
+      // The cell swallows the click that ends a drag until its next timer turn, which the installed clock of the
+      // timeout case can hold back: a tap that met it is tapped again.
+      await expect(async () => {
+        await row.getByRole('button', { name: '删除' }).tap();
+        await expect(row.getByText('确认删除')).toBeVisible({ timeout: 1000 });
+      }).toPass();
       // The second tap counts only once the cell asks for the confirmation.
-      await expect(row.getByText('确认删除')).toBeVisible();
       await row.getByRole('button', { name: '删除' }).tap();
       return view;
     },
