@@ -142,8 +142,9 @@ function starIcon(fill: string): Draw {
 
 function emptyState(kind: 'pen' | 'book'): Draw {
   return (ctx, w, h) => {
-    ctx.strokeStyle = 'rgba(255,255,255,0.55)';
-    ctx.fillStyle = 'rgba(255,255,255,0.12)';
+    // A mid-tone outline reads on the dark pages and on the light one alike.
+    ctx.strokeStyle = '#8E84B5';
+    ctx.fillStyle = 'rgba(142,132,181,0.16)';
     ctx.lineWidth = 4;
     ctx.lineJoin = 'round';
     ctx.beginPath();

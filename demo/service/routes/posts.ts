@@ -70,7 +70,7 @@ function die(n: number): string {
   };
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
-    '<rect x="4" y="4" width="92" height="92" rx="18" fill="#FFFFFF"/>' +
+    '<rect x="4" y="4" width="92" height="92" rx="18" fill="#FFFFFF" stroke="#C9C3DC" stroke-width="4"/>' +
     (pips[n] ?? pips[1]!).map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#FF4D8F"/>`).join('') +
     '</svg>'
   );

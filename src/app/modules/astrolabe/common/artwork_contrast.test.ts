@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RadazivarImage } from '@/common/images/chart_images';
+import { PostsImage } from '@/common/images/post_images';
 
 const PUBLIC = join(import.meta.dirname, '../../../../../public');
 
@@ -52,6 +53,9 @@ describe('artwork contrast with where it is drawn', () => {
     ['right on the T chart setting panel', RadazivarImage.right, 0xff523689],
     ['right on the chart settings page', RadazivarImage.right, 0xff1d1f4a],
     ['right on the T chart settings page', RadazivarImage.right, 0xff282244],
+    ['none_pen on the light question page', PostsImage.nonePen, WHITE],
+    ['none_pen on the M question page', PostsImage.nonePen, 0xff0b0943],
+    ['none_book on the light question page', PostsImage.noneBook, WHITE],
   ])('%s', async (_place, path, background) => {
     const under = rgb(background);
     const pixels = await drawnPixels(path, under);

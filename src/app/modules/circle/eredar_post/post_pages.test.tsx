@@ -202,6 +202,15 @@ describe('post page, A and W', () => {
     },
   );
 
+  it.each([
+    ['A', EredarPostPageA],
+    ['W', EredarPostPageW],
+  ])('%s: the current picture\'s dot is drawn longer than the others', async (_, Page) => {
+    await open(Page);
+    const [current, ...others] = screen.getAllByTestId('pager-dot').map((d) => parseFloat(d.style.width));
+    for (const other of others) expect(current).toBeGreaterThan(other);
+  });
+
   it('opens the action sheet of one\'s own comment with "is_me" 1, of another\'s with 0, and reloads after', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await open(EredarPostPageA);

@@ -272,9 +272,10 @@ export function EredarPostImageView({ controller, skin }: SkinProps): ReactNode 
               aria-current={i === page}
               style={{
                 ...button,
-                width: px(6),
+                // The current page's dot is drawn longer.
+                width: px(i === page ? 14 : 6),
                 height: px(6),
-                borderRadius: '50%',
+                borderRadius: px(3),
                 background: colour(skin.dots),
                 opacity: i === page ? 1 : 0.35,
               }}

@@ -103,6 +103,8 @@ function GreyBar(): ReactNode {
   return <div style={{ height: pt(8), background: '#F5F5F5', margin: `0 -${pt(20)}px` }} />;
 }
 
+const PICTURE_ROWS: ReadonlySet<string> = new Set(['tarot', 'dice']);
+
 /** The question card of the skin: A lays its parts on the light page, the others in a card. */
 function QuestionCard({ info }: { info: PostInfoData }): ReactNode {
   const { skin } = usePostsPage();
@@ -114,7 +116,8 @@ function QuestionCard({ info }: { info: PostInfoData }): ReactNode {
       >
         <PostBountyView info={info} />
         <PostContentView text={info.content} />
-        <div style={{ alignSelf: 'center' }}>
+        {/* The chart square and the Bazi card stand centred; the card and dice rows span the page. */}
+        <div style={{ alignSelf: PICTURE_ROWS.has(info.ask_alias ?? '') ? 'stretch' : 'center' }}>
           <PostTypeView />
         </div>
       </section>

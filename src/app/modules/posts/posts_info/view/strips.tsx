@@ -120,6 +120,8 @@ function LiveCard({ item, onTap }: { item: LiveModelItem; onTap: () => void }): 
           padding: pt(8),
           boxSizing: 'border-box',
           gap: pt(6),
+          // A button centres its text; the band's texts stand at its left.
+          textAlign: 'left',
         }}
       >
         <span style={{ ...ellipsis, color: 'rgba(255,255,255,0.8)', fontSize: fontPt(14) }}>

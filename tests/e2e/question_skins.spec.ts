@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { demoCall, openHost } from './fixtures';
+import { skinFrame } from './skin_pages';
+
+// How the question page lays out its pictures and its live rooms, in the skins where it differs.
+
+async function openQuestion(page: import('@playwright/test').Page, postId: string, skin: string) {
+  await openHost(page, { route: 'questiondetail', args: { post_id: postId }, skin, waitReady: false });
+  return (await skinFrame(page)).locator('.page-layer[data-route="questiondetail"]');
+}
+
+for (const [kind, postId, inset] of [
+  ['tarot', '900102', 0],
+  ['dice', '900103', 40],
+] as const) {
+  test(`A: the ${kind} row spans the question card`, async ({ page }) => {
+    const layer = await openQuestion(page, postId, 'A');
+    const row = layer.getByTestId('picture-row');
+    await expect(row.locator('img').first()).toBeVisible({ timeout: 10_000 });
+    const card = (await layer.getByTestId('question-card').boundingBox())!;
+    const pictures = await row.locator('img').evaluateAll((els) =>
+      els.map((e) => {
+        const b = e.getBoundingClientRect();
+        return { left: b.left, right: b.right };
+      }),
+    );
+    expect(pictures.length).toBe(3);
+    // Points are 1/375 of the module's width.
+    const scale = (await layer.evaluate(() => window.innerWidth)) / 375;
+    const first = pictures[0]!;
+    const last = pictures.at(-1)!;
+    if (kind === 'tarot') {
+      // A column is as wide as its picture: the first touches the left edge, the last the right.
+      expect(Math.abs(first.left - card.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(card.x + card.width - last.right)).toBeLessThanOrEqual(1);
+    } else {
+      // Equal free space before, between and after the boxes, inside the 40-point inset.
+      const inner = { left: card.x + inset * scale, right: card.x + card.width - inset * scale };
+      const gaps = [first.left - inner.left, pictures[1]!.left - first.right, inner.right - last.right];
+      for (const gap of gaps) expect(Math.abs(gap - gaps[0]!)).toBeLessThanOrEqual(1.5);
+      expect(gaps[0]!).toBeGreaterThan(5);
+    }
+  });
+}
+
+for (const skin of ['T', 'W']) {
+  test(`${skin}: a live room's keyword and nickname stand at the band's left`, async ({ page, request }) => {
+    // The live rooms show only with the online switch off.
+    await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
+    const layer = await openQuestion(page, '900103', skin);
+    const card = layer.getByTestId('live-card').first();
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    const box = (await card.boundingBox())!;
+    // Where the texts themselves start, not their boxes, which span the band.
+    const textLeft = (text: string) =>
+      card.getByText(text).evaluate((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return range.getBoundingClientRect().left;
+      });
+    // The band's padding is 8 points; the nickname follows the 24-point avatar and its 4-point gap.
+    expect((await textLeft('今晚聊聊土星回归')) - box.x).toBeLessThan(12);
+    expect((await textLeft('星语老师')) - box.x).toBeLessThan(45);
+  });
+}
