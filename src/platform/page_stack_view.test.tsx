@@ -21,21 +21,42 @@ describe('PageStackView', () => {
   it.each([
     ['an opaque page', true, 'false'],
     ['a dialog', false, 'true'],
-  ])('a page under %s: drawn %s, and back where it last stood once it is on top again', (_case, opaque, drawn) => {
+  ])(
+    'a page under %s: drawn %s, and back where it last stood once it is on top again',
+    (_case, opaque, drawn) => {
+      const stack = new PageStack();
+      stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
+      const view = render(<PageStackView stack={stack} />);
+      act(() => void stack.open('feed'));
+      const list = view.getByTestId('feed-list');
+      list.scrollTop = 300;
+      fireEvent.scroll(list);
+      act(() => void stack.open('post', { withContainer: false }));
+      expect(list.dataset.drawn).toBe(drawn);
+      // What a browser reads from a scroller that is not drawn; its scroll event comes after the page is hidden.
+      list.scrollTop = 0;
+      fireEvent.scroll(list);
+      act(() => void stack.pop());
+      expect(list.dataset.drawn).toBe('true');
+      expect(list.scrollTop).toBe(opaque ? 300 : 0);
+    },
+  );
+
+  it.each([
+    ['a dialog the host opens', true, false, 'none', 'transparent'],
+    ['a page the host opens', true, true, 'none', 'white'],
+    ['a dialog the module opens over its page', false, false, 'block', 'white'],
+  ])('under %s', (_case, fromHost, opaque, feedDisplay, background) => {
     const stack = new PageStack();
     stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
     const view = render(<PageStackView stack={stack} />);
     act(() => void stack.open('feed'));
-    const list = view.getByTestId('feed-list');
-    list.scrollTop = 300;
-    fireEvent.scroll(list);
-    act(() => void stack.open('post', { withContainer: false }));
-    expect(list.dataset.drawn).toBe(drawn);
-    // What a browser reads from a scroller that is not drawn; its scroll event comes after the page is hidden.
-    list.scrollTop = 0;
-    fireEvent.scroll(list);
-    act(() => void stack.pop());
-    expect(list.dataset.drawn).toBe('true');
-    expect(list.scrollTop).toBe(opaque ? 300 : 0);
+    act(() => {
+      if (fromHost) void stack.pushRoute(stack.routeFor('top')!, { fromHost });
+      else void stack.open('top', { withContainer: false });
+    });
+    const layers = [...view.container.querySelectorAll<HTMLElement>('.page-layer')];
+    expect(layers.map((l) => l.style.display)).toEqual([feedDisplay, 'block']);
+    expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe(background);
   });
 });
