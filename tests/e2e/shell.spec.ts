@@ -120,6 +120,7 @@ test.describe('host mode', () => {
     await openHost(page, { route: 'settings', config: { 'APP-NAME': 5 }, waitReady: false });
     const frame = await moduleFrame(page);
     await expect(frame.getByRole('alert')).toContainText('页面加载失败');
+    await expect(frame.getByRole('alert')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 });
 
