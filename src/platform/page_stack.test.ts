@@ -101,12 +101,7 @@ describe('PageStack', () => {
     stack.setHostOpener(host);
     await expect(stack.open('wallet', { arguments: { a: 1 } })).resolves.toEqual({ from: 'host' });
     expect(host).toHaveBeenCalledWith('wallet', { a: 1 });
-    const bad: PageRoute = {
-      ...route('x'),
-      build: () => {
-        throw new TypeError('bad arguments');
-      },
-    };
+    const bad: PageRoute = { ...route('x'), build: () => { throw new TypeError('bad arguments'); } };
     await expect(stack.pushRoute(bad)).rejects.toThrow(TypeError);
     expect(stack.depth).toBe(0);
   });

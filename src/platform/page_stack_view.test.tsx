@@ -21,26 +21,23 @@ describe('PageStackView', () => {
   it.each([
     ['an opaque page', true, 'false'],
     ['a dialog', false, 'true'],
-  ])(
-    'a page under %s: drawn %s, and back where it last stood once it is on top again',
-    (_case, opaque, drawn) => {
-      const stack = new PageStack();
-      stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
-      const view = render(<PageStackView stack={stack} />);
-      act(() => void stack.open('feed'));
-      const list = view.getByTestId('feed-list');
-      list.scrollTop = 300;
-      fireEvent.scroll(list);
-      act(() => void stack.open('post', { withContainer: false }));
-      expect(list.dataset.drawn).toBe(drawn);
-      // What a browser reads from a scroller that is not drawn; its scroll event comes after the page is hidden.
-      list.scrollTop = 0;
-      fireEvent.scroll(list);
-      act(() => void stack.pop());
-      expect(list.dataset.drawn).toBe('true');
-      expect(list.scrollTop).toBe(opaque ? 300 : 0);
-    },
-  );
+  ])('a page under %s: drawn %s, and back where it last stood once it is on top again', (_case, opaque, drawn) => {
+    const stack = new PageStack();
+    stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
+    const view = render(<PageStackView stack={stack} />);
+    act(() => void stack.open('feed'));
+    const list = view.getByTestId('feed-list');
+    list.scrollTop = 300;
+    fireEvent.scroll(list);
+    act(() => void stack.open('post', { withContainer: false }));
+    expect(list.dataset.drawn).toBe(drawn);
+    // What a browser reads from a scroller that is not drawn; its scroll event comes after the page is hidden.
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    act(() => void stack.pop());
+    expect(list.dataset.drawn).toBe('true');
+    expect(list.scrollTop).toBe(opaque ? 300 : 0);
+  });
 
   it.each([
     ['a dialog the host opens', true, false, 'none', 'transparent'],
