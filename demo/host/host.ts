@@ -328,6 +328,11 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
       log('hostPage', name, pageArgs);
       return openHostPage(name, pageArgs);
     }
+    case 'closeModule':
+      // The module's last page has closed: the web view goes, as after a back the module left to the host.
+      log('bridge', 'closeModule', args ?? null);
+      closedNote.hidden = false;
+      return null;
     case 'getPlatform':
       return values.platform;
     case 'exitApp':

@@ -5,6 +5,25 @@ function argsOf(args: unknown): Record<string, unknown> {
   return args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
+/** The bottom page is the module's own root: closing it is the host's part, which closes the web view. */
+function onlyRootLeft(): boolean {
+  return pageStack.depth <= 1;
+}
+
+/**
+ * Closes the top page as a back does: with only the root left the host is asked to close the web view, as after
+ * a back it was left to handle, and the root stays (a host that does not close leaves no blank module).
+ */
+export function closeTopPage(): void {
+  if (!onlyRootLeft()) {
+    pageStack.pop();
+    return;
+  }
+  getBridge()
+    .call(Channels.navigation, 'closeModule', null)
+    .catch(() => undefined);
+}
+
 /**
  * What the host asks of the page stack: open a route by name (answered with the page's result when it
  * closes), the system back key, and the app going to the background and coming back.
@@ -20,11 +39,10 @@ export function installHostNavigation(): void {
         const { name, arguments: routeArgs } = argsOf(args);
         const route = typeof name === 'string' ? pageStack.routeFor(name, routeArgs) : undefined;
         if (!route) throw new BridgeCallError('no_route', `no route named ${String(name)}`);
-        return pageStack.pushRoute(route, { newContainer: true });
+        return pageStack.pushRoute(route, { fromHost: true });
       }
       case 'backPressed':
-        // The bottom page is the module's own root: below it the host closes the module.
-        if (pageStack.depth <= 1) return { handled: false };
+        if (onlyRootLeft()) return { handled: false };
         pageStack.backPressed();
         return { handled: true };
       case 'foreground':

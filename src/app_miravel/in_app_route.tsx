@@ -4,10 +4,10 @@ import type { PageRoute, RouteSettings } from '@/platform/page_stack';
 import { BackArrow } from '@/app/widget/my_app_bar';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { sendEventToNative } from '@/platform/native_channel';
-import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
+import { closeTopPage } from './host_navigation';
 import { CATALOGUE_TITLE, ModeLabel, RouteFlow, catalogueBarStyle } from './route_catalogue';
 
 /** The catalogue's test event; the host must accept it and may ignore it. */
@@ -17,7 +17,7 @@ export const CATALOGUE_TEST_EVENT = 'catalogueTestEvent';
 function closeCatalogue(): void {
   sendEventToNative(CATALOGUE_TEST_EVENT, { key: 'say', value: 'hello' });
   (document.activeElement as HTMLElement | null)?.blur();
-  pageStack.pop();
+  closeTopPage();
 }
 
 // The palette's light blue and red.

@@ -55,11 +55,16 @@ function RouteButton({ row }: { row: RouterModel }): ReactNode {
   );
 }
 
-/** The route buttons, laid out as a wrapping flow in table order; rows that are not listed take no room. */
+/**
+ * The route buttons, laid out as a wrapping flow in table order; rows that are not listed take no room. The flow
+ * scrolls in the room its column leaves it, so the last rows are reached on a small screen too.
+ */
 export function RouteFlow({ rows }: { rows: readonly RouterModel[] }): ReactNode {
   return (
-    <div className="route-flow" style={{ display: 'flex', flexWrap: 'wrap' }}>
-      {rows.map((row, i) => (row.listed ? <RouteButton key={`${row.name}-${i}`} row={row} /> : null))}
+    <div className="route-scroller" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="route-flow" style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {rows.map((row, i) => (row.listed ? <RouteButton key={`${row.name}-${i}`} row={row} /> : null))}
+      </div>
     </div>
   );
 }

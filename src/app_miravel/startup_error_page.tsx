@@ -15,6 +15,8 @@ export function StartupErrorPage(): ReactNode {
         gap: 16,
         color: '#333',
         fontSize: 15,
+        // A page of its own: the web view may be transparent for dialogs.
+        background: 'white',
       }}
     >
       <p style={{ margin: 0 }}>页面加载失败，请稍后重试</p>

@@ -52,9 +52,7 @@ function StandaloneHomePage({ title }: { title: string }): ReactNode {
           leading={Global.runDebugMode ? <span /> : undefined}
           actions={[<ModeLabel key="mode" color="white" />]}
         />
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          <RouteFlow rows={rows} />
-        </div>
+        <RouteFlow rows={rows} />
       </div>
     </BodyEncase>
   );

@@ -55,6 +55,33 @@ describe('PageStack', () => {
     ]);
   });
 
+  // Each open is "name how": the host opens it, or the module opens it inside the top container or in its own.
+  it.each([
+    ['a dialog the host opens shows nothing of the module under it', 'd host', 'd'],
+    ['a dialog the host opens over a page it opened', 'a host, d host', 'd'],
+    ['a dialog pushed inside a host container is drawn over its page', 'a host, d inside', 'a d'],
+    [
+      'a dialog the module opens in a container of its own is drawn over its opener',
+      'a host, d module',
+      'a d',
+    ],
+    ['a page that is not opaque under a host dialog stays hidden', 'd host, e host', 'e'],
+  ])('%s', (_case, opens, drawn) => {
+    const stack = stackWith({ root: true, a: true, d: false, e: false });
+    void stack.open('root');
+    for (const [name, how] of opens.split(', ').map((o) => o.split(' '))) {
+      if (how === 'host') void stack.pushRoute(stack.routeFor(name!)!, { fromHost: true });
+      else void stack.open(name!, { withContainer: how === 'module' });
+    }
+    const { entries, hidden } = stack.getSnapshot();
+    expect(entries.filter((e) => !hidden.has(e.id)).map((e) => e.route.settings.name)).toEqual(
+      drawn.split(' '),
+    );
+    // Its container closed, what lay under it is drawn again.
+    stack.pop();
+    expect(stack.getSnapshot().hidden.has(stack.top()!.id)).toBe(false);
+  });
+
   it('shows a new page after its first frame, and a page uncovered by a pop at once', () => {
     const { log, observer } = recorder();
     const stack = stackWith({ a: true, b: true });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { pageLoading } from './page_loading';
 
 // The module's own page stack, in place of native page containers: one web view holds every container, a
-// container holds pages, and a page that is not opaque is drawn over the one beneath with its barrier colour.
+// container holds pages, and a page that is not opaque is drawn over the one beneath with its barrier colour. A
+// container the host opens lies over the host's own screen: the module's earlier containers are not drawn under it.
 
 export type RouteArgs = Record<string, unknown> | null | undefined;
 
@@ -51,7 +52,10 @@ export interface PageEntry {
 
 export interface StackSnapshot {
   readonly entries: readonly PageEntry[];
-  /** Ids of entries covered by an opaque page above them; they stay mounted but are not drawn. */
+  /**
+   * Ids of entries covered by an opaque page above them or lying under a container the host opened; they stay
+   * mounted but are not drawn.
+   */
   readonly hidden: ReadonlySet<number>;
 }
 
@@ -63,6 +67,15 @@ interface LiveEntry extends PageEntry {
 interface Container {
   id: number;
   pages: LiveEntry[];
+  /** Opened by the host: its own screen lies under it, so nothing of an earlier container is drawn beneath. */
+  fromHost: boolean;
+}
+
+interface InsertOptions {
+  newContainer?: boolean;
+  transparent?: boolean;
+  /** A container the host opens (always a new one). */
+  fromHost?: boolean;
 }
 
 export interface OpenOptions {
@@ -121,10 +134,7 @@ export class PageStack {
    * Pushes a route; it opens in a new container or over the top page of the current one. A page whose code is
    * still being fetched is pushed once it is in, and pages are pushed in the order they were asked for.
    */
-  pushRoute(
-    route: PageRoute,
-    options: { newContainer?: boolean; transparent?: boolean } = {},
-  ): Promise<unknown> {
+  pushRoute(route: PageRoute, options: InsertOptions = {}): Promise<unknown> {
     let element: ReactNode;
     try {
       element = route.build();
@@ -170,15 +180,11 @@ export class PageStack {
     return turn.then(() => opened);
   }
 
-  private insert(
-    route: PageRoute,
-    element: ReactNode,
-    options: { newContainer?: boolean; transparent?: boolean },
-  ): Promise<unknown> {
+  private insert(route: PageRoute, element: ReactNode, options: InsertOptions): Promise<unknown> {
     return new Promise((resolve) => {
       let container = this.containers.at(-1);
-      if (options.newContainer || !container) {
-        container = { id: ++this.seq, pages: [] };
+      if (options.newContainer || options.fromHost || !container) {
+        container = { id: ++this.seq, pages: [], fromHost: options.fromHost ?? false };
         this.containers.push(container);
       }
       const entry: LiveEntry = {
@@ -342,12 +348,13 @@ export class PageStack {
 
   private changed(): void {
     const entries = this.containers.flatMap((c) => c.pages);
+    const floors = new Set(this.containers.filter((c) => c.fromHost).map((c) => c.pages[0]?.id));
     const hidden = new Set<number>();
     let covered = false;
     for (let i = entries.length - 1; i >= 0; i--) {
       const e = entries[i]!;
       if (covered) hidden.add(e.id);
-      else if (!e.transparent) covered = true;
+      else if (!e.transparent || floors.has(e.id)) covered = true;
     }
     this.snapshot = { entries, hidden };
     for (const l of [...this.listeners]) l();

@@ -38,4 +38,22 @@ describe('PageStackView', () => {
     expect(list.dataset.drawn).toBe('true');
     expect(list.scrollTop).toBe(opaque ? 300 : 0);
   });
+
+  it.each([
+    ['a dialog the host opens', true, false, 'none', 'transparent'],
+    ['a page the host opens', true, true, 'none', 'white'],
+    ['a dialog the module opens over its page', false, false, 'block', 'white'],
+  ])('under %s', (_case, fromHost, opaque, feedDisplay, background) => {
+    const stack = new PageStack();
+    stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
+    const view = render(<PageStackView stack={stack} />);
+    act(() => void stack.open('feed'));
+    act(() => {
+      if (fromHost) void stack.pushRoute(stack.routeFor('top')!, { fromHost });
+      else void stack.open('top', { withContainer: false });
+    });
+    const layers = [...view.container.querySelectorAll<HTMLElement>('.page-layer')];
+    expect(layers.map((l) => l.style.display)).toEqual([feedDisplay, 'block']);
+    expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe(background);
+  });
 });

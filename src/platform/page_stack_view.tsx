@@ -86,7 +86,9 @@ function useKeptScroll(hidden: boolean): (el: HTMLDivElement | null) => void {
 }
 
 /**
- * Draws every page of the stack; pages under an opaque page stay mounted but are not drawn. A page that throws
+ * Draws every page of the stack; pages under an opaque page or under a container the host opened stay mounted
+ * but are not drawn. The module's background is white, and transparent under a page that is not opaque with
+ * nothing of the module beneath it. A page that throws
  * while drawing is replaced by `failedView`, built inside that page's context (its back arrow closes it).
  */
 export function PageStackView({
@@ -97,8 +99,16 @@ export function PageStackView({
   failedView?: ReactNode;
 }): ReactNode {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  // Under the lowest page drawn lies nothing of the module: a page that is not opaque there shows the host's
+  // own screen through its barrier, as a native container over it would.
+  const lowest = snapshot.entries.find((e) => !snapshot.hidden.has(e.id));
+  const overHost = lowest?.transparent === true;
   return (
-    <div className="page-stack" style={{ position: 'absolute', inset: 0 }}>
+    <div
+      className="page-stack"
+      data-over-host={overHost || undefined}
+      style={{ position: 'absolute', inset: 0, background: overHost ? 'transparent' : 'white' }}
+    >
       {snapshot.entries.map((entry) => (
         <PageLayer
           key={entry.id}

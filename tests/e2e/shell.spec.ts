@@ -32,11 +32,13 @@ test.describe('host mode', () => {
     const dialog = frame.locator('.page-layer[data-route="reportpostdialog"]');
     await expect(dialog.getByRole('dialog')).toBeVisible();
     await expect(dialog).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.45)');
-    await expect(homepage).toBeVisible();
+    // A container of its own: the host's screen lies under it, not the page the host opened before.
+    await expect(homepage).toBeHidden();
     await dialog.getByRole('radio', { name: '争吵辱骂' }).tap();
     await dialog.getByTestId('report-submit').tap();
     expect(await result).toEqual({ status: 'success' });
     await expect(dialog).toHaveCount(0);
+    await expect(homepage).toBeVisible();
 
     expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: true });
     await expect(homepage).toHaveCount(0);
@@ -118,6 +120,7 @@ test.describe('host mode', () => {
     await openHost(page, { route: 'settings', config: { 'APP-NAME': 5 }, waitReady: false });
     const frame = await moduleFrame(page);
     await expect(frame.getByRole('alert')).toContainText('页面加载失败');
+    await expect(frame.getByRole('alert')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 });
 
