@@ -17,8 +17,8 @@ import {
 // quantity presets are 1000, 100, 66, 10 and 1, so the password-free limit is met with 300 × 10 (3000) and
 // passed with 301 × 10 (3010).
 
-async function openGifts(page: Page, mode?: 'debug') {
-  await openHost(page, { route: 'givegiftsdialog', args: { uid: 100001, position: 'main' }, mode });
+async function openGifts(page: Page, mode?: 'debug', skin?: string) {
+  await openHost(page, { route: 'givegiftsdialog', args: { uid: 100001, position: 'main' }, mode, skin });
   const frame = await moduleFrame(page);
   return { frame, dialog: layer(frame, 'givegiftsdialog') };
 }
@@ -127,3 +127,26 @@ test('debug mode (W): the reward gift ends at its order; bad gifts do not break 
   await expect(again.dialog.getByRole('button', { name: 'gift-3' })).toBeVisible();
   await expect(again.dialog.getByRole('button', { name: 'give' })).toBeVisible();
 });
+
+// The pay card of each skin: the button within the card, and the last gap (above the button) after the line over
+// it; only M has the password-free line (1 × 300 is password-free) and a fourth gap.
+for (const { skin, above, gap } of [
+  { skin: 'base', above: '钱包余额', gap: 20 },
+  { skin: 'A', above: '钱包余额', gap: 29 },
+  { skin: 'T', above: '钱包余额', gap: 20 },
+  { skin: 'W', above: '钱包余额', gap: 20 },
+  { skin: 'M', above: '小额交易已免密', gap: 30 },
+]) {
+  test(`${skin}: the pay button sits in its card, ${gap} below the line over it`, async ({ page }) => {
+    const { dialog } = await openGifts(page, undefined, skin);
+    await give(dialog, 9);
+    const button = dialog.getByRole('button', { name: '立即支付' });
+    await expect(button).toBeVisible();
+    const card = (await dialog.getByRole('dialog', { name: 'pay' }).boundingBox())!;
+    const b = (await button.boundingBox())!;
+    const line = (await dialog.getByText(new RegExp(`^${above}`)).boundingBox())!;
+    expect(b.y + b.height).toBeLessThanOrEqual(card.y + card.height);
+    // The viewport is the design's 375 wide, so design units are pixels.
+    expect(Math.round(b.y - (line.y + line.height))).toBe(gap);
+  });
+}
