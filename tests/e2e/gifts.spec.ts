@@ -17,8 +17,8 @@ import {
 // quantity presets are 1000, 100, 66, 10 and 1, so the password-free limit is met with 300 × 10 (3000) and
 // passed with 301 × 10 (3010).
 
-async function openGifts(page: Page, mode?: 'debug') {
-  await openHost(page, { route: 'givegiftsdialog', args: { uid: 100001, position: 'main' }, mode });
+async function openGifts(page: Page, mode?: 'debug', skin?: string) {
+  await openHost(page, { route: 'givegiftsdialog', args: { uid: 100001, position: 'main' }, mode, skin });
   const frame = await moduleFrame(page);
   return { frame, dialog: layer(frame, 'givegiftsdialog') };
 }
@@ -108,6 +108,28 @@ test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wa
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
   await expect.poll(() => hostArgs(page, 'result', 'givegiftsdialog')).toEqual([null]);
+  expect(await closeThenLink(page, 'givegiftsdialog')).toBe(true);
+});
+
+/** Whether the host learnt that `route` closed before it got the wallet link. */
+async function closeThenLink(page: Page, route: string): Promise<boolean> {
+  const log = await hostLog(page);
+  const closed = log.findIndex((e) => e.kind === 'result' && e.name === route);
+  const link = log.findIndex((e) => e.kind === 'link' && e.name === 'miravelplus://wallet');
+  return closed >= 0 && link > closed;
+}
+
+test('host mode: the low-balance dialog shows price and balance, then closes before the wallet link goes out', async ({
+  page,
+}) => {
+  await openHost(page, { route: 'lackbalancedialog', args: { accounts: 1999, user_balance: 5 } });
+  const dialog = layer(await moduleFrame(page), 'lackbalancedialog');
+  await expect(dialog.getByText('您需要支付： 19')).toBeVisible();
+  await expect(dialog.getByText('钱包余额：0')).toBeVisible();
+  await dialog.getByRole('button', { name: '去储值' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
+  expect(await closeThenLink(page, 'lackbalancedialog')).toBe(true);
 });
 
 test('debug mode (W): the reward gift ends at its order; bad gifts do not break the sheet', async ({
@@ -127,3 +149,26 @@ test('debug mode (W): the reward gift ends at its order; bad gifts do not break 
   await expect(again.dialog.getByRole('button', { name: 'gift-3' })).toBeVisible();
   await expect(again.dialog.getByRole('button', { name: 'give' })).toBeVisible();
 });
+
+// The pay card of each skin: the button within the card, and the last gap (above the button) after the line over
+// it; only M has the password-free line (1 × 300 is password-free) and a fourth gap.
+for (const { skin, above, gap } of [
+  { skin: 'base', above: '钱包余额', gap: 20 },
+  { skin: 'A', above: '钱包余额', gap: 29 },
+  { skin: 'T', above: '钱包余额', gap: 20 },
+  { skin: 'W', above: '钱包余额', gap: 20 },
+  { skin: 'M', above: '小额交易已免密', gap: 30 },
+]) {
+  test(`${skin}: the pay button sits in its card, ${gap} below the line over it`, async ({ page }) => {
+    const { dialog } = await openGifts(page, undefined, skin);
+    await give(dialog, 9);
+    const button = dialog.getByRole('button', { name: '立即支付' });
+    await expect(button).toBeVisible();
+    const card = (await dialog.getByRole('dialog', { name: 'pay' }).boundingBox())!;
+    const b = (await button.boundingBox())!;
+    const line = (await dialog.getByText(new RegExp(`^${above}`)).boundingBox())!;
+    expect(b.y + b.height).toBeLessThanOrEqual(card.y + card.height);
+    // The viewport is the design's 375 wide, so design units are pixels.
+    expect(Math.round(b.y - (line.y + line.height))).toBe(gap);
+  });
+}

@@ -104,6 +104,9 @@ export function VirtualRows({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
+    // The list starts where its scroller stands: a list that mounts in a scrolled page (a tab opened below a
+    // header) would otherwise scroll the page back to its top.
+    initialOffset: () => scroller.current?.scrollTop ?? 0,
     estimateSize: () => estimateSize,
     // Rows measured in a laid-out view are exact, so the first build needs no row beyond the view; without
     // layout every row measures 0 and one row around them is kept.

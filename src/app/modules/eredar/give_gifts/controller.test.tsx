@@ -130,7 +130,7 @@ describe('gift dialog: steps and results', () => {
     c.confirmClickEvent(null);
     await settle();
     expect(popped).toEqual([undefined]);
-    expect(links).toEqual(['miravelplus://wallet']);
+    await vi.waitFor(() => expect(links).toEqual(['miravelplus://wallet']));
   });
 
   it('a failed wallet read, or one without a balance, can be tried again; bad gift entries keep the good ones', async () => {

@@ -1,12 +1,10 @@
 import { S } from '@/common/l10n';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import {
   failedPayText,
   readWallet,
   refusedPayText,
   type WalletModel,
-  walletLink,
   walletPay,
   type WalletPayOutcome,
 } from '@/app/modules/payment';
@@ -20,6 +18,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { closeThenTopUp } from '../common/top_up';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
 import { parseOrNull } from '@/shared/models/read';
 
@@ -202,8 +201,7 @@ export class GiveGiftsController extends Controller {
   confirmClickEvent(context: BuildContext | null): void {
     if (!this.walletModel || this.busy || this.finished) return;
     if (!this.isEnough) {
-      this.closeDialog(context);
-      void AppBridge.launchUri(walletLink()).catch((e: unknown) => Log.i(e));
+      void closeThenTopUp(() => this.closeDialog(context));
       return;
     }
     if (paysWithoutPad(Global.appConfig.appName, this.total)) {
@@ -276,10 +274,11 @@ export class GiveGiftsController extends Controller {
     if (!this.isClosed) void MyNavigator.instance.push(context, 'authentication', { withContainer: false });
   }
 
-  /** Closes the dialog once; replies that come later find it closed. */
-  closeDialog(context: BuildContext | null, result?: GiftResult): void {
-    if (this.finished || this.isClosed) return;
+  /** Closes the dialog once; replies that come later find it closed. False when it was closed already. */
+  closeDialog(context: BuildContext | null, result?: GiftResult): boolean {
+    if (this.finished || this.isClosed) return false;
     this.finished = true;
     void MyNavigator.instance.pop(context, result);
+    return true;
   }
 }

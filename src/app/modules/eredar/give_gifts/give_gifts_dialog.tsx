@@ -41,7 +41,8 @@ interface GiftSkin {
   presets: readonly number[];
   waiting: () => ReactNode;
   card: { width: number; height: number; at: 'center' | 'bottom'; top: boolean; titleTop?: number };
-  gaps: readonly [number, number, number];
+  /** The pay card's gaps from the top: above the amount, above the balance, under it, and (M) above the button. */
+  gaps: readonly [number, number, number] | readonly [number, number, number, number];
   payDiamond: string;
   passwordFreeLine: boolean;
   button: { width: number; fill: string; color: string };
@@ -75,7 +76,7 @@ export const GIFT_SKINS: Record<SkinName, GiftSkin> = {
     presets: WIDE_PRESETS,
     waiting: () => null,
     card: { width: 335, height: 278, at: 'center', top: false },
-    gaps: [30, 10, 20],
+    gaps: [30, 10, 20, 30],
     payDiamond: CommonImage.diamondPink,
     passwordFreeLine: true,
     button: { width: 160, fill: '#390ACB', color: '#ffffff' },
@@ -391,7 +392,7 @@ function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): R
   const s = useS();
   const context = useBuildContext();
   const wallet = c.walletModel;
-  const [g1, g2, g3] = skin.gaps;
+  const [g1, g2, g3, g4] = skin.gaps;
   const line = { fontSize: f(16), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   let body: ReactNode;
   if (c.walletState === 'failed') {
@@ -426,7 +427,7 @@ function GiftPayView({ c, skin }: { c: GiveGiftsController; skin: GiftSkin }): R
             {s.smallPaymentPasswordFree}
           </div>
         )}
-        <div style={{ height: w(30) }} />
+        {g4 !== undefined && <div style={{ height: w(g4) }} />}
         <Pill
           text={c.isEnough ? s.payNow : s.goTopUp}
           width={skin.button.width}

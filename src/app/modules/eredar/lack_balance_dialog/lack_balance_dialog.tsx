@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
-import { walletLink } from '@/app/modules/payment';
 import { Controller, useController } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
+import { closeThenTopUp } from '../common/top_up';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, f, w } from '../common/pay_widgets';
 import { intOf } from '@/common/numbers';
 
@@ -37,10 +35,7 @@ export class LackBalanceDialogController extends Controller {
 
   /** "去储值": the dialog closes, then the host's wallet opens. */
   topUp(context: BuildContext | null): void {
-    if (!this.closeDialog(context)) return;
-    void AppBridge.launchUri(walletLink()).catch((e: unknown) =>
-      Log.i(e instanceof Error ? e.message : String(e)),
-    );
+    void closeThenTopUp(() => this.closeDialog(context));
   }
 }
 

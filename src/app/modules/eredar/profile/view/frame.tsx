@@ -62,7 +62,9 @@ export function BackButton({ icon, style }: { icon: string; style?: React.CSSPro
 function Content({ shell }: { shell: ProfileShell }): ReactNode {
   const c = useProfile();
   const { Loading, Body, CallBar, AppBar, Banner, BackButton: Back } = shell;
-  if (shell.skin === 'T' || shell.skin === 'W') c.setAppBarBottom(w(54));
+  // The bars that pin (base, T, W) end 54 below the top: the body's strip pins as it reaches that edge, so the
+  // bar's own strip stands exactly where the body's was.
+  if (shell.skin !== 'A' && shell.skin !== 'M') c.setAppBarBottom(w(54));
   if (!c.profile) return <Loading />;
   const plain = (shell.skin === 'T' || shell.skin === 'W') && !c.isEredar && !c.isAskEredar && Back;
   return (

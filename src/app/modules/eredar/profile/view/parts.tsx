@@ -240,8 +240,9 @@ export function TabBar({ look, figures = false, bar }: { look: TabLook; figures?
   const raise = look.raise ?? 4;
   const tabs = titles.map((title, i) => {
     const chosen = i === c.tabIndex;
+    // A title keeps its blanks (the two before an M figure) and its one line.
     return (
-      <button key={i} type="button" role="tab" aria-selected={chosen} onClick={() => c.tabOnTap(i)} style={{ ...bare, position: 'relative', padding: `${w(10)}px 0 ${w(10 + raise - 4)}px`, whiteSpace: 'nowrap', color: chosen ? cssColor(look.selected) : look.other, fontSize: f(chosen ? look.selectedSize : look.size), fontWeight: chosen ? 600 : 400, ...(split ? { flex: 1, textAlign: 'center' } : {}) }}>
+      <button key={i} type="button" role="tab" aria-selected={chosen} onClick={() => c.tabOnTap(i)} style={{ ...bare, position: 'relative', padding: `${w(10)}px 0 ${w(10 + raise - 4)}px`, whiteSpace: 'pre', color: chosen ? cssColor(look.selected) : look.other, fontSize: f(chosen ? look.selectedSize : look.size), fontWeight: chosen ? 600 : 400, ...(split ? { flex: 1, textAlign: 'center' } : {}) }}>
         {title}
         {chosen && (
           <span data-testid="tab-line" style={{ position: 'absolute', left: '50%', bottom: w(raise), transform: 'translateX(-50%)', width: look.lineWidth === undefined ? '100%' : w(look.lineWidth), height: w(thickness), borderRadius: w(2), background: look.line }} />

@@ -95,6 +95,17 @@ export function PlayIconViewTW(): ReactNode {
   );
 }
 
+/** The white "more" sign of three dots, drawn to fit its bar button (a bullet glyph is wider in CJK fonts). */
+function MoreSign(): ReactNode {
+  return (
+    <span data-testid="more-sign" style={{ display: 'flex', gap: w(3) }}>
+      {[0, 1, 2].map((i) => (
+        <span key={i} style={{ width: w(4), height: w(4), borderRadius: '50%', background: 'white' }} />
+      ))}
+    </span>
+  );
+}
+
 function AvatarBadge({ look }: { look: TWLook }): ReactNode {
   const c = useProfile();
   const p = c.profile!;
@@ -323,7 +334,7 @@ export function AppBarTW({ look }: { look: TWLook }): ReactNode {
                   <Img src={EredarImage.shareW} width={w(16)} height={w(16)} />
                 </button>
               )}
-              <ProfileMenu tag={tag} button={round} icon={<span style={{ color: 'white', fontSize: f(16), lineHeight: 1, letterSpacing: 1 }}>•••</span>} />
+              <ProfileMenu tag={tag} button={round} icon={<MoreSign />} />
             </>
           )}
         </div>
