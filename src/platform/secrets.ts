@@ -171,25 +171,44 @@ function maskWrittenForms(text: string, depth: number): string {
 
 // ---- percent-encoded runs: a query value, or a whole address encoded into another one
 
-// Found from its first character on: a search from every character of a long word would be quadratic.
-const ENCODED_RUN =
-  /(?<![A-Za-z0-9\-._~!*'()%+])[A-Za-z0-9\-._~!*'()%+]*%[0-9A-Fa-f]{2}[A-Za-z0-9\-._~!*'()%+]*/g;
+// The characters of a percent-encoded run: those an address keeps as they are, "%" and "+".
+const RUN_CHARS = new Uint8Array(128);
+for (const c of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~!*'()%+") {
+  RUN_CHARS[c.charCodeAt(0)] = 1;
+}
+const isRunChar = (code: number): boolean => code < 128 && RUN_CHARS[code] === 1;
+const ESCAPE = /%[0-9A-Fa-f]{2}/g;
 
+/** Each run around an escape, as long as it goes: found from the escapes, since a word holds none. */
 function maskEncoded(text: string, depth: number): string {
-  return text.replace(ENCODED_RUN, (run) => {
-    let decoded: string;
-    try {
-      // A "%" that starts no escape stands for itself.
-      decoded = decodeURIComponent(run.replace(/\+/g, ' ').replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
-    } catch {
-      // Bytes that are no UTF-8 (a run cut inside a character): what it holds cannot be read, so none of it stays.
-      return MASK;
-    }
-    if (decoded === run) return run;
-    if (depth >= ENCODING_DEPTH) return MASK;
-    const masked = maskLayer(decoded, depth + 1);
-    return masked === decoded ? run : encodeURIComponent(masked);
-  });
+  let out = '';
+  let from = 0;
+  ESCAPE.lastIndex = 0;
+  for (let m = ESCAPE.exec(text); m !== null; m = ESCAPE.exec(text)) {
+    let start = m.index;
+    while (start > from && isRunChar(text.charCodeAt(start - 1))) start--;
+    let end = m.index + 3;
+    while (end < text.length && isRunChar(text.charCodeAt(end))) end++;
+    out += text.slice(from, start) + maskRun(text.slice(start, end), depth);
+    from = end;
+    ESCAPE.lastIndex = end;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+function maskRun(run: string, depth: number): string {
+  let decoded: string;
+  try {
+    // A "%" that starts no escape stands for itself.
+    decoded = decodeURIComponent(run.replace(/\+/g, ' ').replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
+  } catch {
+    // Bytes that are no UTF-8 (a run cut inside a character): what it holds cannot be read, so none of it stays.
+    return MASK;
+  }
+  if (decoded === run) return run;
+  if (depth >= ENCODING_DEPTH) return MASK;
+  const masked = maskLayer(decoded, depth + 1);
+  return masked === decoded ? run : encodeURIComponent(masked);
 }
 
 // ---- elements: <password>x</password>
