@@ -129,21 +129,34 @@ function base64Text(run: string): string | undefined {
   } catch {
     return undefined;
   }
+  // The bytes are read as UTF-8 as they come, so that most words of the log, which decode to no text, are
+  // given up at their first bytes.
   let ascii = true;
+  let pending = 0;
+  let charStart = 0;
   for (let i = 0; i < bin.length; i++) {
     const c = bin.charCodeAt(i);
-    // Control characters other than tab and line breaks: no text holds them.
-    if (c < 0x20 ? c !== 0x09 && c !== 0x0a && c !== 0x0d : c === 0x7f) return undefined;
-    if (c >= 0x80) ascii = false;
+    if (pending > 0) {
+      if ((c & 0xc0) !== 0x80) return undefined;
+      pending--;
+    } else if (c < 0x80) {
+      // Control characters other than tab and line breaks: no text holds them.
+      if (c < 0x20 ? c !== 0x09 && c !== 0x0a && c !== 0x0d : c === 0x7f) return undefined;
+    } else {
+      pending = c >= 0xc2 && c <= 0xdf ? 1 : c >= 0xe0 && c <= 0xef ? 2 : c >= 0xf0 && c <= 0xf4 ? 3 : -1;
+      if (pending < 0) return undefined;
+      ascii = false;
+      charStart = i;
+    }
   }
   if (ascii) return bin;
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  // A run cut short may end inside a character: that character is left out.
+  const end = pending > 0 ? charStart : bin.length;
+  const bytes = new Uint8Array(end);
+  for (let i = 0; i < end; i++) bytes[i] = bin.charCodeAt(i);
   const text = UTF8.decode(bytes);
-  // A run cut short may end inside a character; anywhere else a byte that is no UTF-8 means no text.
-  const bad = text.indexOf('\uFFFD');
-  if (bad < 0) return text;
-  return bad === text.length - 1 ? text.slice(0, -1) : undefined;
+  // What the first bytes of a character allow but UTF-8 does not (an overlong form, a surrogate): no text.
+  return text.includes('\uFFFD') ? undefined : text;
 }
 
 /** Whether a Base64 run stands for a text with a secret in it (any text, past the depth that is looked through). */
