@@ -16,6 +16,7 @@ import { circleFeedBench } from './circle_feed';
 import { giftListBench } from './gift_list';
 import { profileRatingsBench } from './profile_ratings';
 import { recordsListsBench } from './records_lists';
+import { logMaskBench } from './log_mask';
 
 type Figure = [string, number, string];
 const benches: Array<[string, () => Promise<Figure[]>]> = [
@@ -34,6 +35,7 @@ const benches: Array<[string, () => Promise<Figure[]>]> = [
   ['gift_list', giftListBench],
   ['profile_ratings', profileRatingsBench],
   ['records_lists', recordsListsBench],
+  ['log_mask', logMaskBench],
 ];
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !benches.some(([known]) => known === name));

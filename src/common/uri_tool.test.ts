@@ -123,7 +123,13 @@ describe('UriTool.launchUri', () => {
       () => (Global.appConfig = AppConfigModel.fromJson({})),
       LinkRejectedError,
     ],
-    ['an intent that is not JSON', 'orlenplus://webbrowser?intent=%7B', () => undefined, SyntaxError],
+    ['an intent that is not JSON', 'orlenplus://x?intent=%7B', () => undefined, SyntaxError],
+    [
+      'a web-page link whose intent is not JSON',
+      'orlenplus://webbrowser?intent=%7B',
+      () => undefined,
+      LinkRejectedError,
+    ],
   ])('fails and sends nothing for %s', async (_label, link, setUp, error) => {
     setUp();
     await expect(UriTool.launchUri(link)).rejects.toThrow(error);

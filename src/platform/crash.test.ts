@@ -32,4 +32,47 @@ describe('crash reports', () => {
     const report = toReport(thrown);
     expect(report.message.length + report.stack.length).toBeLessThan(20_000);
   });
+
+  // A secret placed across the cut, at every position near it: the cut never leaves a piece in clear, and the
+  // report keeps its size.
+  const SECRET = '824613';
+  const FORMS: [string, string][] = [
+    [
+      'percent-encoded',
+      `https://x.test/w?url=${encodeURIComponent(`https://y.test/p?pay_password=${SECRET}&k=1`)}`,
+    ],
+    ['Base64', btoa(`{"pay_password":"${SECRET}","n":1}`)],
+  ];
+  // The sizes the host takes.
+  const FIELDS: ['message' | 'stack', number][] = [
+    ['message', 2_000],
+    ['stack', 8_000],
+  ];
+  const FILLER = 'GET /a failed; '.repeat(600);
+
+  /** Whether the secret can be read from the text: in clear, or from a Base64 run as far as it is whole. */
+  function revealed(text: string): boolean {
+    if (text.includes(SECRET)) return true;
+    return [...text.matchAll(/[A-Za-z0-9+/]{4,}/g)].some(([run]) => {
+      try {
+        return atob(run.slice(0, run.length - (run.length % 4))).includes(SECRET);
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  it.each(
+    FIELDS.flatMap(([field, limit]) => FORMS.map(([form, text]) => [form, field, limit, text] as const)),
+  )('keep a %s secret cut in the %s hidden', (_form, field, limit, text) => {
+    const leaks: number[] = [];
+    for (let at = limit - text.length - 10; at <= limit + 2; at++) {
+      const around = `${FILLER.slice(0, at - 1)} ${text} ${FILLER.slice(0, 60)}`;
+      const error = new Error(field === 'message' ? around : 'failed');
+      error.stack = field === 'stack' ? around : 'Error: failed\n    at f (x.js:1:2)';
+      const report = toReport(error)[field];
+      if (revealed(report) || report.length > limit) leaks.push(at);
+    }
+    expect(leaks).toEqual([]);
+  });
 });

@@ -10,14 +10,19 @@ export interface CrashReport {
   stack: string;
 }
 
-/** Sizes a report may have: a message or stack that quotes a whole body is cut. */
+/** Sizes a report may have, the cut marker included: a message or stack that quotes a whole body is cut. */
 const MESSAGE_LIMIT = 2_000;
 const STACK_LIMIT = 8_000;
+const CUT_MARKER = '......';
 /** A report is not awaited; an unanswered one is dropped after this, so none is held for ever. */
 const REPORT_TIME_LIMIT_MS = 10_000;
 
 function cut(text: string, limit: number): string {
-  return text.length > limit ? `${text.slice(0, limit)}......` : text;
+  if (text.length <= limit) return text;
+  let kept = text.slice(0, limit - CUT_MARKER.length);
+  // Never end on half a surrogate pair.
+  if (/[\uD800-\uDBFF]$/.test(kept)) kept = kept.slice(0, -1);
+  return kept + CUT_MARKER;
 }
 
 function textOf(read: () => unknown): string {
@@ -37,9 +42,10 @@ export function toReport(error: unknown): CrashReport {
     isError ? error.message : error !== null && typeof error === 'object' ? JSON.stringify(error) : error,
   );
   const stack = isError ? textOf(() => error.stack) : '';
+  // Masked before it is cut: a cut inside an encoded secret would leave a piece the masker cannot read.
   return {
-    message: maskText(cut(message, MESSAGE_LIMIT)),
-    stack: maskText(cut(stack, STACK_LIMIT)),
+    message: cut(maskText(message), MESSAGE_LIMIT),
+    stack: cut(maskText(stack), STACK_LIMIT),
   };
 }
 

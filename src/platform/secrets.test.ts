@@ -94,17 +94,100 @@ const FORMS: [string, string, string][] = [
   ['an SMS code under "sms"', '{"sms":"abc","n":1}', `{"sms":"${M}","n":1}`],
   ['a password under "pwd"', '{"pwd":"abc","n":1}', `{"pwd":"${M}","n":1}`],
   ['a password under "passwd", as a display text', '{passwd: abc, n: 1}', `{passwd: ${M}, n: 1}`],
-  ['a value under "secret", in a query', 'https://x.test/a?secret=abc&n=1', `https://x.test/a?secret=${M}&n=1`],
+  [
+    'a value under "secret", in a query',
+    'https://x.test/a?secret=abc&n=1',
+    `https://x.test/a?secret=${M}&n=1`,
+  ],
   ['any name ending in password', '{"old_pay_password":"abc","n":1}', `{"old_pay_password":"${M}","n":1}`],
   ['a header value after a blank', 'OI-AUTH abc OI-UDID u', `OI-AUTH ${M} OI-UDID u`],
   ['an SMS code in a sentence', '验证码 123456，n=1', `验证码 ${M}，n=1`],
   ['an SMS code after "是"', '您的验证码是123456', `您的验证码是${M}`],
+  ['Base64 of a JSON map with a secret key', `sent ${btoa('{"password":"abc"}')} n=1`, `sent ${M} n=1`],
+  // Pair forms: a fragment, a comma, blanks around "=", a nested form field.
+  ['a token in a fragment', 'https://x.test/cb#token=abc&n=1', `https://x.test/cb#token=${M}&n=1`],
+  ['a pair after a comma', 'n=1,token=abc,k=2', `n=1,token=${M},k=2`],
+  ['blanks around "="', 'pay_password = abc, n = 1', `pay_password = ${M}, n = 1`],
+  ['a quoted value after "="', 'token="a b c" n=1', `token=${M} n=1`],
+  ['a nested form field', 'user[password]=abc&n=1', `user[password]=${M}&n=1`],
   [
-    'Base64 of a JSON map with a secret key',
-    `sent ${btoa('{"password":"abc"}')} n=1`,
+    'a nested form field as a JSON key',
+    '{"user[pay_password]":"abc","n":1}',
+    `{"user[pay_password]":"${M}","n":1}`,
+  ],
+  // Secrets named in Chinese words, and in an element.
+  ['a payment password after a full-width colon', '支付密码：abc，n=1', `支付密码：${M}，n=1`],
+  ['a password after "="', '密码=abc&n=1', `密码=${M}&n=1`],
+  ['an SMS code after a blank', '短信码 abc，n=1', `短信码 ${M}，n=1`],
+  [
+    'an element',
+    '<req><password>abc</password><n>1</n></req>',
+    `<req><password>${M}</password><n>1</n></req>`,
+  ],
+  [
+    'an element with a prefix and attributes',
+    '<a:token t="1">abc</a:token><n>1</n>',
+    `<a:token t="1">${M}</a:token><n>1</n>`,
+  ],
+  // Base64 of any text that holds a secret.
+  ['Base64 of a query text', `sent ${btoa('token=abc&n=1')} n=1`, `sent ${M} n=1`],
+  ['Base64 of a JSON list', `sent ${btoa('[{"token":"abc"}]')} n=1`, `sent ${M} n=1`],
+  ['Base64 of a map after a blank', `sent ${btoa(' {"token":"abc"}')} n=1`, `sent ${M} n=1`],
+  ['Base64 of a header line', `sent ${btoa('OI-AUTH: abc')} n=1`, `sent ${M} n=1`],
+  [
+    'address-safe Base64 of a text with Chinese in it',
+    `sent ${btoa(String.fromCharCode(...new TextEncoder().encode('{"名字":"林","token":"abc?>"}')))
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_')} n=1`,
     `sent ${M} n=1`,
   ],
+  [
+    'MIME-wrapped Base64 with the secret on its second line',
+    `body:\r\n${mimeLines(btoa(`{"note":"${'x'.repeat(60)}","pay_password":"abc"}`))}\r\nn=1`,
+    `body:\r\n${M}\r\nn=1`,
+  ],
+  [
+    'a Base64 line after a line of other text that is as long as a wrapped one',
+    `abcdefghijklmnop\n${btoa('{"token":"abc"}')}\nn=1`,
+    `abcdefghijklmnop\n${M}\nn=1`,
+  ],
+  ['Base64 of a map, cut short', `sent ${btoa('{"pay_password":"824613","n":1}').slice(0, 30)}`, `sent ${M}`],
+  // Header forms.
+  ['a folded header', 'OI-AUTH:\r\n abc\r\nOI-UDID: u', `OI-AUTH:${M}\r\nOI-UDID: u`],
+  [
+    'a header folded after its first part',
+    'Authorization: Basic\r\n\tdXNlcjpwYXNz\r\nX: 1',
+    `Authorization: ${M}\r\nX: 1`,
+  ],
+  ['a quoted header value after a blank', 'OI-AUTH "abc" OI-UDID u', `OI-AUTH ${M} OI-UDID u`],
+  // Percent-encoded runs that cannot be read are masked whole.
+  [
+    'a percent-encoded run with a byte that is no UTF-8',
+    `https://x.test/w?n=2&url=${enc('https://y.test/p?token=abc&k=1')}%E4`,
+    `https://x.test/w?n=2&url=${M}`,
+  ],
+  [
+    'a percent-encoded run cut inside a character',
+    `https://x.test/w?n=2&url=${enc('https://y.test/p?pay_password=abc&name=林').slice(0, -3)}`,
+    `https://x.test/w?n=2&url=${M}`,
+  ],
+  [
+    'a percent-encoded run cut inside an escape',
+    `https://x.test/w?n=2&url=${enc('https://y.test/p?pay_password=abc&k=1').slice(0, -2)}`,
+    `https://x.test/w?n=2&url=${enc(`https://y.test/p?pay_password=${M}&k%3`)}`,
+  ],
+  // Further key names.
+  ...['auth', 'payPwd', 'captcha', 'sign', 'appkey', 'app_key'].map((key): [string, string, string] => [
+    `the key "${key}"`,
+    `{"${key}":"abc","n":1} ${key}=abc&n=1`,
+    `{"${key}":"${M}","n":1} ${key}=${M}&n=1`,
+  ]),
 ];
+
+/** Base64 wrapped the way MIME writes it: lines of 76 characters. */
+function mimeLines(base64: string): string {
+  return base64.match(/.{1,76}/g)!.join('\r\n');
+}
 
 describe('maskText', () => {
   it.each(FORMS)('hides %s', (_name, text, expected) => {
@@ -121,6 +204,14 @@ describe('maskText', () => {
     ['Base64 of a map without secrets', `x ${btoa('{"name":"abc"}')}`],
     ['a header name with its value masked', `OI-AUTH: ${M}`],
     ['the address that makes an order', 'POST https://x.test/store/order {"post_id":9}'],
+    ['names that only hold a key name', 'design=1&signal=2&author=x&authority=y&tokenizer=z&codec=w'],
+    ['a display text with such names', '{designer: x, signature_hint: y, authors: z}'],
+    ['sentences about codes and passwords', '验证码已发送，密码错误，请输入支付密码'],
+    ['long ordinary words', 'internationalization configuration Tarot_reading 2026-12-28 x-oss-process'],
+    ['a value listed over commas', 'https://x.test/a.png?x-oss-process=image/resize,w_100,h_100'],
+    ['an element that is no secret', '<name>abc</name><password/>'],
+    ['Base64 of a text without secrets', `x ${btoa('name=abc&n=1')} ${btoa('OI-UDID: u')}`],
+    ['a line of the call stack after a header line', 'OI-UDID: u\n    at f (x.js:1:2)'],
   ])('leaves %s alone', (_name, text) => {
     expect(maskText(text)).toBe(text);
   });
@@ -133,9 +224,22 @@ describe('maskText', () => {
   });
 
   it('knows the credential headers and the key spellings', () => {
-    for (const k of ['OI-APPKEY', 'oi-auth', 'OI_SIGN', 'Authorization', 'Set-Cookie', 'sms-code', 'oldPayPassword']) {
+    for (const k of [
+      'OI-APPKEY',
+      'oi-auth',
+      'OI_SIGN',
+      'Authorization',
+      'Set-Cookie',
+      'sms-code',
+      'oldPayPassword',
+      'login_pwd',
+      'user[password]',
+      'form[user][token]',
+    ]) {
       expect(isSecretKey(k)).toBe(true);
     }
-    for (const k of ['OI-UDID', 'msg', 'name', 'codes']) expect(isSecretKey(k)).toBe(false);
+    for (const k of ['OI-UDID', 'msg', 'name', 'codes', 'design', 'author', 'user[name]', '[]']) {
+      expect(isSecretKey(k)).toBe(false);
+    }
   });
 });

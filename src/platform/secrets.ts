@@ -40,21 +40,31 @@ const SECRET_KEYS = new Set(
     'pwd',
     'passwd',
     'secret',
+    'auth',
+    'captcha',
+    'sign',
+    'appkey',
   ]
     .concat(ORDER_KEYS)
     .map(normalKey),
 );
 
-/** Any name ending in "password" ("old_pay_password", "loginPassword") names a secret as well. */
-const SECRET_SUFFIX = 'password';
+/** Any name ending in "password" or "pwd" ("old_pay_password", "loginPassword", "payPwd") names a secret as well. */
+const SECRET_SUFFIXES = ['password', 'pwd'];
 
 function normalKey(key: string): string {
   return key.replace(/[-_\s]/g, '').toLowerCase();
 }
 
+function isSecretName(name: string): boolean {
+  return SECRET_KEYS.has(name) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
+}
+
 export function isSecretKey(key: string): boolean {
   const name = normalKey(key);
-  return SECRET_KEYS.has(name) || name.endsWith(SECRET_SUFFIX);
+  if (isSecretName(name)) return true;
+  // A nested form field ("user[password]") names a secret by any of its parts.
+  return name.includes('[') && name.split(/[[\]]/).some(isSecretName);
 }
 
 /** How many layers of percent-encoding are looked through; a value encoded deeper is masked whole. */
@@ -78,60 +88,166 @@ function maskLayer(text: string, depth: number): string {
   if (out.includes(':')) out = maskBareKeys(out);
   if (out.includes('=')) out = maskQueryPairs(out);
   if (out.includes('store/order/')) out = out.replace(ORDER_PATH, `$1${MASK}`);
+  if (out.includes('<')) out = maskElements(out);
   out = maskWrittenForms(out, depth);
   return out.replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`);
 }
 
-// ---- forms without ":" or "=": a header value after a blank, an SMS code in a sentence, Base64 of a JSON map
+// ---- forms without a key of their own: a header value after a blank, a secret named in a Chinese sentence,
+// Base64 of a text that holds a secret
 
-const HEADER_AFTER_BLANK = /\b(OI[-_](?:AUTH|SIGN|APPKEY))([ \t]+)(?![:=\s])[^\s,;}\]"'&]+/gi;
-const SMS_CODE = /(验证码)([\s:：=是为]*)[0-9A-Za-z]{3,12}/g;
-// Base64 (also the address-safe kind) whose text begins with "{" begins with "ey".
-const BASE64_MAP = /(?<![A-Za-z0-9+/_-])ey[A-Za-z0-9+/_-]{6,}={0,2}/g;
+const HEADER_AFTER_BLANK =
+  /\b(OI[-_](?:AUTH|SIGN|APPKEY))([ \t]+)(?:"[^"\r\n]*"?|'[^'\r\n]*'?|(?![:=\s])[^\s,;}\]"'&]+)/gi;
+// "验证码 123456", "支付密码：x", "密码=x", "短信码 x": the value is the run of ASCII after the word, which no
+// ordinary Chinese sentence ("验证码已发送", "密码错误") has.
+const NAMED_IN_WORDS = /(验证码|短信码|校验码|动态码|密码)([\s:：=是为"']*)[A-Za-z0-9!#$%*+\-./=?@^_~|]+/g;
 
+const B64 = 'A-Za-z0-9+/_\\-';
+// Base64 (also the address-safe kind) of 8 characters or more, with the lines MIME wraps it onto. Its first
+// character gives the first byte's top six bits: a text starts with a tab, a line break, a printable character
+// or the first byte of a longer UTF-8 character, which leaves out words such as "nickname" or "image".
+const TEXT_START = 'CDI-Za-fw-z0-9';
+const BASE64_RUN = new RegExp(
+  `[${TEXT_START}](?<![${B64}].)[${B64}]{7,}={0,2}(?:\\r?\\n[${B64}]{4,}={0,2})*`,
+  'g',
+);
+// Not fatal: a byte that is no UTF-8 becomes U+FFFD, which is cheaper to look for than an exception to catch.
+const UTF8 = new TextDecoder('utf-8');
+
+/** The text a Base64 run decodes to, also when the run was cut short; undefined for bytes that are no text. */
 function base64Text(run: string): string | undefined {
+  let digits = run.includes('\n')
+    ? run.replace(/[\s=]+/g, '')
+    : run.endsWith('=')
+      ? run.replace(/=+$/, '')
+      : run;
+  if (digits.includes('-') || digits.includes('_')) digits = digits.replace(/-/g, '+').replace(/_/g, '/');
+  if (digits.length % 4 === 1) digits = digits.slice(0, -1);
+  let bin: string;
   try {
-    const bin = atob(run.replace(/-/g, '+').replace(/_/g, '/'));
-    return new TextDecoder().decode(Uint8Array.from(bin, (c) => c.charCodeAt(0)));
+    bin = atob(digits);
   } catch {
     return undefined;
   }
+  // The bytes are read as UTF-8 as they come, so that most words of the log, which decode to no text, are
+  // given up at their first bytes.
+  let ascii = true;
+  let pending = 0;
+  let charStart = 0;
+  for (let i = 0; i < bin.length; i++) {
+    const c = bin.charCodeAt(i);
+    if (pending > 0) {
+      if ((c & 0xc0) !== 0x80) return undefined;
+      pending--;
+    } else if (c < 0x80) {
+      // Control characters other than tab and line breaks: no text holds them.
+      if (c < 0x20 ? c !== 0x09 && c !== 0x0a && c !== 0x0d : c === 0x7f) return undefined;
+    } else {
+      pending = c >= 0xc2 && c <= 0xdf ? 1 : c >= 0xe0 && c <= 0xef ? 2 : c >= 0xf0 && c <= 0xf4 ? 3 : -1;
+      if (pending < 0) return undefined;
+      ascii = false;
+      charStart = i;
+    }
+  }
+  if (ascii) return bin;
+  // A run cut short may end inside a character: that character is left out.
+  const end = pending > 0 ? charStart : bin.length;
+  const bytes = new Uint8Array(end);
+  for (let i = 0; i < end; i++) bytes[i] = bin.charCodeAt(i);
+  const text = UTF8.decode(bytes);
+  // What the first bytes of a character allow but UTF-8 does not (an overlong form, a surrogate): no text.
+  return text.includes('\uFFFD') ? undefined : text;
+}
+
+/** Whether a Base64 run stands for a text with a secret in it (any text, past the depth that is looked through). */
+function hidesSecret(run: string, depth: number): boolean {
+  const decoded = base64Text(run);
+  if (decoded === undefined) return false;
+  return depth >= ENCODING_DEPTH || maskLayer(decoded, depth + 1) !== decoded;
+}
+
+function maskBase64(run: string, depth: number): string {
+  if (hidesSecret(run, depth)) return MASK;
+  if (!run.includes('\n')) return run;
+  // Lines that only look wrapped (a line of other text before a run) are read one by one.
+  return run
+    .split(/(\r?\n)/)
+    .map((line) => (line.length >= 8 && hidesSecret(line, depth) ? MASK : line))
+    .join('');
 }
 
 function maskWrittenForms(text: string, depth: number): string {
   let out = text.replace(HEADER_AFTER_BLANK, (_all, name: string, blank: string) => `${name}${blank}${MASK}`);
-  out = out.replace(SMS_CODE, (_all, word: string, between: string) => `${word}${between}${MASK}`);
-  return out.replace(BASE64_MAP, (run) => {
-    const decoded = base64Text(run);
-    if (decoded === undefined || !decoded.startsWith('{')) return run;
-    if (depth >= ENCODING_DEPTH) return MASK;
-    return maskLayer(decoded, depth + 1) === decoded ? run : MASK;
-  });
+  out = out.replace(NAMED_IN_WORDS, (_all, word: string, between: string) => `${word}${between}${MASK}`);
+  return out.replace(BASE64_RUN, (run) => maskBase64(run, depth));
 }
 
 // ---- percent-encoded runs: a query value, or a whole address encoded into another one
 
-const ENCODED_RUN = /[A-Za-z0-9\-._~!*'()%+]*%[0-9A-Fa-f]{2}[A-Za-z0-9\-._~!*'()%+]*/g;
+// The characters of a percent-encoded run: those an address keeps as they are, "%" and "+".
+const RUN_CHARS = new Uint8Array(128);
+for (const c of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~!*'()%+") {
+  RUN_CHARS[c.charCodeAt(0)] = 1;
+}
+const isRunChar = (code: number): boolean => code < 128 && RUN_CHARS[code] === 1;
+const ESCAPE = /%[0-9A-Fa-f]{2}/g;
 
+/** Each run around an escape, as long as it goes: found from the escapes, since a word holds none. */
 function maskEncoded(text: string, depth: number): string {
-  return text.replace(ENCODED_RUN, (run) => {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(run.replace(/\+/g, ' '));
-    } catch {
-      return run;
+  let out = '';
+  let from = 0;
+  ESCAPE.lastIndex = 0;
+  for (let m = ESCAPE.exec(text); m !== null; m = ESCAPE.exec(text)) {
+    let start = m.index;
+    while (start > from && isRunChar(text.charCodeAt(start - 1))) start--;
+    let end = m.index + 3;
+    while (end < text.length && isRunChar(text.charCodeAt(end))) end++;
+    out += text.slice(from, start) + maskRun(text.slice(start, end), depth);
+    from = end;
+    ESCAPE.lastIndex = end;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+function maskRun(run: string, depth: number): string {
+  let decoded: string;
+  try {
+    // A "%" that starts no escape stands for itself.
+    decoded = decodeURIComponent(run.replace(/\+/g, ' ').replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
+  } catch {
+    // Bytes that are no UTF-8 (a run cut inside a character): what it holds cannot be read, so none of it stays.
+    return MASK;
+  }
+  if (decoded === run) return run;
+  if (depth >= ENCODING_DEPTH) return MASK;
+  const masked = maskLayer(decoded, depth + 1);
+  return masked === decoded ? run : encodeURIComponent(masked);
+}
+
+// ---- elements: <password>x</password>
+
+const ELEMENT_OPEN = /<([A-Za-z_][\w.:-]{0,63})(?:\s[^<>]*)?>/g;
+
+function maskElements(text: string): string {
+  // Names found without a closing tag, so that a text of many such openings is read once, not once each.
+  const unclosed = new Set<string>();
+  return maskAfterKeys(text, ELEMENT_OPEN, (m, start) => {
+    const name = m[1] ?? '';
+    if (m[0].endsWith('/>') || !isSecretKey(name.slice(name.lastIndexOf(':') + 1))) return undefined;
+    let end = unclosed.has(name) ? -1 : text.indexOf(`</${name}`, start);
+    if (end < 0) {
+      unclosed.add(name);
+      end = text.indexOf('<', start);
+      if (end < 0) end = text.length;
     }
-    if (decoded === run) return run;
-    if (depth >= ENCODING_DEPTH) return MASK;
-    const masked = maskLayer(decoded, depth + 1);
-    return masked === decoded ? run : encodeURIComponent(masked);
+    return end === start ? undefined : { end, mask: MASK };
   });
 }
 
 // ---- quoted keys: "key": value, 'key': value, and \"key\": value inside a JSON text held as a string
 
 // The quote may carry backslashes (a JSON text inside a JSON string); the key may hold \uXXXX escapes.
-const QUOTED_KEY = /(\\*)(["'])((?:\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\- ]){1,64})\1\2\s*:\s*/g;
+const QUOTED_KEY = /(\\*)(["'])((?:\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\-[\] ]){1,64})\1\2\s*:\s*/g;
 
 function decodeKey(key: string): string {
   return key.replace(/\\+u([0-9A-Fa-f]{4})/g, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
@@ -181,7 +297,7 @@ function maskQuotedKeys(text: string): string {
 
 // ---- bare keys: header lines ("OI-AUTH: x", "Authorization: Bearer x", "Cookie: a=b") and {key: value} texts
 
-const BARE_KEY = /(?<=^|[\s{,([;|])([A-Za-z][A-Za-z0-9_-]{0,63})([ \t]*:[ \t]*)/g;
+const BARE_KEY = /(?<=^|[\s{,([;|])([A-Za-z][A-Za-z0-9_[\]-]{0,63})([ \t]*:[ \t]*)/g;
 
 function maskBareKeys(text: string): string {
   return maskAfterKeys(text, BARE_KEY, (m, start) => {
@@ -191,13 +307,15 @@ function maskBareKeys(text: string): string {
   });
 }
 
-// ---- query and form pairs: ?token=x&a=1, token=x&a=1
+// ---- query and form pairs: ?token=x&a=1, token=x&a=1, #token=x, a=1,token=x, token = x
 
-const QUERY_PAIR = /(^|[?&;\s])([^=&#?\s;]+)=([^&#?\s;]*)/g;
+// A value goes on over a comma ("resize,w_100") unless a pair follows it; quoted, it ends at its quote.
+const QUERY_PAIR =
+  /(^|[?&;#,\s])([^=&#?\s;,]+)([ \t]*=[ \t]*)(?:"[^"\r\n]*"?|'[^'\r\n]*'?|[^&#?\s;,]*(?:,(?![^=&#?\s;,]+[ \t]*=)[^&#?\s;,]+)*)/g;
 
 function maskQueryPairs(text: string): string {
-  return text.replace(QUERY_PAIR, (all, sep: string, key: string) =>
-    isSecretKey(safeDecode(key)) ? `${sep}${key}=${MASK}` : all,
+  return text.replace(QUERY_PAIR, (all, sep: string, key: string, equals: string) =>
+    isSecretKey(safeDecode(key)) ? `${sep}${key}${equals}${MASK}` : all,
   );
 }
 
@@ -213,6 +331,9 @@ function safeDecode(text: string): string {
 }
 
 // ---- where a value ends
+
+// A header folded onto the next line: a line break and blanks (a stack's "    at" line is no such line).
+const FOLDED_LINE = /\r?\n[ \t]+(?![ \t]|at\s)/y;
 
 /**
  * Whether the quote at `at` closes a text quoted with `slashes` backslashes: the run of backslashes in front
@@ -257,8 +378,16 @@ function valueEnd(text: string, start: number, slashes: number, quotedKey: boole
     }
     return text.length;
   }
-  // A bare value: a number or word after a quoted key; the rest of the line after a header name.
-  const stop = quotedKey ? /[,}\]\s&;\\"']/ : /[\r\n,}\]]/;
-  while (i < text.length && !stop.test(text[i]!)) i++;
-  return i;
+  // A bare value: a number or word after a quoted key.
+  if (quotedKey) {
+    while (i < text.length && !/[,}\]\s&;\\"']/.test(text[i]!)) i++;
+    return i;
+  }
+  // The rest of the line after a header name, and the lines it is folded onto.
+  for (;;) {
+    while (i < text.length && !/[\r\n,}\]]/.test(text[i]!)) i++;
+    FOLDED_LINE.lastIndex = i;
+    if (!FOLDED_LINE.test(text)) return i;
+    i = FOLDED_LINE.lastIndex;
+  }
 }

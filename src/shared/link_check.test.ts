@@ -10,15 +10,18 @@ function configure(scheme: string | undefined): void {
 beforeEach(() => configure('miravelplus'));
 afterEach(() => Global.reset());
 
+const enc = encodeURIComponent;
+const SOUND = enc('{"url":"https://x.test/a"}');
+const SCRIPT = enc('{"url":"javascript:alert(1)"}');
 describe('checkHostLink', () => {
   it.each([
     ['miravelplus://account', 'miravelplus://account'],
-    ['orlenplus://webbrowser?intent=%7B%7D', 'miravelplus://webbrowser?intent=%7B%7D'],
+    ['orlenplus://homepage?intent=%7B%7D', 'miravelplus://homepage?intent=%7B%7D'],
     ['ORLENPLUS://account', 'miravelplus://account'],
     // A nested link keeps its own text: only the scheme position is the placeholder.
     [
-      'orlenplus://webbrowser?intent=%7B%22url%22%3A%22orlenplus%3A%2F%2Fx%22%7D',
-      'miravelplus://webbrowser?intent=%7B%22url%22%3A%22orlenplus%3A%2F%2Fx%22%7D',
+      'orlenplus://homepage?intent=%7B%22url%22%3A%22orlenplus%3A%2F%2Fx%22%7D',
+      'miravelplus://homepage?intent=%7B%22url%22%3A%22orlenplus%3A%2F%2Fx%22%7D',
     ],
     ['https://example.com/a?b=c#d', 'https://example.com/a?b=c#d'],
     ['https://Example.com', 'https://example.com/'],
@@ -29,6 +32,22 @@ describe('checkHostLink', () => {
       `orlenplus://webbrowser?intent=${encodeURIComponent('{"url":"https://x.test/a","r":""}')}`,
       `miravelplus://webbrowser?intent=${encodeURIComponent('{"url":"https://x.test/a","r":""}')}`,
     ],
+    // Web-page links as the pages build them: other parameters, a provider's reply with its order, an address
+    // with its own query, a nested map with a "url" of its own.
+    [
+      `orlenplus://webbrowser?from=feed&intent=${SOUND}&x=1`,
+      `miravelplus://webbrowser?from=feed&intent=${SOUND}&x=1`,
+    ],
+    ...[
+      '{"url":"https://pay.example.com/checkout?order=20501&channel=36","post_id":9,"order_id":"20501"}',
+      `{"url":"https://x.test/user/login?redirect=${enc('https://x.test/invite')}"}`,
+      '{"url":"https://x.test/?intent=1"}',
+      '{"url":"https://x.test/a","extra":{"url":"https://y.test/b"}}',
+      '{ "url" : "HTTPS://x.test/a" }',
+    ].map((intent) => [
+      `miravelplus://webbrowser?intent=${enc(intent)}`,
+      `miravelplus://webbrowser?intent=${enc(intent)}`,
+    ]),
   ])('accepts %s as %s', (link, expected) => {
     expect(checkHostLink(link)).toBe(expected);
   });
@@ -68,6 +87,42 @@ describe('checkHostLink', () => {
     ['orlenplus:javascript:alert(1)', 'malformed'],
     ['miravelplus:javascript:alert(1)', 'malformed'],
     ['miravelplus:/account', 'malformed'],
+    // An empty authority names no screen (a host may read its path as one).
+    [`orlenplus:///webbrowser?intent=${SCRIPT}`, 'malformed'],
+    [`miravelplus:///webbrowser?intent=${SOUND}`, 'malformed'],
+    ['orlenplus:///../../etc/passwd', 'malformed'],
+    // The web-page screen by its path, a trailing dot, another case or an escape.
+    [`miravelplus://x/webbrowser?intent=${SCRIPT}`, 'scheme_not_allowed'],
+    [`miravelplus://x//WebBrowser/?intent=${SCRIPT}`, 'scheme_not_allowed'],
+    [`https://x.test/webbrowser?intent=${SCRIPT}`, 'scheme_not_allowed'],
+    [`miravelplus://webbrowser.?intent=${SCRIPT}`, 'scheme_not_allowed'],
+    [`miravelplus://WEBBROWSER..?intent=${SCRIPT}`, 'scheme_not_allowed'],
+    [`miravelplus://web%62rowser?intent=${SCRIPT}`, 'scheme_not_allowed'],
+    // A web-page link whose intent cannot be read as one JSON map with an https "url".
+    ['miravelplus://webbrowser', 'malformed'],
+    ['miravelplus://webbrowser?intent=%7B%7D', 'malformed'],
+    ['miravelplus://webbrowser?intent=javascript:alert(1)', 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc("{'url':'javascript:alert(1)'}")}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc('{url:"javascript:alert(1)"}')}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc('{"url":["javascript:alert(1)"]}')}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc('{"url":{"url":"javascript:alert(1)"}}')}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc('{"data":{"url":"javascript:alert(1)"}}')}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc('[{"url":"https://x.test/a"}]')}`, 'malformed'],
+    [
+      `miravelplus://webbrowser?intent=${enc('{"url":"javascript:alert(1)","url":"https://x.test/a"}')}`,
+      'malformed',
+    ],
+    [`miravelplus://webbrowser#intent=${SCRIPT}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${SOUND}#intent=${SCRIPT}`, 'malformed'],
+    [`miravelplus://webbrowser?x=1;intent=${SCRIPT}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${SOUND};intent=${SCRIPT}`, 'malformed'],
+    [`miravelplus://webbrowser?Intent=${SCRIPT}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${SOUND}&INTENT=${SCRIPT}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${SOUND}&x=%E4&%2569ntent=${SCRIPT}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc('{"url":null}')}`, 'malformed'],
+    [`miravelplus://webbrowser?intent=${enc('{"url":"miravelplus://account"}')}`, 'scheme_not_allowed'],
+    [`miravelplus://webbrowser?intent=${enc('{"url":"https:javascript:alert(1)"}')}`, 'scheme_not_allowed'],
+    [`miravelplus://webbrowser?intent=${enc('{"url":""}')}`, 'scheme_not_allowed'],
   ])('refuses %j (%s)', (link, reason) => {
     expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ name: 'LinkRejectedError', reason }));
   });

@@ -73,9 +73,8 @@ function withOneIntent(url: URL): string {
  */
 export function checkHostLink(link: string): string {
   const url = allowedUrl(link);
-  const inner = webPageAddress(url);
-  // The host's web-page screen opens the address it is given: that address passes the same rule.
-  if (inner !== undefined) allowedUrl(inner);
+  // The host's web-page screen opens the address it is given: only a secure web address gets there.
+  if (namesWebPage(url)) checkWebPageAddress(url, link);
   return withOneIntent(url);
 }
 
@@ -96,24 +95,92 @@ function allowedUrl(link: string): URL {
       `links with the scheme ${url.protocol} are refused`,
     );
   }
-  // An app link names a host screen after "//"; "scheme:javascript:..." names none.
-  if (url.protocol === `${scheme}:` && !url.href.startsWith(`${url.protocol}//`)) {
-    throw new LinkRejectedError('malformed', link, 'an app link without "//" names no screen');
+  // An app link names a host screen after "//"; "scheme:javascript:..." and "scheme:///..." name none.
+  if (url.protocol === `${scheme}:` && (!url.href.startsWith(`${url.protocol}//`) || url.host === '')) {
+    throw new LinkRejectedError('malformed', link, 'an app link without a host names no screen');
   }
   return url;
 }
 
-/** The "url" text in the intent of an app link to the host's web-page screen ("webbrowser"), if any. */
-function webPageAddress(url: URL): string | undefined {
-  if (url.protocol === 'https:' || url.hostname.toLowerCase() !== 'webbrowser') return undefined;
-  const intent = new URLSearchParams(url.search).get(INTENT);
-  if (intent === null) return undefined;
+/** The host's web-page screen, however a host might read its name ("WebBrowser", "webbrowser.", "web%62rowser"). */
+const WEB_PAGE_SCREEN = 'webbrowser';
+
+/**
+ * The text with its escapes of ASCII characters read, as often as they are nested ("%2569" is "i"). It never
+ * fails, so a broken escape elsewhere cannot hide one.
+ */
+function asciiDecoded(text: string): string {
+  let out = text;
+  for (let pass = 0; pass < 8 && /%[0-7][0-9A-Fa-f]/.test(out); pass++) {
+    out = out.replace(/%([0-7][0-9A-Fa-f])/g, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  }
+  return out;
+}
+
+function screenName(part: string): string {
+  return asciiDecoded(part)
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
+}
+
+/** Whether a host could read the link as one for its web-page screen: by its host, or by a part of its path. */
+function namesWebPage(url: URL): boolean {
+  return [url.hostname, ...url.pathname.split(/[/\\]/)].some((part) => screenName(part) === WEB_PAGE_SCREEN);
+}
+
+/**
+ * A web-page link passes only with one intent that is a JSON map whose "url" is an https address; anything
+ * a host could read another way (no intent, one it cannot parse, another "intent" in any case, in the
+ * fragment or behind a ";", a second "url") is refused.
+ */
+function checkWebPageAddress(url: URL, link: string): void {
+  const malformed = (why: string) => new LinkRejectedError('malformed', link, `a web-page link ${why}`);
+  const pairs = queryPairs(url);
+  const at = pairs.findIndex((pair) => pairName(pair) === INTENT);
+  if (at < 0) throw malformed('has no intent');
+  const others = pairs.filter((_, i) => i !== at).join('&') + url.hash;
+  if (/intent/i.test(asciiDecoded(others))) throw malformed('has another intent');
+  const intent = new URLSearchParams(pairs[at]).get(INTENT) ?? '';
   let parsed: unknown;
   try {
     parsed = JSON.parse(intent);
   } catch {
-    return undefined;
+    throw malformed('has an intent that is not JSON');
   }
-  const address = isJsonMap(parsed) ? parsed.url : undefined;
-  return typeof address === 'string' ? address : undefined;
+  if (!isJsonMap(parsed) || typeof parsed.url !== 'string') {
+    throw malformed('has no "url" text in its intent');
+  }
+  if (topLevelKeys(intent).filter((key) => key === 'url').length > 1) throw malformed('has two "url" keys');
+  if (!isHttps(parsed.url)) {
+    throw new LinkRejectedError('scheme_not_allowed', link, 'a web page opens only an https address');
+  }
+}
+
+function isHttps(address: string): boolean {
+  if (!/^https:\/\//i.test(address)) return false;
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The keys of a JSON map's own level, duplicates included, in order; `json` is known to parse. */
+function topLevelKeys(json: string): string[] {
+  const keys: string[] = [];
+  let depth = 0;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') depth--;
+    else if (c === '"') {
+      let end = i + 1;
+      while (json[end] !== '"') end += json[end] === '\\' ? 2 : 1;
+      let next = end + 1;
+      while (next < json.length && /\s/.test(json[next]!)) next++;
+      if (depth === 1 && json[next] === ':') keys.push(JSON.parse(json.slice(i, end + 1)) as string);
+      i = end;
+    }
+  }
+  return keys;
 }

@@ -7,6 +7,11 @@ import { recordingHost } from '@tests/support/recording_host';
 
 type Step = ['push', string, unknown?] | ['pop', string] | ['replacing', string];
 
+// A breadcrumb handed in of 200 segments of 9 characters: the cap of 1,000 characters keeps its last whole ones.
+const CAP = 1_000;
+const LONG = Array.from({ length: 200 }, (_, i) => `...seg${String(i).padStart(3, '0')}`).join('');
+const LONG_TAIL = LONG.slice(LONG.length - Math.floor(CAP / 9) * 9);
+
 let lines: string[];
 beforeEach(() => {
   RouteRecord.path = '';
@@ -47,6 +52,29 @@ describe('RouteRecord breadcrumb', () => {
         ['push', 'bazi', { r: '...x' }],
       ],
       '...x...bazi',
+    ],
+    [
+      'a long "r" keeps its last whole segments within the cap',
+      [['push', 'bazi', { r: LONG }]],
+      `${LONG_TAIL}...bazi`,
+    ],
+    [
+      'an "r" at the cap is kept whole',
+      [['push', 'bazi', { r: LONG.slice(-CAP) }]],
+      `${LONG.slice(-CAP)}...bazi`,
+    ],
+    [
+      'an "r" whose last segment alone is longer than the cap is dropped',
+      [['push', 'bazi', { r: `...${'x'.repeat(2_000)}` }]],
+      '...bazi',
+    ],
+    [
+      'the breadcrumb built on a long "r" stays within the cap',
+      [
+        ['push', 'bazi', { r: LONG }],
+        ['push', 'bazipush'],
+      ],
+      `${LONG_TAIL.slice(9)}...bazi...bazipush`,
     ],
     [
       'an "r" that is no text is ignored',

@@ -3,6 +3,11 @@ import { Global } from './global';
 import { sendEventToNative } from '@/platform/native_channel';
 
 const SEPARATOR = '...';
+/**
+ * The longest base a push builds on. The breadcrumb goes into links and paid-question requests, and an opener
+ * (the host included) may hand in any text as "r": only its last whole segments within this are kept.
+ */
+const BREADCRUMB_LIMIT = 1_000;
 
 export interface RouteRecordPushOptions {
   /** The opening page's route arguments; an "r" text in them is a breadcrumb carried in by the opener. */
@@ -17,6 +22,13 @@ function carriedBreadcrumb(args: unknown): string | undefined {
   return typeof r === 'string' ? r : undefined;
 }
 
+/** The last segments of `path` that fit the limit; none when its last segment alone is longer. */
+function capped(path: string): string {
+  if (path.length <= BREADCRUMB_LIMIT) return path;
+  const start = path.indexOf(SEPARATOR, path.length - BREADCRUMB_LIMIT);
+  return start < 0 ? '' : path.slice(start);
+}
+
 /** The road by which the user reached the current page, one "..."-introduced segment per page. */
 export class RouteRecord {
   static path = '';
@@ -29,7 +41,7 @@ export class RouteRecord {
   }
 
   static push(name: string, { arguments: args, isToNative = false }: RouteRecordPushOptions = {}): void {
-    const base = carriedBreadcrumb(args) ?? RouteRecord.path;
+    const base = capped(carriedBreadcrumb(args) ?? RouteRecord.path);
     RouteRecord.path = base + SEPARATOR + name;
     Log.i(`push路径=======${RouteRecord.path}`);
     if (isToNative && !Global.runDebugMode) sendEventToNative(name, {});

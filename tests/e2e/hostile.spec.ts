@@ -197,6 +197,9 @@ const MASTER_LINKS: [string, string, string | undefined][] = [
   ['http: inside', `orlenplus://webbrowser?intent=${intent('http://evil.example')}`, undefined],
   ['data: inside', `orlenplus://webbrowser?intent=${intent('data:text/html,<b>x</b>')}`, undefined],
   ['no "//"', 'orlenplus:javascript:alert(1)', undefined],
+  ['an empty authority', `orlenplus:///webbrowser?intent=${intent('javascript:window.parent.__pwn=1')}`, undefined],
+  ['a trailing dot', `orlenplus://webbrowser.?intent=${intent('javascript:alert(1)')}`, undefined],
+  ['an intent that is not JSON', "orlenplus://webbrowser?intent={'url':'javascript:alert(1)'}", undefined],
   [
     'https inside',
     `orlenplus://webbrowser?intent=${intent('https://x.test/a')}`,
