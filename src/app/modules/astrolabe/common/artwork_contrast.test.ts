@@ -2,6 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CommonImage } from '@/common/common_image';
 import { RadazivarImage } from '@/common/images/chart_images';
 
 const PUBLIC = join(import.meta.dirname, '../../../../../public');
@@ -52,6 +53,8 @@ describe('artwork contrast with where it is drawn', () => {
     ['right on the T chart setting panel', RadazivarImage.right, 0xff523689],
     ['right on the chart settings page', RadazivarImage.right, 0xff1d1f4a],
     ['right on the T chart settings page', RadazivarImage.right, 0xff282244],
+    ['man on its blue circle in the profile headers', CommonImage.man, 0xff18a0ce],
+    ['woman on its pink circle in the profile headers', CommonImage.woman, 0xffe66c9a],
   ])('%s', async (_place, path, background) => {
     const under = rgb(background);
     const pixels = await drawnPixels(path, under);
