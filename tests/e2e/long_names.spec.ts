@@ -70,7 +70,7 @@ for (const mode of [undefined, 'debug'] as const) {
   test.describe(mode === 'debug' ? 'skin W' : 'skin M', () => {
     test('the natal page cuts a long profile name and a long chart-type name', async ({ page }) => {
       const layer = await openNatal(page, mode, { name: LONG_NAME }, (t) => {
-        if (t.name === '本命盘') t.all_name = LONG_TYPE;
+        if (t.name === '本命') t.all_name = LONG_TYPE;
       });
       await expect(layer.getByTestId('chart-body')).toBeVisible();
       const bar = layer.locator('header.my-app-bar');
