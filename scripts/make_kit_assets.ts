@@ -45,14 +45,14 @@ function diamond(top: string, bottom: string): Draw {
   };
 }
 
-function sexMark(male: boolean, color: string, ring: boolean): Draw {
+function sexMark(male: boolean, color: string, ring: boolean, width = 3): Draw {
   return (ctx, s) => {
     const u = s / 32;
     if (ring) {
       fillCircle(ctx, 16 * u, 16 * u, 16 * u, color);
     }
     ctx.strokeStyle = ring ? 'white' : color;
-    ctx.lineWidth = 3 * u;
+    ctx.lineWidth = width * u;
     ctx.lineCap = 'round';
     ctx.beginPath();
     if (male) {
@@ -179,9 +179,10 @@ function images(): void {
   png('common/diamond_yellow.png', 48, diamond('#FFF1A0', '#F5B400'));
   png('common/diamond_yellow_a.png', 48, diamond('#FFE8B0', '#E08A00'));
   png('common/diamond_t.png', 48, diamond('#D8C2FF', '#7A4FE0'));
-  png('common/man.png', 32, sexMark(true, '#3CACDF', false));
+  // The plain marks are shown small on the pages' own blue and pink circles: bold white stands out on both.
+  png('common/man.png', 32, sexMark(true, 'white', false, 4));
   png('common/man_a.png', 32, sexMark(true, '#3CACDF', true));
-  png('common/woman.png', 32, sexMark(false, '#FF6FA8', false));
+  png('common/woman.png', 32, sexMark(false, 'white', false, 4));
   png('common/woman_a.png', 32, sexMark(false, '#FF6FA8', true));
   png('common/loading1.png', 96, logo('rgba(255,255,255,0.25)', 'rgba(255,255,255,0.6)'));
   png('common/loading2.png', 96, logo('#FFFFFF', null));

@@ -115,7 +115,7 @@ test('on a chart page the type panel, the school switch and the settings sheet c
   await expect(chartPage.getByRole('note')).toContainText('星盘由出生时间和地点计算');
 
   await chartPage.getByTestId('chart-type-toggle').click();
-  await expect(chartPage.getByRole('button', { name: '次限盘' })).toBeVisible();
+  await expect(chartPage.getByRole('button', { name: '次限' })).toBeVisible();
   await expect
     .poll(async () => (await chartPage.getByTestId('chart-type-panel').boundingBox())?.height)
     .toBe(90);
@@ -124,11 +124,11 @@ test('on a chart page the type panel, the school switch and the settings sheet c
     contentType: 'image/png',
   });
   const secondary = page.waitForRequest((r) => new URL(r.url()).searchParams.has('secondary_date'));
-  await chartPage.getByRole('button', { name: '次限盘' }).click();
+  await chartPage.getByRole('button', { name: '次限' }).click();
   await secondary;
   await expect(chartPage.getByText('次限推运盘')).toBeVisible();
-  await expect(chartPage.getByRole('tab', { name: '次限盘' })).toHaveAttribute('aria-selected', 'true');
-  await expect(chartPage.getByRole('button', { name: '次限盘' })).toHaveCount(0);
+  await expect(chartPage.getByRole('tab', { name: '次限' })).toHaveAttribute('aria-selected', 'true');
+  await expect(chartPage.getByRole('button', { name: '次限' })).toHaveCount(0);
   await expect
     .poll(async () => (await chartPage.getByTestId('chart-type-panel').boundingBox())?.height)
     .toBe(0);

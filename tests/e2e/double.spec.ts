@@ -260,14 +260,14 @@ test('a failed "组合盘" leaves the tab, title and question on the chart held,
     await profile(request, 1001),
     await profile(request, 1002),
   ]);
-  const held = l.getByRole('tab', { name: '比较盘', exact: true });
+  const held = l.getByRole('tab', { name: '比较', exact: true });
   await expect(held).toHaveAttribute('aria-selected', 'true');
   const before = await wheelDigest(l);
   await demoForce(request, 'vuro/astro/swetest/composite', '500', '组合盘暂时算不出');
-  await l.getByRole('tab', { name: '组合盘', exact: true }).click();
+  await l.getByRole('tab', { name: '组合', exact: true }).click();
   await expect(frame.getByText('组合盘暂时算不出')).toBeVisible();
   await expect(held).toHaveAttribute('aria-selected', 'true');
-  await expect(l.getByRole('tab', { name: '组合盘', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await expect(l.getByRole('tab', { name: '组合', exact: true })).toHaveAttribute('aria-selected', 'false');
   await expect(l.getByText(' 林小雨 与 陈默 的比较盘')).toBeVisible();
   await expect(l.getByText('这段关系的核心是什么？')).toHaveCount(0);
   await expect(l.getByTestId('chart-cover')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { demoRequests, layer, moduleFrame, openHost, swipeOpen, turnWheel } from './fixtures';
 
-const NATAL = JSON.stringify({ name: '本命盘', href: 'astro/swetest/new', astro_type: 1 });
+const NATAL = JSON.stringify({ name: '本命', href: 'astro/swetest/new', astro_type: 1 });
 
 test('the library lists the demo profiles and deletes one with the swipe cell and its confirmation', async ({
   page,
@@ -45,7 +45,7 @@ test('the settings page sets a house system and an orb; the stored settings and 
   await openHost(page, { route: 'astrolabesetting', args: { type: NATAL, astro_school: 0 } });
   const frame = await moduleFrame(page);
   const settings = layer(frame, 'astrolabesetting');
-  await expect(settings.getByRole('heading')).toHaveText('本命盘盘·现代模式设置');
+  await expect(settings.getByRole('heading')).toHaveText('本命盘·现代模式设置');
   const stored = () =>
     frame.evaluate(
       () => JSON.parse(localStorage.getItem('astro/swetest/new0') ?? 'null') as Record<string, unknown>,

@@ -74,13 +74,13 @@ test('the host opens the natal chart: the wheel is painted, and the time, the ch
   const { layer, geometry } = await openNatal(page);
   await expect(layer.getByTestId('chart-title')).toHaveText('林小雨');
   await painted(layer, geometry);
-  await expect(layer.getByRole('tab', { name: '本命盘' })).toHaveAttribute('aria-selected', 'true');
+  await expect(layer.getByRole('tab', { name: '本命' })).toHaveAttribute('aria-selected', 'true');
   await expect(layer.getByRole('tab', { name: '太阳' })).toHaveAttribute('aria-selected', 'true');
   await testInfo.attach('natal.png', { body: await layer.screenshot(), contentType: 'image/png' });
 
   // A stepping chart type, one day forward.
   const transitGeometry = chartGeometry(page, TRANSIT);
-  await layer.getByRole('tab', { name: '行运盘' }).click();
+  await layer.getByRole('tab', { name: '行运' }).click();
   const g = await transitGeometry;
   await expect(layer.getByRole('button', { name: '间隔1天' })).toBeVisible();
   const before = await painted(layer, g);
@@ -95,9 +95,9 @@ test('the host opens the natal chart: the wheel is painted, and the time, the ch
 
   // Another chart type from the panel.
   await layer.getByTestId('chart-type-toggle').click();
-  await layer.getByRole('button', { name: '次限盘' }).click();
+  await layer.getByRole('button', { name: '次限' }).click();
   await expect.poll(async () => (await demoRequests(request, 'vuro/astro/swetest/secondary')).length).toBe(1);
-  await expect(layer.getByRole('tab', { name: '次限盘' })).toHaveAttribute('aria-selected', 'true');
+  await expect(layer.getByRole('tab', { name: '次限' })).toHaveAttribute('aria-selected', 'true');
   await expect(layer.getByText('次限推运盘')).toBeVisible();
 
   // The settings sheet: the classic wheel, then glyph labels.
@@ -120,6 +120,14 @@ test('the host opens the natal chart: the wheel is painted, and the time, the ch
     body: await layer.screenshot(),
     contentType: 'image/png',
   });
+});
+
+test('the detailed settings of the chart on screen are titled once with "盘"', async ({ page }) => {
+  const { frame, layer } = await openNatal(page);
+  await layer.getByRole('button', { name: '星盘设置' }).click();
+  await layer.getByRole('dialog', { name: '星盘设置' }).getByRole('button', { name: /^详细设置/ }).click();
+  const settings = frame.locator('.page-layer[data-route="astrolabesetting"]');
+  await expect(settings.getByRole('heading')).toHaveText('本命盘·现代模式设置');
 });
 
 test('"保存" hands the wheel to the host as a PNG four times the pixels', async ({ page }) => {

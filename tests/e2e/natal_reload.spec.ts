@@ -58,12 +58,12 @@ async function settledDigest(layer: Locator): Promise<number> {
 
 test.describe('a chart reload that fails keeps the shown chart, with its labels, and says why', () => {
   const cases: [string, (layer: Locator) => Promise<void>, string][] = [
-    ['a tap on another chart type', (layer) => layer.getByRole('tab', { name: '行运盘' }).click(), TRANSIT],
+    ['a tap on another chart type', (layer) => layer.getByRole('tab', { name: '行运' }).click(), TRANSIT],
     [
       'a chart type from the panel',
       async (layer) => {
         await layer.getByTestId('chart-type-toggle').click();
-        await layer.getByRole('button', { name: '次限盘' }).click();
+        await layer.getByRole('button', { name: '次限' }).click();
       },
       SECONDARY,
     ],
@@ -91,7 +91,7 @@ test.describe('a chart reload that fails keeps the shown chart, with its labels,
 
   test('a time step on a stepping chart type', async ({ page, request }) => {
     const { frame, layer } = await openNatal(page);
-    await layer.getByRole('tab', { name: '行运盘' }).click();
+    await layer.getByRole('tab', { name: '行运' }).click();
     await expect(layer.getByRole('button', { name: '间隔1天' })).toBeVisible();
     await expect.poll(async () => (await demoRequests(request, TRANSIT)).length).toBe(1);
     const before = [await labels(layer), await settledDigest(layer)] as const;
@@ -109,18 +109,18 @@ test('a chart type chosen in the panel right after a tab tap wins: the tab bar a
 }) => {
   const { layer } = await openNatal(page);
   await layer.getByTestId('chart-type-toggle').click();
-  const choice = layer.getByRole('button', { name: '行运盘' });
+  const choice = layer.getByRole('button', { name: '行运' });
   await expect(choice).toBeVisible();
   // Both taps in one go, well inside the tab's 170 ms.
   await layer.evaluate((root) => {
-    const tab = [...root.querySelectorAll('[role="tab"]')].find((t) => t.textContent === '次限盘');
-    const item = [...root.querySelectorAll('button:not([role])')].find((b) => b.textContent === '行运盘');
+    const tab = [...root.querySelectorAll('[role="tab"]')].find((t) => t.textContent === '次限');
+    const item = [...root.querySelectorAll('button:not([role])')].find((b) => b.textContent === '行运');
     (tab as HTMLElement).click();
     (item as HTMLElement).click();
   });
   await expect.poll(async () => (await demoRequests(request, TRANSIT)).length).toBe(1);
   await page.waitForTimeout(400);
   expect((await demoRequests(request, SECONDARY)).length).toBe(0);
-  await expect(layer.getByRole('tab', { name: '行运盘' })).toHaveAttribute('aria-selected', 'true');
-  expect((await labels(layer)).slice(0, 2)).toEqual(['行运盘', '行运盘']);
+  await expect(layer.getByRole('tab', { name: '行运' })).toHaveAttribute('aria-selected', 'true');
+  expect((await labels(layer)).slice(0, 2)).toEqual(['行运', '行运盘']);
 });

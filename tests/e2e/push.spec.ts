@@ -111,7 +111,7 @@ test('debug mode opens the progressed page in A from the catalogue: profile card
   await expect(push.getByRole('button', { name: '发送给咨询师' })).toBeVisible();
   await push.getByTestId('chart-type-toggle').click();
   // The panel of a one-person chart: one row of chips.
-  await expect(push.getByRole('button', { name: '三限盘' }).last()).toBeVisible();
+  await expect(push.getByRole('button', { name: '三限' }).last()).toBeVisible();
   await info.attach('push-a.png', { body: await page.screenshot(), contentType: 'image/png' });
 });
 

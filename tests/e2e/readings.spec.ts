@@ -16,7 +16,7 @@ import {
 // The readings in host mode: the chart explanation, the daily sign, the spread's consultants, the tool chooser.
 test.use({ timezoneId: 'Asia/Shanghai' });
 
-const NATAL = JSON.stringify({ name: '本命盘', href: 'astro/swetest/new', astro_type: 1 });
+const NATAL = JSON.stringify({ name: '本命', href: 'astro/swetest/new', astro_type: 1 });
 const EXPLAIN = 'vuro/astro/constellation/explain';
 const EXPLAIN_KEYS = [
   'sex',

@@ -54,14 +54,14 @@ test('the catalogue opens the library in skin W: picking two asks about them, a 
 test('the settings page in skin W sets a house system and stores it', async ({ page }) => {
   await openHost(page, { mode: 'debug' });
   const frame = await moduleFrame(page);
-  const type = JSON.stringify({ name: '本命盘', href: 'astro/swetest/new', astro_type: 1 });
+  const type = JSON.stringify({ name: '本命', href: 'astro/swetest/new', astro_type: 1 });
   // The route's promise settles when the page closes, which it does not here.
   void page
     .evaluate((t) => window.hostApi.openRoute('astrolabesetting', { type: t, astro_school: 0 }), type)
     .catch(() => undefined);
   const settings = layer(frame, 'astrolabesetting');
   await expect(settings.locator('[data-page]')).toHaveAttribute('data-page', 'RadazivarSettingPageW');
-  await expect(settings.getByRole('heading')).toHaveText('本命盘盘·现代模式设置');
+  await expect(settings.getByRole('heading')).toHaveText('本命盘·现代模式设置');
 
   await settings.getByRole('button', { name: 'Placidus' }).tap();
   const dialog = layer(frame, 'selectdegreedialog');

@@ -52,7 +52,7 @@ test('debug mode opens the natal chart in skin W: the wheel is painted and a tim
   await expect(layer.getByRole('button', { name: '提问达人' })).toHaveCount(0);
   await testInfo.attach('natal-w.png', { body: await layer.screenshot(), contentType: 'image/png' });
 
-  await layer.getByRole('tab', { name: '行运盘' }).click();
+  await layer.getByRole('tab', { name: '行运' }).click();
   await expect(layer.getByRole('button', { name: '间隔1天' })).toBeVisible();
   await expect.poll(async () => (await demoRequests(request, TRANSIT)).length).toBe(1);
   const first = (await demoRequests(request, TRANSIT)).at(-1)!.query.transit_date as string;

@@ -71,7 +71,7 @@ export function chartAnswer(tag = 'chart'): Record<string, unknown> {
         guiding: '',
       },
     ],
-    houses: [],
+    houses: [{ id: '1', name: '1宫', sign: 5, sign_name_cn: '狮子座', sign_degree: '1°', degree: 120 }],
     aspects: [],
   };
 }

@@ -24,6 +24,7 @@ export const NATAL_PROFILE = {
 };
 
 interface TypeRow {
+  /** The short name of the tabs; the pages add "盘" where they name the chart (the settings page's title). */
   name: string;
   all_name: string;
   astro_type: number;
@@ -57,7 +58,7 @@ const SINGLE = [
     post_title: '我们的关系会怎样发展？',
   }),
   row({
-    name: '本命盘',
+    name: '本命',
     all_name: '本命盘',
     astro_type: 1,
     href: 'astro/swetest/new',
@@ -65,7 +66,7 @@ const SINGLE = [
     post_title: '我的性格优势是什么？',
   }),
   row({
-    name: '行运盘',
+    name: '行运',
     all_name: '行运盘',
     astro_type: 3,
     href: 'astro/swetest/transit',
@@ -73,7 +74,7 @@ const SINGLE = [
     post_title: '近期运势如何？',
   }),
   row({
-    name: '次限盘',
+    name: '次限',
     all_name: '次限推运盘',
     astro_type: 5,
     href: 'astro/swetest/secondary',
@@ -81,7 +82,7 @@ const SINGLE = [
     post_title: '今年我会有哪些变化？',
   }),
   row({
-    name: '三限盘',
+    name: '三限',
     all_name: '三限推运盘',
     astro_type: 6,
     href: 'astro/swetest/tertiary',
@@ -89,7 +90,7 @@ const SINGLE = [
     post_title: '这个月需要注意什么？',
   }),
   row({
-    name: '日返盘',
+    name: '日返',
     all_name: '太阳返照盘',
     astro_type: 4,
     href: 'astro/swetest/radazivar',
@@ -101,7 +102,7 @@ const SINGLE = [
 
 const DOUBLE = [
   row({
-    name: '日返盘',
+    name: '日返',
     all_name: ' A 的日返盘',
     astro_type: 4,
     href: 'astro/swetest/radazivar',
@@ -110,7 +111,7 @@ const DOUBLE = [
     post_title: '',
   }),
   row({
-    name: '比较盘',
+    name: '比较',
     all_name: 'A 与 B 的比较盘',
     astro_type: 2,
     href: 'astro/swetest/combine/new',
@@ -118,7 +119,7 @@ const DOUBLE = [
     post_title: '我们合适吗？',
   }),
   row({
-    name: '比较盘1',
+    name: '比较1',
     all_name: 'B 与 A 的比较盘',
     astro_type: 2,
     href: 'astro/swetest/combine/new',
@@ -145,7 +146,7 @@ const DOUBLE = [
     post_title: 'TA是怎样的人？',
   }),
   row({
-    name: '组合盘',
+    name: '组合',
     all_name: 'A 与 B 的组合盘',
     astro_type: 7,
     href: 'astro/swetest/composite',
@@ -169,7 +170,7 @@ const DOUBLE = [
     post_title: '这段关系本月走向如何？',
   }),
   row({
-    name: '时空盘',
+    name: '时空',
     all_name: 'A 与 B 的时空盘',
     astro_type: 8,
     href: 'astro/swetest/timeSpace',

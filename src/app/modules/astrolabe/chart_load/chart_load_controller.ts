@@ -8,7 +8,7 @@ import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
-import { RadazivarModel } from '../model/radazivar_model';
+import { drawnChart } from '../model/radazivar_model';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
@@ -215,8 +215,7 @@ export abstract class ChartLoadController extends ChartPageController {
       const readings = this.readingsFor(params);
       const answer = await chart;
       if (seq !== this.chartSeq || this.isClosed) return;
-      if (!isJsonMap(answer)) throw new Error('the chart is not an object');
-      this.radazivarData = RadazivarModel.fromJson(answer);
+      this.radazivarData = drawnChart(answer);
       if (this.shown && this.shown.type !== type) this.typeChanging(type);
       this.shown = {
         type,

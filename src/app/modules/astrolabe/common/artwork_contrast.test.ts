@@ -2,6 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CommonImage } from '@/common/common_image';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { PostsImage } from '@/common/images/post_images';
 
@@ -56,6 +57,8 @@ describe('artwork contrast with where it is drawn', () => {
     ['none_pen on the light question page', PostsImage.nonePen, WHITE],
     ['none_pen on the M question page', PostsImage.nonePen, 0xff0b0943],
     ['none_book on the light question page', PostsImage.noneBook, WHITE],
+    ['man on its blue circle in the profile headers', CommonImage.man, 0xff18a0ce],
+    ['woman on its pink circle in the profile headers', CommonImage.woman, 0xffe66c9a],
   ])('%s', async (_place, path, background) => {
     const under = rgb(background);
     const pixels = await drawnPixels(path, under);

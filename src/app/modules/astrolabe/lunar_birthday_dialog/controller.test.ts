@@ -140,12 +140,11 @@ describe('LunarController wheel steps', () => {
   );
 
   it.each([
-    // 四月 2020 has 30 days, 四月 2021 has 29: the month stays, the day stops at its end.
-    ['the day to the new month end', '2020-04-30 12:00', 2021, [4, 29]],
-    // 2021 has no leap month: 闰四月 becomes 四月.
-    ['a leap month the year lacks to its month', 'leap', 2021, [4, 29]],
-    ['nothing when the date exists', '2020-03-10 12:00', 2019, [3, 10]],
-  ])('a lunar year turn clamps %s', (_label, birthday, year, monthDay) => {
+    // 正月 2021 has 29 days: 四月三十 becomes 正月廿九.
+    ['stops the day at the end of 正月', '2020-04-30 12:00', 2021, [1, 29]],
+    ['leaves a leap month for 正月', 'leap', 2022, [1, 29]],
+    ['keeps a day that 正月 has', '2020-03-10 12:00', 2019, [1, 10]],
+  ])('a lunar year turn opens the new year at 正月 and %s', (_label, birthday, year, monthDay) => {
     const c = open({ birthday: birthday === 'leap' ? '2020-04-29 12:00' : birthday, is_lunar: 1 });
     if (birthday === 'leap') {
       c.changedMonth(4);

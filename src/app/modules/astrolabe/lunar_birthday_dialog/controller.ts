@@ -166,11 +166,11 @@ export class LunarController extends Controller {
     this.year = this.yearList[index] ?? this.year;
     this._initDate();
     if (this.isLunar === 1) {
-      // The month stays where the new year has it (a leap month it lacks becomes its regular month) and
-      // the day stops at that month's end; a month turn still pending decides the month itself.
+      // The new year opens at its first month (正月), and the day stops at that month's end; a month turn
+      // still pending decides the month itself.
       if (!this.steps.isPending('month')) {
-        if (!this.monthList.includes(this.month)) this.month = Math.abs(this.month);
-        this.mover.move('month', this.monthScrollController, this.monthList.indexOf(this.month));
+        this.month = this.monthList[0] ?? 1;
+        this.mover.move('month', this.monthScrollController, 0);
         this.lunarDays(this.month);
         if (!this.dayList.includes(this.day)) this.moveDay(this.dayList.length);
       }

@@ -2,6 +2,7 @@ import {
   RecordReadError,
   type JsonMap,
   intFromText,
+  isJsonMap,
   list,
   num,
   out,
@@ -576,4 +577,21 @@ export class RadazivarModel {
     putNested(m, 'sign', this.sign);
     return m;
   }
+}
+
+const filled = (rows: readonly unknown[] | undefined): boolean => rows !== undefined && rows.length > 0;
+
+/**
+ * A chart answer as a chart page draws it. Without its geometry, its planets (a single wheel's, or both
+ * persons' of a double wheel) or its houses it is no chart, and fails as an unreadable answer does: the page
+ * then offers its retry instead of bare rings.
+ */
+export function drawnChart(answer: unknown): RadazivarModel {
+  if (!isJsonMap(answer)) throw new RecordReadError('chart', 'must be an object');
+  const chart = RadazivarModel.fromJson(answer);
+  if (!chart.params) throw new RecordReadError('params', 'is required');
+  if (!filled(chart.planets) && !(filled(chart.main_planets) && filled(chart.sec_planets)))
+    throw new RecordReadError('planets', 'must not be empty');
+  if (!filled(chart.houses)) throw new RecordReadError('houses', 'must not be empty');
+  return chart;
 }

@@ -5,7 +5,7 @@ import { Get, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
 import { type Color, cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '@/common/images/chart_images';
-import { fontPt, plainButton, pt } from '@/app/widget/styles';
+import { ellipsis, fontPt, plainButton, pt } from '@/app/widget/styles';
 import { MyRadazivarController } from './controller';
 
 export interface AskCardSkin {
@@ -84,6 +84,8 @@ export function AskCard({
           {hint !== undefined && (
             <span
               style={{
+                ...ellipsis,
+                maxWidth: '100%',
                 minHeight: '1.4em',
                 color: cssColor(skin.hint),
                 fontSize: fontPt(14),

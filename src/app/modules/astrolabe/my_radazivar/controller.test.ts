@@ -349,6 +349,52 @@ describe('chart answers', () => {
     expect(service.sent(POSTS)[0]!.params).toMatchObject({ planet_id: 105, constellation_id: '3' });
   });
 
+  const CHART_LISTS = ['planets', 'outCircle', 'mark', 'aspects', 'houses', 'planetsLine', 'sign'];
+  it.each([
+    ['no planets', ['planets', 'planetsLine'], null],
+    ['an empty planet list', ['planets', 'planetsLine'], []],
+    ['no houses', ['houses'], null],
+    ['an empty house list', ['houses'], []],
+    ['every list null', CHART_LISTS, null],
+    ['every list empty', CHART_LISTS, []],
+  ])('a chart answer with %s is no chart: the page offers to try again', async (_case, keys, value) => {
+    const emptied = Object.fromEntries(keys.map((k) => [k, value]));
+    service.on(NATAL_CHART, () => ({ ...chartAnswer(), ...emptied }));
+    const c = await open();
+    expect([c.pageState, c.loadFailed, c.radazivarData]).toEqual(['A', true, undefined]);
+  });
+
+  it.each([
+    ['with the chart', false],
+    ['after the chart is drawn', true],
+  ])(
+    'interpretation rows that cannot be read are left out %s; the chart is drawn and nothing goes unhandled',
+    async (_case, late) => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (e: unknown) => unhandled.push(e);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        const rows = [
+          { planets_id: '7', name: '火星' },
+          { planets_id: '../../x?y=1#z', name: '金星' },
+          { planets_id: 102, title: 5, name: '水星' },
+          { planets_id: 105, name: '木星', sign_id: '3' },
+        ];
+        const info = held<unknown>();
+        service.on(INFO, () => (late ? info.promise : rows));
+        const c = await open();
+        expect([c.pageState, c.loadFailed]).toEqual(['Y', false]);
+        info.release(rows);
+        await settled();
+        expect(c.interpretations.map((p) => p.name)).toEqual(['木星']);
+        expect(service.sent(POSTS)[0]!.params).toMatchObject({ planet_id: 105 });
+        expect(unhandled).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    },
+  );
+
   it('drops interpretations of a chart that a newer one replaced', async () => {
     const c = await open();
     const late = held<unknown>();

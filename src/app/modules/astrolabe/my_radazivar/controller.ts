@@ -11,7 +11,7 @@ import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
-import { RadazivarModel } from '../model/radazivar_model';
+import { drawnChart } from '../model/radazivar_model';
 import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
@@ -88,15 +88,17 @@ interface ChartInputs {
   settings?: SettingsForm;
 }
 
-/** The interpretations of an answer; none for a failed request or an answer that is no list. */
+/**
+ * The interpretations of an answer, without the rows that cannot be read; none for a failed request or an
+ * answer that is no list. It never fails: the chart is drawn without what cannot be shown.
+ */
 function readPlanets(answer: Promise<unknown>): Promise<PlanetModel[] | undefined> {
-  return answer.then(
-    (list) => (Array.isArray(list) ? list.filter(isJsonMap).map((p) => PlanetModel.fromJson(p)) : undefined),
-    (e: unknown) => {
+  return answer
+    .then((list) => PlanetModel.listFromJson(list))
+    .catch((e: unknown) => {
       Log.i(`interpretations: ${displayText(e instanceof Error ? e.message : e)}`);
       return undefined;
-    },
-  );
+    });
 }
 
 /** Resolves once the frame being built is drawn. */
@@ -297,10 +299,7 @@ export class MyRadazivarController extends ChartPageController {
           : undefined;
       const answer = await asked;
       if (seq !== this.chartSeq) return;
-      if (!isJsonMap(answer)) throw new Error('the chart is not an object');
-      const chart = RadazivarModel.fromJson(answer);
-      // Without its geometry no wheel can be drawn: an answer without it is no chart.
-      if (!chart.params) throw new Error('the chart has no "params"');
+      const chart = drawnChart(answer);
       if (planets) await Promise.race([planets, this.wait(INTERPRETATIONS_WAIT_MS)]);
       if (seq !== this.chartSeq || this.isClosed) return;
       // The drop-down is drawn once the first chart is: its pictures travel while its code does.

@@ -31,7 +31,10 @@ export interface ProfileHeaderSkin {
   tag: Color;
 }
 
-/** One line of the header: the label, the value (converted by the caller) and, after two blanks, a tag. */
+/**
+ * One line of the header: the label, the value (converted by the caller) and, after two blanks, a tag; a value
+ * too long for the panel is cut with an ellipsis.
+ */
 function publicTextLine(
   skin: ProfileHeaderSkin,
   value: string,
@@ -39,7 +42,7 @@ function publicTextLine(
   { tag = '' }: { tag?: string } = {},
 ): ReactNode {
   return (
-    <p style={{ margin: 0, color: cssColor(skin.value), fontSize: fontPt(14), lineHeight: 1.6 }}>
+    <p style={{ ...ellipsis, margin: 0, color: cssColor(skin.value), fontSize: fontPt(14), lineHeight: 1.6 }}>
       <span style={{ color: cssColor(skin.label) }}>{label}</span>
       <span>{value}</span>
       <span style={{ color: cssColor(skin.tag) }}>{tag === '' ? '' : `  ${tag}`}</span>

@@ -6,6 +6,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { pt } from '@/app/widget/styles';
+import { NoChartView } from '../widget/no_chart_view';
 import { ParametersController } from './controller';
 import type { AspectsParameterProps } from './tables/aspects_parameter_view';
 import type { HousesParameterProps } from './tables/houses_parameter_view';
@@ -20,6 +21,8 @@ export interface ParametersPageSkin {
   encase: boolean;
   /** None: the bar has no colour of its own. */
   appBar?: Color;
+  /** The word that no chart came with the page. */
+  noChart: Color;
   Planets: ComponentType<PlanetsParameterProps>;
   Houses: ComponentType<HousesParameterProps>;
   /** The aspects table with the names the skin shows. */
@@ -58,25 +61,33 @@ export function ParametersPageFrame({
   const chart = controller.radazivarData;
   const { Planets, Houses } = skin;
   skin.onBody?.(controller);
+  // Arguments it cannot read leave nothing to list: the page says so rather than stand empty.
+  const empty = !some(chart.planets) && !some(chart.houses) && !some(chart.aspects);
   const page = (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <MyAppBar title={s.parameterDetails} backgroundColor={skin.appBar} />
-      <div
-        data-testid="parameters-list"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'auto',
-          WebkitOverflowScrolling: 'touch',
-          padding: `0 ${pt(20)}px`,
-        }}
-      >
-        {some(chart.planets) ? <Planets planets={chart.planets} /> : null}
-        {some(chart.houses) ? <Houses houses={chart.houses} /> : null}
-        {some(chart.aspects) ? skin.aspects(controller) : null}
-        <div style={{ height: 40 }} />
-      </div>
+      {empty ? (
+        <div style={{ position: 'relative', flex: 1 }}>
+          <NoChartView testId="no-chart" color={cssColor(skin.noChart)} />
+        </div>
+      ) : (
+        <div
+          data-testid="parameters-list"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehaviorY: 'auto',
+            WebkitOverflowScrolling: 'touch',
+            padding: `0 ${pt(20)}px`,
+          }}
+        >
+          {some(chart.planets) ? <Planets planets={chart.planets} /> : null}
+          {some(chart.houses) ? <Houses houses={chart.houses} /> : null}
+          {some(chart.aspects) ? skin.aspects(controller) : null}
+          <div style={{ height: 40 }} />
+        </div>
+      )}
     </div>
   );
   return (

@@ -55,12 +55,25 @@ describe('ParametersPageM', () => {
       },
       ['宫头位置', '相位信息'],
     ],
-    ['a chart without lists', { data: '{}' }, []],
-    ['no chart', {}, []],
   ])('with %s leaves out what is missing', (_, args, shown) => {
     open(args);
     expect(screen.getByRole('heading', { name: '参数详情' })).toBeTruthy();
     expect(sections()).toEqual(shown);
+    expect(screen.queryByTestId('no-chart')).toBeNull();
+  });
+
+  it.each([
+    ['a chart without lists', { data: '{}' }],
+    ['empty lists', { data: chartText({ planets: [], houses: [], aspects: [] }) }],
+    ['no chart', {}],
+    ['a chart text that is no JSON', { data: '{"planets": [' }],
+    ['a chart of the wrong shape', { data: JSON.stringify({ planets: 'x' }) }],
+    ['junk arguments', { data: 7, user_list: 'x', astro_type: 'y' }],
+  ])('with %s says that there is no chart to show', (_, args) => {
+    open(args);
+    expect(screen.getByRole('heading', { name: '参数详情' })).toBeTruthy();
+    expect(sections()).toEqual([]);
+    expect(screen.getByTestId('no-chart').textContent).toBe('暂无可用的星盘');
   });
 
   it('names the two people of a two-person chart around the matrix in the order given', () => {

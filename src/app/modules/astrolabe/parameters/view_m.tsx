@@ -9,6 +9,7 @@ const SKIN: ParametersPageSkin = {
   page: 'ParametersPageM',
   background: 0xff1c1c36,
   encase: true,
+  noChart: 0xb3ffffff,
   Planets: PlanetsParameterViewM,
   Houses: HousesParameterViewM,
   aspects: namedAspects(AspectsParameterViewM),

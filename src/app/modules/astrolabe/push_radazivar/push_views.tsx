@@ -24,6 +24,7 @@ import type { SettingViewProps } from '../widget/setting_sheet';
 import { ellipsis, fontPt, plainButton, pt, ptHigh } from '@/app/widget/styles';
 import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { NoChartView } from '../widget/no_chart_view';
 import { isControlTarget } from '../my_radazivar/page_state';
 import { RadazivarKey } from '../my_radazivar/radazivar_key';
 import type { RadazivarViewProps } from '../my_radazivar/radazivar_wheel';
@@ -581,20 +582,7 @@ export function PushPageFrame({ args, skin }: PageProps & { skin: PushSkin }): R
   usePrefetchAfterFrame([SettingView, skin.TypeView, skin.SelectTime]);
   let body: ReactNode;
   if (c.noTypes) {
-    body = (
-      <div
-        data-testid="no-types"
-        style={{
-          ...fill,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: skin.light ? '#999' : '#bbb',
-        }}
-      >
-        暂无可用的星盘
-      </div>
-    );
+    body = <NoChartView testId="no-types" color={skin.light ? '#999' : '#bbb'} />;
   } else if (c.loadStatus !== 'Y') {
     body = (
       <div style={fill}>

@@ -261,6 +261,55 @@ describe('two-person requests', () => {
   });
 });
 
+describe('answers that cannot be drawn or read', () => {
+  const planet = chartAnswer().planets;
+  it.each([
+    ['no planets', { planets: null }, false],
+    ['an empty house list', { houses: [] }, false],
+    ["one person's planets", { planets: undefined, main_planets: planet, sec_planets: [] }, false],
+    ["both persons' planets", { planets: undefined, main_planets: planet, sec_planets: planet }, true],
+  ])('two-person page: a chart with %s', async (_case, lists, drawn) => {
+    service.on('vuro/astro/swetest/combine/new', () => ({ ...chartAnswer(), ...lists }));
+    const c = await openDouble();
+    expect([c.loadStatus, c.loadFailed]).toEqual(drawn ? ['Y', false] : ['A', true]);
+  });
+
+  it('progressed page: a chart without planets offers to try again', async () => {
+    service.on(SHOW_TYPE, () => [TYPES[5]]);
+    service.on('vuro/astro/swetest/composite/secondary', () => ({ ...chartAnswer(), planets: [] }));
+    const c = await openPush({ astro_list: JSON.stringify([PROFILE, B]) });
+    expect([c.loadStatus, c.loadFailed]).toEqual(['A', true]);
+  });
+
+  it('readings rows that cannot be read are left out, and nothing goes unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      service.on('vuro/astro/swetest/combine/info', () => ({
+        total_grade: 80,
+        data: [{ planets_id: '7' }, { planets_id: 100, planets_sec_id: 101, title: '日月' }],
+      }));
+      service.on('vuro/astro/swetest/info', () => [
+        { planets_id: '../../x?y=1#z', name: '金星' },
+        { planets_id: 105, name: '木星' },
+      ]);
+      const c = await openDouble();
+      expect(c.combineData?.data?.map((d) => d.title)).toEqual(['日月']);
+      c.tabItemClickEvent(null, c.tabList.find((t) => t.astro_type === 1)!);
+      await settled();
+      expect([c.loadStatus, c.planetList.map((p) => p.name), c.selectPlanet?.name]).toEqual([
+        'Y',
+        ['木星'],
+        '木星',
+      ]);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+});
+
 describe('time', () => {
   it.each([
     ['1周', 2, '2024-03-05 14:07', 1, '2024.03.12 14:07'],

@@ -178,8 +178,9 @@ export class RadazivarDoubleController extends ChartLoadController {
     try {
       const answer = await this.fetch(RadazivarApi.combineInfo, params);
       if (!isJsonMap(answer)) return undefined;
+      const combine = CombineInforModel.fromJson(answer);
       return () => {
-        this.combineData = CombineInforModel.fromJson(answer);
+        this.combineData = combine;
         this.update();
       };
     } catch (e) {
@@ -191,10 +192,11 @@ export class RadazivarDoubleController extends ChartLoadController {
   private async loadPlanets(params: JsonMap): Promise<(() => void) | undefined> {
     try {
       const answer = await this.fetch(RadazivarApi.swetestInfo, params);
-      if (!Array.isArray(answer)) return undefined;
+      const planets = PlanetModel.listFromJson(answer);
+      if (!planets) return undefined;
       return () => {
-        this.planetList = answer.filter(isJsonMap).map((p) => PlanetModel.fromJson(p));
-        this.selectPlanet = this.planetList[0];
+        this.planetList = planets;
+        this.selectPlanet = planets[0];
         this.update();
       };
     } catch (e) {

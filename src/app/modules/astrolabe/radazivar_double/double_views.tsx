@@ -25,6 +25,7 @@ import type { TimeIntervalViewProps } from '../widget/time_interval';
 import { AskCard, type AskCardSkin } from '../my_radazivar/ask_card';
 import type { BmInterpretationViewAskProps } from '../my_radazivar/interpretation_card';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { NoChartView } from '../widget/no_chart_view';
 import { isControlTarget } from '../my_radazivar/page_state';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import type { RadazivarViewProps } from '../my_radazivar/radazivar_wheel';
@@ -526,20 +527,7 @@ export function DoubleBody({
   const type = c.selectAstrole;
   const prefs = c.displayPrefs;
   if (c.noTypes) {
-    return (
-      <div
-        data-testid="no-types"
-        style={{
-          ...fill,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: cssColor(skin.failedText),
-        }}
-      >
-        {zh('暂无可用的星盘')}
-      </div>
-    );
+    return <NoChartView testId="no-types" color={cssColor(skin.failedText)} />;
   }
   if (c.loadStatus !== 'Y' || !type || !prefs || !c.radazivarData || !c.tabController) {
     return (

@@ -90,17 +90,28 @@ export function AccountItemViewM({
 }): ReactNode {
   return (
     <RowFrame height={44} divider={false} onTap={onTap}>
-      <span style={{ flex: 1, color: 'white', fontSize: fontPt(14) }}>{title}</span>
-      {trailing ?? <span style={{ color: 'white', fontSize: fontPt(14) }}>{value}</span>}
+      {/* The title keeps its width; a long value gives way, cut with an ellipsis. */}
+      <span
+        style={{
+          flex: '1 0 auto',
+          marginRight: pt(12),
+          whiteSpace: 'nowrap',
+          color: 'white',
+          fontSize: fontPt(14),
+        }}
+      >
+        {title}
+      </span>
+      {trailing ?? <span style={{ ...ellipsis, color: 'white', fontSize: fontPt(14) }}>{value}</span>}
     </RowFrame>
   );
 }
 
 function Trailing({ text }: { text: string }): ReactNode {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: pt(6) }}>
-      <span style={{ color: 'rgba(255,255,255,0.5)', fontSize: fontPt(14) }}>{text}</span>
-      <img src={SettingImage.iconRightM} alt="" style={{ width: pt(8) }} />
+    <span style={{ display: 'flex', alignItems: 'center', gap: pt(6), minWidth: 0 }}>
+      <span style={{ ...ellipsis, color: 'rgba(255,255,255,0.5)', fontSize: fontPt(14) }}>{text}</span>
+      <img src={SettingImage.iconRightM} alt="" style={{ width: pt(8), flex: 'none' }} />
     </span>
   );
 }
