@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { AppConfigModel } from '@/shared/models/app_config_model';
+import { chartAnswer } from '@tests/support/chart_service';
 import { BASE, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { PostsImage } from '@/common/images/post_images';
 import { signInAs } from '../test_support';
@@ -176,6 +177,17 @@ describe('loading', () => {
     expect(c.isLoading).toBe(false);
     expect(c.commentsList).toHaveLength(2);
     expect(c.questionList).toHaveLength(1);
+  });
+
+  it.each([
+    ['a drawable chart', chartAnswer(), 'done'],
+    ['a chart without planets', { ...chartAnswer(), planets: [] }, 'failed'],
+    ['a chart without houses', { ...chartAnswer(), houses: null }, 'failed'],
+  ])("the asker's chart question with %s", async (_case, chart, load) => {
+    const c = start({ ask_alias: 'astro', astro: ASTRO });
+    n.answers.set('vuro/astro/swetest/new', [{ reply: chart }]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(c.chartLoad).toBe(load);
   });
 
   it('another viewer: only the answers after the question', async () => {

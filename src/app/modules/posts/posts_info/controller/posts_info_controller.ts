@@ -21,7 +21,7 @@ import { RefreshController } from '@/app/widget/refresh/refresh_view';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '@/app/modules/astrolabe/index';
-import { RadazivarModel } from '@/app/modules/astrolabe/index';
+import { drawnChart, type RadazivarModel } from '@/app/modules/astrolabe/index';
 import { PostsApi } from '../../common/api';
 import { CalendarPermission } from '../../common/calendar_permission';
 import { PostsImage } from '@/common/images/post_images';
@@ -382,7 +382,7 @@ export class PostsInfoController extends Controller {
       Log.i(reply.error);
       return false;
     }
-    const chart = read(reply.data, (m) => RadazivarModel.fromJson(m));
+    const chart = read(reply.data, drawnChart);
     if (!chart) return false;
     this.radazivarData = chart;
     return true;
