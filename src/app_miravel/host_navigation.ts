@@ -23,8 +23,8 @@ export function installHostNavigation(): void {
         return pageStack.pushRoute(route, { newContainer: true });
       }
       case 'backPressed':
-        // The bottom page is the module's own root: below it the host closes the module.
-        if (pageStack.depth <= 1) return { handled: false };
+        // The bottom page is the module's own root: below it the host closes the module, unless a page is on its way.
+        if (pageStack.depth <= 1 && !pageStack.opening()) return { handled: false };
         pageStack.backPressed();
         return { handled: true };
       case 'foreground':
