@@ -70,7 +70,9 @@ test('a page whose code never comes holds back no host open, and ends in its fai
   expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
 });
 
-test('the back key while a page code is coming drops that page and leaves the page beneath', async ({ page }) => {
+test('the back key while a page code is coming drops that page and leaves the page beneath', async ({
+  page,
+}) => {
   const { natal, frame, release } = await tapWhileCodeHeld(page);
   const reply = await page.evaluate(() => window.hostApi.back());
   expect(reply).toEqual({ handled: true });
