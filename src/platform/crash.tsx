@@ -116,7 +116,10 @@ export class CrashBoundary extends Component<
     reportCrash(error);
   }
 
-  private readonly reset = (): void => this.setState({ failed: false, error: undefined });
+  private readonly reset = (): void => {
+    this.reported = false;
+    this.setState({ failed: false, error: undefined });
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;

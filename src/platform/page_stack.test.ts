@@ -183,7 +183,7 @@ describe('PageStack', () => {
       afterEach(() => void vi.useRealTimers());
 
       // Steps: "x", "y" push pages whose code is in, "a", "b" pages that fetch theirs (each in a container of
-      // its own), "^a" fetches a page over the top page; "task" ends the task that asked; "load:a", "fail:a"
+      // its own), "^a" fetches a page over the top page, "~a" one that replaces the top page; "task" ends the task that asked; "load:a", "fail:a"
       // settle a's fetch; "limit" lets the time limit pass; "back" is the back key, "pop" closes the top page;
       // "=x,a" is what the stack holds then. Last, the pushes whose open has ended (closed or dropped), in turn.
       const rows: [title: string, steps: string, ended: string[]][] = [
@@ -213,6 +213,7 @@ describe('PageStack', () => {
         ],
         ['a page over a page goes where it was asked for', 'x task ^a task y =x,y load:a =x,a,y', []],
         ['a page over a page that has closed is dropped', 'x task ^a pop = load:a =', ['x', 'a']],
+        ['a replacement replaces the page it was asked for', 'x task ~a task y =x,y load:a =a,y', ['x']],
       ];
 
       it.each(rows)('%s', async (_title, steps, ended) => {
@@ -225,7 +226,7 @@ describe('PageStack', () => {
         const opened = (name: string, open: Promise<unknown>) => void open.then(() => done.push(name));
         for (const step of steps.split(' ')) {
           const [verb = '', name = ''] = step.startsWith('=') ? ['=', step.slice(1)] : step.split(':');
-          const fetch = fetches[(name || verb.replace('^', '')) as 'a' | 'b'];
+          const fetch = fetches[(name || verb.replace(/[\^~]/, '')) as 'a' | 'b'];
           if (verb === '=') expect(stack.names(), step).toEqual(name ? name.split(',') : []);
           else if (verb === 'task') await vi.advanceTimersByTimeAsync(1);
           else if (verb === 'limit') await vi.advanceTimersByTimeAsync(PAGE_CODE_TIME_LIMIT_MS);
@@ -234,6 +235,7 @@ describe('PageStack', () => {
           else if (verb === 'back') stack.backPressed();
           else if (verb === 'pop') stack.pop();
           else if (verb === 'x' || verb === 'y') opened(verb, stack.open(verb));
+          else if (verb === '~a') opened('a', stack.replace(lazyRoute('a', fetch.Page)));
           else {
             const over = verb.startsWith('^');
             opened(

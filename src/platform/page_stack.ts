@@ -162,8 +162,8 @@ export class PageStack {
       return Promise.reject(e);
     }
     const old = this.top();
-    return this.inTurn(element, () => {
-      const opened = this.insert(route, element, {});
+    return this.inTurn(element, (base) => {
+      const opened = this.insert(route, element, {}, base);
       const container = old && this.containers.find((c) => c.id === old.containerId);
       const live = container?.pages.find((p) => p.id === old?.id);
       if (container && live) this.remove(container, live, undefined);
@@ -210,7 +210,8 @@ export class PageStack {
       if (turn.tail === tail) turn.tail = null;
     });
     void (async () => {
-      await before;
+      // With nothing before it, it waits for its code from the moment it is asked (a back key right after drops it).
+      if (before) await before;
       if (wait.ended) return;
       wait.since = ++this.seq;
       const base = this.containers.at(-1);
