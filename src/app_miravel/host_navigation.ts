@@ -5,9 +5,9 @@ function argsOf(args: unknown): Record<string, unknown> {
   return args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
-/** The bottom page is the module's own root: closing it is the host's part, which closes the web view. */
+/** The bottom page is the module's own root: below it the host closes the module, unless a page is on its way. */
 function onlyRootLeft(): boolean {
-  return pageStack.depth <= 1;
+  return pageStack.depth <= 1 && !pageStack.opening();
 }
 
 /**
@@ -15,6 +15,11 @@ function onlyRootLeft(): boolean {
  * a back it was left to handle, and the root stays (a host that does not close leaves no blank module).
  */
 export function closeTopPage(): void {
+  // A back while a page is on its way drops that page, as the back key does.
+  if (pageStack.opening()) {
+    pageStack.backPressed();
+    return;
+  }
   if (!onlyRootLeft()) {
     pageStack.pop();
     return;

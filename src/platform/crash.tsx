@@ -1,5 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { Channels, getBridge } from './bridge';
+import { PageCodeError } from './page_loading';
 import { maskText } from './secrets';
 
 // The host's crash reporter: every uncaught failure is reported with its message and stack, and the module
@@ -85,26 +86,53 @@ export function initCrashReporter(appId: string): void {
   }
 }
 
-/** Failures while drawing are reported; the failed part shows nothing instead of taking the module down. */
+/** What the fallback of a failed part may read: why it failed, and how to draw the part again. */
+export interface DrawFailure {
+  error: unknown;
+  /** Draws the part again from scratch. */
+  reset: () => void;
+}
+
+const DrawFailureContext = createContext<DrawFailure | null>(null);
+
+/** The failure of the nearest failed part, inside its fallback. */
+export function useDrawFailure(): DrawFailure | null {
+  return useContext(DrawFailureContext);
+}
+
+/**
+ * Failures while drawing are reported; the failed part shows its fallback instead of taking the module down. Page
+ * code that has not come in time is no fault of the module and is not reported.
+ */
 export class CrashBoundary extends Component<
   { children: ReactNode; fallback?: ReactNode },
-  { failed: boolean }
+  { failed: boolean; error?: unknown }
 > {
-  override state = { failed: false };
+  override state: { failed: boolean; error?: unknown } = { failed: false };
   // Parts of one page can fail in the same pass (each building its own observer, say): the page failed once.
   private reported = false;
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; error: unknown } {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    if (this.reported) return;
+    if (this.reported || (error instanceof PageCodeError && error.timedOut)) return;
     this.reported = true;
     reportCrash(error);
   }
 
+  private readonly reset = (): void => {
+    this.reported = false;
+    this.setState({ failed: false, error: undefined });
+  };
+
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <DrawFailureContext.Provider value={{ error: this.state.error, reset: this.reset }}>
+        {this.props.fallback ?? null}
+      </DrawFailureContext.Provider>
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_CODE_TIME_LIMIT_MS } from './page_loading';
 import { PageStack, type PageRoute, type PageVisibilityObserver } from './page_stack';
 
 function route(name: string, opaque = true): PageRoute {
@@ -101,7 +102,12 @@ describe('PageStack', () => {
     stack.setHostOpener(host);
     await expect(stack.open('wallet', { arguments: { a: 1 } })).resolves.toEqual({ from: 'host' });
     expect(host).toHaveBeenCalledWith('wallet', { a: 1 });
-    const bad: PageRoute = { ...route('x'), build: () => { throw new TypeError('bad arguments'); } };
+    const bad: PageRoute = {
+      ...route('x'),
+      build: () => {
+        throw new TypeError('bad arguments');
+      },
+    };
     await expect(stack.pushRoute(bad)).rejects.toThrow(TypeError);
     expect(stack.depth).toBe(0);
   });
@@ -197,6 +203,77 @@ describe('PageStack', () => {
       settle.fail();
       await tick();
       expect(stack.names()).toEqual(['a']);
+    });
+
+    describe('while a page fetches its code', () => {
+      beforeEach(() => void vi.useFakeTimers());
+      afterEach(() => void vi.useRealTimers());
+
+      // Steps: "x", "y" push pages whose code is in, "a", "b" pages that fetch theirs (each in a container of
+      // its own), "^a" fetches a page over the top page, "~a" one that replaces the top page; "task" ends the task that asked; "load:a", "fail:a"
+      // settle a's fetch; "limit" lets the time limit pass; "back" is the back key, "pop" closes the top page;
+      // "=x,a" is what the stack holds then. Last, the pushes whose open has ended (closed or dropped), in turn.
+      const rows: [title: string, steps: string, ended: string[]][] = [
+        [
+          'a later push does not wait; the fetching page comes on top once in',
+          'x task a task y =x,y load:a =x,y,a',
+          [],
+        ],
+        ['a host open does not wait for a page that never comes', 'x task a task y =x,y limit =x,y,a', []],
+        [
+          'one task keeps its order, whichever code comes first',
+          'x task a y b =x load:b =x load:a =x,a,y,b',
+          [],
+        ],
+        ['one task waits for its fetching page up to the time limit', 'x task a y =x limit =x,a,y', []],
+        ['a failed fetch still pushes its page and those after it', 'a x = fail:a =a,x', []],
+        ['the back key drops the waiting push, not the page beneath', 'x task a back =x load:a =x', ['a']],
+        [
+          'the back key drops the pushes of that task behind it too',
+          'x task a y back =x load:a =x',
+          ['a', 'y'],
+        ],
+        [
+          'the back key closes a page placed since, then drops the push',
+          'x task a task y back =x back =x load:a =x',
+          ['y', 'a'],
+        ],
+        ['a page over a page goes where it was asked for', 'x task ^a task y =x,y load:a =x,a,y', []],
+        ['a page over a page that has closed is dropped', 'x task ^a pop = load:a =', ['x', 'a']],
+        ['a replacement replaces the page it was asked for', 'x task ~a task y =x,y load:a =a,y', ['x']],
+      ];
+
+      it.each(rows)('%s', async (_title, steps, ended) => {
+        const stack = stackWith({ x: true, y: true });
+        const fetches = { a: loadable(), b: loadable() };
+        const done: string[] = [];
+        const flush = async () => {
+          for (let i = 0; i < 20; i++) await Promise.resolve();
+        };
+        const opened = (name: string, open: Promise<unknown>) => void open.then(() => done.push(name));
+        for (const step of steps.split(' ')) {
+          const [verb = '', name = ''] = step.startsWith('=') ? ['=', step.slice(1)] : step.split(':');
+          const fetch = fetches[(name || verb.replace(/[\^~]/, '')) as 'a' | 'b'];
+          if (verb === '=') expect(stack.names(), step).toEqual(name ? name.split(',') : []);
+          else if (verb === 'task') await vi.advanceTimersByTimeAsync(1);
+          else if (verb === 'limit') await vi.advanceTimersByTimeAsync(PAGE_CODE_TIME_LIMIT_MS);
+          else if (verb === 'load') fetch.settle.ok();
+          else if (verb === 'fail') fetch.settle.fail();
+          else if (verb === 'back') stack.backPressed();
+          else if (verb === 'pop') stack.pop();
+          else if (verb === 'x' || verb === 'y') opened(verb, stack.open(verb));
+          else if (verb === '~a') opened('a', stack.replace(lazyRoute('a', fetch.Page)));
+          else {
+            const over = verb.startsWith('^');
+            opened(
+              verb.replace('^', ''),
+              stack.pushRoute(lazyRoute(verb.replace('^', ''), fetch.Page), { newContainer: !over }),
+            );
+          }
+          await flush();
+        }
+        expect(done).toEqual(ended);
+      });
     });
   });
 });

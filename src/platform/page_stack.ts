@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pageLoading } from './page_loading';
+import { pageLoading, withinPageTimeLimit } from './page_loading';
 
 // The module's own page stack, in place of native page containers: one web view holds every container, a
 // container holds pages, and a page that is not opaque is drawn over the one beneath with its barrier colour. A
@@ -78,6 +78,22 @@ interface InsertOptions {
   fromHost?: boolean;
 }
 
+/** The pushes asked within one task (one tap, one reply): each is placed after the ones before it. */
+interface Turn {
+  /** Settles once the last push asked so far is placed or dropped. */
+  tail: Promise<void> | null;
+}
+
+/** A push that waits for its page's code, or for the pushes asked before it in its turn. */
+interface Waiting {
+  readonly turn: Turn;
+  /** Stamped (in the order of page ids) once only its own page's code is left to wait for. */
+  since: number | null;
+  ended: boolean;
+  /** Ends the wait, with the placed page's result or with none when the push is dropped. */
+  end(opened: Promise<unknown> | undefined): void;
+}
+
 export interface OpenOptions {
   arguments?: unknown;
   withContainer?: boolean;
@@ -95,8 +111,10 @@ export class PageStack {
   private readonly lifecycles = new Map<number, Set<PageLifecycle>>();
   private snapshot: StackSnapshot = { entries: [], hidden: new Set() };
   private shownId: number | null = null;
-  /** The last push still waiting for a page's code; later pushes wait for it. */
-  private queue: Promise<void> | null = null;
+  /** Pushes not placed yet, in the order they were asked. */
+  private waiting: Waiting[] = [];
+  /** The turn of the running task, while one of its pushes had to wait. */
+  private turn: Turn | null = null;
 
   setRouteFactory(factory: RouteFactory | null): void {
     this.routeFactory = factory;
@@ -132,16 +150,20 @@ export class PageStack {
 
   /**
    * Pushes a route; it opens in a new container or over the top page of the current one. A page whose code is
-   * still being fetched is pushed once it is in, and pages are pushed in the order they were asked for.
+   * still being fetched is pushed once it is in, or once its fetch has failed or run out of time. Pushes asked
+   * within one task are placed in the order they were asked; a push asked later does not wait for them.
    */
-  pushRoute(route: PageRoute, options: InsertOptions = {}): Promise<unknown> {
+  pushRoute(
+    route: PageRoute,
+    options: InsertOptions = {},
+  ): Promise<unknown> {
     let element: ReactNode;
     try {
       element = route.build();
     } catch (e) {
       return Promise.reject(e);
     }
-    return this.inTurn(element, () => this.insert(route, element, options));
+    return this.inTurn(element, (base) => this.insert(route, element, options, base));
   }
 
   /** Replaces the top page of the current container; the replaced page's opener gets no result. */
@@ -153,8 +175,8 @@ export class PageStack {
       return Promise.reject(e);
     }
     const old = this.top();
-    return this.inTurn(element, () => {
-      const opened = this.insert(route, element, {});
+    return this.inTurn(element, (base) => {
+      const opened = this.insert(route, element, {}, base);
       const container = old && this.containers.find((c) => c.id === old.containerId);
       const live = container?.pages.find((p) => p.id === old?.id);
       if (container && live) this.remove(container, live, undefined);
@@ -162,28 +184,102 @@ export class PageStack {
     });
   }
 
-  /**
-   * Runs a push at once when nothing waits; otherwise after the page's code and every earlier push. A fetch
-   * that fails does not hold the page back: it is pushed, and its own view reports the failure.
-   */
-  private inTurn(element: ReactNode, push: () => Promise<unknown>): Promise<unknown> {
-    const loading = pageLoading(element);
-    if (!loading && !this.queue) return push();
-    let opened: Promise<unknown> = Promise.resolve();
-    const turn = Promise.all([this.queue, loading?.catch(() => undefined)]).then(() => {
-      opened = push();
-    });
-    this.queue = turn;
-    void turn.then(() => {
-      if (this.queue === turn) this.queue = null;
-    });
-    return turn.then(() => opened);
+  /** Whether a push waits for its page's code above the top page: the back key drops it. */
+  opening(): boolean {
+    return this.newestWaiting() !== undefined;
   }
 
-  private insert(route: PageRoute, element: ReactNode, options: InsertOptions): Promise<unknown> {
+  /**
+   * Runs a push at once when it need not wait. Otherwise it waits for the pushes asked before it in the same
+   * task, then for its page's code (which gives up within its time limit); a fetch that fails does not hold the
+   * page back: it is pushed, and its own view reports the failure. `place` gets the container that was on top
+   * when the push began to wait for its code.
+   */
+  private inTurn(
+    element: ReactNode,
+    place: (base: Container | undefined) => Promise<unknown>,
+  ): Promise<unknown> {
+    const loading = pageLoading(element);
+    const before = this.turn?.tail;
+    if (!loading && !before) return place(this.containers.at(-1));
+    const turn = this.turnOfTask();
+    let settle!: (placed: { opened: Promise<unknown> | undefined }) => void;
+    const ended = new Promise<{ opened: Promise<unknown> | undefined }>((resolve) => (settle = resolve));
+    const wait: Waiting = {
+      turn,
+      since: null,
+      ended: false,
+      end: (opened) => {
+        if (wait.ended) return;
+        wait.ended = true;
+        this.waiting = this.waiting.filter((w) => w !== wait);
+        settle({ opened });
+      },
+    };
+    this.waiting.push(wait);
+    const tail = ended.then(() => undefined);
+    turn.tail = tail;
+    void tail.then(() => {
+      if (turn.tail === tail) turn.tail = null;
+    });
+    void (async () => {
+      // With nothing before it, it waits for its code from the moment it is asked (a back key right after drops it).
+      if (before) await before;
+      if (wait.ended) return;
+      wait.since = ++this.seq;
+      const base = this.containers.at(-1);
+      // However the page fetches its code, the push waits no longer than the time limit.
+      if (loading) await withinPageTimeLimit(loading).catch(() => undefined);
+      if (!wait.ended) wait.end(place(base));
+    })();
+    return ended.then(({ opened }) => opened);
+  }
+
+  /** The turn of the running task; a later task starts a turn of its own. */
+  private turnOfTask(): Turn {
+    if (this.turn) return this.turn;
+    const turn: Turn = { tail: null };
+    this.turn = turn;
+    setTimeout(() => {
+      if (this.turn === turn) this.turn = null;
+    }, 0);
+    return turn;
+  }
+
+  /** The push that began to wait for its code last, if that was after the top page was placed. */
+  private newestWaiting(): Waiting | undefined {
+    const topId = this.top()?.id ?? 0;
+    let newest: Waiting | undefined;
+    for (const w of this.waiting) {
+      if (w.since !== null && w.since > topId && (!newest || w.since > newest.since!)) newest = w;
+    }
+    return newest;
+  }
+
+  /** Drops the newest push still waiting above the top page, with the pushes of its turn behind it. */
+  private dropNewestWaiting(): boolean {
+    const newest = this.newestWaiting();
+    if (!newest) return false;
+    const from = this.waiting.indexOf(newest);
+    for (const w of this.waiting.slice(from)) if (w.turn === newest.turn) w.end(undefined);
+    return true;
+  }
+
+  /**
+   * Places a page. Over a page (not in a new container) it goes into `base`, the container it was asked for; it is
+   * dropped, with no result, when that container has closed meanwhile.
+   */
+  private insert(
+    route: PageRoute,
+    element: ReactNode,
+    options: InsertOptions,
+    base: Container | undefined = this.containers.at(-1),
+  ): Promise<unknown> {
+    const fresh = options.newContainer || options.fromHost;
+    if (!fresh && base && !this.containers.includes(base)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      let container = this.containers.at(-1);
-      if (options.newContainer || options.fromHost || !container) {
+      let container = base;
+      if (fresh || !container) {
         container = { id: ++this.seq, pages: [], fromHost: options.fromHost ?? false };
         this.containers.push(container);
       }
@@ -240,8 +336,12 @@ export class PageStack {
     return this.containers.flatMap((c) => c.pages.map((p) => p.route.settings.name ?? ''));
   }
 
-  /** The system back key: the top page may keep it; otherwise the top page closes. False when nothing closed. */
+  /**
+   * The system back key: a push still waiting for its page's code is dropped; otherwise the top page may keep the
+   * key, or the top page closes. False when nothing closed.
+   */
   backPressed(): boolean {
+    if (this.dropNewestWaiting()) return true;
     const top = this.top();
     if (!top) return false;
     let kept = false;
@@ -300,6 +400,8 @@ export class PageStack {
 
   /** Back to an empty stack; for tests. */
   reset(): void {
+    for (const w of this.waiting) w.end(undefined);
+    this.turn = null;
     this.containers = [];
     this.lifecycles.clear();
     this.shownId = null;

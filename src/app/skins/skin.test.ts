@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
-import { pageLoading } from '@/platform/page_loading';
+import { PAGE_CODE_TIME_LIMIT_MS, PageCodeError, pageLoading } from '@/platform/page_loading';
 import { chooseSkin, lazyPage, skinFixedPage, skinPage, type PageConstructor } from './skin';
 
 describe('chooseSkin', () => {
@@ -79,5 +79,28 @@ describe('lazyPage', () => {
     await Page.loadPage();
     expect(load).toHaveBeenCalledTimes(2);
     expect(Page.loadPage()).toBeUndefined();
+  });
+
+  it('stops waiting at the time limit; its retry takes the code that comes late, without fetching it again', async () => {
+    vi.useFakeTimers();
+    try {
+      let deliver: (module: { Chart: typeof Chart }) => void = () => undefined;
+      const load = vi.fn(() => new Promise<{ Chart: typeof Chart }>((resolve) => (deliver = resolve)));
+      const Page = lazyPage(load, 'Chart');
+      const waiting = Page.loadPage()!.catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(PAGE_CODE_TIME_LIMIT_MS - 1);
+      expect(Page.loadPage()).toBe(Page.loadPage());
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await waiting;
+      expect(error).toBeInstanceOf(PageCodeError);
+      expect((error as PageCodeError).timedOut).toBe(true);
+      const retried = (error as PageCodeError).retry();
+      deliver({ Chart });
+      await expect(retried).resolves.toBe(Chart);
+      expect(load).toHaveBeenCalledOnce();
+      expect(Page.loadPage()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import type { LoadablePage } from '@/platform/page_loading';
+import { PageCodeError, withinPageTimeLimit, type LoadablePage } from '@/platform/page_loading';
 import type { RouteArgs } from '@/platform/page_stack';
 
 export type SkinLetter = 'A' | 'M' | 'T' | 'W';
@@ -65,11 +65,10 @@ export function skinFixedPage(
   return chooseSkin(letter, table, fallback);
 }
 
-/** A lazy page's component once its code is in, or the failure of its fetch. */
+/** A lazy page's component once its code is in, or why it did not come. */
 interface Fetched<P> {
   type?: ComponentType<P>;
-  failed?: boolean;
-  error?: unknown;
+  error?: PageCodeError;
 }
 
 /**
@@ -100,45 +99,81 @@ export function sendInPush(send: () => void): void {
 /**
  * A page whose code is fetched on demand, so that start-up loads only what the first page needs. The page
  * stack fetches it before it pushes the page (`loadPage`), and the page then renders the loaded component
- * itself. Only a page built outside the stack (a test, say) can meet its code missing: it waits, empty.
+ * itself. Only a page built outside the stack (a test, say) can meet its code missing: it waits, empty. Code that
+ * has not come within the time limit, or whose fetch failed, ends in the failure view with its retry.
  */
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
 ): ComponentType<P> & LoadablePage {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchPage = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (module) => (loaded = module[exportName]),
+  /** The fetch itself, without a time limit: code that comes late is still taken. */
+  let fetching: Promise<ComponentType<P>> | undefined;
+  /** The wait for the fetch within the time limit, while it runs. */
+  let attempt: Promise<ComponentType<P>> | undefined;
+  /** The last wait ran out while the fetch is still on its way. */
+  let overdue: PageCodeError | undefined;
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    fetching ??= load().then(
+      (module) => {
+        overdue = undefined;
+        return (loaded = module[exportName]);
+      },
       (e: unknown) => {
         // A failed fetch is tried again by the next open.
-        loading = undefined;
+        fetching = undefined;
+        overdue = undefined;
         throw e;
       },
     );
-    return loading;
+    return fetching;
+  };
+  const retry = (): Promise<unknown> => (loaded ? Promise.resolve(loaded) : waitForCode());
+  const waitForCode = (): Promise<ComponentType<P>> => {
+    if (attempt) return attempt;
+    const current: Promise<ComponentType<P>> = withinPageTimeLimit(
+      fetchCode(),
+      () => new PageCodeError(true, retry),
+    ).then(
+      (type) => {
+        if (attempt === current) attempt = undefined;
+        return type;
+      },
+      (e: unknown) => {
+        if (attempt === current) attempt = undefined;
+        if (e instanceof PageCodeError) {
+          if (fetching) overdue = e;
+          throw e;
+        }
+        throw new PageCodeError(false, retry, { cause: e });
+      },
+    );
+    attempt = current;
+    return current;
   };
   function LazyPage(props: P): ReactNode {
     // The way the page is built stays the one of its first build, so that the page is never mounted twice.
     // Missing code is waited for in a state, not under Suspense: React holds a Suspense boundary's content back
-    // for a while after its fallback showed, and the page's first requests would wait with it.
-    const [page, setPage] = useState<Fetched<P>>(() => ({ type: loaded }));
+    // for a while after its fallback showed, and the page's first requests would wait with it. A page pushed
+    // once the stack gave up waiting fails at once rather than waiting all over again.
+    const [page, setPage] = useState<Fetched<P>>(() =>
+      loaded ? { type: loaded } : { error: attempt ? undefined : overdue },
+    );
     useEffect(() => {
-      if (page.type) return;
+      if (page.type || page.error) return;
       let live = true;
-      fetchPage().then(
+      waitForCode().then(
         (type) => live && setPage({ type }),
-        (error: unknown) => live && setPage({ failed: true, error }),
+        (error: unknown) => live && setPage({ error: error as PageCodeError }),
       );
       return () => void (live = false);
       // Only the first build's way counts.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    if (page.failed) throw page.error;
+    if (page.error) throw page.error;
     return page.type ? createElement(page.type, props) : null;
   }
   LazyPage.displayName = exportName;
-  LazyPage.loadPage = (): Promise<unknown> | undefined => (loaded ? undefined : fetchPage());
+  LazyPage.loadPage = (): Promise<unknown> | undefined => (loaded ? undefined : waitForCode());
   return LazyPage;
 }

@@ -1,12 +1,23 @@
 import type { ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
+import { useDrawFailure } from '@/platform/crash';
+import { holdTap } from '@/platform/one_action';
+import { PageCodeError } from '@/platform/page_loading';
 import { cssColor } from '@/shared/string_to_color';
+import { LoadFailedView } from './load_failed_view';
 import { MyAppBar } from './my_app_bar';
 
-/** What a page that failed while drawing leaves: its bar with the back arrow, and why it is empty. */
+const TEXT_COLOR = 0xff999999;
+
+/**
+ * What a page that failed while drawing leaves: its bar with the back arrow, and why it is empty. A page whose code
+ * did not come offers to fetch it again, and is drawn once it is in.
+ */
 export function PageFailedView(): ReactNode {
   const zh = useZHConvert();
+  const failure = useDrawFailure();
+  const code = failure?.error instanceof PageCodeError ? failure.error : undefined;
   return (
     <div
       data-testid="page-failed"
@@ -26,11 +37,19 @@ export function PageFailedView(): ReactNode {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: cssColor(0xff999999),
+          color: cssColor(TEXT_COLOR),
           fontSize: ScreenAdapter.fontSize(14),
         }}
       >
-        {zh('加载失败')}
+        {code && failure ? (
+          <LoadFailedView
+            color={TEXT_COLOR}
+            // The control stays held while the code is fetched again; a fetch that fails again leaves the retry.
+            onRetry={() => holdTap(code.retry().then(failure.reset, () => undefined))}
+          />
+        ) : (
+          zh('加载失败')
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { hostArgs, layer, moduleFrame, openHost } from './fixtures';
+import { PAGE_CODE_TIME_LIMIT_MS } from '../../src/platform/page_loading';
+
+// A page whose code never comes (a mobile network that drops the connection without a reset) must not hold
+// the module: other pages open, the back key drops the page on its way, and the page itself ends in its
+// failure view, whose retry draws it once the code is in.
+
+test.describe.configure({ mode: 'parallel' });
+
+/** The parameters page's own files: those asked for while "参数" is tapped are held. */
+const PARAMETERS_CODE = /\/assets\/view(_m)?-[\w-]+\.js$/;
+
+interface Held {
+  natal: Locator;
+  frame: Awaited<ReturnType<typeof moduleFrame>>;
+  /** Lets the held files come. */
+  release(): Promise<void>;
+}
+
+/** Opens the natal page, then taps "参数" while the parameters page's files are held back unanswered. */
+async function tapWhileCodeHeld(page: Page): Promise<Held> {
+  const held: Route[] = [];
+  let holding = false;
+  await page.route(PARAMETERS_CODE, (route) => (holding ? void held.push(route) : route.continue()));
+  await page.clock.install();
+  await openHost(page, { route: 'astrodetail' });
+  const frame = await moduleFrame(page);
+  const natal = layer(frame, 'astrodetail');
+  await expect(natal.getByTestId('chart-body')).toBeVisible();
+  holding = true;
+  await natal.getByRole('button', { name: '参数' }).tap();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  // One file held is enough to hold the page; the pages opened later fetch theirs.
+  holding = false;
+  return {
+    natal,
+    frame,
+    release: async () => {
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+const pastLimit = (page: Page) => page.clock.fastForward(PAGE_CODE_TIME_LIMIT_MS + 1_000);
+
+test('a page whose code never comes holds back no host open, and ends in its failure view whose retry works', async ({
+  page,
+}) => {
+  const { frame, release } = await tapWhileCodeHeld(page);
+  // Resolves when the page closes, which the test does not wait for.
+  void page.evaluate(() => window.hostApi.openRoute('settings')).catch(() => undefined);
+  const settings = layer(frame, 'settings');
+  await expect(settings).toBeVisible({ timeout: 3_000 });
+  const parameters = layer(frame, 'parameters');
+  await expect(parameters).toHaveCount(0);
+
+  await pastLimit(page);
+  const retry = parameters.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await expect(settings).toBeHidden();
+  // A retry while the code still does not come leaves the failure view as it is.
+  await retry.tap();
+  await pastLimit(page);
+  await expect(retry).toBeVisible();
+
+  await release();
+  await retry.tap();
+  await expect(parameters.getByRole('heading', { name: '参数详情' })).toBeVisible();
+  expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
+});
+
+test('the back key while a page code is coming drops that page and leaves the page beneath', async ({
+  page,
+}) => {
+  const { natal, frame, release } = await tapWhileCodeHeld(page);
+  const reply = await page.evaluate(() => window.hostApi.back());
+  expect(reply).toEqual({ handled: true });
+  await pastLimit(page);
+  await release();
+  const parameters = layer(frame, 'parameters');
+  await expect(natal.getByTestId('chart-body')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(parameters).toHaveCount(0);
+
+  // The tap is over: "参数" opens its page again.
+  await natal.getByRole('button', { name: '参数' }).tap();
+  await expect(parameters.getByRole('heading', { name: '参数详情' })).toBeVisible();
+  expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
+});
