@@ -91,7 +91,7 @@ const MAX_VISIBLE_RADIAN = Math.asin(1 / DIAMETER_RATIO);
 const FLING_CARRY_S = 0.3;
 // A row turned far towards the edge is squashed to a sliver that reads as a row cut through its characters:
 // rows fade out as they turn, gone when they face the viewer less than FADE_FROM, whole from FADE_TO on.
-const FADE_FROM = 0.45;
+const FADE_FROM = 0.55;
 const FADE_TO = 0.75;
 
 /** How opaque a row turned by `angle` is drawn. */
