@@ -1,4 +1,4 @@
-import { FOLLOWED, RECOMMENDED } from './circle/feed';
+import { FOLLOWED, RECOMMENDED } from './circle/authors';
 import { CATEGORY_SIZE, consultant } from './discovery/consultants';
 import { masterOf } from './eredar/masters';
 

@@ -8,15 +8,16 @@ import { RecordsBook } from './records/records_book';
 import { ConsultantBook } from './eredar/consultant_book';
 import { newAccount } from './settings/account';
 import { perState, type DemoState } from './state';
+import type { BookWorld } from './world_types';
 
 // One consistent world per scope: every route file reads and writes the books of the caller's scope here,
-// and the books reach each other through it, so that what one page does shows on every page that would
+// and the books reach each other through it (as the `BookWorld` of world_types.ts), so that what one page does shows on every page that would
 // show it (a paid question in "我的提问", a gift in the bill and in the consultant's received gifts, ...).
 
 /** The base of a world built outside a request (unit tests of the books). */
 const FALLBACK_BASE = 'http://127.0.0.1/api/';
 
-export class World {
+export class World implements BookWorld {
   /** The chart profiles. */
   readonly profiles = new ProfileBook();
   /** Who the user follows, blocks, and the consultants' fan counts. */
@@ -73,12 +74,8 @@ export class World {
 /** The world of a scope, built from the seed on its first use. */
 export const worldOf = perState((state: DemoState, base: string = FALLBACK_BASE) => new World(state, base));
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** A moment as the service's records write it, in China time: "12-26 10:05" or "2026-12-26 10:05". */
-export function stamp(moment: Date, form: 'short' | 'long'): string {
-  const d = new Date(moment.getTime() + 8 * 3600_000);
-  const day = `${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-  const time = `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-  return form === 'short' ? `${day} ${time}` : `${d.getUTCFullYear()}-${day} ${time}`;
-}
+export const circleBook = (state: DemoState): CircleBook => worldOf(state).circle;
+export const paymentLedger = (state: DemoState): PaymentLedger => worldOf(state).ledger;
+export const questionBook = (state: DemoState): QuestionBook => worldOf(state).questions;
+export const profileBook = (state: DemoState): ProfileBook => worldOf(state).profiles;
+export const tarotSignBook = (state: DemoState): TarotSignBook => worldOf(state).tarot;

@@ -14,8 +14,8 @@ describe('ZHConvert.i', () => {
     return ZHConvert.i('农历與當前星盘');
   };
   casesOf('under %s_%s gives %s', underLocale, [
-    ['zh', 'TW', '農歷與當前星盤'],
-    ['en', 'TW', '農歷與當前星盤'],
+    ['zh', 'TW', '農曆與當前星盤'],
+    ['en', 'TW', '農曆與當前星盤'],
     ['zh', 'CN', '农历与当前星盘'],
     ['zh', 'HK', '农历與當前星盘'],
     ['zh', 'MO', '农历與當前星盘'],
@@ -63,7 +63,7 @@ describe('the character table, fetched when a text needs it', () => {
 
   it.each([
     ['CN', '農曆', '农历'],
-    ['TW', '农历', '農歷'],
+    ['TW', '农历', '農曆'],
   ])('under %s shows %s as it is, then rebuilds the views once the table is in', async (country, text, converted) => {
     const { global, Locale, convert } = await fresh();
     global.locale = new Locale('zh', country);

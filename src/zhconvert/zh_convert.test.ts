@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { casesOf } from '@tests/support/cases';
 import { dicts } from './dicts';
+import { KEPT_WORDS, PHRASES } from './phrases';
 import { ZhConvert } from './zh_convert';
 
 const zh = ZhConvert.instance;
@@ -51,14 +52,37 @@ describe('ZhConvert', () => {
     for (const key of keys) expect(zh.toSimplified(key)).toBe(simplified);
   });
 
-  casesOf('%s becomes %s in Traditional, character by character', (text: string) => zh.toTraditional(text), [
-    ['农历', '農歷'],
+  casesOf('%s becomes %s in Traditional', (text: string) => zh.toTraditional(text), [
+    ['历史', '歷史'],
     ['当前星盘', '當前星盤'],
     ['占卜', '占卜'],
-    ['头发', '頭發'],
     ['征服 长征 特征', '征服 長征 特征'],
     ['丑时 吉凶 天干 紫微斗数 5分钟', '丑時 吉凶 天干 紫微斗數 5分鐘'],
+    // Words whose character the table gives in another sense.
+    ['头发', '頭髮'],
+    ['回复', '回覆'],
+    ['干净', '乾淨'],
+    ['农历与公历', '農曆與公曆'],
+    ['关系 联系方式', '關係 聯繫方式'],
+    ['每日签到', '每日簽到'],
+    ['年干 月干 子丑相冲', '年干 月干 子丑相沖'],
+    ['五行相克', '五行相剋'],
+    ['斯里兰卡', '斯里蘭卡'],
+    // The longest word at a place wins; a word that a word before it has begun is no word there.
+    ['相冲突', '相衝突'],
+    ['回答复杂', '回答複雜'],
+    ['处理发票', '處理發票'],
+    ['恢复制度', '恢復制度'],
+    ['查看全部回复：头发干净', '查看全部回覆：頭髮乾淨'],
+    ['回', '回'],
+    ['回复🙏头发', '回覆🙏頭髮'],
   ]);
+
+  it('keeps the words of its table as long as their forms, and converts a kept word as the table does', () => {
+    for (const [word, form] of PHRASES) expect([word, form.length]).toEqual([word, word.length]);
+    for (const word of KEPT_WORDS)
+      expect(zh.toTraditional(word)).toBe([...word].map((c) => zh.toTraditional(c)).join(''));
+  });
 
   casesOf('%s becomes %s in Simplified', (text: string) => zh.toSimplified(text), [
     ['農曆', '农历'],
@@ -85,7 +109,7 @@ describe('ZhConvert', () => {
 
   it('converts a long text as it converts each of its units', () => {
     const unit = (c: string, map: ReadonlyMap<string, string>) => map.get(c) ?? c;
-    const text = '農曆與头发 蒍 𠀀 abc，🙏'.repeat(500);
+    const text = '農曆與头脑 蒍 𠀀 abc，🙏'.repeat(500);
     const inverse = ZhConvert.inverse(dicts());
     const byUnit = (map: ReadonlyMap<string, string>) =>
       text
@@ -96,7 +120,7 @@ describe('ZhConvert', () => {
     expect(zh.toTraditional(text)).toBe(byUnit(inverse));
     // A lone surrogate in a long text passes as it is.
     const broken = `${'农历'.repeat(100)}\ud83d${'农历'.repeat(100)}`;
-    expect(zh.toTraditional(broken)).toBe(`${'農歷'.repeat(100)}\ud83d${'農歷'.repeat(100)}`);
+    expect(zh.toTraditional(broken)).toBe(`${'農曆'.repeat(100)}\ud83d${'農曆'.repeat(100)}`);
   });
 
   it('returns a Simplified text unchanged after Traditional and back, unless it holds a converting key', () => {

@@ -1,4 +1,5 @@
 import { dicts } from './dicts';
+import { KEPT_WORDS, PHRASES } from './phrases';
 
 /**
  * A map from one UTF-16 unit as a table indexed by the unit: every unit has its own entry. A value that is not
@@ -62,11 +63,53 @@ function textOf(units: Uint16Array, wellFormed: boolean): string {
   return text;
 }
 
-/** Converts texts between Simplified and Traditional script, one UTF-16 unit at a time. */
+/** Words looked up before the character walk, by the two units they start with. */
+interface PhraseTable {
+  /** For a unit that starts a word, its number among those units, from 1 on; 0 for any other unit. */
+  starts: Uint16Array;
+  /** The words by the number of their first unit and their second unit, longest first, with their forms. */
+  words: Map<number, Array<readonly [string, string]>>;
+}
+
+function phraseTable(pairs: Iterable<readonly [string, string]>): PhraseTable {
+  const table: PhraseTable = { starts: new Uint16Array(0x10000), words: new Map() };
+  let count = 0;
+  for (const pair of pairs) {
+    const first = pair[0].charCodeAt(0);
+    if (table.starts[first] === 0) table.starts[first] = ++count;
+    // Small whole numbers as keys: the map hashes them fastest.
+    const key = table.starts[first]! * 0x10000 + pair[0].charCodeAt(1);
+    const list = table.words.get(key) ?? [];
+    list.push(pair);
+    list.sort((a, b) => b[0].length - a[0].length);
+    table.words.set(key, list);
+  }
+  return table;
+}
+
+/** The word of the table that stands at `i` and starts with the unit numbered `start`, the longest first. */
+function phraseAt(
+  text: string,
+  i: number,
+  start: number,
+  table: PhraseTable,
+): readonly [string, string] | undefined {
+  const list = table.words.get(start * 0x10000 + text.charCodeAt(i + 1));
+  return list?.find(([word]) => word.length === 2 || text.startsWith(word, i));
+}
+
+const NO_PHRASES = phraseTable([]);
+
+/**
+ * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, the
+ * words of `phrases.ts` are taken whole first.
+ */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
   /** Simplified -> Traditional; built by the first conversion to Traditional, then kept. */
   private _inverseDicts: ReadonlyMap<string, string> | null = null;
+  /** The words that Traditional takes whole; built with the inverse. */
+  private _phrases: PhraseTable | null = null;
 
   static get instance(): ZhConvert {
     ZhConvert._instance ??= new ZhConvert();
@@ -74,12 +117,19 @@ export class ZhConvert {
   }
 
   toSimplified(text: string): string {
-    return ZhConvert._walkString(text, dicts());
+    return ZhConvert._walkString(text, dicts(), NO_PHRASES);
   }
 
   toTraditional(text: string): string {
-    this._inverseDicts ??= ZhConvert.inverse(dicts());
-    return ZhConvert._walkString(text, this._inverseDicts);
+    if (!this._inverseDicts || !this._phrases) {
+      const inverse = ZhConvert.inverse(dicts());
+      this._inverseDicts = inverse;
+      this._phrases = phraseTable([
+        ...PHRASES,
+        ...KEPT_WORDS.map((word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const),
+      ]);
+    }
+    return ZhConvert._walkString(text, this._inverseDicts, this._phrases);
   }
 
   /** Every entry reversed, in the map's order: of several keys with one value, the last one wins. */
@@ -89,16 +139,21 @@ export class ZhConvert {
     return result;
   }
 
-  // Each unit is looked up once and on its own; a character beyond the Basic Multilingual Plane is two
-  // units, neither of them a key, so it passes whole.
-  private static _walkString(text: string, map: ReadonlyMap<string, string>): string {
+  // Each unit is looked up once and on its own, unless it starts a word of `phrases` there; a character
+  // beyond the Basic Multilingual Plane is two units, neither of them a key, so it passes whole.
+  private static _walkString(
+    text: string,
+    map: ReadonlyMap<string, string>,
+    phrases: PhraseTable,
+  ): string {
     const { units, wide, widest, keepsPairs } = unitTable(map);
+    const starts = phrases.starts;
     const n = text.length;
     // Most short texts (numbers, Latin, punctuation) hold nothing to convert and come back as they are.
     let i = 0;
     while (i < n) {
       const u = text.charCodeAt(i);
-      if (units[u] !== u) break;
+      if (units[u] !== u || starts[u] !== 0) break;
       i++;
     }
     if (i === n) return text;
@@ -107,6 +162,17 @@ export class ZhConvert {
     let j = i;
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
+      const start = starts[u]!;
+      if (start !== 0) {
+        const phrase = phraseAt(text, i, start, phrases);
+        if (phrase) {
+          // A word and its form are equally long, within the room the walk has.
+          const [word, form] = phrase;
+          for (let k = 0; k < form.length; k++) out[j++] = form.charCodeAt(k);
+          i += word.length - 1;
+          continue;
+        }
+      }
       const v = units[u]!;
       const value = v === WIDE ? wide.get(u) : undefined;
       if (value === undefined) out[j++] = v;

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { moduleFrame, openHost } from './fixtures';
+import { layer as routeLayer, moduleFrame, openHost } from './fixtures';
 
 /** A real finger on the touch screen: down, a few moves, up. */
 async function touchSwipe(page: Page, target: Locator, fromX: number, toX: number): Promise<void> {
@@ -71,4 +71,45 @@ test('the video page plays the demo clip at once and pauses on a tap', async ({ 
 
   await layer.getByRole('button', { name: 'close' }).tap();
   await expect(layer).toHaveCount(0);
+});
+
+// The shared wheel: a row turned towards the edge is either drawn readable or not at all, never a sliver of
+// squashed characters at the wheel's rim.
+test.describe('the wheel picker at rest', () => {
+  for (const [route, opener] of [
+    ['recruittimedialog', undefined],
+    ['birthdaydialog', undefined],
+    ['bazisolution', 'type-row'],
+  ] as const) {
+    test(`${route}: every row it draws stands inside the wheel, at least a third of its height`, async ({
+      page,
+    }) => {
+      await openHost(page, { route, args: {} });
+      const frame = await moduleFrame(page);
+      const scope = routeLayer(frame, route);
+      if (opener) await scope.getByTestId(opener).tap();
+      const wheels = scope.locator('.picker-widget');
+      await expect(wheels.first()).toBeVisible();
+      await page.waitForTimeout(300);
+      const rows = await wheels.evaluateAll((all) =>
+        all.flatMap((wheel) => {
+          const box = wheel.getBoundingClientRect();
+          return [...wheel.querySelectorAll<HTMLElement>('.picker-item')].map((row) => {
+            const text = row.firstElementChild as HTMLElement;
+            const drawn = text.getBoundingClientRect();
+            return {
+              text: row.textContent,
+              opacity: Number(getComputedStyle(row).opacity),
+              height: drawn.height / text.offsetHeight,
+              inside: drawn.top >= box.top - 0.5 && drawn.bottom <= box.bottom + 0.5,
+            };
+          });
+        }),
+      );
+      const drawn = rows.filter((r) => r.opacity > 0);
+      expect(drawn.filter((r) => r.height < 1 / 3 || !r.inside)).toEqual([]);
+      // The centre row and the one beside it are drawn whole.
+      expect(drawn.filter((r) => r.opacity === 1).length).toBeGreaterThanOrEqual(2);
+    });
+  }
 });

@@ -145,3 +145,9 @@ export function importRuleBreaks(graph: ImportGraph): string[] {
   for (const part of cycles(kitEdges)) breaks.push(`circle between kit folders: ${part.join(' ')}`);
   return breaks;
 }
+
+/** Every circle of files, one line each: files that reach themselves through their imports. */
+export function fileCircles(graph: ImportGraph): string[] {
+  const edges = new Map([...graph].map(([file, targets]) => [file, new Set(targets)]));
+  return cycles(edges).map((part) => `circle of files: ${part.join(' ')}`);
+}

@@ -1,4 +1,4 @@
-import { FOLLOWED } from '../circle/feed';
+import { FOLLOWED } from '../circle/authors';
 import { consultant } from '../discovery/consultants';
 
 // Who the user of a scope follows and blocks. The follow list is one for every page: "我的关注", the

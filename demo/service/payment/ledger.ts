@@ -1,7 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import type { FastifyReply } from 'fastify';
-import type { DemoState } from '../state';
-import { stamp, worldOf, type World } from '../world';
+import { stamp, type BookWorld, type Question } from '../world_types';
 import { devPayPasswordPair } from './dev_pair';
 
 // The wallet with its bill, the question coupon, the prices on offer and every order of one scope. A
@@ -50,29 +49,7 @@ const SENIOR = [
 ];
 const BADGE = { content: '资深', background_color: '#FFB300', font_color: '#FFFFFF' };
 
-export interface Question {
-  post_id: string;
-  order_id: number;
-  post_alias: unknown;
-  circle_id: unknown;
-  astro_type: unknown;
-  link_date: unknown;
-  pefect_id: unknown;
-  content: unknown;
-  is_anonymous: unknown;
-  push_fate: unknown;
-  astro_setting: unknown;
-  price: number;
-  coupon_id: number | null;
-  is_operator: number | null;
-  /** The whole order request as it came. */
-  request: JsonMap;
-  /** The "OI-AUTH" of the user who asked. */
-  asker: unknown;
-  paid: boolean;
-  /** When it was ordered, as the records write it ("12-26 10:05"). */
-  created_at_hm: string;
-}
+export type { Question };
 
 /** The payment password of every demo wallet. */
 export const DEMO_PAY_PASSWORD = '123456';
@@ -151,7 +128,7 @@ export class PaymentLedger {
   /** Replies that a path gives once instead of its own, set by a test ("ask/posts_price", "payment/wallet"). */
   readonly cannedReplies = new Map<string, unknown>();
 
-  constructor(private readonly world: World) {}
+  constructor(private readonly world: BookWorld) {}
 
   /** Whether the newcomer's coupon has been used (it left "可使用"). */
   get couponUsed(): boolean {
@@ -405,4 +382,3 @@ export function decryptProof(proof: unknown): string | undefined {
 }
 
 /** The payment ledger of a scope. */
-export const paymentLedger = (state: DemoState): PaymentLedger => worldOf(state).ledger;

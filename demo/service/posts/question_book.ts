@@ -1,8 +1,7 @@
 import { NATAL_PROFILE, dateParamOfType } from '../astro/fixtures';
 import type { JsonMap } from '../payment/ledger';
 import { ANSWERERS, SAMPLE_ANSWERERS, personOf } from '../people';
-import type { DemoState } from '../state';
-import { worldOf, type World } from '../world';
+import type { BookWorld } from '../world_types';
 
 // The question pages' records of one scope: seeded questions of each kind, the questions that orders
 // created, their voice answers with their ratings, and the consultants each user has blocked. A viewer who
@@ -366,7 +365,7 @@ export class QuestionBook {
   private batch = 0;
   heardReports: string[] = [];
 
-  constructor(private readonly world: World) {
+  constructor(private readonly world: BookWorld) {
     seeds(world.base).forEach((q, i) =>
       this.questions.set(q.post_id, {
         ...q,
@@ -587,7 +586,6 @@ export class QuestionBook {
 }
 
 /** The question book of a scope. */
-export const questionBook = (state: DemoState): QuestionBook => worldOf(state).questions;
 
 export function liveRooms(base: string): JsonMap {
   // The answerers' rooms.

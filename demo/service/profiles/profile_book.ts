@@ -2,8 +2,6 @@ import { TimeTool } from '../../../src/common/time_tool';
 import { Calendar } from '../../../src/lunarcal/calendar';
 import { SolarDate } from '../../../src/lunarcal/calendar_dates';
 import { NATAL_PROFILE } from '../astro/fixtures';
-import type { DemoState } from '../state';
-import { worldOf } from '../world';
 
 // The chart profiles of one scope: the user's natal profile and the others, changed by the profile paths.
 
@@ -218,4 +216,3 @@ export class ProfileBook {
 
 /** The profiles of the caller's scope. */
 /** The chart profiles of a scope. */
-export const profileBook = (state: DemoState): ProfileBook => worldOf(state).profiles;

@@ -1,8 +1,6 @@
 import { TimeTool } from '../../../src/common/time_tool';
 import { Calendar } from '../../../src/lunarcal/calendar';
 import { SolarDate } from '../../../src/lunarcal/calendar_dates';
-import type { DemoState } from '../state';
-import { worldOf } from '../world';
 
 // The daily tarot sign: one card a day per user, drawn through a control path (the host's own daily-sign
 // page stands behind it), and the current streak of consecutive days.
@@ -298,4 +296,3 @@ export class TarotSignBook {
 }
 
 /** The daily draws and the clock of a scope. */
-export const tarotSignBook = (state: DemoState): TarotSignBook => worldOf(state).tarot;

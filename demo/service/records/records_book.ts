@@ -1,6 +1,6 @@
 import { masterOf, MASTERS, serviceNameOf } from '../eredar/masters';
 import { ANSWERERS, personOf } from '../people';
-import { stamp, type World } from '../world';
+import { stamp, type BookWorld } from '../world_types';
 
 // The user's own records of one scope: master-service orders, voice calls, question coupons, call tickets
 // and the review reward. The paid questions are the question book's; the bill is the ledger's. A master's
@@ -32,7 +32,7 @@ export class RecordsBook {
   marked = false;
   private nextCall = 1;
 
-  constructor(private readonly world: World) {
+  constructor(private readonly world: BookWorld) {
     this.seed(world.base);
   }
 

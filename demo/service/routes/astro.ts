@@ -9,7 +9,7 @@ import {
 } from '../astro/chart_service';
 import { DEFAULT_TIP, TIPS, chartTypes } from '../astro/fixtures';
 import { chartPosts } from '../astro/posts';
-import { profileBook } from '../profiles/profile_book';
+import { profileBook } from '../world';
 import { serviceBase } from '../service_base';
 
 type Query = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { BaziInputError, baziCombine, baziPan, birthInput, type Json } from '../bazi/bazi_pan';
 import { spcDateInput, spcJi } from '../bazi/spc_ji';
-import { tarotSignBook } from '../readings/tarot_sign';
+import { tarotSignBook } from '../world';
 
 // The Bazi paths: the chart of one person, the compatibility of two, and the circle's suggested question.
 

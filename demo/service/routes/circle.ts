@@ -2,11 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CONTROL_PREFIX } from '../control';
 import { uidOf } from '../posts/question_book';
 import { personOf } from '../people';
-import { worldOf } from '../world';
+import { circleBook, worldOf } from '../world';
+import { RECOMMENDED } from '../circle/authors';
 import {
   BATCH,
-  RECOMMENDED,
-  circleBook,
   feedPage,
   media,
   ownerJson,

@@ -5,7 +5,8 @@ import { RECEIVED_GIFTS } from '../gifts/gift_book';
 import { IDLE, personOf, userOf } from '../people';
 import { uidOf } from '../posts/question_book';
 import { serviceBase } from '../service_base';
-import { stamp, worldOf } from '../world';
+import { worldOf } from '../world';
+import { stamp } from '../world_types';
 import { CONTROL_PREFIX } from '../control';
 
 // Gifts (the catalogue, gift orders, a consultant's received gifts), calls (the free call time, idle

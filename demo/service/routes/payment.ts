@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { paymentAnswer, paymentLedger } from '../payment/ledger';
+import { paymentAnswer } from '../payment/ledger';
+import { paymentLedger } from '../world';
 import { onlineStatus } from '../fixtures/online_status';
 import { ASKER_UID, uidOf } from '../posts/question_book';
 import { serviceBase } from '../service_base';

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CONTROL_PREFIX } from '../control';
 import { sendRange } from './kit';
-import { liveRooms, questionBook, uidOf, type QuestionBook } from '../posts/question_book';
+import { liveRooms, uidOf, type QuestionBook } from '../posts/question_book';
+import { questionBook } from '../world';
 import { serviceBase } from '../service_base';
 
 // The question page's paths: the question, its answers with their recordings and the heard report, the

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PLACE_TREE_FILE, placeTree } from '../profiles/place_tree';
-import { ProfileInputError, profileBook } from '../profiles/profile_book';
+import { ProfileInputError } from '../profiles/profile_book';
+import { profileBook } from '../world';
 import { serviceBase } from '../service_base';
 
 // Chart profiles ("vuro/astro/information/..."), the place tree ("vuro/address") and the user-record

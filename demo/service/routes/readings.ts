@@ -4,7 +4,8 @@ import { CONTROL_PREFIX } from '../control';
 import { avatarPicture, cardPicture, spreadIcon, spreadPicture, toolIcon } from '../readings/artwork';
 import { explanation } from '../readings/explain';
 import { SPREAD_ID, masterName, spreadDetail, toolsList } from '../readings/spread_tools';
-import { CARDS, parseDay, tarotSignBook } from '../readings/tarot_sign';
+import { CARDS, parseDay } from '../readings/tarot_sign';
+import { tarotSignBook } from '../world';
 import { serviceBase } from '../service_base';
 
 // The readings: the chart explanation, the daily tarot sign with its control paths (clock and draw), the

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoState } from '../state';
-import { worldOf } from '../world';
+import { paymentLedger, worldOf } from '../world';
 import type { Account } from '../settings/account';
-import { paymentLedger } from '../payment/ledger';
 
 // The settings and registration paths: SMS codes and the payment password ("account/...",
 // "store/paypassword"), the push switch ("forum/control/user/..."), invite codes, nicknames, the newcomer

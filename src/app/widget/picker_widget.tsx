@@ -89,6 +89,15 @@ const PERSPECTIVE_PX = 1 / 0.003;
 const MAX_VISIBLE_RADIAN = Math.asin(1 / DIAMETER_RATIO);
 /** How far a fling carries on, in seconds of its speed at release. */
 const FLING_CARRY_S = 0.3;
+// A row turned far towards the edge is squashed to a sliver that reads as a row cut through its characters:
+// rows fade out as they turn, gone when they face the viewer less than FADE_FROM, whole from FADE_TO on.
+const FADE_FROM = 0.55;
+const FADE_TO = 0.75;
+
+/** How opaque a row turned by `angle` is drawn. */
+function rowOpacity(angle: number): number {
+  return Math.max(0, Math.min(1, (Math.cos(angle) - FADE_FROM) / (FADE_TO - FADE_FROM)));
+}
 
 function clampItem(v: number, count: number): number {
   return Math.max(0, Math.min(count - 1, v));
@@ -239,7 +248,8 @@ export function PickerWidget(props: PickerWidgetProps): ReactNode {
   const last = Math.min(childCount - 1, Math.ceil(centre) + reach);
   for (let i = Math.max(0, Math.floor(centre) - reach); i <= last; i++) {
     const angle = ((i - centre) * extent * 2 * MAX_VISIBLE_RADIAN) / (height * squeeze);
-    if (Math.abs(angle) >= Math.PI / 2) continue;
+    const opacity = rowOpacity(angle);
+    if (opacity === 0) continue;
     const y = radius * Math.sin(angle);
     const z = radius * Math.cos(angle) - radius;
     items.push(
@@ -256,6 +266,7 @@ export function PickerWidget(props: PickerWidgetProps): ReactNode {
           justifyContent: 'center',
           transform: `translateY(${y}px) translateZ(${z}px) rotateX(${-angle}rad)`,
           backfaceVisibility: 'hidden',
+          opacity: opacity === 1 ? undefined : opacity,
         }}
       >
         {itemBuilder(i)}

@@ -116,6 +116,29 @@ describe('the paid Bazi question page per skin', () => {
     expect(screen.queryByRole('button', { name: '我什么时候能遇到正缘？' })).toBeNull();
   });
 
+  it('a group the type table does not name shows and goes with its own title', async () => {
+    service.on('vuro/ask/posts/recommend/question', () => ({
+      items: [
+        { title: '性格', content: ['我的性格适合什么工作？'] },
+        { title: '感情', content: [] },
+      ],
+    }));
+    const nav = recordNavigation({ paypassworddialog: { status: 'cancel' } });
+    show(BaziSolutionPageM, { astro_list: LIST });
+    await screen.findByTestId('recommend');
+    fireEvent.click(screen.getByTestId('type-row'));
+    // The wheel starts on the first group; no entry is blank.
+    const entries = screen.getAllByRole('option').map((o) => o.textContent);
+    expect([entries.slice(0, 2), entries.includes('')]).toEqual([['性格', '情感婚恋'], false]);
+    fireEvent.click(screen.getByRole('button', { name: 'close-types' }));
+    fireEvent.click(screen.getByRole('button', { name: '性格' }));
+    expect(screen.getByTestId('type-row').textContent).toBe('性格');
+    fireEvent.click(screen.getByRole('button', { name: '我的性格适合什么工作？' }));
+    fireEvent.click(screen.getByRole('button', { name: '开始提问' }));
+    await waitFor(() => expect(nav.opened.map((o) => o.name)).toEqual(['paypassworddialog']));
+    expect(nav.opened[0]!.args).toMatchObject({ push_fate: '性格', content: '我的性格适合什么工作？' });
+  });
+
   it('a broken profile list shows its error and asks for nothing', async () => {
     show(BaziSolutionPageM, { astro_list: 'not json' });
     expect((await screen.findByTestId('load-failed')).textContent).toBe('档案信息有误');

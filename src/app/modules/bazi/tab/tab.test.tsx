@@ -99,9 +99,24 @@ describe('the chart and Bazi container', () => {
     expect(service.sent('vuro/astro/information/natal')).toHaveLength(1);
   });
 
-  it('gates on a usable passed profile without asking for the natal one', async () => {
-    show(RadazivarTabsM, { user_info: JSON.stringify({ ...PROFILE, name: '陈默' }) });
-    await screen.findByTestId('bazi-title');
-    expect(service.sent('vuro/astro/information/natal')).toHaveLength(0);
-  });
+  it.each([
+    ['a natal profile: the M tabs show the passed one', PROFILE, '陈默', []],
+    ['none: the user creates one first, the tabs stay unbuilt', [], undefined, ['createastrolabe']],
+  ])(
+    'with a passed profile still asks for the natal one, which gates the container (%s)',
+    async (_case, natal, shown, opened) => {
+      service.on('vuro/astro/information/natal', () => natal);
+      const nav = recordNavigation();
+      show(RadazivarTabsM, { user_info: JSON.stringify({ ...PROFILE, name: '陈默' }) });
+      await vi.waitFor(() => expect(service.sent('vuro/astro/information/natal')).toHaveLength(1));
+      await vi.waitFor(() => expect(nav.opened.map((o) => o.name)).toEqual(opened));
+      if (shown === undefined) {
+        expect(screen.queryByRole('tablist')).toBeNull();
+        return;
+      }
+      expect((await screen.findByTestId('bazi-title')).textContent).toBe(shown);
+      const chartArgs = JSON.parse(screen.getByTestId('chart-page').textContent!) as Record<string, unknown>;
+      expect(JSON.parse(chartArgs.user_info as string)).toMatchObject({ name: shown });
+    },
+  );
 });

@@ -14,7 +14,7 @@ const RadazivarTabs = lazyPage<'RadazivarTabs', TabPageProps>(() => import('./ta
 export const tabRoute = (chart: ArgsRoute): ArgsRoute => ({
   getPage: (args, letter) => {
     // The profile goes out with the push, before the container asks for it.
-    sendInPush(() => sendTabFirst(args));
+    sendInPush(sendTabFirst);
     return skinPage(
       args,
       letter,

@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { request } from '@/shared/http/request';
 import { ToastHelper } from '@/shared/toast_helper';
+import { ZHConvert } from '@/common/zh_convert';
 import { PostsApi } from './api';
 
 export { request };
@@ -15,9 +16,13 @@ export function refusalOf(reply: unknown, key: 'message' | 'msg' = 'message'): s
   return typeof text === 'string' ? text : '';
 }
 
+/** Shown when a rating did not count and the service gave no word of its own. */
+export const RATING_FAILED = '评价失败，请稍后重试';
+
 /**
  * Sends the rating of one answer. True only when the service took it ("status" 0); otherwise the user sees
- * the refusal's "message" or the failure's "msg", unless `closed` says the page has gone meanwhile.
+ * the refusal's "message", the failure's "msg" or, without either, `RATING_FAILED`, unless `closed` says the
+ * page has gone meanwhile.
  */
 export async function sendRating(
   context: BuildContext | null,
@@ -30,15 +35,15 @@ export async function sendRating(
   try {
     reply = await request('post', PostsApi.join(PostsApi.marking, commentId), body);
   } catch (e) {
-    const msg = DioUtil.messageOf(e);
-    if (msg !== undefined && !closed()) ToastHelper.showToast(context, msg);
+    if (!closed()) ToastHelper.showToast(context, DioUtil.messageOf(e) ?? ZHConvert.i(RATING_FAILED));
     return false;
   }
   Log.i(`评价结果===========》${displayText(reply)}`);
   if (closed()) return false;
   const refusal = refusalOf(reply);
   if (refusal !== undefined || !isJsonMap(reply)) {
-    if (refusal) ToastHelper.showToast(context, refusal);
+    // Without a word of the service's own the page or dialog would stay open with no sign.
+    ToastHelper.showToast(context, refusal?.trim() ? refusal : ZHConvert.i(RATING_FAILED));
     return false;
   }
   return true;

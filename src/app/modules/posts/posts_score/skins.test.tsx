@@ -14,6 +14,7 @@ import { PostsScorePageW } from './view_w/posts_score_page_w';
 import { RemindDialog, RemindDialogT } from '../remind_dialog/remind_dialog';
 import { RemindDialogRoute } from '../rating_route';
 import { PostsScoreDialogM } from '../posts_score_dialog/posts_score_dialog';
+import { RATING_FAILED } from '../common/request';
 
 const ANSWER = { uid: 'o1', comment_id: 'c1', audio_mins: 30 };
 const KEYWORDS = { keywords: [{ id: 7, keyword: '清晰', effect: 1 }] };
@@ -143,21 +144,47 @@ describe('rating page skins', () => {
     expect(n.events).toEqual([]);
   });
 
-  it('a refused rating toasts its message, sends no host event and can be sent again', async () => {
-    await open(PostsScorePageM);
-    tapStar(5);
-    n.answers.set('ask/marking/c1', [{ reply: { status: 1, message: '已评价' } }, { reply: { status: 0 } }]);
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await act(settle);
-    expect(n.toasts).toEqual(['已评价']);
-    expect(n.events).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await act(settle);
-    expect(n.events.map((e) => e.key)).toEqual(['storeEvaluationEvent']);
-  });
+  it.each([
+    ['its message', { reply: { status: 1, message: '已评价' } }, '已评价'],
+    ['no message: the failure text', { reply: { status: 1 } }, RATING_FAILED],
+    ['a blank message', { reply: { status: 1, message: ' ' } }, RATING_FAILED],
+    ['a message that is no text', { reply: { status: '0', message: 7 } }, RATING_FAILED],
+    ['a reply that is no record', { reply: 'ok' }, RATING_FAILED],
+    ['a failure without "msg"', { status: 500, body: {} }, RATING_FAILED],
+    ['a failure with "msg"', { status: 500, body: { msg: '稍后再试' } }, '稍后再试'],
+  ])(
+    'a rating that did not count toasts %s, sends no host event and can be sent again',
+    async (_case, first, toast) => {
+      await open(PostsScorePageM);
+      tapStar(5);
+      n.answers.set('ask/marking/c1', [first, { reply: { status: 0 } }]);
+      fireEvent.click(screen.getByRole('button', { name: '提交' }));
+      await act(settle);
+      expect(n.toasts).toEqual([toast]);
+      expect(n.events).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: '提交' }));
+      await act(settle);
+      expect(n.events.map((e) => e.key)).toEqual(['storeEvaluationEvent']);
+    },
+  );
 });
 
 describe('quick dialog', () => {
+  it('a refusal without a message toasts the failure text and keeps the dialog', async () => {
+    n.answers.set('ask/marking/c1', [{ reply: { status: 1 } }, { reply: { status: 1 } }]);
+    render(
+      <PageContext.Provider value={{ pageId: 1, routeName: 'postsscoredialog' }}>
+        <PostsScoreDialogM args={ANSWER} />
+      </PageContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '好的' }));
+    await act(settle);
+    expect([n.toasts, n.events]).toEqual([[RATING_FAILED], []]);
+    fireEvent.click(screen.getByRole('button', { name: '好的' }));
+    await act(settle);
+    expect(n.asked).toHaveLength(2);
+  });
+
   it('sends four stars once while the rating is on its way, and toasts a failure', async () => {
     n.answers.set('ask/marking/c1', [{ status: 500, body: { msg: '稍后再试' } }]);
     render(

@@ -46,6 +46,30 @@ describe('identity check by SMS code', () => {
     c.onClose();
   });
 
+  it('holds the code button from the reply on: a tap before the first tick sends no second code', async () => {
+    n.answers.set(SEND, [{ reply: { ticket: 't-1' } }, { reply: { ticket: 't-2' } }]);
+    const c = new AuthenticationController();
+    vi.useFakeTimers();
+    const first = c.getVerificationCode(null);
+    // The reply comes with the first timer turn; the countdown's first tick is a second later.
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    expect([c.seconds, c.canRequest]).toEqual([60, false]);
+    await vi.advanceTimersByTimeAsync(500);
+    const second = c.getVerificationCode(null);
+    await vi.advanceTimersByTimeAsync(1);
+    await second;
+    expect([n.asked.map((a) => a.path), c.ticket]).toEqual([[SEND], 't-1']);
+    // Once the countdown has run out, the next tap asks again.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.canRequest).toBe(true);
+    const third = c.getVerificationCode(null);
+    await vi.advanceTimersByTimeAsync(1);
+    await third;
+    expect([n.asked.map((a) => a.path), c.ticket]).toEqual([[SEND, SEND], 't-2']);
+    c.onClose();
+  });
+
   it('a refused code edited back to the same four digits is checked again', async () => {
     n.answers.set(SEND, [{ reply: { ticket: 't-1' } }]);
     n.answers.set(CHECK, [{ reply: { status: 0 } }, { reply: { status: 0 } }]);

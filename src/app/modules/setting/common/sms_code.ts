@@ -24,8 +24,9 @@ export class SmsCodeRequest {
 
   constructor(private readonly changed: () => void) {}
 
+  /** From the reply on, not only from the first tick: a tap in that second would send a second code. */
   get counting(): boolean {
-    return this.seconds < IDLE_SECONDS;
+    return this.timer !== undefined || this.seconds < IDLE_SECONDS;
   }
 
   /**

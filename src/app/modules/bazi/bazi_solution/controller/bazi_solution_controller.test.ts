@@ -97,21 +97,24 @@ describe('BaziSolutionController', () => {
     expect(dialogs()[0]!.args).toMatchObject({ push_fate: '其他问题', content: '我想问问别的事情' });
   });
 
-  it('a type the table does not know counts as chosen but has no text: the question goes with push_fate null', async () => {
-    expect([questionTypetext('感情'), questionTypetext('性格'), questionTypetext(undefined)]).toEqual([
-      '情感婚恋',
-      undefined,
-      undefined,
-    ]);
-    const c = await open({ astro_list: ONE });
-    vi.useFakeTimers();
-    c.onSelectedItemChanged(2);
-    vi.advanceTimersByTime(500);
-    vi.useRealTimers();
-    expect(c.questionType.title).toBe('性格');
-    c.content = '我的性格适合做什么';
+  it.each([
+    ['a listed title: the table\'s text', '感情', '情感婚恋'],
+    ['another listed one', '运势', '流年运势'],
+    ['a title the table does not name: its own', '性格', '性格'],
+    ['a blank title: no type', ' ', undefined],
+    ['no title: no type', undefined, undefined],
+  ])('shows and sends the type of a chosen group (%s)', async (_case, title, text) => {
+    expect(questionTypetext(title)).toBe(text);
+    n.answers.set('vuro/ask/posts/recommend/question', [{ reply: { items: [{ title, content: [] }] } }]);
+    const c = await open({ astro_list: ONE, content: '我的性格适合做什么' });
+    c.selectQuestionType(c.questionList[0]!);
     await c.askQuestionsClickEvent(null, { isPassword: true });
-    expect(dialogs()[0]!.args).toMatchObject({ push_fate: null, content: '我的性格适合做什么' });
+    if (text === undefined) {
+      expect([n.toasts, dialogs()]).toEqual([['请选择提问类型'], []]);
+    } else {
+      expect(n.toasts).toEqual([]);
+      expect(dialogs()[0]!.args).toMatchObject({ push_fate: text, content: '我的性格适合做什么' });
+    }
   });
 
   it('sends the exact question to the password dialog; "success" replaces the page, "no_password" opens the check', async () => {

@@ -37,9 +37,13 @@ const TYPE_TEXTS: Readonly<Record<string, string>> = {
   其他: '其他问题',
 };
 
-/** A type's display text; a title the table does not know has none (the question then goes without a type). */
+/**
+ * A type's display text: the table's for the titles it names, the group's own title for any other (the
+ * service adds groups the table does not know); none without a title.
+ */
 export function questionTypetext(title: string | undefined): string | undefined {
-  return title !== undefined && Object.hasOwn(TYPE_TEXTS, title) ? TYPE_TEXTS[title] : undefined;
+  if (title === undefined || title.trim() === '') return undefined;
+  return Object.hasOwn(TYPE_TEXTS, title) ? TYPE_TEXTS[title] : title;
 }
 
 /** What the page could not start from: a broken "astro_list" argument. */
@@ -237,7 +241,8 @@ export class BaziSolutionController extends Controller {
       return false;
     }
     Log.i(`问题类型========>${JSON.stringify(this.questionType.toJson())}`);
-    if (this.questionType.title === undefined) {
+    // The same test as the type row's: a type it cannot name is none.
+    if (questionTypetext(this.questionType.title) === undefined) {
       ToastHelper.showToast(context, s?.selectAskType ?? '请选择提问类型');
       return false;
     }

@@ -8,7 +8,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { decoded, requestVia, usableProfile } from '../../common/bazi_request';
+import { requestVia } from '../../common/bazi_request';
 import { NATAL_QUERY } from './first_requests';
 
 export interface TabItem {
@@ -43,13 +43,8 @@ export class AstTabController extends Controller {
 
   async getUserInfo(context: BuildContext | null): Promise<void> {
     this.failed = false;
-    // A usable profile handed in gates the container itself: no natal profile is needed to look at it.
-    const passed = usableProfile(decoded(this.arguments?.user_info));
-    if (passed) {
-      this.natalInfo = passed;
-      this.update();
-      return;
-    }
+    // The user's own natal profile gates the container, also when the arguments hand in a profile to show
+    // (the M tabs show that one): a user without one creates it first.
     let answer: unknown;
     try {
       answer = await requestVia(this, 'get', RadazivarApi.natal, NATAL_QUERY);

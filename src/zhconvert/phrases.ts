@@ -1,0 +1,90 @@
+/**
+ * Words whose Traditional form, as Taiwan writes them, the character table gets wrong: one Simplified
+ * character stands for several Traditional ones, and the table gives each its most common form (发 發, 复 復,
+ * 干 干, 历 歷 ...). Looked up before the character walk, the longest word at a place first; each Traditional
+ * form is as long as its Simplified word.
+ *
+ */
+export const PHRASES: ReadonlyArray<readonly [string, string]> = [
+  // 发: hair
+  ['头发', '頭髮'],
+  ['理发', '理髮'],
+  ['发型', '髮型'],
+  // 复: answer, repeat, copy, complex
+  ['回复', '回覆'],
+  ['答复', '答覆'],
+  ['反复', '反覆'],
+  ['重复', '重複'],
+  ['复制', '複製'],
+  ['复杂', '複雜'],
+  // 干: dry, clean (the stems of a chart, 天干 年干, keep 干)
+  ['干净', '乾淨'],
+  ['干燥', '乾燥'],
+  // 系: relation, contact
+  ['关系', '關係'],
+  ['联系', '聯繫'],
+  // 历: calendar
+  ['农历', '農曆'],
+  ['公历', '公曆'],
+  ['阳历', '陽曆'],
+  ['阴历', '陰曆'],
+  // 注: register, note
+  ['注册', '註冊'],
+  ['注销', '註銷'],
+  ['备注', '備註'],
+  // 签: sign (a drawn lot keeps 籤)
+  ['签到', '簽到'],
+  ['签约', '簽約'],
+  ['签名', '簽名'],
+  // 致: fine
+  ['细致', '細緻'],
+  ['精致', '精緻'],
+  // 制: make, draw
+  ['定制', '定製'],
+  ['绘制', '繪製'],
+  // 克, 冲: the elements' and branches' relations
+  ['相克', '相剋'],
+  ['相冲', '相沖'],
+  ['相冲突', '相衝突'],
+  // 谷: the asteroid Ceres
+  ['谷神星', '穀神星'],
+  ['收获', '收穫'],
+  ['欲望', '慾望'],
+  ['日志', '日誌'],
+  ['向往', '嚮往'],
+  ['松开', '鬆開'],
+  ['放松', '放鬆'],
+  ['超赞', '超讚'],
+  ['点赞', '點讚'],
+  ['昵称', '暱稱'],
+  // 里 and 淀 in names of places
+  ['海淀', '海淀'],
+  ['斯里兰卡', '斯里蘭卡'],
+  ['毛里求斯', '毛里求斯'],
+  ['利比里亚', '利比里亞'],
+  ['索马里', '索馬里'],
+  ['苏里南', '蘇里南'],
+];
+
+/**
+ * Words that end where a word above would start in the wrong place (回答 before 答复 in 回答复杂, 处理 before
+ * 理发 in 处理发票): taken whole and converted by the character table.
+ */
+export const KEPT_WORDS: readonly string[] = [
+  '回答',
+  '返回',
+  '恢复',
+  '严重',
+  '规定',
+  '方向',
+  '标签',
+  '处理',
+  '管理',
+  '整理',
+  '办理',
+  '清理',
+  '代理',
+  '合理',
+  '心理',
+  '道理',
+];
