@@ -1,3 +1,4 @@
+import { pageRows } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -25,7 +26,7 @@ export class FollowerController extends PagedListController<FollowerItem> {
   protected async fetch(page: number): Promise<FollowerItem[]> {
     const body = await dioGet(FollowApi.follower, { uid: this.args?.['uid'], limit: this.limit, page });
     if (!isJsonMap(body)) throw new TypeError('the followers are not a JSON object');
-    return FollowerModel.fromJson(body).followerList ?? [];
+    return pageRows(FollowerModel.fromJson(body).followerList, 'followerList');
   }
 
   protected override fetchFailed(error: unknown): void {

@@ -1,3 +1,4 @@
+import { pageRows } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import { dioGet } from '@/shared/http/request';
@@ -26,9 +27,8 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
   protected async fetch(page: number): Promise<AskFollowingModelItems[]> {
     const body = await dioGet(FollowApi.askFollowing, followingQuery(page, this.limit));
     Log.i(`结果===============>${displayText(body)}`);
-    // A reply that is not an object is a page without rows.
-    if (!isJsonMap(body)) return [];
-    return AskFollowingModel.fromJson(body).items ?? [];
+    if (!isJsonMap(body)) throw new TypeError('the followed consultants are not a JSON object');
+    return pageRows(AskFollowingModel.fromJson(body).items, 'items');
   }
 
   protected override fetchFailed(error: unknown): void {

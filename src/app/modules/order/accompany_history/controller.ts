@@ -1,3 +1,4 @@
+import { pageRows } from '@/shared/models/read';
 import { UriTool } from '@/common/uri_tool';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
@@ -40,7 +41,7 @@ export class AccompanyController extends PagedListController<MasksItems> {
   protected async fetch(page: number): Promise<MasksItems[]> {
     const reply = await request('get', OrderApi.chatmeHistory, historyQuery(page, this.limit));
     if (!isJsonMap(reply)) throw new TypeError('the call history is not a JSON object');
-    return MasksModel.fromJson(reply).items ?? [];
+    return pageRows(MasksModel.fromJson(reply).items, 'items');
   }
 
   /** Deletes a call through its dialog; the row goes only when the dialog says it was deleted. */

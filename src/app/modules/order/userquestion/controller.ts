@@ -1,3 +1,4 @@
+import { pageRows } from '@/shared/models/read';
 import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
 import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';
@@ -182,13 +183,13 @@ export class UserquestionController extends Controller {
     const model = UserQuestionListModel.fromJson(reply);
     const first = model.button?.[0];
     if (first) this.askButton = first;
-    return model.items ?? [];
+    return pageRows(model.items, 'items');
   }
 
   private async fetchMasters(page: number): Promise<MasterOrderItems[]> {
     const reply = await request('get', OrderApi.myOrder, { type: 'all', limit: this.limit, page });
     if (!isJsonMap(reply)) throw new TypeError('the master orders are not a JSON object');
-    const items = MasterModel.fromJson(reply).items ?? [];
+    const items = pageRows(MasterModel.fromJson(reply).items, 'items');
     Log.i(`masterOrderList=====${items.length}`);
     return items;
   }

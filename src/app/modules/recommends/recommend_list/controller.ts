@@ -7,7 +7,7 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
-import { parseOrNull } from '@/shared/models/read';
+import { pageRows, parseOrNull } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, identityOf, parseModelType, type EredarItems } from '../model/eredar_model';
 import { PagedList } from '@/app/widget/refresh/paged_list';
@@ -118,7 +118,7 @@ export class RecommendController extends Controller {
     Log.i(displayText(params));
     const model = parseOrNull(await dioGet(RecommendsApi.recommendListV6, params), EredarModel.fromJson);
     if (!model) throw new TypeError('not a page of consultants');
-    const items = model.items ?? [];
+    const items = pageRows(model.items, 'items');
     // A first page fills the view: its pictures travel while its rows are built.
     if (page === 0)
       preloadServicePictures(

@@ -9,7 +9,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
-import { parseOrNull } from '@/shared/models/read';
+import { pageRows, parseOrNull } from '@/shared/models/read';
 import { PagedList, type Page } from '@/app/widget/refresh/paged_list';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, type EredarItems } from '../model/eredar_model';
@@ -96,7 +96,7 @@ export class SearchController extends Controller {
     const model = parseOrNull(await dioGet(RecommendsApi.recommendListV5, params), EredarModel.fromJson);
     if (!model) throw new TypeError('not a page of consultants');
     // A new search: the introduction of the old results stops and no row is playing.
-    return { rows: model.items ?? [], apply: page === 0 ? () => this.stopIntro() : undefined };
+    return { rows: pageRows(model.items, 'items'), apply: page === 0 ? () => this.stopIntro() : undefined };
   }
 
   /** Runs inside the tap, so that the browser lets the sound start. */

@@ -1,3 +1,4 @@
+import { pageRows } from '@/shared/models/read';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
@@ -114,7 +115,7 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
     const type = TICKET_TYPES[tab] ?? 'usable';
     const reply = await request('get', TicketApi.coupons, { type, limit: this.limit, page });
     if (!isJsonMap(reply)) throw new TypeError('the coupons are not a JSON object');
-    return TicketModel.fromJson(reply).items ?? [];
+    return pageRows(TicketModel.fromJson(reply).items, 'items');
   }
 
   /**
@@ -207,6 +208,6 @@ export class ChatTicketController extends CouponTabsController<ChatTicketModelIt
       page,
     });
     if (!isJsonMap(reply)) throw new TypeError('the call tickets are not a JSON object');
-    return ChatTicketModel.fromJson(reply).items ?? [];
+    return pageRows(ChatTicketModel.fromJson(reply).items, 'items');
   }
 }

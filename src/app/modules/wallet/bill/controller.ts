@@ -1,3 +1,4 @@
+import { pageRows } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
@@ -30,7 +31,7 @@ export class BillController extends PagedListController<Records> {
     const reply = await request('get', WalletApi.transactions, { limit: this.limit, page });
     Log.i(reply);
     if (!isJsonMap(reply)) throw new TypeError('the transactions are not a JSON object');
-    return TransactionsModel.fromJson(reply).records ?? [];
+    return pageRows(TransactionsModel.fromJson(reply).records, 'records');
   }
 
   closeHintView(): void {

@@ -1,3 +1,4 @@
+import { pageRows, sentCount } from '@/shared/models/read';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
@@ -71,10 +72,12 @@ export class MasterListController extends Controller {
       service_id: this.serviceId,
     };
     let model: MasterListModel;
+    let items: MasterItems[];
     try {
       const reply = await request('get', EredarApi.masterList, params);
       if (!isJsonMap(reply)) throw new TypeError('the master list is not a JSON object');
       model = MasterListModel.fromJson(reply);
+      items = pageRows(model.items, 'items');
     } catch (e) {
       if (seq !== this.seq || this.isClosed) return { success: true };
       Log.i(e);
@@ -86,11 +89,10 @@ export class MasterListController extends Controller {
       return { success: false };
     }
     if (seq !== this.seq || this.isClosed) return { success: true };
-    const items = model.items ?? [];
     this.icon ??= model.icon;
     this.masterList.push(...items);
     this.page += 1;
-    this.noMore = items.length < this.limit;
+    this.noMore = sentCount(items) < this.limit;
     this.loadState = 'Y';
     this.loadFailed = false;
     this.isLoading = false;

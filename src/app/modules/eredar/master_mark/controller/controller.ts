@@ -1,3 +1,4 @@
+import { pageRows } from '@/shared/models/read';
 import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap } from '@/shared/json_map';
@@ -58,7 +59,7 @@ export class MasterMarkController extends Controller {
   private async fetchMarks(page: number): Promise<MasterMarkItems[]> {
     const reply = await request('get', EredarApi.markList(this.arguments_?.uid), { page, limit: this.limit });
     if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
-    return MasterMarkModel.fromJson(reply).items ?? [];
+    return pageRows(MasterMarkModel.fromJson(reply).items, 'items');
   }
 
   onRefresh(): Promise<LoadResult> {
