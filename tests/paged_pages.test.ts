@@ -212,14 +212,17 @@ const KINDS: [string, Kind][] = [
 ];
 
 describe.each(KINDS)('the paged list of %s', (_name, kind) => {
-  const pages = () => n.asked.filter((a) => a.path === kind.path).map((a) => (a.params as { page: number }).page);
+  const pages = () =>
+    n.asked.filter((a) => a.path === kind.path).map((a) => (a.params as { page: number }).page);
   const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => kind.row(from + i));
   const page = (list: unknown) => ({ [kind.member]: list });
 
   async function opened(...replies: unknown[]): Promise<Opened> {
     n.answers.set(
       kind.path,
-      replies.map((reply) => (reply instanceof Error ? { status: 500, body: { msg: '服务繁忙' } } : { reply })),
+      replies.map((reply) =>
+        reply instanceof Error ? { status: 500, body: { msg: '服务繁忙' } } : { reply },
+      ),
     );
     const p = kind.open();
     p.onInit();

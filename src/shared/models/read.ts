@@ -133,7 +133,12 @@ function entryRecord<R>(e: unknown, at: string, read: (m: JsonMap) => R): R {
 }
 
 /** Reads the list of records under a key; a key that holds no list fails, or is absent when lenient. */
-type RecordsReader = <R>(map: JsonMap, key: string, read: (m: JsonMap) => R, rule?: ReadRule) => R[] | undefined;
+type RecordsReader = <R>(
+  map: JsonMap,
+  key: string,
+  read: (m: JsonMap) => R,
+  rule?: ReadRule,
+) => R[] | undefined;
 
 const recordsReader =
   (readAll: <R>(v: unknown[], key: string, rule: ReadRule, read: (m: JsonMap) => R) => R[]): RecordsReader =>

@@ -111,4 +111,3 @@ describe('PagedList', () => {
     expect(list.rows).toEqual([0]);
   });
 });
-

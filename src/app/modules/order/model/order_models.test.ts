@@ -5,11 +5,13 @@ import { MasksModel, MasterModel, UserQuestionListModel } from './order_models';
 describe('order records', () => {
   it('a question with a text price is left out of its page; a page of no other question is unreadable', () => {
     expect(
-      UserQuestionListModel.fromJson({ items: [{ post_id: 'p1' }, { post_id: 'p2', price: '19' }] }).items?.map(
-        (q) => q.post_id,
-      ),
+      UserQuestionListModel.fromJson({
+        items: [{ post_id: 'p1' }, { post_id: 'p2', price: '19' }],
+      }).items?.map((q) => q.post_id),
     ).toEqual(['p1']);
-    expect(() => UserQuestionListModel.fromJson({ items: [{ post_id: 'p2', price: '19' }] })).toThrow(/items/);
+    expect(() => UserQuestionListModel.fromJson({ items: [{ post_id: 'p2', price: '19' }] })).toThrow(
+      /items/,
+    );
     expect(
       UserQuestionListModel.fromJson({ items: [{ post_id: 'p1', price: 1990 }] }).items?.[0]?.price,
     ).toBe(1990);
