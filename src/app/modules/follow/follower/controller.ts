@@ -1,4 +1,3 @@
-import { pageRows } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -8,6 +7,7 @@ import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { FollowerModel, type FollowerItem } from '../model/follow_models';
+import { pageRows } from '@/shared/models/read';
 
 /** The people who follow the user whose uid the route carries. */
 export class FollowerController extends PagedListController<FollowerItem> {

@@ -1,4 +1,3 @@
-import { pageRows } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import { dioGet } from '@/shared/http/request';
@@ -9,6 +8,7 @@ import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { AskFollowingModel, type AskFollowingModelItems } from '../model/follow_models';
 import { followingQuery } from './first_requests';
+import { pageRows } from '@/shared/models/read';
 
 /** The consultants whom the signed-in user follows. */
 export class FollowingController extends PagedListController<AskFollowingModelItems> {

@@ -1,4 +1,3 @@
-import { pageRows } from '@/shared/models/read';
 import { UriTool } from '@/common/uri_tool';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
@@ -12,6 +11,7 @@ import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { helpContactId } from '../common/settings';
 import { MasksModel, type MasksItems } from '../model/order_models';
 import { HISTORY_PAGE_SIZE, historyQuery } from './first_requests';
+import { pageRows } from '@/shared/models/read';
 
 /** The user's past voice calls, 20 a page. */
 export class AccompanyController extends PagedListController<MasksItems> {

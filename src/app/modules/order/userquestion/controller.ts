@@ -1,4 +1,3 @@
-import { pageRows } from '@/shared/models/read';
 import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
 import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';
@@ -22,6 +21,7 @@ import {
   type UserQuestionButton,
   type UserQuestionItems,
 } from '../model/order_models';
+import { pageRows } from '@/shared/models/read';
 
 /** Where the guide repeats the first question: the row's box within the page. */
 export interface GuideEntry {

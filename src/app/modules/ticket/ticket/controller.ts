@@ -1,4 +1,3 @@
-import { pageRows } from '@/shared/models/read';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
@@ -21,6 +20,7 @@ import {
   type ChatTicketModelItem,
   type TicketModelItem,
 } from '../model/ticket_model';
+import { pageRows } from '@/shared/models/read';
 
 export const TAB_BAR = 'tabBar';
 export const TAB_VIEW = 'tabView';

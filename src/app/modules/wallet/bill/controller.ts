@@ -1,4 +1,3 @@
-import { pageRows } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
@@ -6,6 +5,7 @@ import { request } from '@/shared/http/request';
 import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { WalletApi } from '../common/api';
 import { TransactionsModel, type Records } from '../model/transactions_model';
+import { pageRows } from '@/shared/models/read';
 
 /** The wallet's movements, 20 a page, under a hint that closes for as long as the page is open. */
 export class BillController extends PagedListController<Records> {

@@ -1,4 +1,3 @@
-import { pageRows, sentCount } from '@/shared/models/read';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
@@ -10,6 +9,7 @@ import { MasterListModel, type MasterItems } from '@/app/modules/bazi/index';
 import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { pageRows, sentCount } from '@/shared/models/read';
 
 export type Type = 'answer' | 'price' | 'comment';
 

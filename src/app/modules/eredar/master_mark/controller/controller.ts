@@ -1,4 +1,3 @@
-import { pageRows } from '@/shared/models/read';
 import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
 import { isJsonMap } from '@/shared/json_map';
@@ -8,6 +7,7 @@ import { PagedList } from '@/app/widget/refresh/paged_list';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { MasterMarkModel, MasterStarModel, type MasterMarkItems } from '../model/master_mark_model';
+import { pageRows } from '@/shared/models/read';
 
 /** A master's reviews under the three star averages. */
 export class MasterMarkController extends Controller {
