@@ -253,7 +253,6 @@ describe.each(KINDS)('the paged list of %s', (_name, kind) => {
 
   it.each<[string, unknown]>([
     ['every row is unreadable', (k: Kind) => page([k.bad, k.bad])],
-    ['the list member is missing', () => ({})],
     ['the list member is a map', () => page({ 0: {} })],
     ['the list member is a text', () => page('[]')],
     ['the reply is a list', () => []],
@@ -266,6 +265,16 @@ describe.each(KINDS)('the paged list of %s', (_name, kind) => {
     expect(p.failed()).toBe(false);
     expect(p.rows()).toHaveLength(1);
     expect(pages()).toEqual([0, 0]);
+    p.close();
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', page(null)],
+  ])('a page whose list member is %s is an empty page, not a failure', async (_case, reply) => {
+    const p = await opened(reply);
+    expect(p.failed()).toBe(false);
+    expect(p.rows()).toEqual([]);
     p.close();
   });
 

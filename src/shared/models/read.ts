@@ -183,12 +183,13 @@ export function readRows<R>(entries: readonly unknown[], what: string, read: (m:
 export const rows: RecordsReader = recordsReader((v, key, _rule, read) => readRows(v, key, read));
 
 /**
- * A page's rows, which the page must hold: a list that is missing (or read as absent, being of another kind)
- * makes no page, not an empty one.
+ * A page's rows as its record read them from `answer`: a page without its list (absent or null) has no rows,
+ * but a list member of another kind makes no page, not an empty one.
  */
-export function pageRows<R>(list: R[] | null | undefined, what: string): R[] {
-  if (list === null || list === undefined) throw new RecordReadError(what, 'is no list of rows');
-  return list;
+export function pageRows<R>(answer: JsonMap, what: string, list: R[] | null | undefined): R[] {
+  if (list !== null && list !== undefined) return list;
+  if (answer[what] === undefined || answer[what] === null) return [];
+  throw new RecordReadError(what, 'is no list of rows');
 }
 
 /** How one key of a record is read: any of the readers here, or one made of them. */

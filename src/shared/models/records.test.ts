@@ -217,13 +217,21 @@ describe('the rows of a list', () => {
       () => readRows([{ id: 1 }, 'x'], 'items', read),
       'items: holds no readable row',
     ],
-    ['a page without its list', () => pageRows(undefined, 'records'), 'records: is no list of rows'],
+    [
+      'a page whose list is of another kind',
+      () => pageRows({ records: 7 }, 'records', undefined),
+      'records: is no list of rows',
+    ],
   ])('%s fail the page', (_case, run, message) => {
     expect(run).toThrow(RecordReadError);
     expect(run).toThrow(message);
   });
 
-  it('an empty list is an empty page', () => {
-    expect(readRows([], 'items', read)).toEqual([]);
+  it.each([
+    ['an empty list', () => readRows([], 'items', read)],
+    ['a page without its list', () => pageRows({ count: 0 }, 'items', undefined)],
+    ['a page whose list is null', () => pageRows({ items: null }, 'items', null)],
+  ])('%s is an empty page', (_case, run) => {
+    expect(run()).toEqual([]);
   });
 });

@@ -61,7 +61,7 @@ export class GiftController extends Controller {
     try {
       items = parseOrNull(
         await request('get', EredarApi.receiveGiftList, giftListQuery(this.arguments.uid, page)),
-        (m) => pageRows(GiftListModel.fromJson(m).items, 'items'),
+        (m) => pageRows(m, 'items', GiftListModel.fromJson(m).items),
       );
     } catch {
       return { success: false, noMore: !this.hasMore };

@@ -26,7 +26,7 @@ export class FollowerController extends PagedListController<FollowerItem> {
   protected async fetch(page: number): Promise<FollowerItem[]> {
     const body = await dioGet(FollowApi.follower, { uid: this.args?.['uid'], limit: this.limit, page });
     if (!isJsonMap(body)) throw new TypeError('the followers are not a JSON object');
-    return pageRows(FollowerModel.fromJson(body).followerList, 'followerList');
+    return pageRows(body, 'followerList', FollowerModel.fromJson(body).followerList);
   }
 
   protected override fetchFailed(error: unknown): void {

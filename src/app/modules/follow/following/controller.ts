@@ -28,7 +28,7 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
     const body = await dioGet(FollowApi.askFollowing, followingQuery(page, this.limit));
     Log.i(`结果===============>${displayText(body)}`);
     if (!isJsonMap(body)) throw new TypeError('the followed consultants are not a JSON object');
-    return pageRows(AskFollowingModel.fromJson(body).items, 'items');
+    return pageRows(body, 'items', AskFollowingModel.fromJson(body).items);
   }
 
   protected override fetchFailed(error: unknown): void {

@@ -41,7 +41,7 @@ export class AccompanyController extends PagedListController<MasksItems> {
   protected async fetch(page: number): Promise<MasksItems[]> {
     const reply = await request('get', OrderApi.chatmeHistory, historyQuery(page, this.limit));
     if (!isJsonMap(reply)) throw new TypeError('the call history is not a JSON object');
-    return pageRows(MasksModel.fromJson(reply).items, 'items');
+    return pageRows(reply, 'items', MasksModel.fromJson(reply).items);
   }
 
   /** Deletes a call through its dialog; the row goes only when the dialog says it was deleted. */

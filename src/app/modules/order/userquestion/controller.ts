@@ -183,13 +183,13 @@ export class UserquestionController extends Controller {
     const model = UserQuestionListModel.fromJson(reply);
     const first = model.button?.[0];
     if (first) this.askButton = first;
-    return pageRows(model.items, 'items');
+    return pageRows(reply, 'items', model.items);
   }
 
   private async fetchMasters(page: number): Promise<MasterOrderItems[]> {
     const reply = await request('get', OrderApi.myOrder, { type: 'all', limit: this.limit, page });
     if (!isJsonMap(reply)) throw new TypeError('the master orders are not a JSON object');
-    const items = pageRows(MasterModel.fromJson(reply).items, 'items');
+    const items = pageRows(reply, 'items', MasterModel.fromJson(reply).items);
     Log.i(`masterOrderList=====${items.length}`);
     return items;
   }

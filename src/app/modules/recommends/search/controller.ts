@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/shared/json_map';
 import { ZHConvert } from '@/common/zh_convert';
 import { UriTool } from '@/common/uri_tool';
 import { safeMediaUrl } from '@/app/widget/page/media_url';
@@ -93,10 +94,11 @@ export class SearchController extends Controller {
   private async fetch(page: number): Promise<Page<EredarItems>> {
     const params: JsonMap = { limit: LIMIT, page, price: null, keyword: this.searchText };
     Log.i(displayText(params));
-    const model = parseOrNull(await dioGet(RecommendsApi.recommendListV5, params), EredarModel.fromJson);
-    if (!model) throw new TypeError('not a page of consultants');
+    const body = await dioGet(RecommendsApi.recommendListV5, params);
+    const model = parseOrNull(body, EredarModel.fromJson);
+    if (!model || !isJsonMap(body)) throw new TypeError('not a page of consultants');
     // A new search: the introduction of the old results stops and no row is playing.
-    return { rows: pageRows(model.items, 'items'), apply: page === 0 ? () => this.stopIntro() : undefined };
+    return { rows: pageRows(body, 'items', model.items), apply: page === 0 ? () => this.stopIntro() : undefined };
   }
 
   /** Runs inside the tap, so that the browser lets the sound start. */

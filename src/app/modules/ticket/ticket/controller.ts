@@ -115,7 +115,7 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
     const type = TICKET_TYPES[tab] ?? 'usable';
     const reply = await request('get', TicketApi.coupons, { type, limit: this.limit, page });
     if (!isJsonMap(reply)) throw new TypeError('the coupons are not a JSON object');
-    return pageRows(TicketModel.fromJson(reply).items, 'items');
+    return pageRows(reply, 'items', TicketModel.fromJson(reply).items);
   }
 
   /**
@@ -208,6 +208,6 @@ export class ChatTicketController extends CouponTabsController<ChatTicketModelIt
       page,
     });
     if (!isJsonMap(reply)) throw new TypeError('the call tickets are not a JSON object');
-    return pageRows(ChatTicketModel.fromJson(reply).items, 'items');
+    return pageRows(reply, 'items', ChatTicketModel.fromJson(reply).items);
   }
 }

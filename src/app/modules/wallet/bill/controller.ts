@@ -31,7 +31,7 @@ export class BillController extends PagedListController<Records> {
     const reply = await request('get', WalletApi.transactions, { limit: this.limit, page });
     Log.i(reply);
     if (!isJsonMap(reply)) throw new TypeError('the transactions are not a JSON object');
-    return pageRows(TransactionsModel.fromJson(reply).records, 'records');
+    return pageRows(reply, 'records', TransactionsModel.fromJson(reply).records);
   }
 
   closeHintView(): void {

@@ -77,7 +77,7 @@ export class MasterListController extends Controller {
       const reply = await request('get', EredarApi.masterList, params);
       if (!isJsonMap(reply)) throw new TypeError('the master list is not a JSON object');
       model = MasterListModel.fromJson(reply);
-      items = pageRows(model.items, 'items');
+      items = pageRows(reply, 'items', model.items);
     } catch (e) {
       if (seq !== this.seq || this.isClosed) return { success: true };
       Log.i(e);

@@ -59,7 +59,7 @@ export class MasterMarkController extends Controller {
   private async fetchMarks(page: number): Promise<MasterMarkItems[]> {
     const reply = await request('get', EredarApi.markList(this.arguments_?.uid), { page, limit: this.limit });
     if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
-    return pageRows(MasterMarkModel.fromJson(reply).items, 'items');
+    return pageRows(reply, 'items', MasterMarkModel.fromJson(reply).items);
   }
 
   onRefresh(): Promise<LoadResult> {
