@@ -273,7 +273,7 @@ test.describe('failures', () => {
     await expectRows(tab, 'coupon-card', 20);
   });
 
-  test('a question page with a text price is dropped whole; an order with one shows without it', async ({
+  test('a question page whose one question has a text price fails into its retry; an order with one shows without it', async ({
     page,
     request,
   }) => {

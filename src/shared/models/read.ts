@@ -1,6 +1,6 @@
 import { exactIntegerOf } from '@/shared/ids';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
-import { plainText } from '@/shared/log';
+import { Log, plainText } from '@/shared/log';
 
 // The read rules of every record: each key is read by one stated rule. Strict (the default): a present value
 // of another JSON kind fails the whole record, so no partly read record is handed on. Lenient: a scalar of
@@ -127,21 +127,69 @@ export function record<R>(
   return isJsonMap(v) ? read(v) : wrongKind(rule, key, 'must be an object');
 }
 
-/** A list of records. Lenient: a key that holds no list is absent. Either way a non-object entry fails. */
-export function list<R>(
+function entryRecord<R>(e: unknown, at: string, read: (m: JsonMap) => R): R {
+  if (!isJsonMap(e)) throw new RecordReadError(at, 'must be an object');
+  return read(e);
+}
+
+/** Reads the list of records under a key; a key that holds no list fails, or is absent when lenient. */
+type RecordsReader = <R>(
   map: JsonMap,
   key: string,
   read: (m: JsonMap) => R,
-  rule: ReadRule = {},
-): R[] | undefined {
-  const v = listAt(map, key, rule);
-  return (
-    v &&
-    entries(v, rule, (e, i) => {
-      if (!isJsonMap(e)) throw new RecordReadError(`${key}[${i}]`, 'must be an object');
-      return read(e);
-    })
-  );
+  rule?: ReadRule,
+) => R[] | undefined;
+
+const recordsReader =
+  (readAll: <R>(v: unknown[], key: string, rule: ReadRule, read: (m: JsonMap) => R) => R[]): RecordsReader =>
+  (map, key, read, rule = {}) => {
+    const v = listAt(map, key, rule);
+    return v && readAll(v, key, rule, read);
+  };
+
+/** A list of records. Lenient: a key that holds no list is absent. Either way a non-object entry fails. */
+export const list: RecordsReader = recordsReader((v, key, rule, read) =>
+  entries(v, rule, (e, i) => entryRecord(e, `${key}[${i}]`, read)),
+);
+
+// How many entries the service sent for a list of rows, which can be more than the rows kept.
+const SENT = new WeakMap<readonly unknown[], number>();
+
+/** How many rows the service sent for `rows`: a page left short by unreadable rows is not the last. */
+export function sentCount(rows: readonly unknown[]): number {
+  return SENT.get(rows) ?? rows.length;
+}
+
+/**
+ * The rows of a list, by the one rule of every list the pages show: an entry that cannot be read (no object,
+ * or its reader fails) is left out and logged, and the others are kept in order. Entries that were there but
+ * of which none could be read fail, so that the page shows its failure and not an empty list.
+ */
+export function readRows<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+  const kept: R[] = [];
+  SENT.set(kept, entries.length);
+  entries.forEach((e, i) => {
+    try {
+      kept.push(entryRecord(e, `${what}[${i}]`, read));
+    } catch (error) {
+      Log.i(`${what}[${i}] left out: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
+  if (entries.length > 0 && kept.length === 0) throw new RecordReadError(what, 'holds no readable row');
+  return kept;
+}
+
+/** A list of rows read by `readRows`. Lenient: a key that holds no list is absent. */
+export const rows: RecordsReader = recordsReader((v, key, _rule, read) => readRows(v, key, read));
+
+/**
+ * A page's rows as its record read them from `answer`: a page without its list (absent or null) has no rows,
+ * but a list member of another kind makes no page, not an empty one.
+ */
+export function pageRows<R>(answer: JsonMap, what: string, list: R[] | null | undefined): R[] {
+  if (list !== null && list !== undefined) return list;
+  if (answer[what] === undefined || answer[what] === null) return [];
+  throw new RecordReadError(what, 'is no list of rows');
 }
 
 /** How one key of a record is read: any of the readers here, or one made of them. */
@@ -169,6 +217,10 @@ export const recordOf =
   <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
   (m: JsonMap, k: string) =>
     record(m, k, make, rule);
+export const rowsOf =
+  <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
+  (m: JsonMap, k: string) =>
+    rows(m, k, make, rule);
 export const listOf =
   <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
   (m: JsonMap, k: string) =>
@@ -363,6 +415,7 @@ export const textsIfList = (m: JsonMap, k: string) => texts(m, k, LENIENT);
 export const textListsIfList = (m: JsonMap, k: string) => textLists(m, k, LENIENT);
 export const valuesIfList = (m: JsonMap, k: string) => values(m, k, LENIENT);
 export const recordsIfList = <T>(make: (m: JsonMap) => T) => listOf(make, LENIENT);
+export const rowsIfList = <T>(make: (m: JsonMap) => T) => rowsOf(make, LENIENT);
 export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });
 export const sText = (m: JsonMap, k: string) => out(text(m, k));
 export const lText = (m: JsonMap, k: string) => out(text(m, k, LENIENT));
@@ -373,3 +426,5 @@ export const lTexts = (m: JsonMap, k: string) => out(texts(m, k, LENIENT));
 export const sObj = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(record(m, k, make));
 export const sList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(list(m, k, make));
 export const lList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(list(m, k, make, LENIENT));
+export const sRows = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(rows(m, k, make));
+export const lRows = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(rows(m, k, make, LENIENT));

@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Log } from '../log';
 import { StringToColor } from '../string_to_color';
 import { AppConfigModel } from './app_config_model';
 import { DeviceInfoModel } from './device_info_model';
 import {
   RecordReadError,
   listOf,
+  pageRows,
   readInto,
+  readRows,
   record,
   required,
+  sentCount,
   textIfText,
   textLists,
   textOrAbsent,
@@ -183,5 +187,51 @@ describe('records read and written by a table', () => {
     const json = writtenAsMaps(Object.keys(WHOLE), readInto(new Whole(), map, WHOLE), leftOut);
     expect(json).toStrictEqual(expected);
     expect(Object.keys(json)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('the rows of a list', () => {
+  const sink = Log.sink;
+  afterEach(() => {
+    Log.sink = sink;
+    Log.isPrint = false;
+  });
+  const read = (m: Record<string, unknown>) => required(textOrAbsent)(m, 'id');
+
+  it('leaves out each row that cannot be read, logs where and why, and counts every row sent', () => {
+    const lines: string[] = [];
+    Log.isPrint = true;
+    Log.sink = (line) => void lines.push(line);
+    const kept = readRows([{ id: 'a' }, { id: 7, token: 'x' }, null, { id: 'b' }], 'items', read);
+    expect(kept).toEqual(['a', 'b']);
+    expect(sentCount(kept)).toBe(4);
+    expect(lines).toEqual([
+      'items[1] left out: id: must be a text',
+      'items[2] left out: items[2]: must be an object',
+    ]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'rows of which none reads',
+      () => readRows([{ id: 1 }, 'x'], 'items', read),
+      'items: holds no readable row',
+    ],
+    [
+      'a page whose list is of another kind',
+      () => pageRows({ records: 7 }, 'records', undefined),
+      'records: is no list of rows',
+    ],
+  ])('%s fail the page', (_case, run, message) => {
+    expect(run).toThrow(RecordReadError);
+    expect(run).toThrow(message);
+  });
+
+  it.each([
+    ['an empty list', () => readRows([], 'items', read)],
+    ['a page without its list', () => pageRows({ count: 0 }, 'items', undefined)],
+    ['a page whose list is null', () => pageRows({ items: null }, 'items', null)],
+  ])('%s is an empty page', (_case, run) => {
+    expect(run()).toEqual([]);
   });
 });

@@ -40,6 +40,23 @@ describe('PagedList', () => {
     },
   );
 
+  it('a load-more a refresh dropped settles with the refresh, though its own request never ends', async () => {
+    const { asked, list } = scripted();
+    void list.load();
+    asked[0]!.resolve(rows(0));
+    await tick();
+    let settled: unknown;
+    void list.load().then((r) => (settled = r));
+    void list.refresh();
+    asked[2]!.resolve(rows(0));
+    await tick();
+    expect(settled).toEqual({ noMore: false });
+    expect(list.rows).toEqual(rows(0));
+    // The next page is page 1 again, asked for anew, not the dropped request.
+    void list.load();
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 0, 1]);
+  });
+
   it('a failed page is asked for again, and the rows stay', async () => {
     const { asked, list } = scripted();
     void list.load();
@@ -94,4 +111,3 @@ describe('PagedList', () => {
     expect(list.rows).toEqual([0]);
   });
 });
-

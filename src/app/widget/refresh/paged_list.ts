@@ -1,11 +1,15 @@
 import { Latest } from '@/shared/latest';
+import { sentCount } from '@/shared/models/read';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 
 /** A page whose reply holds more than its rows. */
 export interface Page<T> {
   /** The rows to show. */
   rows: T[];
-  /** How many rows the service sent, when some are not shown; a page shorter than the limit is the last. */
+  /**
+   * How many rows the service sent, when some are not shown (by default as the rows' reader counted them); a
+   * page shorter than the limit is the last.
+   */
   sent?: number;
   /** Takes the rest of the reply (a count, an average); runs only when the page is applied. */
   apply?: () => void;
@@ -19,7 +23,7 @@ export type PageFetch<T> = (page: number) => Promise<T[] | Page<T>>;
  * on only when its page has come, so a failed page is asked for again. One request runs at a time: a load
  * asked for while a refresh is under way waits for the refresh. A refresh keeps the shown rows until its own
  * reply replaces them; a load that was under way when it started is dropped, and settles with the refresh's
- * answer, so its footer never waits for good.
+ * answer without waiting for its own reply, so its footer never waits on a request nobody needs.
  */
 export class PagedList<T> {
   rows: T[] = [];
@@ -34,6 +38,8 @@ export class PagedList<T> {
   private readonly latest = new Latest();
   /** The request under way, a page or a refresh. */
   private loading: Promise<LoadResult> | null = null;
+  /** Settles the request under way with another's answer, without waiting for its own reply. */
+  private settleLoading: ((answer: Promise<LoadResult>) => void) | null = null;
 
   constructor(
     readonly limit: number,
@@ -48,9 +54,12 @@ export class PagedList<T> {
     return (this.loading ??= this.run(this.page, false));
   }
 
-  /** Page 0 again, replacing the rows when it comes. */
+  /** Page 0 again, replacing the rows when it comes; a load it drops settles with its answer. */
   refresh(): Promise<LoadResult> {
-    return (this.loading = this.run(0, true));
+    const dropped = this.settleLoading;
+    this.loading = this.run(0, true);
+    dropped?.(this.loading);
+    return this.loading;
   }
 
   /** The first page failed: ask again. */
@@ -75,8 +84,13 @@ export class PagedList<T> {
   }
 
   private run(page: number, replace: boolean): Promise<LoadResult> {
-    const request: Promise<LoadResult> = this.ask(page, replace).finally(() => {
-      if (this.loading === request) this.loading = null;
+    // A dropped request may never be answered (a hung connection): its caller takes the newer answer.
+    const overtaken = new Promise<LoadResult>((resolve) => (this.settleLoading = resolve));
+    const request: Promise<LoadResult> = Promise.race([this.ask(page, replace), overtaken]).finally(() => {
+      if (this.loading === request) {
+        this.loading = null;
+        this.settleLoading = null;
+      }
     });
     return request;
   }
@@ -99,7 +113,7 @@ export class PagedList<T> {
       return { success: false };
     }
     if (!current()) return this.newest();
-    const { rows, sent = rows.length, apply } = Array.isArray(reply) ? { rows: reply } : reply;
+    const { rows, sent = sentCount(rows), apply } = Array.isArray(reply) ? { rows: reply } : reply;
     apply?.();
     this.rows = replace ? rows : [...this.rows, ...rows];
     this.page = page + 1;

@@ -151,9 +151,12 @@ describe('selecting', () => {
       profile(1, '我', 1),
       { pefect_id: 'x', name: '坏' },
       'junk',
+      {},
+      { name: '无号', birthday: '1990.01.01 12:00' },
       profile(2, '小林'),
     ]);
     expect(c.otherList.map((p) => p.name)).toEqual(['小林']);
+    expect(c.allList.every((p) => p.pefect_id !== undefined)).toBe(true);
   });
 });
 
@@ -189,6 +192,26 @@ describe('an empty library', () => {
     expect(c.loadError).toBe('服务繁忙');
     c.retry(null);
     await vi.waitFor(() => expect(c.loadState).toBe('Y'));
+  });
+});
+
+describe('a library none of whose profiles reads', () => {
+  const x = Object.fromEntries(Object.keys(profile(1, '我')).map((k) => [k, 'x']));
+  it.each([
+    ['every profile an empty map', [{}, {}, {}]],
+    ['every profile without an id', [{ name: '甲' }, { name: '乙', is_natal: 1 }]],
+    ['every value the text "x"', [x, x]],
+  ])('offers a retry when %s, and never an empty library', async (_, list) => {
+    answer('vuro/astro/information/lists', { reply: list }, { reply: LIST });
+    const c = new CombineController({});
+    c.onInit();
+    await c.getInformationList(null);
+    await vi.waitFor(() => expect(c.loadState).toBe('F'));
+    expect(c.allList).toEqual([]);
+    expect(navigation).toEqual([]);
+    c.retry(null);
+    await vi.waitFor(() => expect(c.loadState).toBe('Y'));
+    expect(c.allList).toHaveLength(LIST.length);
   });
 });
 

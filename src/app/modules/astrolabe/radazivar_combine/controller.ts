@@ -9,13 +9,20 @@ import { SwipeActionController } from '@/app/widget/swipe_action_cell/core/contr
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { isJsonMap } from '@/shared/models/read';
+import { RecordReadError, isJsonMap, readRows, type JsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 const ROUTE = 'astrolabecombine';
 
 /** "A" until a list has been loaded, "Y" after; "F" when the first load failed (the body offers a retry). */
 export type CombineLoadState = 'A' | 'Y' | 'F';
+
+/** A profile of the library; one without its id could be neither chosen nor opened. */
+function libraryProfile(m: JsonMap): UserAstroInfo {
+  const profile = UserAstroInfo.fromJson(m);
+  if (profile.pefect_id === undefined) throw new RecordReadError('pefect_id', 'is required');
+  return profile;
+}
 
 /** The same profile: the same object, or the same id. */
 export function sameProfile(a: UserAstroInfo, b: UserAstroInfo): boolean {
@@ -139,15 +146,13 @@ export class CombineController extends Controller {
   }
 
   private takeList(reply: unknown[]): void {
-    const all: UserAstroInfo[] = [];
-    for (const item of reply) {
-      // One unreadable profile is left out rather than the whole library.
-      try {
-        if (isJsonMap(item)) all.push(UserAstroInfo.fromJson(item));
-        else Log.i(`not a profile: ${displayText(item)}`);
-      } catch (e) {
-        Log.i(`profile left out: ${e instanceof Error ? e.message : String(e)}`);
-      }
+    let all: UserAstroInfo[];
+    try {
+      all = readRows(reply, 'profiles', libraryProfile);
+    } catch (e) {
+      Log.i(e);
+      this.loadFailed(undefined);
+      return;
     }
     const kept = this.selectList.map((p) => p.pefect_id).filter((id) => id !== undefined);
     this.allList = all;

@@ -1,6 +1,6 @@
 import {
   lInt as int,
-  lList,
+  lRows,
   lText as text,
   lTexts,
   orNull,
@@ -8,8 +8,8 @@ import {
   type JsonMap,
 } from '@/shared/models/read';
 
-// The master list's reply, read leniently: a scalar of the wrong kind is none, a list entry that is null is
-// skipped; an entry of the wrong shape fails the page, which counts as a failed load.
+// The master list's reply, read leniently: a scalar of the wrong kind is none; a row of the wrong shape is
+// left out, and a page of which no row reads counts as a failed load.
 
 // A user that is no object is none.
 const userOf = orNull(recordOf((u) => MasterListUser.fromJson(u), { lenient: true }));
@@ -67,7 +67,7 @@ export class MasterListModel {
   icon: string | null = null;
   static fromJson(m: JsonMap): MasterListModel {
     const r = new MasterListModel();
-    r.items = lList(m, 'items', MasterItems.fromJson);
+    r.items = lRows(m, 'items', MasterItems.fromJson);
     r.icon = text(m, 'icon');
     return r;
   }

@@ -7,6 +7,7 @@ import {
   readInto,
   recordOf,
   recordsIfList,
+  rowsIfList,
   valuesIfList,
   writtenAsMaps,
   type JsonMap,
@@ -15,7 +16,7 @@ import {
 // The records of the following feed and of its recommendations, and the author, circle and picture records
 // that every community record holds. They read leniently: a scalar of another JSON kind reads as null; a list
 // only from a JSON array with null entries skipped; a nested record or a list entry of the wrong shape fails
-// the record. Each table lists a record's keys once, in the service's order, for reading and writing alike.
+// the record (a feed post that fails is left out of its page). Each table lists a record's keys once, in the service's order, for reading and writing alike.
 
 const OWNER_TEN = {
   id: lText,
@@ -325,7 +326,7 @@ export class Posts extends PostBase {
 }
 
 const CIRCLE_MODEL = {
-  items: orNull(recordsIfList(PostItems.fromJson)),
+  items: orNull(rowsIfList(PostItems.fromJson)),
   notice_msg: lText,
 };
 

@@ -6,6 +6,7 @@ import {
   readInto,
   recordOf,
   recordsIfList,
+  rowsIfList,
   valuesIfList,
   writtenAsMaps,
   type JsonMap,
@@ -48,6 +49,6 @@ export class CommentsItem extends CommentHead {
 export class CommentsModel {
   declare items: CommentsItem[] | null;
   static fromJson(map: JsonMap): CommentsModel {
-    return readInto(new CommentsModel(), map, { items: orNull(recordsIfList(CommentsItem.fromJson)) });
+    return readInto(new CommentsModel(), map, { items: orNull(rowsIfList(CommentsItem.fromJson)) });
   }
 }

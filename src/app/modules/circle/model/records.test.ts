@@ -63,6 +63,28 @@ describe('feed records', () => {
   });
 });
 
+describe('the rows of the feed and of the post page', () => {
+  // Each row of the wrong shape (an author that is no map, an entry that is no object) is left out.
+  const rows = [{ post_id: 'p1', comment_id: 'c1' }, { owner: 'x' }, 7, { post_id: 'p2', comment_id: 'c2' }];
+  it.each<[string, () => unknown[], string[]]>([
+    ['feed posts', () => CircleModel.fromJson({ items: rows }).items!.map((p) => p.post_id), ['p1', 'p2']],
+    [
+      'post comments',
+      () => CommentsModel.fromJson({ items: rows }).items!.map((c) => c.comment_id),
+      ['c1', 'c2'],
+    ],
+  ])('%s: an unreadable row is left out, and the rest kept in order', (_, read, kept) => {
+    expect(read()).toEqual(kept);
+  });
+
+  it.each([
+    ['feed posts', () => CircleModel.fromJson({ items: [{ owner: 'x' }, 7] })],
+    ['post comments', () => CommentsModel.fromJson({ items: [{ owner: 'x' }] })],
+  ])('%s: a list none of whose rows reads fails', (_, read) => {
+    expect(read).toThrow('items: holds no readable row');
+  });
+});
+
 describe('post page records', () => {
   it('reads the post under "data", a number id as absent, and nested replies', () => {
     expect(EredarPostModel.fromJson({ data: { post_id: 123 } }).data!.post_id).toBeNull();

@@ -5,7 +5,7 @@ import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
-import { parseOrNull } from '@/shared/models/read';
+import { pageRows, parseOrNull, sentCount } from '@/shared/models/read';
 import { GIFT_PAGE_SIZE, giftListQuery } from './first_requests';
 
 // A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
@@ -57,21 +57,20 @@ export class GiftController extends Controller {
     if (fromStart) this.generation += 1;
     const generation = this.generation;
     const page = fromStart ? 0 : this.page;
-    let model: GiftListModel | null;
+    let items: GiftListModelItems[] | null;
     try {
-      model = parseOrNull(
+      items = parseOrNull(
         await request('get', EredarApi.receiveGiftList, giftListQuery(this.arguments.uid, page)),
-        GiftListModel.fromJson,
+        (m) => pageRows(m, 'items', GiftListModel.fromJson(m).items),
       );
     } catch {
       return { success: false, noMore: !this.hasMore };
     }
     if (this.isClosed || generation !== this.generation) return { success: true, noMore: !this.hasMore };
-    if (!model) return { success: false, noMore: !this.hasMore };
-    const items = model.items ?? [];
+    if (!items) return { success: false, noMore: !this.hasMore };
     this.list = fromStart ? items : [...this.list, ...items];
     this.page = page + 1;
-    this.hasMore = items.length >= GIFT_PAGE_SIZE;
+    this.hasMore = sentCount(items) >= GIFT_PAGE_SIZE;
     this.status = 'Y';
     this.update();
     return { success: true, noMore: !this.hasMore };

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
-import { RecordReadError, lInt, lList, lText, sInt, sObj, sText } from '@/shared/models/read';
+import { lInt, lList, lText, sInt, sObj, sRows, sText } from '@/shared/models/read';
 
-// Gifts, the wallet and idle consultants. The gift list and the wallet read strictly; the gift catalogue and
-// the recommendations leniently.
+// Gifts, the wallet and idle consultants. The gift list and the wallet read strictly (a received gift that
+// fails is left out of its page); the gift catalogue and the recommendations leniently.
 
 export class GiftListUser {
   nickname: string | null = null;
@@ -52,15 +52,7 @@ export class GiftListModel {
   items: GiftListModelItems[] | null = null;
   static fromJson(m: JsonMap): GiftListModel {
     const r = new GiftListModel();
-    const v = m.items;
-    if (v === null || v === undefined) return r;
-    if (!Array.isArray(v)) throw new RecordReadError('items', 'must be a list');
-    r.items = v.map((e) => {
-      if (e === null || typeof e !== 'object' || Array.isArray(e)) {
-        throw new RecordReadError('items', 'must hold objects only');
-      }
-      return GiftListModelItems.fromJson(e as JsonMap);
-    });
+    r.items = sRows(m, 'items', GiftListModelItems.fromJson);
     return r;
   }
   toJson(): JsonMap {

@@ -1,8 +1,9 @@
 import type { JsonMap } from '@/shared/json_map';
-import { RecordReadError, sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
+import { RecordReadError, sInt, sList, sObj, sRows, sText, sTexts } from '@/shared/models/read';
 
-// The consultant's rating and impression pages, posts and courses. Strict, but for the two numbers of
-// `MasksModel` (read from their text form) and "video_mins" (any value's text form).
+// The consultant's rating and impression pages, posts and courses. Strict (a row that fails is left out of
+// its page), but for the two numbers of `MasksModel` (read from their text form) and "video_mins" (any
+// value's text form).
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
@@ -87,7 +88,7 @@ export class MasksModel {
   count: number | null = null;
   static fromJson(m: JsonMap): MasksModel {
     const r = new MasksModel();
-    r.items = sList(m, 'items', MasksItems.fromJson);
+    r.items = sRows(m, 'items', MasksItems.fromJson);
     r.avg_star = looseDecimal(m, 'avg_star');
     r.count = looseInteger(m, 'count');
     return r;
@@ -249,7 +250,7 @@ export class PostsModel {
   items: PostsItems[] | null = null;
   static fromJson(m: JsonMap): PostsModel {
     const r = new PostsModel();
-    r.items = sList(m, 'items', PostsItems.fromJson);
+    r.items = sRows(m, 'items', PostsItems.fromJson);
     return r;
   }
   toJson(): JsonMap {
@@ -317,7 +318,7 @@ export class CourseModel {
   items: CourseModelItems[] | null = null;
   static fromJson(m: JsonMap): CourseModel {
     const r = new CourseModel();
-    r.items = sList(m, 'items', CourseModelItems.fromJson);
+    r.items = sRows(m, 'items', CourseModelItems.fromJson);
     return r;
   }
   toJson(): JsonMap {

@@ -7,6 +7,7 @@ import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { FollowerModel, type FollowerItem } from '../model/follow_models';
+import { pageRows } from '@/shared/models/read';
 
 /** The people who follow the user whose uid the route carries. */
 export class FollowerController extends PagedListController<FollowerItem> {
@@ -25,7 +26,7 @@ export class FollowerController extends PagedListController<FollowerItem> {
   protected async fetch(page: number): Promise<FollowerItem[]> {
     const body = await dioGet(FollowApi.follower, { uid: this.args?.['uid'], limit: this.limit, page });
     if (!isJsonMap(body)) throw new TypeError('the followers are not a JSON object');
-    return FollowerModel.fromJson(body).followerList ?? [];
+    return pageRows(body, 'followerList', FollowerModel.fromJson(body).followerList);
   }
 
   protected override fetchFailed(error: unknown): void {

@@ -8,6 +8,7 @@ import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { AskFollowingModel, type AskFollowingModelItems } from '../model/follow_models';
 import { followingQuery } from './first_requests';
+import { pageRows } from '@/shared/models/read';
 
 /** The consultants whom the signed-in user follows. */
 export class FollowingController extends PagedListController<AskFollowingModelItems> {
@@ -26,9 +27,8 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
   protected async fetch(page: number): Promise<AskFollowingModelItems[]> {
     const body = await dioGet(FollowApi.askFollowing, followingQuery(page, this.limit));
     Log.i(`结果===============>${displayText(body)}`);
-    // A reply that is not an object is a page without rows.
-    if (!isJsonMap(body)) return [];
-    return AskFollowingModel.fromJson(body).items ?? [];
+    if (!isJsonMap(body)) throw new TypeError('the followed consultants are not a JSON object');
+    return pageRows(body, 'items', AskFollowingModel.fromJson(body).items);
   }
 
   protected override fetchFailed(error: unknown): void {

@@ -92,8 +92,8 @@ describe.each([
     ]);
   });
 
-  it('drops a reply whose "id" is a number, and offers a retry on the first page', async () => {
-    await open(Page, [{ items: [row({}), row({ id: 7 })] }, { items: [row({})] }]);
+  it('leaves out a row whose "id" is a number; a page of no readable row offers a retry', async () => {
+    await open(Page, [{ items: [row({ id: 7 })] }, { items: [row({}), row({ id: 7 })] }]);
     expect(screen.queryByTestId('following-row')).toBeNull();
     fireEvent.click(screen.getByText('加载失败，点击重试'));
     await act(settle);
@@ -104,12 +104,12 @@ describe.each([
     ]);
   });
 
-  it('a reply that is a list shows an empty list; the title follows zh_TW', async () => {
+  it('a reply that is a list is no page: it offers a retry; the texts follow zh_TW', async () => {
     Global.locale = AppLocale.parse('zh-TW');
     await open(Page, [[]]);
     expect(screen.getByText('我的追蹤')).toBeTruthy();
     expect(screen.queryByTestId('following-row')).toBeNull();
-    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(screen.getByText('加載失敗，點擊重試')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, sInt, sList, sText } from '@/shared/models/read';
+import { lInt, lRows, lText, sInt, sList, sRows, sText } from '@/shared/models/read';
 
-// Followers read leniently (another kind reads as absent; an entry that is not an object fails the reply);
-// the following list strictly (any value of another kind fails the reply, so a numeric "id" does).
+// Followers read leniently (another kind reads as absent); a followed consultant strictly (any value of
+// another kind fails the row, so a numeric "id" does). A row that cannot be read is left out of its page.
 
 export class FollowerItem {
   id: number | null = null;
@@ -51,7 +51,7 @@ export class FollowerModel {
   ) {}
 
   static fromJson(json: JsonMap): FollowerModel {
-    return new FollowerModel(lList(json, 'followerList', FollowerItem.fromJson), lInt(json, 'count'));
+    return new FollowerModel(lRows(json, 'followerList', FollowerItem.fromJson), lInt(json, 'count'));
   }
 
   toJson(): JsonMap {
@@ -113,7 +113,7 @@ export class AskFollowingModel {
   constructor(public items: AskFollowingModelItems[] | null) {}
 
   static fromJson(json: JsonMap): AskFollowingModel {
-    return new AskFollowingModel(sList(json, 'items', AskFollowingModelItems.fromJson));
+    return new AskFollowingModel(sRows(json, 'items', AskFollowingModelItems.fromJson));
   }
 
   toJson(): JsonMap {

@@ -3,10 +3,15 @@ import { ChatTicketModelItem } from '@/app/modules/ticket/index';
 import { MasksModel, MasterModel, UserQuestionListModel } from './order_models';
 
 describe('order records', () => {
-  it('a question page with a text price is unreadable as a whole', () => {
-    expect(() =>
-      UserQuestionListModel.fromJson({ items: [{ post_id: 'p1' }, { post_id: 'p2', price: '19' }] }),
-    ).toThrow(/price/);
+  it('a question with a text price is left out of its page; a page of no other question is unreadable', () => {
+    expect(
+      UserQuestionListModel.fromJson({
+        items: [{ post_id: 'p1' }, { post_id: 'p2', price: '19' }],
+      }).items?.map((q) => q.post_id),
+    ).toEqual(['p1']);
+    expect(() => UserQuestionListModel.fromJson({ items: [{ post_id: 'p2', price: '19' }] })).toThrow(
+      /items/,
+    );
     expect(
       UserQuestionListModel.fromJson({ items: [{ post_id: 'p1', price: 1990 }] }).items?.[0]?.price,
     ).toBe(1990);

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
+import { lInt, lRows, lText, sInt, sList, sObj, sRows, sText, sTexts } from '@/shared/models/read';
 
-// The order module's records. Questions and calls are read strictly (a value of another kind drops the whole
-// reply); master orders leniently (a value of another kind reads as absent).
+// The order module's records. Questions and calls are read strictly (a value of another kind fails the row,
+// which is left out of its page); master orders leniently (a value of another kind reads as absent).
 
 /** One paid question of the user. */
 export class UserQuestionItems {
@@ -75,7 +75,7 @@ export class UserQuestionListModel {
 
   static fromJson(json: JsonMap): UserQuestionListModel {
     const m = new UserQuestionListModel();
-    m.items = sList(json, 'items', UserQuestionItems.fromJson);
+    m.items = sRows(json, 'items', UserQuestionItems.fromJson);
     m.button = sList(json, 'button', UserQuestionButton.fromJson);
     return m;
   }
@@ -163,7 +163,7 @@ export class MasterModel {
 
   static fromJson(json: JsonMap): MasterModel {
     const m = new MasterModel();
-    m.items = lList(json, 'items', MasterOrderItems.fromJson);
+    m.items = lRows(json, 'items', MasterOrderItems.fromJson);
     return m;
   }
 }
@@ -256,7 +256,7 @@ export class MasksModel {
 
   static fromJson(json: JsonMap): MasksModel {
     const m = new MasksModel();
-    m.items = sList(json, 'items', MasksItems.fromJson);
+    m.items = sRows(json, 'items', MasksItems.fromJson);
     return m;
   }
 

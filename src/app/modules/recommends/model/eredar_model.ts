@@ -1,8 +1,9 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, sObj } from '@/shared/models/read';
+import { lInt, lList, lRows, lText, sObj } from '@/shared/models/read';
 
 // The recommendation module's own consultant records, read leniently: a value of another kind reads as
-// absent and null entries are skipped; an "audio" or certificate that is not an object fails the reply.
+// absent and null entries are skipped; an "audio" or certificate that is not an object fails its row, which
+// is left out of the page.
 
 export class Audio {
   constructor(
@@ -87,7 +88,7 @@ export class EredarModel {
   constructor(public items: EredarItems[] | null) {}
 
   static fromJson(json: JsonMap): EredarModel {
-    return new EredarModel(lList(json, 'items', EredarItems.fromJson));
+    return new EredarModel(lRows(json, 'items', EredarItems.fromJson));
   }
 
   toJson(): JsonMap {

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/shared/json_map';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -7,7 +8,7 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
-import { parseOrNull } from '@/shared/models/read';
+import { pageRows, parseOrNull } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, identityOf, parseModelType, type EredarItems } from '../model/eredar_model';
 import { PagedList } from '@/app/widget/refresh/paged_list';
@@ -116,9 +117,10 @@ export class RecommendController extends Controller {
     const params: JsonMap = { limit: LIMIT, page, price: tab.price, identity: identityOf(modelType) };
     if (tab.evaluate !== null) params['evaluate'] = tab.evaluate;
     Log.i(displayText(params));
-    const model = parseOrNull(await dioGet(RecommendsApi.recommendListV6, params), EredarModel.fromJson);
-    if (!model) throw new TypeError('not a page of consultants');
-    const items = model.items ?? [];
+    const body = await dioGet(RecommendsApi.recommendListV6, params);
+    const model = parseOrNull(body, EredarModel.fromJson);
+    if (!model || !isJsonMap(body)) throw new TypeError('not a page of consultants');
+    const items = pageRows(body, 'items', model.items);
     // A first page fills the view: its pictures travel while its rows are built.
     if (page === 0)
       preloadServicePictures(

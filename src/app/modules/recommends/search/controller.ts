@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/shared/json_map';
 import { ZHConvert } from '@/common/zh_convert';
 import { UriTool } from '@/common/uri_tool';
 import { safeMediaUrl } from '@/app/widget/page/media_url';
@@ -9,7 +10,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
-import { parseOrNull } from '@/shared/models/read';
+import { pageRows, parseOrNull } from '@/shared/models/read';
 import { PagedList, type Page } from '@/app/widget/refresh/paged_list';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, type EredarItems } from '../model/eredar_model';
@@ -93,10 +94,11 @@ export class SearchController extends Controller {
   private async fetch(page: number): Promise<Page<EredarItems>> {
     const params: JsonMap = { limit: LIMIT, page, price: null, keyword: this.searchText };
     Log.i(displayText(params));
-    const model = parseOrNull(await dioGet(RecommendsApi.recommendListV5, params), EredarModel.fromJson);
-    if (!model) throw new TypeError('not a page of consultants');
+    const body = await dioGet(RecommendsApi.recommendListV5, params);
+    const model = parseOrNull(body, EredarModel.fromJson);
+    if (!model || !isJsonMap(body)) throw new TypeError('not a page of consultants');
     // A new search: the introduction of the old results stops and no row is playing.
-    return { rows: model.items ?? [], apply: page === 0 ? () => this.stopIntro() : undefined };
+    return { rows: pageRows(body, 'items', model.items), apply: page === 0 ? () => this.stopIntro() : undefined };
   }
 
   /** Runs inside the tap, so that the browser lets the sound start. */

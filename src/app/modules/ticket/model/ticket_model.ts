@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sInt, sList, sText } from '@/shared/models/read';
+import { sInt, sRows, sText } from '@/shared/models/read';
 
-// The coupon records, read strictly: a value of another kind drops the whole reply.
+// The coupon records, read strictly: a value of another kind fails the row, which is left out of its page.
 
 /** One question coupon. */
 export class TicketModelItem {
@@ -37,7 +37,7 @@ export class TicketModel {
 
   static fromJson(json: JsonMap): TicketModel {
     const m = new TicketModel();
-    m.items = sList(json, 'items', TicketModelItem.fromJson);
+    m.items = sRows(json, 'items', TicketModelItem.fromJson);
     return m;
   }
 
@@ -81,7 +81,7 @@ export class ChatTicketModel {
 
   static fromJson(json: JsonMap): ChatTicketModel {
     const m = new ChatTicketModel();
-    m.items = sList(json, 'items', ChatTicketModelItem.fromJson);
+    m.items = sRows(json, 'items', ChatTicketModelItem.fromJson);
     return m;
   }
 

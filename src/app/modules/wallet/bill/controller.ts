@@ -5,6 +5,7 @@ import { request } from '@/shared/http/request';
 import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { WalletApi } from '../common/api';
 import { TransactionsModel, type Records } from '../model/transactions_model';
+import { pageRows } from '@/shared/models/read';
 
 /** The wallet's movements, 20 a page, under a hint that closes for as long as the page is open. */
 export class BillController extends PagedListController<Records> {
@@ -30,7 +31,7 @@ export class BillController extends PagedListController<Records> {
     const reply = await request('get', WalletApi.transactions, { limit: this.limit, page });
     Log.i(reply);
     if (!isJsonMap(reply)) throw new TypeError('the transactions are not a JSON object');
-    return TransactionsModel.fromJson(reply).records ?? [];
+    return pageRows(reply, 'records', TransactionsModel.fromJson(reply).records);
   }
 
   closeHintView(): void {

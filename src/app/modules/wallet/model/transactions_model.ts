@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sList, sText } from '@/shared/models/read';
+import { sRows, sText } from '@/shared/models/read';
 
 /** One wallet movement; every value is the service's own text. */
 export class Records {
@@ -28,7 +28,7 @@ export class TransactionsModel {
 
   static fromJson(json: JsonMap): TransactionsModel {
     const m = new TransactionsModel();
-    m.records = sList(json, 'records', Records.fromJson);
+    m.records = sRows(json, 'records', Records.fromJson);
     return m;
   }
 

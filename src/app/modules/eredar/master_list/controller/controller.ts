@@ -9,6 +9,7 @@ import { MasterListModel, type MasterItems } from '@/app/modules/bazi/index';
 import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { pageRows, sentCount } from '@/shared/models/read';
 
 export type Type = 'answer' | 'price' | 'comment';
 
@@ -71,10 +72,12 @@ export class MasterListController extends Controller {
       service_id: this.serviceId,
     };
     let model: MasterListModel;
+    let items: MasterItems[];
     try {
       const reply = await request('get', EredarApi.masterList, params);
       if (!isJsonMap(reply)) throw new TypeError('the master list is not a JSON object');
       model = MasterListModel.fromJson(reply);
+      items = pageRows(reply, 'items', model.items);
     } catch (e) {
       if (seq !== this.seq || this.isClosed) return { success: true };
       Log.i(e);
@@ -86,11 +89,10 @@ export class MasterListController extends Controller {
       return { success: false };
     }
     if (seq !== this.seq || this.isClosed) return { success: true };
-    const items = model.items ?? [];
     this.icon ??= model.icon;
     this.masterList.push(...items);
     this.page += 1;
-    this.noMore = items.length < this.limit;
+    this.noMore = sentCount(items) < this.limit;
     this.loadState = 'Y';
     this.loadFailed = false;
     this.isLoading = false;

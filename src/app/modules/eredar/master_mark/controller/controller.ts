@@ -7,6 +7,7 @@ import { PagedList } from '@/app/widget/refresh/paged_list';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { MasterMarkModel, MasterStarModel, type MasterMarkItems } from '../model/master_mark_model';
+import { pageRows } from '@/shared/models/read';
 
 /** A master's reviews under the three star averages. */
 export class MasterMarkController extends Controller {
@@ -58,7 +59,7 @@ export class MasterMarkController extends Controller {
   private async fetchMarks(page: number): Promise<MasterMarkItems[]> {
     const reply = await request('get', EredarApi.markList(this.arguments_?.uid), { page, limit: this.limit });
     if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
-    return MasterMarkModel.fromJson(reply).items ?? [];
+    return pageRows(reply, 'items', MasterMarkModel.fromJson(reply).items);
   }
 
   onRefresh(): Promise<LoadResult> {

@@ -1,7 +1,7 @@
-import { lList, lText as text, type JsonMap } from '@/shared/models/read';
+import { lRows, lText as text, type JsonMap } from '@/shared/models/read';
 import { MasterMarks } from '../../model/master_model';
 
-// The master reviews page's replies, read leniently; only a list entry or a buyer of the wrong shape fails.
+// The master reviews page's replies, read leniently; a review whose buyer is of the wrong shape is left out.
 
 export class MasterStarModel {
   quality_star: string | null = null;
@@ -30,7 +30,7 @@ export class MasterMarkModel {
   items: MasterMarkItems[] | null = null;
   static fromJson(m: JsonMap): MasterMarkModel {
     const r = new MasterMarkModel();
-    r.items = lList(m, 'items', MasterMarks.fromJson);
+    r.items = lRows(m, 'items', MasterMarks.fromJson);
     return r;
   }
 }
