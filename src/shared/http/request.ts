@@ -3,8 +3,17 @@ import { DioUtil } from './dio_util';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** Replies asked for before their page was built, by method, address and parameters; each is taken once. */
-const early = new Map<string, Promise<unknown>>();
+/**
+ * A reply asked for before its page was built, with the client's credentials when it left (none while it waits
+ * for the client).
+ */
+interface Early {
+  reply: Promise<unknown>;
+  sentWith?: { dio: DioUtil; credentials: number };
+}
+
+/** Early replies by method, address and parameters; each is taken once. */
+const early = new Map<string, Early>();
 /** An early reply that no page has taken by then is dropped, so that a later page asks afresh. */
 export const EARLY_KEEP_MS = 10_000;
 
@@ -29,30 +38,34 @@ export function pageAsksFromNow(): (url: string) => boolean {
 /**
  * Sends a request that a page is about to make, while the page's code is still on its way: the page's own
  * `request` of the same method, address and parameters (in the same order) then takes this reply, or this
- * failure, instead of asking again. The same request sent early twice goes out once.
+ * failure, instead of asking again. Each push sends its own: a reply of an earlier push that no page took is
+ * replaced, not handed to the later page. A failure that no page has taken yet is dropped at once, so the page
+ * asks again.
  */
 export function sendEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> {
   const key = earlyKey(method, url, params);
-  const sent = early.get(key);
-  if (sent) return sent;
+  const entry: Early = { reply: Promise.resolve() };
+  const drop = () => {
+    if (early.get(key) === entry) early.delete(key);
+  };
+  const go = (dio: DioUtil) => {
+    entry.sentWith = { dio, credentials: dio.credentials };
+    return send(dio, method, url, params);
+  };
   const ready = DioUtil.ready;
-  const reply: Promise<unknown> = ready
-    ? send(ready, method, url, params)
-    : DioUtil.getInstance().then(
-        (dio) => send(dio, method, url, params),
-        (e: unknown) => {
-          // No client yet: the page's own request sets it up afresh.
-          if (early.get(key) === reply) early.delete(key);
-          throw e;
-        },
-      );
-  // A failure is for the page that takes it; nobody else waits on it.
-  reply.catch(() => undefined);
-  early.set(key, reply);
-  setTimeout(() => {
-    if (early.get(key) === reply) early.delete(key);
-  }, EARLY_KEEP_MS);
-  return reply;
+  // Without a client yet, a failure to set one up is dropped as any failure: the page sets it up afresh.
+  entry.reply = ready ? go(ready) : DioUtil.getInstance().then(go);
+  // A failure is for a page that took it already; nobody else waits on it.
+  entry.reply.catch(drop);
+  early.set(key, entry);
+  setTimeout(drop, EARLY_KEEP_MS);
+  return entry.reply;
+}
+
+/** Whether an early reply left with other credentials than the client's now (a login came between). */
+function otherCredentials(entry: Early): boolean {
+  const sent = entry.sentWith;
+  return sent !== undefined && sent.dio.credentials !== sent.credentials;
 }
 
 /**
@@ -68,15 +81,17 @@ export function request(method: Method, url: string, params?: JsonMap): Promise<
 }
 
 /**
- * The early reply of a request, taken: a second request of the same asks afresh. Without one, the request is the
- * page's own (`pageAsksFromNow`).
+ * The early reply of a request, taken: a second request of the same asks afresh. Without one (or with one fetched
+ * for other credentials), the request is the page's own (`pageAsksFromNow`).
  */
 function takeEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> | undefined {
   const key = earlyKey(method, url, params);
-  const sent = early.get(key);
-  if (sent) early.delete(key);
-  else lastOwnRequest.set(url, ++ownRequests);
-  return sent;
+  const entry = early.get(key);
+  if (entry) early.delete(key);
+  // A reply fetched for other credentials belongs to another user: the page asks with its own.
+  if (entry && !otherCredentials(entry)) return entry.reply;
+  lastOwnRequest.set(url, ++ownRequests);
+  return undefined;
 }
 
 /** One GET through the shared client, as a promise. */
