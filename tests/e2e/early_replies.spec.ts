@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { SEEDED_IDS } from '../../demo/service/posts/question_book';
 import { defaultValues } from '../../demo/host/host_defaults';
-import { demoRequests, layer, moduleFrame, openHost } from './fixtures';
+import { demoForce, demoRequests, layer, moduleFrame, openHost } from './fixtures';
 
 // Replies a route asks for with its push, while the page's code is still coming, and what a login in that
 // window does to them.
@@ -45,4 +45,30 @@ test("a login while the question page's code comes: the page asks again with the
     expect(tokens.at(-1), path).toBe(OTHER_AUTH);
   }
   expect(await demoRequests(request, 'vuro/astro/swetest/new')).toEqual([]);
+});
+
+test("a failed reply whose page never came is not the next open's: the next open asks and shows the list", async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  const list = 'ask/live/receive_gift_list';
+  await demoForce(request, list, '500', undefined, { times: 1 });
+  // The first open's page code does not come; the next open's does.
+  let codeComes = false;
+  await page.route(/\/assets\/gift_list_page-[^/]*\.js$/, (route) =>
+    codeComes ? route.continue() : route.abort('failed'),
+  );
+  const open = () => page.evaluate(() => void window.hostApi.openRoute('giftlist', { uid: 100001 }));
+  await open();
+  await expect.poll(async () => (await demoRequests(request, list)).length).toBe(1);
+  await expect(layer(frame, 'giftlist').getByText('加载失败')).toBeVisible();
+  await page.evaluate(() => window.hostApi.back());
+  await expect(layer(frame, 'giftlist')).toHaveCount(0);
+
+  codeComes = true;
+  await open();
+  await expect(layer(frame, 'giftlist').getByTestId('gift-row').first()).toBeVisible();
+  expect(await demoRequests(request, list)).toHaveLength(2);
 });

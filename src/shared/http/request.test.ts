@@ -89,22 +89,23 @@ describe('early replies', () => {
 
 describe('whose early reply a page takes', () => {
   // A push sends the page's first request early; "answered" lets the replies in; "login" brings other
-  // credentials; "fail" makes the next request fail; "page" is a page asking, and gives what it got.
-  type Step = 'push' | 'answered' | 'login' | 'fail' | 'page';
+  // credentials; "fail" makes the next request fail, "heal" none; "page" is a page asking, and gives what it got.
+  type Step = 'push' | 'answered' | 'login' | 'fail' | 'heal' | 'page';
 
   // The client is set up, as it is once the module runs: an early request leaves within the push.
   beforeEach(() => void vi.spyOn(DioUtil, 'ready', 'get').mockReturnValue(dio as unknown as DioUtil));
 
   async function run(steps: readonly Step[]): Promise<unknown[]> {
-    const pages: unknown[] = [];
+    const pages: Promise<unknown>[] = [];
     for (const step of steps) {
       if (step === 'push') void sendEarly('get', 'x/item', { id: 7 });
       else if (step === 'answered') await vi.advanceTimersByTimeAsync(0);
       else if (step === 'login') dio.credentials += 1;
       else if (step === 'fail') failures += 1;
-      else pages.push(await request('get', 'x/item', { id: 7 }).catch((e: unknown) => (e as Error).message));
+      else if (step === 'heal') failures = 0;
+      else pages.push(request('get', 'x/item', { id: 7 }).catch((e: unknown) => (e as Error).message));
     }
-    return pages;
+    return Promise.all(pages);
   }
 
   it.each<[string, Step[], unknown[], number]>([
@@ -116,13 +117,13 @@ describe('whose early reply a page takes', () => {
       2,
     ],
     ['a login while the reply travels: the page asks with its own', ['push', 'login', 'page'], [{ n: 2 }], 2],
+    ['a failure is for the page of its push', ['fail', 'push', 'page'], ['failed 1'], 1],
     [
-      'a failure no page took is dropped: the page asks again',
+      'a failure is for the page of its push, also when it came before the page',
       ['fail', 'push', 'answered', 'page'],
-      [{ n: 2 }],
-      2,
+      ['failed 1'],
+      1,
     ],
-    ['a failure the page took is its own', ['fail', 'push', 'page'], ['failed 1'], 1],
     [
       'a later push of a page that never came: the later page takes its own push reply',
       ['push', 'answered', 'push', 'page'],
@@ -133,6 +134,20 @@ describe('whose early reply a page takes', () => {
       'a later push after a failure no page took: the later page takes its own push reply',
       ['fail', 'push', 'answered', 'push', 'answered', 'page'],
       [{ n: 2 }],
+      2,
+    ],
+    // A page whose code was in asks before its push's send, which then shares the page's request.
+    ['a page that asked before its push sent', ['page', 'push', 'answered'], [{ n: 1 }], 1],
+    [
+      'a page that asked before its push sent, twice: the later page has its own',
+      ['page', 'push', 'answered', 'page', 'push', 'answered'],
+      [{ n: 1 }, { n: 2 }],
+      2,
+    ],
+    [
+      "a failure of a page that asked before its push sent is not the later page's",
+      ['fail', 'fail', 'page', 'push', 'answered', 'heal', 'page', 'push', 'answered'],
+      ['failed 1', { n: 2 }],
       2,
     ],
     [
