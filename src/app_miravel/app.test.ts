@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
+import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
 import { Global } from '@/shared/global';
 import { App } from './app';
 
@@ -12,10 +13,13 @@ function setUp() {
   setBridge(fake.module);
   App.instance.initApp();
   const send = (method: string, args: unknown = {}) => fake.host.call(Channels.eventChannel, method, args);
-  return { send };
+  return { send, fake };
 }
 
-afterEach(() => setBridge(null));
+afterEach(() => {
+  setBridge(null);
+  vi.useRealTimers();
+});
 
 describe('host events', () => {
   it('answers null before any listener exists and calls nobody', async () => {
@@ -62,6 +66,29 @@ describe('the root listener', () => {
     await onHostEvent('doLocale', { locale: text });
     expect(String(Global.locale)).toBe(expected);
   });
+
+  // The headers' configuration, then the records that the login reads again.
+  it.each([['getAppConfig'], ['getUserInfo']])(
+    'doLogin whose %s the host never answers ends quietly at its time limit',
+    async (silent) => {
+      vi.useFakeTimers();
+      const { fake } = setUp();
+      const calls: string[] = [];
+      fake.handle(Channels.appBridge, (method) => {
+        calls.push(method);
+        if (method === silent) return new Promise(() => undefined);
+        return { getLocale: 'zh-CN', appBackground: '' }[method] ?? {};
+      });
+      const reports: unknown[] = [];
+      fake.handle(Channels.crashReporter, (_method, args) => void reports.push(args));
+      const { onHostEvent } = await import('./my_app');
+      App.instance.addEventListener(onHostEvent);
+      await fake.host.call(Channels.eventChannel, 'AppEvent^doLogin', {});
+      await vi.advanceTimersByTimeAsync(HostTimeLimits.record * 2);
+      expect(calls).toContain(silent);
+      expect(reports).toEqual([]);
+    },
+  );
 
   it('doLocale without a locale changes nothing', async () => {
     const { onHostEvent } = await import('./my_app');

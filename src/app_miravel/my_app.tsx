@@ -4,6 +4,8 @@ import type { PageRoute, RouteSettings } from '@/platform/page_stack';
 import { PageStackView } from '@/platform/page_stack_view';
 import { PageFailedView } from '@/app/widget/page_failed_view';
 import { prepareLocale } from '@/common/l10n';
+import { UriTool } from '@/common/uri_tool';
+import { isHostTimeout, setLinkFailureNotice } from '@/shared/app_bridge/app_bridge';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
@@ -34,9 +36,16 @@ export async function onHostEvent(event: string, args: Record<string, unknown>):
     await prepareLocale(locale);
     Global.locale = locale;
   } else if (event === 'doLogin') {
-    // The new token must be in the headers before the records and switches are fetched again.
-    await DioUtil.instance.refreshHeader();
-    await Global.init();
+    try {
+      // The new token must be in the headers before the records and switches are fetched again.
+      await DioUtil.instance.refreshHeader();
+      await Global.init();
+    } catch (e) {
+      // A host that does not answer in time ends the login here: what it had read so far stays.
+      if (!isHostTimeout(e)) throw e;
+      Log.i(`doLogin: ${e.message}`);
+      return;
+    }
     await getOnlineStatus();
   }
 }
@@ -55,11 +64,13 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     Log.i('AppState init-------------');
     App.instance.addEventListener(onHostEvent);
+    const untell = setLinkFailureNotice(UriTool.tellNotOpened);
     void getOnlineStatus();
     logDeviceLocales();
     window.addEventListener('languagechange', logDeviceLocales);
     return () => {
       window.removeEventListener('languagechange', logDeviceLocales);
+      untell();
       Log.i('AppState dispose------------');
     };
   }, []);

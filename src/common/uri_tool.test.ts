@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UriTool } from './uri_tool';
 import { RouteRecord } from '@/shared/route_record';
 import { Global } from '@/shared/global';
@@ -6,6 +6,10 @@ import { AppConfigModel } from '@/shared/models/app_config_model';
 import { LinkRejectedError } from '@/shared/link_check';
 import { Channels, setBridge } from '@/platform/bridge';
 import { recordingHost } from '@tests/support/recording_host';
+import { setLinkFailureNotice } from '@/shared/app_bridge/app_bridge';
+import { AppLocale } from '@/shared/app_locale';
+import { ToastHelper } from '@/shared/toast_helper';
+import { prepareLocale } from './l10n';
 
 const enc = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
@@ -130,10 +134,35 @@ describe('UriTool.launchUri', () => {
       () => undefined,
       LinkRejectedError,
     ],
-  ])('fails and sends nothing for %s', async (_label, link, setUp, error) => {
+  ])('fails, sends nothing and says so once for %s', async (_label, link, setUp, error) => {
+    let told = 0;
+    const untell = setLinkFailureNotice(() => void (told += 1));
     setUp();
     await expect(UriTool.launchUri(link)).rejects.toThrow(error);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    untell();
     expect(launched).toEqual([]);
+    expect(told).toBe(1);
+  });
+});
+
+describe('the toast of a link not opened', () => {
+  afterEach(() => {
+    Global.reset();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['zh-CN', ['打开失败']],
+    ['zh-TW', ['打開失敗']],
+    [undefined, []],
+  ])('in %s', async (locale, toasts) => {
+    const shown = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    if (locale) {
+      await prepareLocale(AppLocale.parse(locale));
+      Global.locale = AppLocale.parse(locale);
+    }
+    UriTool.tellNotOpened();
+    expect(shown.mock.calls.map((call) => call[1])).toEqual(toasts);
   });
 });

@@ -1,5 +1,7 @@
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, linkFailed } from '@/shared/app_bridge/app_bridge';
 import { RouteRecord } from '@/shared/route_record';
+import { ToastHelper } from '@/shared/toast_helper';
+import { S } from './l10n';
 import { Log, displayText } from '@/shared/log';
 import { INTENT, checkHostLink, pairName, queryPairs, withQuery } from '@/shared/link_check';
 import { isJsonMap } from '@/shared/json_map';
@@ -9,10 +11,21 @@ export class UriTool {
   /** Checks the link, puts the breadcrumb into its intent and hands it to the host; fails when refused. */
   static async launchUri(link: string): Promise<boolean> {
     const breadcrumb = RouteRecord.path;
-    const withIntent = UriTool.addIntentDate(checkHostLink(link), { r: breadcrumb });
-    const finalLink = checkHostLink(withIntent);
+    let finalLink: string;
+    try {
+      finalLink = checkHostLink(UriTool.addIntentDate(checkHostLink(link), { r: breadcrumb }));
+    } catch (e) {
+      linkFailed(e);
+      throw e;
+    }
     Log.i(`跳转111=============》${finalLink}`);
     return AppBridge.launchUri(finalLink);
+  }
+
+  /** The toast of a link that could not be opened; the root view hands it to `setLinkFailureNotice`. */
+  static tellNotOpened(this: void): void {
+    const s = S.of(null);
+    if (s) ToastHelper.showToast(null, s.linkOpenFailed);
   }
 
   /**

@@ -35,6 +35,7 @@ export const astroTextsZh = {
   selected: '已选',
   year: '年',
   start: '开始',
+  linkOpenFailed: '打开失败',
   castingSettings: '排盘设置',
   progressTo: '推运至',
   submit: '提交',

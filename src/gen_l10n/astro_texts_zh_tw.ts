@@ -248,6 +248,7 @@ export const astroTextsZhTw: Readonly<Record<AstroTextKey, string>> = {
   myTracking: '我的追蹤',
   phoneNumber: '手機號',
   phoneUsageNote: '手機號碼只會用於幫助用戶更好的體驗Tanzo，不做其他用途， Tanzo尊重並保護您的隱私',
+  linkOpenFailed: '打開失敗',
   enableSystemNoticeHint: '打開系統通知及時接收消息提醒',
   openNotifications: '打開通知',
   tip: '打賞',

@@ -3,7 +3,8 @@ import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
-import { AppBridge, HostTimeLimits } from './app_bridge';
+import { resetActions } from '@/platform/one_action';
+import { AppBridge, HostTimeLimits, setLinkFailureNotice } from './app_bridge';
 import { StoragePermission, hostPlatform } from './host_device';
 
 type Handler = (method: string, args: unknown) => unknown;
@@ -85,5 +86,67 @@ describe('link gates', () => {
       ['canLaunch', expected],
       ['launchUri', expected],
     ]);
+  });
+});
+
+describe('a link that is not opened says so', () => {
+  const LINK = 'miravel://feedback';
+  let told: number;
+  let untell: () => void;
+
+  beforeEach(() => {
+    told = 0;
+    untell = setLinkFailureNotice(() => void (told += 1));
+  });
+
+  afterEach(() => {
+    untell();
+    resetActions();
+  });
+
+  it.each<[string, Handler, string, 'opened' | 'not opened' | 'fails', number]>([
+    ['the host opens it', () => true, LINK, 'opened', 0],
+    ["the host's own no", () => false, LINK, 'not opened', 0],
+    ['the host answers null', () => null, LINK, 'not opened', 0],
+    ['the host never answers', never, LINK, 'not opened', 1],
+    [
+      'the host fails the call',
+      () => {
+        throw new Error('no handler');
+      },
+      LINK,
+      'fails',
+      1,
+    ],
+    ['the host answers with no flag', () => 'yes', LINK, 'fails', 1],
+    ['the link check refuses the link', () => true, 'javascript:alert(1)', 'fails', 1],
+  ])('%s', async (_case, answer, link, outcome, tells) => {
+    vi.useFakeTimers();
+    installHost(answer);
+    const pending = AppBridge.launchUri(link);
+    const settled = pending.then(
+      (opened) => (opened ? 'opened' : 'not opened'),
+      () => 'fails',
+    );
+    await vi.advanceTimersByTimeAsync(HostTimeLimits.launchUri);
+    expect(await settled).toBe(outcome);
+    expect(told).toBe(tells);
+  });
+
+  it('taps while the host is silent share its one call, are told once at the limit, and the next tap asks again', async () => {
+    vi.useFakeTimers();
+    const seen = installHost(never);
+    const first = AppBridge.launchUri(LINK);
+    await vi.advanceTimersByTimeAsync(1_000);
+    const repeat = AppBridge.launchUri(LINK);
+    await vi.advanceTimersByTimeAsync(HostTimeLimits.launchUri - 1_001);
+    expect(told).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(Promise.all([first, repeat])).resolves.toEqual([false, false]);
+    expect(told).toBe(1);
+    expect(seen).toHaveLength(1);
+    void AppBridge.launchUri(LINK);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toHaveLength(2);
   });
 });

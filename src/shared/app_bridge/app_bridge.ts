@@ -31,14 +31,42 @@ function call(method: string, args: unknown, timeoutMs: number): Promise<unknown
   return getBridge().call(Channels.appBridge, method, args, { timeoutMs });
 }
 
+/** Whether a failure is the host's silence past a call's time limit. */
+export function isHostTimeout(e: unknown): e is BridgeCallError {
+  return e instanceof BridgeCallError && e.code === BRIDGE_TIMEOUT;
+}
+
 /** The host's silence past the time limit gives `fallback`; any other failure passes on. */
 export async function orOnTimeout<T>(pending: Promise<T>, fallback: T): Promise<T> {
   try {
     return await pending;
   } catch (e) {
-    if (!(e instanceof BridgeCallError) || e.code !== BRIDGE_TIMEOUT) throw e;
+    if (!isHostTimeout(e)) throw e;
     Log.i(e.message);
     return fallback;
+  }
+}
+
+let tellLinkFailed: (() => void) | undefined;
+
+/**
+ * How the user is told that a link could not be opened (the root view's toast, in the module's texts); none
+ * before the root view runs. Returns the removal.
+ */
+export function setLinkFailureNotice(tell: () => void): () => void {
+  tellLinkFailed = tell;
+  return () => {
+    if (tellLinkFailed === tell) tellLinkFailed = undefined;
+  };
+}
+
+/** Tells the user that a link was not opened: refused, failed, or not answered in time. */
+export function linkFailed(reason: unknown): void {
+  Log.i(`link not opened: ${reason instanceof Error ? reason.message : String(reason)}`);
+  try {
+    tellLinkFailed?.();
+  } catch (e) {
+    Log.i(e instanceof Error ? e.message : String(e));
   }
 }
 
@@ -58,13 +86,28 @@ async function callText(method: string, fallback: string): Promise<string> {
   return reply;
 }
 
-/** A flag; null, and no answer within the time limit, give false. */
-async function callBool(method: string, args: unknown, timeoutMs: number): Promise<boolean> {
-  const reply = await orOnTimeout(call(method, args, timeoutMs), null);
+/** A flag: null gives false, any other reply that is no flag fails the call. */
+function flagOf(method: string, reply: unknown): boolean {
   if (reply === null || reply === undefined) return false;
   if (typeof reply !== 'boolean')
     throw new BridgeCallError('bad_reply', `${method}: the host answered with no flag`);
   return reply;
+}
+
+/** A flag; null, and no answer within the time limit, give false. */
+async function callBool(method: string, args: unknown, timeoutMs: number): Promise<boolean> {
+  return flagOf(method, await orOnTimeout(call(method, args, timeoutMs), null));
+}
+
+/** One link handed to the host: false when it says no or stays silent; a silence or a failure is told. */
+async function launch(link: string): Promise<boolean> {
+  try {
+    return flagOf('launchUri', await call('launchUri', { uri: link }, HostTimeLimits.launchUri));
+  } catch (e) {
+    linkFailed(e);
+    if (isHostTimeout(e)) return false;
+    throw e;
+  }
 }
 
 /** Byte arrays cross the bridge as Base64 text. */
@@ -108,12 +151,20 @@ export class AppBridge {
 
   /**
    * Every link passes the one link check before the host sees it; a refused link fails the call. The same link
-   * asked for again while the host has not answered goes out once: the repeat shares the host's answer.
+   * asked for again while the host has not answered goes out once: the repeat shares the host's answer. A link
+   * that is refused, fails or gets no answer in time is told to the user once (`linkFailed`); the host's own
+   * "no" is its answer, not a failure.
    */
   static async launchUri(uri: string): Promise<boolean> {
-    const link = checkHostLink(uri);
+    let link: string;
+    try {
+      link = checkHostLink(uri);
+    } catch (e) {
+      linkFailed(e);
+      throw e;
+    }
     const key = `link ${link}`;
-    const sent = startOnce(key, () => callBool('launchUri', { uri: link }, HostTimeLimits.launchUri));
+    const sent = startOnce(key, () => launch(link));
     return (await (sent ?? inFlight(key))) === true;
   }
 

@@ -314,6 +314,19 @@ describe('header set', () => {
     expect(await DioUtil.getInstance()).toBe(dio);
   });
 
+  it.each<[string, HostScript, boolean]>([
+    ['another token', { config: { ...CONFIG, 'OI-AUTH': 'new-token' } }, true],
+    ['another locale', { locale: 'zh-TW' }, true],
+    ['the same headers', {}, false],
+  ])('a refresh with %s tells replies fetched before apart: %s', async (_case, change, other) => {
+    const host = installHost();
+    const dio = await DioUtil.getInstance();
+    const before = dio.credentials;
+    Object.assign(host.script, change);
+    await dio.refreshHeader();
+    expect(dio.credentials !== before).toBe(other);
+  });
+
   it('keeps the previous client when the host fails during a refresh', async () => {
     const host = installHost();
     const dio = await DioUtil.getInstance();

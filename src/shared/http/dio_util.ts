@@ -217,8 +217,19 @@ export class DioUtil {
   private static _completer: Completer | undefined;
 
   private _client: AxiosInstance | undefined;
+  /** The client's header set as text, and a number that changes with it. */
+  private _headerText: string | undefined;
+  private _credentials = 0;
 
   private constructor() {}
+
+  /**
+   * Which header set (token and all) the client sends: a new number whenever it is rebuilt with other headers,
+   * so that a reply fetched before can be told from one fetched with the current credentials.
+   */
+  get credentials(): number {
+    return this._credentials;
+  }
 
   static get instance(): DioUtil {
     DioUtil._instance ??= new DioUtil();
@@ -302,7 +313,7 @@ export class DioUtil {
     }
     const client = DioUtil.buildClient(headers);
     Log.i(`请求头1111${displayText(headers)}`);
-    this._client = client;
+    this.useClient(client, headers);
   }
 
   /** Rebuilds the client from the host's current data; the old one serves until the new one is in place. */
@@ -311,9 +322,16 @@ export class DioUtil {
     const [device, locale] = await Promise.all([AppBridge.getDeviceInfo(), AppBridge.getLocale()]);
     const headers = hostHeaders(config, device, locale);
     DioUtil.logProxy(config);
-    this._client = DioUtil.buildClient(headers);
+    this.useClient(DioUtil.buildClient(headers), headers);
     Log.i('DioUtil: request headers refreshed');
     Log.i(`请求头222${displayText(headers)}`);
+  }
+
+  private useClient(client: AxiosInstance, headers: HeaderSet): void {
+    const text = JSON.stringify(headers);
+    if (this._headerText !== undefined && text !== this._headerText) this._credentials += 1;
+    this._headerText = text;
+    this._client = client;
   }
 
   /** A web view cannot choose a proxy: the setting is only logged. */

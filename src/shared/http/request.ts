@@ -3,14 +3,26 @@ import { DioUtil } from './dio_util';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** Replies asked for before their page was built, by method, address and parameters; each is taken once. */
-const early = new Map<string, Promise<unknown>>();
+/**
+ * A reply asked for before its page was built, with the client's credentials when it left (none while it waits
+ * for the client).
+ */
+interface Early {
+  reply: Promise<unknown>;
+  sentWith?: { dio: DioUtil; credentials: number };
+}
+
+/** Early replies by method, address and parameters; each is taken once. */
+const early = new Map<string, Early>();
 /** An early reply that no page has taken by then is dropped, so that a later page asks afresh. */
 export const EARLY_KEEP_MS = 10_000;
 
 function earlyKey(method: Method, url: string, params?: JsonMap): string {
   return `${method} ${url} ${JSON.stringify(params ?? null)}`;
 }
+
+/** The pages' own requests still travelling, by method, address and parameters. */
+const ownTravelling = new Map<string, Promise<unknown>>();
 
 /** The pages' own requests (not early replies they took), numbered in order: the last number of each address. */
 let ownRequests = 0;
@@ -29,30 +41,42 @@ export function pageAsksFromNow(): (url: string) => boolean {
 /**
  * Sends a request that a page is about to make, while the page's code is still on its way: the page's own
  * `request` of the same method, address and parameters (in the same order) then takes this reply, or this
- * failure, instead of asking again. The same request sent early twice goes out once.
+ * failure, instead of asking again. Each push sends its own: a reply or failure of an earlier push that no page
+ * took is replaced, never handed to the later push's page.
  */
 export function sendEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> {
   const key = earlyKey(method, url, params);
-  const sent = early.get(key);
-  if (sent) return sent;
+  // The page came first (its code was in) and asked itself: the push shares that request rather than leave a
+  // reply that nobody takes, or that a later push's page would take.
+  const own = ownTravelling.get(key);
+  if (own) return own;
+  const entry: Early = { reply: Promise.resolve() };
+  const drop = () => {
+    if (early.get(key) === entry) early.delete(key);
+  };
+  const go = (dio: DioUtil) => {
+    entry.sentWith = { dio, credentials: dio.credentials };
+    return send(dio, method, url, params);
+  };
   const ready = DioUtil.ready;
-  const reply: Promise<unknown> = ready
-    ? send(ready, method, url, params)
-    : DioUtil.getInstance().then(
-        (dio) => send(dio, method, url, params),
-        (e: unknown) => {
-          // No client yet: the page's own request sets it up afresh.
-          if (early.get(key) === reply) early.delete(key);
-          throw e;
-        },
-      );
+  entry.reply = ready
+    ? go(ready)
+    : DioUtil.getInstance().then(go, (e: unknown) => {
+        // No client yet: the page's own request sets it up afresh.
+        drop();
+        throw e;
+      });
   // A failure is for the page that takes it; nobody else waits on it.
-  reply.catch(() => undefined);
-  early.set(key, reply);
-  setTimeout(() => {
-    if (early.get(key) === reply) early.delete(key);
-  }, EARLY_KEEP_MS);
-  return reply;
+  entry.reply.catch(() => undefined);
+  early.set(key, entry);
+  setTimeout(drop, EARLY_KEEP_MS);
+  return entry.reply;
+}
+
+/** Whether an early reply left with other credentials than the client's now (a login came between). */
+function otherCredentials(entry: Early): boolean {
+  const sent = entry.sentWith;
+  return sent !== undefined && sent.dio.credentials !== sent.credentials;
 }
 
 /**
@@ -60,23 +84,34 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
  * the client set up, the request leaves at once, not after a render that the caller's update has queued.
  */
 export function request(method: Method, url: string, params?: JsonMap): Promise<unknown> {
-  const sent = takeEarly(method, url, params);
-  if (sent) return sent;
-  const ready = DioUtil.ready;
-  if (ready) return send(ready, method, url, params);
-  return DioUtil.getInstance().then((dio) => send(dio, method, url, params));
+  return takeOrAsk(method, url, params, (dio) => send(dio, method, url, params));
 }
 
 /**
- * The early reply of a request, taken: a second request of the same asks afresh. Without one, the request is the
- * page's own (`pageAsksFromNow`).
+ * The early reply of a request, taken: a second request of the same asks afresh. Without one (or with one fetched
+ * for other credentials), the request is the page's own (`pageAsksFromNow`), and a push's early send of the same
+ * shares it while it travels.
  */
-function takeEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> | undefined {
+function takeOrAsk(
+  method: Method,
+  url: string,
+  params: JsonMap | undefined,
+  ask: (dio: DioUtil) => Promise<unknown>,
+): Promise<unknown> {
   const key = earlyKey(method, url, params);
-  const sent = early.get(key);
-  if (sent) early.delete(key);
-  else lastOwnRequest.set(url, ++ownRequests);
-  return sent;
+  const entry = early.get(key);
+  if (entry) early.delete(key);
+  // A reply fetched for other credentials belongs to another user: the page asks with its own.
+  if (entry && !otherCredentials(entry)) return entry.reply;
+  lastOwnRequest.set(url, ++ownRequests);
+  const ready = DioUtil.ready;
+  const own = ready ? ask(ready) : DioUtil.getInstance().then(ask);
+  ownTravelling.set(key, own);
+  const done = () => {
+    if (ownTravelling.get(key) === own) ownTravelling.delete(key);
+  };
+  own.then(done, done);
+  return own;
 }
 
 /** One GET through the shared client, as a promise. */
@@ -94,14 +129,10 @@ export function requestVia(
   url: string,
   params: JsonMap,
 ): Promise<unknown> {
-  const sent = takeEarly(method, url, params);
-  if (sent) return sent;
-  const via = (dio: DioUtil) => {
+  return takeOrAsk(method, url, params, (dio) => {
     owner._dioUtil = dio;
     return send(dio, method, url, params);
-  };
-  const ready = DioUtil.ready;
-  return ready ? via(ready) : DioUtil.getInstance().then(via);
+  });
 }
 
 function send(dio: DioUtil, method: Method, url: string, params?: JsonMap): Promise<unknown> {

@@ -693,6 +693,23 @@ describe('saving the chart', () => {
     expect(toasts.mock.calls.map((call) => call[1])).toEqual([toast]);
   });
 
+  it('with the permission granted and a host that never answers the save: "保存失败" at its time limit', async () => {
+    host({ storage: ['granted'], saved: () => new Promise(() => undefined) });
+    const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const c = await open();
+    vi.useFakeTimers();
+    try {
+      const saving = c.saveRadazivarM(null, key);
+      await vi.advanceTimersByTimeAsync(HostTimeLimits.saveImage - 1);
+      expect(toasts).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await saving;
+      expect(toasts.mock.calls.map((call) => call[1])).toEqual(['保存失败']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a second tap while a save runs is ignored', async () => {
     const bytes = host({ storage: ['granted', 'granted'] });
     vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);

@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { setBridge } from '@/platform/bridge';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
-import { RadazivarApi } from '@/shared/http/chart_api';
-import { request } from '@/shared/http/request';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastOverlay } from '@/shared/toast_helper';
 import { BaziFakeService, PROFILE, baziAnswer, recordNavigation, setUpHost } from '../test_support';
@@ -92,8 +90,9 @@ describe('the route\'s first requests', () => {
   });
 
   it('sends no chart once the page asked for its own: a retry after a failure asks afresh', async () => {
-    // The page had its code and asked for the profile before the route's chain came: a second chart would wait
-    // untaken, and the retry would take its failure in place of asking.
+    // The page had its code and asked for the profile before the route's chain came: the route's profile shares
+    // the page's request, and a second chart would wait untaken, and the retry would take its failure in place
+    // of asking.
     let failing = true;
     service.on('vuro/bazi/pan', () => {
       if (failing) throw new Error('down');
@@ -103,13 +102,11 @@ describe('the route\'s first requests', () => {
     sendBaziFirst(undefined, 'base');
     const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(service.sent('vuro/astro/information/natal')).toHaveLength(2);
+    expect(service.sent('vuro/astro/information/natal')).toHaveLength(1);
     expect(service.sent('vuro/bazi/pan')).toHaveLength(1);
     failing = false;
     fireEvent.click(retry);
     expect(await screen.findByTestId('bazi-table')).toBeTruthy();
-    // The route's profile reply waits untaken; taken here, so that the next test's route asks afresh.
-    await request('get', RadazivarApi.natal, {});
   });
 
   it('sends no chart for a user without a natal profile: the page takes the answer and offers to make one', async () => {

@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { SEEDED_IDS } from '../../demo/service/posts/question_book';
+import { defaultValues } from '../../demo/host/host_defaults';
+import { demoForce, demoRequests, layer, moduleFrame, openHost } from './fixtures';
+
+// Replies a route asks for with its push, while the page's code is still coming, and what a login in that
+// window does to them.
+
+const OTHER_AUTH = '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a';
+
+test("a login while the question page's code comes: the page asks again with the new token and shows that user's view", async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  // The page's code is slow; its first requests are not.
+  await page.route(/\/assets\/posts_info_page_m-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  const question = `ask/postsInfo/${SEEDED_IDS.astro}`;
+  await page.evaluate(
+    (id) => void window.hostApi.openRoute('questiondetail', { post_id: id }),
+    SEEDED_IDS.astro,
+  );
+  await expect.poll(async () => (await demoRequests(request, question)).length).toBe(1);
+  await page.evaluate(
+    ({ auth, user }) => {
+      window.hostApi.setValue('user', user);
+      return window.hostApi.sendLogin(auth);
+    },
+    { auth: OTHER_AUTH, user: { ...defaultValues('').user, uid: 100456 } },
+  );
+
+  const detail = layer(frame, 'questiondetail');
+  await expect(detail.getByText('匿名发布，不能旁听别人的答案哦~')).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByTestId('privacy-placard')).toContainText('为保护隐私');
+  await expect(detail.getByTestId('answer-row')).toHaveCount(3);
+  // The asker's offers, which only the first user's replies hold.
+  await expect(detail.getByText('找Ta连麦')).toHaveCount(0);
+  await expect(detail.getByText('再问一次')).toHaveCount(0);
+  for (const path of [question, `ask/${SEEDED_IDS.astro}/comments`]) {
+    const tokens = (await demoRequests(request, path)).map((r) => r.headers['oi-auth']);
+    expect(tokens.at(-1), path).toBe(OTHER_AUTH);
+  }
+  expect(await demoRequests(request, 'vuro/astro/swetest/new')).toEqual([]);
+});
+
+test("a failed reply whose page never came is not the next open's: the next open asks and shows the list", async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  const list = 'ask/live/receive_gift_list';
+  await demoForce(request, list, '500', undefined, { times: 1 });
+  // The first open's page code does not come; the next open's does.
+  let codeComes = false;
+  await page.route(/\/assets\/gift_list_page-[^/]*\.js$/, (route) =>
+    codeComes ? route.continue() : route.abort('failed'),
+  );
+  const open = () => page.evaluate(() => void window.hostApi.openRoute('giftlist', { uid: 100001 }));
+  await open();
+  await expect.poll(async () => (await demoRequests(request, list)).length).toBe(1);
+  await expect(layer(frame, 'giftlist').getByText('加载失败')).toBeVisible();
+  await page.evaluate(() => window.hostApi.back());
+  await expect(layer(frame, 'giftlist')).toHaveCount(0);
+
+  codeComes = true;
+  await open();
+  await expect(layer(frame, 'giftlist').getByTestId('gift-row').first()).toBeVisible();
+  expect(await demoRequests(request, list)).toHaveLength(2);
+});
