@@ -210,9 +210,11 @@ describe('PageStack', () => {
       afterEach(() => void vi.useRealTimers());
 
       // Steps: "x", "y" push pages whose code is in, "a", "b" pages that fetch theirs (each in a container of
-      // its own), "^a" fetches a page over the top page, "~a" one that replaces the top page; "task" ends the task that asked; "load:a", "fail:a"
-      // settle a's fetch; "limit" lets the time limit pass; "back" is the back key, "pop" closes the top page;
-      // "=x,a" is what the stack holds then. Last, the pushes whose open has ended (closed or dropped), in turn.
+      // its own), "^a" fetches a page over the top page, "~a" one that replaces the top page; the top page asks
+      // for each fetching page. "task" ends the task that asked; "load:a", "fail:a" settle a's fetch; "limit" lets
+      // the time limit pass; "back" is the back key, "pop" closes the top page, "close:x" the page x wherever it
+      // stands; "=x,a" is what the stack holds then. Last, the pushes whose open has ended (closed or dropped), in
+      // turn.
       const rows: [title: string, steps: string, ended: string[]][] = [
         [
           'a later push does not wait; the fetching page comes on top once in',
@@ -241,6 +243,31 @@ describe('PageStack', () => {
         ['a page over a page goes where it was asked for', 'x task ^a task y =x,y load:a =x,a,y', []],
         ['a page over a page that has closed is dropped', 'x task ^a pop = load:a =', ['x', 'a']],
         ['a replacement replaces the page it was asked for', 'x task ~a task y =x,y load:a =a,y', ['x']],
+        [
+          'a page that closes takes the push it asked for with it',
+          'y task x task a task pop =y load:a =y',
+          ['x', 'a'],
+        ],
+        [
+          'a page that closes takes every push of that task with it',
+          'y task x task a b task pop =y load:b load:a =y limit =y',
+          ['x', 'a', 'b'],
+        ],
+        [
+          'a page closed under another takes its push with it',
+          'x task a task y close:x =y load:a =y',
+          ['x', 'a'],
+        ],
+        [
+          'a page that closes takes the replacement it asked for with it',
+          'x task ^b load:b task ~a task pop =x load:a =x',
+          ['a', 'b'],
+        ],
+        [
+          'a page that closes in the task that asked hands over to the new page',
+          'y task x a pop =y load:a =y,a',
+          ['x'],
+        ],
       ];
 
       it.each(rows)('%s', async (_title, steps, ended) => {
@@ -261,13 +288,18 @@ describe('PageStack', () => {
           else if (verb === 'fail') fetch.settle.fail();
           else if (verb === 'back') stack.backPressed();
           else if (verb === 'pop') stack.pop();
+          else if (verb === 'close')
+            stack.popEntry(stack.getSnapshot().entries.find((e) => e.route.settings.name === name)!.id);
           else if (verb === 'x' || verb === 'y') opened(verb, stack.open(verb));
           else if (verb === '~a') opened('a', stack.replace(lazyRoute('a', fetch.Page)));
           else {
             const over = verb.startsWith('^');
             opened(
               verb.replace('^', ''),
-              stack.pushRoute(lazyRoute(verb.replace('^', ''), fetch.Page), { newContainer: !over }),
+              stack.pushRoute(lazyRoute(verb.replace('^', ''), fetch.Page), {
+                newContainer: !over,
+                from: stack.top()?.id,
+              }),
             );
           }
           await flush();

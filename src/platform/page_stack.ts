@@ -76,6 +76,8 @@ interface InsertOptions {
   transparent?: boolean;
   /** A container the host opens (always a new one). */
   fromHost?: boolean;
+  /** The page that asks for the push: should it close while the push waits for its code, the push is dropped. */
+  from?: number;
 }
 
 /** The pushes asked within one task (one tap, one reply): each is placed after the ones before it. */
@@ -87,17 +89,21 @@ interface Turn {
 /** A push that waits for its page's code, or for the pushes asked before it in its turn. */
 interface Waiting {
   readonly turn: Turn;
+  /** The open page that asked for it. */
+  readonly from: number | undefined;
   /** Stamped (in the order of page ids) once only its own page's code is left to wait for. */
   since: number | null;
   ended: boolean;
-  /** Ends the wait, with the placed page's result or with none when the push is dropped. */
-  end(opened: Promise<unknown> | undefined): void;
+  /** Ends the wait: `place` places the page (it no longer waits then), and without it the push is dropped. */
+  end(place?: () => Promise<unknown>): void;
 }
 
 export interface OpenOptions {
   arguments?: unknown;
   withContainer?: boolean;
   opaque?: boolean;
+  /** The page that asks for it (see `InsertOptions.from`). */
+  from?: number;
 }
 
 export class PageStack {
@@ -145,6 +151,7 @@ export class PageStack {
     return this.pushRoute(route, {
       newContainer: withContainer,
       transparent: !route.opaque || (withContainer && options.opaque === false),
+      from: options.from,
     });
   }
 
@@ -153,20 +160,20 @@ export class PageStack {
    * still being fetched is pushed once it is in, or once its fetch has failed or run out of time. Pushes asked
    * within one task are placed in the order they were asked; a push asked later does not wait for them.
    */
-  pushRoute(
-    route: PageRoute,
-    options: InsertOptions = {},
-  ): Promise<unknown> {
+  pushRoute(route: PageRoute, options: InsertOptions = {}): Promise<unknown> {
     let element: ReactNode;
     try {
       element = route.build();
     } catch (e) {
       return Promise.reject(e);
     }
-    return this.inTurn(element, (base) => this.insert(route, element, options, base));
+    return this.inTurn(element, options.from, (base) => this.insert(route, element, options, base));
   }
 
-  /** Replaces the top page of the current container; the replaced page's opener gets no result. */
+  /**
+   * Replaces the top page of the current container; the replaced page's opener gets no result. The replaced page
+   * asks for it: closed meanwhile, it takes the replacement with it.
+   */
   replace(route: PageRoute): Promise<unknown> {
     let element: ReactNode;
     try {
@@ -175,7 +182,7 @@ export class PageStack {
       return Promise.reject(e);
     }
     const old = this.top();
-    return this.inTurn(element, (base) => {
+    return this.inTurn(element, old?.id, (base) => {
       const opened = this.insert(route, element, {}, base);
       const container = old && this.containers.find((c) => c.id === old.containerId);
       const live = container?.pages.find((p) => p.id === old?.id);
@@ -193,10 +200,12 @@ export class PageStack {
    * Runs a push at once when it need not wait. Otherwise it waits for the pushes asked before it in the same
    * task, then for its page's code (which gives up within its time limit); a fetch that fails does not hold the
    * page back: it is pushed, and its own view reports the failure. `place` gets the container that was on top
-   * when the push began to wait for its code.
+   * when the push began to wait for its code. A push asked by a page (`from`) that closes in a later task while
+   * the push waits is dropped with it; a page that closes in the task that asked has handed over to the new page.
    */
   private inTurn(
     element: ReactNode,
+    from: number | undefined,
     place: (base: Container | undefined) => Promise<unknown>,
   ): Promise<unknown> {
     const loading = pageLoading(element);
@@ -207,13 +216,15 @@ export class PageStack {
     const ended = new Promise<{ opened: Promise<unknown> | undefined }>((resolve) => (settle = resolve));
     const wait: Waiting = {
       turn,
+      from: from !== undefined && this.has(from) ? from : undefined,
       since: null,
       ended: false,
-      end: (opened) => {
+      end: (placeNow) => {
         if (wait.ended) return;
+        // No longer waiting before it is placed: the page a replacement closes does not take it along.
         wait.ended = true;
         this.waiting = this.waiting.filter((w) => w !== wait);
-        settle({ opened });
+        settle({ opened: placeNow?.() });
       },
     };
     this.waiting.push(wait);
@@ -230,7 +241,7 @@ export class PageStack {
       const base = this.containers.at(-1);
       // However the page fetches its code, the push waits no longer than the time limit.
       if (loading) await withinPageTimeLimit(loading).catch(() => undefined);
-      if (!wait.ended) wait.end(place(base));
+      wait.end(() => place(base));
     })();
     return ended.then(({ opened }) => opened);
   }
@@ -261,7 +272,7 @@ export class PageStack {
     const newest = this.newestWaiting();
     if (!newest) return false;
     const from = this.waiting.indexOf(newest);
-    for (const w of this.waiting.slice(from)) if (w.turn === newest.turn) w.end(undefined);
+    for (const w of this.waiting.slice(from)) if (w.turn === newest.turn) w.end();
     return true;
   }
 
@@ -400,7 +411,7 @@ export class PageStack {
 
   /** Back to an empty stack; for tests. */
   reset(): void {
-    for (const w of this.waiting) w.end(undefined);
+    for (const w of this.waiting) w.end();
     this.turn = null;
     this.containers = [];
     this.lifecycles.clear();
@@ -418,6 +429,8 @@ export class PageStack {
     }
     this.observer?.onPagePop(entry.route);
     this.lifecycles.delete(entry.id);
+    // The pushes it asked for in earlier tasks go with it, so that none comes up over the page beneath.
+    for (const w of this.waiting) if (w.from === entry.id && w.turn !== this.turn) w.end();
     this.changed();
     entry.resolve(result);
   }

@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { Channels, setBridge } from '@/platform/bridge';
@@ -235,6 +236,68 @@ describe('closing a page', () => {
     await flush();
     await MyNavigator.instance.pop(replaced);
     expect(pageStack.names()).toEqual(['dialog']);
+  });
+});
+
+describe('a page that closes while the code of a page it asked for is coming', () => {
+  // How the opener asks for "later", whose code the test holds back, and closes.
+  const cases: { name: string; debug: boolean; steps: ('ask' | 'task' | 'close')[]; left: string[] }[] = [
+    {
+      name: 'its back arrow takes the push with it',
+      debug: false,
+      steps: ['ask', 'task', 'close'],
+      left: ['page'],
+    },
+    {
+      name: 'debug mode: its back arrow takes the push with it',
+      debug: true,
+      steps: ['ask', 'task', 'close'],
+      left: ['page'],
+    },
+    {
+      name: 'closed before it asks, it hands over',
+      debug: false,
+      steps: ['close', 'ask'],
+      left: ['page', 'later'],
+    },
+    {
+      name: 'debug mode: closed before it asks, it hands over',
+      debug: true,
+      steps: ['close', 'ask'],
+      left: ['page', 'later'],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ debug, steps, left }) => {
+    let arrive!: () => void;
+    let coming: Promise<void> | undefined = new Promise<void>((resolve) => (arrive = resolve));
+    void coming.then(() => (coming = undefined));
+    const Later = Object.assign((): ReactNode => null, { loadPage: () => coming });
+    const build = (name: string) => (name === 'later' ? createElement(Later) : name);
+    pageStack.setRouteFactory((s) =>
+      s.name === 'page' || s.name === 'later'
+        ? { settings: s, opaque: true, build: () => build(s.name!) }
+        : null,
+    );
+    Global.runDebugMode = debug;
+    MyNavigator.instance.setRouterInterface({
+      routes: ['page', 'later'].map(
+        (name) => new RouterModel({ name, builder: () => build(name), opaque: true, listed: false }),
+      ),
+    } as never);
+    // Over the first page, in its container.
+    void pageStack.open('page', { withContainer: false });
+    const opener = { pageId: pageStack.top()!.id, routeName: 'page' };
+    let opened: Promise<unknown> | undefined;
+    for (const step of steps) {
+      if (step === 'ask') opened = MyNavigator.instance.push(opener, 'later');
+      else if (step === 'task') await flush();
+      else await MyNavigator.instance.pop(opener);
+    }
+    arrive();
+    await flush();
+    expect(pageStack.names()).toEqual(left);
+    if (left.length === 1) await expect(opened).resolves.toBeUndefined();
   });
 });
 

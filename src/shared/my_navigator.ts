@@ -35,18 +35,24 @@ export class MyNavigator {
     name: string,
     { arguments: args, opaque = true, withContainer = true }: PushOptions = {},
   ): Promise<T | undefined> | undefined {
+    // The page that asks: should it close while the new page's code is still coming, nothing opens.
+    const from = context?.pageId || undefined;
     if (!Global.runDebugMode) {
       // A host screen has no time limit: its open is over for the guard once the module is back in front.
       const hostScreen = !pageStack.routeFor(name, args);
       return startOnce(
         actionKey(context, name),
-        () => pageStack.open(name, { arguments: args, opaque, withContainer }) as Promise<T | undefined>,
+        () =>
+          pageStack.open(name, { arguments: args, opaque, withContainer, from }) as Promise<T | undefined>,
         hostScreen ? pageStack.nextForeground() : undefined,
       );
     }
     const route = this.debugRoute(name, args);
     if (!route) return undefined;
-    return startOnce(actionKey(context, name), () => pageStack.pushRoute(route) as Promise<T | undefined>);
+    return startOnce(
+      actionKey(context, name),
+      () => pageStack.pushRoute(route, { from }) as Promise<T | undefined>,
+    );
   }
 
   async pushReplacement<T = unknown>(

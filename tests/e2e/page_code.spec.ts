@@ -3,8 +3,8 @@ import { hostArgs, layer, moduleFrame, openHost } from './fixtures';
 import { PAGE_CODE_TIME_LIMIT_MS } from '../../src/platform/page_loading';
 
 // A page whose code never comes (a mobile network that drops the connection without a reset) must not hold
-// the module: other pages open, the back key drops the page on its way, and the page itself ends in its
-// failure view, whose retry draws it once the code is in.
+// the module: other pages open, the back key drops the page on its way, the page that asked for it takes it
+// along when it closes, and the page itself ends in its failure view, whose retry draws it once the code is in.
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -86,5 +86,22 @@ test('the back key while a page code is coming drops that page and leaves the pa
   // The tap is over: "参数" opens its page again.
   await natal.getByRole('button', { name: '参数' }).tap();
   await expect(parameters.getByRole('heading', { name: '参数详情' })).toBeVisible();
+  expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
+});
+
+test('the back arrow of the page that asked closes it, and the page on its way never comes over what lies beneath', async ({
+  page,
+}) => {
+  const { natal, frame, release } = await tapWhileCodeHeld(page);
+  await natal.getByRole('button', { name: 'back' }).first().tap();
+  await expect(natal).toHaveCount(0);
+  const beneath = layer(frame, '/');
+  await expect(beneath).toBeVisible();
+
+  await release();
+  await pastLimit(page);
+  await page.clock.runFor(1_000);
+  await expect(layer(frame, 'parameters')).toHaveCount(0);
+  await expect(beneath).toBeVisible();
   expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
 });
