@@ -205,6 +205,34 @@ describe('PageStack', () => {
       expect(stack.names()).toEqual(['a']);
     });
 
+    it.each([
+      ['comes', 'd'],
+      ['is dropped by the back key', 'root'],
+    ])(
+      'a page the host opens shows nothing of the module while its code is on its way, until it %s',
+      async (end, drawn) => {
+        const { Page, settle } = loadable();
+        const stack = stackWith({ root: true });
+        void stack.open('root');
+        void stack.pushRoute({ ...lazyRoute('d', Page), opaque: false }, { fromHost: true });
+        const shown = () => {
+          const { entries, hidden } = stack.getSnapshot();
+          return entries
+            .filter((e) => !hidden.has(e.id))
+            .map((e) => e.route.settings.name)
+            .join(' ');
+        };
+        expect(shown()).toBe('');
+        // The page coming is a dialog: the host's own screen shows through.
+        expect(stack.getSnapshot().hostComing).toEqual({ transparent: true });
+        if (end === 'comes') settle.ok();
+        else stack.backPressed();
+        await tick();
+        expect(shown()).toBe(drawn);
+        expect(stack.getSnapshot().hostComing).toBeUndefined();
+      },
+    );
+
     describe('while a page fetches its code', () => {
       beforeEach(() => void vi.useFakeTimers());
       afterEach(() => void vi.useRealTimers());

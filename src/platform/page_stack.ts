@@ -57,6 +57,11 @@ export interface StackSnapshot {
    * mounted but are not drawn.
    */
   readonly hidden: ReadonlySet<number>;
+  /**
+   * A page the host opened whose code is still on its way: nothing of the module is drawn until it comes, and the
+   * module is transparent under it when that page is not opaque.
+   */
+  readonly hostComing?: { readonly transparent: boolean };
 }
 
 interface LiveEntry extends PageEntry {
@@ -93,6 +98,8 @@ interface Waiting {
   readonly from: number | undefined;
   /** Stamped (in the order of page ids) once only its own page's code is left to wait for. */
   since: number | null;
+  /** Opened by the host: what lies beneath is not drawn while it waits. */
+  readonly host?: { readonly transparent: boolean };
   ended: boolean;
   /** Ends the wait: `place` places the page (it no longer waits then), and without it the push is dropped. */
   end(place?: () => Promise<unknown>): void;
@@ -167,7 +174,8 @@ export class PageStack {
     } catch (e) {
       return Promise.reject(e);
     }
-    return this.inTurn(element, options.from, (base) => this.insert(route, element, options, base));
+    const host = options.fromHost ? { transparent: options.transparent ?? !route.opaque } : undefined;
+    return this.inTurn(element, options.from, (base) => this.insert(route, element, options, base), host);
   }
 
   /**
@@ -207,6 +215,7 @@ export class PageStack {
     element: ReactNode,
     from: number | undefined,
     place: (base: Container | undefined) => Promise<unknown>,
+    host?: Waiting['host'],
   ): Promise<unknown> {
     const loading = pageLoading(element);
     const before = this.turn?.tail;
@@ -218,6 +227,7 @@ export class PageStack {
       turn,
       from: from !== undefined && this.has(from) ? from : undefined,
       since: null,
+      host,
       ended: false,
       end: (placeNow) => {
         if (wait.ended) return;
@@ -225,9 +235,12 @@ export class PageStack {
         wait.ended = true;
         this.waiting = this.waiting.filter((w) => w !== wait);
         settle({ opened: placeNow?.() });
+        // Dropped, a host open gives back what lay beneath it.
+        if (host && !placeNow) this.changed();
       },
     };
     this.waiting.push(wait);
+    if (host) this.changed();
     const tail = ended.then(() => undefined);
     turn.tail = tail;
     void tail.then(() => {
@@ -465,13 +478,15 @@ export class PageStack {
     const entries = this.containers.flatMap((c) => c.pages);
     const floors = new Set(this.containers.filter((c) => c.fromHost).map((c) => c.pages[0]?.id));
     const hidden = new Set<number>();
-    let covered = false;
+    // The newest host open still on its way stands over everything: the host sees only its own screen meanwhile.
+    const hostComing = this.waiting.filter((w) => w.host).at(-1)?.host;
+    let covered = hostComing !== undefined;
     for (let i = entries.length - 1; i >= 0; i--) {
       const e = entries[i]!;
       if (covered) hidden.add(e.id);
       else if (!e.transparent || floors.has(e.id)) covered = true;
     }
-    this.snapshot = { entries, hidden };
+    this.snapshot = { entries, hidden, hostComing };
     for (const l of [...this.listeners]) l();
     this.reportShown();
   }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { usePageDrawn } from './page_context';
 import { PageStack, type PageRoute } from './page_stack';
@@ -21,23 +21,26 @@ describe('PageStackView', () => {
   it.each([
     ['an opaque page', true, 'false'],
     ['a dialog', false, 'true'],
-  ])('a page under %s: drawn %s, and back where it last stood once it is on top again', (_case, opaque, drawn) => {
-    const stack = new PageStack();
-    stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
-    const view = render(<PageStackView stack={stack} />);
-    act(() => void stack.open('feed'));
-    const list = view.getByTestId('feed-list');
-    list.scrollTop = 300;
-    fireEvent.scroll(list);
-    act(() => void stack.open('post', { withContainer: false }));
-    expect(list.dataset.drawn).toBe(drawn);
-    // What a browser reads from a scroller that is not drawn; its scroll event comes after the page is hidden.
-    list.scrollTop = 0;
-    fireEvent.scroll(list);
-    act(() => void stack.pop());
-    expect(list.dataset.drawn).toBe('true');
-    expect(list.scrollTop).toBe(opaque ? 300 : 0);
-  });
+  ])(
+    'a page under %s: drawn %s, and back where it last stood once it is on top again',
+    (_case, opaque, drawn) => {
+      const stack = new PageStack();
+      stack.setRouteFactory((s) => route(s.name!, s.name === 'feed' || opaque));
+      const view = render(<PageStackView stack={stack} />);
+      act(() => void stack.open('feed'));
+      const list = view.getByTestId('feed-list');
+      list.scrollTop = 300;
+      fireEvent.scroll(list);
+      act(() => void stack.open('post', { withContainer: false }));
+      expect(list.dataset.drawn).toBe(drawn);
+      // What a browser reads from a scroller that is not drawn; its scroll event comes after the page is hidden.
+      list.scrollTop = 0;
+      fireEvent.scroll(list);
+      act(() => void stack.pop());
+      expect(list.dataset.drawn).toBe('true');
+      expect(list.scrollTop).toBe(opaque ? 300 : 0);
+    },
+  );
 
   it.each([
     ['a dialog the host opens', true, false, 'none', 'transparent'],
@@ -56,4 +59,29 @@ describe('PageStackView', () => {
     expect(layers.map((l) => l.style.display)).toEqual([feedDisplay, 'block']);
     expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe(background);
   });
+
+  it.each([
+    ['a dialog', false, 'transparent'],
+    ['a page', true, 'white'],
+  ])(
+    'while %s the host opens is on its way: nothing of the module, over %s',
+    async (_case, opaque, background) => {
+      const stack = new PageStack();
+      stack.setRouteFactory((s) => route(s.name!, true));
+      const view = render(<PageStackView stack={stack} />);
+      act(() => void stack.open('feed'));
+      const coming = Object.assign((): ReactNode => null, {
+        loadPage: () => new Promise<void>(() => undefined),
+      });
+      act(() => {
+        void stack.pushRoute(
+          { settings: { name: 'top' }, opaque, build: () => createElement(coming) },
+          { fromHost: true },
+        );
+      });
+      const layers = [...view.container.querySelectorAll<HTMLElement>('.page-layer')];
+      expect(layers.map((l) => l.style.display)).toEqual(['none']);
+      expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe(background);
+    },
+  );
 });

@@ -102,7 +102,7 @@ export function PageStackView({
   // Under the lowest page drawn lies nothing of the module: a page that is not opaque there shows the host's
   // own screen through its barrier, as a native container over it would.
   const lowest = snapshot.entries.find((e) => !snapshot.hidden.has(e.id));
-  const overHost = lowest?.transparent === true;
+  const overHost = lowest ? lowest.transparent : snapshot.hostComing?.transparent === true;
   return (
     <div
       className="page-stack"

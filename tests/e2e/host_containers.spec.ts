@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Page, type Route } from '@playwright/test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { hostEntries, hostEvents, layer, moduleFrame, openHost } from './fixtures';
 
@@ -138,4 +138,21 @@ test.describe('the route catalogue', () => {
     ]);
     expect((await hostEntries(page, 'bridge')).map((e) => e.name)).not.toContain('closeModule');
   });
+});
+
+test('host mode: while the page the host opens fetches its code, the catalogue is not drawn', async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  await page.route(/\/assets\/view(_m)?-[\w-]+\.js$/, (route) => void held.push(route));
+  await openHost(page);
+  const frame = await moduleFrame(page);
+  await expect(frame.getByText('Demo Home Page')).toBeVisible();
+  void page.evaluate(() => window.hostApi.openRoute('parameters', {})).catch(() => undefined);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(frame.locator('.route-flow')).toBeHidden();
+  for (const text of CATALOGUE_TEXTS) await expect(frame.getByText(text, { exact: true })).toBeHidden();
+  for (const route of held.splice(0)) await route.continue();
+  await page.unroute(/\/assets\/view(_m)?-[\w-]+\.js$/);
+  await expect(layer(frame, 'parameters')).toBeVisible();
 });
