@@ -11,8 +11,9 @@ import { perState, type DemoState } from './state';
 import type { BookWorld } from './world_types';
 
 // One consistent world per scope: every route file reads and writes the books of the caller's scope here,
-// and the books reach each other through it (as the `BookWorld` of world_types.ts), so that what one page does shows on every page that would
-// show it (a paid question in "我的提问", a gift in the bill and in the consultant's received gifts, ...).
+// and the books reach each other through it (as the `BookWorld` of world_types.ts), so that what one page
+// does shows on every page that would show it (a paid question in "我的提问", a gift in the bill and in the
+// consultant's received gifts, ...).
 
 /** The base of a world built outside a request (unit tests of the books). */
 const FALLBACK_BASE = 'http://127.0.0.1/api/';

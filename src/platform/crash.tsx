@@ -104,15 +104,17 @@ export function useDrawFailure(): DrawFailure | null {
  * Failures while drawing are reported; the failed part shows its fallback instead of taking the module down. Page
  * code that has not come in time is no fault of the module and is not reported.
  */
-export class CrashBoundary extends Component<
-  { children: ReactNode; fallback?: ReactNode },
-  { failed: boolean; error?: unknown }
-> {
-  override state: { failed: boolean; error?: unknown } = { failed: false };
+interface BoundaryState {
+  failed: boolean;
+  error?: unknown;
+}
+
+export class CrashBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
   // Parts of one page can fail in the same pass (each building its own observer, say): the page failed once.
   private reported = false;
 
-  static getDerivedStateFromError(error: unknown): { failed: boolean; error: unknown } {
+  static getDerivedStateFromError(error: unknown): BoundaryState {
     return { failed: true, error };
   }
 

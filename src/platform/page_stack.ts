@@ -76,6 +76,11 @@ interface Container {
   fromHost: boolean;
 }
 
+/** Whether a page lets the one beneath show through: as it is pushed, or as its route is. */
+function seeThrough(route: PageRoute, options: InsertOptions): boolean {
+  return options.transparent ?? !route.opaque;
+}
+
 interface InsertOptions {
   newContainer?: boolean;
   transparent?: boolean;
@@ -174,7 +179,7 @@ export class PageStack {
     } catch (e) {
       return Promise.reject(e);
     }
-    const host = options.fromHost ? { transparent: options.transparent ?? !route.opaque } : undefined;
+    const host = options.fromHost ? { transparent: seeThrough(route, options) } : undefined;
     return this.inTurn(element, options.from, (base) => this.insert(route, element, options, base), host);
   }
 
@@ -312,7 +317,7 @@ export class PageStack {
         containerId: container.id,
         route,
         element,
-        transparent: options.transparent ?? !route.opaque,
+        transparent: seeThrough(route, options),
         resolve,
         rendered: false,
       };

@@ -106,8 +106,6 @@ export class CircleBook {
   }
 }
 
-/** The posts' book of a scope. */
-
 export function consultantOf(uid: string): Consultant | undefined {
   return FOLLOWED.find((c) => c.uid === uid) ?? RECOMMENDED.find((c) => c.uid === uid);
 }

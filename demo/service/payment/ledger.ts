@@ -49,8 +49,6 @@ const SENIOR = [
 ];
 const BADGE = { content: '资深', background_color: '#FFB300', font_color: '#FFFFFF' };
 
-export type { Question };
-
 /** The payment password of every demo wallet. */
 export const DEMO_PAY_PASSWORD = '123456';
 
@@ -380,5 +378,3 @@ export function decryptProof(proof: unknown): string | undefined {
     return undefined;
   }
 }
-
-/** The payment ledger of a scope. */

@@ -585,8 +585,6 @@ export class QuestionBook {
   }
 }
 
-/** The question book of a scope. */
-
 export function liveRooms(base: string): JsonMap {
   // The answerers' rooms.
   const rooms = [

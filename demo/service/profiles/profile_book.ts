@@ -215,4 +215,3 @@ export class ProfileBook {
 }
 
 /** The profiles of the caller's scope. */
-/** The chart profiles of a scope. */

@@ -294,5 +294,3 @@ export class TarotSignBook {
     };
   }
 }
-
-/** The daily draws and the clock of a scope. */

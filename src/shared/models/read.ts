@@ -160,14 +160,9 @@ export function sentCount(rows: readonly unknown[]): number {
   return SENT.get(rows) ?? rows.length;
 }
 
-/**
- * The rows of a list, by the one rule of every list the pages show: an entry that cannot be read (no object,
- * or its reader fails) is left out and logged, and the others are kept in order. Entries that were there but
- * of which none could be read fail, so that the page shows its failure and not an empty list.
- */
-export function readRows<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+/** The entries that can be read, in order: one that cannot (no object, or its reader fails) is left out and logged. */
+export function readableRows<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
   const kept: R[] = [];
-  SENT.set(kept, entries.length);
   entries.forEach((e, i) => {
     try {
       kept.push(entryRecord(e, `${what}[${i}]`, read));
@@ -175,6 +170,16 @@ export function readRows<R>(entries: readonly unknown[], what: string, read: (m:
       Log.i(`${what}[${i}] left out: ${error instanceof Error ? error.message : String(error)}`);
     }
   });
+  return kept;
+}
+
+/**
+ * The rows of a list, by the one rule of every list the pages show: the readable ones (`readableRows`). Entries
+ * that were there but of which none could be read fail, so that the page shows its failure and not an empty list.
+ */
+export function readRows<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+  const kept = readableRows(entries, what, read);
+  SENT.set(kept, entries.length);
   if (entries.length > 0 && kept.length === 0) throw new RecordReadError(what, 'holds no readable row');
   return kept;
 }

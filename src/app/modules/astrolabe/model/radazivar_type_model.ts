@@ -1,18 +1,4 @@
-import { RecordReadError, type JsonMap, isJsonMap, list, num, out, text, textForm } from '@/shared/models/read';
-
-/** The rows of an interpretation list that can be read: a row that cannot is left out, not the whole list. */
-function readableRows<R>(rows: readonly unknown[], read: (m: JsonMap) => R): R[] {
-  const kept: R[] = [];
-  for (const row of rows) {
-    if (!isJsonMap(row)) continue;
-    try {
-      kept.push(read(row));
-    } catch (e) {
-      if (!(e instanceof RecordReadError)) throw e;
-    }
-  }
-  return kept;
-}
+import { type JsonMap, list, num, out, readableRows, text, textForm } from '@/shared/models/read';
 
 /** One chart type that the service offers. */
 export class RadazivarTypeModel {
@@ -100,7 +86,7 @@ export class PlanetModel {
 
   /** The interpretations of an answer, without the rows that cannot be read; none for an answer that is no list. */
   static listFromJson(answer: unknown): PlanetModel[] | undefined {
-    return Array.isArray(answer) ? readableRows(answer, PlanetModel.fromJson) : undefined;
+    return Array.isArray(answer) ? readableRows(answer, 'interpretations', PlanetModel.fromJson) : undefined;
   }
 
   toJson(): JsonMap {
@@ -162,7 +148,9 @@ export class CombineInforModel {
 
   static fromJson(map: JsonMap): CombineInforModel {
     const c = new CombineInforModel();
-    c.data = Array.isArray(map.data) ? readableRows(map.data, Data.fromJson) : list(map, 'data', Data.fromJson);
+    c.data = Array.isArray(map.data)
+      ? readableRows(map.data, 'data', Data.fromJson)
+      : list(map, 'data', Data.fromJson);
     c.total_grade = num(map, 'total_grade');
     return c;
   }

@@ -16,7 +16,8 @@ import {
 // The records of the following feed and of its recommendations, and the author, circle and picture records
 // that every community record holds. They read leniently: a scalar of another JSON kind reads as null; a list
 // only from a JSON array with null entries skipped; a nested record or a list entry of the wrong shape fails
-// the record (a feed post that fails is left out of its page). Each table lists a record's keys once, in the service's order, for reading and writing alike.
+// the record (a feed post that fails is left out of its page). Each table lists a record's keys once, in the
+// service's order, for reading and writing alike.
 
 const OWNER_TEN = {
   id: lText,
