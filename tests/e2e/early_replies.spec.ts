@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { SEEDED_IDS } from '../../demo/service/posts/question_book';
 import { defaultValues } from '../../demo/host/host_defaults';
-import { demoForce, demoRequests, layer, moduleFrame, openHost } from './fixtures';
+import { HOST_AUTH, demoForce, demoRequests, layer, moduleFrame, openHost } from './fixtures';
 
 // Replies a route asks for with its push, while the page's code is still coming, and what a login in that
 // window does to them.
@@ -45,6 +45,45 @@ test("a login while the question page's code comes: the page asks again with the
     expect(tokens.at(-1), path).toBe(OTHER_AUTH);
   }
   expect(await demoRequests(request, 'vuro/astro/swetest/new')).toEqual([]);
+});
+
+test("a login while the question page's own request travels: the page asks again with the new token and shows that user's view", async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  const question = `ask/postsInfo/${SEEDED_IDS.astro}`;
+  const open = () =>
+    page.evaluate((id) => void window.hostApi.openRoute('questiondetail', { post_id: id }), SEEDED_IDS.astro);
+  // A first visit brings the page's code in.
+  await open();
+  const detail = layer(frame, 'questiondetail');
+  await expect(detail.getByText('找Ta连麦').first()).toBeVisible();
+  await page.evaluate(() => window.hostApi.back());
+  await expect(detail).toHaveCount(0);
+  const before = (await demoRequests(request, question)).length;
+
+  await page.route(/\/api\/ask\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await open();
+  await page.waitForTimeout(300);
+  await page.evaluate(
+    ({ auth, user }) => {
+      window.hostApi.setValue('user', user);
+      return window.hostApi.sendLogin(auth);
+    },
+    { auth: OTHER_AUTH, user: { ...defaultValues('').user, uid: 100456 } },
+  );
+
+  await expect(detail.getByText('匿名发布，不能旁听别人的答案哦~')).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByTestId('answer-row')).toHaveCount(3);
+  await expect(detail.getByText('找Ta连麦')).toHaveCount(0);
+  await expect(detail.getByText('再问一次')).toHaveCount(0);
+  const tokens = (await demoRequests(request, question)).slice(before).map((r) => r.headers['oi-auth']);
+  expect(tokens).toEqual([HOST_AUTH, OTHER_AUTH]);
 });
 
 test("a failed reply whose page never came is not the next open's: the next open asks and shows the list", async ({

@@ -26,6 +26,8 @@ interface Seen {
 }
 
 const seen: Seen[] = [];
+/** The requests on "/held" still waiting, oldest first: each answers its own token with the given status. */
+const held: ((status: number) => void)[] = [];
 let server: Server;
 let base = '';
 
@@ -62,7 +64,15 @@ beforeAll(async () => {
     req.on('data', (chunk: string) => (body += chunk));
     req.on('end', () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: pairs(req), body });
-      const a = answer((req.url ?? '').split('?')[0]!);
+      const path = (req.url ?? '').split('?')[0]!;
+      if (path === '/held') {
+        held.push((status) => {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ auth: req.headers['oi-auth'] }));
+        });
+        return;
+      }
+      const a = answer(path);
       if (a === 'hold') return;
       res.writeHead(a.status, a.type ? { 'Content-Type': a.type } : {});
       res.end(a.body);
@@ -131,6 +141,7 @@ beforeEach(() => {
   Log.isPrint = true;
   Log.sink = (line) => lines.push(line);
   seen.length = 0;
+  held.length = 0;
 });
 
 afterEach(() => {
@@ -334,6 +345,103 @@ describe('header set', () => {
     await expect(dio.refreshHeader()).rejects.toThrow('host down');
     await outcome((ok, err) => dio.get(`${base}/echo`, ok, undefined, err));
     expect(header(lastRequest(), 'OI-AUTH')).toBe('auth-secret');
+  });
+});
+
+describe('a login while a request travels', () => {
+  // "T2" logs in with the token T2 (the headers are in before the next step); "slow T2" starts such a login
+  // whose host answers only at "host"; "ok" and "500" answer the request waiting on the server.
+  type Step = 'ok' | '500' | 'host' | `T${number}` | `slow T${number}`;
+
+  async function run(method: 'get' | 'post', steps: readonly Step[]): Promise<[string, string[]]> {
+    const host = installHost();
+    const dio = await DioUtil.getInstance();
+    let calls = 0;
+    const ended = new Promise<string>((resolve) => {
+      const ok = (d: unknown) => {
+        calls += 1;
+        resolve(`ok ${(d as { auth: string }).auth}`);
+      };
+      const err = (e: AxiosError) => {
+        calls += 1;
+        resolve(`error ${e.response?.status ?? e.code}`);
+      };
+      if (method === 'get') dio.get(`${base}/held`, ok, undefined, err);
+      else dio.post(`${base}/held`, ok, { a: 1 }, err);
+    });
+    let openHost = (): void => undefined;
+    let login: Promise<void> = Promise.resolve();
+    for (const step of steps) {
+      // Every step but the host's comes while a request waits on the server.
+      if (step !== 'host') await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+      if (step === 'ok' || step === '500') {
+        held.shift()!(step === 'ok' ? 200 : 500);
+      } else if (step === 'host') {
+        openHost();
+        await login;
+      } else {
+        const slow = step.startsWith('slow ');
+        host.script.config = { ...CONFIG, 'OI-AUTH': step.replace('slow ', '') };
+        host.script.gate = slow ? new Promise<void>((resolve) => (openHost = resolve)) : undefined;
+        login = dio.refreshHeader();
+        if (!slow) await login;
+      }
+    }
+    const result = await ended;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toBe(1);
+    expect(held).toEqual([]);
+    return [result, seen.filter((r) => r.url === '/held').map((r) => header(r, 'OI-AUTH') ?? '')];
+  }
+
+  it.each<[string, 'get' | 'post', Step[], string, string[]]>([
+    ['no login: one request, its answer', 'get', ['ok'], 'ok auth-secret', ['auth-secret']],
+    ['no login: a failure reaches the error callback', 'get', ['500'], 'error 500', ['auth-secret']],
+    [
+      "a login: the first user's answer is not handed over; the read is asked again with the new token",
+      'get',
+      ['T2', 'ok', 'ok'],
+      'ok T2',
+      ['auth-secret', 'T2'],
+    ],
+    [
+      'a login: a failure under the old token is asked again too',
+      'get',
+      ['T2', '500', 'ok'],
+      'ok T2',
+      ['auth-secret', 'T2'],
+    ],
+    [
+      'a login, and the request sent again fails: the error callback',
+      'get',
+      ['T2', 'ok', '500'],
+      'error 500',
+      ['auth-secret', 'T2'],
+    ],
+    [
+      'a second login while it is asked again: asked a third time',
+      'get',
+      ['T2', 'ok', 'T3', 'ok', 'ok'],
+      'ok T3',
+      ['auth-secret', 'T2', 'T3'],
+    ],
+    [
+      'a login whose headers are still read when the answer comes: the answer waits for them',
+      'get',
+      ['slow T2', 'ok', 'host', 'ok'],
+      'ok T2',
+      ['auth-secret', 'T2'],
+    ],
+    [
+      'logins that never stop: the request ends in the error callback',
+      'get',
+      ['T2', 'ok', 'T3', 'ok', 'T4', 'ok', 'T5', 'ok'],
+      'error request_failed',
+      ['auth-secret', 'T2', 'T3', 'T4'],
+    ],
+    ['a write is not repeated for another user', 'post', ['T2', 'ok'], 'ok auth-secret', ['auth-secret']],
+  ])('%s', async (_case, method, steps, result, tokens) => {
+    expect(await run(method, steps)).toEqual([result, tokens]);
   });
 });
 

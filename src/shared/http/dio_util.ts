@@ -160,6 +160,9 @@ function logWith(prefix: string, value: unknown): void {
   if (Log.isPrint) Log.i(`${prefix}${displayText(value)}`);
 }
 
+/** How a request ended: an accepted answer, or a failure of the client's kind. */
+type Outcome = { response: AxiosResponse } | { failure: AxiosError };
+
 interface Completer {
   promise: Promise<DioUtil>;
   done: boolean;
@@ -213,6 +216,9 @@ export class DioUtil {
     maxRedirects: 5,
   };
 
+  /** How often one read is sent again because the credentials changed before its answer came. */
+  static readonly MAX_RESENDS = 3;
+
   private static _instance: DioUtil | undefined;
   private static _completer: Completer | undefined;
 
@@ -220,6 +226,8 @@ export class DioUtil {
   /** The client's header set as text, and a number that changes with it. */
   private _headerText: string | undefined;
   private _credentials = 0;
+  /** Settles when every refresh under way has ended (installed its client or failed); none while none runs. */
+  private _refreshing: Promise<void> | undefined;
 
   private constructor() {}
 
@@ -317,7 +325,16 @@ export class DioUtil {
   }
 
   /** Rebuilds the client from the host's current data; the old one serves until the new one is in place. */
-  async refreshHeader(): Promise<void> {
+  refreshHeader(): Promise<void> {
+    const run = this.rebuild();
+    const ended = Promise.all([this._refreshing, run.catch(() => undefined)]).then(() => {
+      if (this._refreshing === ended) this._refreshing = undefined;
+    });
+    this._refreshing = ended;
+    return run;
+  }
+
+  private async rebuild(): Promise<void> {
     const config = await AppBridge.getAppConfig();
     const [device, locale] = await Promise.all([AppBridge.getDeviceInfo(), AppBridge.getLocale()]);
     const headers = hostHeaders(config, device, locale);
@@ -410,7 +427,33 @@ export class DioUtil {
       if (method === 'get') request.params = wellFormedParams(params);
       else if (method !== 'delete') request.data = params;
     }
-    void DioUtil.send(client, request, success, error);
+    void this.send(client, request, success, error);
+  }
+
+  /**
+   * The outcome of a request, as the current credentials see it. A read answered after the credentials changed
+   * (a login while it travelled) holds the previous user's data: it is sent again with the new client, and only
+   * that answer counts; each further change repeats this, up to `MAX_RESENDS`. A write is never repeated for
+   * another user: its outcome stands as it came.
+   */
+  private async outcomeOf(first: AxiosInstance, request: AxiosRequestConfig): Promise<Outcome> {
+    let client = first;
+    for (let resent = 0; ; resent += 1) {
+      const credentials = this._credentials;
+      const outcome = await DioUtil.exchange(client, request).then(
+        (response): Outcome => ({ response }),
+        (e: unknown): Outcome => ({ failure: DioUtil.asAxiosError(e, request) }),
+      );
+      if (request.method !== 'get') return outcome;
+      // A login whose headers are still being read decides which user the answer is for.
+      if (this._refreshing) await this._refreshing;
+      if (this._credentials === credentials) return outcome;
+      if (resent === DioUtil.MAX_RESENDS) {
+        return { failure: DioUtil.asAxiosError(new Error('the credentials kept changing'), request) };
+      }
+      Log.i(`${request.url ?? ''}: answered for earlier credentials, asked again`);
+      client = this._client ?? client;
+    }
   }
 
   /**
@@ -469,22 +512,21 @@ export class DioUtil {
    * sent, an answer that is no object or list, a success callback that cannot take the answer. Nothing is
    * rethrown, so no failure of a request reaches the crash reporter.
    */
-  private static async send(
+  private async send(
     client: AxiosInstance,
     request: AxiosRequestConfig,
     success: SuccessCallback,
     error: ErrorCallback | undefined,
   ): Promise<void> {
-    let response: AxiosResponse;
-    try {
-      response = await DioUtil.exchange(client, request);
-    } catch (e) {
-      const failure = DioUtil.asAxiosError(e, request);
+    const outcome = await this.outcomeOf(client, request);
+    if ('failure' in outcome) {
+      const { failure } = outcome;
       if (failure.response) logWith('httpCode1=========', failure.response.data);
       Log.i(failure.message ?? '');
       DioUtil.fail(failure, error);
       return;
     }
+    const { response } = outcome;
     const body: unknown = response.data;
     // The body came as text: it is a map or a list only when it was JSON of a readable depth.
     if (isJsonMap(body) || Array.isArray(body)) {
