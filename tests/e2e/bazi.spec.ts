@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoCall,
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 
 // The Bazi page as the host opens it (host mode, skin M), against the demo service's computed charts.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -233,6 +242,39 @@ test('debug mode opens the base container from the route catalogue', async ({ pa
   await page.screenshot({ path: 'test-results/shots/tabs_base_chart.png' });
   expect(await demoRequests(request, PAN)).toHaveLength(1);
 });
+
+// The unfolded profile card covers its own page only: the container's bar takes the first tap.
+for (const { skin, bazi, other, type } of [
+  { skin: 'M', bazi: '八字', other: '星盘', type: 0 },
+  { skin: 'base', bazi: '八字', other: '星盘', type: 0 },
+  { skin: 'A', bazi: '生辰', other: '星盘', type: 1 },
+]) {
+  test(`${skin}: one tap on the container's other tab leaves the unfolded Bazi card, which is still open on return`, async ({
+    page,
+    request,
+  }) => {
+    await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
+    await openHost(page, { route: 'astrolabetab', args: { type }, skin });
+    const tabs = layer(await moduleFrame(page), 'astrolabetab');
+    const bar = tabs.locator('[data-page^="RadazivarTabs"] > [role="tablist"]');
+    const title = tabs.getByTestId('bazi-title');
+    await title.tap();
+    await expect(tabs.getByTestId('bazi-user-card')).toBeVisible();
+    // A finger on the bar item, wherever the card's layer lies.
+    const tapOn = async (name: string) => {
+      const box = (await bar.getByRole('tab', { name }).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapOn(other);
+    await expect(bar.getByRole('tab', { name: other })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByTestId('chart-body')).toBeVisible();
+    await tapOn(bazi);
+    await expect(bar.getByRole('tab', { name: bazi })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByTestId('bazi-user-card')).toBeVisible();
+    await expect(title).toHaveAttribute('aria-expanded', 'true');
+    await page.screenshot({ path: `test-results/shots/tabs_${skin}_card_back.png` });
+  });
+}
 
 test('a sideways swipe turns the Bazi page between its tabs', async ({ page }) => {
   await openHost(page, { route: 'bazi' });

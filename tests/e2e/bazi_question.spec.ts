@@ -67,7 +67,12 @@ test('the type wheel takes the entry it rests on, half a second after it stops',
   const frame = await moduleFrame(page);
   const solution = layer(frame, 'bazisolution');
   await expect(solution.getByTestId('recommend')).toBeVisible();
-  await solution.getByTestId('type-row').tap();
+  const row = solution.getByTestId('type-row');
+  await expect(row).toHaveText('请选择提问类型');
+  await row.tap();
+  // Opened before any choice, the wheel rests on its first entry, and that is the choice.
+  await expect(solution.locator('[data-wheel="type"] [aria-selected="true"]')).toHaveText('性格');
+  await expect(row).toHaveText('性格');
   // Two entries on: "性格", "事业", "感情".
   await turnWheel(page, solution, 2, '情感婚恋', 'type');
   await expect(solution.getByTestId('type-row')).toHaveText('情感婚恋');

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { setBridge } from '@/platform/bridge';
@@ -131,12 +131,52 @@ describe('the paid Bazi question page per skin', () => {
     const entries = screen.getAllByRole('option').map((o) => o.textContent);
     expect([entries.slice(0, 2), entries.includes('')]).toEqual([['性格', '情感婚恋'], false]);
     fireEvent.click(screen.getByRole('button', { name: 'close-types' }));
-    fireEvent.click(screen.getByRole('button', { name: '性格' }));
+    fireEvent.click(within(screen.getByTestId('recommend')).getByRole('button', { name: '性格' }));
     expect(screen.getByTestId('type-row').textContent).toBe('性格');
     fireEvent.click(screen.getByRole('button', { name: '我的性格适合什么工作？' }));
     fireEvent.click(screen.getByRole('button', { name: '开始提问' }));
     await waitFor(() => expect(nav.opened.map((o) => o.name)).toEqual(['paypassworddialog']));
     expect(nav.opened[0]!.args).toMatchObject({ push_fate: '性格', content: '我的性格适合什么工作？' });
+  });
+
+  it.each([
+    ['left to rest', false],
+    ['closed at once', true],
+  ])('the wheel opened before any choice: the entry in its band is the choice (%s)', async (_case, close) => {
+    show(BaziSolutionPageM, { astro_list: LIST });
+    await screen.findByTestId('recommend');
+    const row = screen.getByTestId('type-row');
+    fireEvent.click(row);
+    const band = screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true');
+    expect(band.map((o) => o.textContent)).toEqual(['情感婚恋']);
+    if (close) {
+      fireEvent.click(screen.getByRole('button', { name: 'close-types' }));
+      expect(row.textContent).toBe('情感婚恋');
+    } else {
+      await waitFor(() => expect(row.textContent).toBe('情感婚恋'));
+      expect(screen.getByTestId('type-wheel')).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: '感情' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a group without a type name has no chip and no wheel entry', async () => {
+    service.on('vuro/ask/posts/recommend/question', () => ({
+      items: [
+        { title: '', content: ['空的'] },
+        { title: null, content: ['没有名字'] },
+        { title: '  ', content: [] },
+        { title: '事业', content: ['我适合什么职业？'] },
+      ],
+    }));
+    show(BaziSolutionPageA, { astro_list: LIST });
+    const block = await screen.findByTestId('recommend');
+    expect(
+      within(block)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['事业', '我适合什么职业？']);
+    fireEvent.click(screen.getByTestId('type-row'));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['事业财运', '其他问题']);
   });
 
   it('a broken profile list shows its error and asks for nothing', async () => {

@@ -150,11 +150,19 @@ export function TabFrame({ args, chart, skin }: TabPageProps & { skin: TabSkin }
   return page(
     <>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* Each page is clipped to its place and stacks on its own, so no layer of it (the Bazi page's unfolded
+            profile card) reaches over the bar. */}
         {pages.map((p, i) => (
           <div
             key={i}
             data-testid={`tab-page-${i}`}
-            style={{ position: 'absolute', inset: 0, display: c.type === i ? 'block' : 'none' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              isolation: 'isolate',
+              display: c.type === i ? 'block' : 'none',
+            }}
           >
             {p}
           </div>

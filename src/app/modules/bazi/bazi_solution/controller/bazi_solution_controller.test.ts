@@ -91,30 +91,53 @@ describe('BaziSolutionController', () => {
     c.onSelectedItemChanged(3);
     vi.advanceTimersByTime(500);
     expect([c.questionType.title, c.recommendItems?.title]).toEqual(['其他', '事业']);
+    // Closed before its rest is out, the wheel's last position is the choice at once, and nothing follows.
+    c.onSelectedItemChanged(0);
+    c.closeQuestionsType();
+    expect(c.questionType.title).toBe('感情');
+    c.onSelectedItemChanged(3);
+    vi.advanceTimersByTime(500);
     vi.useRealTimers();
     c.content = '我想问问别的事情';
     await c.askQuestionsClickEvent(null, { isPassword: true });
     expect(dialogs()[0]!.args).toMatchObject({ push_fate: '其他问题', content: '我想问问别的事情' });
   });
 
+  it('a "其他" chosen while the questions failed stays the choice, and among the entries, once they come', async () => {
+    n.answers.set('vuro/ask/posts/recommend/question', [{ status: 500, body: {} }, { reply: GROUPS }]);
+    const c = await open({ astro_list: ONE });
+    expect(c.questionLoad).toBe('F');
+    c.onSelectedItemChanged(0);
+    c.closeQuestionsType();
+    c.retryQuestion();
+    await settle();
+    expect(c.typeList.indexOf(c.questionType)).toBe(3);
+  });
+
   it.each([
     ['a listed title: the table\'s text', '感情', '情感婚恋'],
     ['another listed one', '运势', '流年运势'],
     ['a title the table does not name: its own', '性格', '性格'],
-    ['a blank title: no type', ' ', undefined],
-    ['no title: no type', undefined, undefined],
+    ['a blank title: no type, and no chip or wheel entry', ' ', undefined],
+    ['an empty one', '', undefined],
+    ['a null one', null, undefined],
+    ['no title', undefined, undefined],
   ])('shows and sends the type of a chosen group (%s)', async (_case, title, text) => {
-    expect(questionTypetext(title)).toBe(text);
-    n.answers.set('vuro/ask/posts/recommend/question', [{ reply: { items: [{ title, content: [] }] } }]);
+    expect(questionTypetext(title ?? undefined)).toBe(text);
+    const groups = [{ title, content: ['这一组的问题'] }, { title: '感情', content: [] }];
+    n.answers.set('vuro/ask/posts/recommend/question', [{ reply: { items: groups } }]);
     const c = await open({ astro_list: ONE, content: '我的性格适合做什么' });
+    if (text === undefined) {
+      expect(c.typeList.map((t) => t.title)).toEqual(['感情', '其他']);
+      expect([c.questionList, c.recommendItems]).toEqual([[c.typeList[0]], c.typeList[0]]);
+      await c.askQuestionsClickEvent(null, { isPassword: true });
+      expect([n.toasts, dialogs()]).toEqual([['请选择提问类型'], []]);
+      return;
+    }
     c.selectQuestionType(c.questionList[0]!);
     await c.askQuestionsClickEvent(null, { isPassword: true });
-    if (text === undefined) {
-      expect([n.toasts, dialogs()]).toEqual([['请选择提问类型'], []]);
-    } else {
-      expect(n.toasts).toEqual([]);
-      expect(dialogs()[0]!.args).toMatchObject({ push_fate: text, content: '我的性格适合做什么' });
-    }
+    expect(n.toasts).toEqual([]);
+    expect(dialogs()[0]!.args).toMatchObject({ push_fate: text, content: '我的性格适合做什么' });
   });
 
   it('sends the exact question to the password dialog; "success" replaces the page, "no_password" opens the check', async () => {

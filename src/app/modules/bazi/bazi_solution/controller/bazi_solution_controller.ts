@@ -67,6 +67,10 @@ export class BaziSolutionController extends Controller {
   questionLoad: 'A' | 'Y' | 'F' = 'A';
   failure: SolutionFailure | undefined;
   private paying = false;
+  /** The wheel's last end, "其他": one entry for the page's life, so a choice of it outlives a reload. */
+  private readonly other = new QuestionItems(OTHER, []);
+  /** The wheel position waiting out its rest. */
+  private pendingIndex: number | undefined;
 
   constructor(args: RouteArgs) {
     super();
@@ -79,7 +83,7 @@ export class BaziSolutionController extends Controller {
       const content = this.arguments.content;
       this.content = typeof content === 'string' ? content : '';
     }
-    this.typeList = [new QuestionItems(OTHER, [])];
+    this.typeList = [this.other];
     void this._getUserInfo();
     void this._getQuestion();
   }
@@ -127,8 +131,9 @@ export class BaziSolutionController extends Controller {
       return;
     }
     Log.i(`推荐问题============>${JSON.stringify(answer)}`);
-    this.questionList = model.items ?? [];
-    this.typeList = [...this.questionList, new QuestionItems(OTHER, [])];
+    // A group without a type name could be neither shown nor asked about.
+    this.questionList = (model.items ?? []).filter((g) => questionTypetext(g.title) !== undefined);
+    this.typeList = [...this.questionList, this.other];
     this.recommendItems = this.questionList[0];
     this.questionLoad = 'Y';
     this.update();
@@ -160,6 +165,7 @@ export class BaziSolutionController extends Controller {
 
   closeQuestionsType(): void {
     this.isShowType = false;
+    this.settleType();
     this.update();
   }
 
@@ -167,21 +173,31 @@ export class BaziSolutionController extends Controller {
     dropFocus();
     if (!this.isShowType) return;
     this.isShowType = false;
+    this.settleType();
     this.update();
   }
 
   /** The wheel's position counts once it has rested: only the last of quick turns takes effect. */
   onSelectedItemChanged(index: number): void {
     if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
+    this.pendingIndex = index;
     this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = undefined;
-      const entry = this.typeList[index];
-      if (!entry) return;
-      this.questionType = entry;
-      // "其他" keeps the recommendations of the type before it.
-      if (index !== this.typeList.length - 1) this.recommendItems = entry;
+      this.settleType();
       this.update();
     }, WHEEL_SETTLE_MS);
+  }
+
+  /** The position the wheel was left at is the choice, also when it is closed before its rest is out. */
+  private settleType(): void {
+    if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
+    this.debounceTimer = undefined;
+    const index = this.pendingIndex;
+    this.pendingIndex = undefined;
+    const entry = index === undefined ? undefined : this.typeList[index];
+    if (!entry) return;
+    this.questionType = entry;
+    // "其他" keeps the recommendations of the type before it.
+    if (entry !== this.other) this.recommendItems = entry;
   }
 
   selectQuestionType(group: QuestionItems): void {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { useZHConvert } from '@/common/zh_convert';
 import { Get, useUpdate } from '@/platform/controller';
@@ -124,6 +124,14 @@ export function QuestionTypeView({ skin }: { skin: SolutionSkin }): ReactNode {
   const [wheel] = useState(
     () => new FixedExtentScrollController(Math.max(0, c.typeList.indexOf(c.questionType))),
   );
+  // What rests in the band is the choice: with none yet, the entry the wheel opened on counts like a rest
+  // there; when the entries come while it is open, it goes to the chosen one.
+  const list = c.typeList;
+  useEffect(() => {
+    const at = list.indexOf(c.questionType);
+    if (at < 0) c.onSelectedItemChanged(wheel.selectedItem);
+    else if (at !== wheel.selectedItem) wheel.jumpToItem(at);
+  }, [c, list, wheel]);
   const area = pt(WHEEL_HEIGHT - STRIP_HEIGHT) - 1;
   const line = { width: 1, color: skin.wheelLines };
   return (
