@@ -129,3 +129,21 @@ for (const skin of ['M', 'W', 'T', 'A', 'base']) {
     });
   }
 }
+
+for (const skin of ['M', 'W', 'T', 'A', 'base']) {
+  test(`${skin}: a pull brings back the asker's Bazi chart that failed`, async ({ page, request }) => {
+    await demoForce(request, 'vuro/bazi/pan', '500', undefined, { times: 1 });
+    const layer = await openQuestion(page, SEEDED_IDS.bazi, skin);
+    const view = layer.locator('[data-view="PostBaziView"]');
+    await expect(view.getByTestId('load-failed')).toBeVisible({ timeout: 10_000 });
+    // A mouse drag down the top of the list, past the header's trigger distance.
+    const box = (await layer.getByTestId('question-content').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 240; dy += 20) await page.mouse.move(x, box.y + dy);
+    await page.mouse.up();
+    await expect(view.getByTestId('bazi-table')).toBeVisible();
+    await expect(view.getByTestId('load-failed')).toHaveCount(0);
+  });
+}
