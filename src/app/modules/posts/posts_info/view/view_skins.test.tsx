@@ -97,45 +97,39 @@ describe('the skins of the question page', () => {
   it.each([
     ['the asker', 100123],
     ['another viewer', 555],
-  ])(
-    "M with an answer, for %s: the menu with rating and blocking, the order text, the asker's words",
-    async (_, uid) => {
-      signInAs(uid);
-      serve([ANSWER]);
-      await open(PostsInfoPageM);
-      expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
-      screen.getByRole('button', { name: '更多' }).click();
-      await settle();
-      const menu = screen.getByRole('menu');
-      expect(
-        within(menu)
-          .getAllByRole('menuitem')
-          .map((b) => b.textContent),
-      ).toEqual(['去评价', '不让Ta解答']);
-      expect(screen.queryByText('订单') !== null).toBe(uid === 100123);
-      expect(screen.getByText('#专业', { exact: false })).toBeTruthy();
-      expect(screen.getByText('找Ta连麦')).toBeTruthy();
-    },
-  );
+  ])("M with an answer, for %s: the menu with rating and blocking, the order text, the asker's words", async (_, uid) => {
+    signInAs(uid);
+    serve([ANSWER]);
+    await open(PostsInfoPageM);
+    expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
+    screen.getByRole('button', { name: '更多' }).click();
+    await settle();
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((b) => b.textContent),
+    ).toEqual(['去评价', '不让Ta解答']);
+    expect(screen.queryByText('订单') !== null).toBe(uid === 100123);
+    expect(screen.getByText('#专业', { exact: false })).toBeTruthy();
+    expect(screen.getByText('找Ta连麦')).toBeTruthy();
+  });
 
   it.each([
     ['a refused request', { status: 500, body: { msg: 'busy' } }],
     ['a reply whose answers are all unreadable', { reply: { items: [{ comment_id: 7 }, null] } }],
-  ])(
-    'M: answers that failed to load (%s) show the retry alone, without the refund notice or the wait',
-    async (_, failure) => {
-      serve([]);
-      n.answers.set(`ask/${POST}/comments`, [failure, { reply: { items: [] } }]);
-      await open(PostsInfoPageM);
-      expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
-      expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
-      expect(screen.queryByText(/预计解答需等待/)).toBeNull();
-      screen.getByText('加载失败，点击重试').click();
-      await settle();
-      expect(screen.getByText('24小时内未解答，系统自动退款')).toBeTruthy();
-      expect(screen.getByText(/预计解答需等待/)).toBeTruthy();
-    },
-  );
+  ])('M: answers that failed to load (%s) show the retry alone, without the refund notice or the wait', async (_, failure) => {
+    serve([]);
+    n.answers.set(`ask/${POST}/comments`, [failure, { reply: { items: [] } }]);
+    await open(PostsInfoPageM);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
+    expect(screen.queryByText(/预计解答需等待/)).toBeNull();
+    screen.getByText('加载失败，点击重试').click();
+    await settle();
+    expect(screen.getByText('24小时内未解答，系统自动退款')).toBeTruthy();
+    expect(screen.getByText(/预计解答需等待/)).toBeTruthy();
+  });
 
   it.each([
     ['M', PostsInfoPageM, 'rgba(255, 255, 255, 0.8)'],
@@ -356,60 +350,45 @@ describe('the two-person Bazi card', () => {
     summer: 0,
     city: '上海',
   });
-  const side = {
-    niangan: '甲',
-    nianzhi: '子',
-    yuegan: '乙',
-    yuezhi: '丑',
-    rigan: '丙',
-    rizhi: '寅',
-    shigan: '丁',
-    shizhi: '卯',
-  };
+  const side = { niangan: '甲', nianzhi: '子', yuegan: '乙', yuezhi: '丑', rigan: '丙', rizhi: '寅', shigan: '丁', shizhi: '卯' };
   it.each([
     ['A', PostsInfoPageA, '100%', true],
     ['M', PostsInfoPageM, pt(305), false],
-  ] as const)(
-    "%s, the one-person card collapsed: the shade's width, the space under the card",
-    async (_, Page, width, gap) => {
-      serve([], { ask_alias: 'bazi', astro: { main_pefect: person('甲') } });
-      n.answers.set('vuro/bazi/pan', [{ reply: {} }]);
-      await open(Page);
-      const shade = screen.getByRole('button', { name: '点击查看全部' }).style.width;
-      if (typeof width === 'string') expect(shade).toBe(width);
-      else expect(parseFloat(shade)).toBeCloseTo(width, 3);
-      expect(screen.queryByTestId('bazi-collapsed-gap') !== null).toBe(gap);
-    },
-  );
+  ] as const)('%s, the one-person card collapsed: the shade\'s width, the space under the card', async (_, Page, width, gap) => {
+    serve([], { ask_alias: 'bazi', astro: { main_pefect: person('甲') } });
+    n.answers.set('vuro/bazi/pan', [{ reply: {} }]);
+    await open(Page);
+    const shade = screen.getByRole('button', { name: '点击查看全部' }).style.width;
+    if (typeof width === 'string') expect(shade).toBe(width);
+    else expect(parseFloat(shade)).toBeCloseTo(width, 3);
+    expect(screen.queryByTestId('bazi-collapsed-gap') !== null).toBe(gap);
+  });
 
   it.each([
     ['base', PostsInfoPage, 620, 'white'],
     ['M', PostsInfoPageM, 600, 'rgba(255,255,255,0.7)'],
     ['W', PostsInfoPageW, 600, 'rgba(255,255,255,0.7)'],
-  ] as const)(
-    '%s: the open card\'s height, the colour of "收起", no line under the last row',
-    async (_, Page, height, colour) => {
-      serve([], { ask_alias: 'bazi_double', astro: { main_pefect: person('甲'), sec_pefect: person('乙') } });
-      n.answers.set('vuro/bazi/combine/detail', [
-        {
-          reply: {
-            import_params: { main: { name: '甲' }, sec: { name: '乙' }, analysis: {} },
-            sizhu_params: { main: side, sec: side, analysis: { shizhi: ['合'] } },
-          },
+  ] as const)('%s: the open card\'s height, the colour of "收起", no line under the last row', async (_, Page, height, colour) => {
+    serve([], { ask_alias: 'bazi_double', astro: { main_pefect: person('甲'), sec_pefect: person('乙') } });
+    n.answers.set('vuro/bazi/combine/detail', [
+      {
+        reply: {
+          import_params: { main: { name: '甲' }, sec: { name: '乙' }, analysis: {} },
+          sizhu_params: { main: side, sec: side, analysis: { shizhi: ['合'] } },
         },
-      ]);
-      await open(Page);
-      screen.getByRole('button', { name: '点击查看全部' }).click();
-      await settle();
-      const table = screen.getByTestId('bazi-double-table');
-      const card = table.closest('[data-view="PostBaziView"]')!.firstElementChild as HTMLElement;
-      expect(parseFloat(card.style.height)).toBeCloseTo(pt(height), 3);
-      const close = screen.getByRole('button', { name: '收起' });
-      expect(close.style.color).toBe(colour === 'white' ? 'white' : 'rgba(255, 255, 255, 0.7)');
-      const rows = [...table.children] as HTMLElement[];
-      expect(rows).toHaveLength(13);
-      expect(rows.slice(0, 12).every((r) => r.style.borderBottom.includes('solid'))).toBe(true);
-      expect(rows[12]!.style.borderBottom).not.toContain('solid');
-    },
-  );
+      },
+    ]);
+    await open(Page);
+    screen.getByRole('button', { name: '点击查看全部' }).click();
+    await settle();
+    const table = screen.getByTestId('bazi-double-table');
+    const card = table.closest('[data-view="PostBaziView"]')!.firstElementChild as HTMLElement;
+    expect(parseFloat(card.style.height)).toBeCloseTo(pt(height), 3);
+    const close = screen.getByRole('button', { name: '收起' });
+    expect(close.style.color).toBe(colour === 'white' ? 'white' : 'rgba(255, 255, 255, 0.7)');
+    const rows = [...table.children] as HTMLElement[];
+    expect(rows).toHaveLength(13);
+    expect(rows.slice(0, 12).every((r) => r.style.borderBottom.includes('solid'))).toBe(true);
+    expect(rows[12]!.style.borderBottom).not.toContain('solid');
+  });
 });
