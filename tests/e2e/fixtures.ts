@@ -52,6 +52,14 @@ export interface OpenHostOptions {
   waitReady?: boolean;
 }
 
+/** The host's settings of a signed-in user who is not the one the seeded questions belong to. */
+export function otherViewer(): Pick<OpenHostOptions, 'config' | 'user'> {
+  return {
+    config: { 'OI-AUTH': '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a' },
+    user: { ...defaultValues('').user, uid: 100456 },
+  };
+}
+
 /** Opens the development host and waits until the module has reported that its root view runs. */
 export async function openHost(page: Page, options: OpenHostOptions = {}): Promise<void> {
   const query = new URLSearchParams();

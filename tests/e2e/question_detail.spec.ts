@@ -1,6 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { SEEDED_IDS } from '../../demo/service/posts/question_book';
-import { defaultValues } from '../../demo/host/host_defaults';
 import {
   demoCall,
   demoForce,
@@ -10,13 +9,12 @@ import {
   layer,
   moduleFrame,
   openHost,
+  otherViewer,
 } from './fixtures';
 
 // The question page: a seeded question of each kind, its chart, its answers played through the page's
 // audio element with the heard report and the rating prompts after it, another viewer's view, failures.
 test.use({ deviceScaleFactor: 2, timezoneId: 'Asia/Shanghai' });
-
-const OTHER_AUTH = '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a';
 
 async function shot(frame: Frame, route: string, name: string): Promise<void> {
   await layer(frame, route).screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -139,13 +137,7 @@ test('another user: the privacy notices, only the answers after the question, th
   page,
   request,
 }) => {
-  const user = { ...defaultValues('').user, uid: 100456 };
-  await openHost(page, {
-    route: 'questiondetail',
-    args: { post_id: SEEDED_IDS.astro },
-    config: { 'OI-AUTH': OTHER_AUTH },
-    user,
-  });
+  await openHost(page, { route: 'questiondetail', args: { post_id: SEEDED_IDS.astro }, ...otherViewer() });
   const frame = await moduleFrame(page);
   const detail = layer(frame, 'questiondetail');
   await expect(detail.getByText('匿名发布，不能旁听别人的答案哦~')).toBeVisible();

@@ -1,11 +1,24 @@
 import { expect, test } from '@playwright/test';
-import { demoCall, openHost } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { SEEDED_IDS } from '../../demo/service/posts/question_book';
+import { demoCall, demoForce, openHost, otherViewer, type OpenHostOptions } from './fixtures';
 import { skinFrame } from './skin_pages';
 
-// How the question page lays out its pictures and its live rooms, in the skins where it differs.
+// How the question page lays out its pictures, its Bazi card and its live rooms, in the skins where it differs.
 
-async function openQuestion(page: import('@playwright/test').Page, postId: string, skin: string) {
-  await openHost(page, { route: 'questiondetail', args: { post_id: postId }, skin, waitReady: false });
+async function openQuestion(
+  page: import('@playwright/test').Page,
+  postId: string,
+  skin: string,
+  options: OpenHostOptions = {},
+) {
+  await openHost(page, {
+    route: 'questiondetail',
+    args: { post_id: postId },
+    skin,
+    waitReady: false,
+    ...options,
+  });
   return (await skinFrame(page)).locator('.page-layer[data-route="questiondetail"]');
 }
 
@@ -61,5 +74,76 @@ for (const skin of ['T', 'W']) {
     // The band's padding is 8 points; the nickname follows the 24-point avatar and its 4-point gap.
     expect((await textLeft('今晚聊聊土星回归')) - box.x).toBeLessThan(12);
     expect((await textLeft('星语老师')) - box.x).toBeLessThan(45);
+  });
+}
+
+/** Whether a tap at the middle of `target` reaches it, and not something laid over it. */
+function hitAtCentre(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+for (const skin of ['M', 'W', 'T', 'A', 'base']) {
+  for (const who of ['another viewer', 'the asker, the Bazi chart failing once'] as const) {
+    test(`${skin}: a Bazi question for ${who}: the card keeps its width and its notice or retry takes the tap`, async ({
+      page,
+      request,
+    }) => {
+      const asker = who !== 'another viewer';
+      if (asker) await demoForce(request, 'vuro/bazi/pan', '500', undefined, { times: 1 });
+      const layer = await openQuestion(page, SEEDED_IDS.bazi, skin, asker ? {} : otherViewer());
+      const view = layer.locator('[data-view="PostBaziView"]');
+      await expect(view).toBeVisible({ timeout: 10_000 });
+      const scale = (await layer.evaluate(() => window.innerWidth)) / 375;
+      expect((await view.boundingBox())!.width).toBeGreaterThanOrEqual(295 * scale - 0.5);
+      const name = `bazi-${skin}-${asker ? 'asker-failed' : 'viewer'}`;
+      await layer.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+      if (asker) {
+        const retry = view.getByRole('button', { name: '加载失败，点击重试' });
+        await expect(retry).toBeVisible();
+        expect(await hitAtCentre(retry)).toBe(true);
+        await retry.tap();
+        await expect(view.getByTestId('bazi-table')).toBeVisible();
+        await expect(view.getByTestId('load-failed')).toHaveCount(0);
+        await layer.screenshot({ path: test.info().outputPath(`${name}-retried.png`) });
+        return;
+      }
+      const placards = view.getByTestId('privacy-placard');
+      await expect(placards.first()).toContainText('为保护隐私');
+      expect(await hitAtCentre(placards.first())).toBe(true);
+      if (skin !== 'base') return;
+      // Each page holds its own placard; the question text above the box stays uncovered.
+      expect(await hitAtCentre(layer.getByTestId('question-content'))).toBe(true);
+      for (const i of [0, 1]) {
+        const pageBox = view.getByTestId(`bazi-page-${i + 1}`);
+        await pageBox.evaluate((el) => el.scrollIntoView({ inline: 'start', block: 'nearest' }));
+        await expect.poll(() => hitAtCentre(placards.nth(i))).toBe(true);
+        expect(await placards.nth(i).boundingBox()).toEqual(await pageBox.boundingBox());
+      }
+      await expect(placards.nth(1)).toContainText('流盘仅盘主和八字老师可见');
+      await expect(view.getByTestId('bazi-dot').nth(1)).toHaveCSS('background-color', 'rgb(26, 202, 232)');
+    });
+  }
+}
+
+for (const skin of ['M', 'W', 'T', 'A', 'base']) {
+  test(`${skin}: a pull brings back the asker's Bazi chart that failed`, async ({ page, request }) => {
+    await demoForce(request, 'vuro/bazi/pan', '500', undefined, { times: 1 });
+    const layer = await openQuestion(page, SEEDED_IDS.bazi, skin);
+    const view = layer.locator('[data-view="PostBaziView"]');
+    await expect(view.getByTestId('load-failed')).toBeVisible({ timeout: 10_000 });
+    // A mouse drag down the top of the list, past the header's trigger distance.
+    const box = (await layer.getByTestId('question-content').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 240; dy += 20) await page.mouse.move(x, box.y + dy);
+    await page.mouse.up();
+    await expect(view.getByTestId('bazi-table')).toBeVisible();
+    await expect(view.getByTestId('load-failed')).toHaveCount(0);
   });
 }

@@ -1,10 +1,10 @@
-import { Log } from '@/shared/log';
 import {
   RecordReadError,
   listOf,
   numberOrAbsent,
   raw,
   readInto,
+  readRows,
   recordOf,
   textOrAbsent,
   textsOrAbsent,
@@ -315,7 +315,10 @@ export class PostCommentsModelItems {
 }
 const readItem = strictRecord(() => new PostCommentsModelItems(), ITEM);
 
-/** The answers reply: its answers in order; an answer of the wrong shape is skipped. */
+/**
+ * The answers reply: its answers in order. An answer that cannot be read is left out; a reply whose answers
+ * were all unreadable, or whose "items" is no list, fails.
+ */
 export class PostCommentsModel {
   constructor(readonly items: PostCommentsModelItems[] | undefined) {}
 
@@ -323,16 +326,6 @@ export class PostCommentsModel {
     const items = m.items;
     if (items === undefined || items === null) return new PostCommentsModel(undefined);
     if (!Array.isArray(items)) throw new RecordReadError('items', 'must be a list');
-    const kept: PostCommentsModelItems[] = [];
-    items.forEach((entry, i) => {
-      try {
-        if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
-          throw new RecordReadError(`items[${i}]`, 'must be an object');
-        kept.push(PostCommentsModelItems.fromJson(entry as JsonMap));
-      } catch (e) {
-        Log.i(`answer ${i} left out: ${e instanceof Error ? e.message : String(e)}`);
-      }
-    });
-    return new PostCommentsModel(kept);
+    return new PostCommentsModel(readRows(items, 'items', PostCommentsModelItems.fromJson));
   }
 }

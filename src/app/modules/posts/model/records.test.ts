@@ -63,19 +63,21 @@ describe('the question record, lenient', () => {
 describe('the answers, strict per answer', () => {
   const good = { comment_id: '1', audio: { comment_id: 'a1', audio_mins: 3, is_listen: 1 } };
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, unknown, number | 'fails']>([
     ['"items" absent', undefined, 0],
+    ['"items" null', null, 0],
     ['an empty list', [], 0],
     ['a numeric "comment_id" leaves that answer out', [{ ...good, comment_id: 9 }, good], 1],
     ['a null entry is left out', [null, good], 1],
-    ['a "post" with an "ip" as text', [{ ...good, post: { ip: '1.2.3.4' } }], 0],
-    ['a reply "comment_id" as text', [{ ...good, replies: [{ comment_id: '3' }] }], 0],
+    ['a "post" with an "ip" as text', [{ ...good, post: { ip: '1.2.3.4' } }, good], 1],
+    ['a reply "comment_id" as text', [{ ...good, replies: [{ comment_id: '3' }] }, good], 1],
+    // Answers that came but none of which reads are no "unanswered" question.
+    ['every answer unreadable', [{ ...good, comment_id: 9 }, null, { ...good, post: { ip: '1' } }], 'fails'],
+    ['"items" that is not a list', {}, 'fails'],
   ])('%s', (_name, items, count) => {
-    expect(PostCommentsModel.fromJson(items === undefined ? {} : { items }).items?.length ?? 0).toBe(count);
-  });
-
-  it('"items" that is not a list fails the reply', () => {
-    expect(() => PostCommentsModel.fromJson({ items: {} })).toThrow();
+    const read = () => PostCommentsModel.fromJson(items === undefined ? {} : { items });
+    if (count === 'fails') expect(read).toThrow();
+    else expect(read().items?.length ?? 0).toBe(count);
   });
 
   it('"mark" absent is an empty list, "badges" absent stays absent', () => {

@@ -190,6 +190,51 @@ describe('loading', () => {
     expect(c.chartLoad).toBe(load);
   });
 
+  it.each([
+    [
+      'a refused chart request',
+      'astro',
+      'vuro/astro/swetest/new',
+      chartAnswer(),
+      { status: 500, body: { msg: 'busy' } },
+      'busy',
+    ],
+    [
+      'a chart without planets',
+      'astro',
+      'vuro/astro/swetest/new',
+      chartAnswer(),
+      { reply: { ...chartAnswer(), planets: [] } },
+      '加载失败',
+    ],
+    [
+      'a refused Bazi request',
+      'bazi',
+      'vuro/bazi/pan',
+      { pillars: [] },
+      { status: 500, body: {} },
+      '加载失败',
+    ],
+  ])(
+    'a return to the foreground with %s keeps the shown chart and toasts',
+    async (_what, alias, path, good, failure, toast) => {
+      const c = start({ ask_alias: alias, astro: ASTRO });
+      n.answers.set(path, [{ reply: good }, failure]);
+      await vi.advanceTimersByTimeAsync(20);
+      const shown = [c.radazivarData, c.baziModel];
+      expect(c.chartLoad).toBe('done');
+      n.answers.set(`ask/postsInfo/${POST}`, [
+        { reply: { data: { uid: '100123', ask_alias: alias, astro: ASTRO } } },
+      ]);
+      void c.getPostsInfoData(null);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(n.asked.filter((a) => a.path === path)).toHaveLength(2);
+      expect(c.chartLoad).toBe('done');
+      expect([c.radazivarData, c.baziModel]).toEqual(shown);
+      expect(n.toasts).toEqual([toast]);
+    },
+  );
+
   it('another viewer: only the answers after the question', async () => {
     const c = start({ uid: '100456', ask_alias: 'astro' });
     await vi.advanceTimersByTimeAsync(20);

@@ -5,6 +5,7 @@ import { eventBus, type EventSubscription } from '@/common/event_bus';
 import { GoPostsScoreDialog } from '@/common/events';
 import { S } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
+import { ZHConvert } from '@/common/zh_convert';
 import { NotificationPermission, hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
@@ -51,6 +52,8 @@ export const TAB = 'tab';
 export const BAZI = 'bazi';
 
 type Reply = { ok: true; data: unknown } | { ok: false; error: unknown };
+/** How a chart request ended: a failure carries the request's error when the service refused it. */
+type ChartReply = { ok: true } | { ok: false; error?: unknown };
 
 /** One request as a reply or a failure; a reply that the route asked for with the push is taken. */
 async function send(method: 'get' | 'post', url: () => string, params?: JsonMap): Promise<Reply> {
@@ -323,9 +326,9 @@ export class PostsInfoController extends Controller {
       if (!record) return;
       const mine = ++this.seq.chart;
       this.chartLoad = 'loading';
-      const ok = await this.fetchChart(record);
+      const fetched = await this.fetchChart(record);
       if (this.isClosed || mine !== this.seq.chart) return;
-      this.chartLoad = ok ? 'done' : 'failed';
+      const ok = this.chartSettled(context, fetched);
       const first = this.isLoading;
       this.isLoading = false;
       this.update();
@@ -334,44 +337,75 @@ export class PostsInfoController extends Controller {
   }
 
   /** After a failed chart: the chart alone again. */
-  retryChart(): void {
+  retryChart(context: BuildContext | null = null): void {
     const mine = ++this.seq.chart;
     const record = this.infoModel;
     if (!record) return;
     this.chartLoad = 'loading';
     this.update();
-    void this.fetchChart(record).then((ok) => {
+    void this.fetchChart(record).then((fetched) => {
       if (this.isClosed || mine !== this.seq.chart) return;
-      this.chartLoad = ok ? 'done' : 'failed';
+      this.chartSettled(context, fetched);
       this.update();
     });
   }
 
-  private async fetchChart(record: PostInfoData): Promise<boolean> {
-    const astro = record.astro;
-    if (!astro) return false;
-    if (record.ask_alias === 'bazi') {
-      const body = astro.main_pefect ? baziPanBody(astro.main_pefect) : undefined;
-      if (!body) return false;
-      const reply = await send('post', () => PostsApi.baziPan, body);
-      if (!reply.ok || !isJsonMap(reply.data)) return false;
-      this.baziModel = reply.data;
+  /** Whether the chart or Bazi data of the question is on screen. */
+  private get chartShown(): boolean {
+    switch (this.infoModel?.ask_alias) {
+      case 'bazi':
+        return this.baziModel !== undefined;
+      case 'bazi_double':
+        return this.baziDoubleModel !== undefined;
+      default:
+        return this.radazivarData !== undefined;
+    }
+  }
+
+  /**
+   * Takes the end of a chart request; true when it brought a chart. A reload that fails keeps the chart on
+   * screen and says so; only a page without a chart shows the retry.
+   */
+  private chartSettled(context: BuildContext | null, fetched: ChartReply): boolean {
+    if (fetched.ok) {
+      this.chartLoad = 'done';
       return true;
     }
-    if (record.ask_alias === 'bazi_double') {
-      const body = baziDoubleBody(astro);
-      if (!body) return false;
-      const reply = await send('post', () => PostsApi.baziCombine, body);
-      if (!reply.ok || !isJsonMap(reply.data)) return false;
-      this.baziDoubleModel = reply.data;
-      return true;
+    if (!this.chartShown) {
+      this.chartLoad = 'failed';
+      return false;
+    }
+    Log.i(`chart reload failed: ${DioUtil.messageOf(fetched.error) ?? 'no chart in the reply'}`);
+    this.chartLoad = 'done';
+    ToastHelper.showToast(context, DioUtil.messageOf(fetched.error) ?? ZHConvert.i('加载失败'));
+    return false;
+  }
+
+  /** The asker's chart failed and none is shown: a pull asks for it again. */
+  get chartFailed(): boolean {
+    return this.isSelf && this.chartLoad === 'failed';
+  }
+
+  private async fetchChart(record: PostInfoData): Promise<ChartReply> {
+    const astro = record.astro;
+    if (!astro) return { ok: false };
+    if (record.ask_alias === 'bazi' || record.ask_alias === 'bazi_double') {
+      const one = record.ask_alias === 'bazi';
+      const body = one ? astro.main_pefect && baziPanBody(astro.main_pefect) : baziDoubleBody(astro);
+      if (!body) return { ok: false };
+      const reply = await send('post', () => (one ? PostsApi.baziPan : PostsApi.baziCombine), body);
+      if (!reply.ok) return reply;
+      if (!isJsonMap(reply.data)) return { ok: false };
+      if (one) this.baziModel = reply.data;
+      else this.baziDoubleModel = reply.data;
+      return { ok: true };
     }
     return this.getRadazivarSwetestNewData(record.ask_alias ?? 'astro', astro);
   }
 
-  private async getRadazivarSwetestNewData(alias: string, astro: Astro): Promise<boolean> {
+  private async getRadazivarSwetestNewData(alias: string, astro: Astro): Promise<ChartReply> {
     const setting = this.settingsOf(astro.astro_setting);
-    if (!setting) return false;
+    if (!setting) return { ok: false };
     this.radazivarTypeMap = setting;
     const reply = await send(
       'get',
@@ -380,12 +414,12 @@ export class PostsInfoController extends Controller {
     );
     if (!reply.ok) {
       Log.i(reply.error);
-      return false;
+      return reply;
     }
     const chart = read(reply.data, drawnChart);
-    if (!chart) return false;
+    if (!chart) return { ok: false };
     this.radazivarData = chart;
-    return true;
+    return { ok: true };
   }
 
   private settingsOf(text: string | undefined): JsonMap | undefined {

@@ -163,11 +163,12 @@ export function PostBodyView(): ReactNode {
   );
   const info = controller.infoModel!;
   const showBanner = skin.newcomer && controller.isNewUser && controller.isSelf;
-  // The base page reloads the whole question on a pull; the others the answers only.
-  const refresh = async () =>
-    skin.letter === 'base'
-      ? (await controller.getPostsInfoData(context), {})
-      : { success: await controller.getCommentsData(context) };
+  // The base page reloads the whole question on a pull; the others the answers, and a chart that failed.
+  const refresh = async () => {
+    if (skin.letter === 'base') return (await controller.getPostsInfoData(context), {});
+    if (controller.chartFailed) controller.retryChart(context);
+    return { success: await controller.getCommentsData(context) };
+  };
   const isWaiting = skin.letter === 'base' ? controller.hasUrl : (info.balance ?? 0) > 0;
   return (
     <div

@@ -11,6 +11,7 @@ import { FlowTableView } from '@/app/widget/bazi/flow_table_view';
 import { pick } from '@/common/l10n_script';
 import { BaziModel } from '@/shared/models/bazi_model';
 import { useUpdate } from '@/platform/controller';
+import { useBuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { BAZI } from '../controller/posts_info_controller';
 import { PostsImage } from '@/common/images/post_images';
@@ -64,6 +65,18 @@ function Wheel({
       data-wheel={classic ? 'classic' : 'professional'}
       data-kind={kind}
       style={{ width: side, height: side, display: 'block' }}
+    />
+  );
+}
+
+/** The asker's chart that could not be loaded: a veil over its place, whose tap asks again. */
+function ChartRetry(): ReactNode {
+  const { controller } = usePostsPage();
+  const context = useBuildContext();
+  return (
+    <FailedView
+      onRetry={() => controller.retryChart(context)}
+      style={{ position: 'absolute', inset: 0, background: 'rgba(11,9,67,0.6)' }}
     />
   );
 }
@@ -122,12 +135,7 @@ export function PostRadazivarView(): ReactNode {
       ) : (
         <Placard image={PostsImage.radazivarBg} text="" />
       )}
-      {controller.isSelf && controller.chartLoad === 'failed' && (
-        <FailedView
-          onRetry={() => controller.retryChart()}
-          style={{ position: 'absolute', inset: 0, background: 'rgba(11,9,67,0.6)' }}
-        />
-      )}
+      {controller.chartFailed && <ChartRetry />}
     </div>
   );
 }
@@ -187,7 +195,17 @@ function BaziCard({
   // A: the shade spans the card, and a collapsed card keeps 20 units free where "收起" would stand.
   const a = skin.letter === 'A';
   return (
-    <div data-view="PostBaziView" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-view="PostBaziView"
+      // As wide as the pillar table whatever it holds: A centres it in a box that takes its content's width.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: pt(CHART_SIDE),
+        maxWidth: '100%',
+      }}
+    >
       <div
         data-folded={!open}
         style={{
@@ -200,12 +218,7 @@ function BaziCard({
         }}
       >
         {controller.isSelf ? children : <Placard image={PostsImage.baziBg} text={s.baziPrivacyNote} />}
-        {controller.isSelf && controller.chartLoad === 'failed' && (
-          <FailedView
-            onRetry={() => controller.retryChart()}
-            style={{ position: 'absolute', inset: 0, background: 'rgba(11,9,67,0.6)' }}
-          />
-        )}
+        {controller.chartFailed && <ChartRetry />}
         {controller.isSelf && !open && (
           <button
             type="button"
@@ -284,38 +297,43 @@ function BaziPagesView(): ReactNode {
   ];
   return (
     <div data-view="PostBaziView">
-      <div
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (page !== controller.baziPageIndex) controller.onPageChanged(page);
-        }}
-        style={{
-          width: pt(CHART_SIDE),
-          height: pt(227),
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
-        {pages.map(([bg, content, note], i) => (
-          <div
-            key={i}
-            data-testid={`bazi-page-${i + 1}`}
-            style={{
-              flex: 'none',
-              width: pt(CHART_SIDE),
-              height: '100%',
-              scrollSnapAlign: 'start',
-              overflowY: controller.isSelf ? 'auto' : 'hidden',
-              background: `url("${bg}") center / cover no-repeat`,
-            }}
-          >
-            {controller.isSelf ? content : <Placard image={bg} text={note} />}
-          </div>
-        ))}
+      <div style={{ position: 'relative' }}>
+        <div
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (page !== controller.baziPageIndex) controller.onPageChanged(page);
+          }}
+          style={{
+            width: pt(CHART_SIDE),
+            height: pt(227),
+            display: 'flex',
+            overflowX: 'auto',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+            overscrollBehaviorX: 'contain',
+          }}
+        >
+          {pages.map(([bg, content, note], i) => (
+            <div
+              key={i}
+              data-testid={`bazi-page-${i + 1}`}
+              style={{
+                // Each page holds its own placard.
+                position: 'relative',
+                flex: 'none',
+                width: pt(CHART_SIDE),
+                height: '100%',
+                scrollSnapAlign: 'start',
+                overflowY: controller.isSelf ? 'auto' : 'hidden',
+                background: `url("${bg}") center / cover no-repeat`,
+              }}
+            >
+              {controller.isSelf ? content : <Placard image={bg} text={note} />}
+            </div>
+          ))}
+        </div>
+        {controller.chartFailed && <ChartRetry />}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: pt(6), marginTop: pt(8) }}>
         {[0, 1].map((i) => (

@@ -115,9 +115,12 @@ describe('the skins of the question page', () => {
     expect(screen.getByText('找Ta连麦')).toBeTruthy();
   });
 
-  it('M: answers that failed to load show the retry alone, without the refund notice or the wait', async () => {
+  it.each([
+    ['a refused request', { status: 500, body: { msg: 'busy' } }],
+    ['a reply whose answers are all unreadable', { reply: { items: [{ comment_id: 7 }, null] } }],
+  ])('M: answers that failed to load (%s) show the retry alone, without the refund notice or the wait', async (_, failure) => {
     serve([]);
-    n.answers.set(`ask/${POST}/comments`, [{ status: 500, body: { msg: 'busy' } }, { reply: { items: [] } }]);
+    n.answers.set(`ask/${POST}/comments`, [failure, { reply: { items: [] } }]);
     await open(PostsInfoPageM);
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
     expect(screen.queryByText('24小时内未解答，系统自动退款')).toBeNull();
