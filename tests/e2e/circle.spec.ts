@@ -6,6 +6,7 @@ import {
   demoReset,
   expectRows,
   frameShot,
+  hostLog,
   layer,
   moduleFrame,
   openHost,
@@ -189,6 +190,39 @@ test('a failed feed shows its error and retry loads it; a post without author an
   await expect(post.getByText('没有作者')).toBeVisible();
   await expect(post.getByTestId('follow-button')).toHaveCount(0);
   await expect(post.getByTestId('post-picture')).toHaveCount(0);
+});
+
+for (const [name, body] of [
+  ['no post it can read', { items: [{ post_id: 'p', owner: 'x' }, 7] }],
+  ['its posts as a text', { items: 'none' }],
+] as const) {
+  test(`a first feed page with ${name} offers its retry and sends no crash report`, async ({
+    page,
+    request,
+  }) => {
+    await demoForce(request, FEED, 'shape', undefined, { body, times: 1 });
+    await openHost(page, { route: 'circle' });
+    const feed = layer(await moduleFrame(page), 'circle');
+    await expect(feed.getByTestId('load-failed')).toBeVisible();
+    await expect(feed.getByText('关注的达人好像比较懒')).toHaveCount(0);
+    await feed.getByTestId('load-failed').tap();
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+    expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
+  });
+}
+
+test('a post page leaves a picture it cannot read out and shows the post with the others', async ({
+  page,
+  request,
+}) => {
+  const images = [{ url: '/api/__none/a.png', width: 10, height: 10 }, 'x', { url: 7 }, [1]];
+  await demoForce(request, 'forum/posts/900001', 'shape', undefined, {
+    body: { data: { post_id: '900001', title: '图帖', content: '一张图', images, video: '' } },
+  });
+  await openHost(page, { route: 'postdetail', args: { post_id: '900001' } });
+  const post = layer(await moduleFrame(page), 'postdetail');
+  await expect(post.getByText('一张图')).toBeVisible();
+  await expect(post.getByTestId('post-picture')).toHaveCount(2);
 });
 
 async function longPress(page: Page, target: Locator): Promise<void> {

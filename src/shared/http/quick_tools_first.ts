@@ -20,8 +20,11 @@ export function sendQuickToolsFirst(levelOf: (reply: unknown) => number): Promis
   // page's retry would take them in place of asking.
   const tools = (level: number) =>
     pageAsked(AskApi.quickTools) ? undefined : sendEarly('get', AskApi.quickTools, quickToolsQuery(level));
-  return sendEarly('get', AskApi.consumeLevel).then(
+  const sent = sendEarly('get', AskApi.consumeLevel).then(
     (reply) => tools(levelOf(reply)),
     () => tools(0),
   );
+  // Whoever waits on the tools has its own handler; one that never came to wait must not leave this unhandled.
+  sent.catch(() => undefined);
+  return sent;
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
+import { Log, displayText } from '@/shared/log';
 import { DioUtil } from './dio_util';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
@@ -71,6 +72,18 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
   early.set(key, entry);
   setTimeout(drop, EARLY_KEEP_MS);
   return entry.reply;
+}
+
+/**
+ * What a route does with an early reply (or its code) once it is in, before its page takes it: fetch the pictures
+ * of its first rows, send what needs it. The page reads the same reply and says what failed, so neither a failed
+ * reply nor a step that cannot read it may go further: a failing step is logged, never handed to the crash
+ * reporter.
+ */
+export function onEarlyReply<T>(reply: Promise<T>, use: (body: T) => unknown): void {
+  reply
+    .then(use, () => undefined)
+    .catch((e: unknown) => Log.i(`early reply left unused: ${displayText(e instanceof Error ? e.message : e)}`));
 }
 
 /** Whether an early reply left with other credentials than the client's now (a login came between). */

@@ -184,8 +184,24 @@ export function readRows<R>(entries: readonly unknown[], what: string, read: (m:
   return kept;
 }
 
-/** A list of rows read by `readRows`. Lenient: a key that holds no list is absent. */
-export const rows: RecordsReader = recordsReader((v, key, _rule, read) => readRows(v, key, read));
+/**
+ * A list of rows read by `readRows`. Lenient: a key that holds no list is absent, and absent entries are skipped
+ * (a list of nulls is a page without rows, not one of unreadable rows); they still count as sent.
+ */
+export const rows: RecordsReader = recordsReader((v, key, rule, read) => {
+  const kept = readRows(rule.lenient === true ? v.filter((e) => !absent(e)) : v, key, read);
+  SENT.set(kept, v.length);
+  return kept;
+});
+
+/**
+ * A record's side list (a post's pictures, a consultant's certificates) by `readableRows`: an entry that cannot
+ * be read is left out and costs neither the record nor its page, and a list of which none reads is an empty one.
+ * A key that holds no list fails, or is absent when lenient; lenient lists skip their absent entries quietly.
+ */
+export const readableList: RecordsReader = recordsReader((v, key, rule, read) =>
+  readableRows(rule.lenient === true ? v.filter((e) => !absent(e)) : v, key, read),
+);
 
 /**
  * A page's rows as its record read them from `answer`: a page without its list (absent or null) has no rows,
@@ -421,6 +437,10 @@ export const textListsIfList = (m: JsonMap, k: string) => textLists(m, k, LENIEN
 export const valuesIfList = (m: JsonMap, k: string) => values(m, k, LENIENT);
 export const recordsIfList = <T>(make: (m: JsonMap) => T) => listOf(make, LENIENT);
 export const rowsIfList = <T>(make: (m: JsonMap) => T) => rowsOf(make, LENIENT);
+export const readableIfList =
+  <T>(make: (m: JsonMap) => T) =>
+  (m: JsonMap, k: string) =>
+    readableList(m, k, make, LENIENT);
 export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });
 export const sText = (m: JsonMap, k: string) => out(text(m, k));
 export const lText = (m: JsonMap, k: string) => out(text(m, k, LENIENT));

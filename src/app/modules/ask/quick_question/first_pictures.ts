@@ -1,3 +1,4 @@
+import { onEarlyReply } from '@/shared/http/request';
 import { preloadPictures } from '@/shared/preload_pictures';
 import { AskImage } from '../common/image';
 import { preloadFirstToolIcons } from '../model/quick_tools_model';
@@ -26,5 +27,5 @@ export const QUICK_PICTURES: Record<
 /** The skin's pictures at once, the tools' icons with the tools' reply. */
 export function preloadFirstPictures(letter: QuickLetter, tools: Promise<unknown>): void {
   preloadPictures(Object.values(QUICK_PICTURES[letter]));
-  tools.then(preloadFirstToolIcons).catch(() => undefined);
+  onEarlyReply(tools, preloadFirstToolIcons);
 }

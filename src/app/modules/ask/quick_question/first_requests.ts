@@ -1,4 +1,5 @@
 import { sendQuickToolsFirst } from '@/shared/http/quick_tools_first';
+import { onEarlyReply } from '@/shared/http/request';
 import { isJsonMap } from '@/shared/json_map';
 import type { QuickLetter } from './first_pictures';
 
@@ -13,5 +14,5 @@ export function levelOf(reply: unknown): number {
 
 export function sendQuickQuestionFirst(letter: QuickLetter): void {
   const tools = sendQuickToolsFirst(levelOf);
-  import('./first_pictures').then((m) => m.preloadFirstPictures(letter, tools)).catch(() => undefined);
+  onEarlyReply(import('./first_pictures'), (m) => m.preloadFirstPictures(letter, tools));
 }

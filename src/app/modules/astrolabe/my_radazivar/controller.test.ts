@@ -1,6 +1,7 @@
 process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unhandledDuring } from '@tests/support/unhandled';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
@@ -141,7 +142,7 @@ describe('loading chain', () => {
     expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, NATAL_CHART, INFO, POSTS]);
   });
 
-  it('holds the page\'s code for the early chart while the chart waits on nothing that travels', async () => {
+  it("holds the page's code for the early chart while the chart waits on nothing that travels", async () => {
     const prefs = held<string | null>();
     const read = vi.spyOn(MyStorage, 'getString').mockImplementationOnce(() => prefs.promise);
     sendNatalFirst(undefined);
@@ -159,7 +160,7 @@ describe('loading chain', () => {
     expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, INFO, POSTS]);
   });
 
-  it('pushes the page at once while the early chart\'s profile is on its way', async () => {
+  it("pushes the page at once while the early chart's profile is on its way", async () => {
     const natal = held<unknown>();
     service.on(NATAL, () => natal.promise);
     sendNatalFirst(undefined);
@@ -370,10 +371,7 @@ describe('chart answers', () => {
   ])(
     'interpretation rows that cannot be read are left out %s; the chart is drawn and nothing goes unhandled',
     async (_case, late) => {
-      const unhandled: unknown[] = [];
-      const onUnhandled = (e: unknown) => unhandled.push(e);
-      process.on('unhandledRejection', onUnhandled);
-      try {
+      const unhandled = await unhandledDuring(async () => {
         const rows = [
           { planets_id: '7', name: '火星' },
           { planets_id: '../../x?y=1#z', name: '金星' },
@@ -388,10 +386,8 @@ describe('chart answers', () => {
         await settled();
         expect(c.interpretations.map((p) => p.name)).toEqual(['木星']);
         expect(service.sent(POSTS)[0]!.params).toMatchObject({ planet_id: 105 });
-        expect(unhandled).toEqual([]);
-      } finally {
-        process.off('unhandledRejection', onUnhandled);
-      }
+      });
+      expect(unhandled).toEqual([]);
     },
   );
 

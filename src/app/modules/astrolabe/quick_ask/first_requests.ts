@@ -1,4 +1,4 @@
-import { sendEarly } from '@/shared/http/request';
+import { onEarlyReply, sendEarly } from '@/shared/http/request';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { sendQuickToolsFirst } from '@/shared/http/quick_tools_first';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
@@ -18,7 +18,7 @@ export function sendQuickAskFirst(): void {
   const tools = sendQuickToolsFirst(levelOf);
   void sendEarly('get', RadazivarApi.natal);
   void sendEarly('get', RadazivarApi.askTips, TIPS_QUERY);
-  Promise.all([tools, import('@/app/modules/ask')])
-    .then(([reply, ask]) => ask.preloadFirstToolIcons(reply))
-    .catch(() => undefined);
+  onEarlyReply(Promise.all([tools, import('@/app/modules/ask')]), ([reply, ask]) =>
+    ask.preloadFirstToolIcons(reply),
+  );
 }

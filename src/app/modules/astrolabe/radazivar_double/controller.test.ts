@@ -1,6 +1,7 @@
 process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unhandledDuring } from '@tests/support/unhandled';
 import { sendDoubleFirst } from './first_requests';
 import { setBridge } from '@/platform/bridge';
 import { Global } from '@/shared/global';
@@ -282,10 +283,7 @@ describe('answers that cannot be drawn or read', () => {
   });
 
   it('readings rows that cannot be read are left out, and nothing goes unhandled', async () => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (e: unknown) => unhandled.push(e);
-    process.on('unhandledRejection', onUnhandled);
-    try {
+    const unhandled = await unhandledDuring(async () => {
       service.on('vuro/astro/swetest/combine/info', () => ({
         total_grade: 80,
         data: [{ planets_id: '7' }, { planets_id: 100, planets_sec_id: 101, title: '日月' }],
@@ -296,17 +294,18 @@ describe('answers that cannot be drawn or read', () => {
       ]);
       const c = await openDouble();
       expect(c.combineData?.data?.map((d) => d.title)).toEqual(['日月']);
-      c.tabItemClickEvent(null, c.tabList.find((t) => t.astro_type === 1)!);
+      c.tabItemClickEvent(
+        null,
+        c.tabList.find((t) => t.astro_type === 1)!,
+      );
       await settled();
       expect([c.loadStatus, c.planetList.map((p) => p.name), c.selectPlanet?.name]).toEqual([
         'Y',
         ['木星'],
         '木星',
       ]);
-      expect(unhandled).toEqual([]);
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
+    });
+    expect(unhandled).toEqual([]);
   });
 });
 

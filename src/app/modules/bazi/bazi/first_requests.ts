@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { pageAsksFromNow, sendEarly } from '@/shared/http/request';
+import { onEarlyReply, pageAsksFromNow, sendEarly } from '@/shared/http/request';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { BaziApi } from '../common/api';
 import { panBody } from '../common/bazi_pan_load';
@@ -35,12 +35,9 @@ export function sendBaziFirst(args: RouteArgs, letter: BaziLetter): void {
   if (args && args.user_info !== undefined && args.user_info !== null) return;
   const pageAsked = pageAsksFromNow();
   // In the profile's first reaction: the page, which takes the same reply, then finds the chart sent.
-  void sendEarly('get', RadazivarApi.natal, {}).then(
-    (answer) => {
-      const profile = UserAstroInfo.fromValue(answer);
-      const body = profile && panBody(profile);
-      if (body && !pageAsked(BaziApi.baziPan)) void sendEarly('post', BaziApi.baziPan, body);
-    },
-    () => undefined,
-  );
+  onEarlyReply(sendEarly('get', RadazivarApi.natal, {}), (answer) => {
+    const profile = UserAstroInfo.fromValue(answer);
+    const body = profile && panBody(profile);
+    if (body && !pageAsked(BaziApi.baziPan)) void sendEarly('post', BaziApi.baziPan, body);
+  });
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { unhandledDuring } from '@tests/support/unhandled';
 import { Global } from '@/shared/global';
 import { settle, stubCommunity, type Community } from '../test_support';
 import { CircleRoute } from '../route';
@@ -95,6 +96,31 @@ describe('feed controller', () => {
     expect([feedCursors(), c.postList.map((p) => p.post_id)]).toEqual([['0'], ['9']]);
     vi.unstubAllGlobals();
   });
+
+  it.each([
+    ['no row it can read', { items: [7, { owner: 'x' }] }],
+    ['a list member of another kind', { items: 'none' }],
+  ])(
+    "a first page sent with the route's push that holds %s leaves nothing unhandled; the page offers its retry",
+    async (_case, reply) => {
+      n = stubCommunity();
+      n.answers.set('GET forum/posts', [{ reply }, page('9')]);
+      stubPictures();
+      const unhandled = await unhandledDuring(async () => {
+        CircleRoute.getPage();
+        await settle();
+        const c = new CircleController();
+        c.onInit();
+        await settle();
+        expect([feedCursors(), c.loadFailed]).toEqual([['0'], true]);
+        c.retry();
+        await settle();
+        expect(c.postList.map((p) => p.post_id)).toEqual(['9']);
+      });
+      vi.unstubAllGlobals();
+      expect(unhandled).toEqual([]);
+    },
+  );
 
   it('drops a reply that a refresh overtook', async () => {
     n = stubCommunity();

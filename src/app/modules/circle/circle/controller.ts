@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
+import { pageRows } from '@/shared/models/read';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { request } from '@/shared/http/request';
@@ -53,13 +54,13 @@ export class CircleController extends Controller {
   private async load(fromStart: boolean): Promise<LoadResult> {
     const seq = ++this.seq;
     const maxId = fromStart ? '0' : this.maxId;
-    let model: CircleModel;
+    let items: PostItems[];
     try {
       const reply = await request('get', CircleApi.posts, feedQuery(maxId));
       if (seq !== this.seq || this.isClosed) return {};
       this.loadState = 'Y';
       if (!isJsonMap(reply)) throw new TypeError('the feed page is not a JSON object');
-      model = CircleModel.fromJson(reply);
+      items = pageRows(reply, 'items', CircleModel.fromJson(reply).items);
     } catch (e) {
       Log.i(e);
       if (seq !== this.seq || this.isClosed) return {};
@@ -69,7 +70,6 @@ export class CircleController extends Controller {
       }
       return { success: false };
     }
-    const items = model.items ?? [];
     Log.i(`_postList.length===============${items.length}`);
     this.loadFailed = false;
     if (fromStart || this.postList.length === 0) preloadFirstRows(items);
@@ -91,7 +91,7 @@ export class CircleController extends Controller {
     try {
       const reply = await request('get', CircleApi.recommendPosts, { page });
       if (!isJsonMap(reply)) throw new TypeError('the recommendations are not a JSON object');
-      this.recommendList = RecommendPostModel.fromJson(reply).items ?? [];
+      this.recommendList = pageRows(reply, 'items', RecommendPostModel.fromJson(reply).items);
       this.loadFailed = false;
     } catch (e) {
       Log.i(e);

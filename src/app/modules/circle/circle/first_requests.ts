@@ -1,4 +1,4 @@
-import { sendEarly } from '@/shared/http/request';
+import { onEarlyReply, sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { CircleApi } from '../common/circle_api';
 
@@ -18,8 +18,7 @@ export const feedQuery = (maxId: string): JsonMap => ({
 export function sendCircleFirst(): void {
   const reply = sendEarly('get', CircleApi.posts, feedQuery('0'));
   // The first rows' pictures leave with the reply, not after the page has been built and taken it.
-  void Promise.all([reply, import('./first_pictures')]).then(
-    ([body, pictures]) => pictures.preloadFirstPage(body),
-    () => undefined,
+  onEarlyReply(Promise.all([reply, import('./first_pictures')]), ([body, pictures]) =>
+    pictures.preloadFirstPage(body),
   );
 }

@@ -4,6 +4,7 @@ import {
   lTexts,
   orNull,
   raw,
+  readableIfList,
   readInto,
   recordOf,
   recordsIfList,
@@ -16,7 +17,8 @@ import {
 // The records of the following feed and of its recommendations, and the author, circle and picture records
 // that every community record holds. They read leniently: a scalar of another JSON kind reads as null; a list
 // only from a JSON array with null entries skipped; a nested record or a list entry of the wrong shape fails
-// the record (a feed post that fails is left out of its page). Each table lists a record's keys once, in the
+// the record (a feed post that fails is left out of its page), but a picture that cannot be read is only left
+// out of its post. Each table lists a record's keys once, in the
 // service's order, for reading and writing alike.
 
 const OWNER_TEN = {
@@ -238,7 +240,7 @@ const POST_MEDIA = {
   video: lText,
   video_snap: orNull(recordOf(VideoSnap.fromJson)),
   video_mins: lText,
-  images: orNull(recordsIfList(Images.fromJson)),
+  images: orNull(readableIfList(Images.fromJson)),
   activity: orNull(valuesIfList),
 };
 
@@ -360,7 +362,7 @@ export class EredarItems {
   }
 }
 
-const RECOMMEND = { items: orNull(recordsIfList(EredarItems.fromJson)) };
+const RECOMMEND = { items: orNull(rowsIfList(EredarItems.fromJson)) };
 
 export class RecommendPostModel {
   declare items: EredarItems[] | null;

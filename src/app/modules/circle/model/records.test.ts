@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
 import { CommentsModel } from '@/app/modules/circle/model/eredar_post_comments_model';
-import { CircleModel, PostItems } from './circle_model';
+import { CircleModel, PostItems, RecommendPostModel } from './circle_model';
 
 describe('feed records', () => {
   it.each([
@@ -75,6 +75,29 @@ describe('the rows of the feed and of the post page', () => {
     ],
   ])('%s: an unreadable row is left out, and the rest kept in order', (_, read, kept) => {
     expect(read()).toEqual(kept);
+  });
+
+  it.each([
+    ['feed posts', () => CircleModel.fromJson({ items: [null, null] }).items],
+    ['post comments', () => CommentsModel.fromJson({ items: [null] }).items],
+  ])('%s: null rows are skipped, so a list of them is a list without rows', (_, read) => {
+    expect(read()).toEqual([]);
+  });
+
+  // A picture of the wrong shape (an entry that is no object, a url that is no text... read as null) costs only
+  // itself, not its post.
+  const pictures = [{ url: 'a' }, 'x', null, [1], { url: 'b', width: 3 }];
+  it.each<[string, () => Array<{ url: string | null }> | null]>([
+    ['the post page', () => EredarPostModel.fromJson({ data: { images: pictures } }).data!.images],
+    ['a feed post', () => CircleModel.fromJson({ items: [{ images: pictures }] }).items![0]!.images],
+    [
+      'a recommended post',
+      () =>
+        RecommendPostModel.fromJson({ items: [{ posts: [{ images: pictures }] }] }).items![0]!.posts![0]!
+          .images,
+    ],
+  ])('%s leaves a picture it cannot read out and keeps the others', (_, read) => {
+    expect(read()!.map((i) => i.url)).toEqual(['a', 'b']);
   });
 
   it.each([

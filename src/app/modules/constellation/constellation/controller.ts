@@ -117,14 +117,14 @@ export class ConstellationController extends Controller {
     }
     if (this.isClosed || !current()) return;
     if (!isJsonMap(reply)) return this.failed('explanation: not a JSON object');
-    let model: ExplainModel;
+    let shown: { sign: Sign[]; house: House[] };
     try {
-      model = ExplainModel.fromJson(reply);
+      shown = ExplainModel.shown(reply);
     } catch (e) {
       return this.failed('explanation', e);
     }
-    this.signList = model.sign ?? [];
-    this.houseList = model.house ?? [];
+    this.signList = shown.sign;
+    this.houseList = shown.house;
     this.loadState = 'Y';
     this.loadFailed = false;
     this.update();

@@ -1,6 +1,6 @@
 import { chartGlyphFontReady } from '@/common/views/wheel_font';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { pageAsksFromNow, sendEarly } from '@/shared/http/request';
+import { onEarlyReply, pageAsksFromNow, sendEarly } from '@/shared/http/request';
 import { sendExplainFirst } from './explain_request';
 
 // The explanation page's first requests, written once for the page and for its route, which sends them with the
@@ -23,5 +23,5 @@ export function sendConstellationFirst(letter: ConstellationLetter): void {
   // The explanation leaves in the profile's first reaction, ahead of the page's own: a page that waits on the
   // same profile then takes this explanation instead of asking again.
   const pageAsked = pageAsksFromNow();
-  natal.then((answer) => sendExplainFirst(answer, pageAsked)).catch(() => undefined);
+  onEarlyReply(natal, (answer) => sendExplainFirst(answer, pageAsked));
 }

@@ -1,7 +1,9 @@
 import {
   integerIfInteger as int,
   out,
-  recordsIfList,
+  pageRows,
+  rowsIfList,
+  someMember,
   textIfText as text,
   type JsonMap,
 } from '@/shared/models/read';
@@ -10,7 +12,7 @@ import {
 // This `Sign` is the explanation's own record, not the chart data's sign of the same name.
 
 // Lenient: a value of another kind is absent; a list of records is none unless a list, its null entries
-// skipped, and any other entry that is no object fails the whole reply.
+// skipped, and any other entry that is no object left out.
 
 export class Sign {
   planetId?: number;
@@ -93,12 +95,21 @@ export class ExplainModel {
   sign?: Sign[];
   house?: House[];
 
-  /** Fails when a list holds an element that is neither null nor an object: the reply is then dropped whole. */
+  /** Leaves out an element that is neither null nor an object; fails when a list held elements of which none reads. */
   static fromJson(map: JsonMap): ExplainModel {
     const m = new ExplainModel();
-    m.sign = recordsIfList(Sign.fromJson)(map, 'sign');
-    m.house = recordsIfList(House.fromJson)(map, 'house');
+    m.sign = rowsIfList(Sign.fromJson)(map, 'sign');
+    m.house = rowsIfList(House.fromJson)(map, 'house');
     return m;
+  }
+
+  /**
+   * The explanation a page shows of an answer: a list of another kind, or an answer with neither list, is none
+   * (it fails); one list absent or null is a list without rows.
+   */
+  static shown(answer: JsonMap): { sign: Sign[]; house: House[] } {
+    const m = someMember(ExplainModel.fromJson(answer), 'explanation');
+    return { sign: pageRows(answer, 'sign', m.sign), house: pageRows(answer, 'house', m.house) };
   }
 
   toJson(): JsonMap {

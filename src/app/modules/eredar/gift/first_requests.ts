@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { EredarApi } from '@/shared/http/consultant_api';
-import { sendEarly } from '@/shared/http/request';
+import { onEarlyReply, sendEarly } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { preloadServicePictures } from '@/shared/preload_pictures';
 
@@ -25,8 +25,7 @@ export function giftPictures(reply: unknown): string[] {
 
 /** The first page, and its rows' pictures as soon as it is in, not after the page has been built and taken it. */
 export function sendGiftListFirst(args: RouteArgs): void {
-  void sendEarly('get', EredarApi.receiveGiftList, giftListQuery(args?.uid, 0)).then(
-    (reply) => preloadServicePictures(giftPictures(reply)),
-    () => undefined,
+  onEarlyReply(sendEarly('get', EredarApi.receiveGiftList, giftListQuery(args?.uid, 0)), (reply) =>
+    preloadServicePictures(giftPictures(reply)),
   );
 }

@@ -20,7 +20,7 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { closeThenTopUp } from '../common/top_up';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
-import { parseOrNull } from '@/shared/models/read';
+import { pageRows } from '@/shared/models/read';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,
 // and the payment from the wallet with or without the six-digit password.
@@ -99,9 +99,10 @@ export class GiveGiftsController extends Controller {
     this.listState = 'loading';
     this.update();
     try {
-      const model = parseOrNull(await request('get', EredarApi.giftList), GiveListModel.fromJson);
+      const reply = await request('get', EredarApi.giftList);
       if (this.isClosed) return;
-      this.giftList = model?.items ?? [];
+      if (!isJsonMap(reply)) throw new TypeError('the gifts are not a JSON object');
+      this.giftList = pageRows(reply, 'items', GiveListModel.fromJson(reply).items);
       this.selectGift = this.giftList[0];
       this.listState = 'done';
     } catch {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, sInt, sObj, sRows, sText } from '@/shared/models/read';
+import { lInt, lList, lRows, lText, sInt, sObj, sRows, sText } from '@/shared/models/read';
 
 // Gifts, the wallet and idle consultants. The gift list and the wallet read strictly (a received gift that
 // fails is left out of its page); the gift catalogue and the recommendations leniently.
@@ -84,7 +84,7 @@ export class GiveListModel {
   items: GiveListModelItem[] | null = null;
   static fromJson(m: JsonMap): GiveListModel {
     const r = new GiveListModel();
-    r.items = lList(m, 'items', GiveListModelItem.fromJson);
+    r.items = lRows(m, 'items', GiveListModelItem.fromJson);
     return r;
   }
 }

@@ -1,8 +1,20 @@
 import type { JsonMap } from '@/shared/json_map';
-import { readInto, sInt, sList, sObj, sText, sTexts, written, writtenAsMaps } from '@/shared/models/read';
+import {
+  out,
+  readInto,
+  readableList,
+  sInt,
+  sList,
+  sObj,
+  sText,
+  sTexts,
+  written,
+  writtenAsMaps,
+} from '@/shared/models/read';
 
 // A consultant's public profile. Strict per value: a value of another JSON kind fails the record; a missing
-// key is null.
+// key is null. The strips the page shows (certificates, their keywords, the extra signs) leave an entry that
+// cannot be read out, rather than cost the page; the buttons, which count by their place, do not.
 
 export class BottomButtons {
   name: string | null = null;
@@ -77,9 +89,9 @@ export class OfficialCertification {
   marks: CertificationMarks[] | null = null;
   static fromJson(m: JsonMap): OfficialCertification {
     const o = new OfficialCertification();
-    o.items = sList(m, 'items', CertificationItemsItems.fromJson) ?? [];
+    o.items = readableList(m, 'items', CertificationItemsItems.fromJson) ?? [];
     o.label = sText(m, 'label');
-    o.marks = sList(m, 'marks', CertificationMarks.fromJson);
+    o.marks = out(readableList(m, 'marks', CertificationMarks.fromJson));
     return o;
   }
   toJson(): JsonMap {
@@ -311,7 +323,7 @@ export class ProfileModel {
     p.bottom_buttons = sList(m, 'bottom_buttons', BottomButtons.fromJson);
     p.official_certification = sObj(m, 'official_certification', OfficialCertification.fromJson);
     p.reward_rank = sObj(m, 'reward_rank', RewardRank.fromJson);
-    p.extra_sign = sList(m, 'extra_sign', ExtraSign.fromJson);
+    p.extra_sign = out(readableList(m, 'extra_sign', ExtraSign.fromJson));
     return p;
   }
 

@@ -41,7 +41,7 @@ describe('consultant addresses', () => {
     expect(address(8)).toBe(`http://a/${path}`);
   });
 
-  it('asks nothing without a base address: an empty one would aim at the module\'s own origin', () => {
+  it("asks nothing without a base address: an empty one would aim at the module's own origin", () => {
     configure('');
     expect(() => EredarApi.masks).toThrow('no service base address');
   });
@@ -80,7 +80,26 @@ describe('strict consultant records', () => {
     expect([cert.items, cert.label, cert.marks]).toEqual([[], null, null]);
   });
 
+  it('leaves a certificate, keyword or sign it cannot read out of its strip, and keeps the profile', () => {
+    const p = ProfileModel.fromJson({
+      official_certification: {
+        items: [{ name: '认证', level_id: 3 }, { name: 5 }, 'x', null, { name: '资深' }],
+        marks: [{ keyword: '耐心', count: 2 }, { count: '2' }],
+      },
+      extra_sign: [{ content: 7 }, { icon: 'a.png', content: '白羊' }],
+    });
+    const cert = p.official_certification!;
+    expect(cert.items.map((i) => i.name)).toEqual(['认证', '资深']);
+    expect(cert.marks!.map((m) => m.keyword)).toEqual(['耐心']);
+    expect(p.extra_sign!.map((e) => e.content)).toEqual(['白羊']);
+    expect(
+      ProfileModel.fromJson({ official_certification: { items: [{ name: 5 }] } }).official_certification!
+        .items,
+    ).toEqual([]);
+  });
+
   it.each([
+    ['certificates as a map', () => ProfileModel.fromJson({ official_certification: { items: {} } })],
     ['is_follow as text', () => ProfileModel.fromJson({ is_follow: '1' })],
     ['id as number', () => ProfileModel.fromJson({ id: 5 })],
     ['a fraction for an integer', () => ProfileModel.fromJson({ age: 2.5 })],

@@ -1,4 +1,4 @@
-import { sendEarly } from '@/shared/http/request';
+import { onEarlyReply, sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { OrderApi } from '../common/api';
 import type { HistoryLetter } from './first_pictures';
@@ -12,7 +12,7 @@ export const historyQuery = (page: number, limit = HISTORY_PAGE_SIZE): JsonMap =
 
 export function sendHistoryFirst(letter: HistoryLetter): void {
   const reply = sendEarly('get', OrderApi.chatmeHistory, historyQuery(0));
-  Promise.all([reply, import('./first_pictures')])
-    .then(([body, pictures]) => pictures.preloadFirstRows(body, letter))
-    .catch(() => undefined);
+  onEarlyReply(Promise.all([reply, import('./first_pictures')]), ([body, pictures]) =>
+    pictures.preloadFirstRows(body, letter),
+  );
 }

@@ -1,6 +1,7 @@
-import { lList, sInt, sText as text, type JsonMap } from '@/shared/models/read';
+import { lRows, sInt, sText as text, type JsonMap } from '@/shared/models/read';
 
-// Strict about each tool's values (a `RecordReadError`); "items" that is no list reads as none.
+// Strict about each tool's values (a `RecordReadError`: the tool is left out); "items" that is no list reads as
+// none.
 
 /** One tool of the catalogue. Two tools are the same only when they are the same object. */
 export class ToolItems {
@@ -48,7 +49,7 @@ export class ToolsModel {
 
   static fromJson(map: JsonMap): ToolsModel {
     const m = new ToolsModel();
-    m.items = lList(map, 'items', ToolItems.fromJson);
+    m.items = lRows(map, 'items', ToolItems.fromJson);
     return m;
   }
 

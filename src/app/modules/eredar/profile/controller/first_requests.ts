@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { EredarApi } from '@/shared/http/consultant_api';
-import { sendEarly } from '@/shared/http/request';
+import { onEarlyReply, sendEarly } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { preloadServicePictures } from '@/shared/preload_pictures';
 import type { ProfileModel } from '../../model/profile_model';
@@ -84,10 +84,7 @@ function sendFirstPage(kind: TabKind, uid: unknown): void {
 export function sendProfileFirst(args: RouteArgs, skin: ProfileSkin): void {
   const uid = args?.uid;
   const profile = sendEarly('get', EredarApi.forumProfile, profileQuery(uid));
-  void profile.then(
-    (reply) => preloadServicePictures(profilePictures(reply, skin)),
-    () => undefined,
-  );
+  onEarlyReply(profile, (reply) => preloadServicePictures(profilePictures(reply, skin)));
   void sendEarly('get', EredarApi.chatProfile, chatProfileQuery(uid));
   void sendEarly('post', EredarApi.rechargeAbout);
   for (const kind of ['impress', 'posts', 'score'] as const) sendFirstPage(kind, uid);

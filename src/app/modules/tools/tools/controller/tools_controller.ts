@@ -5,6 +5,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { dioGet } from '@/shared/http/request';
 import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
+import { pageRows } from '@/shared/models/read';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { ToolsApi } from '../../common/api';
@@ -55,11 +56,11 @@ export class ToolsController extends Controller {
   }
 
   async _getToolsData(): Promise<void> {
-    let model: ToolsModel;
+    let tools: ToolItems[];
     try {
       const reply = await dioGet(ToolsApi.toolsList);
       if (!isJsonMap(reply)) throw new TypeError('the catalogue is not a JSON object');
-      model = ToolsModel.fromJson(reply);
+      tools = pageRows(reply, 'items', ToolsModel.fromJson(reply).items);
     } catch (e) {
       Log.i(`tools: ${displayText(e instanceof Error ? e.message : e)}`);
       if (this.isClosed) return;
@@ -68,7 +69,7 @@ export class ToolsController extends Controller {
       return;
     }
     if (this.isClosed) return;
-    this.allTools = model.items ?? [];
+    this.allTools = tools;
     if (this.selectedTools.length === 0) this.selectedTools = this.allTools.slice(0, DEFAULT_COUNT);
     this.loadState = 'Y';
     this.loadFailed = false;

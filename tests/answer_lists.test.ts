@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import { PROFILE } from '@tests/support/chart_service';
+import { neighboursEachTest, settle, type Neighbours } from '@tests/support/scripted_service';
+import { Global } from '@/shared/global';
+import type { JsonMap } from '@/shared/json_map';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserInfoModel } from '@/shared/models/user_info_model';
+import { CircleController } from '@/app/modules/circle/circle/controller';
+import { ConstellationController } from '@/app/modules/constellation/constellation/controller';
+import { GiveGiftsController } from '@/app/modules/eredar/give_gifts/controller';
+import { ToolsController } from '@/app/modules/tools/tools/controller/tools_controller';
+
+// The pages whose list is one answer (or, for the feed, whose first page is): each by the rule of every list.
+// A row that cannot be read is left out and the rest shown; a list of only such rows, or a list member of
+// another kind, fails into the retry; an absent or null member, or a list of nulls, is a list without rows.
+
+let n: Neighbours;
+neighboursEachTest((stubbed) => (n = stubbed));
+
+interface Opened {
+  rows: () => readonly unknown[];
+  failed: () => boolean;
+  retry: () => void;
+  close: () => void;
+}
+
+interface Kind {
+  path: string;
+  /** The answer's member that holds the rows. */
+  member: string;
+  /** The answer's other members. */
+  rest?: JsonMap;
+  row: (i: number) => JsonMap;
+  /** A row its reader cannot take. */
+  bad: unknown;
+  open: () => Opened;
+}
+
+const KINDS: [string, Kind][] = [
+  [
+    'the gift dialog',
+    {
+      path: 'ask/live/gift/list',
+      member: 'items',
+      row: (i) => ({ id: i, name: `g${i}`, cost: 100 }),
+      bad: 'x',
+      open: () => {
+        const c = new GiveGiftsController({ uid: 7 });
+        c.onInit();
+        return {
+          rows: () => c.giftList,
+          failed: () => c.listState === 'failed',
+          retry: () => void c._getGiftList(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
+    'the sign explanations',
+    {
+      path: 'vuro/astro/constellation/explain',
+      member: 'sign',
+      rest: { house: [{ planet_name: '太阳', house: 1 }] },
+      row: (i) => ({ planet_id: i, planet_name: `p${i}` }),
+      bad: 7,
+      open: () => {
+        const c = new ConstellationController();
+        c.info = UserAstroInfo.fromJson(PROFILE);
+        void c._getExplainData();
+        return {
+          rows: () => c.signList,
+          failed: () => c.waiting === 'failed',
+          retry: () => c.retry(null),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
+    'the tools page',
+    {
+      path: 'ask/tools/list',
+      member: 'items',
+      row: (i) => ({ id: i, card_name: `t${i}` }),
+      bad: { id: 1, card_name: 5 },
+      open: () => {
+        const c = new ToolsController({});
+        c.onInit();
+        return {
+          rows: () => c.allTools,
+          failed: () => c.loadFailed,
+          retry: () => c.retry(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
+    "the feed's first page",
+    {
+      path: 'forum/posts',
+      member: 'items',
+      row: (i) => ({ post_id: String(i), owner: { id: 'c1' } }),
+      bad: { post_id: '1', owner: 'x' },
+      open: () => {
+        n.answers.set('forum/recommend/posts', [{ reply: { items: [] } }]);
+        Global.userInfo = UserInfoModel.fromJson({
+          uid: 1,
+          year: 1990,
+          month: 1,
+          day: 2,
+          isLunar: 0,
+          gender: 1,
+        });
+        const c = new CircleController();
+        c.onInit();
+        return {
+          rows: () => c.postList,
+          failed: () => c.loadFailed,
+          retry: () => c.retry(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+];
+
+describe.each(KINDS)('the list of %s', (_name, kind) => {
+  const answer = (list: unknown) => ({ ...kind.rest, [kind.member]: list });
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => kind.row(i));
+
+  async function opened(...replies: unknown[]): Promise<Opened> {
+    n.answers.set(
+      kind.path,
+      replies.map((reply) => ({ reply })),
+    );
+    const p = kind.open();
+    await settle();
+    return p;
+  }
+
+  it('leaves an unreadable row out and shows the rest', async () => {
+    const p = await opened(answer([kind.row(0), kind.bad, kind.row(2)]));
+    expect(p.failed()).toBe(false);
+    expect(p.rows()).toHaveLength(2);
+    p.close();
+  });
+
+  it.each<[string, (k: Kind) => unknown]>([
+    ['every row is unreadable', (k) => answer([k.bad, k.bad])],
+    ['the list member is a number', () => answer(7)],
+    ['the list member is a map', () => answer({ 0: {} })],
+    ['the list member is a text', () => answer('[]')],
+  ])('fails into the retry state when %s, and the retry can succeed', async (_case, reply) => {
+    const p = await opened(reply(kind), answer(rows(2)));
+    expect([p.failed(), p.rows()]).toEqual([true, []]);
+    p.retry();
+    await settle();
+    expect(p.failed()).toBe(false);
+    expect(p.rows()).toHaveLength(2);
+    p.close();
+  });
+
+  it.each([
+    ['missing', () => answer(undefined)],
+    ['null', () => answer(null)],
+    ['a list of nulls', () => answer([null, null])],
+  ])('a list member that is %s is a list without rows, not a failure', async (_case, reply) => {
+    const p = await opened(reply());
+    expect([p.failed(), p.rows()]).toEqual([false, []]);
+    p.close();
+  });
+});
+
+describe('the sign explanations', () => {
+  it('an answer with neither list (a reply of another kind) fails into the retry', async () => {
+    n.answers.set('vuro/astro/constellation/explain', [{ reply: { items: 7, data: 'none' } }]);
+    const c = new ConstellationController();
+    c.info = UserAstroInfo.fromJson(PROFILE);
+    await c._getExplainData();
+    expect(c.waiting).toBe('failed');
+  });
+});
