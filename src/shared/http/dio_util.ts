@@ -379,12 +379,19 @@ export class DioUtil {
     return client;
   }
 
-  get(url: string, success: SuccessCallback, params?: JsonMap, error?: ErrorCallback): void {
-    this._requesHttp(url, success, 'get', params, error);
+  /** `signal` cancels the request (it then ends in the error callback). */
+  get(url: string, success: SuccessCallback, params?: JsonMap, error?: ErrorCallback, signal?: AbortSignal): void {
+    this._requesHttp(url, success, 'get', params, error, signal);
   }
 
-  post(url: string, success: SuccessCallback, params?: RequestBody, error?: ErrorCallback): void {
-    this._requesHttp(url, success, 'post', params, error);
+  post(
+    url: string,
+    success: SuccessCallback,
+    params?: RequestBody,
+    error?: ErrorCallback,
+    signal?: AbortSignal,
+  ): void {
+    this._requesHttp(url, success, 'post', params, error, signal);
   }
 
   put(url: string, params: RequestBody | undefined, success: SuccessCallback, error?: ErrorCallback): void {
@@ -401,6 +408,7 @@ export class DioUtil {
     method: HttpMethod,
     params: RequestBody | undefined,
     error: ErrorCallback | undefined,
+    signal?: AbortSignal,
   ): void {
     if (typeof success !== 'function') throw new TypeError(`${method} ${url}: no success callback`);
     const client = this._client;
@@ -410,14 +418,18 @@ export class DioUtil {
       if (method === 'get') request.params = wellFormedParams(params);
       else if (method !== 'delete') request.data = params;
     }
-    void DioUtil.send(client, request, success, error);
+    void DioUtil.send(client, request, success, error, signal);
   }
 
   /**
    * One timer bounds the whole request (a browser has no separate connect and receive limits); it aborts
-   * the request and the failure reads as the client's own time-out.
+   * the request and the failure reads as the client's own time-out. The caller's `signal` aborts it too.
    */
-  private static async exchange(client: AxiosInstance, request: AxiosRequestConfig): Promise<AxiosResponse> {
+  private static async exchange(
+    client: AxiosInstance,
+    request: AxiosRequestConfig,
+    signal: AbortSignal | undefined,
+  ): Promise<AxiosResponse> {
     const limit = DioUtil.clientOptions.connectTimeout;
     const abort = new AbortController();
     let timedOut = false;
@@ -425,6 +437,9 @@ export class DioUtil {
       timedOut = true;
       abort.abort();
     }, limit);
+    const cancel = () => abort.abort();
+    if (signal?.aborted) cancel();
+    signal?.addEventListener('abort', cancel, { once: true });
     try {
       return await client.request({ ...request, signal: abort.signal });
     } catch (e) {
@@ -438,6 +453,7 @@ export class DioUtil {
       );
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   }
 
@@ -474,10 +490,11 @@ export class DioUtil {
     request: AxiosRequestConfig,
     success: SuccessCallback,
     error: ErrorCallback | undefined,
+    signal?: AbortSignal,
   ): Promise<void> {
     let response: AxiosResponse;
     try {
-      response = await DioUtil.exchange(client, request);
+      response = await DioUtil.exchange(client, request, signal);
     } catch (e) {
       const failure = DioUtil.asAxiosError(e, request);
       if (failure.response) logWith('httpCode1=========', failure.response.data);

@@ -96,7 +96,7 @@ describe('PagedList', () => {
       (page) =>
         new Promise((resolve) =>
           answers.push((tag) =>
-            resolve({ rows: [page], sent: 3, apply: () => applied.push(`${page}:${tag}`) }),
+            resolve({ rows: [page], readFrom: [page, 0, 0], apply: () => applied.push(`${page}:${tag}`) }),
           ),
         ),
       () => undefined,
