@@ -29,6 +29,15 @@ interface Counted<T> {
   apply?: () => void;
 }
 
+/**
+ * How many rows the service sent for a later page (`page` above 0) that failed only because none of its rows
+ * can be read; such a page counts as sent, since asked again it would fail each time and the pages after it
+ * could never be reached. Undefined for any other failure.
+ */
+export function passedOver(error: unknown, page: number): number | undefined {
+  return error instanceof NoReadableRowError && page > 0 ? error.sent : undefined;
+}
+
 function counted<T>(reply: T[] | Page<T>): Counted<T> {
   if (Array.isArray(reply)) return { rows: reply, sent: sentCount(reply) };
   return { rows: reply.rows, sent: sentCount(reply.readFrom ?? reply.rows), apply: reply.apply };
@@ -133,8 +142,8 @@ export class PagedList<T> {
       reply = counted(await this.fetch(page, signal));
     } catch (e) {
       if (!current()) return this.newest();
-      // Asked again, such a page would fail each time, and the pages after it could never be reached.
-      if (e instanceof NoReadableRowError && !replace && page > 0) reply = { rows: [], sent: e.sent };
+      const sent = passedOver(e, page);
+      if (sent !== undefined) reply = { rows: [], sent };
       else {
         this.onError(e);
         if (!this.loaded) this.failed = true;
