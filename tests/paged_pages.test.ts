@@ -453,16 +453,19 @@ describe.each(ONE_REPLY_KINDS)('the rows of %s', (_name, kind) => {
     return p;
   }
 
-  it.each([0, 2, 4])('leave out a text row or a row whose id is a map at place %i, and show the rest', async (at) => {
-    for (const bad of ['x', kind.badId]) {
-      const list: unknown[] = rows(4);
-      list.splice(at, 0, bad);
-      const p = await opened(kind.reply(list));
-      expect(p.failed()).toBe(false);
-      expect(p.rows()).toHaveLength(4);
-      p.close();
-    }
-  });
+  it.each([0, 2, 4])(
+    'leave out a text row or a row whose id is a map at place %i, and show the rest',
+    async (at) => {
+      for (const bad of ['x', kind.badId]) {
+        const list: unknown[] = rows(4);
+        list.splice(at, 0, bad);
+        const p = await opened(kind.reply(list));
+        expect(p.failed()).toBe(false);
+        expect(p.rows()).toHaveLength(4);
+        p.close();
+      }
+    },
+  );
 
   it.each<[string, unknown]>([
     ['every row is unreadable', ['x', 7]],
@@ -504,7 +507,10 @@ describe('paged lists that end or go on by what was sent', () => {
   it('impressions: a page of ten with a reported and an unreadable row shows eight and asks for the next', async () => {
     const ten: unknown[] = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, star: 5 }));
     ten[4] = { id: 5, star: '5' };
-    n.answers.set('ask/chat/user/new/marks', [{ reply: { items: ten, count: 30 } }, { reply: { items: [] } }]);
+    n.answers.set('ask/chat/user/new/marks', [
+      { reply: { items: ten, count: 30 } },
+      { reply: { items: [] } },
+    ]);
     const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
     c.filtrationList = [2];
     const list = c.pages.impress;

@@ -380,7 +380,13 @@ export class DioUtil {
   }
 
   /** `signal` cancels the request (it then ends in the error callback). */
-  get(url: string, success: SuccessCallback, params?: JsonMap, error?: ErrorCallback, signal?: AbortSignal): void {
+  get(
+    url: string,
+    success: SuccessCallback,
+    params?: JsonMap,
+    error?: ErrorCallback,
+    signal?: AbortSignal,
+  ): void {
     this._requesHttp(url, success, 'get', params, error, signal);
   }
 

@@ -84,7 +84,12 @@ function otherCredentials(entry: Early): boolean {
  * the client set up, the request leaves at once, not after a render that the caller's update has queued.
  * `signal` cancels the page's own request (not an early reply it takes, which others may share).
  */
-export function request(method: Method, url: string, params?: JsonMap, signal?: AbortSignal): Promise<unknown> {
+export function request(
+  method: Method,
+  url: string,
+  params?: JsonMap,
+  signal?: AbortSignal,
+): Promise<unknown> {
   return takeOrAsk(method, url, params, (dio) => send(dio, method, url, params, signal));
 }
 
@@ -136,7 +141,13 @@ export function requestVia(
   });
 }
 
-function send(dio: DioUtil, method: Method, url: string, params?: JsonMap, signal?: AbortSignal): Promise<unknown> {
+function send(
+  dio: DioUtil,
+  method: Method,
+  url: string,
+  params?: JsonMap,
+  signal?: AbortSignal,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     if (method === 'get') dio.get(url, resolve, params, reject, signal);
     else if (method === 'post') dio.post(url, resolve, params, reject, signal);

@@ -1,5 +1,16 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lRows, lText, lTexts, numberIfNumber, orNull, pageRows, rowId, sObj } from '@/shared/models/read';
+import {
+  lInt,
+  lList,
+  lRows,
+  lText,
+  lTexts,
+  numberIfNumber,
+  orNull,
+  pageRows,
+  rowId,
+  sObj,
+} from '@/shared/models/read';
 import { Certification } from '@/app/modules/recommends/index';
 
 export { Certification };

@@ -1,4 +1,3 @@
-import { isJsonMap } from '@/shared/json_map';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -117,8 +116,10 @@ export class RecommendController extends Controller {
     const params: JsonMap = { limit: LIMIT, page, price: tab.price, identity: identityOf(modelType) };
     if (tab.evaluate !== null) params['evaluate'] = tab.evaluate;
     Log.i(displayText(params));
-    const items = readReply(await dioGet(RecommendsApi.recommendListV6, params, signal), 'consultants', (body) =>
-      pageRows(body, 'items', EredarModel.fromJson(body).items),
+    const items = readReply(
+      await dioGet(RecommendsApi.recommendListV6, params, signal),
+      'consultants',
+      (body) => pageRows(body, 'items', EredarModel.fromJson(body).items),
     );
     // A first page fills the view: its pictures travel while its rows are built.
     if (page === 0)

@@ -1,4 +1,3 @@
-import { isJsonMap } from '@/shared/json_map';
 import { ZHConvert } from '@/common/zh_convert';
 import { UriTool } from '@/common/uri_tool';
 import { safeMediaUrl } from '@/app/widget/page/media_url';
@@ -94,8 +93,10 @@ export class SearchController extends Controller {
   private async fetch(page: number, signal: AbortSignal): Promise<Page<EredarItems>> {
     const params: JsonMap = { limit: LIMIT, page, price: null, keyword: this.searchText };
     Log.i(displayText(params));
-    const items = readReply(await dioGet(RecommendsApi.recommendListV5, params, signal), 'consultants', (body) =>
-      pageRows(body, 'items', EredarModel.fromJson(body).items),
+    const items = readReply(
+      await dioGet(RecommendsApi.recommendListV5, params, signal),
+      'consultants',
+      (body) => pageRows(body, 'items', EredarModel.fromJson(body).items),
     );
     // A new search: the introduction of the old results stops and no row is playing.
     return { rows: items, apply: page === 0 ? () => this.stopIntro() : undefined };

@@ -201,12 +201,17 @@ export class ChatTicketController extends CouponTabsController<ChatTicketModelIt
 
   protected async fetch(tab: number, page: number, signal: AbortSignal): Promise<ChatTicketModelItem[]> {
     const status = CHAT_STATUS[tab] ?? 0;
-    const reply = await request('get', TicketApi.couponsList, {
-      type: 'chat',
-      status,
-      limit: this.limit,
-      page,
-    }, signal);
+    const reply = await request(
+      'get',
+      TicketApi.couponsList,
+      {
+        type: 'chat',
+        status,
+        limit: this.limit,
+        page,
+      },
+      signal,
+    );
     if (!isJsonMap(reply)) throw new TypeError('the call tickets are not a JSON object');
     return pageRows(reply, 'items', ChatTicketModel.fromJson(reply).items);
   }

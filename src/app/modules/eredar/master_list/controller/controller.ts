@@ -72,7 +72,7 @@ export class MasterListController extends Controller {
       sort_way: this.condition.desc ? 'desc' : 'asc',
       service_id: this.serviceId,
     };
-    let icon: string | null = null;
+    let icon: string | null;
     let items: MasterItems[];
     let sent: number;
     try {

@@ -57,7 +57,12 @@ export class MasterMarkController extends Controller {
   }
 
   private async fetchMarks(page: number, signal: AbortSignal): Promise<MasterMarkItems[]> {
-    const reply = await request('get', EredarApi.markList(this.arguments_?.uid), { page, limit: this.limit }, signal);
+    const reply = await request(
+      'get',
+      EredarApi.markList(this.arguments_?.uid),
+      { page, limit: this.limit },
+      signal,
+    );
     if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
     return pageRows(reply, 'items', MasterMarkModel.fromJson(reply).items);
   }

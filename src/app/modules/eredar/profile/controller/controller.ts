@@ -416,7 +416,12 @@ export class ProfileController extends Controller {
   }
 
   private async postsPage(page: number, signal: AbortSignal): Promise<PostsItems[]> {
-    const model = await this.fetchModel(postsAddress(this.uid), postsQuery(page), PostsModel.fromJson, signal);
+    const model = await this.fetchModel(
+      postsAddress(this.uid),
+      postsQuery(page),
+      PostsModel.fromJson,
+      signal,
+    );
     return model.items ?? [];
   }
 
