@@ -11,6 +11,10 @@ import { RecommendController } from '@/app/modules/recommends/recommend_list/con
 import { BillController } from '@/app/modules/wallet/bill/controller';
 import { AccompanyController } from '@/app/modules/order/accompany_history/controller';
 import { UserquestionController } from '@/app/modules/order/userquestion/controller';
+import { ProfileController } from '@/app/modules/eredar/profile/controller/controller';
+import type { IntroPlayer } from '@/app/modules/eredar/profile/controller/audio_player';
+import { MasterController } from '@/app/modules/eredar/master/controller/controller';
+import { LiveListController } from '@/app/modules/live/live_list/controller';
 import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 
 let n: OrderNeighbours;
@@ -194,7 +198,7 @@ const KINDS: [string, Kind][] = [
       path: 'divination/master/list',
       limit: 10,
       member: 'items',
-      row: (i) => ({ introduce: `m${i}` }),
+      row: (i) => ({ introduce: `m${i}`, user: { id: i } }),
       bad: 7,
       open: () => {
         const c = new MasterListController();
@@ -211,7 +215,100 @@ const KINDS: [string, Kind][] = [
   ],
 ];
 
-describe.each(KINDS)('the paged list of %s', (_name, kind) => {
+const SILENT: IntroPlayer = {
+  setUrl: async () => undefined,
+  play: () => undefined,
+  stop: () => undefined,
+  onState: () => () => undefined,
+  dispose: () => undefined,
+};
+
+/** One tab of a consultant's page, driven as its footer drives it. */
+function profileTab(kind: 'impress' | 'score' | 'posts'): () => Opened {
+  return () => {
+    const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
+    const list = c.pages[kind];
+    return {
+      onInit: () => void list.load(),
+      onLoad: () => list.onLoad(),
+      close: () => c.close(),
+      rows: () => list.rows,
+      failed: () => list.failed,
+      retry: () => void list.retry(),
+    };
+  };
+}
+
+// The consultant page's tabs, and rows whose taps open something by an id that cannot be read.
+const MORE_KINDS: [string, Kind][] = [
+  [
+    "a consultant's impressions",
+    {
+      path: 'ask/chat/user/new/marks',
+      limit: 10,
+      member: 'items',
+      row: (i) => ({ id: i, star: 5 }),
+      bad: { id: 1, star: '5' },
+      open: profileTab('impress'),
+    },
+  ],
+  [
+    "a consultant's ratings",
+    {
+      path: 'ask/chat/user/new/marks',
+      limit: 10,
+      member: 'items',
+      row: (i) => ({ id: i, star: 4 }),
+      bad: { id: 1, star: '5' },
+      open: profileTab('score'),
+    },
+  ],
+  [
+    "a consultant's posts",
+    {
+      path: 'forum/user/7/posts',
+      limit: 10,
+      member: 'items',
+      row: (i) => ({ post_id: String(i) }),
+      bad: { post_id: 9 },
+      open: profileTab('posts'),
+    },
+  ],
+  [
+    'followers, a row whose id is a map',
+    {
+      path: 'forum/follower',
+      limit: 10,
+      member: 'followerList',
+      row: (i) => ({ id: i, nickname: `n${i}` }),
+      bad: { id: { v: 1 }, nickname: 'n' },
+      open: () => paged(new FollowerController({ uid: 7 })),
+    },
+  ],
+  [
+    "masters, a row whose user's id is a map",
+    {
+      path: 'divination/master/list',
+      limit: 10,
+      member: 'items',
+      row: (i) => ({ introduce: `m${i}`, user: { id: i } }),
+      bad: { introduce: 'm', user: { id: { v: 1 } } },
+      open: () => {
+        const c = new MasterListController();
+        return {
+          onInit: () => c.onInit(),
+          onLoad: () => c.onLoad(),
+          close: () => c.close(),
+          rows: () => c.masterList,
+          failed: () => c.loadFailed,
+          retry: () => c.retry(),
+        };
+      },
+    },
+  ],
+];
+
+describe.each([...KINDS, ...MORE_KINDS])('the paged list of %s', (_name, kind) => {
   const pages = () =>
     n.asked.filter((a) => a.path === kind.path).map((a) => (a.params as { page: number }).page);
   const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => kind.row(from + i));
@@ -278,12 +375,150 @@ describe.each(KINDS)('the paged list of %s', (_name, kind) => {
     p.close();
   });
 
-  it('a page after the first whose rows are all unreadable fails its footer, and keeps the rows', async () => {
-    const p = await opened(page(rows(kind.limit)), page([kind.bad]), page(rows(1)));
-    expect(await p.onLoad()).toMatchObject({ success: false });
+  it('a page after the first whose rows are all unreadable counts as sent, and the pages after it come', async () => {
+    const unreadable = Array.from({ length: kind.limit }, () => kind.bad);
+    const p = await opened(page(rows(kind.limit)), page(unreadable), page(rows(1)));
+    expect(await p.onLoad()).not.toMatchObject({ success: false });
     expect(p.rows()).toHaveLength(kind.limit);
     expect(await p.onLoad()).toMatchObject({ noMore: true });
-    expect(pages()).toEqual([0, 1, 1]);
+    expect(p.rows()).toHaveLength(kind.limit + 1);
+    expect(pages()).toEqual([0, 1, 2]);
     p.close();
+  });
+});
+
+/** A list that comes whole in one reply. */
+interface OneReplyKind {
+  path: string;
+  /** The reply around the rows; `undefined` leaves the list member out. */
+  reply: (list: unknown) => unknown;
+  row: (i: number) => JsonMap;
+  /** A row with an id of another kind. */
+  badId: JsonMap;
+  open: () => Omit<Opened, 'onLoad'>;
+}
+
+const ONE_REPLY_KINDS: [string, OneReplyKind][] = [
+  [
+    'the live list',
+    {
+      path: 'vuro/chat/recommend_live_list',
+      reply: (list) => (list === undefined ? {} : { live: list }),
+      row: (i) => ({ uid: i, nickname: `n${i}`, live_uri: `orlenplus://liveroom?${i}` }),
+      badId: { uid: { v: 1 }, nickname: 'n', live_uri: 'orlenplus://liveroom' },
+      open: () => {
+        const c = new LiveListController({});
+        return {
+          onInit: () => c.onInit(),
+          close: () => c.close(),
+          rows: () => c.liveList,
+          failed: () => c.loadFailed,
+          retry: () => c.retry(),
+        };
+      },
+    },
+  ],
+  [
+    "a master's ratings",
+    {
+      path: 'divination/master/7',
+      reply: (list) => ({ nickname: 'm', mark: list === undefined ? {} : { marks: list } }),
+      row: (i) => ({ id: i, mark_content: `c${i}` }),
+      badId: { id: { v: 1 }, mark_content: 'c' },
+      open: () => {
+        const c = new MasterController({ uid: 7 });
+        return {
+          onInit: () => c.onInit(),
+          close: () => c.close(),
+          rows: () => c.masterData?.mark?.marks ?? [],
+          failed: () => c.loadFailed,
+          retry: () => c.retry(),
+        };
+      },
+    },
+  ],
+];
+
+describe.each(ONE_REPLY_KINDS)('the rows of %s', (_name, kind) => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => kind.row(i));
+
+  async function opened(...replies: unknown[]) {
+    n.answers.set(
+      kind.path,
+      replies.map((reply) => ({ reply })),
+    );
+    const p = kind.open();
+    p.onInit();
+    await settle();
+    return p;
+  }
+
+  it.each([0, 2, 4])(
+    'leave out a text row or a row whose id is a map at place %i, and show the rest',
+    async (at) => {
+      for (const bad of ['x', kind.badId]) {
+        const list: unknown[] = rows(4);
+        list.splice(at, 0, bad);
+        const p = await opened(kind.reply(list));
+        expect(p.failed()).toBe(false);
+        expect(p.rows()).toHaveLength(4);
+        p.close();
+      }
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['every row is unreadable', ['x', 7]],
+    ['the list member is a map', { 0: {} }],
+    ['the list member is a text', '[]'],
+  ])('fail into the retry state when %s, and the retry can succeed', async (_case, list) => {
+    const p = await opened(kind.reply(list), kind.reply(rows(2)));
+    expect(p.failed()).toBe(true);
+    expect(p.rows()).toEqual([]);
+    p.retry();
+    await settle();
+    expect(p.failed()).toBe(false);
+    expect(p.rows()).toHaveLength(2);
+    p.close();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('are none, and no failure, when the list member is %s', async (_case, list) => {
+    const p = await opened(kind.reply(list));
+    expect(p.failed()).toBe(false);
+    expect(p.rows()).toEqual([]);
+    p.close();
+  });
+});
+
+describe('paged lists that end or go on by what was sent', () => {
+  it('a first page of received gifts shorter than a page ends load-more without asking again', async () => {
+    n.answers.set('ask/live/receive_gift_list', [{ reply: { items: [{ gift_id: 1 }, { gift_id: 2 }] } }]);
+    const c = new GiftController({ uid: 7 });
+    c.onInit();
+    await settle();
+    expect(await c.onLoad()).toMatchObject({ noMore: true });
+    expect(n.asked.filter((a) => a.path === 'ask/live/receive_gift_list')).toHaveLength(1);
+    c.close();
+  });
+
+  it('impressions: a page of ten with a reported and an unreadable row shows eight and asks for the next', async () => {
+    const ten: unknown[] = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, star: 5 }));
+    ten[4] = { id: 5, star: '5' };
+    n.answers.set('ask/chat/user/new/marks', [
+      { reply: { items: ten, count: 30 } },
+      { reply: { items: [] } },
+    ]);
+    const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
+    c.filtrationList = [2];
+    const list = c.pages.impress;
+    await list.load();
+    expect(list.rows.map((r) => r.id)).toEqual([1, 3, 4, 6, 7, 8, 9, 10]);
+    expect(c.impressHasMore).toBe(true);
+    await list.onLoad();
+    expect(n.asked.map((a) => (a.params as { page: number }).page)).toEqual([0, 1]);
+    c.close();
   });
 });

@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { demoControl, demoForce, demoReset, layer, moduleFrame, openHost } from './fixtures';
 
 // Lists and pages that must not stick or run on by themselves: a feed covered by a post page asks for nothing
-// and keeps its place, the profile's ratings page on after a reload that came during a load-more, and a
+// and keeps its place, the profile's ratings page on after a reload that came during a load-more (whose
+// request the reload cancels, so that it holds up no later request of the same address), and a
 // profile whose first load failed under another page does not wait there on its spinner.
 
 test.afterEach(async ({ request }) => demoReset(request));
@@ -27,7 +28,10 @@ function firstInView(feed: Locator): Promise<string | null> {
   });
 }
 
-test('a feed under a post page asks for no page, and is where it was on return', async ({ page, request }) => {
+test('a feed under a post page asks for no page, and is where it was on return', async ({
+  page,
+  request,
+}) => {
   await demoControl(request, '__demo/circle', { posts: 60 });
   const cursors = feedCursors(page);
   await openHost(page, { route: 'circle' });
@@ -48,7 +52,10 @@ test('a feed under a post page asks for no page, and is where it was on return',
     const box = els[0]!.closest('.refresh-scroller')!.getBoundingClientRect();
     return els.findIndex((e) => e.getBoundingClientRect().top >= box.top + 10);
   });
-  await feed.getByTestId('feed-post-body').nth(inView).click({ position: { x: 60, y: 8 } });
+  await feed
+    .getByTestId('feed-post-body')
+    .nth(inView)
+    .click({ position: { x: 60, y: 8 } });
   const post = layer(frame, 'postdetail');
   await expect(post.getByTestId('post-body')).toBeVisible();
   await page.waitForTimeout(3000);
@@ -69,10 +76,16 @@ async function scrollToEnd(body: Locator): Promise<void> {
   });
 }
 
-test('a reload while the ratings load more: the footer settles and the next scroll loads the page', async ({
+test('a reload while the ratings load more: the load is cancelled, the footer settles and the next scroll loads the page', async ({
   page,
 }) => {
   const ratingPages: string[] = [];
+  const cancelled: string[] = [];
+  page.on('requestfailed', (r) => {
+    const q = new URL(r.url()).searchParams;
+    if (r.url().includes('/ask/chat/user/new/marks?') && q.get('type') === '0')
+      cancelled.push(q.get('page') ?? '');
+  });
   let held: Route | undefined;
   await page.route(/\/api\/ask\/chat\/user\/new\/marks\?/, async (route) => {
     const q = new URL(route.request().url()).searchParams;
@@ -95,7 +108,7 @@ test('a reload while the ratings load more: the footer settles and the next scro
   await page.evaluate(() => window.hostApi.foreground());
   await expect.poll(() => ratingPages).toEqual(['0', '1', '0']);
   await expect(ratings).toHaveAttribute('data-rows', '10');
-  await held!.continue();
+  await expect.poll(() => cancelled).toEqual(['1']);
   await expect(home.getByTestId('load-footer')).not.toHaveText('正在拼命加载中...');
 
   await scrollToEnd(body);
@@ -103,7 +116,10 @@ test('a reload while the ratings load more: the footer settles and the next scro
   expect(ratingPages).toEqual(['0', '1', '0', '1']);
 });
 
-test('a profile whose first load failed under another page closes itself there', async ({ page, request }) => {
+test('a profile whose first load failed under another page closes itself there', async ({
+  page,
+  request,
+}) => {
   await demoForce(request, 'forum/profile', '500', '达人信息加载失败', { times: 1 });
   await openHost(page, { route: 'homepage', args: { uid: 200001 } });
   const frame = await moduleFrame(page);

@@ -589,6 +589,20 @@ describe('answers', () => {
     expect(lines.some((l) => l.startsWith('httpCode1'))).toBe(false);
   });
 
+  it('ends a request whose signal aborts at once in the error callback, and not as a time-out', async () => {
+    installHost();
+    const dio = await DioUtil.getInstance();
+    const cancel = new AbortController();
+    const started = Date.now();
+    const ended = outcome((ok, err) => dio.get(`${base}/slow`, ok, undefined, err, cancel.signal));
+    await vi.waitFor(() => expect(seen.some((r) => r.url.startsWith('/slow'))).toBe(true));
+    cancel.abort();
+    const r = await ended;
+    if (r.kind !== 'error') throw new Error('expected the error callback');
+    expect(r.error.code).not.toBe('ECONNABORTED');
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
   // Whatever fails inside the pipeline ends in the error callback with a message, and nothing is rethrown
   // (the crash guard would report it and the page would wait for ever).
   it.each<[string, (dio: DioUtil, ok: (d: unknown) => void, err: (e: AxiosError) => void) => void, string]>([

@@ -396,12 +396,25 @@ export class DioUtil {
     return client;
   }
 
-  get(url: string, success: SuccessCallback, params?: JsonMap, error?: ErrorCallback): void {
-    this._requesHttp(url, success, 'get', params, error);
+  /** `signal` cancels the request (it then ends in the error callback). */
+  get(
+    url: string,
+    success: SuccessCallback,
+    params?: JsonMap,
+    error?: ErrorCallback,
+    signal?: AbortSignal,
+  ): void {
+    this._requesHttp(url, success, 'get', params, error, signal);
   }
 
-  post(url: string, success: SuccessCallback, params?: RequestBody, error?: ErrorCallback): void {
-    this._requesHttp(url, success, 'post', params, error);
+  post(
+    url: string,
+    success: SuccessCallback,
+    params?: RequestBody,
+    error?: ErrorCallback,
+    signal?: AbortSignal,
+  ): void {
+    this._requesHttp(url, success, 'post', params, error, signal);
   }
 
   put(url: string, params: RequestBody | undefined, success: SuccessCallback, error?: ErrorCallback): void {
@@ -418,6 +431,7 @@ export class DioUtil {
     method: HttpMethod,
     params: RequestBody | undefined,
     error: ErrorCallback | undefined,
+    signal?: AbortSignal,
   ): void {
     if (typeof success !== 'function') throw new TypeError(`${method} ${url}: no success callback`);
     const client = this._client;
@@ -427,7 +441,7 @@ export class DioUtil {
       if (method === 'get') request.params = wellFormedParams(params);
       else if (method !== 'delete') request.data = params;
     }
-    void this.send(client, request, success, error);
+    void this.send(client, request, success, error, signal);
   }
 
   /**
@@ -436,15 +450,19 @@ export class DioUtil {
    * that answer counts; each further change repeats this, up to `MAX_RESENDS`. A write is never repeated for
    * another user: its outcome stands as it came.
    */
-  private async outcomeOf(first: AxiosInstance, request: AxiosRequestConfig): Promise<Outcome> {
+  private async outcomeOf(
+    first: AxiosInstance,
+    request: AxiosRequestConfig,
+    signal: AbortSignal | undefined,
+  ): Promise<Outcome> {
     let client = first;
     for (let resent = 0; ; resent += 1) {
       const credentials = this._credentials;
-      const outcome = await DioUtil.exchange(client, request).then(
+      const outcome = await DioUtil.exchange(client, request, signal).then(
         (response): Outcome => ({ response }),
         (e: unknown): Outcome => ({ failure: DioUtil.asAxiosError(e, request) }),
       );
-      if (request.method !== 'get') return outcome;
+      if (request.method !== 'get' || signal?.aborted) return outcome;
       // A login whose headers are still being read decides which user the answer is for.
       if (this._refreshing) await this._refreshing;
       if (this._credentials === credentials) return outcome;
@@ -458,9 +476,13 @@ export class DioUtil {
 
   /**
    * One timer bounds the whole request (a browser has no separate connect and receive limits); it aborts
-   * the request and the failure reads as the client's own time-out.
+   * the request and the failure reads as the client's own time-out. The caller's `signal` aborts it too.
    */
-  private static async exchange(client: AxiosInstance, request: AxiosRequestConfig): Promise<AxiosResponse> {
+  private static async exchange(
+    client: AxiosInstance,
+    request: AxiosRequestConfig,
+    signal: AbortSignal | undefined,
+  ): Promise<AxiosResponse> {
     const limit = DioUtil.clientOptions.connectTimeout;
     const abort = new AbortController();
     let timedOut = false;
@@ -468,6 +490,9 @@ export class DioUtil {
       timedOut = true;
       abort.abort();
     }, limit);
+    const cancel = () => abort.abort();
+    if (signal?.aborted) cancel();
+    signal?.addEventListener('abort', cancel, { once: true });
     try {
       return await client.request({ ...request, signal: abort.signal });
     } catch (e) {
@@ -481,6 +506,7 @@ export class DioUtil {
       );
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   }
 
@@ -517,8 +543,9 @@ export class DioUtil {
     request: AxiosRequestConfig,
     success: SuccessCallback,
     error: ErrorCallback | undefined,
+    signal?: AbortSignal,
   ): Promise<void> {
-    const outcome = await this.outcomeOf(client, request);
+    const outcome = await this.outcomeOf(client, request, signal);
     if ('failure' in outcome) {
       const { failure } = outcome;
       if (failure.response) logWith('httpCode1=========', failure.response.data);

@@ -95,9 +95,15 @@ function otherCredentials(entry: Early): boolean {
 /**
  * One request through the shared client, as a promise: the decoded body, or a rejection with the failure. With
  * the client set up, the request leaves at once, not after a render that the caller's update has queued.
+ * `signal` cancels the page's own request (not an early reply it takes, which others may share).
  */
-export function request(method: Method, url: string, params?: JsonMap): Promise<unknown> {
-  return takeOrAsk(method, url, params, (dio) => send(dio, method, url, params));
+export function request(
+  method: Method,
+  url: string,
+  params?: JsonMap,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  return takeOrAsk(method, url, params, (dio) => send(dio, method, url, params, signal));
 }
 
 /**
@@ -128,8 +134,8 @@ function takeOrAsk(
 }
 
 /** One GET through the shared client, as a promise. */
-export function dioGet(url: string, params?: JsonMap): Promise<unknown> {
-  return request('get', url, params);
+export function dioGet(url: string, params?: JsonMap, signal?: AbortSignal): Promise<unknown> {
+  return request('get', url, params, signal);
 }
 
 /**
@@ -148,10 +154,16 @@ export function requestVia(
   });
 }
 
-function send(dio: DioUtil, method: Method, url: string, params?: JsonMap): Promise<unknown> {
+function send(
+  dio: DioUtil,
+  method: Method,
+  url: string,
+  params?: JsonMap,
+  signal?: AbortSignal,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    if (method === 'get') dio.get(url, resolve, params, reject);
-    else if (method === 'post') dio.post(url, resolve, params, reject);
+    if (method === 'get') dio.get(url, resolve, params, reject, signal);
+    else if (method === 'post') dio.post(url, resolve, params, reject, signal);
     else if (method === 'put') dio.put(url, params, resolve, reject);
     else dio.delete(url, resolve, reject);
   });

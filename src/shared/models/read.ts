@@ -65,6 +65,8 @@ export const required =
 
 /** A number that must be there. */
 export const requiredNum = required((m, k) => num(m, k));
+/** The id a row's taps open it by: a row without one, or with one of another kind, cannot be read. */
+export const rowId = required((m, k) => num(m, k, { integer: true }));
 
 function listAt(map: JsonMap, key: string, rule: ReadRule): unknown[] | undefined {
   const v = map[key];
@@ -173,14 +175,26 @@ export function readableRows<R>(entries: readonly unknown[], what: string, read:
   return kept;
 }
 
+/** A list that held rows of which none could be read; `sent` is how many the service sent. */
+export class NoReadableRowError extends RecordReadError {
+  constructor(
+    what: string,
+    readonly sent: number,
+  ) {
+    super(what, 'holds no readable row');
+    this.name = 'NoReadableRowError';
+  }
+}
+
 /**
  * The rows of a list, by the one rule of every list the pages show: the readable ones (`readableRows`). Entries
- * that were there but of which none could be read fail, so that the page shows its failure and not an empty list.
+ * that were there but of which none could be read fail (`NoReadableRowError`), so that the page shows its
+ * failure and not an empty list.
  */
 export function readRows<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
   const kept = readableRows(entries, what, read);
   SENT.set(kept, entries.length);
-  if (entries.length > 0 && kept.length === 0) throw new RecordReadError(what, 'holds no readable row');
+  if (entries.length > 0 && kept.length === 0) throw new NoReadableRowError(what, entries.length);
   return kept;
 }
 
@@ -384,6 +398,12 @@ export function putNested(
 ): void {
   if (v === undefined) return;
   target[key] = Array.isArray(v) ? v.map((e) => e.toJson()) : v.toJson();
+}
+
+/** A reply read by `make`; one that is no JSON object, or that `make` refuses, rejects with why. */
+export function readReply<T>(reply: unknown, what: string, make: (m: JsonMap) => T): T {
+  if (!isJsonMap(reply)) throw new RecordReadError(what, 'is not a JSON object');
+  return make(reply);
 }
 
 /** A record whose parse fails is a failed load: the reply, or null when it cannot be read. */

@@ -11,13 +11,14 @@ export abstract class PagedListController<T> extends Controller {
     super();
     this.list = new PagedList<T>(
       limit,
-      (page) => this.fetch(page),
+      (page, signal) => this.fetch(page, signal),
       () => this.update(),
       (error) => this.fetchFailed(error),
     );
   }
 
-  protected abstract fetch(page: number): Promise<T[]>;
+  /** One page; `signal` aborts when the list has dropped it. */
+  protected abstract fetch(page: number, signal: AbortSignal): Promise<T[]>;
 
   /** A page that failed while it was the newest request; the page may show the service's message. */
   protected fetchFailed(_error: unknown): void {}

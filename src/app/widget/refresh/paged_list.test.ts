@@ -3,9 +3,14 @@ import { PagedList } from './paged_list';
 
 /** A fetch whose replies the test hands out one by one, in any order. */
 function scripted() {
-  const asked: { page: number; resolve: (rows: number[]) => void; reject: (e: unknown) => void }[] = [];
-  const fetch = (page: number) =>
-    new Promise<number[]>((resolve, reject) => asked.push({ page, resolve, reject }));
+  const asked: {
+    page: number;
+    signal: AbortSignal;
+    resolve: (rows: number[]) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
+  const fetch = (page: number, signal: AbortSignal) =>
+    new Promise<number[]>((resolve, reject) => asked.push({ page, signal, resolve, reject }));
   return { asked, list: new PagedList<number>(3, fetch, () => undefined) };
 }
 
@@ -40,7 +45,7 @@ describe('PagedList', () => {
     },
   );
 
-  it('a load-more a refresh dropped settles with the refresh, though its own request never ends', async () => {
+  it('a load-more a refresh dropped is cancelled and settles with the refresh, though its request never ends', async () => {
     const { asked, list } = scripted();
     void list.load();
     asked[0]!.resolve(rows(0));
@@ -48,6 +53,8 @@ describe('PagedList', () => {
     let settled: unknown;
     void list.load().then((r) => (settled = r));
     void list.refresh();
+    // Left open, the dropped request would hold up the next one of the same address in the browser.
+    expect(asked.map((a) => a.signal.aborted)).toEqual([false, true, false]);
     asked[2]!.resolve(rows(0));
     await tick();
     expect(settled).toEqual({ noMore: false });
@@ -96,7 +103,7 @@ describe('PagedList', () => {
       (page) =>
         new Promise((resolve) =>
           answers.push((tag) =>
-            resolve({ rows: [page], sent: 3, apply: () => applied.push(`${page}:${tag}`) }),
+            resolve({ rows: [page], readFrom: [page, 0, 0], apply: () => applied.push(`${page}:${tag}`) }),
           ),
         ),
       () => undefined,

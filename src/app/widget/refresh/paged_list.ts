@@ -1,5 +1,5 @@
 import { Latest } from '@/shared/latest';
-import { sentCount } from '@/shared/models/read';
+import { NoReadableRowError, sentCount } from '@/shared/models/read';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 
 /** A page whose reply holds more than its rows. */
@@ -7,23 +7,49 @@ export interface Page<T> {
   /** The rows to show. */
   rows: T[];
   /**
-   * How many rows the service sent, when some are not shown (by default as the rows' reader counted them); a
-   * page shorter than the limit is the last.
+   * The rows as their reader gave them, when the page shows fewer (say, without those the user reported): the
+   * page's length is what the service sent for these, as the reader counted it; a page shorter than the limit is
+   * the last.
    */
-  sent?: number;
+  readFrom?: readonly unknown[];
   /** Takes the rest of the reply (a count, an average); runs only when the page is applied. */
   apply?: () => void;
 }
 
-/** Asks for one page; rejects when the request fails or its reply cannot be read. */
-export type PageFetch<T> = (page: number) => Promise<T[] | Page<T>>;
+/**
+ * Asks for one page; rejects when the request fails or its reply cannot be read. `signal` aborts when the list
+ * no longer needs the page, so that its request does not hold up the next one of the same address.
+ */
+export type PageFetch<T> = (page: number, signal: AbortSignal) => Promise<T[] | Page<T>>;
+
+/** A page as the list counts it: its rows, how many the service sent, and the rest of its reply. */
+interface Counted<T> {
+  rows: T[];
+  sent: number;
+  apply?: () => void;
+}
+
+/**
+ * How many rows the service sent for a later page (`page` above 0) that failed only because none of its rows
+ * can be read; such a page counts as sent, since asked again it would fail each time and the pages after it
+ * could never be reached. Undefined for any other failure.
+ */
+export function passedOver(error: unknown, page: number): number | undefined {
+  return error instanceof NoReadableRowError && page > 0 ? error.sent : undefined;
+}
+
+function counted<T>(reply: T[] | Page<T>): Counted<T> {
+  if (Array.isArray(reply)) return { rows: reply, sent: sentCount(reply) };
+  return { rows: reply.rows, sent: sentCount(reply.readFrom ?? reply.rows), apply: reply.apply };
+}
 
 /**
  * The rows of one paged list, the one every paged page uses. Pages are asked for from 0; a page number moves
  * on only when its page has come, so a failed page is asked for again. One request runs at a time: a load
  * asked for while a refresh is under way waits for the refresh. A refresh keeps the shown rows until its own
- * reply replaces them; a load that was under way when it started is dropped, and settles with the refresh's
- * answer without waiting for its own reply, so its footer never waits on a request nobody needs.
+ * reply replaces them; a load that was under way when it started is dropped: its request is cancelled, and it
+ * settles with the refresh's answer, so its footer never waits on a request nobody needs. A later page none of
+ * whose rows can be read counts as a page sent and the list goes on; only a first page like that fails.
  */
 export class PagedList<T> {
   rows: T[] = [];
@@ -38,7 +64,7 @@ export class PagedList<T> {
   private readonly latest = new Latest();
   /** The request under way, a page or a refresh. */
   private loading: Promise<LoadResult> | null = null;
-  /** Settles the request under way with another's answer, without waiting for its own reply. */
+  /** Cancels the request under way and settles it with another's answer, without waiting for its own reply. */
   private settleLoading: ((answer: Promise<LoadResult>) => void) | null = null;
 
   constructor(
@@ -84,9 +110,18 @@ export class PagedList<T> {
   }
 
   private run(page: number, replace: boolean): Promise<LoadResult> {
-    // A dropped request may never be answered (a hung connection): its caller takes the newer answer.
-    const overtaken = new Promise<LoadResult>((resolve) => (this.settleLoading = resolve));
-    const request: Promise<LoadResult> = Promise.race([this.ask(page, replace), overtaken]).finally(() => {
+    // A dropped request may never be answered (a hung connection): its caller takes the newer answer, and its
+    // request is cancelled, which a browser would otherwise let hold up the same address for long.
+    const abort = new AbortController();
+    const overtaken = new Promise<LoadResult>(
+      (resolve) =>
+        (this.settleLoading = (answer) => {
+          abort.abort();
+          resolve(answer);
+        }),
+    );
+    const asked = this.ask(page, replace, abort.signal);
+    const request: Promise<LoadResult> = Promise.race([asked, overtaken]).finally(() => {
       if (this.loading === request) {
         this.loading = null;
         this.settleLoading = null;
@@ -100,20 +135,24 @@ export class PagedList<T> {
     return this.loading ?? { noMore: this.noMore };
   }
 
-  private async ask(page: number, replace: boolean): Promise<LoadResult> {
+  private async ask(page: number, replace: boolean, signal: AbortSignal): Promise<LoadResult> {
     const current = this.latest.begin();
-    let reply: T[] | Page<T>;
+    let reply: Counted<T>;
     try {
-      reply = await this.fetch(page);
+      reply = counted(await this.fetch(page, signal));
     } catch (e) {
       if (!current()) return this.newest();
-      this.onError(e);
-      if (!this.loaded) this.failed = true;
-      this.changed();
-      return { success: false };
+      const sent = passedOver(e, page);
+      if (sent !== undefined) reply = { rows: [], sent };
+      else {
+        this.onError(e);
+        if (!this.loaded) this.failed = true;
+        this.changed();
+        return { success: false };
+      }
     }
     if (!current()) return this.newest();
-    const { rows, sent = sentCount(rows), apply } = Array.isArray(reply) ? { rows: reply } : reply;
+    const { rows, sent, apply } = reply;
     apply?.();
     this.rows = replace ? rows : [...this.rows, ...rows];
     this.page = page + 1;

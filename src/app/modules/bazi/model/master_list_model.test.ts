@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MasterListModel } from './master_list_model';
 import { FilterModel } from './service_filter_model';
 
-const item = (extra: Record<string, unknown>) => MasterListModel.fromJson({ items: [extra] }).items![0]!;
+const USER = { id: 3 };
+const item = (extra: Record<string, unknown>) =>
+  MasterListModel.fromJson({ items: [{ user: USER, ...extra }] }).items![0]!;
 
 describe('the master list', () => {
   it.each<[string, Record<string, unknown>, (m: ReturnType<typeof item>) => unknown, unknown]>([
     ['a price as text reads as none', { price: '30' }, (m) => m.price, null],
-    ['a user that is no object reads as none', { user: 'x' }, (m) => m.user, null],
     [
       'a user is read',
       { user: { id: 3, nickname: 'n' } },
@@ -20,8 +21,10 @@ describe('the master list', () => {
   });
 
   it.each([
-    ['a field that is no text', { items: [{ good_at_fields: [1] }] }],
+    ['a field that is no text', { items: [{ user: USER, good_at_fields: [1] }] }],
     ['an entry that is no object', { items: ['x'] }],
+    ['a user that is no object', { items: [{ user: 'x' }] }],
+    ['a user without its id', { items: [{ user: { nickname: 'n' } }] }],
   ])('%s fails the page', (_case, json) => {
     expect(() => MasterListModel.fromJson(json)).toThrow();
   });

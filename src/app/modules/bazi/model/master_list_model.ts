@@ -3,16 +3,20 @@ import {
   lRows,
   lText as text,
   lTexts,
-  orNull,
-  recordOf,
+  record,
+  RecordReadError,
   type JsonMap,
 } from '@/shared/models/read';
 
 // The master list's reply, read leniently: a scalar of the wrong kind is none; a row of the wrong shape is
 // left out, and a page of which no row reads counts as a failed load.
 
-// A user that is no object is none.
-const userOf = orNull(recordOf((u) => MasterListUser.fromJson(u), { lenient: true }));
+/** The master a row's tap opens: a row without a user, or whose user id cannot be read, is left out. */
+function userOf(m: JsonMap, key: string): MasterListUser {
+  const user = record(m, key, (u) => MasterListUser.fromJson(u));
+  if (user?.id === null || user?.id === undefined) throw new RecordReadError(`${key}.id`, 'is required');
+  return user;
+}
 
 export class MasterListUser {
   id: number | null = null;

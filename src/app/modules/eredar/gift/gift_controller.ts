@@ -5,7 +5,8 @@ import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
-import { pageRows, parseOrNull, sentCount } from '@/shared/models/read';
+import { pageRows, readReply, sentCount } from '@/shared/models/read';
+import { passedOver } from '@/app/widget/refresh/paged_list';
 import { GIFT_PAGE_SIZE, giftListQuery } from './first_requests';
 
 // A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
@@ -48,7 +49,9 @@ export class GiftController extends Controller {
     return this._getReceiveGiftList(true);
   }
 
-  onLoad(): Promise<LoadResult> {
+  /** A short page, the first among them, is the last: the footer asks for nothing more. */
+  onLoad(): Promise<LoadResult> | LoadResult {
+    if (!this.hasMore) return { noMore: true };
     return this._getReceiveGiftList(false);
   }
 
@@ -57,20 +60,25 @@ export class GiftController extends Controller {
     if (fromStart) this.generation += 1;
     const generation = this.generation;
     const page = fromStart ? 0 : this.page;
-    let items: GiftListModelItems[] | null;
+    let items: GiftListModelItems[];
+    let sent: number;
     try {
-      items = parseOrNull(
+      items = readReply(
         await request('get', EredarApi.receiveGiftList, giftListQuery(this.arguments.uid, page)),
+        'the received gifts',
         (m) => pageRows(m, 'items', GiftListModel.fromJson(m).items),
       );
-    } catch {
-      return { success: false, noMore: !this.hasMore };
+      sent = sentCount(items);
+    } catch (e) {
+      const passed = passedOver(e, page);
+      if (passed === undefined) return { success: false, noMore: !this.hasMore };
+      items = [];
+      sent = passed;
     }
     if (this.isClosed || generation !== this.generation) return { success: true, noMore: !this.hasMore };
-    if (!items) return { success: false, noMore: !this.hasMore };
     this.list = fromStart ? items : [...this.list, ...items];
     this.page = page + 1;
-    this.hasMore = sentCount(items) >= GIFT_PAGE_SIZE;
+    this.hasMore = sent >= GIFT_PAGE_SIZE;
     this.status = 'Y';
     this.update();
     return { success: true, noMore: !this.hasMore };

@@ -1,8 +1,9 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, lTexts, sObj, writtenAsMaps } from '@/shared/models/read';
+import { lInt, lList, lRows, lText, lTexts, pageRows, sInt, sObj, writtenAsMaps } from '@/shared/models/read';
 
 // A divination master. Lenient about scalars, strict about structure: a list entry or nested record of the
-// wrong shape fails the whole parse, which the pages count as a failed load.
+// wrong shape fails the whole parse, which the pages count as a failed load. The reviews are rows: one that
+// cannot be read (its id of another kind among them) is left out of the list.
 
 const SERVICE_KEYS = ['price', 'id', 'name', 'service_id', 'parent_id'] as const;
 
@@ -106,7 +107,7 @@ export class MasterMarks {
   service_name: string | null = null;
   static fromJson(m: JsonMap): MasterMarks {
     const r = new MasterMarks();
-    r.id = lInt(m, 'id');
+    r.id = sInt(m, 'id');
     r.mark_content = lText(m, 'mark_content');
     r.star = lText(m, 'star');
     r.keywords = lTexts(m, 'keywords');
@@ -130,7 +131,7 @@ export class MasterMarkSummary {
   static fromJson(m: JsonMap): MasterMarkSummary {
     const s = new MasterMarkSummary();
     s.star = sObj(m, 'star', Star.fromJson);
-    s.marks = lList(m, 'marks', MasterMarks.fromJson);
+    s.marks = pageRows(m, 'marks', lRows(m, 'marks', MasterMarks.fromJson));
     s.all_mark = sObj(m, 'all_mark', MasterAllMark.fromJson);
     return s;
   }

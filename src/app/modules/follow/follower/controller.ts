@@ -23,8 +23,12 @@ export class FollowerController extends PagedListController<FollowerItem> {
     return this.list.load();
   }
 
-  protected async fetch(page: number): Promise<FollowerItem[]> {
-    const body = await dioGet(FollowApi.follower, { uid: this.args?.['uid'], limit: this.limit, page });
+  protected async fetch(page: number, signal: AbortSignal): Promise<FollowerItem[]> {
+    const body = await dioGet(
+      FollowApi.follower,
+      { uid: this.args?.['uid'], limit: this.limit, page },
+      signal,
+    );
     if (!isJsonMap(body)) throw new TypeError('the followers are not a JSON object');
     return pageRows(body, 'followerList', FollowerModel.fromJson(body).followerList);
   }

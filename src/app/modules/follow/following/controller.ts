@@ -24,8 +24,8 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
     return this.list.load();
   }
 
-  protected async fetch(page: number): Promise<AskFollowingModelItems[]> {
-    const body = await dioGet(FollowApi.askFollowing, followingQuery(page, this.limit));
+  protected async fetch(page: number, signal: AbortSignal): Promise<AskFollowingModelItems[]> {
+    const body = await dioGet(FollowApi.askFollowing, followingQuery(page, this.limit), signal);
     Log.i(`结果===============>${displayText(body)}`);
     if (!isJsonMap(body)) throw new TypeError('the followed consultants are not a JSON object');
     return pageRows(body, 'items', AskFollowingModel.fromJson(body).items);

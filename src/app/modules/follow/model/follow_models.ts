@@ -1,8 +1,9 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lRows, lText, sInt, sList, sRows, sText } from '@/shared/models/read';
+import { lInt, lRows, lText, rowId, sInt, sList, sRows, sText } from '@/shared/models/read';
 
-// Followers read leniently (another kind reads as absent); a followed consultant strictly (any value of
-// another kind fails the row, so a numeric "id" does). A row that cannot be read is left out of its page.
+// Followers read leniently (another kind reads as absent), except the id a tap opens the profile by; a
+// followed consultant strictly (any value of another kind fails the row, so a numeric "id" does). A row that
+// cannot be read is left out of its page.
 
 export class FollowerItem {
   id: number | null = null;
@@ -17,7 +18,7 @@ export class FollowerItem {
 
   static fromJson(json: JsonMap): FollowerItem {
     const e = new FollowerItem();
-    e.id = lInt(json, 'id');
+    e.id = rowId(json, 'id');
     e.follower_cnt = lInt(json, 'follower_cnt');
     e.nickname = lText(json, 'nickname');
     e.avatar = lText(json, 'avatar');

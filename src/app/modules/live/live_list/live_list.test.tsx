@@ -13,6 +13,7 @@ import { LiveListPageM } from './view_m';
 let n: Neighbours;
 
 const live = (over: Record<string, unknown>) => ({
+  uid: 30001,
   avatar: 'https://img.test/a.png',
   nickname: '夏遥',
   live_tag: ['心理', '情感'],
@@ -103,7 +104,7 @@ describe('the live list', () => {
   });
 
   it('a reply without "live" and "top" ends the loading with no cards', async () => {
-    await open(LiveListPageM, { live: 'no' });
+    await open(LiveListPageM, { live: null });
     expect(screen.queryByTestId('live-card')).toBeNull();
     expect(screen.getAllByTestId('banner')).toHaveLength(1);
   });

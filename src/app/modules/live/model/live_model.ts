@@ -1,11 +1,24 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lText, lTexts, numberIfNumber, orNull, sObj } from '@/shared/models/read';
+import {
+  lInt,
+  lList,
+  lRows,
+  lText,
+  lTexts,
+  numberIfNumber,
+  orNull,
+  pageRows,
+  rowId,
+  sObj,
+} from '@/shared/models/read';
 import { Certification } from '@/app/modules/recommends/index';
 
 export { Certification };
 
 // The live list's records. A scalar of another kind reads as absent; a list field needs a JSON array, whose
-// null entries are skipped and whose other entries must be objects (texts for "live_tag").
+// null entries are skipped and whose other entries must be objects (texts for "live_tag"). The rows shown
+// ("live", "top") follow the lists' row rule: a row that cannot be read is left out, and so is a live row
+// without its "uid".
 
 const real = orNull(numberIfNumber);
 
@@ -110,6 +123,7 @@ export class LiveItems {
   static fromJson(json: JsonMap): LiveItems {
     const e = new LiveItems();
     for (const key of LIVE_INTS) e[key] = lInt(json, key);
+    e.uid = rowId(json, 'uid');
     e.avatar = lText(json, 'avatar');
     e.nickname = lText(json, 'nickname');
     e.live_cover = lText(json, 'live_cover');
@@ -224,11 +238,12 @@ export class RecommendLiveList {
     public top: TopItems[] | null,
   ) {}
 
+  /** A "live" or "top" member of another kind than a list makes no list, not an empty one. */
   static fromJson(json: JsonMap): RecommendLiveList {
     return new RecommendLiveList(
-      lList(json, 'live', LiveItems.fromJson),
+      pageRows(json, 'live', lRows(json, 'live', LiveItems.fromJson)),
       lList(json, 'effect', Effect.fromJson),
-      lList(json, 'top', TopItems.fromJson),
+      pageRows(json, 'top', lRows(json, 'top', TopItems.fromJson)),
     );
   }
 

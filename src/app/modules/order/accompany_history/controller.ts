@@ -38,8 +38,8 @@ export class AccompanyController extends PagedListController<MasksItems> {
     return this.list.load();
   }
 
-  protected async fetch(page: number): Promise<MasksItems[]> {
-    const reply = await request('get', OrderApi.chatmeHistory, historyQuery(page, this.limit));
+  protected async fetch(page: number, signal: AbortSignal): Promise<MasksItems[]> {
+    const reply = await request('get', OrderApi.chatmeHistory, historyQuery(page, this.limit), signal);
     if (!isJsonMap(reply)) throw new TypeError('the call history is not a JSON object');
     return pageRows(reply, 'items', MasksModel.fromJson(reply).items);
   }

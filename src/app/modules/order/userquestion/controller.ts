@@ -71,12 +71,12 @@ export class UserquestionController extends Controller {
     super();
     this.questions = new PagedList(
       this.limit,
-      (page) => this.fetchQuestions(page),
+      (page, signal) => this.fetchQuestions(page, signal),
       () => this.update(),
     );
     this.masters = new PagedList(
       this.limit,
-      (page) => this.fetchMasters(page),
+      (page, signal) => this.fetchMasters(page, signal),
       () => this.update(),
     );
     this.swipeActionController = new SwipeActionController(() => this.update());
@@ -170,10 +170,10 @@ export class UserquestionController extends Controller {
     void this.masters.retry();
   }
 
-  private async fetchQuestions(page: number): Promise<UserQuestionItems[]> {
+  private async fetchQuestions(page: number, signal: AbortSignal): Promise<UserQuestionItems[]> {
     let reply: unknown;
     try {
-      reply = await request('get', OrderApi.userQuestionList, { limit: this.limit, page });
+      reply = await request('get', OrderApi.userQuestionList, { limit: this.limit, page }, signal);
     } catch (e) {
       const msg = DioUtil.messageOf(e);
       if (msg !== undefined) ToastHelper.showToast(null, msg);
@@ -186,8 +186,8 @@ export class UserquestionController extends Controller {
     return pageRows(reply, 'items', model.items);
   }
 
-  private async fetchMasters(page: number): Promise<MasterOrderItems[]> {
-    const reply = await request('get', OrderApi.myOrder, { type: 'all', limit: this.limit, page });
+  private async fetchMasters(page: number, signal: AbortSignal): Promise<MasterOrderItems[]> {
+    const reply = await request('get', OrderApi.myOrder, { type: 'all', limit: this.limit, page }, signal);
     if (!isJsonMap(reply)) throw new TypeError('the master orders are not a JSON object');
     const items = pageRows(reply, 'items', MasterModel.fromJson(reply).items);
     Log.i(`masterOrderList=====${items.length}`);

@@ -1,4 +1,3 @@
-import { isJsonMap } from '@/shared/json_map';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -8,7 +7,7 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
-import { pageRows, parseOrNull } from '@/shared/models/read';
+import { pageRows, readReply } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, identityOf, parseModelType, type EredarItems } from '../model/eredar_model';
 import { PagedList } from '@/app/widget/refresh/paged_list';
@@ -53,7 +52,7 @@ export class RecommendController extends Controller {
   private listOf(tab: TabModel): PagedList<EredarItems> {
     return new PagedList<EredarItems>(
       LIMIT,
-      (page) => this.fetch(tab, page),
+      (page, signal) => this.fetch(tab, page, signal),
       () => this.update(),
     );
   }
@@ -109,7 +108,7 @@ export class RecommendController extends Controller {
     void this.lists[index]?.retry();
   }
 
-  private async fetch(tab: TabModel, page: number): Promise<EredarItems[]> {
+  private async fetch(tab: TabModel, page: number, signal: AbortSignal): Promise<EredarItems[]> {
     Log.i(`索引为${this.tabs.indexOf(tab)}加载数据`);
     const modelType = parseModelType(this.routeArgs?.['model_type']);
     // Without a category there is nothing to ask for.
@@ -117,10 +116,11 @@ export class RecommendController extends Controller {
     const params: JsonMap = { limit: LIMIT, page, price: tab.price, identity: identityOf(modelType) };
     if (tab.evaluate !== null) params['evaluate'] = tab.evaluate;
     Log.i(displayText(params));
-    const body = await dioGet(RecommendsApi.recommendListV6, params);
-    const model = parseOrNull(body, EredarModel.fromJson);
-    if (!model || !isJsonMap(body)) throw new TypeError('not a page of consultants');
-    const items = pageRows(body, 'items', model.items);
+    const items = readReply(
+      await dioGet(RecommendsApi.recommendListV6, params, signal),
+      'consultants',
+      (body) => pageRows(body, 'items', EredarModel.fromJson(body).items),
+    );
     // A first page fills the view: its pictures travel while its rows are built.
     if (page === 0)
       preloadServicePictures(

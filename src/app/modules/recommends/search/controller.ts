@@ -1,4 +1,3 @@
-import { isJsonMap } from '@/shared/json_map';
 import { ZHConvert } from '@/common/zh_convert';
 import { UriTool } from '@/common/uri_tool';
 import { safeMediaUrl } from '@/app/widget/page/media_url';
@@ -10,7 +9,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
-import { pageRows, parseOrNull } from '@/shared/models/read';
+import { pageRows, readReply } from '@/shared/models/read';
 import { PagedList, type Page } from '@/app/widget/refresh/paged_list';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, type EredarItems } from '../model/eredar_model';
@@ -26,7 +25,7 @@ export class SearchController extends Controller {
   /** The found consultants; only the newest search's pages are taken. */
   readonly list = new PagedList<EredarItems>(
     LIMIT,
-    (page) => this.fetch(page),
+    (page, signal) => this.fetch(page, signal),
     () => this.update(),
   );
   searchText = '';
@@ -91,14 +90,16 @@ export class SearchController extends Controller {
     return result;
   }
 
-  private async fetch(page: number): Promise<Page<EredarItems>> {
+  private async fetch(page: number, signal: AbortSignal): Promise<Page<EredarItems>> {
     const params: JsonMap = { limit: LIMIT, page, price: null, keyword: this.searchText };
     Log.i(displayText(params));
-    const body = await dioGet(RecommendsApi.recommendListV5, params);
-    const model = parseOrNull(body, EredarModel.fromJson);
-    if (!model || !isJsonMap(body)) throw new TypeError('not a page of consultants');
+    const items = readReply(
+      await dioGet(RecommendsApi.recommendListV5, params, signal),
+      'consultants',
+      (body) => pageRows(body, 'items', EredarModel.fromJson(body).items),
+    );
     // A new search: the introduction of the old results stops and no row is playing.
-    return { rows: pageRows(body, 'items', model.items), apply: page === 0 ? () => this.stopIntro() : undefined };
+    return { rows: items, apply: page === 0 ? () => this.stopIntro() : undefined };
   }
 
   /** Runs inside the tap, so that the browser lets the sound start. */

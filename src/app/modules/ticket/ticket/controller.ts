@@ -43,7 +43,7 @@ export abstract class CouponTabsController<T> extends Controller {
       (i) =>
         new PagedList<T>(
           this.limit,
-          (page) => this.fetch(i, page),
+          (page, signal) => this.fetch(i, page, signal),
           () => this.update([TAB_VIEW]),
         ),
     );
@@ -53,7 +53,7 @@ export abstract class CouponTabsController<T> extends Controller {
     return this.lists.map((l) => l.rows);
   }
 
-  protected abstract fetch(tab: number, page: number): Promise<T[]>;
+  protected abstract fetch(tab: number, page: number, signal: AbortSignal): Promise<T[]>;
 
   /** The next page of a tab. */
   getUsableTicket(index: number): Promise<LoadResult> | LoadResult {
@@ -111,9 +111,9 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
     super.onClose();
   }
 
-  protected async fetch(tab: number, page: number): Promise<TicketModelItem[]> {
+  protected async fetch(tab: number, page: number, signal: AbortSignal): Promise<TicketModelItem[]> {
     const type = TICKET_TYPES[tab] ?? 'usable';
-    const reply = await request('get', TicketApi.coupons, { type, limit: this.limit, page });
+    const reply = await request('get', TicketApi.coupons, { type, limit: this.limit, page }, signal);
     if (!isJsonMap(reply)) throw new TypeError('the coupons are not a JSON object');
     return pageRows(reply, 'items', TicketModel.fromJson(reply).items);
   }
@@ -199,14 +199,19 @@ export class ChatTicketController extends CouponTabsController<ChatTicketModelIt
     void this.getUsableTicket(0);
   }
 
-  protected async fetch(tab: number, page: number): Promise<ChatTicketModelItem[]> {
+  protected async fetch(tab: number, page: number, signal: AbortSignal): Promise<ChatTicketModelItem[]> {
     const status = CHAT_STATUS[tab] ?? 0;
-    const reply = await request('get', TicketApi.couponsList, {
-      type: 'chat',
-      status,
-      limit: this.limit,
-      page,
-    });
+    const reply = await request(
+      'get',
+      TicketApi.couponsList,
+      {
+        type: 'chat',
+        status,
+        limit: this.limit,
+        page,
+      },
+      signal,
+    );
     if (!isJsonMap(reply)) throw new TypeError('the call tickets are not a JSON object');
     return pageRows(reply, 'items', ChatTicketModel.fromJson(reply).items);
   }

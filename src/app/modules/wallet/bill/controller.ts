@@ -27,8 +27,8 @@ export class BillController extends PagedListController<Records> {
     return this.list.load();
   }
 
-  protected async fetch(page: number): Promise<Records[]> {
-    const reply = await request('get', WalletApi.transactions, { limit: this.limit, page });
+  protected async fetch(page: number, signal: AbortSignal): Promise<Records[]> {
+    const reply = await request('get', WalletApi.transactions, { limit: this.limit, page }, signal);
     Log.i(reply);
     if (!isJsonMap(reply)) throw new TypeError('the transactions are not a JSON object');
     return pageRows(reply, 'records', TransactionsModel.fromJson(reply).records);

@@ -10,6 +10,7 @@ import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { pageRows, sentCount } from '@/shared/models/read';
+import { passedOver } from '@/app/widget/refresh/paged_list';
 
 export type Type = 'answer' | 'price' | 'comment';
 
@@ -71,16 +72,21 @@ export class MasterListController extends Controller {
       sort_way: this.condition.desc ? 'desc' : 'asc',
       service_id: this.serviceId,
     };
-    let model: MasterListModel;
+    let icon: string | null;
     let items: MasterItems[];
+    let sent: number;
     try {
       const reply = await request('get', EredarApi.masterList, params);
       if (!isJsonMap(reply)) throw new TypeError('the master list is not a JSON object');
-      model = MasterListModel.fromJson(reply);
+      const model = MasterListModel.fromJson(reply);
+      icon = model.icon;
       items = pageRows(reply, 'items', model.items);
+      sent = sentCount(items);
     } catch (e) {
       if (seq !== this.seq || this.isClosed) return { success: true };
       Log.i(e);
+      const passed = passedOver(e, params.page);
+      if (passed !== undefined) return this.applied([], passed);
       this.isLoading = false;
       if (this.loadState === 'A') {
         this.loadFailed = true;
@@ -89,10 +95,14 @@ export class MasterListController extends Controller {
       return { success: false };
     }
     if (seq !== this.seq || this.isClosed) return { success: true };
-    this.icon ??= model.icon;
+    this.icon ??= icon;
+    return this.applied(items, sent);
+  }
+
+  private applied(items: MasterItems[], sent: number): LoadResult {
     this.masterList.push(...items);
     this.page += 1;
-    this.noMore = sentCount(items) < this.limit;
+    this.noMore = sent < this.limit;
     this.loadState = 'Y';
     this.loadFailed = false;
     this.isLoading = false;

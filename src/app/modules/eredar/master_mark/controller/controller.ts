@@ -16,7 +16,7 @@ export class MasterMarkController extends Controller {
   /** The reviews, ten a page; the list view's first look at its end joins the page that is already asked for. */
   readonly list = new PagedList<MasterMarkItems>(
     this.limit,
-    (page) => this.fetchMarks(page),
+    (page, signal) => this.fetchMarks(page, signal),
     () => this.update(),
     (e) => Log.i(e),
   );
@@ -56,8 +56,13 @@ export class MasterMarkController extends Controller {
     if (!this.list.loaded) void this.list.retry();
   }
 
-  private async fetchMarks(page: number): Promise<MasterMarkItems[]> {
-    const reply = await request('get', EredarApi.markList(this.arguments_?.uid), { page, limit: this.limit });
+  private async fetchMarks(page: number, signal: AbortSignal): Promise<MasterMarkItems[]> {
+    const reply = await request(
+      'get',
+      EredarApi.markList(this.arguments_?.uid),
+      { page, limit: this.limit },
+      signal,
+    );
     if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
     return pageRows(reply, 'items', MasterMarkModel.fromJson(reply).items);
   }

@@ -32,7 +32,7 @@ import {
   type PostsItems,
 } from '../../model/masks_model';
 import { ProfileModel } from '../../model/profile_model';
-import { parseOrNull } from '@/shared/models/read';
+import { parseOrNull, readReply } from '@/shared/models/read';
 import { HtmlIntroPlayer, isWebAddress, type IntroPlayer, type PlayState } from './audio_player';
 import {
   PAGE_SIZE,
@@ -167,10 +167,10 @@ export class ProfileController extends Controller {
   /** The tabs' lists and the own courses, each a paged list of ten. */
   /** The tabs' lists rebuild only the views of the tabs (update id `tab`): the page's head keeps its build. */
   readonly pages = {
-    impress: this.pagedList((page) => this.impressPage(page), ['tab']),
-    score: this.pagedList((page) => this.scorePage(page), ['tab']),
-    posts: this.pagedList((page) => this.postsPage(page), ['tab']),
-    course: this.pagedList((page) => this.coursePage(page)),
+    impress: this.pagedList((page, signal) => this.impressPage(page, signal), ['tab']),
+    score: this.pagedList((page, signal) => this.scorePage(page, signal), ['tab']),
+    posts: this.pagedList((page, signal) => this.postsPage(page, signal), ['tab']),
+    course: this.pagedList((page, signal) => this.coursePage(page, signal)),
   };
   isTabBarAtTop = false;
   appBarBottom = 92.0;
@@ -385,41 +385,50 @@ export class ProfileController extends Controller {
   }
 
   /** One page of marks, impressions (type 1) or ratings (type 0). */
-  private marksPage(page: number, type: 0 | 1): Promise<MasksModel> {
+  private marksPage(page: number, type: 0 | 1, signal: AbortSignal): Promise<MasksModel> {
     const params = marksQuery(this.uid, page, type);
     if (type === 1) Log.i(`params=======${displayText(params)}`);
-    return this.fetchModel(EredarApi.masks, params, MasksModel.fromJson);
+    return this.fetchModel(EredarApi.masks, params, MasksModel.fromJson, signal);
   }
 
-  private async fetchModel<T>(url: string, params: JsonMap, make: (m: JsonMap) => T): Promise<T> {
-    const model = parseOrNull(await request('get', url, params), make);
-    if (!model) throw new TypeError('not a page of the list');
-    return model;
+  private async fetchModel<T>(
+    url: string,
+    params: JsonMap,
+    make: (m: JsonMap) => T,
+    signal: AbortSignal,
+  ): Promise<T> {
+    return readReply(await request('get', url, params, signal), 'the page of the list', make);
   }
 
   /** Impressions the user reported are left out (while the switch is on); the page's size counts them all. */
-  private async impressPage(page: number): Promise<Page<MasksItems>> {
-    const model = await this.marksPage(page, 1);
+  private async impressPage(page: number, signal: AbortSignal): Promise<Page<MasksItems>> {
+    const model = await this.marksPage(page, 1, signal);
     const items = model.items ?? [];
     const shown = OnlineStatus.status
       ? items.filter((i) => i.id === null || !this.filtrationList.includes(i.id))
       : items;
-    return { rows: shown, sent: items.length, apply: () => (this.impressCount = model.count ?? 0) };
+    return { rows: shown, readFrom: items, apply: () => (this.impressCount = model.count ?? 0) };
   }
 
-  private async scorePage(page: number): Promise<Page<MasksItems>> {
-    const model = await this.marksPage(page, 0);
+  private async scorePage(page: number, signal: AbortSignal): Promise<Page<MasksItems>> {
+    const model = await this.marksPage(page, 0, signal);
     return { rows: model.items ?? [], apply: () => (this.avgStar = model.avg_star ?? 0.0) };
   }
 
-  private async postsPage(page: number): Promise<PostsItems[]> {
-    return (await this.fetchModel(postsAddress(this.uid), postsQuery(page), PostsModel.fromJson)).items ?? [];
+  private async postsPage(page: number, signal: AbortSignal): Promise<PostsItems[]> {
+    const model = await this.fetchModel(
+      postsAddress(this.uid),
+      postsQuery(page),
+      PostsModel.fromJson,
+      signal,
+    );
+    return model.items ?? [];
   }
 
   /** The own courses; they end on a page of fewer than 10. */
-  private async coursePage(page: number): Promise<CourseModelItems[]> {
-    const model = await this.fetchModel(EredarApi.course, { page, limit: this.limit }, CourseModel.fromJson);
-    return model.items ?? [];
+  private async coursePage(page: number, signal: AbortSignal): Promise<CourseModelItems[]> {
+    const query = { page, limit: this.limit };
+    return (await this.fetchModel(EredarApi.course, query, CourseModel.fromJson, signal)).items ?? [];
   }
 
   /** What load-more loads now: the own courses on the own page of A and M, else the selected tab's list. */
