@@ -251,7 +251,10 @@ describe('maskText', () => {
       'names that only hold a short key name',
       'spinner=1&option=2&pinyin=x&shipping=y&opt=1&tokens=2 {"spinner":"a","options":"b","signatures":3}',
     ],
-    ['picture addresses and dates', 'https://cdn.x.test/avatar/1000_2026-12-28.png?x-oss-process=image/format,webp'],
+    [
+      'picture addresses and dates',
+      'https://cdn.x.test/avatar/1000_2026-12-28.png?x-oss-process=image/format,webp',
+    ],
   ])('leaves %s alone', (_name, text) => {
     expect(maskText(text)).toBe(text);
   });

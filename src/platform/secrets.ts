@@ -225,7 +225,11 @@ function secretFrom(digits: string, from: number, depth: number): number {
 
 /** Where in the run the Base64 of a text with a secret in it begins, read at each of the four group starts; or -1. */
 function hiddenSecretAt(run: string, depth: number): number {
-  const digits = run.includes('\n') ? run.replace(/[\s=]+/g, '') : run.endsWith('=') ? run.replace(/=+$/, '') : run;
+  const digits = run.includes('\n')
+    ? run.replace(/[\s=]+/g, '')
+    : run.endsWith('=')
+      ? run.replace(/=+$/, '')
+      : run;
   let first = -1;
   for (let shift = 0; shift < 4 && digits.length - shift >= 8; shift++) {
     const at = secretFrom(digits, shift, depth);
