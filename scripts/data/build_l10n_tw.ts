@@ -16,7 +16,12 @@ const FIXES: Array<[string, string]> = [
   ['佔', '占'], // 占星师, 求占者: 佔 means "occupy"
   ['迴', '回'], // 回归黄道 is 回歸黃道
   ['賬', '帳'], // 帳號, as Taiwan writes it
-  ['日簽', '日籤'], // the daily sign is a drawn lot
+  // The daily sign and its reading are written 日簽 and 解簽 on their page, as the page's own texts give them.
+  ['日籤', '日簽'],
+  ['解籤', '解簽'],
+  // Forms the texts give as they are, where the conversion takes the other standard spelling.
+  ['瞭解', '了解'],
+  ['儘可能', '盡可能'],
   ['你', '妳'], // the texts address the user as 妳
 ];
 

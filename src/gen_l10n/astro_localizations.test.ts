@@ -65,6 +65,11 @@ describe('the text sets', () => {
     ['yourGender', '你的性别', '妳的性別'],
     ['myAccount', '我的账号', '我的帳號'],
     ['tropicalZodiac', '回归黄道', '回歸黃道'],
+    // Texts whose Traditional form is given: taken as they stand.
+    ['dailySignReminderPromo', '免费设置日签提醒，连续日签有保证', '免費設置日簽提醒，連續日簽有保證'],
+    ['inviteFriendsDailyTarot', '让小伙伴也来玩塔罗日签', '讓小夥伴也來玩塔羅日簽'],
+    ['communityDeepReading', '社区达人为您深度解签', '社區達人為您深度解簽'],
+    ['understandAndComply', '了解并遵守', '了解並遵守'],
   ] as const)('%s reads %s, and %s in Traditional', (name, simplified, traditional) => {
     expect([zh[name], zhCn[name], zhTw[name]]).toEqual([simplified, simplified, traditional]);
   });

@@ -3,6 +3,9 @@ import { MASK, isSecretKey, maskText } from './secrets';
 
 const M = MASK;
 const enc = encodeURIComponent;
+const SECRET_B64 = btoa('{"pay_password":"824613"}');
+// Address-safe, with "-" in it.
+const SAFE_SECRET = btoa('{"pay_password":"824613","n":"??>>"}').replace(/\+/g, '-').replace(/\//g, '_');
 
 // Each form in which a secret reaches a log line or a crash report. "abc" is the secret in every row, and
 // every row also holds a harmless value that must stay.
@@ -152,6 +155,22 @@ const FORMS: [string, string, string][] = [
     `abcdefghijklmnop\n${M}\nn=1`,
   ],
   ['Base64 of a map, cut short', `sent ${btoa('{"pay_password":"824613","n":1}').slice(0, 30)}`, `sent ${M}`],
+  // Base64 glued to the characters before it: each of the four places where its groups can start.
+  ...(
+    [
+      ['as a path segment', 'https://x.test/v1/s/', ''],
+      ['as an address-safe path segment', 'https://x.test/v1/s/', '?n=1'],
+      ['after "-"', 'id-', ' n=1'],
+      ['after "_"', 'id_', ' n=1'],
+      ['after "+"', 'a+', ' n=1'],
+      ['glued to a word', 'payload', ' n=1'],
+      ['glued to a digit', 'n=1 x 2026', ''],
+    ] as const
+  ).map(([where, before, after]): [string, string, string] => [
+    `Base64 of a secret ${where}`,
+    `${before}${where.includes('address-safe') ? SAFE_SECRET : SECRET_B64}${after}`,
+    `${before}${M}${after}`,
+  ]),
   // Header forms.
   ['a folded header', 'OI-AUTH:\r\n abc\r\nOI-UDID: u', `OI-AUTH:${M}\r\nOI-UDID: u`],
   [
@@ -177,7 +196,23 @@ const FORMS: [string, string, string][] = [
     `https://x.test/w?n=2&url=${enc(`https://y.test/p?pay_password=${M}&k%3`)}`,
   ],
   // Further key names.
-  ...['auth', 'payPwd', 'captcha', 'sign', 'appkey', 'app_key'].map((key): [string, string, string] => [
+  ...[
+    'auth',
+    'payPwd',
+    'captcha',
+    'sign',
+    'appkey',
+    'app_key',
+    'userToken',
+    'rtcToken',
+    'data.token',
+    'signature',
+    'app_signature',
+    'api_key',
+    'passcode',
+    'otp',
+    'pin',
+  ].map((key): [string, string, string] => [
     `the key "${key}"`,
     `{"${key}":"abc","n":1} ${key}=abc&n=1`,
     `{"${key}":"${M}","n":1} ${key}=${M}&n=1`,
@@ -212,6 +247,14 @@ describe('maskText', () => {
     ['an element that is no secret', '<name>abc</name><password/>'],
     ['Base64 of a text without secrets', `x ${btoa('name=abc&n=1')} ${btoa('OI-UDID: u')}`],
     ['a line of the call stack after a header line', 'OI-UDID: u\n    at f (x.js:1:2)'],
+    [
+      'names that only hold a short key name',
+      'spinner=1&option=2&pinyin=x&shipping=y&opt=1&tokens=2 {"spinner":"a","options":"b","signatures":3}',
+    ],
+    [
+      'picture addresses and dates',
+      'https://cdn.x.test/avatar/1000_2026-12-28.png?x-oss-process=image/format,webp',
+    ],
   ])('leaves %s alone', (_name, text) => {
     expect(maskText(text)).toBe(text);
   });

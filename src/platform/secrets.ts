@@ -44,13 +44,21 @@ const SECRET_KEYS = new Set(
     'captcha',
     'sign',
     'appkey',
+    'api_key',
+    'passcode',
+    // Compared whole, so "spinner" and "option" are no such names.
+    'otp',
+    'pin',
   ]
     .concat(ORDER_KEYS)
     .map(normalKey),
 );
 
-/** Any name ending in "password" or "pwd" ("old_pay_password", "loginPassword", "payPwd") names a secret as well. */
-const SECRET_SUFFIXES = ['password', 'pwd'];
+/**
+ * Any name ending in one of these ("old_pay_password", "payPwd", "userToken", "rtcToken", "app_signature")
+ * names a secret as well.
+ */
+const SECRET_SUFFIXES = ['password', 'pwd', 'token', 'signature'];
 
 function normalKey(key: string): string {
   return key.replace(/[-_\s]/g, '').toLowerCase();
@@ -74,6 +82,7 @@ const ENCODING_DEPTH = 6;
 export function maskText(text: string): string {
   if (typeof text !== 'string' || text.length === 0) return text;
   try {
+    budget = budgetFor(text);
     return maskLayer(text, 0);
   } catch {
     // A masker that fails must not let the text through.
@@ -103,77 +112,142 @@ const HEADER_AFTER_BLANK =
 const NAMED_IN_WORDS = /(验证码|短信码|校验码|动态码|密码)([\s:：=是为"']*)[A-Za-z0-9!#$%*+\-./=?@^_~|]+/g;
 
 const B64 = 'A-Za-z0-9+/_\\-';
-// Base64 (also the address-safe kind) of 8 characters or more, with the lines MIME wraps it onto. Its first
-// character gives the first byte's top six bits: a text starts with a tab, a line break, a printable character
-// or the first byte of a longer UTF-8 character, which leaves out words such as "nickname" or "image".
-const TEXT_START = 'CDI-Za-fw-z0-9';
-const BASE64_RUN = new RegExp(
-  `[${TEXT_START}](?<![${B64}].)[${B64}]{7,}={0,2}(?:\\r?\\n[${B64}]{4,}={0,2})*`,
-  'g',
-);
-// Not fatal: a byte that is no UTF-8 becomes U+FFFD, which is cheaper to look for than an exception to catch.
+// Base64 (also the address-safe kind) of 8 characters or more, with the lines MIME wraps it onto. A run may be
+// glued to other Base64 characters (a path segment, "-", "_", "+", a word or a digit before it), so it is read
+// from each of the four places where its groups of four can start.
+const BASE64_RUN = new RegExp(`[${B64}]{8,}={0,2}(?:\\r?\\n[${B64}]{4,}={0,2})*`, 'g');
+// Not fatal: the bytes handed to it are checked to be UTF-8 first.
 const UTF8 = new TextDecoder('utf-8');
+/** The fewest bytes of text a secret can hide in ("pwd=1"). */
+const SHORTEST_TEXT = 5;
 
-/** The text a Base64 run decodes to, also when the run was cut short; undefined for bytes that are no text. */
-function base64Text(run: string): string | undefined {
-  let digits = run.includes('\n')
+/** The six bits of each Base64 digit, of both kinds ("+" and "-", "/" and "_"); 255 for any other character. */
+const DIGIT = new Uint8Array(128).fill(255);
+'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'.split('').forEach((c, n) => {
+  DIGIT[c.charCodeAt(0)] = n;
+});
+DIGIT['-'.charCodeAt(0)] = 62;
+DIGIT['_'.charCodeAt(0)] = 63;
+
+/** One buffer for each depth of decoding, kept for the next run: most runs are short words. */
+const buffers: Uint8Array[] = [];
+const KEPT_BUFFER = 4096;
+
+/**
+ * The bytes of the digits from `from` on, as many as they hold (also when the digits were cut short), in a
+ * buffer of the depth that holds them until the next run of that depth is decoded.
+ */
+function base64Bytes(digits: string, from: number, depth: number): Uint8Array {
+  const count = Math.floor(((digits.length - from) * 3) / 4);
+  let bytes = buffers[depth];
+  if (count > KEPT_BUFFER) bytes = new Uint8Array(count);
+  else if (!bytes) buffers[depth] = bytes = new Uint8Array(KEPT_BUFFER);
+  let bits = 0;
+  let held = 0;
+  let n = 0;
+  for (let i = from; i < digits.length && n < count; i++) {
+    bits = ((bits << 6) | DIGIT[digits.charCodeAt(i)]!) & 0xffffff;
+    held += 6;
+    if (held >= 8) {
+      held -= 8;
+      bytes[n++] = (bits >> held) & 0xff;
+    }
+  }
+  return bytes.length === count ? bytes : bytes.subarray(0, count);
+}
+
+/** How long the UTF-8 character at `i` is, or 0 where no text character starts (a control, a stray byte). */
+function textCharLength(bytes: Uint8Array, i: number): number {
+  const c = bytes[i]!;
+  if (c < 0x80) return c >= 0x20 ? (c === 0x7f ? 0 : 1) : c === 0x09 || c === 0x0a || c === 0x0d ? 1 : 0;
+  const length = c >= 0xc2 && c <= 0xdf ? 2 : c >= 0xe0 && c <= 0xef ? 3 : c >= 0xf0 && c <= 0xf4 ? 4 : 0;
+  if (length === 0 || i + length > bytes.length) return 0;
+  // The second byte's range leaves out overlong forms, surrogates and code points past U+10FFFF.
+  const second = bytes[i + 1]!;
+  const low = c === 0xe0 ? 0xa0 : c === 0xf0 ? 0x90 : 0x80;
+  const high = c === 0xed ? 0x9f : c === 0xf4 ? 0x8f : 0xbf;
+  if (second < low || second > high) return 0;
+  for (let k = 2; k < length; k++) if ((bytes[i + k]! & 0xc0) !== 0x80) return 0;
+  return length;
+}
+
+/** Whether the bytes from `start` to `end`, known to be UTF-8 text, hold a secret (any text, past the depth looked through). */
+function hidesSecret(bytes: Uint8Array, start: number, end: number, depth: number): boolean {
+  if (depth >= ENCODING_DEPTH) return true;
+  const text = UTF8.decode(bytes.subarray(start, end));
+  if (!mayHide(text)) return false;
+  budget -= READ_COST;
+  // Past the budget, a text that may hide a secret counts as one.
+  return budget < 0 || maskLayer(text, depth + 1) !== text;
+}
+
+// What a text needs for any rule of `maskLayer` to find a secret in it: a name of three letters or more with a
+// quote, ":", "=", "%" or "<" (a key, a header or bearer name), the 码 of the Chinese words, or a Base64 run. The
+// few characters of text that glued characters decode to have none of them.
+const NAME = /[A-Za-z]{3}/;
+const KEY_MARK = /[%"':=<]|\s/;
+const MAY_HIDE_ALONE = new RegExp(`码|[${B64}]{8}`);
+const mayHide = (text: string) => (NAME.test(text) && KEY_MARK.test(text)) || MAY_HIDE_ALONE.test(text);
+/** What reading a stretch of decoded text costs the budget below, besides its bytes. */
+const READ_COST = 100;
+
+/**
+ * Bytes that may still be decoded in one masking: a text of runs that decode to runs again, at every one of
+ * their four group starts and as deep as the encoding depth, would cost far more than its length. Past the
+ * budget a run that decodes to text is masked without being read.
+ */
+let budget = 0;
+const budgetFor = (text: string) => 8 * text.length + 1_000_000;
+
+/**
+ * Where in the digits, read from `from` on, the first stretch of decoded text with a secret in it begins (a
+ * group boundary at or before it), or -1. The bytes are read as text stretch by stretch: those of glued
+ * characters before the Base64 decode to no text and end a stretch.
+ */
+function secretFrom(digits: string, from: number, depth: number): number {
+  const bytes = base64Bytes(digits, from, depth);
+  budget -= bytes.length;
+  if (budget < 0) return 0;
+  let i = 0;
+  while (i < bytes.length) {
+    let end = i;
+    for (let n = textCharLength(bytes, end); n > 0; n = textCharLength(bytes, end)) end += n;
+    if (end - i >= SHORTEST_TEXT && hidesSecret(bytes, i, end, depth)) {
+      // Bytes of the glued characters may read as a character or two of text before the group where the
+      // Base64 itself starts: that group, when the text from there on still holds the secret.
+      const group = Math.ceil(i / 3) * 3;
+      return group < end && hidesSecret(bytes, group, end, depth) ? (group / 3) * 4 : Math.floor(i / 3) * 4;
+    }
+    i = end + 1;
+  }
+  return -1;
+}
+
+/** Where in the run the Base64 of a text with a secret in it begins, read at each of the four group starts; or -1. */
+function hiddenSecretAt(run: string, depth: number): number {
+  const digits = run.includes('\n')
     ? run.replace(/[\s=]+/g, '')
     : run.endsWith('=')
       ? run.replace(/=+$/, '')
       : run;
-  if (digits.includes('-') || digits.includes('_')) digits = digits.replace(/-/g, '+').replace(/_/g, '/');
-  if (digits.length % 4 === 1) digits = digits.slice(0, -1);
-  let bin: string;
-  try {
-    bin = atob(digits);
-  } catch {
-    return undefined;
+  let first = -1;
+  for (let shift = 0; shift < 4 && digits.length - shift >= 8; shift++) {
+    const at = secretFrom(digits, shift, depth);
+    if (at >= 0 && (first < 0 || shift + at < first)) first = shift + at;
   }
-  // The bytes are read as UTF-8 as they come, so that most words of the log, which decode to no text, are
-  // given up at their first bytes.
-  let ascii = true;
-  let pending = 0;
-  let charStart = 0;
-  for (let i = 0; i < bin.length; i++) {
-    const c = bin.charCodeAt(i);
-    if (pending > 0) {
-      if ((c & 0xc0) !== 0x80) return undefined;
-      pending--;
-    } else if (c < 0x80) {
-      // Control characters other than tab and line breaks: no text holds them.
-      if (c < 0x20 ? c !== 0x09 && c !== 0x0a && c !== 0x0d : c === 0x7f) return undefined;
-    } else {
-      pending = c >= 0xc2 && c <= 0xdf ? 1 : c >= 0xe0 && c <= 0xef ? 2 : c >= 0xf0 && c <= 0xf4 ? 3 : -1;
-      if (pending < 0) return undefined;
-      ascii = false;
-      charStart = i;
-    }
-  }
-  if (ascii) return bin;
-  // A run cut short may end inside a character: that character is left out.
-  const end = pending > 0 ? charStart : bin.length;
-  const bytes = new Uint8Array(end);
-  for (let i = 0; i < end; i++) bytes[i] = bin.charCodeAt(i);
-  const text = UTF8.decode(bytes);
-  // What the first bytes of a character allow but UTF-8 does not (an overlong form, a surrogate): no text.
-  return text.includes('\uFFFD') ? undefined : text;
-}
-
-/** Whether a Base64 run stands for a text with a secret in it (any text, past the depth that is looked through). */
-function hidesSecret(run: string, depth: number): boolean {
-  const decoded = base64Text(run);
-  if (decoded === undefined) return false;
-  return depth >= ENCODING_DEPTH || maskLayer(decoded, depth + 1) !== decoded;
+  return first;
 }
 
 function maskBase64(run: string, depth: number): string {
-  if (hidesSecret(run, depth)) return MASK;
-  if (!run.includes('\n')) return run;
-  // Lines that only look wrapped (a line of other text before a run) are read one by one.
-  return run
-    .split(/(\r?\n)/)
-    .map((line) => (line.length >= 8 && hidesSecret(line, depth) ? MASK : line))
-    .join('');
+  const at = hiddenSecretAt(run, depth);
+  if (at < 0) return run;
+  // The characters glued before the Base64 stay (a path, a word, a line of other text); from the group where
+  // the text with the secret starts, the run is masked to its end.
+  let digits = 0;
+  let i = 0;
+  for (; i < run.length && digits < at; i++) if (!/[\s=]/.test(run[i]!)) digits++;
+  while (i < run.length && /\s/.test(run[i]!)) i++;
+  return run.slice(0, i) + MASK;
 }
 
 function maskWrittenForms(text: string, depth: number): string {

@@ -13,6 +13,12 @@ afterEach(() => Global.reset());
 const enc = encodeURIComponent;
 const SOUND = enc('{"url":"https://x.test/a"}');
 const SCRIPT = enc('{"url":"javascript:alert(1)"}');
+/** An intent that hands the screen `value` under `key`, beside a sound "url". */
+const beside = (key: string, value: unknown) =>
+  enc(JSON.stringify({ url: 'https://x.test/a', [key]: value }));
+const JS = 'javascript:alert(1)';
+const NESTED_LINK = `miravelplus://webbrowser?intent=${SCRIPT}`;
+
 describe('checkHostLink', () => {
   it.each([
     ['miravelplus://account', 'miravelplus://account'],
@@ -44,9 +50,21 @@ describe('checkHostLink', () => {
       '{"url":"https://x.test/?intent=1"}',
       '{"url":"https://x.test/a","extra":{"url":"https://y.test/b"}}',
       '{ "url" : "HTTPS://x.test/a" }',
+      // A secure address is opened as it is, whatever its own query holds.
+      `{"url":"https://x.test/?next=${JS}"}`,
     ].map((intent) => [
       `miravelplus://webbrowser?intent=${enc(intent)}`,
       `miravelplus://webbrowser?intent=${enc(intent)}`,
+    ]),
+    // Other screens with texts that are no address, or a secure one.
+    ...[
+      '{"uid":"30001","r":"...homepage"}',
+      '{"content":"http 和 https 的区别？javascript: 是什么","n":1}',
+      '{"content":"data: 我的出生时间"}',
+      `{"room":600,"back":"https://x.test/?u=${JS}"}`,
+    ].map((intent) => [
+      `miravelplus://imchat?intent=${enc(intent)}`,
+      `miravelplus://imchat?intent=${enc(intent)}`,
     ]),
   ])('accepts %s as %s', (link, expected) => {
     expect(checkHostLink(link)).toBe(expected);
@@ -123,6 +141,39 @@ describe('checkHostLink', () => {
     [`miravelplus://webbrowser?intent=${enc('{"url":"miravelplus://account"}')}`, 'scheme_not_allowed'],
     [`miravelplus://webbrowser?intent=${enc('{"url":"https:javascript:alert(1)"}')}`, 'scheme_not_allowed'],
     [`miravelplus://webbrowser?intent=${enc('{"url":""}')}`, 'scheme_not_allowed'],
+    // A script address under another key, deeper in the intent, or on another screen.
+    ...['URL', 'Url', 'url ', 'return_url', 'callback'].map((key) => [
+      `miravelplus://webbrowser?intent=${beside(key, JS)}`,
+      'scheme_not_allowed',
+    ]),
+    [`miravelplus://webbrowser?intent=${beside('intent', { url: JS })}`, 'scheme_not_allowed'],
+    ...[
+      'imchat',
+      'webview',
+      'browser',
+      'web',
+      'webbrowser.html',
+      'x/webbrowser;x',
+      'ｗｅｂｂｒｏｗｓｅｒ',
+    ].map((screen) => [`miravelplus://${screen}?intent=${SCRIPT}`, 'scheme_not_allowed']),
+    [`miravelplus://web\u00adbrowser?intent=${SCRIPT}`, 'scheme_not_allowed'],
+    ...[
+      { data: JSON.stringify({ url: JS }) },
+      { next: NESTED_LINK },
+      { next: enc(NESTED_LINK) },
+      { list: [1, { u: ` \u0001 JavaScript:alert(1)` }] },
+      { u: '%6Aava%73cript:alert(1)' },
+      { u: 'java\tscript:alert(1)' },
+      { u: 'vbscript:msgbox(1)' },
+      { u: 'data:text/html,<script>x</script>' },
+      { u: 'file:///etc/passwd' },
+      { u: 'HTTP://evil.example' },
+      { u: 'a=1&next=javascript:alert(1)' },
+    ].map((intent) => [`miravelplus://imchat?intent=${enc(JSON.stringify(intent))}`, 'scheme_not_allowed']),
+    [`miravelplus://imchat?intent=${enc(`{%22u%22:%22${JS}%22}`)}`, 'scheme_not_allowed'],
+    // A key given twice (a host may keep either), and an address beside the intent.
+    [`miravelplus://imchat?intent=${enc(`{"u":"${JS}","u":"https://x.test/a"}`)}`, 'scheme_not_allowed'],
+    [`miravelplus://imchat?intent=%7B%7D&url=${enc(JS)}`, 'scheme_not_allowed'],
   ])('refuses %j (%s)', (link, reason) => {
     expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ name: 'LinkRejectedError', reason }));
   });

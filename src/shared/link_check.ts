@@ -75,6 +75,9 @@ export function checkHostLink(link: string): string {
   const url = allowedUrl(link);
   // The host's web-page screen opens the address it is given: only a secure web address gets there.
   if (namesWebPage(url)) checkWebPageAddress(url, link);
+  // Any other screen may open an address it finds in what it is given, under any name: none may be a script
+  // or a web address other than https.
+  if (url.protocol !== 'https:' || namesWebPage(url)) checkPassedAddresses(url, link);
   return withOneIntent(url);
 }
 
@@ -183,4 +186,105 @@ function topLevelKeys(json: string): string[] {
     }
   }
   return keys;
+}
+
+// ---- the addresses a host screen is handed
+
+/**
+ * Schemes of scripts and of web addresses that are not https, as a host reads the start of a text; a "data:"
+ * address has a comma after its type (a sentence that starts with "data:" is none).
+ */
+const UNSAFE_ADDRESS = /^(?:javascript:|vbscript:|file:|http:|data:[^,]*,)/;
+/** How deep texts nested in texts are read (JSON in a text, a link in a link); deeper ones are refused. */
+const NESTING_DEPTH = 8;
+// Characters a host skips before an address or drops inside it (a URL parser drops tabs and line breaks; a
+// soft hyphen or a zero-width character is invisible).
+const LEADING_SKIPPED =
+  // eslint-disable-next-line no-control-regex -- the control characters are what a host skips
+  /^[\u0000-\u0020\u007f-\u00a0\u00ad\u115f\u1160\u180e\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\ufeff]+/;
+const INSIDE_DROPPED = /[\t\n\r\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
+
+/**
+ * The text with one layer of percent escapes read: each run of escapes as UTF-8, or, where a run is no UTF-8,
+ * its escapes of ASCII characters. Escapes that are broken stay as they are; it never throws.
+ */
+function decodedOnce(text: string): string {
+  if (!text.includes('%')) return text;
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run.replace(/%([0-7][0-9A-Fa-f])/g, (_all, hex: string) =>
+        String.fromCharCode(parseInt(hex, 16)),
+      );
+    }
+  });
+}
+
+/** A text as a host may read it: its escapes decoded (as often as they are nested), its blanks and case dropped. */
+function hostReading(text: string): string {
+  let out = text;
+  for (let pass = 0; pass < NESTING_DEPTH; pass++) {
+    const next = decodedOnce(out);
+    if (next === out) break;
+    out = next;
+  }
+  return out.replace(LEADING_SKIPPED, '').replace(INSIDE_DROPPED, '').toLowerCase();
+}
+
+/** The texts quoted in a JSON or JSON-like text, keys and values at every depth, duplicate keys included. */
+function quotedTexts(text: string): string[] {
+  return (text.match(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/gs) ?? []).map((quoted) => {
+    if (quoted.startsWith("'")) return quoted.slice(1, -1);
+    try {
+      return JSON.parse(quoted) as string;
+    } catch {
+      return quoted.slice(1, -1);
+    }
+  });
+}
+
+/** The values of a link's or a form text's query pairs, decoded as form data. */
+function pairValues(text: string): string[] {
+  const query = text.includes('?') ? text.slice(text.indexOf('?') + 1) : text;
+  return query.split(/[&;#?]/).flatMap((pair) => {
+    const at = pair.indexOf('=');
+    if (at < 0) return [];
+    return [decodedOnce(pair.slice(at + 1).replace(/\+/g, ' '))];
+  });
+}
+
+/**
+ * Whether a text handed on, or a text nested in it, is an address that must not be opened. A JSON text is
+ * read by its quoted texts and a form text by its values before escapes are read, so that a nested intent
+ * keeps its own quotes; an escaped text is read again decoded.
+ */
+function holdsUnsafeAddress(text: string, depth: number, budget: { chars: number }): boolean {
+  budget.chars -= text.length;
+  if (depth > NESTING_DEPTH || budget.chars < 0) return true;
+  // Every address has a ":", also when it is escaped.
+  if (text.includes(':') || text.includes('%')) {
+    const read = hostReading(text);
+    if (UNSAFE_ADDRESS.test(read)) return true;
+    // A secure web address is opened as it is: what its own query says is the page's business.
+    if (read.startsWith('https:')) return false;
+  }
+  const plain = text.replace(LEADING_SKIPPED, '');
+  const nested = /^[[{]/.test(plain) ? quotedTexts(plain) : plain.includes('=') ? pairValues(plain) : [];
+  if (plain.includes('%')) nested.push(decodedOnce(plain));
+  return nested.some((inner) => inner !== text && holdsUnsafeAddress(inner, depth + 1, budget));
+}
+
+/** Refuses a link whose query hands the screen an unsafe address: in any pair, at any depth of its intent. */
+function checkPassedAddresses(url: URL, link: string): void {
+  const values = queryPairs(url).map((pair) => new URLSearchParams(pair).values().next().value ?? '');
+  // What reading nested texts may cost, in characters read: a text nested in itself cannot hold the gate.
+  const budget = { chars: 64 * link.length + 10_000 };
+  if (values.some((value) => holdsUnsafeAddress(value, 0, budget))) {
+    throw new LinkRejectedError(
+      'scheme_not_allowed',
+      link,
+      'a link hands its screen an address that is not https',
+    );
+  }
 }

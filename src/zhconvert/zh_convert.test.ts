@@ -44,6 +44,16 @@ describe('the character table', () => {
 const keyEntries =
   '历厤曆歷 干乾幹榦干 当噹當 农農 为爲為 回迴回 么么麽麼 面麪麫麵面 吃喫吃 国國 准准準 钟鈡鍾鐘 秘祕秘 征徵征 发髮發 后后後 里裏里裡 着着著 卜蔔卜 台檯臺颱台 系係繫系 余余餘 钻鉆鑽 占佔占';
 
+const CROSS_WORD = [
+  '总理发言→總理發言 经理发现→經理發現 经理发布→經理發布 总经理发言→總經理發言 地理发现→地理發現',
+  '修理发动机→修理發動機 物理发展→物理發展 生理发育→生理發育 助理发言→助理發言 推理发现→推理發現',
+  '命理发展→命理發展 命理发现→命理發現 真理发光→真理發光 护理发质→護理發質',
+  '开头发言→開頭發言 带头发起→帶頭發起 回头发现→回頭發現 抬头发现→抬頭發現',
+  '爆发型→爆發型 突发型→突發型 走向往前→走向往前 转向往东→轉向往東',
+  '互相克服→互相克服 互相冲击→互相衝擊 确定制度→確定制度 一定制止→一定制止',
+  '有关系统→有關系統 办公历史→辦公歷史 光阴历程→光陰歷程 若干净值→若干淨值',
+].join(' ');
+
 describe('ZhConvert', () => {
   it.each(keyEntries.split(' '))('%s lists its keys after it, the last one Traditional', (entry) => {
     const [simplified, ...keys] = entry;
@@ -76,6 +86,14 @@ describe('ZhConvert', () => {
     ['查看全部回复：头发干净', '查看全部回覆：頭髮乾淨'],
     ['回', '回'],
     ['回复🙏头发', '回覆🙏頭髮'],
+    ['日历', '日曆'],
+    ['塔罗日签', '塔羅日簽'],
+    // A word of the table whose characters end or start a neighbour is no word there: the characters convert
+    // one by one, and a word that stands beside such a neighbour still converts.
+    ...CROSS_WORD.split(' ').map((pair) => pair.split('→') as [string, string]),
+    ['没有关系', '沒有關係'],
+    ['互相冲突', '互相衝突'],
+    ['理发店的经理', '理髮店的經理'],
   ]);
 
   it('keeps the words of its table as long as their forms, and converts a kept word as the table does', () => {

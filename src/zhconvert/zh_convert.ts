@@ -1,5 +1,5 @@
 import { dicts } from './dicts';
-import { KEPT_WORDS, PHRASES } from './phrases';
+import { KEPT_WORDS, PHRASES, PHRASE_GUARDS } from './phrases';
 
 /**
  * A map from one UTF-16 unit as a table indexed by the unit: every unit has its own entry. A value that is not
@@ -69,10 +69,22 @@ interface PhraseTable {
   starts: Uint16Array;
   /** The words by the number of their first unit and their second unit, longest first, with their forms. */
   words: Map<number, Array<readonly [string, string]>>;
+  /** The guards of a word: the words before it that end with its first unit, and after it that start with its last. */
+  guards: Map<string, { before: string[]; after: string[] }>;
 }
 
-function phraseTable(pairs: Iterable<readonly [string, string]>): PhraseTable {
-  const table: PhraseTable = { starts: new Uint16Array(0x10000), words: new Map() };
+function phraseTable(
+  pairs: Iterable<readonly [string, string]>,
+  guards: Readonly<Record<string, string>> = {},
+): PhraseTable {
+  const table: PhraseTable = { starts: new Uint16Array(0x10000), words: new Map(), guards: new Map() };
+  for (const [word, list] of Object.entries(guards)) {
+    const words = list.split(' ');
+    table.guards.set(word, {
+      before: words.filter((guard) => guard.endsWith(word[0]!)),
+      after: words.filter((guard) => guard.startsWith(word.at(-1)!)),
+    });
+  }
   let count = 0;
   for (const pair of pairs) {
     const first = pair[0].charCodeAt(0);
@@ -95,7 +107,20 @@ function phraseAt(
   table: PhraseTable,
 ): readonly [string, string] | undefined {
   const list = table.words.get(start * 0x10000 + text.charCodeAt(i + 1));
-  return list?.find(([word]) => word.length === 2 || text.startsWith(word, i));
+  return list?.find(
+    ([word]) => (word.length === 2 || text.startsWith(word, i)) && !guarded(text, i, word, table),
+  );
+}
+
+/** Whether a guard of the word stands at its start or its end at `i`: the word is then none there. */
+function guarded(text: string, i: number, word: string, table: PhraseTable): boolean {
+  const guards = table.guards.get(word);
+  if (!guards) return false;
+  const end = i + word.length - 1;
+  return (
+    guards.before.some((guard) => i + 1 >= guard.length && text.startsWith(guard, i + 1 - guard.length)) ||
+    guards.after.some((guard) => text.startsWith(guard, end))
+  );
 }
 
 const NO_PHRASES = phraseTable([]);
@@ -124,10 +149,13 @@ export class ZhConvert {
     if (!this._inverseDicts || !this._phrases) {
       const inverse = ZhConvert.inverse(dicts());
       this._inverseDicts = inverse;
-      this._phrases = phraseTable([
-        ...PHRASES,
-        ...KEPT_WORDS.map((word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const),
-      ]);
+      this._phrases = phraseTable(
+        [
+          ...PHRASES,
+          ...KEPT_WORDS.map((word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const),
+        ],
+        PHRASE_GUARDS,
+      );
     }
     return ZhConvert._walkString(text, this._inverseDicts, this._phrases);
   }
@@ -141,11 +169,7 @@ export class ZhConvert {
 
   // Each unit is looked up once and on its own, unless it starts a word of `phrases` there; a character
   // beyond the Basic Multilingual Plane is two units, neither of them a key, so it passes whole.
-  private static _walkString(
-    text: string,
-    map: ReadonlyMap<string, string>,
-    phrases: PhraseTable,
-  ): string {
+  private static _walkString(text: string, map: ReadonlyMap<string, string>, phrases: PhraseTable): string {
     const { units, wide, widest, keepsPairs } = unitTable(map);
     const starts = phrases.starts;
     const n = text.length;
