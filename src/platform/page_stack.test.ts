@@ -145,6 +145,44 @@ describe('PageStack', () => {
     expect(onBackground).toHaveBeenCalledOnce();
   });
 
+  describe('a root the host has not shown', () => {
+    // "host:a" the host opens a, "host:c" a page whose code never comes; "back" the back key, "pop" the top page
+    // closes itself, "show" the host shows the root. Then what is drawn, and whether the stack said that only the
+    // root is left.
+    it.each([
+      ['a host page that closes itself', 'host:a pop', '', true],
+      ['the back key on a host page', 'host:a back', '', true],
+      ['the back key that drops a host page on its way', 'host:c back', '', true],
+      ['a host dialog closed over a host page', 'host:a host:d pop', 'a', false],
+      ['start-up, the root alone', '', '', false],
+      ['a root the host has shown', 'show host:a pop', 'root', false],
+    ])('%s', (_case, steps, drawn, told) => {
+      const stack = stackWith({ root: true, a: true, d: false });
+      const never: PageRoute = {
+        ...route('c'),
+        build: () =>
+          createElement(Object.assign(() => null, { loadPage: () => new Promise(() => undefined) })),
+      };
+      const onLeft = vi.fn();
+      stack.setOnRootLeft(onLeft);
+      stack.hideRoot();
+      void stack.open('root');
+      for (const step of steps.split(' ').filter(Boolean)) {
+        const [verb, name] = step.split(':');
+        if (verb === 'host')
+          void stack.pushRoute(name === 'c' ? never : stack.routeFor(name!)!, { fromHost: true });
+        else if (verb === 'back') stack.backPressed();
+        else if (verb === 'pop') stack.pop();
+        else stack.showRoot();
+      }
+      const { entries, hidden } = stack.getSnapshot();
+      expect(entries.filter((e) => !hidden.has(e.id)).map((e) => e.route.settings.name)).toEqual(
+        drawn ? [drawn] : [],
+      );
+      expect(onLeft).toHaveBeenCalledTimes(told ? 1 : 0);
+    });
+  });
+
   describe('pages whose code is fetched on demand', () => {
     /** A page component with a fetch that the test settles. */
     function loadable() {
