@@ -353,7 +353,8 @@ export class PageStack {
       if (fresh || !container) {
         const id = ++this.seq;
         container = { id, pages: [], fromHost: options.fromHost ?? false, asked: asked ?? id };
-        const later = asked === undefined ? -1 : this.containers.findIndex((c) => c.fromHost && c.asked > asked);
+        const later =
+          asked === undefined ? -1 : this.containers.findIndex((c) => c.fromHost && c.asked > asked);
         if (later < 0) this.containers.push(container);
         else this.containers.splice(later, 0, container);
       }

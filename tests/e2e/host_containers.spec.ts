@@ -148,7 +148,9 @@ const PARAMETERS_CODE = /\/assets\/view(_m)?-[\w-]+\.js$/;
 /** Holds the first of the parameters page's files that is asked for (enough to hold the page) until `release`. */
 async function holdParametersCode(page: Page): Promise<{ held: Route[]; release: () => Promise<void> }> {
   const held: Route[] = [];
-  await page.route(PARAMETERS_CODE, (route) => (held.length === 0 ? void held.push(route) : route.continue()));
+  await page.route(PARAMETERS_CODE, (route) =>
+    held.length === 0 ? void held.push(route) : route.continue(),
+  );
   return {
     held,
     release: async () => {
