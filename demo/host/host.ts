@@ -313,8 +313,12 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
     case 'moduleReady':
       window.hostModuleReady += 1;
       setStatus(`Module ready (${debugMode ? 'debug' : 'host'} mode)`);
-      // After the reply, so that the module has finished its start-up call first.
-      if (startRoute) setTimeout(() => void openRoute(startRoute, startArgs ?? {}).catch(() => undefined), 0);
+      // After the reply, so that the module has finished its start-up call first. Without a route the host shows
+      // the module's first page, the route catalogue.
+      setTimeout(() => {
+        if (startRoute) void openRoute(startRoute, startArgs ?? {}).catch(() => undefined);
+        else void callModule(Channels.navigation, 'showRoot', null, 'reply').catch(() => undefined);
+      }, 0);
       return null;
     case 'sendEvent': {
       const { key, args: eventArgs } = argsMap(method, args);

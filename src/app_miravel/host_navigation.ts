@@ -1,5 +1,7 @@
 import { BridgeCallError, Channels, getBridge } from '@/platform/bridge';
+import { startOnce } from '@/platform/one_action';
 import { pageStack } from '@/platform/page_stack';
+import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
 
 function argsOf(args: unknown): Record<string, unknown> {
   return args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
@@ -11,8 +13,18 @@ function onlyRootLeft(): boolean {
 }
 
 /**
- * Closes the top page as a back does: with only the root left the host is asked to close the web view, as after
- * a back it was left to handle, and the root stays (a host that does not close leaves no blank module).
+ * Asks the host to close the web view, as after a back it was left to handle. One request at a time: a tap that
+ * asks again while the host has not answered (nor its time limit passed) sends nothing.
+ */
+function closeModule(): void {
+  void startOnce('closeModule', () =>
+    getBridge().call(Channels.navigation, 'closeModule', null, { timeoutMs: HostTimeLimits.check }),
+  )?.catch(() => undefined);
+}
+
+/**
+ * Closes the top page as a back does: with only the root left the host is asked to close the web view, and the
+ * root stays (a host that does not close leaves no blank module).
  */
 export function closeTopPage(): void {
   // A back while a page is on its way drops that page, as the back key does.
@@ -24,20 +36,30 @@ export function closeTopPage(): void {
     pageStack.pop();
     return;
   }
-  getBridge()
-    .call(Channels.navigation, 'closeModule', null)
-    .catch(() => undefined);
+  closeModule();
 }
+
+/** While the back key is answered: its answer tells the host that the module is done. */
+let answeringBack = false;
 
 /**
  * What the host asks of the page stack: open a route by name (answered with the page's result when it
- * closes), the system back key, and the app going to the background and coming back.
+ * closes), show the root, the system back key, and the app going to the background and coming back. A close that
+ * leaves only the root, which the host has not shown, ends the module: the back key answers false, any other close
+ * sends `closeModule` once the page's result is on its way.
  */
 export function installHostNavigation(): void {
   const bridge = getBridge();
   pageStack.setHostOpener((name, args) =>
     bridge.call(Channels.navigation, 'openHostPage', { name, arguments: args ?? null }),
   );
+  pageStack.setOnRootLeft(() => {
+    if (answeringBack) return;
+    // After the opener's answer; a page opened in the same task keeps the module.
+    setTimeout(() => {
+      if (pageStack.onlyHiddenRoot()) closeModule();
+    }, 0);
+  });
   bridge.setHandler(Channels.navigation, (method, args) => {
     switch (method) {
       case 'openRoute': {
@@ -46,10 +68,18 @@ export function installHostNavigation(): void {
         if (!route) throw new BridgeCallError('no_route', `no route named ${String(name)}`);
         return pageStack.pushRoute(route, { fromHost: true });
       }
+      case 'showRoot':
+        pageStack.showRoot();
+        return null;
       case 'backPressed':
         if (onlyRootLeft()) return { handled: false };
-        pageStack.backPressed();
-        return { handled: true };
+        answeringBack = true;
+        try {
+          pageStack.backPressed();
+        } finally {
+          answeringBack = false;
+        }
+        return { handled: !pageStack.onlyHiddenRoot() };
       case 'foreground':
         pageStack.foreground();
         return null;

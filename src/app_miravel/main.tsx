@@ -4,6 +4,7 @@ import { Channels, getBridge } from '@/platform/bridge';
 import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/crash';
 import { installTapGate } from '@/platform/one_action';
 import { pageStack } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { App } from './app';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
@@ -42,6 +43,8 @@ export async function main(container: HTMLElement, routeAlias?: Map<string, stri
   pageStack.setRouteFactory(routeFactory);
   root.render(<MyApp />);
   void hostPlatform().then((platform) => initCrashReporter(crashAppId(platform)));
+  // The host sees the route catalogue only when it shows it or opens "/"; the debug build has no host.
+  if (!Global.runDebugMode) pageStack.hideRoot();
   void pageStack.open('/').catch(reportCrash);
   getBridge()
     .call(Channels.navigation, 'moduleReady')

@@ -3,6 +3,8 @@ import { CrashBoundary } from '@/platform/crash';
 import type { PageRoute, RouteSettings } from '@/platform/page_stack';
 import { PageStackView } from '@/platform/page_stack_view';
 import { PageFailedView } from '@/app/widget/page_failed_view';
+import { LoadingViewM } from '@/app/widget/loading_view_m';
+import { LoadingViewW } from '@/app/widget/loading_view_w';
 import { prepareLocale } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { isHostTimeout, setLinkFailureNotice } from '@/shared/app_bridge/app_bridge';
@@ -81,7 +83,11 @@ export function MyApp(): ReactNode {
         lang={locale?.isTraditional ? 'zh-TW' : 'zh-CN'}
         style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
       >
-        <PageStackView failedView={<PageFailedView />} />
+        {/* The build's skin: every route is "M" in the host build, "W" in the debug build. */}
+        <PageStackView
+          failedView={<PageFailedView />}
+          comingView={Global.runDebugMode ? <LoadingViewW /> : <LoadingViewM />}
+        />
         <ToastOverlay />
       </div>
     </CrashBoundary>

@@ -145,6 +145,44 @@ describe('PageStack', () => {
     expect(onBackground).toHaveBeenCalledOnce();
   });
 
+  describe('a root the host has not shown', () => {
+    // "host:a" the host opens a, "host:c" a page whose code never comes; "back" the back key, "pop" the top page
+    // closes itself, "show" the host shows the root. Then what is drawn, and whether the stack said that only the
+    // root is left.
+    it.each([
+      ['a host page that closes itself', 'host:a pop', '', true],
+      ['the back key on a host page', 'host:a back', '', true],
+      ['the back key that drops a host page on its way', 'host:c back', '', true],
+      ['a host dialog closed over a host page', 'host:a host:d pop', 'a', false],
+      ['start-up, the root alone', '', '', false],
+      ['a root the host has shown', 'show host:a pop', 'root', false],
+    ])('%s', (_case, steps, drawn, told) => {
+      const stack = stackWith({ root: true, a: true, d: false });
+      const never: PageRoute = {
+        ...route('c'),
+        build: () =>
+          createElement(Object.assign(() => null, { loadPage: () => new Promise(() => undefined) })),
+      };
+      const onLeft = vi.fn();
+      stack.setOnRootLeft(onLeft);
+      stack.hideRoot();
+      void stack.open('root');
+      for (const step of steps.split(' ').filter(Boolean)) {
+        const [verb, name] = step.split(':');
+        if (verb === 'host')
+          void stack.pushRoute(name === 'c' ? never : stack.routeFor(name!)!, { fromHost: true });
+        else if (verb === 'back') stack.backPressed();
+        else if (verb === 'pop') stack.pop();
+        else stack.showRoot();
+      }
+      const { entries, hidden } = stack.getSnapshot();
+      expect(entries.filter((e) => !hidden.has(e.id)).map((e) => e.route.settings.name)).toEqual(
+        drawn ? [drawn] : [],
+      );
+      expect(onLeft).toHaveBeenCalledTimes(told ? 1 : 0);
+    });
+  });
+
   describe('pages whose code is fetched on demand', () => {
     /** A page component with a fetch that the test settles. */
     function loadable() {
@@ -241,8 +279,8 @@ describe('PageStack', () => {
       // its own), "^a" fetches a page over the top page, "~a" one that replaces the top page; the top page asks
       // for each fetching page. "task" ends the task that asked; "load:a", "fail:a" settle a's fetch; "limit" lets
       // the time limit pass; "back" is the back key, "pop" closes the top page, "close:x" the page x wherever it
-      // stands; "=x,a" is what the stack holds then. Last, the pushes whose open has ended (closed or dropped), in
-      // turn.
+      // stands; "+y", "+a" are opened by the host; "=x,a" is what the stack holds then, "!y" what is drawn. Last,
+      // the pushes whose open has ended (closed or dropped), in turn.
       const rows: [title: string, steps: string, ended: string[]][] = [
         [
           'a later push does not wait; the fetching page comes on top once in',
@@ -296,6 +334,27 @@ describe('PageStack', () => {
           'y task x a pop =y load:a =y,a',
           ['x'],
         ],
+        [
+          'a host open is drawn at once while an earlier one waits, and the late page goes beneath it',
+          'x task +a task +y !y load:a =x,a,y !y',
+          [],
+        ],
+        ['the same when the earlier host page never comes', 'x task +a task +y !y limit =x,a,y !y', []],
+        [
+          'of two host opens waiting, the newer is drawn once in, and the older goes beneath it',
+          'x task +a task +b ! load:b !b load:a =x,a,b !b',
+          [],
+        ],
+        [
+          'of two host opens waiting, the older one in first stays covered until the newer comes',
+          'x task +a task +b load:a ! =x,a load:b =x,a,b !b',
+          [],
+        ],
+        [
+          'a push from a tap whose code comes late goes beneath a host container opened since',
+          'x task a task +y !y load:a =x,a,y !y',
+          [],
+        ],
       ];
 
       it.each(rows)('%s', async (_title, steps, ended) => {
@@ -306,10 +365,18 @@ describe('PageStack', () => {
           for (let i = 0; i < 20; i++) await Promise.resolve();
         };
         const opened = (name: string, open: Promise<unknown>) => void open.then(() => done.push(name));
+        const drawn = () => {
+          const { entries, hidden } = stack.getSnapshot();
+          return entries.filter((e) => !hidden.has(e.id)).map((e) => e.route.settings.name);
+        };
         for (const step of steps.split(' ')) {
-          const [verb = '', name = ''] = step.startsWith('=') ? ['=', step.slice(1)] : step.split(':');
-          const fetch = fetches[(name || verb.replace(/[\^~]/, '')) as 'a' | 'b'];
+          const [verb = '', name = ''] = /^[=!]/.test(step) ? [step[0], step.slice(1)] : step.split(':');
+          const fetch = fetches[(name || verb.replace(/[\^~+]/, '')) as 'a' | 'b'];
           if (verb === '=') expect(stack.names(), step).toEqual(name ? name.split(',') : []);
+          else if (verb === '!') expect(drawn(), step).toEqual(name ? name.split(',') : []);
+          else if (verb === '+y') opened('y', stack.pushRoute(stack.routeFor('y')!, { fromHost: true }));
+          else if (verb.startsWith('+'))
+            opened(verb.slice(1), stack.pushRoute(lazyRoute(verb.slice(1), fetch.Page), { fromHost: true }));
           else if (verb === 'task') await vi.advanceTimersByTimeAsync(1);
           else if (verb === 'limit') await vi.advanceTimersByTimeAsync(PAGE_CODE_TIME_LIMIT_MS);
           else if (verb === 'load') fetch.settle.ok();

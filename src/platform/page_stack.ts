@@ -4,6 +4,7 @@ import { pageLoading, withinPageTimeLimit } from './page_loading';
 // The module's own page stack, in place of native page containers: one web view holds every container, a
 // container holds pages, and a page that is not opaque is drawn over the one beneath with its barrier colour. A
 // container the host opens lies over the host's own screen: the module's earlier containers are not drawn under it.
+// The bottom page is the module's root; where the host has not shown it, it is not drawn either.
 
 export type RouteArgs = Record<string, unknown> | null | undefined;
 
@@ -58,8 +59,8 @@ export interface StackSnapshot {
    */
   readonly hidden: ReadonlySet<number>;
   /**
-   * A page the host opened whose code is still on its way: nothing of the module is drawn until it comes, and the
-   * module is transparent under it when that page is not opaque.
+   * The newest open, by the host, of a page whose code is still on its way: nothing of the module is drawn until
+   * it comes, and the module is transparent under it when that page is not opaque.
    */
   readonly hostComing?: { readonly transparent: boolean };
 }
@@ -74,6 +75,8 @@ interface Container {
   pages: LiveEntry[];
   /** Opened by the host: its own screen lies under it, so nothing of an earlier container is drawn beneath. */
   fromHost: boolean;
+  /** When the push that made it was asked (in the order of page ids). */
+  asked: number;
 }
 
 /** Whether a page lets the one beneath show through: as it is pushed, or as its route is. */
@@ -101,6 +104,8 @@ interface Waiting {
   readonly turn: Turn;
   /** The open page that asked for it. */
   readonly from: number | undefined;
+  /** When it was asked (in the order of page ids). */
+  readonly asked: number;
   /** Stamped (in the order of page ids) once only its own page's code is left to wait for. */
   since: number | null;
   /** Opened by the host: what lies beneath is not drawn while it waits. */
@@ -133,6 +138,12 @@ export class PageStack {
   private waiting: Waiting[] = [];
   /** The turn of the running task, while one of its pushes had to wait. */
   private turn: Turn | null = null;
+  /** The root (the first page placed) is not drawn until the host shows it. */
+  private rootHidden = false;
+  private rootId: number | null = null;
+  /** Whether anything stood above the root, or was on its way, at the last change. */
+  private above = false;
+  private rootLeft: (() => void) | null = null;
 
   setRouteFactory(factory: RouteFactory | null): void {
     this.routeFactory = factory;
@@ -145,6 +156,28 @@ export class PageStack {
   /** Where names that are not the module's go: the host opens its own screen and answers with its result. */
   setHostOpener(opener: ((name: string, args: unknown) => Promise<unknown>) | null): void {
     this.hostOpener = opener;
+  }
+
+  /** Host mode: the root is not drawn until `showRoot`, so that the host sees it only when it asks for it. */
+  hideRoot(): void {
+    this.rootHidden = true;
+    this.changed();
+  }
+
+  showRoot(): void {
+    if (!this.rootHidden) return;
+    this.rootHidden = false;
+    this.changed();
+  }
+
+  /** Only the root is left, not drawn, with nothing on its way: the host's own screen is in view. */
+  onlyHiddenRoot(): boolean {
+    return this.rootHidden && this.depth === 1 && this.top()?.id === this.rootId && this.waiting.length === 0;
+  }
+
+  /** Called when a close or a dropped push leaves only the hidden root (see `onlyHiddenRoot`). */
+  setOnRootLeft(listener: (() => void) | null): void {
+    this.rootLeft = listener;
   }
 
   /** The module's route of a name, or nothing when the name is not the module's. */
@@ -180,7 +213,12 @@ export class PageStack {
       return Promise.reject(e);
     }
     const host = options.fromHost ? { transparent: seeThrough(route, options) } : undefined;
-    return this.inTurn(element, options.from, (base) => this.insert(route, element, options, base), host);
+    return this.inTurn(
+      element,
+      options.from,
+      (base, asked) => this.insert(route, element, options, base, asked),
+      host,
+    );
   }
 
   /**
@@ -195,8 +233,8 @@ export class PageStack {
       return Promise.reject(e);
     }
     const old = this.top();
-    return this.inTurn(element, old?.id, (base) => {
-      const opened = this.insert(route, element, {}, base);
+    return this.inTurn(element, old?.id, (base, asked) => {
+      const opened = this.insert(route, element, {}, base, asked);
       const container = old && this.containers.find((c) => c.id === old.containerId);
       const live = container?.pages.find((p) => p.id === old?.id);
       if (container && live) this.remove(container, live, undefined);
@@ -213,13 +251,13 @@ export class PageStack {
    * Runs a push at once when it need not wait. Otherwise it waits for the pushes asked before it in the same
    * task, then for its page's code (which gives up within its time limit); a fetch that fails does not hold the
    * page back: it is pushed, and its own view reports the failure. `place` gets the container that was on top
-   * when the push began to wait for its code. A push asked by a page (`from`) that closes in a later task while
+   * when the push began to wait for its code, and when the push was asked. A push asked by a page (`from`) that closes in a later task while
    * the push waits is dropped with it; a page that closes in the task that asked has handed over to the new page.
    */
   private inTurn(
     element: ReactNode,
     from: number | undefined,
-    place: (base: Container | undefined) => Promise<unknown>,
+    place: (base: Container | undefined, asked?: number) => Promise<unknown>,
     host?: Waiting['host'],
   ): Promise<unknown> {
     const loading = pageLoading(element);
@@ -231,6 +269,7 @@ export class PageStack {
     const wait: Waiting = {
       turn,
       from: from !== undefined && this.has(from) ? from : undefined,
+      asked: ++this.seq,
       since: null,
       host,
       ended: false,
@@ -259,7 +298,7 @@ export class PageStack {
       const base = this.containers.at(-1);
       // However the page fetches its code, the push waits no longer than the time limit.
       if (loading) await withinPageTimeLimit(loading).catch(() => undefined);
-      wait.end(() => place(base));
+      wait.end(() => place(base, wait.asked));
     })();
     return ended.then(({ opened }) => opened);
   }
@@ -296,21 +335,28 @@ export class PageStack {
 
   /**
    * Places a page. Over a page (not in a new container) it goes into `base`, the container it was asked for; it is
-   * dropped, with no result, when that container has closed meanwhile.
+   * dropped, with no result, when that container has closed meanwhile. A new container whose push was asked
+   * (`asked`) before the host opened a container goes beneath that one: it never covers what the host opened later.
    */
   private insert(
     route: PageRoute,
     element: ReactNode,
     options: InsertOptions,
     base: Container | undefined = this.containers.at(-1),
+    asked?: number,
   ): Promise<unknown> {
     const fresh = options.newContainer || options.fromHost;
     if (!fresh && base && !this.containers.includes(base)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       let container = base;
+      const first = this.depth === 0;
       if (fresh || !container) {
-        container = { id: ++this.seq, pages: [], fromHost: options.fromHost ?? false };
-        this.containers.push(container);
+        const id = ++this.seq;
+        container = { id, pages: [], fromHost: options.fromHost ?? false, asked: asked ?? id };
+        const later =
+          asked === undefined ? -1 : this.containers.findIndex((c) => c.fromHost && c.asked > asked);
+        if (later < 0) this.containers.push(container);
+        else this.containers.splice(later, 0, container);
       }
       const entry: LiveEntry = {
         id: ++this.seq,
@@ -321,6 +367,7 @@ export class PageStack {
         resolve,
         rendered: false,
       };
+      if (first && !options.fromHost) this.rootId = entry.id;
       container.pages.push(entry);
       this.observer?.onPagePush(route);
       this.changed();
@@ -434,6 +481,9 @@ export class PageStack {
     this.containers = [];
     this.lifecycles.clear();
     this.shownId = null;
+    this.rootHidden = false;
+    this.rootId = null;
+    this.above = false;
     this.changed();
   }
 
@@ -483,17 +533,23 @@ export class PageStack {
     const entries = this.containers.flatMap((c) => c.pages);
     const floors = new Set(this.containers.filter((c) => c.fromHost).map((c) => c.pages[0]?.id));
     const hidden = new Set<number>();
-    // The newest host open still on its way stands over everything: the host sees only its own screen meanwhile.
-    const hostComing = this.waiting.filter((w) => w.host).at(-1)?.host;
+    // A host open still on its way stands over everything while it is the newest open: the host sees only its own
+    // screen meanwhile. A container opened after it is drawn at once, and the late page goes beneath that one.
+    const newest = this.waiting.filter((w) => w.host).at(-1);
+    const hostComing =
+      newest && !this.containers.some((c) => c.asked > newest.asked) ? newest.host : undefined;
     let covered = hostComing !== undefined;
     for (let i = entries.length - 1; i >= 0; i--) {
       const e = entries[i]!;
-      if (covered) hidden.add(e.id);
+      if (covered || (this.rootHidden && e.id === this.rootId)) hidden.add(e.id);
       else if (!e.transparent || floors.has(e.id)) covered = true;
     }
     this.snapshot = { entries, hidden, hostComing };
     for (const l of [...this.listeners]) l();
     this.reportShown();
+    const wasAbove = this.above;
+    this.above = this.depth > 1 || this.waiting.length > 0;
+    if (wasAbove && this.onlyHiddenRoot()) this.rootLeft?.();
   }
 }
 

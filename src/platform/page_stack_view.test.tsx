@@ -1,11 +1,14 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePageDrawn } from './page_context';
 import { PageStack, type PageRoute } from './page_stack';
-import { PageStackView } from './page_stack_view';
+import { COMING_VIEW_DELAY_MS, PageStackView } from './page_stack_view';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 /** A page with a scroller that says whether its page is drawn. */
 function Lister({ name }: { name: string }): ReactNode {
@@ -84,4 +87,43 @@ describe('PageStackView', () => {
       expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe(background);
     },
   );
+
+  it('draws the loading view in the place of a host page slow to come, and a page the host opens later at once', () => {
+    vi.useFakeTimers();
+    const stack = new PageStack();
+    stack.setRouteFactory((s) => route(s.name!, true));
+    const view = render(<PageStackView stack={stack} comingView={<p>loading</p>} />);
+    act(() => void stack.open('feed'));
+    const coming = Object.assign((): ReactNode => null, {
+      loadPage: () => new Promise<void>(() => undefined),
+    });
+    act(() => {
+      void stack.pushRoute(
+        { settings: { name: 'slow' }, opaque: true, build: () => createElement(coming) },
+        { fromHost: true },
+      );
+    });
+    act(() => void vi.advanceTimersByTime(COMING_VIEW_DELAY_MS - 1));
+    expect(view.queryByText('loading')).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(view.getByText('loading')).toBeTruthy();
+    act(() => void stack.pushRoute(stack.routeFor('next')!, { fromHost: true }));
+    expect(view.queryByText('loading')).toBeNull();
+    expect(view.getByTestId('next-list').dataset.drawn).toBe('true');
+  });
+
+  it('is transparent where only a root the host has not shown is left', () => {
+    const stack = new PageStack();
+    stack.setRouteFactory((s) => route(s.name!, true));
+    const view = render(<PageStackView stack={stack} />);
+    act(() => {
+      stack.hideRoot();
+      void stack.open('root');
+    });
+    expect(view.getByTestId('root-list').dataset.drawn).toBe('false');
+    expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe('transparent');
+    act(() => stack.showRoot());
+    expect(view.getByTestId('root-list').dataset.drawn).toBe('true');
+    expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe('white');
+  });
 });

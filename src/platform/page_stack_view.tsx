@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { CrashBoundary } from './crash';
 import { PageContext, PageDrawnContext, useBuildContext, type BuildContext } from './page_context';
 import { pageStack, type PageEntry, type PageLifecycle, type PageStack } from './page_stack';
@@ -85,24 +94,43 @@ function useKeptScroll(hidden: boolean): (el: HTMLDivElement | null) => void {
   };
 }
 
+/** How long a page the host opens may be on its way before its loading view is drawn in its place. */
+export const COMING_VIEW_DELAY_MS = 300;
+
+/** Whether `coming` has been on its way for the delay. */
+function useComingLong(coming: object | undefined): boolean {
+  const [long, setLong] = useState<object | undefined>(undefined);
+  useEffect(() => {
+    if (!coming) return;
+    const timer = setTimeout(() => setLong(coming), COMING_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [coming]);
+  return coming !== undefined && long === coming;
+}
+
 /**
  * Draws every page of the stack; pages under an opaque page or under a container the host opened stay mounted
- * but are not drawn. The module's background is white, and transparent under a page that is not opaque with
- * nothing of the module beneath it. A page that throws
- * while drawing is replaced by `failedView`, built inside that page's context (its back arrow closes it).
+ * but are not drawn. The module's background is white, and transparent where nothing of the module is drawn or
+ * under a page that is not opaque with nothing of the module beneath it. A page that throws
+ * while drawing is replaced by `failedView`, built inside that page's context (its back arrow closes it). A page
+ * the host opens whose code is slow to come shows `comingView` in its place.
  */
 export function PageStackView({
   stack = pageStack,
   failedView = null,
+  comingView = null,
 }: {
   stack?: PageStack;
   failedView?: ReactNode;
+  comingView?: ReactNode;
 }): ReactNode {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const coming = snapshot.hostComing;
+  const comingLong = useComingLong(coming);
   // Under the lowest page drawn lies nothing of the module: a page that is not opaque there shows the host's
   // own screen through its barrier, as a native container over it would.
   const lowest = snapshot.entries.find((e) => !snapshot.hidden.has(e.id));
-  const overHost = lowest ? lowest.transparent : snapshot.hostComing?.transparent === true;
+  const overHost = lowest ? lowest.transparent : (coming?.transparent ?? true);
   return (
     <div
       className="page-stack"
@@ -118,6 +146,11 @@ export function PageStackView({
           failedView={failedView}
         />
       ))}
+      {comingLong && (
+        <div className="page-coming" style={{ position: 'absolute', inset: 0 }}>
+          {comingView}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { expect, test, type Frame, type Page, type Route } from '@playwright/test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { hostEntries, hostEvents, layer, moduleFrame, openHost } from './fixtures';
+import { hostArgs, hostEntries, hostEvents, layer, moduleFrame, openHost } from './fixtures';
 
 // A page the host opens is a container of its own over the host's screen: nothing the module showed before is
-// drawn under it. The route catalogue at the bottom scrolls, and its back arrow with nothing left above it ends
-// the module as a back key would.
+// drawn under it. The route catalogue at the bottom is drawn only where the host shows it: once the host's pages
+// are gone, the module is done. The catalogue scrolls, and its back arrow with nothing left above it ends the
+// module as a back key would.
 
 /** The catalogue's bar: none of it may be seen under a page the host opened, nor its route buttons. */
 const CATALOGUE_TEXTS = ['Demo Home Page', 'release', 'Debug'];
@@ -122,29 +123,46 @@ test.describe('the route catalogue', () => {
     });
   }
 
-  test('host mode: the back arrow of a catalogue the host opened closes that one, answering the host', async ({
+  test('host mode: the back arrow of a catalogue the host opened closes that one, answering the host, and with the root not shown ends the module', async ({
     page,
   }) => {
-    await openHost(page);
+    await openHost(page, { route: '/' });
     const frame = await moduleFrame(page);
-    const answer = page.evaluate(() => window.hostApi.openRoute('/', {}));
     await expect(layer(frame, '/')).toHaveCount(2);
+    await expect(layer(frame, '/').last()).toBeVisible();
     await layer(frame, '/').last().getByRole('button', { name: '返回' }).tap();
-    expect(await answer).toBeNull();
     await expect(layer(frame, '/')).toHaveCount(1);
-    await expect(page.getByTestId('module-closed')).toBeHidden();
+    expect(await hostArgs(page, 'result', '/')).toEqual([null]);
+    await expect(page.getByTestId('module-closed')).toBeVisible();
+    await expect(frame.locator('.route-flow')).toBeHidden();
     expect(await hostEvents(page)).toEqual([
       { name: 'catalogueTestEvent', args: { key: 'say', value: 'hello' } },
     ]);
-    expect((await hostEntries(page, 'bridge')).map((e) => e.name)).not.toContain('closeModule');
+    expect((await hostEntries(page, 'bridge')).map((e) => e.name)).toContain('closeModule');
   });
 });
 
-test('host mode: while the page the host opens fetches its code, the catalogue is not drawn', async ({
+/** The parameters page's own files. */
+const PARAMETERS_CODE = /\/assets\/view(_m)?-[\w-]+\.js$/;
+
+/** Holds the first of the parameters page's files that is asked for (enough to hold the page) until `release`. */
+async function holdParametersCode(page: Page): Promise<{ held: Route[]; release: () => Promise<void> }> {
+  const held: Route[] = [];
+  await page.route(PARAMETERS_CODE, (route) =>
+    held.length === 0 ? void held.push(route) : route.continue(),
+  );
+  return {
+    held,
+    release: async () => {
+      await held[0]?.continue();
+    },
+  };
+}
+
+test('host mode: while the page the host opens fetches its code, its loading view stands in its place, and a page the host opens next is drawn at once', async ({
   page,
 }) => {
-  const held: Route[] = [];
-  await page.route(/\/assets\/view(_m)?-[\w-]+\.js$/, (route) => void held.push(route));
+  const { held, release } = await holdParametersCode(page);
   await openHost(page);
   const frame = await moduleFrame(page);
   await expect(frame.getByText('Demo Home Page')).toBeVisible();
@@ -152,7 +170,120 @@ test('host mode: while the page the host opens fetches its code, the catalogue i
   await expect.poll(() => held.length).toBeGreaterThan(0);
   await expect(frame.locator('.route-flow')).toBeHidden();
   for (const text of CATALOGUE_TEXTS) await expect(frame.getByText(text, { exact: true })).toBeHidden();
-  for (const route of held.splice(0)) await route.continue();
-  await page.unroute(/\/assets\/view(_m)?-[\w-]+\.js$/);
-  await expect(layer(frame, 'parameters')).toBeVisible();
+  await expect(frame.locator('.page-coming').getByRole('progressbar')).toBeVisible({ timeout: 1_000 });
+
+  void page.evaluate(() => window.hostApi.openRoute('settings', {})).catch(() => undefined);
+  const settings = layer(frame, 'settings');
+  await expect(settings).toBeVisible({ timeout: 1_000 });
+  await expect(frame.locator('.page-coming')).toHaveCount(0);
+  await release();
+  // The page asked for first comes beneath the one asked for later.
+  await expect(layer(frame, 'parameters')).toHaveCount(1);
+  await expect(settings).toBeVisible();
+  await expect(layer(frame, 'parameters')).toBeHidden();
+  expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: true });
+  await expect(layer(frame, 'parameters').getByRole('heading', { name: '参数详情' })).toBeVisible();
+});
+
+// Each road closes the last page the host opened; then nothing of the module is in view and the host is told to
+// close the web view: the back key by its answer, any other close by "closeModule" after the page's result.
+const CLOSE_ROADS: {
+  road: string;
+  route: string;
+  args?: Record<string, unknown>;
+  holdCode?: boolean;
+  close: (page: Page, frame: Frame) => Promise<unknown>;
+  told: 'back' | 'closeModule';
+}[] = [
+  {
+    road: 'its own back arrow',
+    route: 'settings',
+    close: (_page, frame) => layer(frame, 'settings').getByRole('button', { name: 'back' }).first().tap(),
+    told: 'closeModule',
+  },
+  { road: 'the back key', route: 'settings', close: () => Promise.resolve(), told: 'back' },
+  {
+    road: 'a dialog cancelled',
+    route: 'permissiondialog',
+    close: (_page, frame) => layer(frame, 'permissiondialog').getByRole('button', { name: '取消' }).tap(),
+    told: 'closeModule',
+  },
+  {
+    road: 'a page that closes itself',
+    route: 'photoview',
+    args: {},
+    close: () => Promise.resolve(),
+    told: 'closeModule',
+  },
+  {
+    road: 'a back while its code comes',
+    route: 'parameters',
+    holdCode: true,
+    close: () => Promise.resolve(),
+    told: 'back',
+  },
+];
+
+test.describe('host mode, the last page the host opened closes', () => {
+  for (const { road, route, args, holdCode, close, told } of CLOSE_ROADS) {
+    test(`${route}, by ${road}: no catalogue, and the host is told`, async ({ page }) => {
+      const hold = holdCode ? await holdParametersCode(page) : undefined;
+      await openHost(page, { route, args });
+      const frame = await moduleFrame(page);
+      if (hold) await expect.poll(() => hold.held.length).toBeGreaterThan(0);
+      else if (route !== 'photoview') await expect(layer(frame, route)).toBeVisible();
+      await close(page, frame);
+      if (told === 'back')
+        expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: false });
+      await expect(page.getByTestId('module-closed')).toBeVisible();
+      await expect(frame.locator('.page-layer:visible')).toHaveCount(0);
+      await expect(frame.locator('.route-flow')).toBeHidden();
+      for (const text of CATALOGUE_TEXTS) await expect(frame.getByText(text, { exact: true })).toBeHidden();
+      await expect(frame.locator('.page-stack')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      const asked = (await hostEntries(page, 'bridge')).map((e) => e.name);
+      expect(asked.filter((name) => name === 'closeModule')).toEqual(
+        told === 'closeModule' ? ['closeModule'] : [],
+      );
+      if (hold) {
+        await hold.release();
+        await page.waitForTimeout(500);
+        await expect(layer(frame, route)).toHaveCount(0);
+      }
+    });
+  }
+
+  test('control: with no route at start-up the host shows the root, and the catalogue is drawn', async ({
+    page,
+  }) => {
+    await openHost(page);
+    const frame = await moduleFrame(page);
+    await expect(frame.getByText('Demo Home Page')).toBeVisible();
+    await expect(frame.locator('.route-flow')).toBeVisible();
+    await expect(page.getByTestId('module-closed')).toBeHidden();
+  });
+});
+
+test.describe('start-up with a route', () => {
+  for (const mode of ['host', 'debug'] as const) {
+    test(`${mode} mode: the catalogue is ${mode === 'host' ? 'never' : 'first'} drawn`, async ({ page }) => {
+      // Every animation frame of the module's document notes whether the catalogue is on the screen.
+      await page.addInitScript(() => {
+        if (window === window.top) return;
+        const w = window as unknown as { catalogueSeen: boolean };
+        w.catalogueSeen = false;
+        const watch = () => {
+          const flow = document.querySelector('.route-flow');
+          if (flow && flow.getClientRects().length > 0) w.catalogueSeen = true;
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+      await openHost(page, { route: 'settings', ...(mode === 'debug' ? { mode } : {}) });
+      const frame = await moduleFrame(page);
+      await expect(layer(frame, 'settings')).toBeVisible();
+      expect(
+        await frame.evaluate(() => (window as unknown as { catalogueSeen: boolean }).catalogueSeen),
+      ).toBe(mode === 'debug');
+    });
+  }
 });

@@ -44,7 +44,7 @@ async function tapWhileCodeHeld(page: Page): Promise<Held> {
 
 const pastLimit = (page: Page) => page.clock.fastForward(PAGE_CODE_TIME_LIMIT_MS + 1_000);
 
-test('a page whose code never comes holds back no host open, and ends in its failure view whose retry works', async ({
+test('a page whose code never comes holds back no host open, ends beneath it in its failure view, and the retry works', async ({
   page,
 }) => {
   const { frame, release } = await tapWhileCodeHeld(page);
@@ -56,9 +56,12 @@ test('a page whose code never comes holds back no host open, and ends in its fai
   await expect(parameters).toHaveCount(0);
 
   await pastLimit(page);
+  // Placed beneath the page the host opened after the tap; there once that page closes.
+  await expect(parameters).toHaveCount(1);
+  await expect(settings).toBeVisible();
+  expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: true });
   const retry = parameters.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
-  await expect(settings).toBeHidden();
   // A retry while the code still does not come leaves the failure view as it is.
   await retry.tap();
   await pastLimit(page);
@@ -95,13 +98,15 @@ test('the back arrow of the page that asked closes it, and the page on its way n
   const { natal, frame, release } = await tapWhileCodeHeld(page);
   await natal.getByRole('button', { name: 'back' }).first().tap();
   await expect(natal).toHaveCount(0);
+  // Only the root the host never showed is left: nothing is drawn, and the host closes the module.
+  await expect(page.getByTestId('module-closed')).toBeVisible();
   const beneath = layer(frame, '/');
-  await expect(beneath).toBeVisible();
+  await expect(beneath).toBeHidden();
 
   await release();
   await pastLimit(page);
   await page.clock.runFor(1_000);
   await expect(layer(frame, 'parameters')).toHaveCount(0);
-  await expect(beneath).toBeVisible();
+  await expect(beneath).toBeHidden();
   expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
 });

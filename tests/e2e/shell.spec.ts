@@ -40,7 +40,8 @@ test.describe('host mode', () => {
     await expect(dialog).toHaveCount(0);
     await expect(homepage).toBeVisible();
 
-    expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: true });
+    // The last page the host opened: the back key closes it and leaves the host to close the module.
+    expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: false });
     await expect(homepage).toHaveCount(0);
     expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: false });
   });
