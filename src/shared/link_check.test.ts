@@ -178,6 +178,25 @@ describe('checkHostLink', () => {
     expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ name: 'LinkRejectedError', reason }));
   });
 
+  // A record handed on may hold the service's own pictures, which are plain http where the service is.
+  it.each([
+    ['http://127.0.0.1:8431/api/pic/1.png', true],
+    ['HTTP://127.0.0.1:8431/api/pic/1.png', true],
+    ['http://127.0.0.1:8432/api/pic/1.png', false],
+    ['http://u@127.0.0.1:8431/api/pic/1.png', false],
+    ['http://evil.example/1.png', false],
+  ])('with an http service, a record holding %s is passed on: %s', (picture, passes) => {
+    Global.appConfig = AppConfigModel.fromJson({
+      'APP-SCHEMA': 'miravelplus',
+      'APP-URL': 'http://127.0.0.1:8431/api/',
+    });
+    const link = `miravelplus://discoverdetail?intent=${enc(JSON.stringify({ post_id: 1, img: [picture] }))}`;
+    if (passes) expect(checkHostLink(link)).toBe(link);
+    else expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ reason: 'scheme_not_allowed' }));
+    const page = `miravelplus://webbrowser?intent=${enc(JSON.stringify({ url: picture }))}`;
+    expect(() => checkHostLink(page)).toThrow(LinkRejectedError);
+  });
+
   it.each([
     ['before the configuration exists', () => Global.reset()],
     ['when the configuration has no app scheme', () => configure(undefined)],

@@ -22,8 +22,15 @@ export class LinkRejectedError extends Error {
 // checks every link here, so this file may not import it back.
 let configuredScheme: () => string | undefined = () => undefined;
 
+let configuredServiceBase: () => string | undefined = () => undefined;
+
 export function readAppSchemeFrom(source: () => string | undefined): void {
   configuredScheme = source;
+}
+
+/** Where the service's own address is read: its pictures may be plain http (the development service is). */
+export function readServiceBaseFrom(source: () => string | undefined): void {
+  configuredServiceBase = source;
 }
 
 /** The configured app scheme; links cannot be checked, and so cannot leave, before the configuration exists. */
@@ -265,7 +272,7 @@ function holdsUnsafeAddress(text: string, depth: number, budget: { chars: number
   // Every address has a ":", also when it is escaped.
   if (text.includes(':') || text.includes('%')) {
     const read = hostReading(text);
-    if (UNSAFE_ADDRESS.test(read)) return true;
+    if (UNSAFE_ADDRESS.test(read) && !atServiceOrigin(read)) return true;
     // A secure web address is opened as it is: what its own query says is the page's business.
     if (read.startsWith('https:')) return false;
   }
@@ -273,6 +280,19 @@ function holdsUnsafeAddress(text: string, depth: number, budget: { chars: number
   const nested = /^[[{]/.test(plain) ? quotedTexts(plain) : plain.includes('=') ? pairValues(plain) : [];
   if (plain.includes('%')) nested.push(decodedOnce(plain));
   return nested.some((inner) => inner !== text && holdsUnsafeAddress(inner, depth + 1, budget));
+}
+
+/** A plain http address of the service's own origin, as its pictures are where the service is plain http. */
+function atServiceOrigin(address: string): boolean {
+  if (!address.startsWith('http:')) return false;
+  const base = configuredServiceBase();
+  if (!base) return false;
+  try {
+    const url = new URL(address);
+    return url.username === '' && url.password === '' && url.origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
 }
 
 /** Refuses a link whose query hands the screen an unsafe address: in any pair, at any depth of its intent. */
