@@ -382,7 +382,7 @@ export class PostsInfoController extends Controller {
       Log.i(reply.error);
       return false;
     }
-    const chart = read(reply.data, drawnChart);
+    const chart = read(reply.data, (m) => drawnChart(m, astro.type));
     if (!chart) return false;
     this.radazivarData = chart;
     return true;
