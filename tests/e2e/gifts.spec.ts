@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decryptProof } from '../../demo/service/payment/ledger';
 import {
+  closeThenLink,
   consoleLines,
   demoForce,
   demoRequests,
@@ -108,16 +109,8 @@ test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wa
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
   await expect.poll(() => hostArgs(page, 'result', 'givegiftsdialog')).toEqual([null]);
-  expect(await closeThenLink(page, 'givegiftsdialog')).toBe(true);
+  expect(await closeThenLink(page, 'givegiftsdialog', 'miravelplus://wallet')).toBe(true);
 });
-
-/** Whether the host learnt that `route` closed before it got the wallet link. */
-async function closeThenLink(page: Page, route: string): Promise<boolean> {
-  const log = await hostLog(page);
-  const closed = log.findIndex((e) => e.kind === 'result' && e.name === route);
-  const link = log.findIndex((e) => e.kind === 'link' && e.name === 'miravelplus://wallet');
-  return closed >= 0 && link > closed;
-}
 
 test('host mode: the low-balance dialog shows price and balance, then closes before the wallet link goes out', async ({
   page,
@@ -129,7 +122,7 @@ test('host mode: the low-balance dialog shows price and balance, then closes bef
   await dialog.getByRole('button', { name: '去储值' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
-  expect(await closeThenLink(page, 'lackbalancedialog')).toBe(true);
+  expect(await closeThenLink(page, 'lackbalancedialog', 'miravelplus://wallet')).toBe(true);
 });
 
 test('debug mode (W): the reward gift ends at its order; bad gifts do not break the sheet', async ({

@@ -18,7 +18,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
-import { closeThenTopUp } from '../common/top_up';
+import { closeThenTopUp } from '../common/close_then_launch';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
 import { parseOrNull } from '@/shared/models/read';
 
