@@ -94,6 +94,25 @@ test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "1
   expect(await walletBalance(request)).toBe(5000 - 3010);
 });
 
+for (const pasted of ['1a2b3c4d5e6f', '12345678']) {
+  test(`host mode: "${pasted}" pasted on the pad fills the six boxes and sends one payment of "123456"`, async ({
+    page,
+    request,
+  }) => {
+    // A reply without "success" keeps the pad and its dots.
+    await demoForce(request, 'payment/wallet', 'shape', undefined, { body: { result: 'wait' } });
+    const { dialog } = await openGifts(page);
+    await give(dialog, 10, 'x10');
+    await dialog.getByRole('button', { name: '立即支付' }).tap();
+    await dialog.getByLabel('pay-password').focus();
+    await page.keyboard.insertText(pasted);
+    await expect(dialog.locator('[data-filled="true"]')).toHaveCount(6);
+    await expect.poll(async () => (await demoRequests(request, 'payment/wallet')).length).toBe(1);
+    const [payment] = await demoRequests(request, 'payment/wallet');
+    expect(decryptProof((payment!.body as { pay_password: string }).pay_password)).toBe('123456');
+  });
+}
+
 test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wallet read retries', async ({
   page,
   request,
