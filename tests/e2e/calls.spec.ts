@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  closeThenLink,
   demoCall,
   demoForce,
   demoRequests,
@@ -38,6 +39,7 @@ test('host mode: the offer shows 10 free minutes; "开始" closes, then the call
   const url = new URL(link!.name);
   expect(url.protocol).toBe('miravelplus:');
   expect(JSON.parse(url.searchParams.get('intent')!)).toMatchObject({ uid: 100001, r: expect.any(String) });
+  expect(await closeThenLink(page, 'calldialog', 'miravelplus://voicecall')).toBe(true);
 });
 
 test('host mode, busy consultant: one "recommendcalldialog" event, three of five, "连麦" opens the pick\'s page', async ({

@@ -99,6 +99,14 @@ export async function hostArgs(page: Page, kind: HostLogKind, name: string): Pro
   return (await hostEntries(page, kind)).filter((e) => e.name === name).map((e) => e.args);
 }
 
+/** Whether the host learnt that `route` closed before it got a link: `link` itself, or one it starts. */
+export async function closeThenLink(page: Page, route: string, link: string): Promise<boolean> {
+  const log = await hostLog(page);
+  const closed = log.findIndex((e) => e.kind === 'result' && e.name === route);
+  const linked = log.findIndex((e) => e.kind === 'link' && e.name.startsWith(link));
+  return closed >= 0 && linked > closed;
+}
+
 /** The events the module sent to the host: name and arguments. */
 export async function hostEvents(page: Page): Promise<{ name: string; args: unknown }[]> {
   return (await hostEntries(page, 'event')).map(({ name, args }) => ({ name, args }));

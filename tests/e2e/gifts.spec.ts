@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decryptProof } from '../../demo/service/payment/ledger';
 import {
+  closeThenLink,
   consoleLines,
   demoForce,
   demoRequests,
@@ -93,6 +94,25 @@ test('host mode: 3010 hundredths ask for the pad; a wrong password clears it, "1
   expect(await walletBalance(request)).toBe(5000 - 3010);
 });
 
+for (const pasted of ['1a2b3c4d5e6f', '12345678']) {
+  test(`host mode: "${pasted}" pasted on the pad fills the six boxes and sends one payment of "123456"`, async ({
+    page,
+    request,
+  }) => {
+    // A reply without "success" keeps the pad and its dots.
+    await demoForce(request, 'payment/wallet', 'shape', undefined, { body: { result: 'wait' } });
+    const { dialog } = await openGifts(page);
+    await give(dialog, 10, 'x10');
+    await dialog.getByRole('button', { name: '立即支付' }).tap();
+    await dialog.getByLabel('pay-password').focus();
+    await page.keyboard.insertText(pasted);
+    await expect(dialog.locator('[data-filled="true"]')).toHaveCount(6);
+    await expect.poll(async () => (await demoRequests(request, 'payment/wallet')).length).toBe(1);
+    const [payment] = await demoRequests(request, 'payment/wallet');
+    expect(decryptProof((payment!.body as { pay_password: string }).pay_password)).toBe('123456');
+  });
+}
+
 test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wallet read retries', async ({
   page,
   request,
@@ -108,16 +128,8 @@ test('host mode: a short balance hands the host "<scheme>://wallet"; a failed wa
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
   await expect.poll(() => hostArgs(page, 'result', 'givegiftsdialog')).toEqual([null]);
-  expect(await closeThenLink(page, 'givegiftsdialog')).toBe(true);
+  expect(await closeThenLink(page, 'givegiftsdialog', 'miravelplus://wallet')).toBe(true);
 });
-
-/** Whether the host learnt that `route` closed before it got the wallet link. */
-async function closeThenLink(page: Page, route: string): Promise<boolean> {
-  const log = await hostLog(page);
-  const closed = log.findIndex((e) => e.kind === 'result' && e.name === route);
-  const link = log.findIndex((e) => e.kind === 'link' && e.name === 'miravelplus://wallet');
-  return closed >= 0 && link > closed;
-}
 
 test('host mode: the low-balance dialog shows price and balance, then closes before the wallet link goes out', async ({
   page,
@@ -129,7 +141,7 @@ test('host mode: the low-balance dialog shows price and balance, then closes bef
   await dialog.getByRole('button', { name: '去储值' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
-  expect(await closeThenLink(page, 'lackbalancedialog')).toBe(true);
+  expect(await closeThenLink(page, 'lackbalancedialog', 'miravelplus://wallet')).toBe(true);
 });
 
 test('debug mode (W): the reward gift ends at its order; bad gifts do not break the sheet', async ({

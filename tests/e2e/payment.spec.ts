@@ -208,6 +208,20 @@ test('failures: prices 500 shows an error with retry and close; a strict price a
   await expect.poll(() => hostArgs(page, 'result', 'paypassworddialog')).toEqual([{ status: 'cancel' }]);
 });
 
+test('debug mode (W): an empty rewards reply says "加载失败", not that no method is there; the retry shows them', async ({
+  page,
+  request,
+}) => {
+  await demoForce(request, 'ask/posts_price_v2', 'shape', undefined, { body: { items: [] }, times: 1 });
+  await openHost(page, { mode: 'debug' });
+  const frame = await moduleFrame(page);
+  await frame.locator('.route-button[data-row="paypassworddialog"]').click();
+  const dialog = layer(frame, 'paypassworddialog');
+  await expect(dialog.getByRole('alert')).toHaveText('加载失败');
+  await dialog.getByRole('button', { name: '重试' }).tap();
+  await expect(dialog.getByRole('button', { name: 'price-39' })).toBeVisible();
+});
+
 test('failures: a wallet payment 500 toasts its msg and the confirmation stays; a 200 without "success" pays nothing', async ({
   page,
   request,

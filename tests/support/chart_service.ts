@@ -46,9 +46,12 @@ export const TYPES = [
   type('组合盘', 7, 'astro/swetest/composite', ''),
 ];
 
-/** A chart the records read and the wheel painters can draw. */
-export function chartAnswer(tag = 'chart'): Record<string, unknown> {
-  return {
+/**
+ * A chart the records read and the wheel painters of chart type `astroType` can draw: a double wheel (2 and 3)
+ * has both persons' planets in place of `planets`.
+ */
+export function chartAnswer(tag = 'chart', astroType = 1): Record<string, unknown> {
+  const chart: Record<string, unknown> = {
     params: {
       radius: 540,
       maxRadius: 520,
@@ -74,6 +77,9 @@ export function chartAnswer(tag = 'chart'): Record<string, unknown> {
     houses: [{ id: '1', name: '1宫', sign: 5, sign_name_cn: '狮子座', sign_degree: '1°', degree: 120 }],
     aspects: [],
   };
+  if (astroType !== 2 && astroType !== 3) return chart;
+  const { planets, ...rest } = chart;
+  return { ...rest, main_planets: planets, sec_planets: planets };
 }
 
 export const INTERPRETATIONS = [
@@ -114,7 +120,7 @@ export class FakeService {
     this.handlers.set('ask/tips', () => ({ content: '提示' }));
     this.handlers.set('vuro/astro/swetest/info', () => INTERPRETATIONS);
     this.handlers.set('forum/posts', () => ({ items: [{ post_id: '1', type: 2, title: '帖子' }] }));
-    for (const t of TYPES) this.handlers.set(`vuro/${t.href}`, () => chartAnswer(t.name));
+    for (const t of TYPES) this.handlers.set(`vuro/${t.href}`, () => chartAnswer(t.name, t.astro_type));
   }
 
   on(path: string, handler: Handler): this {

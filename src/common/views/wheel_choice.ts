@@ -5,18 +5,11 @@ import { RadazivarPainterDouble } from '@/common/views/radazivar_painter_double'
 import type { WheelChart } from '@/common/views/wheel_chart';
 import type { WheelPainter } from '@/common/views/wheel_painter';
 import type { ZHConverter } from '@/common/zh_convert';
+import type { WheelKind } from '@/common/views/wheel_kind';
 
 // Which wheel a chart type has and the painter that draws it.
 
-export type WheelKind = 'single' | 'double';
-
-export function wheelKindOf(type: number | null | undefined): WheelKind | undefined {
-  if (type === 2 || type === 3) return 'double';
-  if (typeof type === 'number' && Number.isInteger(type) && (type === 1 || (type >= 4 && type <= 15))) {
-    return 'single';
-  }
-  return undefined;
-}
+export { wheelKindOf, type WheelKind } from '@/common/views/wheel_kind';
 
 export interface WheelChoice {
   kind: WheelKind;

@@ -215,7 +215,7 @@ export abstract class ChartLoadController extends ChartPageController {
       const readings = this.readingsFor(params);
       const answer = await chart;
       if (seq !== this.chartSeq || this.isClosed) return;
-      this.radazivarData = drawnChart(answer);
+      this.radazivarData = drawnChart(answer, type.astro_type);
       if (this.shown && this.shown.type !== type) this.typeChanging(type);
       this.shown = {
         type,

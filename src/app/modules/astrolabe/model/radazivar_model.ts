@@ -13,6 +13,7 @@ import {
   text,
   textForm,
 } from '@/shared/models/read';
+import { wheelKindOf } from '@/common/views/wheel_kind';
 
 // A chart as the service computes it: everything placed, in chart units on a square of 2 x "radius".
 
@@ -582,16 +583,24 @@ export class RadazivarModel {
 const filled = (rows: readonly unknown[] | undefined): boolean => rows !== undefined && rows.length > 0;
 
 /**
- * A chart answer as a chart page draws it. Without its geometry, its planets (a single wheel's, or both
- * persons' of a double wheel) or its houses it is no chart, and fails as an unreadable answer does: the page
- * then offers its retry instead of bare rings.
+ * A chart answer as the wheel of chart type `astroType` draws it. Without its geometry, the planets that wheel
+ * draws (`planets` on a single wheel, both persons' lists on a double one) or its houses it is no chart, and fails
+ * as an unreadable answer does: the page then offers its retry instead of bare rings. A type without a wheel
+ * takes either wheel's planets.
  */
-export function drawnChart(answer: unknown): RadazivarModel {
+export function drawnChart(answer: unknown, astroType: number | null | undefined): RadazivarModel {
   if (!isJsonMap(answer)) throw new RecordReadError('chart', 'must be an object');
   const chart = RadazivarModel.fromJson(answer);
   if (!chart.params) throw new RecordReadError('params', 'is required');
-  if (!filled(chart.planets) && !(filled(chart.main_planets) && filled(chart.sec_planets)))
-    throw new RecordReadError('planets', 'must not be empty');
+  const single = filled(chart.planets);
+  const double = filled(chart.main_planets) && filled(chart.sec_planets);
+  const kind = wheelKindOf(astroType);
+  if (kind === 'single' ? !single : kind === 'double' ? !double : !single && !double) {
+    throw new RecordReadError(
+      kind === 'double' ? 'main_planets, sec_planets' : 'planets',
+      'must not be empty',
+    );
+  }
   if (!filled(chart.houses)) throw new RecordReadError('houses', 'must not be empty');
   return chart;
 }

@@ -309,13 +309,13 @@ describe('chart answers', () => {
     const first = held<unknown>();
     service.on(TRANSIT, () => first.promise);
     c.addTime();
-    service.on(TRANSIT, () => chartAnswer('newer'));
+    service.on(TRANSIT, () => chartAnswer('newer', 3));
     c.addTime();
     await settled();
-    expect(c.radazivarData?.planets?.[0]?.name_cn).toBe('newer');
-    first.release(chartAnswer('older'));
+    expect(c.radazivarData?.main_planets?.[0]?.name_cn).toBe('newer');
+    first.release(chartAnswer('older', 3));
     await settled();
-    expect(c.radazivarData?.planets?.[0]?.name_cn).toBe('newer');
+    expect(c.radazivarData?.main_planets?.[0]?.name_cn).toBe('newer');
     expect(service.sent(TRANSIT)).toHaveLength(2);
     expect(service.sent(POSTS)).toHaveLength(1);
   });
@@ -363,6 +363,36 @@ describe('chart answers', () => {
     service.on(NATAL_CHART, () => ({ ...chartAnswer(), ...emptied }));
     const c = await open();
     expect([c.pageState, c.loadFailed, c.radazivarData]).toEqual(['A', true, undefined]);
+  });
+
+  const [natal, transit] = [TYPES[1]!, TYPES[2]!];
+  const { planets } = chartAnswer();
+  it.each([
+    [
+      "a single wheel answered with both persons' planets only",
+      natal,
+      { planets: null, main_planets: planets, sec_planets: planets },
+    ],
+    [
+      'a double wheel answered with planets only',
+      transit,
+      { planets, main_planets: null, sec_planets: null },
+    ],
+    [
+      'a double wheel answered with an empty sec_planets',
+      transit,
+      { planets, main_planets: planets, sec_planets: [] },
+    ],
+  ])('%s is no chart: the page offers to try again', async (_case, type, lists) => {
+    service.on(SHOW_TYPE, () => [TYPES[0], type]);
+    service.on(`vuro/${type.href}`, () => ({ ...chartAnswer(), ...lists }));
+    const c = await open();
+    expect([c.selectAstrole?.name, c.pageState, c.loadFailed, c.radazivarData]).toEqual([
+      type.name,
+      'A',
+      true,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -299,7 +299,7 @@ export class MyRadazivarController extends ChartPageController {
           : undefined;
       const answer = await asked;
       if (seq !== this.chartSeq) return;
-      const chart = drawnChart(answer);
+      const chart = drawnChart(answer, type.astro_type);
       if (planets) await Promise.race([planets, this.wait(INTERPRETATIONS_WAIT_MS)]);
       if (seq !== this.chartSeq || this.isClosed) return;
       // The drop-down is drawn once the first chart is: its pictures travel while its code does.

@@ -64,7 +64,7 @@ beforeEach(() => {
   stored = setUpHost();
   service = new FakeService();
   service.on(SHOW_TYPE, () => TYPES);
-  for (const t of TYPES) service.on(`vuro/${t.href}`, () => chartAnswer(t.name));
+  for (const t of TYPES) service.on(`vuro/${t.href}`, () => chartAnswer(t.name, t.astro_type));
   service.on('vuro/astro/swetest/combine/info', () => ({ total_grade: 80, data: [] }));
   service.install();
   RouteRecord.path = '';
@@ -163,7 +163,7 @@ describe('settings of the chart request', () => {
 
 describe('two-person requests', () => {
   it.each([
-    ['in', () => chartAnswer('比较盘'), 80],
+    ['in', () => chartAnswer('比较盘', 2), 80],
     ['refused', () => Promise.reject(httpError(500)), undefined],
   ])(
     'the readings are asked beside the chart and shown only once the chart is %s',
@@ -264,14 +264,36 @@ describe('two-person requests', () => {
 
 describe('answers that cannot be drawn or read', () => {
   const planet = chartAnswer().planets;
+  const [synastry, natalA] = [TYPES[1]!, TYPES[3]!];
   it.each([
-    ['no planets', { planets: null }, false],
-    ['an empty house list', { houses: [] }, false],
-    ["one person's planets", { planets: undefined, main_planets: planet, sec_planets: [] }, false],
-    ["both persons' planets", { planets: undefined, main_planets: planet, sec_planets: planet }, true],
-  ])('two-person page: a chart with %s', async (_case, lists, drawn) => {
-    service.on('vuro/astro/swetest/combine/new', () => ({ ...chartAnswer(), ...lists }));
+    ['no planets', synastry, { planets: null }, false],
+    ['an empty house list', synastry, { houses: [] }, false],
+    ["one person's planets", synastry, { planets: undefined, main_planets: planet, sec_planets: [] }, false],
+    [
+      "both persons' planets",
+      synastry,
+      { planets: undefined, main_planets: planet, sec_planets: planet },
+      true,
+    ],
+    ["a single wheel's planets only", synastry, { planets: planet }, false],
+    [
+      'planets and an empty sec_planets',
+      synastry,
+      { planets: planet, main_planets: planet, sec_planets: [] },
+      false,
+    ],
+    [
+      "both persons' planets only, on a single wheel",
+      natalA,
+      { planets: null, main_planets: planet, sec_planets: planet },
+      false,
+    ],
+    ['planets, on a single wheel', natalA, { planets: planet }, true],
+  ])('two-person page: a chart with %s', async (_case, type, lists, drawn) => {
+    service.on(SHOW_TYPE, () => [type]);
+    service.on(`vuro/${type.href}`, () => ({ ...chartAnswer(), ...lists }));
     const c = await openDouble();
+    expect(c.selectAstrole?.name).toBe(type.name);
     expect([c.loadStatus, c.loadFailed]).toEqual(drawn ? ['Y', false] : ['A', true]);
   });
 

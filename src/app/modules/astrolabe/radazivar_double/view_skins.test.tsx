@@ -37,7 +37,7 @@ beforeEach(() => {
   OnlineStatus.facebookStatus = false;
   service = new FakeService();
   service.on('vuro/astro/swetest/showType', () => [SYNASTRY]);
-  service.on(`vuro/${SYNASTRY.href}`, () => ({ ...chartAnswer(), sec_planets: [] }));
+  service.on(`vuro/${SYNASTRY.href}`, () => chartAnswer(SYNASTRY.name, SYNASTRY.astro_type));
   service.on('vuro/astro/swetest/combine/info', () => ({
     total_grade: 77,
     data: [{ planets_name: '太阳', aspects: '冲', planets_sec_name: '月亮', star_level: 2, content: '读' }],
@@ -120,6 +120,7 @@ describe('progressed page skins', () => {
     service.on('vuro/astro/swetest/showType', () => [
       { ...SYNASTRY, astro_type: 10, date_param: 'secondary_date' },
     ]);
+    service.on(`vuro/${SYNASTRY.href}`, () => chartAnswer(SYNASTRY.name, 10));
   });
 
   it('M: "提问", tips line under the button, no profile card, no type panel', async () => {

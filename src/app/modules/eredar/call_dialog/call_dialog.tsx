@@ -8,11 +8,11 @@ import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import type { JsonMap } from '@/shared/json_map';
 import { Global } from '@/shared/global';
-import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { EredarImage } from '@/common/images/consultant_images';
 import { Avatar, CloseMark, bare, f, w } from '../common/pay_widgets';
+import { closeThenLaunch } from '../common/close_then_launch';
 import { intOf } from '@/common/numbers';
 
 // The voice-call offer: both avatars, the price per minute (struck through while free minutes apply), the
@@ -37,20 +37,24 @@ export class CallController extends Controller {
     this.hasFreeTime = intOf(this.arguments.give_time) > 0;
   }
 
-  /** The close mark: closes the dialog once. */
-  closeDialog(context: BuildContext | null): void {
-    if (this.started) return;
+  /** The close mark: closes the dialog once; false when it was closing already. */
+  closeDialog(context: BuildContext | null): boolean {
+    if (this.started) return false;
     this.started = true;
     void MyNavigator.instance.pop(context);
+    return true;
   }
 
-  /** "开始": the link is taken before the close, which removes the controller. */
-  async onTapEvent(context: BuildContext | null): Promise<void> {
-    if (this.started) return;
-    this.started = true;
+  /**
+   * "开始": the dialog closes, then the host gets the call link. The link is taken before the close, which
+   * removes the controller.
+   */
+  onTapEvent(context: BuildContext | null): Promise<void> {
     const uri = typeof this.arguments.uri === 'string' ? this.arguments.uri : '';
-    await MyNavigator.instance.pop(context);
-    void UriTool.launchUri(uri).catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
+    return closeThenLaunch(
+      () => this.closeDialog(context),
+      () => UriTool.launchUri(uri),
+    );
   }
 }
 

@@ -99,6 +99,26 @@ describe('gift dialog: steps and results', () => {
     expect(toasts).toEqual(['打赏成功']);
   });
 
+  it.each([
+    ['a paste of digits and letters', 1, ['1a2b3c4d5e6f']],
+    ['a paste of eight digits', 1, ['12345678']],
+    ['a seventh digit', 1, ['123456', '1234567']],
+    ['a digit deleted and typed again', 2, ['123456', '12345', '123456']],
+  ])('the pad: %s pays %i time(s) with "123456"', async (_case, payments, texts) => {
+    const { c, service } = await dialog();
+    await order(c, 2, 3);
+    c.confirmClickEvent(null);
+    // A reply without "success" keeps the pad and its digits.
+    service.on('post', 'payment/wallet', () => ({ result: 'wait' }));
+    for (const text of texts) {
+      c.enterPassword(null, text);
+      // Each payment has its reply before the next change.
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(c.password).toBe('123456');
+    expect(service.sent('payment/wallet')).toHaveLength(payments);
+  });
+
   it('the password pays with its own body order and closes without a result; a refusal clears the digits', async () => {
     const { c, service, popped, toasts } = await dialog();
     await order(c, 2, 3);

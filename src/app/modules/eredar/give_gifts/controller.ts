@@ -18,7 +18,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
-import { closeThenTopUp } from '../common/top_up';
+import { closeThenTopUp } from '../common/close_then_launch';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
 import { pageRows } from '@/shared/models/read';
 
@@ -219,9 +219,13 @@ export class GiveGiftsController extends Controller {
 
   /** Every change of the pad's field: at six digits the payment with password starts. */
   enterPassword(context: BuildContext | null, text: string): void {
-    this.password = text.replace(/\D/g, '').slice(0, 6);
+    // The field takes any paste whole: letters go first, then the first six digits stay.
+    const password = text.replace(/\D/g, '').slice(0, 6);
+    const changed = password !== this.password;
+    this.password = password;
     this.update();
-    if (this.password.length > 5) void this._walletPay(context);
+    // A key beyond the sixth changes nothing and sends nothing.
+    if (changed && password.length > 5) void this._walletPay(context);
   }
 
   async _walletPay(context: BuildContext | null): Promise<void> {

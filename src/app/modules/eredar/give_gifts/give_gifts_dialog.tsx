@@ -535,7 +535,6 @@ export function PasswordView({ c, skin }: { c: GiveGiftsController; skin: GiftSk
                 type="password"
                 inputMode="numeric"
                 autoComplete="off"
-                maxLength={6}
                 value={c.password}
                 onCopy={(e) => e.preventDefault()}
                 onCut={(e) => e.preventDefault()}

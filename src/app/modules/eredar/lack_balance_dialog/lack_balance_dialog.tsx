@@ -6,7 +6,7 @@ import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
-import { closeThenTopUp } from '../common/top_up';
+import { closeThenTopUp } from '../common/close_then_launch';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, f, w } from '../common/pay_widgets';
 import { intOf } from '@/common/numbers';
 

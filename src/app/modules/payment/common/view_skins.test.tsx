@@ -126,6 +126,36 @@ describe('the bottom of the reward page', () => {
   });
 });
 
+describe('a first page that could not be had', () => {
+  const wallet = { items: [{ name: '钱包', payType: 28, amount: 5000 }] };
+  it.each([
+    ['W, an empty rewards reply', '加载失败', PayPasswordDialogW, { items: [] }, wallet],
+    ['W, unreadable rewards', '加载失败', PayPasswordDialogW, { items: 'none' }, wallet],
+    ['M, unreadable prices', '加载失败', PayPasswordDialogM, { prices: 'none' }, wallet],
+    [
+      'W, no method to pay with',
+      '暂无可用的支付方式',
+      PayPasswordDialogW,
+      { items: [{ price: 990 }] },
+      { items: [] },
+    ],
+  ] as const)('%s: says %j, and its retry shows the rewards', async (_case, text, Page, prices, methods) => {
+    const { service } = setUpPayment();
+    const path = Page === PayPasswordDialogW ? 'ask/posts_price_v2' : 'ask/posts_price';
+    service.on('post', path, () => prices);
+    service.on('get', 'payment/billingConfig', () => methods);
+    render(<Page args={{ post_alias: 'astro' }} />);
+    await act(settle);
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    service.on('post', path, () => (path === 'ask/posts_price' ? REPLY : { items: [{ price: 990 }] }));
+    service.on('get', 'payment/billingConfig', () => wallet);
+    await userEvent.setup().click(screen.getByRole('button', { name: '重试' }));
+    await act(settle);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'price-9' })).toBeTruthy();
+  });
+});
+
 describe('skin T', () => {
   it('shows three prices, switches to the senior tab with its default, and pays from its confirmation', async () => {
     const { service, popped, toasts } = setUpPayment();

@@ -100,12 +100,7 @@ export class PayPasswordDialogController extends QuestionPayController {
   /** A load failed, or the service offers nothing to pay with: the dialog shows its error and retry. */
   get loadFailed(): boolean {
     if (this.priceState === 'failed' || this.methodsState === 'failed') return true;
-    const noPrices = this.secondGeneration ? this.priceListV2.length === 0 : false;
-    return (
-      this.priceState === 'loaded' &&
-      this.methodsState === 'loaded' &&
-      (noPrices || this.payMethods.length === 0)
-    );
+    return this.priceState === 'loaded' && this.methodsState === 'loaded' && this.payMethods.length === 0;
   }
 
   get loadFailedText(): string {
@@ -118,9 +113,8 @@ export class PayPasswordDialogController extends QuestionPayController {
   retryLoad(): void {
     this.loadError = undefined;
     if (this.methodsState !== 'loaded' || this.payMethods.length === 0) void this._billingConfig();
-    if (this.priceState !== 'loaded' || (this.secondGeneration && this.priceListV2.length === 0)) {
+    if (this.priceState !== 'loaded')
       void (this.secondGeneration ? this.getPostsPriceV2() : this.getPostsPrice());
-    }
     this.update();
   }
 
@@ -201,7 +195,10 @@ export class PayPasswordDialogController extends QuestionPayController {
     dio.post(
       `${PaymentApi.postsPrice}_v2`,
       (reply: JsonMap) => {
-        this.priceListV2 = PostsPriceModelV2.fromJson(reply).items ?? [];
+        const items = PostsPriceModelV2.fromJson(reply).items ?? [];
+        // Rewards that cannot be read are a failed price load, as they are for the first generation.
+        if (items.length === 0) return this.fail('price', undefined);
+        this.priceListV2 = items;
         const preselected = lastDefault(this.priceListV2);
         if (preselected) this.selectPrice = preselected;
         this.gridHeight = gridHeightOf(this.priceListV2.length);

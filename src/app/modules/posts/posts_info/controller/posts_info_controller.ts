@@ -416,7 +416,7 @@ export class PostsInfoController extends Controller {
       Log.i(reply.error);
       return reply;
     }
-    const chart = read(reply.data, drawnChart);
+    const chart = read(reply.data, (m) => drawnChart(m, astro.type));
     if (!chart) return { ok: false };
     this.radazivarData = chart;
     return { ok: true };
