@@ -77,6 +77,20 @@ for (const skin of ['T', 'W']) {
   });
 }
 
+/** A one-finger swipe from the right of `target` to its left. */
+async function swipeLeft(page: import('@playwright/test').Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const [from, to] = [box.x + box.width - 20, box.x + 20];
+  await touch('touchStart', from);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
 /** Whether a tap at the middle of `target` reaches it, and not something laid over it. */
 function hitAtCentre(target: Locator): Promise<boolean> {
   return target.evaluate((el) => {
@@ -102,16 +116,30 @@ for (const skin of ['M', 'W', 'T', 'A', 'base']) {
       const name = `bazi-${skin}-${asker ? 'asker-failed' : 'viewer'}`;
       await layer.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+      const shade = view.getByRole('button', { name: '点击查看全部' });
       if (asker) {
         const retry = view.getByRole('button', { name: '加载失败，点击重试' });
-        await expect(retry).toBeVisible();
-        expect(await hitAtCentre(retry)).toBe(true);
-        await retry.tap();
+        await expect(retry.first()).toBeVisible();
+        expect(await hitAtCentre(retry.first())).toBe(true);
+        // No chart to unfold while the retry stands in its place.
+        await expect(shade).toHaveCount(0);
+        if (skin === 'base') {
+          // The retry stands on each page, and the box still swipes to the second.
+          await swipeLeft(page, view.getByTestId('bazi-page-1'));
+          await expect(view.getByTestId('bazi-dot').nth(1)).toHaveCSS(
+            'background-color',
+            'rgb(26, 202, 232)',
+          );
+          await expect.poll(() => hitAtCentre(retry.nth(1))).toBe(true);
+        }
+        await retry.last().tap();
         await expect(view.getByTestId('bazi-table')).toBeVisible();
         await expect(view.getByTestId('load-failed')).toHaveCount(0);
+        if (skin !== 'base') await expect(shade).toBeVisible();
         await layer.screenshot({ path: test.info().outputPath(`${name}-retried.png`) });
         return;
       }
+      await expect(shade).toHaveCount(0);
       const placards = view.getByTestId('privacy-placard');
       await expect(placards.first()).toContainText('为保护隐私');
       expect(await hitAtCentre(placards.first())).toBe(true);
@@ -135,7 +163,7 @@ for (const skin of ['M', 'W', 'T', 'A', 'base']) {
     await demoForce(request, 'vuro/bazi/pan', '500', undefined, { times: 1 });
     const layer = await openQuestion(page, SEEDED_IDS.bazi, skin);
     const view = layer.locator('[data-view="PostBaziView"]');
-    await expect(view.getByTestId('load-failed')).toBeVisible({ timeout: 10_000 });
+    await expect(view.getByTestId('load-failed').first()).toBeVisible({ timeout: 10_000 });
     // A mouse drag down the top of the list, past the header's trigger distance.
     const box = (await layer.getByTestId('question-content').boundingBox())!;
     const x = box.x + box.width / 2;

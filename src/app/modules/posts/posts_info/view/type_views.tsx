@@ -219,7 +219,8 @@ function BaziCard({
       >
         {controller.isSelf ? children : <Placard image={PostsImage.baziBg} text={s.baziPrivacyNote} />}
         {controller.chartFailed && <ChartRetry />}
-        {controller.isSelf && !open && (
+        {/* Nothing to unfold while the retry stands in the chart's place. */}
+        {controller.isSelf && !open && !controller.chartFailed && (
           <button
             type="button"
             onClick={() => controller.showBaziView()}
@@ -246,7 +247,12 @@ function BaziCard({
         <button
           type="button"
           onClick={() => controller.closeBaziView()}
-          style={{ ...plainButton, padding: pt(10), color: closeColour, fontSize: fontPt(13) }}
+          style={{
+            ...plainButton,
+            padding: pt(10),
+            color: skin.light ? '#999999' : closeColour,
+            fontSize: fontPt(13),
+          }}
         >
           收起
         </button>
@@ -297,43 +303,42 @@ function BaziPagesView(): ReactNode {
   ];
   return (
     <div data-view="PostBaziView">
-      <div style={{ position: 'relative' }}>
-        <div
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-            if (page !== controller.baziPageIndex) controller.onPageChanged(page);
-          }}
-          style={{
-            width: pt(CHART_SIDE),
-            height: pt(227),
-            display: 'flex',
-            overflowX: 'auto',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-            overscrollBehaviorX: 'contain',
-          }}
-        >
-          {pages.map(([bg, content, note], i) => (
-            <div
-              key={i}
-              data-testid={`bazi-page-${i + 1}`}
-              style={{
-                // Each page holds its own placard.
-                position: 'relative',
-                flex: 'none',
-                width: pt(CHART_SIDE),
-                height: '100%',
-                scrollSnapAlign: 'start',
-                overflowY: controller.isSelf ? 'auto' : 'hidden',
-                background: `url("${bg}") center / cover no-repeat`,
-              }}
-            >
-              {controller.isSelf ? content : <Placard image={bg} text={note} />}
-            </div>
-          ))}
-        </div>
-        {controller.chartFailed && <ChartRetry />}
+      <div
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+          if (page !== controller.baziPageIndex) controller.onPageChanged(page);
+        }}
+        style={{
+          width: pt(CHART_SIDE),
+          height: pt(227),
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {pages.map(([bg, content, note], i) => (
+          <div
+            key={i}
+            data-testid={`bazi-page-${i + 1}`}
+            style={{
+              // Each page holds its own placard.
+              position: 'relative',
+              flex: 'none',
+              width: pt(CHART_SIDE),
+              height: '100%',
+              scrollSnapAlign: 'start',
+              overflowY: controller.isSelf ? 'auto' : 'hidden',
+              background: `url("${bg}") center / cover no-repeat`,
+            }}
+          >
+            {controller.isSelf ? content : <Placard image={bg} text={note} />}
+            {/* On each page, so that the box still swipes. */}
+            {controller.chartFailed && <ChartRetry />}
+          </div>
+        ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: pt(6), marginTop: pt(8) }}>
         {[0, 1].map((i) => (

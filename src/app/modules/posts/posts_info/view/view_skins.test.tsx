@@ -352,16 +352,20 @@ describe('the two-person Bazi card', () => {
   });
   const side = { niangan: '甲', nianzhi: '子', yuegan: '乙', yuezhi: '丑', rigan: '丙', rizhi: '寅', shigan: '丁', shizhi: '卯' };
   it.each([
-    ['A', PostsInfoPageA, '100%', true],
-    ['M', PostsInfoPageM, pt(305), false],
-  ] as const)('%s, the one-person card collapsed: the shade\'s width, the space under the card', async (_, Page, width, gap) => {
+    // A's page is white: "收起" is grey there.
+    ['A', PostsInfoPageA, '100%', true, '#999999'],
+    ['M', PostsInfoPageM, pt(305), false, 'rgba(255, 255, 255, 0.7)'],
+  ] as const)('%s, the one-person card: the shade\'s width, the space under the collapsed card, the colour of "收起"', async (_, Page, width, gap, colour) => {
     serve([], { ask_alias: 'bazi', astro: { main_pefect: person('甲') } });
     n.answers.set('vuro/bazi/pan', [{ reply: {} }]);
     await open(Page);
-    const shade = screen.getByRole('button', { name: '点击查看全部' }).style.width;
-    if (typeof width === 'string') expect(shade).toBe(width);
-    else expect(parseFloat(shade)).toBeCloseTo(width, 3);
+    const shade = screen.getByRole('button', { name: '点击查看全部' });
+    if (typeof width === 'string') expect(shade.style.width).toBe(width);
+    else expect(parseFloat(shade.style.width)).toBeCloseTo(width, 3);
     expect(screen.queryByTestId('bazi-collapsed-gap') !== null).toBe(gap);
+    shade.click();
+    await settle();
+    expect(screen.getByRole('button', { name: '收起' }).style.color).toBe(colour);
   });
 
   it.each([
