@@ -8,6 +8,8 @@ import { UserInfoModel } from '@/shared/models/user_info_model';
 import { CircleController } from '@/app/modules/circle/circle/controller';
 import { ConstellationController } from '@/app/modules/constellation/constellation/controller';
 import { GiveGiftsController } from '@/app/modules/eredar/give_gifts/controller';
+import { MasterPayController } from '@/app/modules/eredar/master_pay/controller';
+import { RecomCallController } from '@/app/modules/eredar/recommend_call_dialog/recommend_call_dialog';
 import { ToolsController } from '@/app/modules/tools/tools/controller/tools_controller';
 
 // The pages whose list is one answer (or, for the feed, whose first page is): each by the rule of every list.
@@ -33,6 +35,8 @@ interface Kind {
   row: (i: number) => JsonMap;
   /** A row its reader cannot take. */
   bad: unknown;
+  /** A strict list: a null row is one that cannot be read, so a list of nulls fails. */
+  strict?: boolean;
   open: () => Opened;
 }
 
@@ -51,6 +55,46 @@ const KINDS: [string, Kind][] = [
           rows: () => c.giftList,
           failed: () => c.listState === 'failed',
           retry: () => void c._getGiftList(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
+    'the recommended consultants to call',
+    {
+      path: 'vuro/chat/idle/recommend_list',
+      member: 'items',
+      row: (i) => ({ uid: i + 1, nickname: `c${i}` }),
+      // "连麦" opens the consultant by uid.
+      bad: { uid: '42', nickname: 'c' },
+      open: () => {
+        const c = new RecomCallController(() => 0);
+        c.onInit();
+        return {
+          rows: () => c.candidates,
+          failed: () => c.state === 'failed',
+          retry: () => void c._getRecommendList(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
+    "a master service's payment methods",
+    {
+      path: 'payment/billingConfig',
+      member: 'items',
+      row: (i) => ({ name: `m${i}`, payType: 2, icon: 'i.png' }),
+      bad: { name: 5, payType: 2 },
+      strict: true,
+      open: () => {
+        const c = new MasterPayController({ id: 3, price: 990, name: 's' });
+        c.onInit();
+        return {
+          rows: () => c.billingData,
+          failed: () => c.methodState === 'failed',
+          retry: () => void c.getBillingConfig(),
           close: () => c.close(),
         };
       },
@@ -165,7 +209,7 @@ describe.each(KINDS)('the list of %s', (_name, kind) => {
   it.each([
     ['missing', () => answer(undefined)],
     ['null', () => answer(null)],
-    ['a list of nulls', () => answer([null, null])],
+    ...(kind.strict === true ? [] : [['a list of nulls', () => answer([null, null])] as const]),
   ])('a list member that is %s is a list without rows, not a failure', async (_case, reply) => {
     const p = await opened(reply());
     expect([p.failed(), p.rows()]).toEqual([false, []]);

@@ -8,6 +8,7 @@ import {
   numberIfNumber,
   orNull,
   pageRows,
+  readableIfList,
   rowId,
   sObj,
 } from '@/shared/models/read';
@@ -18,7 +19,7 @@ export { Certification };
 // The live list's records. A scalar of another kind reads as absent; a list field needs a JSON array, whose
 // null entries are skipped and whose other entries must be objects (texts for "live_tag"). The rows shown
 // ("live", "top") follow the lists' row rule: a row that cannot be read is left out, and so is a live row
-// without its "uid".
+// without its "uid". The effects are never shown: one that cannot be read is left out and costs nothing.
 
 const real = orNull(numberIfNumber);
 
@@ -242,7 +243,7 @@ export class RecommendLiveList {
   static fromJson(json: JsonMap): RecommendLiveList {
     return new RecommendLiveList(
       pageRows(json, 'live', lRows(json, 'live', LiveItems.fromJson)),
-      lList(json, 'effect', Effect.fromJson),
+      orNull(readableIfList(Effect.fromJson))(json, 'effect'),
       pageRows(json, 'top', lRows(json, 'top', TopItems.fromJson)),
     );
   }
