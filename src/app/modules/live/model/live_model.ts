@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/shared/json_map';
 import {
   lInt,
-  lList,
+  lReadable,
   lRows,
   lText,
   lTexts,
@@ -136,8 +136,8 @@ export class LiveItems {
     e.live_short_icon_traditional = lText(json, 'live_short_icon_traditional');
     e.live_uri = lText(json, 'live_uri');
     e.look_num = lInt(json, 'look_num');
-    e.tag = lList(json, 'tag', Tag.fromJson);
-    e.certification = lList(json, 'certification', Certification.fromJson);
+    e.tag = lReadable(json, 'tag', Tag.fromJson);
+    e.certification = lReadable(json, 'certification', Certification.fromJson);
     e.uri = lText(json, 'uri');
     e.chat_uri = lText(json, 'chat_uri');
     e.title = lText(json, 'title');
@@ -291,7 +291,7 @@ export class NotifyModel {
   constructor(public items: NotifyItems[] | null) {}
 
   static fromJson(json: JsonMap): NotifyModel {
-    return new NotifyModel(lList(json, 'items', NotifyItems.fromJson));
+    return new NotifyModel(lReadable(json, 'items', NotifyItems.fromJson));
   }
 
   toJson(): JsonMap {
