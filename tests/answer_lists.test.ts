@@ -8,7 +8,13 @@ import { UserInfoModel } from '@/shared/models/user_info_model';
 import { CircleController } from '@/app/modules/circle/circle/controller';
 import { ConstellationController } from '@/app/modules/constellation/constellation/controller';
 import { GiveGiftsController } from '@/app/modules/eredar/give_gifts/controller';
+import { MasterPayController } from '@/app/modules/eredar/master_pay/controller';
+import { RecomCallController } from '@/app/modules/eredar/recommend_call_dialog/recommend_call_dialog';
 import { ToolsController } from '@/app/modules/tools/tools/controller/tools_controller';
+import { MasterModel } from '@/app/modules/eredar/model/master_model';
+import { AskFollowingModelItems } from '@/app/modules/follow/model/follow_models';
+import { LiveItems, NotifyModel } from '@/app/modules/live/model/live_model';
+import { RanQuestionModel } from '@/app/modules/posts/model/random_question_model';
 
 // The pages whose list is one answer (or, for the feed, whose first page is): each by the rule of every list.
 // A row that cannot be read is left out and the rest shown; a list of only such rows, or a list member of
@@ -33,6 +39,8 @@ interface Kind {
   row: (i: number) => JsonMap;
   /** A row its reader cannot take. */
   bad: unknown;
+  /** A strict list: a null row is one that cannot be read, so a list of nulls fails. */
+  strict?: boolean;
   open: () => Opened;
 }
 
@@ -51,6 +59,46 @@ const KINDS: [string, Kind][] = [
           rows: () => c.giftList,
           failed: () => c.listState === 'failed',
           retry: () => void c._getGiftList(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
+    'the recommended consultants to call',
+    {
+      path: 'vuro/chat/idle/recommend_list',
+      member: 'items',
+      row: (i) => ({ uid: i + 1, nickname: `c${i}` }),
+      // "连麦" opens the consultant by uid.
+      bad: { uid: '42', nickname: 'c' },
+      open: () => {
+        const c = new RecomCallController(() => 0);
+        c.onInit();
+        return {
+          rows: () => c.candidates,
+          failed: () => c.state === 'failed',
+          retry: () => void c._getRecommendList(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
+    "a master service's payment methods",
+    {
+      path: 'payment/billingConfig',
+      member: 'items',
+      row: (i) => ({ name: `m${i}`, payType: 2, icon: 'i.png' }),
+      bad: { name: 5, payType: 2 },
+      strict: true,
+      open: () => {
+        const c = new MasterPayController({ id: 3, price: 990, name: 's' });
+        c.onInit();
+        return {
+          rows: () => c.billingData,
+          failed: () => c.methodState === 'failed',
+          retry: () => void c.getBillingConfig(),
           close: () => c.close(),
         };
       },
@@ -162,10 +210,12 @@ describe.each(KINDS)('the list of %s', (_name, kind) => {
     p.close();
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['missing', () => answer(undefined)],
     ['null', () => answer(null)],
-    ['a list of nulls', () => answer([null, null])],
+    ...(kind.strict === true
+      ? []
+      : [['a list of nulls', () => answer([null, null])] as [string, () => unknown]]),
   ])('a list member that is %s is a list without rows, not a failure', async (_case, reply) => {
     const p = await opened(reply());
     expect([p.failed(), p.rows()]).toEqual([false, []]);
@@ -180,5 +230,39 @@ describe('the sign explanations', () => {
     c.info = UserAstroInfo.fromJson(PROFILE);
     await c._getExplainData();
     expect(c.waiting).toBe('failed');
+  });
+});
+
+// A record's side lists and the side sections that have no failure of their own: an entry that cannot be read
+// (no object, or a member of the wrong kind) costs only itself, never the record or the page around it.
+describe('side lists', () => {
+  const entries = (good: JsonMap) => ['x', 7, good];
+  it.each<[string, () => readonly unknown[] | null | undefined]>([
+    [
+      "a master's services",
+      () => MasterModel.fromJson({ new_services: entries({ name: 's' }) }).new_services,
+    ],
+    [
+      "a master's service group",
+      () =>
+        MasterModel.fromJson({ new_services: [{ name: 's', items: entries({ id: 1 }) }] }).new_services![0]!
+          .items,
+    ],
+    ["a live row's tags", () => LiveItems.fromJson({ uid: 1, tag: entries({ url: 't' }) }).tag],
+    [
+      "a live row's certificates",
+      () => LiveItems.fromJson({ uid: 1, certification: entries({ name: 'c' }) }).certification,
+    ],
+    ["the live list's notices", () => NotifyModel.fromJson({ items: entries({ id: 1 }) }).items],
+    [
+      "a followed consultant's certificates",
+      () => AskFollowingModelItems.fromJson({ id: '1', certification: entries({ name: 'c' }) }).certification,
+    ],
+    [
+      "the question page's other questions",
+      () => RanQuestionModel.fromJson({ items: entries({ content: 'q' }) }).items,
+    ],
+  ])('%s', (_name, read) => {
+    expect(read()).toHaveLength(1);
   });
 });

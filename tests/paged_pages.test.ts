@@ -403,7 +403,8 @@ const ONE_REPLY_KINDS: [string, OneReplyKind][] = [
     'the live list',
     {
       path: 'vuro/chat/recommend_live_list',
-      reply: (list) => (list === undefined ? {} : { live: list }),
+      // The effects are never shown: one that cannot be read costs nothing.
+      reply: (list) => ({ effect: ['x', { content: 'e' }], ...(list === undefined ? {} : { live: list }) }),
       row: (i) => ({ uid: i, nickname: `n${i}`, live_uri: `orlenplus://liveroom?${i}` }),
       badId: { uid: { v: 1 }, nickname: 'n', live_uri: 'orlenplus://liveroom' },
       open: () => {

@@ -473,3 +473,6 @@ export const sList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(
 export const lList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(list(m, k, make, LENIENT));
 export const sRows = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(rows(m, k, make));
 export const lRows = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(rows(m, k, make, LENIENT));
+export const sReadable = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(readableList(m, k, make));
+export const lReadable = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) =>
+  out(readableList(m, k, make, LENIENT));

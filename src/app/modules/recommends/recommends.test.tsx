@@ -72,9 +72,10 @@ describe('records and shown values', () => {
     expect(statusOf(status).word).toBe(word);
   });
 
-  it('an "audio" that is not an object, or a certificate that is not, drops the reply; wrong kinds read as absent', () => {
+  it('an "audio" that is not an object drops the reply, a certificate that is not only itself; wrong kinds read as absent', () => {
     expect(parseOrNull({ items: [{ audio: 'x' }] }, EredarModel.fromJson)).toBeNull();
-    expect(parseOrNull({ items: [{ certification: [1] }] }, EredarModel.fromJson)).toBeNull();
+    const certified = parseOrNull({ items: [{ certification: [1, { name: 'c' }] }] }, EredarModel.fromJson);
+    expect(certified!.items![0]!.certification).toHaveLength(1);
     const model = parseOrNull(
       { items: [{ uid: '7', nickname: 3, audio: null }, null] },
       EredarModel.fromJson,

@@ -29,11 +29,11 @@ describe('the master list', () => {
     expect(() => MasterListModel.fromJson(json)).toThrow();
   });
 
-  it('reads the filter services, skipping nulls, and none from a value that is no list', () => {
+  it('reads the filter services, skipping nulls and entries that are no object, and none from a value that is no list', () => {
     expect(FilterModel.fromJson({ items: [null, { id: 2, name: 5 }] }).items?.map((f) => f.toJson())).toEqual(
       [{ id: 2, name: null }],
     );
     expect(FilterModel.fromJson({ items: 'x' }).items).toBeNull();
-    expect(() => FilterModel.fromJson({ items: [3] })).toThrow();
+    expect(FilterModel.fromJson({ items: [3, { id: 4 }] }).items?.map((f) => f.id)).toEqual([4]);
   });
 });

@@ -1,4 +1,4 @@
-import { lInt, lList, lText, type JsonMap } from '@/shared/models/read';
+import { lInt, lReadable, lText, type JsonMap } from '@/shared/models/read';
 
 export class FilterItems {
   id: number | null = null;
@@ -19,7 +19,8 @@ export class FilterModel {
   items: FilterItems[] | null = null;
   static fromJson(m: JsonMap): FilterModel {
     const r = new FilterModel();
-    r.items = lList(m, 'items', FilterItems.fromJson);
+    // The filter has no failure of its own: a service that cannot be read is only left out.
+    r.items = lReadable(m, 'items', FilterItems.fromJson);
     return r;
   }
 }

@@ -7,7 +7,6 @@ import {
   readableIfList,
   readInto,
   recordOf,
-  recordsIfList,
   rowsIfList,
   valuesIfList,
   writtenAsMaps,
@@ -17,8 +16,8 @@ import {
 // The records of the following feed and of its recommendations, and the author, circle and picture records
 // that every community record holds. They read leniently: a scalar of another JSON kind reads as null; a list
 // only from a JSON array with null entries skipped; a nested record or a list entry of the wrong shape fails
-// the record (a feed post that fails is left out of its page), but a picture that cannot be read is only left
-// out of its post. Each table lists a record's keys once, in the
+// the record (a feed post that fails is left out of its page), but an entry of a side list (a post's picture
+// or comment, a comment's reply, a recommended consultant's post) that cannot be read is only left out. Each table lists a record's keys once, in the
 // service's order, for reading and writing alike.
 
 const OWNER_TEN = {
@@ -177,7 +176,7 @@ const COMMENTS = {
   owner: orNull(recordOf(Owner.fromJson)),
   is_post_owner: lInt,
   created_at_hm: lText,
-  replies: orNull(recordsIfList(Replies.fromJson)),
+  replies: orNull(readableIfList(Replies.fromJson)),
   remain: lInt,
   activity_winner: orNull(valuesIfList),
 };
@@ -247,7 +246,7 @@ const POST_MEDIA = {
 const POST_ITEMS = {
   ...FEED_HEAD,
   owner: orNull(recordOf(Owner.fromJson)),
-  comments: orNull(recordsIfList(Comments.fromJson)),
+  comments: orNull(readableIfList(Comments.fromJson)),
   circle: orNull(recordOf(Circle.fromJson)),
   ...POST_MEDIA,
   is_like: lInt,
@@ -347,7 +346,7 @@ export class CircleModel {
 
 const EREDAR_ITEMS = {
   uid: lText,
-  posts: orNull(recordsIfList(Posts.fromJson)),
+  posts: orNull(readableIfList(Posts.fromJson)),
 };
 
 /** One recommended consultant with some of their posts. */

@@ -5,14 +5,15 @@ import {
   orNull,
   readInto,
   recordOf,
-  recordsIfList,
+  readableIfList,
   rowsIfList,
   valuesIfList,
   writtenAsMaps,
   type JsonMap,
 } from '@/shared/models/read';
 
-// The comments of the post page; a reply is a comment again, nested to any depth.
+// The comments of the post page; a reply is a comment again, nested to any depth. A reply that cannot be
+// read is left out of its comment.
 
 const ITEM = {
   ...COMMENT_HEAD,
@@ -20,7 +21,7 @@ const ITEM = {
   reply_to: orNull(recordOf(Owner.fromJson)),
   is_post_owner: lInt,
   created_at_hm: lText,
-  replies: orNull(recordsIfList((m: JsonMap) => CommentsItem.fromJson(m))),
+  replies: orNull(readableIfList((m: JsonMap) => CommentsItem.fromJson(m))),
   remain: lInt,
   activity_winner: orNull(valuesIfList),
   is_like: lInt,

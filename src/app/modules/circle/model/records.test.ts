@@ -100,6 +100,27 @@ describe('the rows of the feed and of the post page', () => {
     expect(read()!.map((i) => i.url)).toEqual(['a', 'b']);
   });
 
+  // Likewise a post's comment, a comment's reply or a recommended consultant's post: an author that is no map,
+  // or an entry that is no object, costs only that entry.
+  const entries = [{ comment_id: 'a', post_id: 'a' }, { owner: 'x' }, 7, { comment_id: 'b', post_id: 'b' }];
+  it.each<[string, () => Array<{ comment_id?: string | null; post_id?: string | null }> | null]>([
+    ['a feed post', () => CircleModel.fromJson({ items: [{ comments: entries }] }).items![0]!.comments],
+    [
+      "a feed comment's replies",
+      () => CircleModel.fromJson({ items: [{ comments: [{ replies: entries }] }] }).items![0]!.comments![0]!.replies,
+    ],
+    [
+      "a post page comment's replies",
+      () => CommentsModel.fromJson({ items: [{ replies: entries }] }).items![0]!.replies,
+    ],
+    [
+      "a recommended consultant's posts",
+      () => RecommendPostModel.fromJson({ items: [{ posts: entries }] }).items![0]!.posts,
+    ],
+  ])('%s leaves an entry it cannot read out and keeps the others', (_, read) => {
+    expect(read()!.map((e) => e.comment_id ?? e.post_id)).toEqual(['a', 'b']);
+  });
+
   it.each([
     ['feed posts', () => CircleModel.fromJson({ items: [{ owner: 'x' }, 7] })],
     ['post comments', () => CommentsModel.fromJson({ items: [{ owner: 'x' }] })],

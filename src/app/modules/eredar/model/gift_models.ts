@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lRows, lText, sInt, sObj, sRows, sText } from '@/shared/models/read';
+import { lInt, lRows, lText, rowId, sInt, sObj, sRows, sText } from '@/shared/models/read';
 
 // Gifts, the wallet and idle consultants. The gift list and the wallet read strictly (a received gift that
 // fails is left out of its page); the gift catalogue and the recommendations leniently.
@@ -112,11 +112,17 @@ export class RecommendCallItems {
   }
 }
 
+/** "连麦" opens the consultant by uid, so a row without a readable one is left out of the dialog. */
+function callableRow(m: JsonMap): RecommendCallItems {
+  rowId(m, 'uid');
+  return RecommendCallItems.fromJson(m);
+}
+
 export class RecommendCallModel {
   items: RecommendCallItems[] | null = null;
   static fromJson(m: JsonMap): RecommendCallModel {
     const r = new RecommendCallModel();
-    r.items = lList(m, 'items', RecommendCallItems.fromJson);
+    r.items = lRows(m, 'items', callableRow);
     return r;
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lRows, lText, lTexts, pageRows, sInt, sObj, writtenAsMaps } from '@/shared/models/read';
+import { lInt, lReadable, lRows, lText, lTexts, pageRows, sInt, sObj, writtenAsMaps } from '@/shared/models/read';
 
 // A divination master. Lenient about scalars, strict about structure: a list entry or nested record of the
 // wrong shape fails the whole parse, which the pages count as a failed load. The reviews are rows: one that
@@ -43,7 +43,7 @@ export class NewServices {
   static fromJson(m: JsonMap): NewServices {
     const g = new NewServices();
     g.name = lText(m, 'name');
-    g.items = lList(m, 'items', ServiceItem.fromJson);
+    g.items = lReadable(m, 'items', ServiceItem.fromJson);
     return g;
   }
   toJson(): JsonMap {
@@ -230,8 +230,9 @@ export class MasterModel {
     for (const k of INTS) self[k] = lInt(m, k);
     for (const k of TEXTS) self[k] = lText(m, k);
     for (const k of TEXT_LISTS) self[k] = lTexts(m, k);
-    r.services = lList(m, 'services', Services.fromJson);
-    r.new_services = lList(m, 'new_services', NewServices.fromJson);
+    // A service that cannot be read is left out of the master's page, not the page with it.
+    r.services = lReadable(m, 'services', Services.fromJson);
+    r.new_services = lReadable(m, 'new_services', NewServices.fromJson);
     r.mark = sObj(m, 'mark', MasterMarkSummary.fromJson);
     return r;
   }

@@ -5,7 +5,13 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { EredarImage, EREDAR_IMAGE_NAMES } from '@/common/images/consultant_images';
 import { ChatProfileModel, LiveGift } from './chat_profile_model';
 import { WalletModel } from '@/app/modules/payment';
-import { GiftListModel, GiveListModel, GiveListModelItem, RecommendCallModel } from './gift_models';
+import {
+  GiftListModel,
+  GiveListModel,
+  GiveListModelItem,
+  RecommendCallItems,
+  RecommendCallModel,
+} from './gift_models';
 import { MasksModel, PostsItems } from './masks_model';
 import { MasterModel, ServiceItem } from './master_model';
 import { decimalText, realPrice, starLit, starValue, wholePrice } from '@/common/numbers';
@@ -137,7 +143,8 @@ describe('strict consultant records', () => {
 describe('lenient consultant records', () => {
   it('skips null entries and reads wrong kinds as unset', () => {
     expect(GiveListModel.fromJson({ items: [null] }).items).toEqual([]);
-    expect(RecommendCallModel.fromJson({ items: [null, { uid: '42' }] }).items?.[0]?.uid).toBeNull();
+    expect(RecommendCallItems.fromJson({ uid: '42' }).uid).toBeNull();
+    expect(RecommendCallModel.fromJson({ items: [null, { uid: 42 }] }).items?.map((r) => r.uid)).toEqual([42]);
     expect(GiveListModel.fromJson({ items: {} }).items).toBeNull();
     expect(() => GiveListModel.fromJson({ items: [5] })).toThrow();
     const item = GiveListModelItem.fromJson({ id: 1, name: 'hello', img: 'i', cartoon_url: 'c', cost: 0 });

@@ -13,7 +13,7 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { Avatar, CloseMark, DialogArea, Pill, RetryBlock, f, w } from '../common/pay_widgets';
 import { RecommendCallModel, type RecommendCallItems } from '../model/gift_models';
-import { parseOrNull } from '@/shared/models/read';
+import { pageRows, readReply } from '@/shared/models/read';
 
 // A busy consultant: up to three idle consultants the service recommends, drawn at random; "连麦" leads to
 // the chosen one's page, "不感兴趣，继续等待" closes. The host hears of the opening once, through the breadcrumb.
@@ -56,13 +56,11 @@ export class RecomCallController extends Controller {
     this.state = 'loading';
     this.update();
     try {
-      const model = parseOrNull(
-        await request('get', EredarApi.idleRecommendList),
-        RecommendCallModel.fromJson,
-      );
+      const reply = await request('get', EredarApi.idleRecommendList);
       if (this.isClosed) return;
-      if (!model) throw new TypeError('the reply is no list');
-      this.candidates = model.items ?? [];
+      this.candidates = readReply(reply, 'recommend_list', (m) =>
+        pageRows(m, 'items', RecommendCallModel.fromJson(m).items),
+      );
       this.shown = drawShown(this.candidates, this.random);
       this.state = 'done';
     } catch {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lRows, lText, rowId, sInt, sList, sRows, sText } from '@/shared/models/read';
+import { lInt, lRows, lText, rowId, sInt, sReadable, sRows, sText } from '@/shared/models/read';
 
 // Followers read leniently (another kind reads as absent), except the id a tap opens the profile by; a
 // followed consultant strictly (any value of another kind fails the row, so a numeric "id" does). A row that
@@ -93,7 +93,7 @@ export class AskFollowingModelItems {
     e.id = sText(json, 'id');
     e.avatar = sText(json, 'avatar');
     e.gender = sInt(json, 'gender');
-    e.certification = sList(json, 'certification', Certification.fromJson);
+    e.certification = sReadable(json, 'certification', Certification.fromJson);
     return e;
   }
 

@@ -1,13 +1,14 @@
 import type { JsonMap } from '@/shared/json_map';
 import {
   lInt,
-  lList,
+  lReadable,
   lRows,
   lText,
   lTexts,
   numberIfNumber,
   orNull,
   pageRows,
+  readableIfList,
   rowId,
   sObj,
 } from '@/shared/models/read';
@@ -18,7 +19,7 @@ export { Certification };
 // The live list's records. A scalar of another kind reads as absent; a list field needs a JSON array, whose
 // null entries are skipped and whose other entries must be objects (texts for "live_tag"). The rows shown
 // ("live", "top") follow the lists' row rule: a row that cannot be read is left out, and so is a live row
-// without its "uid".
+// without its "uid". The effects are never shown: one that cannot be read is left out and costs nothing.
 
 const real = orNull(numberIfNumber);
 
@@ -135,8 +136,8 @@ export class LiveItems {
     e.live_short_icon_traditional = lText(json, 'live_short_icon_traditional');
     e.live_uri = lText(json, 'live_uri');
     e.look_num = lInt(json, 'look_num');
-    e.tag = lList(json, 'tag', Tag.fromJson);
-    e.certification = lList(json, 'certification', Certification.fromJson);
+    e.tag = lReadable(json, 'tag', Tag.fromJson);
+    e.certification = lReadable(json, 'certification', Certification.fromJson);
     e.uri = lText(json, 'uri');
     e.chat_uri = lText(json, 'chat_uri');
     e.title = lText(json, 'title');
@@ -242,7 +243,7 @@ export class RecommendLiveList {
   static fromJson(json: JsonMap): RecommendLiveList {
     return new RecommendLiveList(
       pageRows(json, 'live', lRows(json, 'live', LiveItems.fromJson)),
-      lList(json, 'effect', Effect.fromJson),
+      orNull(readableIfList(Effect.fromJson))(json, 'effect'),
       pageRows(json, 'top', lRows(json, 'top', TopItems.fromJson)),
     );
   }
@@ -290,7 +291,7 @@ export class NotifyModel {
   constructor(public items: NotifyItems[] | null) {}
 
   static fromJson(json: JsonMap): NotifyModel {
-    return new NotifyModel(lList(json, 'items', NotifyItems.fromJson));
+    return new NotifyModel(lReadable(json, 'items', NotifyItems.fromJson));
   }
 
   toJson(): JsonMap {

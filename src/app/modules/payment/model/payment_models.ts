@@ -8,13 +8,15 @@ import {
   putNested,
   raw,
   record,
+  rows,
   text,
   textIfText as looseText,
 } from '@/shared/models/read';
 
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
 // The first-generation prices, the wallet and the payment methods are read strictly (a value of the wrong
-// kind fails the whole reply); the second-generation prices leniently (such a value reads as absent).
+// kind fails the whole reply; a payment method that cannot be read is left out, as rows of every list are); the
+// second-generation prices leniently (such a value reads as absent).
 
 /** One normal reward; with "coupon_id" it is a question coupon that the user owns. */
 export class Prices {
@@ -301,7 +303,7 @@ export class BillingModel {
 
   static fromJson(map: JsonMap): BillingModel {
     const m = new BillingModel();
-    m.items = list(map, 'items', BillingItems.fromJson);
+    m.items = rows(map, 'items', BillingItems.fromJson);
     return m;
   }
 

@@ -27,10 +27,10 @@ describe('rating tags', () => {
     expect(tagsForStar(model, star).map((k) => k.keyword)).toEqual(tags);
   });
 
-  it('skips nulls, reads wrong kinds as absent, and refuses an entry that is no object', () => {
+  it('skips nulls, reads wrong kinds as absent, and leaves out an entry that is no object', () => {
     expect(model.keywords).toHaveLength(8);
     expect(KeywordModel.fromJson({ keywords: {} }).keywords).toBeNull();
-    expect(() => KeywordModel.fromJson({ keywords: [1] })).toThrow();
+    expect(KeywordModel.fromJson({ keywords: [1, { id: 2 }] }).keywords?.map((k) => k.id)).toEqual([2]);
     expect(tagsForStar(undefined, 4)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { lInt, lList, lText, type JsonMap } from '@/shared/models/read';
+import { lInt, lReadable, lText, type JsonMap } from '@/shared/models/read';
 
 // The rating tags. A value of the wrong kind reads as absent; a list entry that is not an object makes
 // the whole catalogue unusable.
@@ -23,7 +23,8 @@ export class KeywordModel {
   keywords: Keywords[] | null = null;
   static fromJson(m: JsonMap): KeywordModel {
     const r = new KeywordModel();
-    r.keywords = lList(m, 'keywords', Keywords.fromJson);
+    // A tag that cannot be read is left out; the others can still be chosen.
+    r.keywords = lReadable(m, 'keywords', Keywords.fromJson);
     return r;
   }
   toJson(): JsonMap {

@@ -4,7 +4,7 @@ import {
   numberIfNumber,
   readInto,
   recordOf,
-  recordsIfList,
+  readableIfList,
   tableRecord,
   textIfText,
   textsIfList,
@@ -44,7 +44,7 @@ const ITEM = {
   is_choice: numberIfNumber,
   is_follow: numberIfNumber,
   is_chatting: numberIfNumber,
-  live_tag: recordsIfList(LiveTag.fromJson),
+  live_tag: readableIfList(LiveTag.fromJson),
 };
 /** One consultant of the strip. */
 export class LiveModelItem {
@@ -73,6 +73,7 @@ export class LiveModelItem {
 export class LiveModel {
   constructor(readonly items: LiveModelItem[] | undefined) {}
   static fromJson(m: JsonMap): LiveModel {
-    return new LiveModel(recordsIfList(LiveModelItem.fromJson)(m, 'items'));
+    // A side section without a failure of its own: a row that cannot be read is only left out.
+    return new LiveModel(readableIfList(LiveModelItem.fromJson)(m, 'items'));
   }
 }

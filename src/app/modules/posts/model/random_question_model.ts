@@ -1,4 +1,4 @@
-import { recordsIfList, tableRecord, textIfText, type JsonMap } from '@/shared/models/read';
+import { readableIfList, tableRecord, textIfText, type JsonMap } from '@/shared/models/read';
 
 // The suggested questions of the random-question strip, read leniently.
 
@@ -14,6 +14,7 @@ export type QuestionItem = InstanceType<typeof QuestionItem>;
 export class RanQuestionModel {
   constructor(readonly items: QuestionItem[] | undefined) {}
   static fromJson(m: JsonMap): RanQuestionModel {
-    return new RanQuestionModel(recordsIfList(QuestionItem.fromJson)(m, 'items'));
+    // A side section without a failure of its own: a question that cannot be read is only left out.
+    return new RanQuestionModel(readableIfList(QuestionItem.fromJson)(m, 'items'));
   }
 }

@@ -42,10 +42,14 @@ describe('the question record, lenient', () => {
 
   it.each<[string, unknown]>([
     ['"astro" as an empty list', { astro: [] }],
-    ['"images" holding a text', { images: ['x'] }],
     ['"main_pefect" as text', { astro: { main_pefect: 'x' } }],
   ])('%s fails the parse', (_name, data) => {
     expect(() => PostInfoModel.fromJson({ data })).toThrow();
+  });
+
+  it('leaves a picture it cannot read out of the question', () => {
+    const pictures = PostInfoModel.fromJson({ data: { images: ['x', { url: 'a' }] } }).data!.images;
+    expect(pictures).toHaveLength(1);
   });
 
   it('a reply without a "data" object fails', () => {
@@ -89,8 +93,8 @@ describe('the answers, strict per answer', () => {
 });
 
 describe('the live rooms', () => {
-  it('an item without "user" fails the reply; "items" as an object is absent', () => {
-    expect(() => LiveModel.fromJson({ items: [{ user: {} }, { keyword: 'x' }] })).toThrow();
+  it('an item without "user" is left out; "items" as an object is absent', () => {
+    expect(LiveModel.fromJson({ items: [{ user: {} }, { keyword: 'x' }] }).items).toHaveLength(1);
     expect(LiveModel.fromJson({ items: {} }).items).toBeUndefined();
     expect(
       LiveModel.fromJson({ items: [{ user: { nickname: 'n' }, live_tag: [] }] }).items![0]!.live_tag,

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lList, lRows, lText, sObj } from '@/shared/models/read';
+import { lInt, lReadable, lRows, lText, sObj } from '@/shared/models/read';
 
 // The recommendation module's own consultant records, read leniently: a value of another kind reads as
 // absent and null entries are skipped; an "audio" or certificate that is not an object fails its row, which
@@ -59,7 +59,7 @@ export class EredarItems {
     e.avatar = lText(json, 'avatar');
     e.nickname = lText(json, 'nickname');
     e.gender = lInt(json, 'gender');
-    e.certification = lList(json, 'certification', Certification.fromJson);
+    e.certification = lReadable(json, 'certification', Certification.fromJson);
     e.status = lInt(json, 'status');
     e.uri = lText(json, 'uri');
     e.live_cover = lText(json, 'live_cover');

@@ -65,7 +65,7 @@ describe('AstroPostModel', () => {
     expect(json.video_snap).toEqual({ url: 'v', width: null, height: null });
   });
 
-  it('leaves out only the posts whose shape is broken', () => {
+  it('leaves out only the posts whose shape is broken, and a picture only out of its post', () => {
     const model = AstroPostModel.fromJson({
       items: [
         { post_id: 'a' },
@@ -76,7 +76,8 @@ describe('AstroPostModel', () => {
       ],
       planet_list: [{ planet_id: 100, name: '太阳' }],
     });
-    expect(model.items!.map((p) => p.post_id)).toEqual(['a', 'd']);
+    expect(model.items!.map((p) => p.post_id)).toEqual(['a', 'c', 'd']);
+    expect(model.items![1]!.images).toEqual([]);
     expect(model.planet_list!.map((p) => p.toJson())).toEqual([{ planet_id: '100', name: '太阳' }]);
   });
 
