@@ -83,7 +83,9 @@ export function sendEarly(method: Method, url: string, params?: JsonMap): Promis
 export function onEarlyReply<T>(reply: Promise<T>, use: (body: T) => unknown): void {
   reply
     .then(use, () => undefined)
-    .catch((e: unknown) => Log.i(`early reply left unused: ${displayText(e instanceof Error ? e.message : e)}`));
+    .catch((e: unknown) =>
+      Log.i(`early reply left unused: ${displayText(e instanceof Error ? e.message : e)}`),
+    );
 }
 
 /** Whether an early reply left with other credentials than the client's now (a login came between). */

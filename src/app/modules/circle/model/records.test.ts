@@ -107,7 +107,9 @@ describe('the rows of the feed and of the post page', () => {
     ['a feed post', () => CircleModel.fromJson({ items: [{ comments: entries }] }).items![0]!.comments],
     [
       "a feed comment's replies",
-      () => CircleModel.fromJson({ items: [{ comments: [{ replies: entries }] }] }).items![0]!.comments![0]!.replies,
+      () =>
+        CircleModel.fromJson({ items: [{ comments: [{ replies: entries }] }] }).items![0]!.comments![0]!
+          .replies,
     ],
     [
       "a post page comment's replies",

@@ -1,5 +1,15 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lReadable, lRows, lText, lTexts, pageRows, sInt, sObj, writtenAsMaps } from '@/shared/models/read';
+import {
+  lInt,
+  lReadable,
+  lRows,
+  lText,
+  lTexts,
+  pageRows,
+  sInt,
+  sObj,
+  writtenAsMaps,
+} from '@/shared/models/read';
 
 // A divination master. Lenient about scalars, strict about structure: a list entry or nested record of the
 // wrong shape fails the whole parse, which the pages count as a failed load. The reviews are rows: one that
