@@ -357,7 +357,7 @@ describe('the two-person Bazi card', () => {
     ['M', PostsInfoPageM, pt(305), false, 'rgba(255, 255, 255, 0.7)'],
   ] as const)('%s, the one-person card: the shade\'s width, the space under the collapsed card, the colour of "收起"', async (_, Page, width, gap, colour) => {
     serve([], { ask_alias: 'bazi', astro: { main_pefect: person('甲') } });
-    n.answers.set('vuro/bazi/pan', [{ reply: {} }]);
+    n.answers.set('vuro/bazi/pan', [{ reply: { bazi: ['甲戌', '壬申', '丙午', '癸巳'] } }]);
     await open(Page);
     const shade = screen.getByRole('button', { name: '点击查看全部' });
     if (typeof width === 'string') expect(shade.style.width).toBe(width);
