@@ -161,6 +161,8 @@ export class PostsInfoController extends Controller {
   chartLoad: ChartLoad = 'none';
   /** The answers request failed and no answers were shown yet. */
   commentsFailed = false;
+  /** An answers reply has been read: until then an empty list says nothing about the answers. */
+  commentsRead = false;
 
   // Playback.
   readonly audioPlayer: AnswerPlayer;
@@ -393,6 +395,11 @@ export class PostsInfoController extends Controller {
     return false;
   }
 
+  /** No answer shown and none known yet: the list shows its loading state, not its empty one. */
+  get commentsPending(): boolean {
+    return this.commentsList.length === 0 && !this.commentsRead && !this.commentsFailed;
+  }
+
   /** The asker's chart failed and none is shown: a pull asks for it again. */
   get chartFailed(): boolean {
     return this.isSelf && this.chartLoad === 'failed';
@@ -467,6 +474,7 @@ export class PostsInfoController extends Controller {
         return false;
       }
       this.commentsFailed = false;
+      this.commentsRead = true;
       this.commentsList = model.items ?? [];
       if (this.playIndex !== undefined && this.playIndex >= this.commentsList.length) this.endPlayback();
       this.update();
