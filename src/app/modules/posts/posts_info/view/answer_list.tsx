@@ -587,7 +587,8 @@ export function PostAnswerListViewT(): ReactNode {
         </div>
       )}
       <div style={{ height: pt(15) }} />
-      <PostStatusViewT />
+      {/* The order text tells the asker to listen: not before the answers are in. */}
+      {!(controller.commentsPending && controller.isSelf) && <PostStatusViewT />}
     </div>
   );
 }

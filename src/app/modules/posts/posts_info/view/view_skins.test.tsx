@@ -224,10 +224,10 @@ describe('the answers before they have been read', () => {
     ['base', PostsInfoPage],
   ] as const)('%s, the Bazi chart still on its way: no empty list is claimed', async (skin, Page) => {
     // No scripted reply: the chart request stays open, and the answers wait for it.
-    serve([], { ask_alias: 'bazi', astro: { main_pefect: { birthday: '1994.08.16 09:30' } } });
+    serve([], { ask_alias: 'bazi', answer_status: 1, astro: { main_pefect: { birthday: '1994.08.16 09:30' } } });
     const page = await open(Page);
     expect(n.asked.map((a) => a.path)).toContain('vuro/bazi/pan');
-    for (const claim of ['24小时内未解答，系统自动退款', /预计解答需等待/, '订单', '已有达人抢答'])
+    for (const claim of ['24小时内未解答，系统自动退款', /预计解答需等待/, /订单/, '已有达人抢答'])
       expect(screen.queryByText(claim)).toBeNull();
     expect(page.querySelector(`img[src*="none_pen"]`)).toBeNull();
     // A shows its page's loading view until the chart has come; the others the list's own.
