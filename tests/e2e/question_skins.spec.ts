@@ -101,19 +101,27 @@ function hitAtCentre(target: Locator): Promise<boolean> {
 }
 
 for (const skin of ['M', 'W', 'T', 'A', 'base']) {
-  for (const who of ['another viewer', 'the asker, the Bazi chart failing once'] as const) {
+  for (const who of [
+    'another viewer',
+    'the asker, the Bazi chart failing once',
+    'the asker, the Bazi chart unreadable once',
+  ] as const) {
     test(`${skin}: a Bazi question for ${who}: the card keeps its width and its notice or retry takes the tap`, async ({
       page,
       request,
     }) => {
       const asker = who !== 'another viewer';
-      if (asker) await demoForce(request, 'vuro/bazi/pan', '500', undefined, { times: 1 });
+      if (who === 'the asker, the Bazi chart failing once')
+        await demoForce(request, 'vuro/bazi/pan', '500', undefined, { times: 1 });
+      // A map without the pillars: nothing the card could show.
+      if (who === 'the asker, the Bazi chart unreadable once')
+        await demoForce(request, 'vuro/bazi/pan', 'shape', undefined, { times: 1, body: { status: 0 } });
       const layer = await openQuestion(page, SEEDED_IDS.bazi, skin, asker ? {} : otherViewer());
       const view = layer.locator('[data-view="PostBaziView"]');
       await expect(view).toBeVisible({ timeout: 10_000 });
       const scale = (await layer.evaluate(() => window.innerWidth)) / 375;
       expect((await view.boundingBox())!.width).toBeGreaterThanOrEqual(295 * scale - 0.5);
-      const name = `bazi-${skin}-${asker ? 'asker-failed' : 'viewer'}`;
+      const name = `bazi-${skin}-${asker ? (who.endsWith('unreadable once') ? 'asker-unreadable' : 'asker-failed') : 'viewer'}`;
       await layer.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
       const shade = view.getByRole('button', { name: '点击查看全部' });
@@ -173,5 +181,22 @@ for (const skin of ['M', 'W', 'T', 'A', 'base']) {
     await page.mouse.up();
     await expect(view.getByTestId('bazi-table')).toBeVisible();
     await expect(view.getByTestId('load-failed')).toHaveCount(0);
+  });
+}
+
+for (const skin of ['M', 'W', 'T', 'A', 'base']) {
+  test(`${skin}: while the asker's Bazi chart is on its way the answers claim nothing`, async ({
+    page,
+    request,
+  }) => {
+    await demoForce(request, 'vuro/bazi/pan', 'timeout', undefined, { times: 1 });
+    const layer = await openQuestion(page, SEEDED_IDS.bazi, skin);
+    // A keeps its page's loading view until the chart has come; the others show the question.
+    if (skin !== 'A') await expect(layer.getByTestId('answers-pending')).toBeVisible({ timeout: 10_000 });
+    else await expect(layer.getByRole('progressbar')).toBeVisible({ timeout: 10_000 });
+    await layer.screenshot({ path: test.info().outputPath(`answers-pending-${skin}.png`) });
+    for (const claim of ['24小时内未解答，系统自动退款', '已有达人为你解答，快去收听吧', '已有达人抢答'])
+      await expect(layer.getByText(claim)).toHaveCount(0);
+    await expect(layer.locator('img[src*="none_pen"]')).toHaveCount(0);
   });
 }

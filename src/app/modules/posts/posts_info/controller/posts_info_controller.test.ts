@@ -79,6 +79,13 @@ const ASTRO = {
   date_param: 'link_date',
 };
 
+const BAZI_CHART = { nickname: '林', bazi: ['甲戌', '壬申', '丙午', '癸巳'] };
+const CHART_PATHS: Record<string, string> = {
+  astro: 'vuro/astro/swetest/new',
+  bazi: 'vuro/bazi/pan',
+  bazi_double: 'vuro/bazi/combine/detail',
+};
+
 function answerOf(n: number, extra: Record<string, unknown> = {}) {
   return {
     comment_id: `${700 + n}`,
@@ -180,14 +187,25 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a drawable chart', chartAnswer(), 'done'],
-    ['a chart without planets', { ...chartAnswer(), planets: [] }, 'failed'],
-    ['a chart without houses', { ...chartAnswer(), houses: null }, 'failed'],
-  ])("the asker's chart question with %s", async (_case, chart, load) => {
-    const c = start({ ask_alias: 'astro', astro: ASTRO });
-    n.answers.set('vuro/astro/swetest/new', [{ reply: chart }]);
+    ['astro', 'a drawable chart', chartAnswer(), 'done'],
+    ['astro', 'a chart without planets', { ...chartAnswer(), planets: [] }, 'failed'],
+    ['astro', 'a chart without houses', { ...chartAnswer(), houses: null }, 'failed'],
+    ['astro', 'a list', [chartAnswer()], 'failed'],
+    ['bazi', 'a chart with its pillars', BAZI_CHART, 'done'],
+    ['bazi', 'a map without the pillars', { pillars: [] }, 'failed'],
+    ['bazi', 'empty pillars', { ...BAZI_CHART, bazi: [] }, 'failed'],
+    ['bazi', 'a list', [BAZI_CHART], 'failed'],
+    ['bazi', 'a text', 'ok', 'failed'],
+    ['bazi_double', 'its tables', { import_params: {}, sizhu_params: {} }, 'done'],
+    ['bazi_double', 'a map without its tables', { import_params: [] }, 'failed'],
+    ['bazi_double', 'a list', [], 'failed'],
+  ])("the asker's %s question with %s", async (alias, _case, chart, load) => {
+    const c = start({ ask_alias: alias, astro: { ...ASTRO, sec_pefect: ASTRO.main_pefect } });
+    n.answers.set(CHART_PATHS[alias]!, [{ reply: chart }]);
     await vi.advanceTimersByTimeAsync(20);
-    expect(c.chartLoad).toBe(load);
+    expect([c.chartLoad, c.chartFailed]).toEqual([load, load === 'failed']);
+    // Whatever the chart gave, the answers follow it.
+    expect(c.commentsList).toHaveLength(2);
   });
 
   it.each([
@@ -207,14 +225,8 @@ describe('loading', () => {
       { reply: { ...chartAnswer(), planets: [] } },
       '加载失败',
     ],
-    [
-      'a refused Bazi request',
-      'bazi',
-      'vuro/bazi/pan',
-      { pillars: [] },
-      { status: 500, body: {} },
-      '加载失败',
-    ],
+    ['a refused Bazi request', 'bazi', 'vuro/bazi/pan', BAZI_CHART, { status: 500, body: {} }, '加载失败'],
+    ['a Bazi chart without pillars', 'bazi', 'vuro/bazi/pan', BAZI_CHART, { reply: {} }, '加载失败'],
   ])(
     'a return to the foreground with %s keeps the shown chart and toasts',
     async (_what, alias, path, good, failure, toast) => {

@@ -15,6 +15,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { request } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
+import { BaziModel } from '@/shared/models/bazi_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { OnlineStatus } from '@/shared/online_status';
@@ -74,6 +75,17 @@ function read<T>(data: unknown, parse: (m: JsonMap) => T): T | undefined {
   }
 }
 
+/** The one-person chart as the pillar table reads it; none without its pillars. */
+export function baziOf(data: unknown): BaziModel | undefined {
+  const model = read(data, BaziModel.fromJson);
+  return model?.bazi && model.bazi.length > 0 ? model : undefined;
+}
+
+/** The two-person result holds at least one of the tables the card shows. */
+function isBaziDouble(data: unknown): data is JsonMap {
+  return isJsonMap(data) && (isJsonMap(data.import_params) || isJsonMap(data.sizhu_params));
+}
+
 function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
@@ -123,7 +135,7 @@ export class PostsInfoController extends Controller {
   isSelf = false;
   radazivarTypeMap: JsonMap = {};
   liveList: LiveModelItem[] = [];
-  baziModel: JsonMap | undefined;
+  baziModel: BaziModel | undefined;
   baziDoubleModel: JsonMap | undefined;
   baziPageIndex = 0;
   private _postId: string | undefined;
@@ -149,6 +161,8 @@ export class PostsInfoController extends Controller {
   chartLoad: ChartLoad = 'none';
   /** The answers request failed and no answers were shown yet. */
   commentsFailed = false;
+  /** An answers reply has been read: until then an empty list says nothing about the answers. */
+  commentsRead = false;
 
   // Playback.
   readonly audioPlayer: AnswerPlayer;
@@ -381,6 +395,11 @@ export class PostsInfoController extends Controller {
     return false;
   }
 
+  /** No answer shown and none known yet: the list shows its loading state, not its empty one. */
+  get commentsPending(): boolean {
+    return this.commentsList.length === 0 && !this.commentsRead && !this.commentsFailed;
+  }
+
   /** The asker's chart failed and none is shown: a pull asks for it again. */
   get chartFailed(): boolean {
     return this.isSelf && this.chartLoad === 'failed';
@@ -395,9 +414,15 @@ export class PostsInfoController extends Controller {
       if (!body) return { ok: false };
       const reply = await send('post', () => (one ? PostsApi.baziPan : PostsApi.baziCombine), body);
       if (!reply.ok) return reply;
-      if (!isJsonMap(reply.data)) return { ok: false };
-      if (one) this.baziModel = reply.data;
-      else this.baziDoubleModel = reply.data;
+      // A reply the card cannot show ends as a failed request: the retry, or a toast over the shown chart.
+      if (one) {
+        const model = baziOf(reply.data);
+        if (!model) return { ok: false };
+        this.baziModel = model;
+      } else {
+        if (!isBaziDouble(reply.data)) return { ok: false };
+        this.baziDoubleModel = reply.data;
+      }
       return { ok: true };
     }
     return this.getRadazivarSwetestNewData(record.ask_alias ?? 'astro', astro);
@@ -449,6 +474,7 @@ export class PostsInfoController extends Controller {
         return false;
       }
       this.commentsFailed = false;
+      this.commentsRead = true;
       this.commentsList = model.items ?? [];
       if (this.playIndex !== undefined && this.playIndex >= this.commentsList.length) this.endPlayback();
       this.update();

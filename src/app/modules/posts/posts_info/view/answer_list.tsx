@@ -447,6 +447,16 @@ function WaitingParagraph({ minutes }: { minutes: number | undefined }): ReactNo
   );
 }
 
+/** The answers not read yet: the skin's loading box where the empty picture would stand. */
+function AnswersPending(): ReactNode {
+  const { skin } = usePostsPage();
+  return (
+    <div data-testid="answers-pending" style={{ height: pt(112) }}>
+      <skin.Loading />
+    </div>
+  );
+}
+
 /** The answers card: its heading, a row per answer or the empty picture, and the footer. */
 export function PostAnswerListView({ orderText }: { orderText: string }): ReactNode {
   const { controller, skin } = usePostsPage();
@@ -455,11 +465,14 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
   const list = controller.commentsList;
   const empty = list.length === 0;
   const failed = empty && controller.commentsFailed;
+  // Until the answers have been read the list claims nothing: no empty picture, notice or waiting text.
+  const pending = controller.commentsPending;
   let footer: ReactNode;
   const plainFooter = (colour: string, text: string) => (
     <p style={{ margin: 0, color: colour, fontSize: fontPt(13), textAlign: 'center' }}>{text}</p>
   );
-  if (skin.letter === 'base') footer = plainFooter(skin.orderColor, orderText);
+  if (pending && (controller.isSelf || skin.letter === 'base')) footer = null;
+  else if (skin.letter === 'base') footer = plainFooter(skin.orderColor, orderText);
   else if (skin.light)
     footer = plainFooter(skin.orderColor, controller.isSelf ? orderText : s.anonymousNoListening);
   else if (!controller.isSelf) {
@@ -507,7 +520,7 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
           >
             {skin.answerTitle(s)}
           </h2>
-          {skin.refundNotice && empty && !failed && (
+          {skin.refundNotice && empty && !failed && !pending && (
             <div style={{ color: '#FF9A3D', fontSize: fontPt(11), marginTop: pt(2) }}>
               24小时内未解答，系统自动退款
             </div>
@@ -521,6 +534,8 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
             style={{ height: pt(120) }}
             light={skin.light}
           />
+        ) : pending ? (
+          <AnswersPending />
         ) : (
           <img
             src={PostsImage.nonePen}
@@ -544,6 +559,7 @@ export function PostAnswerListView({ orderText }: { orderText: string }): ReactN
 /** The T answers inside the tab card: the rows, or the empty picture and status, then the status lines. */
 export function PostAnswerListViewT(): ReactNode {
   const { controller } = usePostsPage();
+  const context = useBuildContext();
   const s = useS();
   const list = controller.commentsList;
   const queued = controller.infoModel?.answer_status === 3;
@@ -551,6 +567,10 @@ export function PostAnswerListViewT(): ReactNode {
     <div data-view="PostAnswerListViewT">
       {list.length > 0 ? (
         list.map((_, i) => <PostAnswerItemView key={i} index={i} />)
+      ) : controller.commentsPending ? (
+        <AnswersPending />
+      ) : controller.commentsFailed ? (
+        <FailedView onRetry={() => void controller.getCommentsData(context)} style={{ height: pt(120) }} />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: pt(16) }}>
           <img
@@ -567,7 +587,8 @@ export function PostAnswerListViewT(): ReactNode {
         </div>
       )}
       <div style={{ height: pt(15) }} />
-      <PostStatusViewT />
+      {/* The order text tells the asker to listen: not before the answers are in. */}
+      {!(controller.commentsPending && controller.isSelf) && <PostStatusViewT />}
     </div>
   );
 }

@@ -9,10 +9,9 @@ import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { BaziView } from '@/app/widget/bazi/bazi_view';
 import { FlowTableView } from '@/app/widget/bazi/flow_table_view';
 import { pick } from '@/common/l10n_script';
-import { BaziModel } from '@/shared/models/bazi_model';
+import type { BaziModel } from '@/shared/models/bazi_model';
 import { useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import { Log } from '@/shared/log';
 import { BAZI } from '../controller/posts_info_controller';
 import { PostsImage } from '@/common/images/post_images';
 import type { Images } from '../../model/posts_info_model';
@@ -261,20 +260,8 @@ function BaziCard({
   );
 }
 
-/** The chart record as the Bazi module reads it; none when it cannot be read. */
-function baziOf(model: JsonMap | undefined): BaziModel | undefined {
-  if (!model) return undefined;
-  try {
-    return BaziModel.fromJson(model);
-  } catch (e) {
-    Log.i(e);
-    return undefined;
-  }
-}
-
 /** The asker's pillar table. */
-function BaziTable({ model, width }: { model: JsonMap | undefined; width: number }): ReactNode {
-  const bazi = useMemo(() => baziOf(model), [model]);
+function BaziTable({ model: bazi, width }: { model: BaziModel | undefined; width: number }): ReactNode {
   if (!bazi) return null;
   return (
     <div data-view="BaziView">
@@ -288,7 +275,7 @@ function BaziPagesView(): ReactNode {
   const { controller } = usePostsPage();
   useUpdate(controller, BAZI);
   const s = useS();
-  const bazi = useMemo(() => baziOf(controller.baziModel), [controller.baziModel]);
+  const bazi = controller.baziModel;
   const pages: [string, ReactNode, string][] = [
     [PostsImage.baziBg, bazi ? <BaziView model={bazi} width={pt(CHART_SIDE)} /> : null, s.baziPrivacyNote],
     [

@@ -215,6 +215,40 @@ describe('the skins of the question page', () => {
   });
 });
 
+describe('the answers before they have been read', () => {
+  it.each([
+    ['M', PostsInfoPageM],
+    ['W', PostsInfoPageW],
+    ['T', PostsInfoPageT],
+    ['A', PostsInfoPageA],
+    ['base', PostsInfoPage],
+  ] as const)('%s, the Bazi chart still on its way: no empty list is claimed', async (skin, Page) => {
+    // No scripted reply: the chart request stays open, and the answers wait for it.
+    serve([], { ask_alias: 'bazi', answer_status: 1, astro: { main_pefect: { birthday: '1994.08.16 09:30' } } });
+    const page = await open(Page);
+    expect(n.asked.map((a) => a.path)).toContain('vuro/bazi/pan');
+    for (const claim of ['24小时内未解答，系统自动退款', /预计解答需等待/, /订单/, '已有达人抢答'])
+      expect(screen.queryByText(claim)).toBeNull();
+    expect(page.querySelector(`img[src*="none_pen"]`)).toBeNull();
+    // A shows its page's loading view until the chart has come; the others the list's own.
+    if (skin !== 'A') expect(screen.getByTestId('answers-pending')).toBeTruthy();
+  });
+
+  it.each([
+    ['M', PostsInfoPageM],
+    ['T', PostsInfoPageT],
+  ] as const)('%s, answers that failed: a retry in their place, which shows them', async (_, Page) => {
+    serve([]);
+    n.answers.set(`ask/${POST}/comments`, [{ status: 500, body: {} }, { reply: { items: [ANSWER] } }]);
+    await open(Page);
+    expect(screen.queryByText('已有达人抢答')).toBeNull();
+    screen.getByRole('button', { name: '加载失败，点击重试' }).click();
+    await settle();
+    expect(screen.getAllByText('星语老师').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
 describe('the type views of each skin', () => {
   const skins = [
     ['base', PostsInfoPage],
@@ -357,7 +391,7 @@ describe('the two-person Bazi card', () => {
     ['M', PostsInfoPageM, pt(305), false, 'rgba(255, 255, 255, 0.7)'],
   ] as const)('%s, the one-person card: the shade\'s width, the space under the collapsed card, the colour of "收起"', async (_, Page, width, gap, colour) => {
     serve([], { ask_alias: 'bazi', astro: { main_pefect: person('甲') } });
-    n.answers.set('vuro/bazi/pan', [{ reply: {} }]);
+    n.answers.set('vuro/bazi/pan', [{ reply: { bazi: ['甲戌', '壬申', '丙午', '癸巳'] } }]);
     await open(Page);
     const shade = screen.getByRole('button', { name: '点击查看全部' });
     if (typeof width === 'string') expect(shade.style.width).toBe(width);
