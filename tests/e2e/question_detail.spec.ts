@@ -187,19 +187,17 @@ test('failures: the question with its message and retry; a failed chart still sh
   await shot(frame, 'questiondetail', 'm-chart-failed');
 });
 
-test('a question record whose "images" hold a text shows the error state, not a crash', async ({
+test('a question record whose "images" hold a text shows the question without that picture, not a crash', async ({
   page,
   request,
 }) => {
   await demoForce(request, `ask/postsInfo/${SEEDED_IDS.tarot}`, 'shape', undefined, {
-    body: { data: { uid: '100123', ask_alias: 'tarot', content: 'x', images: ['x'] } },
+    body: { data: { uid: '100123', ask_alias: 'tarot', content: '图片坏了的问题', images: ['x'] } },
   });
   const frame = await openQuestion(page, SEEDED_IDS.tarot);
   const detail = layer(frame, 'questiondetail');
-  await expect(detail.getByTestId('load-failed')).toBeVisible();
-  await expect(
-    detail.getByRole('button', { name: '返回' }).or(detail.locator('.my-app-bar button')).first(),
-  ).toBeVisible();
+  await expect(detail.getByText('图片坏了的问题')).toBeVisible();
+  await expect(detail.getByTestId('load-failed')).toHaveCount(0);
 });
 
 test('the tarot question: its cards with their names, no chart request', async ({ page, request }) => {
