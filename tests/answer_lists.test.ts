@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PROFILE } from '@tests/support/chart_service';
-import { neighboursEachTest, settle, type Neighbours } from '@tests/support/scripted_service';
+import { neighboursEachTest, ONE, settle, type Neighbours } from '@tests/support/scripted_service';
 import { Global } from '@/shared/global';
 import type { JsonMap } from '@/shared/json_map';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
@@ -11,6 +11,15 @@ import { GiveGiftsController } from '@/app/modules/eredar/give_gifts/controller'
 import { MasterPayController } from '@/app/modules/eredar/master_pay/controller';
 import { RecomCallController } from '@/app/modules/eredar/recommend_call_dialog/recommend_call_dialog';
 import { ToolsController } from '@/app/modules/tools/tools/controller/tools_controller';
+import { PayDialogController } from '@/app/modules/payment/pay_dialog/controller';
+import { QuickAskController } from '@/app/modules/astrolabe/quick_ask/controller';
+import { RadazivarSolutionController } from '@/app/modules/astrolabe/radazivar_solution/controller';
+import { BaziSolutionController } from '@/app/modules/bazi/bazi_solution/controller/bazi_solution_controller';
+import { ChatProfileModel } from '@/app/modules/eredar/model/chat_profile_model';
+import { CourseModelItems, PostsItems } from '@/app/modules/eredar/model/masks_model';
+import { UserQuestionListModel } from '@/app/modules/order/model/order_models';
+import { PostCommentsModelItems } from '@/app/modules/posts/model/post_comments_model';
+import { CountryCodeModel } from '@/app/modules/setting/model/country_code_model';
 import { MasterModel } from '@/app/modules/eredar/model/master_model';
 import { AskFollowingModelItems } from '@/app/modules/follow/model/follow_models';
 import { LiveItems, NotifyModel } from '@/app/modules/live/model/live_model';
@@ -41,7 +50,66 @@ interface Kind {
   bad: unknown;
   /** A strict list: a null row is one that cannot be read, so a list of nulls fails. */
   strict?: boolean;
+  /** The list is the answer's only member: an answer without it holds nothing, which fails. */
+  absentFails?: boolean;
   open: () => Opened;
+}
+
+// The two reward lists of one price answer.
+function rewards(
+  name: string,
+  member: string,
+  rows: (c: PayDialogController) => readonly unknown[],
+): [string, Kind] {
+  return [
+    name,
+    {
+      path: 'ask/posts_price',
+      member,
+      row: (i) => ({ price: 100 * (i + 1), is_default: 0 }),
+      bad: { price: '100' },
+      strict: true,
+      open: () => {
+        const c = new PayDialogController({ post_alias: 'astro' });
+        c.onInit();
+        return {
+          rows: () => rows(c),
+          failed: () => c.priceFailed,
+          retry: () => c.retryLoad(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ];
+}
+
+// The question types a question page recommends; the Bazi answer holds nothing else.
+function recommended<C extends BaziSolutionController | RadazivarSolutionController>(
+  name: string,
+  make: () => C,
+  rows: (c: C) => readonly unknown[],
+  absentFails = false,
+): [string, Kind] {
+  return [
+    name,
+    {
+      path: 'vuro/ask/posts/recommend/question',
+      member: 'items',
+      row: (i) => ({ title: `t${i}`, content: ['q'] }),
+      bad: 7,
+      absentFails,
+      open: () => {
+        const c = make();
+        c.onInit();
+        return {
+          rows: () => rows(c),
+          failed: () => c.questionLoad === 'F',
+          retry: () => c.retryQuestion(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ];
 }
 
 const KINDS: [string, Kind][] = [
@@ -144,6 +212,42 @@ const KINDS: [string, Kind][] = [
       },
     },
   ],
+  rewards('the question rewards', 'prices', (c) => c.priceList),
+  rewards("the senior answerers' rewards", 'senior', (c) => c.seniorList),
+  [
+    'the quick tools of the chart question',
+    {
+      path: 'ask/quick/tools',
+      member: 'items',
+      rest: { status: 1 },
+      row: (i) => ({ name: `t${i}`, icon: 'i.png', type: 1 }),
+      bad: { name: 't', icon: 'i.png' },
+      open: () => {
+        const again = (reply: unknown) => Array.from({ length: 3 }, () => ({ reply }));
+        n.answers.set('forum/user/consume_level', again({ level: 1 }));
+        n.answers.set('vuro/astro/information/natal', again(PROFILE));
+        const c = new QuickAskController({});
+        c.onInit();
+        return {
+          rows: () => c.toolList,
+          failed: () => c.loadState === 'F',
+          retry: () => c.retry(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  recommended(
+    'the recommended chart questions',
+    () => new RadazivarSolutionController({ astro_list: ONE }),
+    (c) => c.questionTypeList,
+  ),
+  recommended(
+    'the recommended Bazi questions',
+    () => new BaziSolutionController({}),
+    (c) => c.questionList,
+    true,
+  ),
   [
     "the feed's first page",
     {
@@ -211,8 +315,12 @@ describe.each(KINDS)('the list of %s', (_name, kind) => {
   });
 
   it.each<[string, () => unknown]>([
-    ['missing', () => answer(undefined)],
-    ['null', () => answer(null)],
+    ...(kind.absentFails === true
+      ? []
+      : ([
+          ['missing', () => answer(undefined)],
+          ['null', () => answer(null)],
+        ] as [string, () => unknown][])),
     ...(kind.strict === true
       ? []
       : [['a list of nulls', () => answer([null, null])] as [string, () => unknown]]),
@@ -257,6 +365,41 @@ describe('side lists', () => {
     [
       "a followed consultant's certificates",
       () => AskFollowingModelItems.fromJson({ id: '1', certification: entries({ name: 'c' }) }).certification,
+    ],
+    [
+      "an answer's rating words",
+      () => PostCommentsModelItems.fromJson({ marking: { marks: entries({ id: 1 }) } }).marking!.marks,
+    ],
+    [
+      "an answer's replies",
+      () => PostCommentsModelItems.fromJson({ replies: entries({ content: 'r' }) }).replies,
+    ],
+    [
+      "an answer's winner labels",
+      () => PostCommentsModelItems.fromJson({ activity_winner: entries({ label: 'w' }) }).activity_winner,
+    ],
+    ["a consultant post's pictures", () => PostsItems.fromJson({ images: entries({ url: 'u' }) }).images],
+    ["a course's links", () => CourseModelItems.fromJson({ optional: entries({ text: 't' }) }).optional],
+    [
+      "a consultant's call ratings",
+      () => ChatProfileModel.fromJson({ chat_mark: { marks: entries({ id: 1 }) } }).chat_mark!.marks,
+    ],
+    [
+      "a consultant's live gifts",
+      () => ChatProfileModel.fromJson({ live_gift: { lists: entries({ gift_id: 1 }) } }).live_gift!.lists,
+    ],
+    [
+      "a consultant's call keywords",
+      () => ChatProfileModel.fromJson({ user_marks: entries({ name: 'k' }) }).user_marks,
+    ],
+    [
+      "the question list's ask buttons",
+      () => UserQuestionListModel.fromJson({ button: entries({ title: 'b' }) }).button,
+    ],
+    ['the calling-code groups', () => CountryCodeModel.fromJson({ date: entries({ type: 'A' }) }).date],
+    [
+      'the calling codes of a group',
+      () => CountryCodeModel.fromJson({ date: [{ type: 'A', item: entries({ code: 86 }) }] }).date![0]!.item,
     ],
     [
       "the question page's other questions",

@@ -227,6 +227,15 @@ export function pageRows<R>(answer: JsonMap, what: string, list: R[] | null | un
   throw new RecordReadError(what, 'is no list of rows');
 }
 
+/**
+ * A page's rows by the lenient list rule (null rows skipped), or nothing when its list member is absent or null;
+ * a member of another kind fails as in `pageRows`.
+ */
+export function presentRows<R>(answer: JsonMap, what: string, read: (m: JsonMap) => R): R[] | undefined {
+  if (absent(answer[what])) return undefined;
+  return pageRows(answer, what, rows(answer, what, read, LENIENT));
+}
+
 /** How one key of a record is read: any of the readers here, or one made of them. */
 export type KeyReader = (map: JsonMap, key: string) => unknown;
 export type ReadTable = Readonly<Record<string, KeyReader>>;
@@ -260,6 +269,10 @@ export const listOf =
   <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
   (m: JsonMap, k: string) =>
     list(m, k, make, rule);
+export const readableOf =
+  <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
+  (m: JsonMap, k: string) =>
+    readableList(m, k, make, rule);
 
 /** A reader that gives null where `read` gives nothing. */
 export const orNull =

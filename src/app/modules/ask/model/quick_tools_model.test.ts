@@ -13,7 +13,7 @@ describe('QuickToolsModel', () => {
   });
 
   it.each([
-    ['items no list, status a text', { items: 'x', status: '1' }, undefined, undefined],
+    ['no items, status a text', { status: '1' }, undefined, undefined],
     ['a null tool is skipped', { items: [null, { name: 'B', icon: 'v', type: 5 }] }, 1, undefined],
   ])('%s', (_case, json, count, status) => {
     const m = QuickToolsModel.fromJson(json);
@@ -27,7 +27,8 @@ describe('QuickToolsModel', () => {
     ['a tool without its icon', { items: [{ name: 'A', type: 2 }] }],
     ['a type that is no integer', { items: [{ name: 'A', icon: 'u', type: '2' }] }],
     ['a fractional type', { items: [{ name: 'A', icon: 'u', type: 2.5 }] }],
-  ])('%s makes the whole reply unreadable', (_case, json) => {
+    ['items no list', { items: 'x' }],
+  ])('%s, with no other tool, makes the whole reply unreadable', (_case, json) => {
     expect(() => QuickToolsModel.fromJson(json)).toThrow();
   });
 });

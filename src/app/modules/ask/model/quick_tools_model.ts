@@ -2,7 +2,7 @@ import {
   integerIfInteger,
   integerValueOrAbsent,
   isJsonMap,
-  recordsIfList,
+  presentRows,
   required,
   textOrAbsent,
   type JsonMap,
@@ -10,8 +10,8 @@ import {
 import { MyStorage } from '@/shared/my_storage';
 import { preloadServicePictures } from '@/shared/preload_pictures';
 
-// A tool without its name, icon or integer type fails the whole reply (`RecordReadError`): the page keeps no
-// tools. The other numbers read as absent when they are of another kind.
+// A tool without its name, icon or integer type cannot be read and is left out; a reply of which no tool
+// reads, or whose "items" is no list, fails. The other numbers read as absent when they are of another kind.
 
 const requiredText = required(textOrAbsent);
 const requiredInteger = required(integerValueOrAbsent);
@@ -49,8 +49,6 @@ export class QuickTool {
   }
 }
 
-const readTools = recordsIfList((m) => QuickTool.fromJson(m));
-
 /** The quick tools for a consumption level, and whether the service shows them at first. */
 export class QuickToolsModel {
   items?: QuickTool[];
@@ -58,7 +56,7 @@ export class QuickToolsModel {
 
   static fromJson(map: JsonMap): QuickToolsModel {
     const model = new QuickToolsModel();
-    model.items = readTools(map, 'items');
+    model.items = presentRows(map, 'items', (m) => QuickTool.fromJson(m));
     model.status = integerIfInteger(map, 'status');
     return model;
   }

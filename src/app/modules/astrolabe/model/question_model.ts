@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/shared/models/read';
+import { presentRows, type JsonMap } from '@/shared/models/read';
 
 /** One group of recommended questions: the tab's title and its questions in order. */
 export class QuestionItems {
@@ -26,9 +26,8 @@ export class QuestionModel {
 
   static fromJson(map: JsonMap): QuestionModel {
     const model = new QuestionModel();
-    if (Array.isArray(map.items)) {
-      model.items = map.items.filter(isJsonMap).map((e) => QuestionItems.fromJson(e));
-    }
+    // A group that is no object is left out; a list of no group, or an "items" of another kind, fails.
+    model.items = presentRows(map, 'items', (e) => QuestionItems.fromJson(e));
     return model;
   }
 

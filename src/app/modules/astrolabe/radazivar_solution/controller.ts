@@ -9,7 +9,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { dropFocus } from '@/shared/profile_form';
-import { isJsonMap } from '@/shared/models/read';
+import { isJsonMap, parseOrNull } from '@/shared/models/read';
 import { QuestionModel, type QuestionItems } from '../model/question_model';
 import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/payment';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
@@ -131,11 +131,12 @@ export class RadazivarSolutionController extends Controller {
     dio.get(
       RadazivarApi.question,
       (reply: unknown) => {
-        if (!isJsonMap(reply)) {
+        const model = parseOrNull(reply, QuestionModel.fromJson);
+        if (!model) {
           this.questionFailed();
           return;
         }
-        this.questionTypeList = QuestionModel.fromJson(reply).items ?? [];
+        this.questionTypeList = model.items ?? [];
         this.questionType = this.questionTypeList[0];
         this.questionLoad = 'Y';
         this.update();

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { CertificationMarks } from './profile_model';
-import { sInt, sList, sObj, sText, sTexts } from '@/shared/models/read';
+import { sInt, sObj, sReadable, sText, sTexts } from '@/shared/models/read';
 
 // A consultant's call statistics. Strict per value, except that a "chat_mark" that is not an object is
 // simply left out.
@@ -87,7 +87,7 @@ export class ChatMark {
   static fromJson(m: JsonMap): ChatMark {
     const c = new ChatMark();
     c.ratio = sText(m, 'ratio');
-    c.marks = sList(m, 'marks', ChatRatingMarks.fromJson);
+    c.marks = sReadable(m, 'marks', ChatRatingMarks.fromJson);
     c.all_mark = sObj(m, 'all_mark', ChatAllMark.fromJson);
     c.good_count = sInt(m, 'good_count');
     c.chat_time = sInt(m, 'chat_time');
@@ -136,7 +136,7 @@ export class LiveGift {
   all_gift: ChatAllMark | null = null;
   static fromJson(m: JsonMap): LiveGift {
     const g = new LiveGift();
-    g.lists = sList(m, 'lists', Lists.fromJson);
+    g.lists = sReadable(m, 'lists', Lists.fromJson);
     g.all_gift = sObj(m, 'all_gift', ChatAllMark.fromJson);
     return g;
   }
@@ -160,7 +160,7 @@ export class ChatProfileModel {
     c.status = sInt(m, 'status');
     c.ascription = sInt(m, 'ascription');
     c.can_live = sInt(m, 'can_live');
-    c.user_marks = sList(m, 'user_marks', UserMarks.fromJson);
+    c.user_marks = sReadable(m, 'user_marks', UserMarks.fromJson);
     c.chat_mark = isJsonMap(m.chat_mark) ? ChatMark.fromJson(m.chat_mark) : null;
     c.live_gift = sObj(m, 'live_gift', LiveGift.fromJson);
     return c;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { RecordReadError, sInt, sList, sObj, sRows, sText, sTexts } from '@/shared/models/read';
+import { RecordReadError, sInt, sObj, sReadable, sRows, sText, sTexts } from '@/shared/models/read';
 
 // The consultant's rating and impression pages, posts and courses. Strict (a row that fails is left out of
 // its page), but for the two numbers of `MasksModel` (read from their text form) and "video_mins" (any
@@ -228,7 +228,7 @@ export class PostsItems {
     p.video_snap = sObj(m, 'video_snap', PostsVideoSnap.fromJson);
     const mins = m.video_mins;
     p.video_mins = mins === null || mins === undefined ? null : textForm(mins);
-    p.images = sList(m, 'images', PostsImages.fromJson);
+    p.images = sReadable(m, 'images', PostsImages.fromJson);
     return p;
   }
 
@@ -298,7 +298,7 @@ export class CourseModelItems {
     c.nickname = sText(m, 'nickname');
     c.date = sText(m, 'date');
     c.uri = sText(m, 'uri');
-    c.optional = sList(m, 'optional', Optional.fromJson);
+    c.optional = sReadable(m, 'optional', Optional.fromJson);
     return c;
   }
   toJson(): JsonMap {

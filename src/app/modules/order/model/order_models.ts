@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lRows, lText, sInt, sList, sObj, sRows, sText, sTexts } from '@/shared/models/read';
+import { lInt, lRows, lText, sInt, sObj, sReadable, sRows, sText, sTexts } from '@/shared/models/read';
 
 // The order module's records. Questions and calls are read strictly (a value of another kind fails the row,
 // which is left out of its page); master orders leniently (a value of another kind reads as absent).
@@ -76,7 +76,8 @@ export class UserQuestionListModel {
   static fromJson(json: JsonMap): UserQuestionListModel {
     const m = new UserQuestionListModel();
     m.items = sRows(json, 'items', UserQuestionItems.fromJson);
-    m.button = sList(json, 'button', UserQuestionButton.fromJson);
+    // Only the first is used, as the ask button; one that cannot be read costs neither it nor the questions.
+    m.button = sReadable(json, 'button', UserQuestionButton.fromJson);
     return m;
   }
 

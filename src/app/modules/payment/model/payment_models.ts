@@ -1,7 +1,6 @@
 import {
   type JsonMap,
   isJsonMap,
-  list,
   num,
   numberIfNumber as looseNum,
   out,
@@ -15,8 +14,8 @@ import {
 
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
 // The first-generation prices, the wallet and the payment methods are read strictly (a value of the wrong
-// kind fails the whole reply; a payment method that cannot be read is left out, as rows of every list are); the
-// second-generation prices leniently (such a value reads as absent).
+// kind fails the whole reply; a price or payment method that cannot be read is left out, as rows of every list
+// are); the second-generation prices leniently (such a value reads as absent).
 
 /** One normal reward; with "coupon_id" it is a question coupon that the user owns. */
 export class Prices {
@@ -89,8 +88,8 @@ export class PostsPriceModel {
     const m = new PostsPriceModel();
     m.status = num(map, 'status');
     m.msg = text(map, 'msg');
-    m.senior = list(map, 'senior', Senior.fromJson);
-    m.prices = list(map, 'prices', Prices.fromJson);
+    m.senior = rows(map, 'senior', Senior.fromJson);
+    m.prices = rows(map, 'prices', Prices.fromJson);
     return m;
   }
 

@@ -1,6 +1,6 @@
 import {
   RecordReadError,
-  listOf,
+  readableOf,
   numberOrAbsent,
   raw,
   readInto,
@@ -15,7 +15,8 @@ import {
 } from '@/shared/models/read';
 
 // The answers of a question, read strictly: a value of the wrong kind fails its record. One answer that
-// fails is left out (and logged); the others stay.
+// fails is left out (and logged); the others stay. So is an unreadable entry of an answer's marks, replies or
+// winner labels, without costing the answer.
 
 const SCALARS: ReadonlySet<KeyReader> = new Set([textOrAbsent, numberOrAbsent, textsOrAbsent, raw]);
 
@@ -165,7 +166,7 @@ const MARKING = {
   star: numberOrAbsent,
   is_bad_marking: numberOrAbsent,
   is_appeal: numberOrAbsent,
-  marks: listOf(Marks.fromJson),
+  marks: readableOf(Marks.fromJson),
 };
 export class Marking {
   star?: number;
@@ -269,9 +270,9 @@ const ITEM = {
   cnt_like: numberOrAbsent,
   is_post_owner: numberOrAbsent,
   created_at_hm: textOrAbsent,
-  replies: listOf(Replies.fromJson),
+  replies: readableOf(Replies.fromJson),
   remain: numberOrAbsent,
-  activity_winner: listOf(ActivityWinner.fromJson),
+  activity_winner: readableOf(ActivityWinner.fromJson),
   button_name: textOrAbsent,
   is_new: numberOrAbsent,
   audio: recordOf(Audio.fromJson),

@@ -74,7 +74,11 @@ describe('the answers, strict per answer', () => {
     ['a numeric "comment_id" leaves that answer out', [{ ...good, comment_id: 9 }, good], 1],
     ['a null entry is left out', [null, good], 1],
     ['a "post" with an "ip" as text', [{ ...good, post: { ip: '1.2.3.4' } }, good], 1],
-    ['a reply "comment_id" as text', [{ ...good, replies: [{ comment_id: '3' }] }, good], 1],
+    [
+      'a reply "comment_id" as text costs only the reply',
+      [{ ...good, replies: [{ comment_id: '3' }] }, good],
+      2,
+    ],
     // Answers that came but none of which reads are no "unanswered" question.
     ['every answer unreadable', [{ ...good, comment_id: 9 }, null, { ...good, post: { ip: '1' } }], 'fails'],
     ['"items" that is not a list', {}, 'fails'],

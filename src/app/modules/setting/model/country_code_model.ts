@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lText, sList } from '@/shared/models/read';
+import { lInt, lText, sReadable } from '@/shared/models/read';
 
 // The calling-code table's records. `Date` is a group (its name is the table's own), `Item` an entry.
 
@@ -30,7 +30,7 @@ export class Date {
   static fromJson(map: JsonMap): Date {
     const m = new Date();
     m.type = lText(map, 'type');
-    m.item = sList(map, 'item', Item.fromJson) ?? undefined;
+    m.item = sReadable(map, 'item', Item.fromJson) ?? undefined;
     return m;
   }
 
@@ -44,7 +44,7 @@ export class CountryCodeModel {
 
   static fromJson(map: JsonMap): CountryCodeModel {
     const m = new CountryCodeModel();
-    m.date = sList(map, 'date', Date.fromJson) ?? undefined;
+    m.date = sReadable(map, 'date', Date.fromJson) ?? undefined;
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { presentRows, type JsonMap } from '@/shared/models/read';
 
 /** One group of recommended Bazi questions: its type name and its questions. */
 export class QuestionItems {
@@ -25,9 +25,7 @@ export class QuestionModel {
   constructor(readonly items: QuestionItems[] | undefined) {}
 
   static fromJson(json: JsonMap): QuestionModel {
-    const items = Array.isArray(json.items)
-      ? json.items.filter(isJsonMap).map((m) => QuestionItems.fromJson(m))
-      : undefined;
-    return new QuestionModel(items);
+    // A group that is no object is left out; a list of no group, or an "items" of another kind, fails.
+    return new QuestionModel(presentRows(json, 'items', (m) => QuestionItems.fromJson(m)));
   }
 }
