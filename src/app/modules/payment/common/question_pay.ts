@@ -80,14 +80,19 @@ const REGIONS: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-/** The first-generation prices of a reply, or none when the reply does not read as them (logged). */
+/**
+ * The first-generation prices of a reply, or none when the reply does not read as them (logged) or offers no
+ * reward at all: a dialog with nothing to choose fails into its retry.
+ */
 export function postsPriceOf(reply: JsonMap): PostsPriceModel | undefined {
+  let model: PostsPriceModel;
   try {
-    return PostsPriceModel.fromJson(reply);
+    model = PostsPriceModel.fromJson(reply);
   } catch (e) {
     Log.i(e);
     return undefined;
   }
+  return (model.prices?.length ?? 0) + (model.senior?.length ?? 0) > 0 ? model : undefined;
 }
 
 /** The region of a country code, as the provider payment sends it. */

@@ -132,6 +132,10 @@ describe('a first page that could not be had', () => {
     ['W, an empty rewards reply', '加载失败', PayPasswordDialogW, { items: [] }, wallet],
     ['W, unreadable rewards', '加载失败', PayPasswordDialogW, { items: 'none' }, wallet],
     ['M, unreadable prices', '加载失败', PayPasswordDialogM, { prices: 'none' }, wallet],
+    ['M, a price reply without any reward', '加载失败', PayPasswordDialogM, { prices: [], senior: [] }, wallet],
+    ['A, a price reply without any reward', '加载失败', PayPasswordDialogA, {}, wallet],
+    ['base, a price reply without any reward', '加载失败', PayDialog, { prices: [] }, wallet],
+    ['T, a price reply without any reward', '加载失败', PayDialogT, { senior: [] }, wallet],
     [
       'W, no method to pay with',
       '暂无可用的支付方式',
