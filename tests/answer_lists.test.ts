@@ -66,6 +66,8 @@ function rewards(
     {
       path: 'ask/posts_price',
       member,
+      // A reply that offers no reward at all fails the dialog: the other list holds one.
+      rest: { [member === 'prices' ? 'senior' : 'prices']: [{ price: 900, is_default: 0 }] },
       row: (i) => ({ price: 100 * (i + 1), is_default: 0 }),
       bad: { price: '100' },
       strict: true,

@@ -470,10 +470,7 @@ export const textListsIfList = (m: JsonMap, k: string) => textLists(m, k, LENIEN
 export const valuesIfList = (m: JsonMap, k: string) => values(m, k, LENIENT);
 export const recordsIfList = <T>(make: (m: JsonMap) => T) => listOf(make, LENIENT);
 export const rowsIfList = <T>(make: (m: JsonMap) => T) => rowsOf(make, LENIENT);
-export const readableIfList =
-  <T>(make: (m: JsonMap) => T) =>
-  (m: JsonMap, k: string) =>
-    readableList(m, k, make, LENIENT);
+export const readableIfList = <T>(make: (m: JsonMap) => T) => readableOf(make, LENIENT);
 export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });
 export const sText = (m: JsonMap, k: string) => out(text(m, k));
 export const lText = (m: JsonMap, k: string) => out(text(m, k, LENIENT));
