@@ -10,8 +10,8 @@ import { defaultValues } from './host/host_defaults';
 import { buildDemoApp } from './service/app';
 import { ASKER_AUTH } from './service/routes/eredar';
 
-// The pictures the development host shows before any page asks the service: the route table's samples and the
-// host's user. Each must pass the picture rule and be one the demo service serves.
+// What the development host shows with the route table's samples: each picture of a sample, of the host's user
+// and of the sample follower list passes the picture rule and is one the demo service serves.
 
 const ORIGIN = 'http://127.0.0.1:8456';
 const values = defaultValues(ORIGIN);
@@ -63,9 +63,9 @@ describe('the pictures of the samples', () => {
     for (const tool of tools) await expectServed(tool.icon);
   });
 
-  it('every follower of the signed-in user', async () => {
+  it("the followers page: the signed-in user's own list, every row with an avatar", async () => {
     const reply = await app.inject({
-      url: '/api/forum/follower?uid=100123&limit=30&page=0',
+      url: `/api/forum/follower?uid=${String(sample('follower').uid)}&limit=30&page=0`,
       headers: { 'oi-auth': ASKER_AUTH },
     });
     const rows = (reply.json() as { followerList: { avatar: string | null }[] }).followerList;

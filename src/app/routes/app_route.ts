@@ -260,6 +260,11 @@ function servicePicture(path: string): string {
   return `${(Global.hasAppConfig ? Global.appConfig.appUrl : undefined) ?? ''}${path}`;
 }
 
+/** The signed-in user's uid, for the pages that show only one's own records. */
+function ownUid(): number {
+  return Global.hasUserInfo ? Global.userInfo.uid : SAMPLE_UID;
+}
+
 /** Four tools of the service's catalogue, by their catalogue ids and icons. */
 function askTools(): string {
   return JSON.stringify(
@@ -369,7 +374,7 @@ export class AppRoute extends RouterInterface {
         content: '很耐心',
       }),
       row('accompanyfollow', '我的追踪', skinOnly(FollowingRoute, 'accompanyfollow'), PAGE, true),
-      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: SAMPLE_UID }),
+      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: ownUid() }),
       row('astrodetail', '跳转到星盘2', skin(MyRadazivarRoute, 'astrodetail'), PAGE, true, {}),
       row('createastrolabe', '首次创建星盘页面', skin(CreateRadazivarRoute, 'createastrolabe'), PAGE, true, {
         is_new_user: 0,
