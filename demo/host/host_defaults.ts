@@ -28,7 +28,7 @@ export function defaultValues(origin: string): HostValues {
       phone: '13900000000',
       name: '测试用户',
       nickName: '星友',
-      avatar: '',
+      avatar: `${origin}/api/circle/avatar/23.svg`,
       year: 1995,
       month: 6,
       day: 15,

@@ -66,6 +66,9 @@ export class Global {
   static get hasThemeColor(): boolean {
     return RECORDS.themeColor.filled;
   }
+  static get hasUserInfo(): boolean {
+    return RECORDS.userInfo.filled;
+  }
 
   /**
    * Asks the host for everything, one answer at a time, and rebuilds the records. Runs one at a time: a run

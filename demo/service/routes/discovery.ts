@@ -160,7 +160,7 @@ export function discoveryRoutes(app: FastifyInstance): void {
       id: 500000 + i,
       follower_cnt: i,
       nickname: `粉丝${['小明', '阿紫', '晴天', '木木', '豆豆'][i % 5]}${i + 1}`,
-      avatar: i === 4 ? null : `${base}discovery/avatar/${500000 + i}.svg`,
+      avatar: `${base}discovery/avatar/${500000 + i}.svg`,
       gender: i % 2 === 0 ? 1 : 2,
       era: `${90 + (i % 10)}后`,
       astro_name: ['白羊座', '金牛座', '双子座', '巨蟹座', '狮子座', '处女座'][i % 6],

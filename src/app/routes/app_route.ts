@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { RouteArgs } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import type { Color } from '@/shared/string_to_color';
 import type { RouteAlias } from './route_alias';
@@ -251,20 +252,36 @@ const TAROT_QUESTION = JSON.stringify({
   post_alias: 'tarot',
 });
 
-const ASK_TOOLS = JSON.stringify(
-  [
-    ['塔罗', 'tarot'],
-    ['星盘', 'astro'],
-    ['八字', 'bazi'],
-    ['骰子', 'dice'],
-  ].map(([name, alias], i) => ({
-    card_name: `${name}卡`,
-    icon: `asset/images/tools/${alias}.png`,
-    id: 1020 + i,
-    name,
-    uri: `orlenplus://tools/${alias}`,
-  })),
-);
+/**
+ * A picture the service serves, for the samples: pictures load from the service only, so the address is built on
+ * the loaded configuration's service base (the path alone before one is loaded).
+ */
+function servicePicture(path: string): string {
+  return `${(Global.hasAppConfig ? Global.appConfig.appUrl : undefined) ?? ''}${path}`;
+}
+
+/** The signed-in user's uid, for the pages that show only one's own records. */
+function ownUid(): number {
+  return Global.hasUserInfo ? Global.userInfo.uid : SAMPLE_UID;
+}
+
+/** Four tools of the service's catalogue, by their catalogue ids and icons. */
+function askTools(): string {
+  return JSON.stringify(
+    [
+      ['塔罗', 'tarot', 1021, 0],
+      ['星盘', 'astro', 1024, 3],
+      ['八字', 'bazi', 1026, 5],
+      ['骰子', 'dice', 1022, 1],
+    ].map(([name, alias, id, icon]) => ({
+      card_name: `${name}卡`,
+      icon: servicePicture(`ask/tools/icon/${icon}.svg`),
+      id,
+      name,
+      uri: `orlenplus://tools/${alias}`,
+    })),
+  );
+}
 
 /** The module's route provider: every page that can be opened by name. */
 export class AppRoute extends RouterInterface {
@@ -335,7 +352,7 @@ export class AppRoute extends RouterInterface {
         false,
       ),
       row('calldialog', '连麦弹窗', skin(Call, 'calldialog'), DIALOG, true, {
-        avatar: 'asset/images/test/sample_avatar.png',
+        avatar: servicePicture('eredar/avatar/1.svg'),
         give_time: 120,
         bottomName: '',
         price: 120,
@@ -357,7 +374,7 @@ export class AppRoute extends RouterInterface {
         content: '很耐心',
       }),
       row('accompanyfollow', '我的追踪', skinOnly(FollowingRoute, 'accompanyfollow'), PAGE, true),
-      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: SAMPLE_UID }),
+      row('follower', '我的粉丝', page(FollowerPageW), PAGE, true, { uid: ownUid() }),
       row('astrodetail', '跳转到星盘2', skin(MyRadazivarRoute, 'astrodetail'), PAGE, true, {}),
       row('createastrolabe', '首次创建星盘页面', skin(CreateRadazivarRoute, 'createastrolabe'), PAGE, true, {
         is_new_user: 0,
@@ -492,7 +509,7 @@ export class AppRoute extends RouterInterface {
       row('masterpaysuccess', undefined, page(MasterPaySuccessPage), PAGE, false, {}),
       row('tools', '神秘学工具', page(ToolsPageW), PAGE, true, {
         id_list: '1023',
-        ask_tools_list: ASK_TOOLS,
+        ask_tools_list: askTools(),
       }),
       row('constellation', '星座', skinOnly(ConstellationRoute, 'constellation'), PAGE, true),
       row('quickask', '快速提问', skin(QuickAskRoute, 'quickask'), PAGE, true, {}),
