@@ -236,6 +236,83 @@ export function presentRows<R>(answer: JsonMap, what: string, read: (m: JsonMap)
   return pageRows(answer, what, rows(answer, what, read, LENIENT));
 }
 
+// The four kinds of list an answer holds, one reader each; every list of the module is read by one of them.
+// - a page's main list (`mainRows`): what the page is for; the page fails when it cannot show it;
+// - a side list (`sideRows`, `sideTexts`): a block beside the main content; it never fails its page;
+// - a list read whole (`wholeRows`): drawn only complete, such as a chart or a spread's cards;
+// - a later page of a main list (`passedOver` in the paged list): none of its rows readable still moves the
+//   cursor on, by the count `sentCount` gives.
+
+/**
+ * A page's main list under `key`: the readable rows, in order. Absent or null: undefined. Another kind than a
+ * list fails, and so does a list whose entries were there but none could be read (`NoReadableRowError`), so the
+ * page offers its retry and not an empty list. Null entries are skipped quietly and still count as sent.
+ */
+export function mainRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
+  const v = listAt(map, key, {});
+  return v && rows(map, key, read, LENIENT);
+}
+
+/** `mainRows` over entries already taken out of their answer. */
+export const mainRowsIn = readRows;
+
+/**
+ * A side list under `key`: the readable rows, in order; it never fails its record. Another kind than a list
+ * reads as absent, an entry that cannot be read is left out; both are logged.
+ */
+export function sideRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
+  const v = sideEntries(map, key);
+  return v && readableRows(v, key, read);
+}
+
+/** `sideRows` over entries already taken out of their answer. */
+export const sideRowsIn = readableRows;
+
+/** A side list of texts under `key`, by the rule of `sideRows`: an entry that is no text is left out. */
+export function sideTexts(map: JsonMap, key: string): string[] | undefined {
+  const v = sideEntries(map, key);
+  if (v === undefined) return undefined;
+  const kept: string[] = [];
+  v.forEach((e, i) => {
+    if (typeof e === 'string') kept.push(e);
+    else Log.i(`${key}[${i}] left out: must be a text`);
+  });
+  return kept;
+}
+
+// A side list's entries, null ones skipped; another kind than a list is logged and read as absent.
+function sideEntries(map: JsonMap, key: string): unknown[] | undefined {
+  const v = map[key];
+  if (absent(v)) return undefined;
+  if (!Array.isArray(v)) {
+    Log.i(`${key} left out: must be a list`);
+    return undefined;
+  }
+  return v.filter((e) => !absent(e));
+}
+
+/**
+ * A list read whole under `key`: every entry must read, or the record fails; another kind than a list fails.
+ * Absent or null: undefined.
+ */
+export function wholeRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
+  return list(map, key, read);
+}
+
+/** The table forms of the list readers: `make` reads each row. */
+export const mainRowsOf =
+  <R>(make: (m: JsonMap) => R) =>
+  (m: JsonMap, k: string) =>
+    mainRows(m, k, make);
+export const sideRowsOf =
+  <R>(make: (m: JsonMap) => R) =>
+  (m: JsonMap, k: string) =>
+    sideRows(m, k, make);
+export const wholeRowsOf =
+  <R>(make: (m: JsonMap) => R) =>
+  (m: JsonMap, k: string) =>
+    wholeRows(m, k, make);
+
 /** How one key of a record is read: any of the readers here, or one made of them. */
 export type KeyReader = (map: JsonMap, key: string) => unknown;
 export type ReadTable = Readonly<Record<string, KeyReader>>;

@@ -6,6 +6,10 @@ import { DeviceInfoModel } from './device_info_model';
 import {
   RecordReadError,
   listOf,
+  mainRows,
+  sideRows,
+  sideTexts,
+  wholeRows,
   pageRows,
   readInto,
   readRows,
@@ -233,5 +237,50 @@ describe('the rows of a list', () => {
     ['a page whose list is null', () => pageRows({ items: null }, 'items', null)],
   ])('%s is an empty page', (_case, run) => {
     expect(run()).toEqual([]);
+  });
+});
+
+describe('the four kinds of list', () => {
+  const read = (m: Record<string, unknown>) => required(textOrAbsent)(m, 'id');
+  const fails = Symbol('fails');
+  const kinds = {
+    main: (m: Record<string, unknown>) => mainRows(m, 'l', read),
+    side: (m: Record<string, unknown>) => sideRows(m, 'l', read),
+    whole: (m: Record<string, unknown>) => wholeRows(m, 'l', read),
+  };
+  const outcome = (run: () => unknown) => {
+    try {
+      return run();
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordReadError);
+      return fails;
+    }
+  };
+
+  // Each row: the list, then what the main, side and whole readers make of it.
+  it.each<[string, unknown, unknown, unknown, unknown]>([
+    ['absent', undefined, undefined, undefined, undefined],
+    ['null', null, undefined, undefined, undefined],
+    ['a map', { id: 'a' }, fails, undefined, fails],
+    ['a text', 'a', fails, undefined, fails],
+    ['readable rows', [{ id: 'a' }, { id: 'b' }], ['a', 'b'], ['a', 'b'], ['a', 'b']],
+    ['one unreadable row among them', [{ id: 'a' }, { id: 2 }, 'x'], ['a'], ['a'], fails],
+    ['none readable', [{ id: 2 }, 7], fails, [], fails],
+    ['only nulls', [null, null], [], [], fails],
+    ['empty', [], [], [], []],
+  ])('%s', (_case, l, main, side, whole) => {
+    const m = l === undefined ? {} : { l };
+    expect([outcome(() => kinds.main(m)), outcome(() => kinds.side(m)), outcome(() => kinds.whole(m))]).toEqual(
+      [main, side, whole],
+    );
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['texts', ['a', 'b'], ['a', 'b']],
+    ['entries of another kind first, middle and last', [1, 'a', {}, 'b', ['c']], ['a', 'b']],
+    ['a map', { a: 'x' }, undefined],
+    ['a number', 3, undefined],
+  ])('a side list of %s', (_case, l, kept) => {
+    expect(sideTexts({ l }, 'l')).toEqual(kept);
   });
 });
