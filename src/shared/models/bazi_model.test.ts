@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaziModel } from './bazi_model';
-import { RecordReadError } from './read';
+import { RecordReadError, type JsonMap } from './read';
 
 describe('BaziModel.fromJson', () => {
   it('reads an empty object as a record with every field absent', () => {
@@ -46,6 +46,49 @@ describe('BaziModel.fromJson', () => {
     expect(m.dayun![0]!.start_year).toBeUndefined();
     expect(m.dayun![0]!.liunians![0]!.year).toBeUndefined();
     expect(BaziModel.fromJson({ wuxing_score: [{ score: 12.5 }] }).wuxing_score![0]!.score).toBe(12.5);
+  });
+
+  // Beside the chart: an entry that cannot be read is left out and a list of another kind is none, neither
+  // failing the chart.
+  it.each<[string, JsonMap, (m: BaziModel) => unknown, unknown]>([
+    [
+      'an interpretation card that is no object',
+      { shishen_parse: ['x', { title: 't' }, 3] },
+      (m) => m.shishen_parse?.map((c) => c.title),
+      ['t'],
+    ],
+    [
+      'the interpretation cards as a map',
+      { bazi: ['甲子'], shishen_parse: { title: 't' } },
+      (m) => [m.bazi, m.shishen_parse],
+      [['甲子'], undefined],
+    ],
+    [
+      'an element score that is no object',
+      { wuxing_score: [1, { wuxing: 2 }] },
+      (m) => m.wuxing_score?.length,
+      1,
+    ],
+    [
+      'a month that is no object',
+      { dayun: [{ liunians: [{ year: 2020, liuyue: ['x', { month: '1' }] }] }] },
+      (m) => m.dayun?.[0]?.liunians?.[0]?.liuyue?.length,
+      1,
+    ],
+    [
+      'an auspicious day that is no object',
+      { spc_ji: ['x', { day: '3' }] },
+      (m) => m.spc_ji?.map((d) => d.day),
+      ['3'],
+    ],
+    [
+      'the auspicious days as a map',
+      { bazi: ['甲子'], spc_ji: { day: '3' } },
+      (m) => [m.bazi, m.spc_ji],
+      [['甲子'], undefined],
+    ],
+  ])('%s', (_, json, pick, expected) => {
+    expect(pick(BaziModel.fromJson(json))).toEqual(expected);
   });
 
   it('reads the auspicious days and leaves them out of toJson', () => {

@@ -1,6 +1,7 @@
 import {
   numberIfNumber as num,
   recordsIfList as records,
+  sideRowsOf,
   tableRecord,
   textIfText as text,
   textListsIfList as textLists,
@@ -8,8 +9,10 @@ import {
 } from './read';
 
 // The Bazi records are read leniently: a scalar of another kind is absent, a list value that is no list is
-// absent, absent entries are skipped, and any other entry of the wrong kind fails the whole record. Each
-// table lists a record's keys once, in the service's order, for reading and writing alike.
+// absent, absent entries are skipped, and any other entry of the wrong kind fails the whole record: the chart
+// is drawn whole. The lists beside the chart (the interpretation cards, the strip of auspicious days, and the
+// element scores and months that no view shows) are side lists, which never fail it.
+// Each table lists a record's keys once, in the service's order, for reading and writing alike.
 
 /** One month of a year; carried only. */
 export const Liuyue = tableRecord({ month: text, gan_zhi: text });
@@ -25,7 +28,7 @@ export const Liunians = tableRecord({
   gan_zhi: text,
   year: num,
   shi_shen: text,
-  liuyue: records(Liuyue.fromJson),
+  liuyue: sideRowsOf(Liuyue.fromJson),
 });
 export type Liunians = InstanceType<typeof Liunians>;
 
@@ -79,7 +82,7 @@ const BAZI = {
   gender: text,
   birth: text,
   birth_lunar: text,
-  spc_ji: records(SpcJi.fromJson),
+  spc_ji: sideRowsOf(SpcJi.fromJson),
   bazi: texts,
   zodiac: text,
   shishen_gan: texts,
@@ -93,7 +96,7 @@ const BAZI = {
   nayin: texts,
   nayin_wuxing: text,
   tai_yuan: text,
-  wuxing_score: records(WuxingScore.fromJson),
+  wuxing_score: sideRowsOf(WuxingScore.fromJson),
   wxxqs: text,
   ri_kong: text,
   di_shi: texts,
@@ -101,7 +104,7 @@ const BAZI = {
   qidayun: text,
   dayun: records(Dayun.fromJson),
   description: text,
-  shishen_parse: records(ShishenParse.fromJson),
+  shishen_parse: sideRowsOf(ShishenParse.fromJson),
 };
 
 /**

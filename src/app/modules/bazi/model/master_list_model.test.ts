@@ -16,12 +16,19 @@ describe('the master list', () => {
       { id: 3, nickname: 'n', avatar: null },
     ],
     ['null fields are skipped', { good_at_fields: ['情感', null] }, (m) => m.good_at_fields, ['情感']],
+    // The fields of expertise are a side list: an entry of another kind costs only itself.
+    [
+      'a field that is no text is left out',
+      { good_at_fields: [1, '情感', {}] },
+      (m) => m.good_at_fields,
+      ['情感'],
+    ],
+    ['fields as a map are none', { good_at_fields: { a: '情感' } }, (m) => m.good_at_fields, null],
   ])('%s', (_case, json, pick, expected) => {
     expect(pick(item(json))).toEqual(expected);
   });
 
   it.each([
-    ['a field that is no text', { items: [{ user: USER, good_at_fields: [1] }] }],
     ['an entry that is no object', { items: ['x'] }],
     ['a user that is no object', { items: [{ user: 'x' }] }],
     ['a user without its id', { items: [{ user: { nickname: 'n' } }] }],

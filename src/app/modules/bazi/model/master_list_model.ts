@@ -1,15 +1,17 @@
 import {
   lInt as int,
-  lRows,
   lText as text,
-  lTexts,
+  mainRows,
+  out,
   record,
   RecordReadError,
+  sideTexts,
   type JsonMap,
 } from '@/shared/models/read';
 
 // The master list's reply, read leniently: a scalar of the wrong kind is none; a row of the wrong shape is
-// left out, and a page of which no row reads counts as a failed load.
+// left out, and a page of which no row reads counts as a failed load. A master's fields of expertise are a
+// side list: an entry that is no text is left out, the row stays.
 
 /** The master a row's tap opens: a row without a user, or whose user id cannot be read, is left out. */
 function userOf(m: JsonMap, key: string): MasterListUser {
@@ -58,7 +60,7 @@ export class MasterItems {
     i.avg_star = text(m, 'avg_star');
     i.price = int(m, 'price');
     i.user = userOf(m, 'user');
-    i.good_at_fields = lTexts(m, 'good_at_fields');
+    i.good_at_fields = out(sideTexts(m, 'good_at_fields'));
     return i;
   }
   toJson(): JsonMap {
@@ -71,7 +73,7 @@ export class MasterListModel {
   icon: string | null = null;
   static fromJson(m: JsonMap): MasterListModel {
     const r = new MasterListModel();
-    r.items = lRows(m, 'items', MasterItems.fromJson);
+    r.items = out(mainRows(m, 'items', MasterItems.fromJson));
     r.icon = text(m, 'icon');
     return r;
   }

@@ -1,4 +1,4 @@
-import { lInt, lReadable, lText, type JsonMap } from '@/shared/models/read';
+import { lInt, lText, out, sideRows, type JsonMap } from '@/shared/models/read';
 
 export class FilterItems {
   id: number | null = null;
@@ -19,8 +19,8 @@ export class FilterModel {
   items: FilterItems[] | null = null;
   static fromJson(m: JsonMap): FilterModel {
     const r = new FilterModel();
-    // The filter has no failure of its own: a service that cannot be read is only left out.
-    r.items = lReadable(m, 'items', FilterItems.fromJson);
+    // A side list: the filter has no failure of its own, a service that cannot be read is only left out.
+    r.items = out(sideRows(m, 'items', FilterItems.fromJson));
     return r;
   }
 }

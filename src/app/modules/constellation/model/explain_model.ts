@@ -1,8 +1,7 @@
 import {
   integerIfInteger as int,
+  mainRows,
   out,
-  pageRows,
-  rowsIfList,
   someMember,
   textIfText as text,
   type JsonMap,
@@ -11,8 +10,9 @@ import {
 // The explanation of a natal chart: each planet in its sign and in its house, as the service computes them.
 // This `Sign` is the explanation's own record, not the chart data's sign of the same name.
 
-// Lenient: a value of another kind is absent; a list of records is none unless a list, its null entries
-// skipped, and any other entry that is no object left out.
+// Lenient: a value of another kind is absent. The two lists are the page's main lists (its two tabs): null
+// entries skipped, any other entry that cannot be read left out, and a list of another kind, or with no
+// readable entry, fails.
 
 export class Sign {
   planetId?: number;
@@ -95,21 +95,20 @@ export class ExplainModel {
   sign?: Sign[];
   house?: House[];
 
-  /** Leaves out an element that is neither null nor an object; fails when a list held elements of which none reads. */
   static fromJson(map: JsonMap): ExplainModel {
     const m = new ExplainModel();
-    m.sign = rowsIfList(Sign.fromJson)(map, 'sign');
-    m.house = rowsIfList(House.fromJson)(map, 'house');
+    m.sign = mainRows(map, 'sign', Sign.fromJson);
+    m.house = mainRows(map, 'house', House.fromJson);
     return m;
   }
 
   /**
-   * The explanation a page shows of an answer: a list of another kind, or an answer with neither list, is none
-   * (it fails); one list absent or null is a list without rows.
+   * The explanation a page shows of an answer: an answer with neither list is none (it fails); one list absent
+   * or null is a list without rows.
    */
   static shown(answer: JsonMap): { sign: Sign[]; house: House[] } {
     const m = someMember(ExplainModel.fromJson(answer), 'explanation');
-    return { sign: pageRows(answer, 'sign', m.sign), house: pageRows(answer, 'house', m.house) };
+    return { sign: m.sign ?? [], house: m.house ?? [] };
   }
 
   toJson(): JsonMap {

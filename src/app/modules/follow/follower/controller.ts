@@ -7,7 +7,6 @@ import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { FollowerModel, type FollowerItem } from '../model/follow_models';
-import { pageRows } from '@/shared/models/read';
 
 /** The people who follow the user whose uid the route carries. */
 export class FollowerController extends PagedListController<FollowerItem> {
@@ -30,7 +29,7 @@ export class FollowerController extends PagedListController<FollowerItem> {
       signal,
     );
     if (!isJsonMap(body)) throw new TypeError('the followers are not a JSON object');
-    return pageRows(body, 'followerList', FollowerModel.fromJson(body).followerList);
+    return FollowerModel.fromJson(body).followerList ?? [];
   }
 
   protected override fetchFailed(error: unknown): void {

@@ -8,7 +8,6 @@ import { FollowApi } from '../common/api';
 import { PAGE_SIZE, openProfile, toastFailure } from '../common/follow_list';
 import { AskFollowingModel, type AskFollowingModelItems } from '../model/follow_models';
 import { followingQuery } from './first_requests';
-import { pageRows } from '@/shared/models/read';
 
 /** The consultants whom the signed-in user follows. */
 export class FollowingController extends PagedListController<AskFollowingModelItems> {
@@ -28,7 +27,7 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
     const body = await dioGet(FollowApi.askFollowing, followingQuery(page, this.limit), signal);
     Log.i(`结果===============>${displayText(body)}`);
     if (!isJsonMap(body)) throw new TypeError('the followed consultants are not a JSON object');
-    return pageRows(body, 'items', AskFollowingModel.fromJson(body).items);
+    return AskFollowingModel.fromJson(body).items ?? [];
   }
 
   protected override fetchFailed(error: unknown): void {

@@ -1,9 +1,10 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lRows, lText, rowId, sInt, sReadable, sRows, sText } from '@/shared/models/read';
+import { lInt, lText, mainRows, out, rowId, sideRows, sInt, sText } from '@/shared/models/read';
 
 // Followers read leniently (another kind reads as absent), except the id a tap opens the profile by; a
 // followed consultant strictly (any value of another kind fails the row, so a numeric "id" does). A row that
-// cannot be read is left out of its page.
+// cannot be read is left out of its page; a consultant's certificates are a side list, which never costs the
+// row.
 
 export class FollowerItem {
   id: number | null = null;
@@ -52,7 +53,7 @@ export class FollowerModel {
   ) {}
 
   static fromJson(json: JsonMap): FollowerModel {
-    return new FollowerModel(lRows(json, 'followerList', FollowerItem.fromJson), lInt(json, 'count'));
+    return new FollowerModel(out(mainRows(json, 'followerList', FollowerItem.fromJson)), lInt(json, 'count'));
   }
 
   toJson(): JsonMap {
@@ -93,7 +94,7 @@ export class AskFollowingModelItems {
     e.id = sText(json, 'id');
     e.avatar = sText(json, 'avatar');
     e.gender = sInt(json, 'gender');
-    e.certification = sReadable(json, 'certification', Certification.fromJson);
+    e.certification = out(sideRows(json, 'certification', Certification.fromJson));
     return e;
   }
 
@@ -114,7 +115,7 @@ export class AskFollowingModel {
   constructor(public items: AskFollowingModelItems[] | null) {}
 
   static fromJson(json: JsonMap): AskFollowingModel {
-    return new AskFollowingModel(sRows(json, 'items', AskFollowingModelItems.fromJson));
+    return new AskFollowingModel(out(mainRows(json, 'items', AskFollowingModelItems.fromJson)));
   }
 
   toJson(): JsonMap {

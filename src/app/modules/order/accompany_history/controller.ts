@@ -11,7 +11,6 @@ import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { helpContactId } from '../common/settings';
 import { MasksModel, type MasksItems } from '../model/order_models';
 import { HISTORY_PAGE_SIZE, historyQuery } from './first_requests';
-import { pageRows } from '@/shared/models/read';
 
 /** The user's past voice calls, 20 a page. */
 export class AccompanyController extends PagedListController<MasksItems> {
@@ -41,7 +40,7 @@ export class AccompanyController extends PagedListController<MasksItems> {
   protected async fetch(page: number, signal: AbortSignal): Promise<MasksItems[]> {
     const reply = await request('get', OrderApi.chatmeHistory, historyQuery(page, this.limit), signal);
     if (!isJsonMap(reply)) throw new TypeError('the call history is not a JSON object');
-    return pageRows(reply, 'items', MasksModel.fromJson(reply).items);
+    return MasksModel.fromJson(reply).items ?? [];
   }
 
   /** Deletes a call through its dialog; the row goes only when the dialog says it was deleted. */

@@ -28,7 +28,7 @@ describe('order records', () => {
       status: 2,
       user: { nickname: null },
     });
-    expect(MasterModel.fromJson({ items: 'none' }).items).toBeNull();
+    expect(() => MasterModel.fromJson({ items: 'none' })).toThrow();
     expect(() => MasterModel.fromJson({ items: [3] })).toThrow();
     expect(() => MasterModel.fromJson({ items: [{ user: 'x' }] })).toThrow();
   });
@@ -44,5 +44,29 @@ describe('order records', () => {
     ['a text', { coupon_id: 'c12' }, 'c12'],
   ])('a call ticket whose "coupon_id" is %s keeps "%s"', (_case, json, text) => {
     expect(ChatTicketModelItem.fromJson(json).couponId).toBe(text);
+  });
+
+  // The ask buttons and a consultant's tags are side lists: an entry of another kind, or the list given as
+  // another kind, costs neither the row nor the page.
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'the ask buttons as a map',
+      () => UserQuestionListModel.fromJson({ items: [{ post_id: 'p1' }], button: { title: 'b' } }).toJson(),
+      { items: [expect.objectContaining({ post_id: 'p1' })], button: null },
+    ],
+    [
+      "a call's tags with entries of another kind",
+      () =>
+        MasksModel.fromJson({ items: [{ user: { uid: '1', tags: [1, 'a', {}, 'b'] } }] }).items?.[0]?.user
+          ?.tags,
+      ['a', 'b'],
+    ],
+    [
+      "a call's tags as a map",
+      () => MasksModel.fromJson({ items: [{ user: { uid: '1', tags: { a: 'b' } } }] }).items?.[0]?.user?.tags,
+      [],
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });

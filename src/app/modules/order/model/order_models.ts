@@ -1,8 +1,9 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lRows, lText, sInt, sObj, sReadable, sRows, sText, sTexts } from '@/shared/models/read';
+import { lInt, lText, mainRows, out, sideRows, sideTexts, sInt, sObj, sText } from '@/shared/models/read';
 
 // The order module's records. Questions and calls are read strictly (a value of another kind fails the row,
-// which is left out of its page); master orders leniently (a value of another kind reads as absent).
+// which is left out of its page); master orders leniently (a value of another kind reads as absent). Each
+// page's "items" is its main list; the ask buttons and a consultant's tags are side lists, which never fail.
 
 /** One paid question of the user. */
 export class UserQuestionItems {
@@ -75,9 +76,9 @@ export class UserQuestionListModel {
 
   static fromJson(json: JsonMap): UserQuestionListModel {
     const m = new UserQuestionListModel();
-    m.items = sRows(json, 'items', UserQuestionItems.fromJson);
+    m.items = out(mainRows(json, 'items', UserQuestionItems.fromJson));
     // Only the first is used, as the ask button; one that cannot be read costs neither it nor the questions.
-    m.button = sReadable(json, 'button', UserQuestionButton.fromJson);
+    m.button = out(sideRows(json, 'button', UserQuestionButton.fromJson));
     return m;
   }
 
@@ -164,7 +165,7 @@ export class MasterModel {
 
   static fromJson(json: JsonMap): MasterModel {
     const m = new MasterModel();
-    m.items = lRows(json, 'items', MasterOrderItems.fromJson);
+    m.items = out(mainRows(json, 'items', MasterOrderItems.fromJson));
     return m;
   }
 }
@@ -181,7 +182,7 @@ export class MasksUser {
     m.uid = sText(json, 'uid');
     m.nickname = sText(json, 'nickname');
     m.avatar = sText(json, 'avatar');
-    m.tags = sTexts(json, 'tags') ?? [];
+    m.tags = sideTexts(json, 'tags') ?? [];
     return m;
   }
 
@@ -257,7 +258,7 @@ export class MasksModel {
 
   static fromJson(json: JsonMap): MasksModel {
     const m = new MasksModel();
-    m.items = sRows(json, 'items', MasksItems.fromJson);
+    m.items = out(mainRows(json, 'items', MasksItems.fromJson));
     return m;
   }
 

@@ -21,7 +21,6 @@ import {
   type UserQuestionButton,
   type UserQuestionItems,
 } from '../model/order_models';
-import { pageRows } from '@/shared/models/read';
 
 /** Where the guide repeats the first question: the row's box within the page. */
 export interface GuideEntry {
@@ -183,13 +182,13 @@ export class UserquestionController extends Controller {
     const model = UserQuestionListModel.fromJson(reply);
     const first = model.button?.[0];
     if (first) this.askButton = first;
-    return pageRows(reply, 'items', model.items);
+    return model.items ?? [];
   }
 
   private async fetchMasters(page: number, signal: AbortSignal): Promise<MasterOrderItems[]> {
     const reply = await request('get', OrderApi.myOrder, { type: 'all', limit: this.limit, page }, signal);
     if (!isJsonMap(reply)) throw new TypeError('the master orders are not a JSON object');
-    const items = pageRows(reply, 'items', MasterModel.fromJson(reply).items);
+    const items = MasterModel.fromJson(reply).items ?? [];
     Log.i(`masterOrderList=====${items.length}`);
     return items;
   }

@@ -64,8 +64,11 @@ describe('second-generation prices', () => {
     expect(m.notices).toHaveLength(1);
   });
 
-  it('reads "items" given as an object as no entries', () => {
-    expect(PostsPriceModelV2.fromJson({ items: { price: 990 } }).items).toBeUndefined();
+  it('fails for "items" given as an object, and reads notices given so as none', () => {
+    expect(() => PostsPriceModelV2.fromJson({ items: { price: 990 } })).toThrow();
+    expect(
+      PostsPriceModelV2.fromJson({ items: [{ price: 990 }], notices: { content: 'a' } }).notices,
+    ).toBeUndefined();
   });
 });
 

@@ -1,13 +1,13 @@
 import {
   type JsonMap,
-  isJsonMap,
+  mainRows,
   num,
   numberIfNumber as looseNum,
   out,
   putNested,
   raw,
   record,
-  rows,
+  sideRows,
   text,
   textIfText as looseText,
 } from '@/shared/models/read';
@@ -15,7 +15,8 @@ import {
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
 // The first-generation prices, the wallet and the payment methods are read strictly (a value of the wrong
 // kind fails the whole reply; a price or payment method that cannot be read is left out, as rows of every list
-// are); the second-generation prices leniently (such a value reads as absent).
+// are); the second-generation prices leniently (such a value reads as absent). The rewards and the payment
+// methods are their dialog's main lists; the second generation's notices a side list.
 
 /** One normal reward; with "coupon_id" it is a question coupon that the user owns. */
 export class Prices {
@@ -88,8 +89,8 @@ export class PostsPriceModel {
     const m = new PostsPriceModel();
     m.status = num(map, 'status');
     m.msg = text(map, 'msg');
-    m.senior = rows(map, 'senior', Senior.fromJson);
-    m.prices = rows(map, 'prices', Prices.fromJson);
+    m.senior = mainRows(map, 'senior', Senior.fromJson);
+    m.prices = mainRows(map, 'prices', Prices.fromJson);
     return m;
   }
 
@@ -102,13 +103,6 @@ export class PostsPriceModel {
 }
 
 // ---- second generation: a value of another kind reads as absent
-
-function looseList<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
-  const v = map[key];
-  if (!Array.isArray(v)) return undefined;
-  // Null entries are skipped; so is anything else that is no object.
-  return v.filter(isJsonMap).map(read);
-}
 
 export class Badge {
   content?: string;
@@ -193,9 +187,9 @@ export class PostsPriceModelV2 {
 
   static fromJson(map: JsonMap): PostsPriceModelV2 {
     const m = new PostsPriceModelV2();
-    m.items = looseList(map, 'items', PriceItemsV2.fromJson);
+    m.items = mainRows(map, 'items', PriceItemsV2.fromJson);
     m.notice = looseText(map, 'notice');
-    m.notices = looseList(map, 'notices', Notices.fromJson);
+    m.notices = sideRows(map, 'notices', Notices.fromJson);
     m.first_show_num = looseNum(map, 'first_show_num');
     return m;
   }
@@ -302,7 +296,7 @@ export class BillingModel {
 
   static fromJson(map: JsonMap): BillingModel {
     const m = new BillingModel();
-    m.items = rows(map, 'items', BillingItems.fromJson);
+    m.items = mainRows(map, 'items', BillingItems.fromJson);
     return m;
   }
 

@@ -195,7 +195,13 @@ export class PayPasswordDialogController extends QuestionPayController {
     dio.post(
       `${PaymentApi.postsPrice}_v2`,
       (reply: JsonMap) => {
-        const items = PostsPriceModelV2.fromJson(reply).items ?? [];
+        let items: PriceItemsV2[];
+        try {
+          items = PostsPriceModelV2.fromJson(reply).items ?? [];
+        } catch (e) {
+          Log.i(e);
+          items = [];
+        }
         // Rewards that cannot be read are a failed price load, as they are for the first generation.
         if (items.length === 0) return this.fail('price', undefined);
         this.priceListV2 = items;

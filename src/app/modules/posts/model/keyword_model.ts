@@ -1,7 +1,7 @@
-import { lInt, lReadable, lText, type JsonMap } from '@/shared/models/read';
+import { lInt, lText, out, sideRows, type JsonMap } from '@/shared/models/read';
 
-// The rating tags. A value of the wrong kind reads as absent; a list entry that is not an object makes
-// the whole catalogue unusable.
+// The rating tags, a side list of the rating page: a value of the wrong kind reads as absent, and a tag that
+// cannot be read (no object) is left out while the others can still be chosen.
 
 export class Keywords {
   id: number | null = null;
@@ -23,8 +23,7 @@ export class KeywordModel {
   keywords: Keywords[] | null = null;
   static fromJson(m: JsonMap): KeywordModel {
     const r = new KeywordModel();
-    // A tag that cannot be read is left out; the others can still be chosen.
-    r.keywords = lReadable(m, 'keywords', Keywords.fromJson);
+    r.keywords = out(sideRows(m, 'keywords', Keywords.fromJson));
     return r;
   }
   toJson(): JsonMap {

@@ -4,15 +4,17 @@ import {
   numberIfNumber,
   readInto,
   recordOf,
-  readableIfList,
+  sideRows,
+  sideRowsOf,
+  sideTexts,
   tableRecord,
   textIfText,
-  textsIfList,
   written,
   type JsonMap,
 } from '@/shared/models/read';
 
-// The live rooms of the live strip, read leniently; an item without its "user" object fails the reply.
+// The live rooms of the live strip, read leniently; an item without its "user" object is left out. The strip
+// and a room's tags are side lists of the question page: they never fail it.
 
 const USER = {
   avatar: textIfText,
@@ -33,7 +35,7 @@ export type LiveTag = InstanceType<typeof LiveTag>;
 
 const ITEM = {
   user: recordOf(User.fromJson),
-  tag: textsIfList,
+  tag: sideTexts,
   keyword: textIfText,
   cover: textIfText,
   total_number: numberIfNumber,
@@ -44,7 +46,7 @@ const ITEM = {
   is_choice: numberIfNumber,
   is_follow: numberIfNumber,
   is_chatting: numberIfNumber,
-  live_tag: readableIfList(LiveTag.fromJson),
+  live_tag: sideRowsOf(LiveTag.fromJson),
 };
 /** One consultant of the strip. */
 export class LiveModelItem {
@@ -74,6 +76,6 @@ export class LiveModel {
   constructor(readonly items: LiveModelItem[] | undefined) {}
   static fromJson(m: JsonMap): LiveModel {
     // A side section without a failure of its own: a row that cannot be read is only left out.
-    return new LiveModel(readableIfList(LiveModelItem.fromJson)(m, 'items'));
+    return new LiveModel(sideRows(m, 'items', LiveModelItem.fromJson));
   }
 }

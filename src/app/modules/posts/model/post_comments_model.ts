@@ -1,13 +1,12 @@
 import {
-  RecordReadError,
-  readableOf,
+  mainRows,
   numberOrAbsent,
   raw,
   readInto,
-  readRows,
   recordOf,
+  sideRowsOf,
+  sideTexts,
   textOrAbsent,
-  textsOrAbsent,
   writtenAsMaps,
   type JsonMap,
   type KeyReader,
@@ -15,10 +14,11 @@ import {
 } from '@/shared/models/read';
 
 // The answers of a question, read strictly: a value of the wrong kind fails its record. One answer that
-// fails is left out (and logged); the others stay. So is an unreadable entry of an answer's marks, replies or
-// winner labels, without costing the answer.
+// fails is left out (and logged); the others stay. An answer's lists (its marks, replies, winner labels, the
+// answerer's badges and tags) are side lists: an entry that cannot be read, or a list of another kind, costs
+// only itself, never the answer.
 
-const SCALARS: ReadonlySet<KeyReader> = new Set([textOrAbsent, numberOrAbsent, textsOrAbsent, raw]);
+const SCALARS: ReadonlySet<KeyReader> = new Set([textOrAbsent, numberOrAbsent, sideTexts, raw]);
 
 // In the map form an absent scalar is null; an absent nested record or list is left out.
 function strictRecord<T extends object>(make: () => T, table: ReadTable) {
@@ -53,7 +53,7 @@ const OWNER = {
   avatar: textOrAbsent,
   gender: numberOrAbsent,
   signature: textOrAbsent,
-  badges: textsOrAbsent,
+  badges: sideTexts,
   total_chat_time: numberOrAbsent,
   uri: textOrAbsent,
   is_anonymous: numberOrAbsent,
@@ -62,7 +62,7 @@ const OWNER = {
   cert_level_id: numberOrAbsent,
   cert_name: textOrAbsent,
   good_rate: textOrAbsent,
-  tags: textsOrAbsent,
+  tags: sideTexts,
 };
 /** The answerer. */
 export class Owner {
@@ -166,7 +166,7 @@ const MARKING = {
   star: numberOrAbsent,
   is_bad_marking: numberOrAbsent,
   is_appeal: numberOrAbsent,
-  marks: readableOf(Marks.fromJson),
+  marks: sideRowsOf(Marks.fromJson),
 };
 export class Marking {
   star?: number;
@@ -270,15 +270,15 @@ const ITEM = {
   cnt_like: numberOrAbsent,
   is_post_owner: numberOrAbsent,
   created_at_hm: textOrAbsent,
-  replies: readableOf(Replies.fromJson),
+  replies: sideRowsOf(Replies.fromJson),
   remain: numberOrAbsent,
-  activity_winner: readableOf(ActivityWinner.fromJson),
+  activity_winner: sideRowsOf(ActivityWinner.fromJson),
   button_name: textOrAbsent,
   is_new: numberOrAbsent,
   audio: recordOf(Audio.fromJson),
   is_marked: numberOrAbsent,
   is_black: numberOrAbsent,
-  mark: textsOrAbsent,
+  mark: sideTexts,
   marking: recordOf(Marking.fromJson),
   price: numberOrAbsent,
   post: recordOf(Post.fromJson),
@@ -317,16 +317,13 @@ export class PostCommentsModelItems {
 const readItem = strictRecord(() => new PostCommentsModelItems(), ITEM);
 
 /**
- * The answers reply: its answers in order. An answer that cannot be read is left out; a reply whose answers
- * were all unreadable, or whose "items" is no list, fails.
+ * The answers reply: its answers in order, the page's main list. An answer that cannot be read is left out; a
+ * reply whose answers were all unreadable, or whose "items" is no list, fails.
  */
 export class PostCommentsModel {
   constructor(readonly items: PostCommentsModelItems[] | undefined) {}
 
   static fromJson(m: JsonMap): PostCommentsModel {
-    const items = m.items;
-    if (items === undefined || items === null) return new PostCommentsModel(undefined);
-    if (!Array.isArray(items)) throw new RecordReadError('items', 'must be a list');
-    return new PostCommentsModel(readRows(items, 'items', PostCommentsModelItems.fromJson));
+    return new PostCommentsModel(mainRows(m, 'items', PostCommentsModelItems.fromJson));
   }
 }

@@ -5,13 +5,14 @@ import {
   raw,
   tableRecord,
   recordOf,
-  readableIfList,
+  sideRowsOf,
+  sideTexts,
   textIfText,
-  textsIfList,
   type JsonMap,
 } from '@/shared/models/read';
 
-// The question record of the question page, read leniently: a scalar of the wrong kind is absent.
+// The question record of the question page, read leniently: a scalar of the wrong kind is absent. Its lists
+// (the pictures, a card's keywords, the asker's tags) are side lists: an entry that cannot be read is left out.
 
 const MAIN_PEFECT = {
   name: textIfText,
@@ -62,14 +63,14 @@ const IMAGES = {
   explain: textIfText,
   width: numberIfNumber,
   height: numberIfNumber,
-  keywords: textsIfList,
+  keywords: sideTexts,
 };
 
 /** One drawn card or die. */
 export const Images = tableRecord(IMAGES);
 export type Images = InstanceType<typeof Images>;
 
-const OWNER = { tags: textsIfList };
+const OWNER = { tags: sideTexts };
 
 export const Owner = tableRecord(OWNER);
 export type Owner = InstanceType<typeof Owner>;
@@ -108,7 +109,7 @@ const POST_INFO_DATA = {
   ask_alias: textIfText,
   from: textIfText,
   type: numberIfNumber,
-  images: readableIfList(Images.fromJson),
+  images: sideRowsOf(Images.fromJson),
   astro: recordOf(Astro.fromJson),
   video: textIfText,
   video_snap: recordOf(VideoSnap.fromJson),

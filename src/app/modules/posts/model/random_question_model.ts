@@ -1,4 +1,4 @@
-import { readableIfList, tableRecord, textIfText, type JsonMap } from '@/shared/models/read';
+import { sideRows, tableRecord, textIfText, type JsonMap } from '@/shared/models/read';
 
 // The suggested questions of the random-question strip, read leniently.
 
@@ -15,6 +15,6 @@ export class RanQuestionModel {
   constructor(readonly items: QuestionItem[] | undefined) {}
   static fromJson(m: JsonMap): RanQuestionModel {
     // A side section without a failure of its own: a question that cannot be read is only left out.
-    return new RanQuestionModel(readableIfList(QuestionItem.fromJson)(m, 'items'));
+    return new RanQuestionModel(sideRows(m, 'items', QuestionItem.fromJson));
   }
 }

@@ -105,3 +105,40 @@ describe('the live rooms', () => {
     ).toEqual([]);
   });
 });
+
+// The side lists of the question page: an entry that cannot be read, first, middle or last, is left out, and a
+// list of another kind reads as none; neither costs the record that holds it, nor the page.
+describe('the side lists of the question page', () => {
+  const answer = (m: Record<string, unknown>) =>
+    PostCommentsModel.fromJson({ items: [{ comment_id: '1', ...m }] }).items![0]!;
+  const mixed = [1, 'a', {}, 'b', ['c']];
+  it.each<[string, () => unknown, unknown]>([
+    ["a card's keywords", () => read({ images: [{ keywords: mixed }] }).images![0]!.keywords, ['a', 'b']],
+    [
+      "a card's keywords as a map",
+      () => read({ images: [{ url: 'u', keywords: { a: 1 } }] }).images![0]!.url,
+      'u',
+    ],
+    ["the asker's tags", () => read({ owner: { tags: mixed } }).owner!.tags, ['a', 'b']],
+    ["the asker's tags as a map", () => read({ content: 'q', owner: { tags: {} } }).content, 'q'],
+    ['the pictures as a map', () => read({ content: 'q', images: { url: 'u' } }).content, 'q'],
+    ["an answerer's badges", () => answer({ owner: { badges: mixed } }).owner!.badges, ['a', 'b']],
+    ["an answerer's tags as a map", () => answer({ owner: { id: '5', tags: {} } }).owner!.id, '5'],
+    ["an answer's marks", () => answer({ mark: mixed }).mark, ['a', 'b']],
+    ["an answer's replies as a map", () => answer({ replies: { content: 'r' } }).replies, undefined],
+    ["an answer's rating words as a map", () => answer({ marking: { star: 4, marks: {} } }).marking!.star, 4],
+    ["an answer's winner labels as a text", () => answer({ activity_winner: 'w' }).comment_id, '1'],
+    [
+      "a live room's tags",
+      () => LiveModel.fromJson({ items: [{ user: {}, tag: mixed }] }).items![0]!.tag,
+      ['a', 'b'],
+    ],
+    [
+      "a live room's pictures as a map",
+      () => LiveModel.fromJson({ items: [{ user: {}, keyword: 'k', live_tag: {} }] }).items![0]!.keyword,
+      'k',
+    ],
+  ])('%s', (_name, pick, expected) => {
+    expect(pick()).toEqual(expected);
+  });
+});

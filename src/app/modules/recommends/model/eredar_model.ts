@@ -1,9 +1,9 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lReadable, lRows, lText, sObj } from '@/shared/models/read';
+import { lInt, lText, mainRows, out, sideRows, sObj } from '@/shared/models/read';
 
 // The recommendation module's own consultant records, read leniently: a value of another kind reads as
-// absent and null entries are skipped; an "audio" or certificate that is not an object fails its row, which
-// is left out of the page.
+// absent and null entries are skipped; an "audio" that is not an object fails its row, which is left out of
+// the page. A consultant's certificates are a side list: one that cannot be read is left out of the row.
 
 export class Audio {
   constructor(
@@ -59,7 +59,7 @@ export class EredarItems {
     e.avatar = lText(json, 'avatar');
     e.nickname = lText(json, 'nickname');
     e.gender = lInt(json, 'gender');
-    e.certification = lReadable(json, 'certification', Certification.fromJson);
+    e.certification = out(sideRows(json, 'certification', Certification.fromJson));
     e.status = lInt(json, 'status');
     e.uri = lText(json, 'uri');
     e.live_cover = lText(json, 'live_cover');
@@ -87,8 +87,9 @@ export class EredarItems {
 export class EredarModel {
   constructor(public items: EredarItems[] | null) {}
 
+  /** The consultants, the page's main list: "items" of another kind, or with no readable row, fails. */
   static fromJson(json: JsonMap): EredarModel {
-    return new EredarModel(lRows(json, 'items', EredarItems.fromJson));
+    return new EredarModel(out(mainRows(json, 'items', EredarItems.fromJson)));
   }
 
   toJson(): JsonMap {

@@ -7,7 +7,7 @@ import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
-import { pageRows, readReply } from '@/shared/models/read';
+import { readReply } from '@/shared/models/read';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, identityOf, parseModelType, type EredarItems } from '../model/eredar_model';
 import { PagedList } from '@/app/widget/refresh/paged_list';
@@ -119,7 +119,7 @@ export class RecommendController extends Controller {
     const items = readReply(
       await dioGet(RecommendsApi.recommendListV6, params, signal),
       'consultants',
-      (body) => pageRows(body, 'items', EredarModel.fromJson(body).items),
+      (body) => EredarModel.fromJson(body).items ?? [],
     );
     // A first page fills the view: its pictures travel while its rows are built.
     if (page === 0)

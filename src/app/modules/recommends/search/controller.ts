@@ -9,7 +9,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { ToastHelper } from '@/shared/toast_helper';
-import { pageRows, readReply } from '@/shared/models/read';
+import { readReply } from '@/shared/models/read';
 import { PagedList, type Page } from '@/app/widget/refresh/paged_list';
 import { RecommendsApi } from '../common/api';
 import { EredarModel, type EredarItems } from '../model/eredar_model';
@@ -96,7 +96,7 @@ export class SearchController extends Controller {
     const items = readReply(
       await dioGet(RecommendsApi.recommendListV5, params, signal),
       'consultants',
-      (body) => pageRows(body, 'items', EredarModel.fromJson(body).items),
+      (body) => EredarModel.fromJson(body).items ?? [],
     );
     // A new search: the introduction of the old results stops and no row is playing.
     return { rows: items, apply: page === 0 ? () => this.stopIntro() : undefined };

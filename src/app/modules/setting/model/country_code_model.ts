@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lText, sReadable } from '@/shared/models/read';
+import { lInt, lText, sideRows } from '@/shared/models/read';
 
-// The calling-code table's records. `Date` is a group (its name is the table's own), `Item` an entry.
+// The calling-code table's records. `Date` is a group (its name is the table's own), `Item` an entry. Both
+// lists are side lists: a group or an entry that cannot be read is left out, the rest of the table stays.
 
 export class Item {
   index: string | null = null;
@@ -30,7 +31,7 @@ export class Date {
   static fromJson(map: JsonMap): Date {
     const m = new Date();
     m.type = lText(map, 'type');
-    m.item = sReadable(map, 'item', Item.fromJson) ?? undefined;
+    m.item = sideRows(map, 'item', Item.fromJson);
     return m;
   }
 
@@ -44,7 +45,7 @@ export class CountryCodeModel {
 
   static fromJson(map: JsonMap): CountryCodeModel {
     const m = new CountryCodeModel();
-    m.date = sReadable(map, 'date', Date.fromJson) ?? undefined;
+    m.date = sideRows(map, 'date', Date.fromJson);
     return m;
   }
 

@@ -1,7 +1,8 @@
-import { sInt, sList, sText, type JsonMap } from '@/shared/models/read';
+import { out, sInt, sText, wholeRows, type JsonMap } from '@/shared/models/read';
 
 // The cards of the daily sign. The reading is strict: a value of another kind than its key's fails the whole
-// card, and with it the whole list (a `RecordReadError`).
+// card, and with it the whole list (a `RecordReadError`). The list is read whole: the page opens its last card
+// as today's, which a card left out would make another day's.
 
 const INT_KEYS = ['tarotId', 'id', 'position', 'width', 'height', 'orientation'] as const;
 const KEYS = [
@@ -82,7 +83,7 @@ export class SignListModel {
 
   static fromJson(map: JsonMap): SignListModel {
     const model = new SignListModel();
-    model.items = sList(map, 'items', SignListModelItems.fromJson);
+    model.items = out(wholeRows(map, 'items', SignListModelItems.fromJson));
     return model;
   }
 

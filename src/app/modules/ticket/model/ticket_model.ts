@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sInt, sRows, sText } from '@/shared/models/read';
+import { mainRows, out, sInt, sText } from '@/shared/models/read';
 
-// The coupon records, read strictly: a value of another kind fails the row, which is left out of its page.
+// The coupon records, read strictly: a value of another kind fails the row, which is left out of its page;
+// each page's "items" is its main list.
 
 /** One question coupon. */
 export class TicketModelItem {
@@ -37,7 +38,7 @@ export class TicketModel {
 
   static fromJson(json: JsonMap): TicketModel {
     const m = new TicketModel();
-    m.items = sRows(json, 'items', TicketModelItem.fromJson);
+    m.items = out(mainRows(json, 'items', TicketModelItem.fromJson));
     return m;
   }
 
@@ -81,7 +82,7 @@ export class ChatTicketModel {
 
   static fromJson(json: JsonMap): ChatTicketModel {
     const m = new ChatTicketModel();
-    m.items = sRows(json, 'items', ChatTicketModelItem.fromJson);
+    m.items = out(mainRows(json, 'items', ChatTicketModelItem.fromJson));
     return m;
   }
 

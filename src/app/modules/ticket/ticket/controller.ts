@@ -20,7 +20,6 @@ import {
   type ChatTicketModelItem,
   type TicketModelItem,
 } from '../model/ticket_model';
-import { pageRows } from '@/shared/models/read';
 
 export const TAB_BAR = 'tabBar';
 export const TAB_VIEW = 'tabView';
@@ -115,7 +114,7 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
     const type = TICKET_TYPES[tab] ?? 'usable';
     const reply = await request('get', TicketApi.coupons, { type, limit: this.limit, page }, signal);
     if (!isJsonMap(reply)) throw new TypeError('the coupons are not a JSON object');
-    return pageRows(reply, 'items', TicketModel.fromJson(reply).items);
+    return TicketModel.fromJson(reply).items ?? [];
   }
 
   /**
@@ -213,6 +212,6 @@ export class ChatTicketController extends CouponTabsController<ChatTicketModelIt
       signal,
     );
     if (!isJsonMap(reply)) throw new TypeError('the call tickets are not a JSON object');
-    return pageRows(reply, 'items', ChatTicketModel.fromJson(reply).items);
+    return ChatTicketModel.fromJson(reply).items ?? [];
   }
 }

@@ -8,13 +8,14 @@ describe('the tool catalogue', () => {
       ['1021', 'n', 1],
       ['7', null, null],
     ]);
-    expect(ToolsModel.fromJson({ items: {} }).items).toBeNull();
+    expect(ToolsModel.fromJson({}).items).toBeNull();
   });
 
   it.each([
     ['a name that is no text', { items: [{ name: 3 }] }],
     ['a fractional "is_new"', { items: [{ is_new: 0.5 }] }],
     ['an entry that is no object', { items: ['x'] }],
+    ['"items" that is no list', { items: {} }],
   ])('%s fails the catalogue', (_case, json) => {
     expect(() => ToolsModel.fromJson(json)).toThrow(TypeError);
   });

@@ -1,7 +1,7 @@
-import { lRows, sInt, sText as text, type JsonMap } from '@/shared/models/read';
+import { mainRows, out, sInt, sText as text, type JsonMap } from '@/shared/models/read';
 
-// Strict about each tool's values (a `RecordReadError`: the tool is left out); "items" that is no list reads as
-// none.
+// Strict about each tool's values (a `RecordReadError`: the tool is left out). "items" is the page's main list:
+// of another kind, or with no readable tool, it fails into the page's retry.
 
 /** One tool of the catalogue. Two tools are the same only when they are the same object. */
 export class ToolItems {
@@ -49,7 +49,7 @@ export class ToolsModel {
 
   static fromJson(map: JsonMap): ToolsModel {
     const m = new ToolsModel();
-    m.items = lRows(map, 'items', ToolItems.fromJson);
+    m.items = out(mainRows(map, 'items', ToolItems.fromJson));
     return m;
   }
 

@@ -5,7 +5,6 @@ import { request } from '@/shared/http/request';
 import { PagedListController } from '@/app/widget/refresh/paged_controller';
 import { WalletApi } from '../common/api';
 import { TransactionsModel, type Records } from '../model/transactions_model';
-import { pageRows } from '@/shared/models/read';
 
 /** The wallet's movements, 20 a page, under a hint that closes for as long as the page is open. */
 export class BillController extends PagedListController<Records> {
@@ -31,7 +30,7 @@ export class BillController extends PagedListController<Records> {
     const reply = await request('get', WalletApi.transactions, { limit: this.limit, page }, signal);
     Log.i(reply);
     if (!isJsonMap(reply)) throw new TypeError('the transactions are not a JSON object');
-    return pageRows(reply, 'records', TransactionsModel.fromJson(reply).records);
+    return TransactionsModel.fromJson(reply).records ?? [];
   }
 
   closeHintView(): void {

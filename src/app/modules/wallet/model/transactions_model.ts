@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { sRows, sText } from '@/shared/models/read';
+import { mainRows, out, sText } from '@/shared/models/read';
 
 /** One wallet movement; every value is the service's own text. */
 export class Records {
@@ -22,13 +22,13 @@ export class Records {
   }
 }
 
-/** One page of transactions, read strictly. */
+/** One page of transactions, read strictly; "records" is the bill's main list. */
 export class TransactionsModel {
   records: Records[] | null = null;
 
   static fromJson(json: JsonMap): TransactionsModel {
     const m = new TransactionsModel();
-    m.records = sRows(json, 'records', Records.fromJson);
+    m.records = out(mainRows(json, 'records', Records.fromJson));
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { presentRows, type JsonMap } from '@/shared/models/read';
+import { mainRows, sideTexts, type JsonMap } from '@/shared/models/read';
 
 /** One group of recommended Bazi questions: its type name and its questions. */
 export class QuestionItems {
@@ -9,10 +9,7 @@ export class QuestionItems {
 
   static fromJson(json: JsonMap): QuestionItems {
     const title = typeof json.title === 'string' ? json.title : undefined;
-    const content = Array.isArray(json.content)
-      ? json.content.filter((t): t is string => typeof t === 'string')
-      : undefined;
-    return new QuestionItems(title, content);
+    return new QuestionItems(title, sideTexts(json, 'content'));
   }
 
   toJson(): JsonMap {
@@ -25,7 +22,8 @@ export class QuestionModel {
   constructor(readonly items: QuestionItems[] | undefined) {}
 
   static fromJson(json: JsonMap): QuestionModel {
-    // A group that is no object is left out; a list of no group, or an "items" of another kind, fails.
-    return new QuestionModel(presentRows(json, 'items', (m) => QuestionItems.fromJson(m)));
+    // The section's main list: a group that is no object is left out; a list of no group, or an "items" of
+    // another kind, fails into the section's retry.
+    return new QuestionModel(mainRows(json, 'items', (m) => QuestionItems.fromJson(m)));
   }
 }

@@ -5,7 +5,6 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { dioGet } from '@/shared/http/request';
 import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
-import { pageRows } from '@/shared/models/read';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { ToolsApi } from '../../common/api';
@@ -60,7 +59,7 @@ export class ToolsController extends Controller {
     try {
       const reply = await dioGet(ToolsApi.toolsList);
       if (!isJsonMap(reply)) throw new TypeError('the catalogue is not a JSON object');
-      tools = pageRows(reply, 'items', ToolsModel.fromJson(reply).items);
+      tools = ToolsModel.fromJson(reply).items ?? [];
     } catch (e) {
       Log.i(`tools: ${displayText(e instanceof Error ? e.message : e)}`);
       if (this.isClosed) return;
