@@ -21,6 +21,12 @@ import { UserQuestionListModel } from '@/app/modules/order/model/order_models';
 import { PostCommentsModelItems } from '@/app/modules/posts/model/post_comments_model';
 import { CountryCodeModel } from '@/app/modules/setting/model/country_code_model';
 import { MasterModel } from '@/app/modules/eredar/model/master_model';
+import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
+import { MasterController } from '@/app/modules/eredar/master/controller/controller';
+import { MasterMarkController } from '@/app/modules/eredar/master_mark/controller/controller';
+import { LiveListController } from '@/app/modules/live/live_list/controller';
+import { TarotArrayDetailResult } from '@/app/modules/tarot/model/tarot_array_detail_result';
+import { TalentConsultController } from '@/app/modules/tarot/page/controller';
 import { AskFollowingModelItems } from '@/app/modules/follow/model/follow_models';
 import { LiveItems, NotifyModel } from '@/app/modules/live/model/live_model';
 import { RanQuestionModel } from '@/app/modules/posts/model/random_question_model';
@@ -52,6 +58,8 @@ interface Kind {
   strict?: boolean;
   /** The list is the answer's only member: an answer without it holds nothing, which fails. */
   absentFails?: boolean;
+  /** Where the answer's members sit in the reply, when not at its top. */
+  wrap?: (answer: JsonMap) => unknown;
   open: () => Opened;
 }
 
@@ -251,6 +259,29 @@ const KINDS: [string, Kind][] = [
     true,
   ),
   [
+    "the spread's consultants",
+    {
+      path: 'ask/chat/spread/40/detail',
+      member: 'masters',
+      rest: { title: '圣三角' },
+      wrap: (data) => ({ data }),
+      row: (i) => ({ uid: i + 1, nickname: `m${i}`, keywords: ['爱情'] }),
+      bad: { uid: 1, nickname: 7 },
+      // The page is made for its consultants: a spread without them is a failed one.
+      absentFails: true,
+      open: () => {
+        const c = new TalentConsultController({ id: 40 });
+        c.onInit();
+        return {
+          rows: () => c.detail?.masters ?? [],
+          failed: () => c.loadFailed,
+          retry: () => c.retry(),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
     "the feed's first page",
     {
       path: 'forum/posts',
@@ -281,7 +312,10 @@ const KINDS: [string, Kind][] = [
 ];
 
 describe.each(KINDS)('the list of %s', (_name, kind) => {
-  const answer = (list: unknown) => ({ ...kind.rest, [kind.member]: list });
+  const answer = (list: unknown) => {
+    const members = { ...kind.rest, [kind.member]: list };
+    return kind.wrap ? kind.wrap(members) : members;
+  };
   const rows = (count: number) => Array.from({ length: count }, (_, i) => kind.row(i));
 
   async function opened(...replies: unknown[]): Promise<Opened> {
@@ -344,70 +378,217 @@ describe('the sign explanations', () => {
 });
 
 // A record's side lists and the side sections that have no failure of their own: an entry that cannot be read
-// (no object, or a member of the wrong kind) costs only itself, never the record or the page around it.
-describe('side lists', () => {
-  const entries = (good: JsonMap) => ['x', 7, good];
-  it.each<[string, () => readonly unknown[] | null | undefined]>([
+// (another kind, or a member of the wrong kind) costs only itself, never the record or the page around it.
+// Where the list is read by this module's consultant, master, spread and live pages, a list member of another
+// kind reads as absent too.
+type SideList = [
+  name: string,
+  read: (list: unknown) => readonly unknown[] | null | undefined,
+  good: unknown,
+  /** What the record holds when the member is a map; left out where another reader decides. */
+  asMap?: readonly unknown[] | null,
+];
+
+const SIDE_LISTS: SideList[] = [
+  ["a master's services", (l) => MasterModel.fromJson({ new_services: l }).new_services, { name: 's' }, null],
+  [
+    "a master's service group",
+    (l) => MasterModel.fromJson({ new_services: [{ name: 's', items: l }] }).new_services![0]!.items,
+    { id: 1 },
+    null,
+  ],
+  ["a master's ratings", (l) => MasterModel.fromJson({ mark: { marks: l } }).mark!.marks, { id: 1 }, null],
+  ...(['keywords', 'forecast_case', 'good_at_fields'] as const).map((k): SideList => [
+    `a master's ${k}`,
+    (l) => MasterModel.fromJson({ [k]: l })[k],
+    'w',
+    null,
+  ]),
+  ...(['backgrounds', 'identities'] as const).map((k): SideList => [
+    `a consultant's ${k}`,
+    (l) => ProfileModel.fromJson({ [k]: l })[k],
+    'chat',
+    [],
+  ]),
+  [
+    "a consultant's givers' avatars",
+    (l) => ProfileModel.fromJson({ reward_rank: { fans_avatar: l } }).reward_rank!.fans_avatar,
+    'a.png',
+    null,
+  ],
+  [
+    "a consultant's extra signs",
+    (l) => ProfileModel.fromJson({ extra_sign: l }).extra_sign,
+    { icon: 'a.png', content: '白羊' },
+    null,
+  ],
+  [
+    "a consultant's certificates",
+    (l) => ProfileModel.fromJson({ official_certification: { items: l } }).official_certification!.items,
+    { name: '认证' },
+    [],
+  ],
+  [
+    "a spread consultant's keywords",
+    (l) => TarotArrayDetailResult.fromJson({ masters: [{ uid: 1, keywords: l }] }).masters[0]!.keywords,
+    '爱情',
+    null,
+  ],
+  ["a live row's tags", (l) => LiveItems.fromJson({ uid: 1, tag: l }).tag, { url: 't' }, null],
+  ["a live row's topics", (l) => LiveItems.fromJson({ uid: 1, live_tag: l }).live_tag, '情感', null],
+  [
+    "a live row's certificates",
+    (l) => LiveItems.fromJson({ uid: 1, certification: l }).certification,
+    { name: 'c' },
+    null,
+  ],
+  ["the live list's notices", (l) => NotifyModel.fromJson({ items: l }).items, { id: 1 }, null],
+  [
+    "a followed consultant's certificates",
+    (l) => AskFollowingModelItems.fromJson({ id: '1', certification: l }).certification,
+    { name: 'c' },
+  ],
+  [
+    "an answer's rating words",
+    (l) => PostCommentsModelItems.fromJson({ marking: { marks: l } }).marking!.marks,
+    { id: 1 },
+  ],
+  ["an answer's replies", (l) => PostCommentsModelItems.fromJson({ replies: l }).replies, { content: 'r' }],
+  [
+    "an answer's winner labels",
+    (l) => PostCommentsModelItems.fromJson({ activity_winner: l }).activity_winner,
+    { label: 'w' },
+  ],
+  ["a consultant post's pictures", (l) => PostsItems.fromJson({ images: l }).images, { url: 'u' }, null],
+  ["a course's links", (l) => CourseModelItems.fromJson({ optional: l }).optional, { text: 't' }, null],
+  [
+    "a consultant's call ratings",
+    (l) => ChatProfileModel.fromJson({ chat_mark: { marks: l } }).chat_mark!.marks,
+    { id: 1 },
+    null,
+  ],
+  [
+    "a consultant's live gifts",
+    (l) => ChatProfileModel.fromJson({ live_gift: { lists: l } }).live_gift!.lists,
+    { gift_id: 1 },
+    null,
+  ],
+  [
+    "a consultant's call keywords",
+    (l) => ChatProfileModel.fromJson({ user_marks: l }).user_marks,
+    { name: 'k' },
+    null,
+  ],
+  [
+    "the question list's ask buttons",
+    (l) => UserQuestionListModel.fromJson({ button: l }).button,
+    { title: 'b' },
+  ],
+  ['the calling-code groups', (l) => CountryCodeModel.fromJson({ date: l }).date, { type: 'A' }],
+  [
+    'the calling codes of a group',
+    (l) => CountryCodeModel.fromJson({ date: [{ type: 'A', item: l }] }).date![0]!.item,
+    { code: 86 },
+  ],
+  [
+    "the question page's other questions",
+    (l) => RanQuestionModel.fromJson({ items: l }).items,
+    { content: 'q' },
+  ],
+];
+
+describe.each(SIDE_LISTS)('the side list of %s', (_name, read, good, asMap) => {
+  it.each(['first', 'middle', 'last'])('leaves an entry of another kind out when it comes %s', (place) => {
+    const list: unknown[] = [good, good];
+    list.splice(['first', 'middle', 'last'].indexOf(place), 0, 7);
+    expect(read(list)).toEqual([read([good])![0], read([good])![0]]);
+  });
+
+  it.runIf(asMap !== undefined)('reads a map in its place as no list', () => {
+    expect(read({ 0: good })).toEqual(asMap);
+  });
+});
+
+// The pages that stand on one answer with side lists in it: the page is drawn, its main content with it.
+describe('a master page with bad side lists', () => {
+  const service = { name: 's', price: 990, id: 1, service_id: 1 };
+  const master = (extra: JsonMap) => ({
+    nickname: 'm',
+    status: 1,
+    new_services: [{ name: 'g', items: [service] }],
+    ...extra,
+  });
+
+  it.each<[string, JsonMap, number]>([
+    ['ratings as a map', { mark: { marks: { 0: { id: 1 } } } }, 0],
+    ['no readable rating', { mark: { marks: ['x', 7, { user: 'u' }] } }, 0],
+    ['a rating summary of another kind', { mark: 'x' }, 0],
     [
-      "a master's services",
-      () => MasterModel.fromJson({ new_services: entries({ name: 's' }) }).new_services,
+      'a rating whose id is a text: it opens nothing, so it is shown',
+      { mark: { marks: [{ id: 'x7' }, { id: 2 }] } },
+      2,
     ],
     [
-      "a master's service group",
-      () =>
-        MasterModel.fromJson({ new_services: [{ name: 's', items: entries({ id: 1 }) }] }).new_services![0]!
-          .items,
+      'a number among the keywords, cases and fields',
+      { keywords: [7, 'a'], forecast_case: ['c', 7], good_at_fields: [7] },
+      0,
     ],
-    ["a live row's tags", () => LiveItems.fromJson({ uid: 1, tag: entries({ url: 't' }) }).tag],
-    [
-      "a live row's certificates",
-      () => LiveItems.fromJson({ uid: 1, certification: entries({ name: 'c' }) }).certification,
-    ],
-    ["the live list's notices", () => NotifyModel.fromJson({ items: entries({ id: 1 }) }).items],
-    [
-      "a followed consultant's certificates",
-      () => AskFollowingModelItems.fromJson({ id: '1', certification: entries({ name: 'c' }) }).certification,
-    ],
-    [
-      "an answer's rating words",
-      () => PostCommentsModelItems.fromJson({ marking: { marks: entries({ id: 1 }) } }).marking!.marks,
-    ],
-    [
-      "an answer's replies",
-      () => PostCommentsModelItems.fromJson({ replies: entries({ content: 'r' }) }).replies,
-    ],
-    [
-      "an answer's winner labels",
-      () => PostCommentsModelItems.fromJson({ activity_winner: entries({ label: 'w' }) }).activity_winner,
-    ],
-    ["a consultant post's pictures", () => PostsItems.fromJson({ images: entries({ url: 'u' }) }).images],
-    ["a course's links", () => CourseModelItems.fromJson({ optional: entries({ text: 't' }) }).optional],
-    [
-      "a consultant's call ratings",
-      () => ChatProfileModel.fromJson({ chat_mark: { marks: entries({ id: 1 }) } }).chat_mark!.marks,
-    ],
-    [
-      "a consultant's live gifts",
-      () => ChatProfileModel.fromJson({ live_gift: { lists: entries({ gift_id: 1 }) } }).live_gift!.lists,
-    ],
-    [
-      "a consultant's call keywords",
-      () => ChatProfileModel.fromJson({ user_marks: entries({ name: 'k' }) }).user_marks,
-    ],
-    [
-      "the question list's ask buttons",
-      () => UserQuestionListModel.fromJson({ button: entries({ title: 'b' }) }).button,
-    ],
-    ['the calling-code groups', () => CountryCodeModel.fromJson({ date: entries({ type: 'A' }) }).date],
-    [
-      'the calling codes of a group',
-      () => CountryCodeModel.fromJson({ date: [{ type: 'A', item: entries({ code: 86 }) }] }).date![0]!.item,
-    ],
-    [
-      "the question page's other questions",
-      () => RanQuestionModel.fromJson({ items: entries({ content: 'q' }) }).items,
-    ],
-  ])('%s', (_name, read) => {
-    expect(read()).toHaveLength(1);
+  ])('%s: the master can still be booked', async (_case, extra, ratings) => {
+    n.answers.set('divination/master/7', [{ reply: master(extra) }]);
+    const c = new MasterController({ uid: 7 });
+    c.onInit();
+    await settle();
+    expect(c.loadFailed).toBe(false);
+    expect(c.selectService?.items).toHaveLength(1);
+    expect(c.masterData?.mark?.marks ?? []).toHaveLength(ratings);
+    c.close();
+  });
+
+  it('the ratings page shows a rating whose id is of another kind', async () => {
+    n.answers.set('divination/master/7/star', [{ reply: { quality_star: '5' } }]);
+    n.answers.set('divination/master/7/mark', [
+      { reply: { items: [{ id: 'x7', mark_content: 'c' }, { id: 2 }] } },
+    ]);
+    const c = new MasterMarkController({ uid: 7 });
+    c.onInit();
+    await settle();
+    expect(c.marks.map((m) => m.id)).toEqual([null, 2]);
+    c.close();
+  });
+});
+
+// "top" and "live" are one list of rows: either may fail alone; the page fails when the two give no row.
+describe('the live list, top rows first', () => {
+  const live = (uid: number) => ({ uid, nickname: `n${uid}` });
+  const top = { content: '热门', user: { id: 1 } };
+  const unreadableTop = { content: '热门', user: 'x' };
+
+  it.each<[string, JsonMap, number]>([
+    ['an unreadable top row: the live rows are shown', { top: [unreadableTop], live: [live(1), live(2)] }, 2],
+    ['top of another kind', { top: { 0: top }, live: [live(1)] }, 1],
+    ['no readable live row: the top row is shown', { top: [top], live: ['x', { uid: 'a' }] }, 1],
+    ['both empty', { top: [], live: [] }, 0],
+  ])('%s', async (_case, reply, shown) => {
+    n.answers.set('vuro/chat/recommend_live_list', [{ reply }]);
+    const c = new LiveListController({});
+    c.onInit();
+    await settle();
+    expect([c.loadFailed, c.allList.length]).toEqual([false, shown]);
+    c.close();
+  });
+
+  it.each<[string, JsonMap]>([
+    ['no row of either readable', { top: [unreadableTop], live: ['x'] }],
+    ['an unreadable top row and live of another kind', { top: [unreadableTop], live: { 0: live(1) } }],
+  ])('fails into the retry when %s, and the retry can succeed', async (_case, reply) => {
+    n.answers.set('vuro/chat/recommend_live_list', [{ reply }, { reply: { top: [top], live: [live(1)] } }]);
+    const c = new LiveListController({});
+    c.onInit();
+    await settle();
+    expect(c.loadFailed).toBe(true);
+    c.retry();
+    await settle();
+    expect([c.loadFailed, c.allList.length]).toEqual([false, 2]);
+    c.close();
   });
 });

@@ -13,7 +13,6 @@ import { AccompanyController } from '@/app/modules/order/accompany_history/contr
 import { UserquestionController } from '@/app/modules/order/userquestion/controller';
 import { ProfileController } from '@/app/modules/eredar/profile/controller/controller';
 import type { IntroPlayer } from '@/app/modules/eredar/profile/controller/audio_player';
-import { MasterController } from '@/app/modules/eredar/master/controller/controller';
 import { LiveListController } from '@/app/modules/live/live_list/controller';
 import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 
@@ -413,25 +412,6 @@ const ONE_REPLY_KINDS: [string, OneReplyKind][] = [
           onInit: () => c.onInit(),
           close: () => c.close(),
           rows: () => c.liveList,
-          failed: () => c.loadFailed,
-          retry: () => c.retry(),
-        };
-      },
-    },
-  ],
-  [
-    "a master's ratings",
-    {
-      path: 'divination/master/7',
-      reply: (list) => ({ nickname: 'm', mark: list === undefined ? {} : { marks: list } }),
-      row: (i) => ({ id: i, mark_content: `c${i}` }),
-      badId: { id: { v: 1 }, mark_content: 'c' },
-      open: () => {
-        const c = new MasterController({ uid: 7 });
-        return {
-          onInit: () => c.onInit(),
-          close: () => c.close(),
-          rows: () => c.masterData?.mark?.marks ?? [],
           failed: () => c.loadFailed,
           retry: () => c.retry(),
         };

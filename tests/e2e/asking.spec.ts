@@ -2,6 +2,7 @@ import { expect, test, type Frame, type TestInfo } from '@playwright/test';
 import {
   demoForce,
   demoRequests,
+  demoReset,
   hostArgs,
   hostNames,
   layer,
@@ -126,7 +127,7 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   await expect(quick).toHaveCount(1);
 });
 
-test('"quickquestion": a badly typed tools reply leaves no tools, and sending pays the emotional question', async ({
+test('"quickquestion": with a badly typed tools reply, sending pays the emotional question', async ({
   page,
   request,
 }) => {
@@ -136,7 +137,7 @@ test('"quickquestion": a badly typed tools reply leaves no tools, and sending pa
   await openHost(page, { route: 'quickquestion', args: {} });
   const frame = await moduleFrame(page);
   const quick = layer(frame, 'quickquestion');
-  await expect.poll(async () => (await demoRequests(request, 'ask/quick/tools')).length).toBe(1);
+  await expect(quick.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
   await expect(quick.getByRole('switch')).toHaveCount(0);
   await quick.locator('.question-field').fill('四个字呀');
   await quick.getByRole('button', { name: '发送' }).click();
@@ -145,6 +146,38 @@ test('"quickquestion": a badly typed tools reply leaves no tools, and sending pa
   await quick.getByRole('button', { name: '发送' }).click();
   await expect(layer(frame, 'paypassworddialog')).toHaveCount(1);
 });
+
+for (const [fault, skin, body] of [
+  ['shape', 'A', { items: {} }],
+  ['shape', 'W', { items: [7, 'x'] }],
+  ['nonjson', 'A', undefined],
+  ['500', 'W', undefined],
+] as const) {
+  test(`"quickquestion" (${skin}): tools under "${fault}" show a retry line in their section, which asks again`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await demoForce(request, 'ask/quick/tools', fault, undefined, body === undefined ? {} : { body });
+    await openHost(page, { route: 'quickquestion', args: {}, ...(skin === 'W' ? { mode: 'debug' } : {}) });
+    const frame = await moduleFrame(page);
+    const quick = layer(frame, 'quickquestion');
+    await expect(quick.locator('[data-page]').first()).toHaveAttribute(
+      'data-page',
+      `QuickQuestionPage${skin}`,
+    );
+    const tools = quick.getByTestId('quick-tools');
+    const retry = tools.getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await expect(tools).toContainText('是否添加辅助信息');
+    await expect(quick.getByRole('switch')).toHaveCount(0);
+    await shot(frame, 'quickquestion', `quickquestion-tools-failed-${skin}-${fault}.png`, testInfo);
+    await demoReset(request);
+    await retry.click();
+    await expect(quick.getByRole('switch')).toHaveCount(1);
+    await expect(retry).toHaveCount(0);
+    expect((await demoRequests(request, 'ask/quick/tools')).length).toBe(1);
+  });
+}
 
 test('"newask": the coupon question is reported and leaves with is_ask 1; the next visit leaves with 0', async ({
   page,

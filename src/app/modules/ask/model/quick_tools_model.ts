@@ -2,7 +2,7 @@ import {
   integerIfInteger,
   integerValueOrAbsent,
   isJsonMap,
-  presentRows,
+  mainRows,
   required,
   textOrAbsent,
   type JsonMap,
@@ -56,7 +56,7 @@ export class QuickToolsModel {
 
   static fromJson(map: JsonMap): QuickToolsModel {
     const model = new QuickToolsModel();
-    model.items = presentRows(map, 'items', (m) => QuickTool.fromJson(m));
+    model.items = mainRows(map, 'items', (m) => QuickTool.fromJson(m));
     model.status = integerIfInteger(map, 'status');
     return model;
   }

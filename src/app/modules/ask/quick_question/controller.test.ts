@@ -57,7 +57,7 @@ describe('QuickQuestionController start', () => {
     const c = await load({ items: [{ name: 5, icon: '', type: 2 }], status: 1 }, { status: 500, body: {} });
     expect(n.asked.find((a) => a.path === 'ask/quick/tools')?.params).toEqual({ level: 0 });
     expect(c.toolList).toEqual([]);
-    expect(c.isShowTool).toBe(false);
+    expect([c.isShowTool, c.toolsFailed]).toEqual([false, true]);
   });
 });
 

@@ -44,6 +44,8 @@ export class QuickQuestionController extends Controller {
   isShowTool = false;
   toolList: QuickTool[] = [];
   selectTool: QuickTool | undefined;
+  /** The tools failed (a request error, or a reply of which no tool reads): their section offers to ask again. */
+  toolsFailed = false;
   private readonly payment = new QuestionPayment(this);
 
   constructor(args: Record<string, unknown>) {
@@ -79,10 +81,21 @@ export class QuickQuestionController extends Controller {
       model = QuickToolsModel.fromJson(reply);
     } catch (e) {
       Log.i(e instanceof Error ? e.message : e);
+      if (this.isClosed) return;
+      this.toolsFailed = true;
+      this.update();
       return;
     }
     await this.takeTools(model);
   }
+
+  /** The tools' retry line: asks for the level and the tools again. */
+  retryTools = (): void => {
+    if (!this.toolsFailed) return;
+    this.toolsFailed = false;
+    this.update();
+    void this._getConsumeLevel();
+  };
 
   private async takeTools(model: QuickToolsModel): Promise<void> {
     this.toolList.push(...(model.items ?? []));

@@ -60,6 +60,32 @@ describe('QuickQuestionPage per skin', () => {
   });
 });
 
+describe('QuickQuestionPage when its tools fail', () => {
+  it.each<[string, unknown]>([
+    ['tools of another kind', { reply: { items: {}, status: 1 } }],
+    ['no readable tool', { reply: { items: [7, 'x'], status: 1 } }],
+    ['a failed request', { status: 500, body: {} }],
+    ['a reply that is no JSON object', { reply: '<html>' }],
+  ])('%s: the section offers to ask again, and the retry shows the tools', async (_case, first) => {
+    n.answers.set('forum/user/consume_level', [{ reply: { level: 2 } }, { reply: { level: 2 } }]);
+    n.answers.set('ask/quick/tools', [first as never, { reply: { items: [tool('星盘', 2)], status: 1 } }]);
+    render(
+      <PageContext.Provider value={{ pageId: 1, routeName: 'quickquestion' }}>
+        <QuickQuestionPage args={{}} skin="A" />
+      </PageContext.Provider>,
+    );
+    await act(settle);
+    const section = screen.getByTestId('quick-tools');
+    expect(section.textContent).toContain('是否添加辅助信息');
+    expect(screen.queryByRole('switch')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    await act(settle);
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+    expect(screen.getByRole('radio', { name: '星盘' })).toBeTruthy();
+    expect(n.asked.filter((a) => a.path === 'ask/quick/tools')).toHaveLength(2);
+  });
+});
+
 describe('QuickQuestionPage after its push', () => {
   it.each([
     ["tools shown: the skin's pictures, then the icons", null, ['https://x.test/i.svg']],

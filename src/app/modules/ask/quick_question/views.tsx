@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
+import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { Switch } from '@/app/widget/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
@@ -155,6 +156,19 @@ function QuickInputView({
   );
 }
 
+/** The tool section's heading; the switch goes at its right end once there are tools. */
+function ToolHeading({ skin, children }: { skin: QuickSkin; children?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <MarkerBar color={skin.bar} />
+      <span style={{ flex: 1, color: cssColor(skin.heading), fontSize: f(15), fontWeight: 600 }}>
+        是否添加辅助信息
+      </span>
+      {children}
+    </div>
+  );
+}
+
 function QuickToolView({
   skin,
   controller: c,
@@ -162,14 +176,32 @@ function QuickToolView({
   skin: QuickSkin;
   controller: QuickQuestionController;
 }): ReactNode {
+  const zh = useZHConvert();
+  if (c.toolsFailed) {
+    return (
+      <div data-testid="quick-tools" style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
+        <ToolHeading skin={skin} />
+        <button
+          type="button"
+          onClick={c.retryTools}
+          style={{
+            ...plainButton,
+            display: 'block',
+            margin: `${w(8)}px 0`,
+            padding: `${w(4)}px 0`,
+            color: cssColor(skin.bar),
+            fontSize: f(13),
+          }}
+        >
+          {zh('加载失败，点击重试')}
+        </button>
+      </div>
+    );
+  }
   if (c.toolList.length === 0) return null;
   return (
-    <div style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <MarkerBar color={skin.bar} />
-        <span style={{ flex: 1, color: cssColor(skin.heading), fontSize: f(15), fontWeight: 600 }}>
-          是否添加辅助信息
-        </span>
+    <div data-testid="quick-tools" style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
+      <ToolHeading skin={skin}>
         <Switch
           value={c.isShowTool}
           onChanged={c.isShowToolChanged}
@@ -177,7 +209,7 @@ function QuickToolView({
           activeTrackColor={skin.trackOn}
           inactiveTrackColor={skin.trackOff}
         />
-      </div>
+      </ToolHeading>
       <div style={{ color: cssColor(skin.heading), fontSize: f(12), margin: `${w(8)}px 0` }}>
         <span style={{ color: cssColor(0xffff3939) }}>*</span>
         {c.isShowTool ? '帮助咨询师更深入的了解你当下的情感状态' : '来自心理情感领域的咨询师为你解答问题'}

@@ -20,7 +20,6 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { closeThenTopUp } from '../common/close_then_launch';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
-import { pageRows } from '@/shared/models/read';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,
 // and the payment from the wallet with or without the six-digit password.
@@ -102,7 +101,7 @@ export class GiveGiftsController extends Controller {
       const reply = await request('get', EredarApi.giftList);
       if (this.isClosed) return;
       if (!isJsonMap(reply)) throw new TypeError('the gifts are not a JSON object');
-      this.giftList = pageRows(reply, 'items', GiveListModel.fromJson(reply).items);
+      this.giftList = GiveListModel.fromJson(reply).items ?? [];
       this.selectGift = this.giftList[0];
       this.listState = 'done';
     } catch {

@@ -1,9 +1,10 @@
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { CertificationMarks } from './profile_model';
-import { sInt, sObj, sReadable, sText, sTexts } from '@/shared/models/read';
+import { out, sideRows, sideTexts, sInt, sObj, sText } from '@/shared/models/read';
 
 // A consultant's call statistics. Strict per value, except that a "chat_mark" that is not an object is
-// simply left out.
+// simply left out. Its lists are side lists: an entry that cannot be read is left out, and a list of another
+// kind reads as absent.
 
 /** One keyword with its count: the same keys and rules as the certificate keywords. */
 export class UserMarks extends CertificationMarks {
@@ -58,9 +59,9 @@ export class ChatRatingMarks {
     r.star = sInt(m, 'star');
     r.content = sText(m, 'content');
     r.reply_content = sText(m, 'reply_content');
-    r.keywords = sTexts(m, 'keywords');
+    r.keywords = out(sideTexts(m, 'keywords'));
     r.user = sObj(m, 'user', ChatProfileUser.fromJson);
-    r.chat_user = sTexts(m, 'chat_user');
+    r.chat_user = out(sideTexts(m, 'chat_user'));
     r.mark_time = sText(m, 'mark_time');
     r.can_reply = sInt(m, 'can_reply');
     return r;
@@ -87,7 +88,7 @@ export class ChatMark {
   static fromJson(m: JsonMap): ChatMark {
     const c = new ChatMark();
     c.ratio = sText(m, 'ratio');
-    c.marks = sReadable(m, 'marks', ChatRatingMarks.fromJson);
+    c.marks = out(sideRows(m, 'marks', ChatRatingMarks.fromJson));
     c.all_mark = sObj(m, 'all_mark', ChatAllMark.fromJson);
     c.good_count = sInt(m, 'good_count');
     c.chat_time = sInt(m, 'chat_time');
@@ -136,7 +137,7 @@ export class LiveGift {
   all_gift: ChatAllMark | null = null;
   static fromJson(m: JsonMap): LiveGift {
     const g = new LiveGift();
-    g.lists = sReadable(m, 'lists', Lists.fromJson);
+    g.lists = out(sideRows(m, 'lists', Lists.fromJson));
     g.all_gift = sObj(m, 'all_gift', ChatAllMark.fromJson);
     return g;
   }
@@ -160,7 +161,7 @@ export class ChatProfileModel {
     c.status = sInt(m, 'status');
     c.ascription = sInt(m, 'ascription');
     c.can_live = sInt(m, 'can_live');
-    c.user_marks = sReadable(m, 'user_marks', UserMarks.fromJson);
+    c.user_marks = out(sideRows(m, 'user_marks', UserMarks.fromJson));
     c.chat_mark = isJsonMap(m.chat_mark) ? ChatMark.fromJson(m.chat_mark) : null;
     c.live_gift = sObj(m, 'live_gift', LiveGift.fromJson);
     return c;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lRows, lText, rowId, sInt, sObj, sRows, sText } from '@/shared/models/read';
+import { lInt, lText, mainRows, out, rowId, sInt, sObj, sText } from '@/shared/models/read';
 
 // Gifts, the wallet and idle consultants. The gift list and the wallet read strictly (a received gift that
 // fails is left out of its page); the gift catalogue and the recommendations leniently.
@@ -52,7 +52,7 @@ export class GiftListModel {
   items: GiftListModelItems[] | null = null;
   static fromJson(m: JsonMap): GiftListModel {
     const r = new GiftListModel();
-    r.items = sRows(m, 'items', GiftListModelItems.fromJson);
+    r.items = out(mainRows(m, 'items', GiftListModelItems.fromJson));
     return r;
   }
   toJson(): JsonMap {
@@ -84,7 +84,7 @@ export class GiveListModel {
   items: GiveListModelItem[] | null = null;
   static fromJson(m: JsonMap): GiveListModel {
     const r = new GiveListModel();
-    r.items = lRows(m, 'items', GiveListModelItem.fromJson);
+    r.items = out(mainRows(m, 'items', GiveListModelItem.fromJson));
     return r;
   }
 }
@@ -122,7 +122,7 @@ export class RecommendCallModel {
   items: RecommendCallItems[] | null = null;
   static fromJson(m: JsonMap): RecommendCallModel {
     const r = new RecommendCallModel();
-    r.items = lRows(m, 'items', callableRow);
+    r.items = out(mainRows(m, 'items', callableRow));
     return r;
   }
 }

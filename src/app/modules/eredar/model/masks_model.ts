@@ -1,9 +1,10 @@
 import type { JsonMap } from '@/shared/json_map';
-import { RecordReadError, sInt, sObj, sReadable, sRows, sText, sTexts } from '@/shared/models/read';
+import { RecordReadError, mainRows, out, sideRows, sideTexts, sInt, sObj, sText } from '@/shared/models/read';
 
 // The consultant's rating and impression pages, posts and courses. Strict (a row that fails is left out of
 // its page), but for the two numbers of `MasksModel` (read from their text form) and "video_mins" (any
-// value's text form).
+// value's text form). A row's own lists (tags, pictures, links) are side lists: an entry that cannot be read
+// is left out, and a list of another kind reads as absent.
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
@@ -59,8 +60,8 @@ export class MasksItems {
     i.star = sInt(m, 'star');
     i.content = sText(m, 'content') ?? '';
     i.reply_content = sText(m, 'reply_content') ?? '';
-    i.tag = sTexts(m, 'tag');
-    i.tag_v = sTexts(m, 'tag_v');
+    i.tag = out(sideTexts(m, 'tag'));
+    i.tag_v = out(sideTexts(m, 'tag_v'));
     i.mark_time = sText(m, 'mark_time');
     i.update_time = sText(m, 'update_time');
     i.user = sObj(m, 'user', MasksUser.fromJson);
@@ -88,7 +89,7 @@ export class MasksModel {
   count: number | null = null;
   static fromJson(m: JsonMap): MasksModel {
     const r = new MasksModel();
-    r.items = sRows(m, 'items', MasksItems.fromJson);
+    r.items = out(mainRows(m, 'items', MasksItems.fromJson));
     r.avg_star = looseDecimal(m, 'avg_star');
     r.count = looseInteger(m, 'count');
     return r;
@@ -228,7 +229,7 @@ export class PostsItems {
     p.video_snap = sObj(m, 'video_snap', PostsVideoSnap.fromJson);
     const mins = m.video_mins;
     p.video_mins = mins === null || mins === undefined ? null : textForm(mins);
-    p.images = sReadable(m, 'images', PostsImages.fromJson);
+    p.images = out(sideRows(m, 'images', PostsImages.fromJson));
     return p;
   }
 
@@ -250,7 +251,7 @@ export class PostsModel {
   items: PostsItems[] | null = null;
   static fromJson(m: JsonMap): PostsModel {
     const r = new PostsModel();
-    r.items = sRows(m, 'items', PostsItems.fromJson);
+    r.items = out(mainRows(m, 'items', PostsItems.fromJson));
     return r;
   }
   toJson(): JsonMap {
@@ -298,7 +299,7 @@ export class CourseModelItems {
     c.nickname = sText(m, 'nickname');
     c.date = sText(m, 'date');
     c.uri = sText(m, 'uri');
-    c.optional = sReadable(m, 'optional', Optional.fromJson);
+    c.optional = out(sideRows(m, 'optional', Optional.fromJson));
     return c;
   }
   toJson(): JsonMap {
@@ -318,7 +319,7 @@ export class CourseModel {
   items: CourseModelItems[] | null = null;
   static fromJson(m: JsonMap): CourseModel {
     const r = new CourseModel();
-    r.items = sRows(m, 'items', CourseModelItems.fromJson);
+    r.items = out(mainRows(m, 'items', CourseModelItems.fromJson));
     return r;
   }
   toJson(): JsonMap {

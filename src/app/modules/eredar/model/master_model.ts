@@ -1,19 +1,12 @@
 import type { JsonMap } from '@/shared/json_map';
-import {
-  lInt,
-  lReadable,
-  lRows,
-  lText,
-  lTexts,
-  pageRows,
-  sInt,
-  sObj,
-  writtenAsMaps,
-} from '@/shared/models/read';
+import { lInt, lText, out, record, sideRows, sideTexts, sObj, writtenAsMaps } from '@/shared/models/read';
 
-// A divination master. Lenient about scalars, strict about structure: a list entry or nested record of the
-// wrong shape fails the whole parse, which the pages count as a failed load. The reviews are rows: one that
-// cannot be read (its id of another kind among them) is left out of the list.
+// A divination master. Lenient about scalars. Its lists are side lists of the page: an entry that cannot be
+// read is left out, and a list or the review summary of another kind reads as absent, so the master can
+// still be booked while the service sends bad reviews or tags. A review's reviewer of the wrong shape costs
+// that review only; a review opens nothing, so an id of another kind reads as absent.
+
+const LENIENT = { lenient: true };
 
 const SERVICE_KEYS = ['price', 'id', 'name', 'service_id', 'parent_id'] as const;
 
@@ -53,7 +46,7 @@ export class NewServices {
   static fromJson(m: JsonMap): NewServices {
     const g = new NewServices();
     g.name = lText(m, 'name');
-    g.items = lReadable(m, 'items', ServiceItem.fromJson);
+    g.items = out(sideRows(m, 'items', ServiceItem.fromJson));
     return g;
   }
   toJson(): JsonMap {
@@ -117,10 +110,10 @@ export class MasterMarks {
   service_name: string | null = null;
   static fromJson(m: JsonMap): MasterMarks {
     const r = new MasterMarks();
-    r.id = sInt(m, 'id');
+    r.id = lInt(m, 'id');
     r.mark_content = lText(m, 'mark_content');
     r.star = lText(m, 'star');
-    r.keywords = lTexts(m, 'keywords');
+    r.keywords = out(sideTexts(m, 'keywords'));
     r.user = sObj(m, 'user', MasterReviewer.fromJson);
     r.mark_time = lText(m, 'mark_time');
     r.service_name = lText(m, 'service_name');
@@ -140,9 +133,9 @@ export class MasterMarkSummary {
   all_mark: MasterAllMark | null = null;
   static fromJson(m: JsonMap): MasterMarkSummary {
     const s = new MasterMarkSummary();
-    s.star = sObj(m, 'star', Star.fromJson);
-    s.marks = pageRows(m, 'marks', lRows(m, 'marks', MasterMarks.fromJson));
-    s.all_mark = sObj(m, 'all_mark', MasterAllMark.fromJson);
+    s.star = out(record(m, 'star', Star.fromJson, LENIENT));
+    s.marks = out(sideRows(m, 'marks', MasterMarks.fromJson));
+    s.all_mark = out(record(m, 'all_mark', MasterAllMark.fromJson, LENIENT));
     return s;
   }
   toJson(): JsonMap {
@@ -239,11 +232,10 @@ export class MasterModel {
     const self = r as unknown as Record<string, unknown>;
     for (const k of INTS) self[k] = lInt(m, k);
     for (const k of TEXTS) self[k] = lText(m, k);
-    for (const k of TEXT_LISTS) self[k] = lTexts(m, k);
-    // A service that cannot be read is left out of the master's page, not the page with it.
-    r.services = lReadable(m, 'services', Services.fromJson);
-    r.new_services = lReadable(m, 'new_services', NewServices.fromJson);
-    r.mark = sObj(m, 'mark', MasterMarkSummary.fromJson);
+    for (const k of TEXT_LISTS) self[k] = out(sideTexts(m, k));
+    r.services = out(sideRows(m, 'services', Services.fromJson));
+    r.new_services = out(sideRows(m, 'new_services', NewServices.fromJson));
+    r.mark = out(record(m, 'mark', MasterMarkSummary.fromJson, LENIENT));
     return r;
   }
 

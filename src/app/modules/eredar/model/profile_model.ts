@@ -2,19 +2,23 @@ import type { JsonMap } from '@/shared/json_map';
 import {
   out,
   readInto,
-  readableList,
+  sideRows,
+  sideTexts,
   sInt,
-  sList,
   sObj,
   sText,
-  sTexts,
+  wholeRows,
   written,
   writtenAsMaps,
 } from '@/shared/models/read';
 
 // A consultant's public profile. Strict per value: a value of another JSON kind fails the record; a missing
-// key is null. The strips the page shows (certificates, their keywords, the extra signs) leave an entry that
-// cannot be read out, rather than cost the page; the buttons, which count by their place, do not.
+// key is null. Its lists are side lists (the cover pictures, identities, the givers' avatars, certificates,
+// their keywords, the extra signs, the labels): an entry that cannot be read is left out and a list of another
+// kind reads as absent, rather than cost the page. The buttons are read whole: they count by their place
+// (the first is the chat, the second the call), so leaving one out would put the call in the chat's place.
+
+const textsOrNull = (m: JsonMap, k: string) => out(sideTexts(m, k));
 
 export class BottomButtons {
   name: string | null = null;
@@ -89,9 +93,9 @@ export class OfficialCertification {
   marks: CertificationMarks[] | null = null;
   static fromJson(m: JsonMap): OfficialCertification {
     const o = new OfficialCertification();
-    o.items = readableList(m, 'items', CertificationItemsItems.fromJson) ?? [];
+    o.items = sideRows(m, 'items', CertificationItemsItems.fromJson) ?? [];
     o.label = sText(m, 'label');
-    o.marks = out(readableList(m, 'marks', CertificationMarks.fromJson));
+    o.marks = out(sideRows(m, 'marks', CertificationMarks.fromJson));
     return o;
   }
   toJson(): JsonMap {
@@ -122,7 +126,7 @@ export class RewardRank {
   static fromJson(m: JsonMap): RewardRank {
     const r = new RewardRank();
     r.reward_count = sInt(m, 'reward_count');
-    r.fans_avatar = sTexts(m, 'fans_avatar');
+    r.fans_avatar = textsOrNull(m, 'fans_avatar');
     r.uri = sText(m, 'uri');
     return r;
   }
@@ -155,7 +159,7 @@ const SCALARS = {
   astro_name: sText,
   hometown_address: sText,
   address: sText,
-  label: sTexts,
+  label: textsOrNull,
   avatar: sText,
   credit: sInt,
   level: sInt,
@@ -168,8 +172,8 @@ const SCALARS = {
   following_cnt: sInt,
   post_collection_cnt: sInt,
   status: sInt,
-  achievement: sTexts,
-  badges: sTexts,
+  achievement: textsOrNull,
+  badges: textsOrNull,
   is_default_nickname: sInt,
   show_age: sInt,
   show_emotion_state: sInt,
@@ -317,13 +321,13 @@ export class ProfileModel {
   static fromJson(m: JsonMap): ProfileModel {
     const p = new ProfileModel();
     readInto(p, m, SCALARS);
-    p.identities = sTexts(m, 'identities') ?? [];
-    p.backgrounds = sTexts(m, 'backgrounds') ?? [];
+    p.identities = sideTexts(m, 'identities') ?? [];
+    p.backgrounds = sideTexts(m, 'backgrounds') ?? [];
     p.audio = sObj(m, 'audio', ProfileAudio.fromJson);
-    p.bottom_buttons = sList(m, 'bottom_buttons', BottomButtons.fromJson);
+    p.bottom_buttons = out(wholeRows(m, 'bottom_buttons', BottomButtons.fromJson));
     p.official_certification = sObj(m, 'official_certification', OfficialCertification.fromJson);
     p.reward_rank = sObj(m, 'reward_rank', RewardRank.fromJson);
-    p.extra_sign = out(readableList(m, 'extra_sign', ExtraSign.fromJson));
+    p.extra_sign = out(sideRows(m, 'extra_sign', ExtraSign.fromJson));
     return p;
   }
 

@@ -102,10 +102,12 @@ describe('strict consultant records', () => {
       ProfileModel.fromJson({ official_certification: { items: [{ name: 5 }] } }).official_certification!
         .items,
     ).toEqual([]);
+    expect(ProfileModel.fromJson({ official_certification: { items: {} } }).official_certification!.items).toEqual(
+      [],
+    );
   });
 
   it.each([
-    ['certificates as a map', () => ProfileModel.fromJson({ official_certification: { items: {} } })],
     ['is_follow as text', () => ProfileModel.fromJson({ is_follow: '1' })],
     ['id as number', () => ProfileModel.fromJson({ id: 5 })],
     ['a fraction for an integer', () => ProfileModel.fromJson({ age: 2.5 })],
@@ -114,7 +116,6 @@ describe('strict consultant records', () => {
     ['a text star', () => MasksModel.fromJson({ items: [{ star: '5' }] })],
     ['a numeric post id', () => PostsItems.fromJson({ post_id: 3 })],
     ['count 12.5', () => MasksModel.fromJson({ count: '12.5' })],
-    ['a null gift entry', () => GiftListModel.fromJson({ items: [null] })],
     ['gift items as object', () => GiftListModel.fromJson({ items: {} })],
     ['a fractional balance', () => WalletModel.fromJson({ userBalance: 12.5 })],
   ])('fails on %s', (_, parse) => {
@@ -145,7 +146,8 @@ describe('lenient consultant records', () => {
     expect(GiveListModel.fromJson({ items: [null] }).items).toEqual([]);
     expect(RecommendCallItems.fromJson({ uid: '42' }).uid).toBeNull();
     expect(RecommendCallModel.fromJson({ items: [null, { uid: 42 }] }).items?.map((r) => r.uid)).toEqual([42]);
-    expect(GiveListModel.fromJson({ items: {} }).items).toBeNull();
+    expect(GiftListModel.fromJson({ items: [null] }).items).toEqual([]);
+    expect(() => GiveListModel.fromJson({ items: {} })).toThrow();
     expect(() => GiveListModel.fromJson({ items: [5] })).toThrow();
     const item = GiveListModelItem.fromJson({ id: 1, name: 'hello', img: 'i', cartoon_url: 'c', cost: 0 });
     expect(GiveListModelItem.fromJson(item.toJson())).toEqual(item);
@@ -158,13 +160,13 @@ describe('lenient consultant records', () => {
     expect(MasterModel.fromJson({ status: '1' }).status).toBeNull();
     expect(MasterModel.fromJson({ keywords: ['a', null, 'b'] }).keywords).toEqual(['a', 'b']);
     expect(MasterModel.fromJson({ keywords: 'a' }).keywords).toBeNull();
-    expect(() => MasterModel.fromJson({ keywords: [1] })).toThrow();
+    expect(MasterModel.fromJson({ keywords: [1, 'a'] }).keywords).toEqual(['a']);
     expect(MasterModel.fromJson({ new_services: {} }).new_services).toBeNull();
     expect(MasterModel.fromJson({ new_services: [null, { name: 'x' }] }).new_services).toMatchObject([
       { name: 'x', items: null },
     ]);
     expect(MasterModel.fromJson({ mark: null }).mark).toBeNull();
-    expect(() => MasterModel.fromJson({ mark: 'x' })).toThrow();
+    expect(MasterModel.fromJson({ mark: 'x' }).mark).toBeNull();
     const args = { price: 990, id: 3, name: 'n', service_id: 2, parent_id: 1, avatar: 'a', is_choice: 1 };
     const service = ServiceItem.fromJson(args);
     expect(Object.keys(service.toJson())).toEqual(['price', 'id', 'name', 'service_id', 'parent_id']);

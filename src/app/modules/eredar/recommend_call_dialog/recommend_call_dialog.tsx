@@ -13,7 +13,7 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { Avatar, CloseMark, DialogArea, Pill, RetryBlock, f, w } from '../common/pay_widgets';
 import { RecommendCallModel, type RecommendCallItems } from '../model/gift_models';
-import { pageRows, readReply } from '@/shared/models/read';
+import { readReply } from '@/shared/models/read';
 
 // A busy consultant: up to three idle consultants the service recommends, drawn at random; "连麦" leads to
 // the chosen one's page, "不感兴趣，继续等待" closes. The host hears of the opening once, through the breadcrumb.
@@ -58,9 +58,7 @@ export class RecomCallController extends Controller {
     try {
       const reply = await request('get', EredarApi.idleRecommendList);
       if (this.isClosed) return;
-      this.candidates = readReply(reply, 'recommend_list', (m) =>
-        pageRows(m, 'items', RecommendCallModel.fromJson(m).items),
-      );
+      this.candidates = readReply(reply, 'recommend_list', (m) => RecommendCallModel.fromJson(m).items ?? []);
       this.shown = drawShown(this.candidates, this.random);
       this.state = 'done';
     } catch {

@@ -1,25 +1,26 @@
 import type { JsonMap } from '@/shared/json_map';
 import {
   lInt,
-  lReadable,
-  lRows,
   lText,
-  lTexts,
+  mainRows,
   numberIfNumber,
   orNull,
-  pageRows,
-  readableIfList,
+  out,
   rowId,
+  sideRows,
+  sideTexts,
   sObj,
 } from '@/shared/models/read';
+import { Log } from '@/shared/log';
 import { Certification } from '@/app/modules/recommends/index';
 
 export { Certification };
 
-// The live list's records. A scalar of another kind reads as absent; a list field needs a JSON array, whose
-// null entries are skipped and whose other entries must be objects (texts for "live_tag"). The rows shown
-// ("live", "top") follow the lists' row rule: a row that cannot be read is left out, and so is a live row
-// without its "uid". The effects are never shown: one that cannot be read is left out and costs nothing.
+// The live list's records. A scalar of another kind reads as absent. The rows shown ("top" then "live") are
+// the page's one main list: a row that cannot be read is left out, and so is a live row without its "uid"; the
+// list fails only when the two together give no row. A row's tags and certificates, the effects (never shown)
+// and the notices are side lists: an entry that cannot be read is left out, and a list of another kind reads
+// as absent.
 
 const real = orNull(numberIfNumber);
 
@@ -128,7 +129,7 @@ export class LiveItems {
     e.avatar = lText(json, 'avatar');
     e.nickname = lText(json, 'nickname');
     e.live_cover = lText(json, 'live_cover');
-    e.live_tag = lTexts(json, 'live_tag');
+    e.live_tag = out(sideTexts(json, 'live_tag'));
     e.gender = lInt(json, 'gender');
     e.icon = lText(json, 'icon');
     e.status = lInt(json, 'status');
@@ -136,8 +137,8 @@ export class LiveItems {
     e.live_short_icon_traditional = lText(json, 'live_short_icon_traditional');
     e.live_uri = lText(json, 'live_uri');
     e.look_num = lInt(json, 'look_num');
-    e.tag = lReadable(json, 'tag', Tag.fromJson);
-    e.certification = lReadable(json, 'certification', Certification.fromJson);
+    e.tag = out(sideRows(json, 'tag', Tag.fromJson));
+    e.certification = out(sideRows(json, 'certification', Certification.fromJson));
     e.uri = lText(json, 'uri');
     e.chat_uri = lText(json, 'chat_uri');
     e.title = lText(json, 'title');
@@ -232,6 +233,15 @@ export class Effect {
   }
 }
 
+/** One member of the list of rows: its rows, or why it cannot give any. */
+function partOf<R>(json: JsonMap, key: string, read: (m: JsonMap) => R): { rows?: R[]; failure?: unknown } {
+  try {
+    return { rows: mainRows(json, key, read) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
 export class RecommendLiveList {
   constructor(
     public live: LiveItems[] | null,
@@ -239,12 +249,20 @@ export class RecommendLiveList {
     public top: TopItems[] | null,
   ) {}
 
-  /** A "live" or "top" member of another kind than a list makes no list, not an empty one. */
+  /**
+   * "top" and "live" read as one list: either may fail alone (another kind, or no readable row) and is then
+   * left out, but when neither gives a row the failure stands, so the page offers its retry.
+   */
   static fromJson(json: JsonMap): RecommendLiveList {
+    const live = partOf(json, 'live', LiveItems.fromJson);
+    const top = partOf(json, 'top', TopItems.fromJson);
+    const failure = live.failure ?? top.failure;
+    if (failure !== undefined && (live.rows?.length ?? 0) + (top.rows?.length ?? 0) === 0) throw failure;
+    if (failure !== undefined) Log.i(failure);
     return new RecommendLiveList(
-      pageRows(json, 'live', lRows(json, 'live', LiveItems.fromJson)),
-      orNull(readableIfList(Effect.fromJson))(json, 'effect'),
-      pageRows(json, 'top', lRows(json, 'top', TopItems.fromJson)),
+      out(live.rows),
+      out(sideRows(json, 'effect', Effect.fromJson)),
+      out(top.rows),
     );
   }
 
@@ -291,7 +309,7 @@ export class NotifyModel {
   constructor(public items: NotifyItems[] | null) {}
 
   static fromJson(json: JsonMap): NotifyModel {
-    return new NotifyModel(lReadable(json, 'items', NotifyItems.fromJson));
+    return new NotifyModel(out(sideRows(json, 'items', NotifyItems.fromJson)));
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spreadIdOf } from '../page/controller';
-import { TarotArrayDetailResult } from './tarot_array_detail_result';
+import { CARRIED_MASTERS, TarotArrayDetailResult } from './tarot_array_detail_result';
 
 const card = { x: 3, y: 0.5, width_screen_ratio: '0.25', aspect_ratio: 1.5, index: 1 };
 const spread = (extra: Record<string, unknown>) => ({ title: '牌阵', masters: [], cards: [card], ...extra });
@@ -15,11 +15,19 @@ describe('TarotArrayDetailResult.fromJson', () => {
     ['"x" as a text', spread({ cards: [{ ...card, x: '3' }] }), false],
     ['no "masters"', { title: 't', cards: [] }, false],
     ['a number as the title', spread({ title: 3 }), false],
-    ['"uid" as a text', spread({ masters: [{ uid: '1' }] }), false],
-    ['"keywords" not a list', spread({ masters: [{ uid: 1, keywords: '情' }] }), false],
+    ['"uid" as a text, the only consultant', spread({ masters: [{ uid: '1' }] }), false],
+    ['"masters" of another kind', spread({ masters: { uid: 1 } }), false],
   ])('%s', (_name, data, converts) => {
     if (converts) expect(() => TarotArrayDetailResult.fromJson(data)).not.toThrow();
     else expect(() => TarotArrayDetailResult.fromJson(data)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['no "masters"', { title: 't' }],
+    ['"masters" of another kind', { title: 't', masters: 'x' }],
+    ['no readable consultant', { title: 't', masters: [{ uid: '1' }] }],
+  ])('the spread page, which shows no consultant, is kept with %s', (_name, data) => {
+    expect(TarotArrayDetailResult.fromJson(data, CARRIED_MASTERS)).toMatchObject({ title: 't', masters: [] });
   });
 
   it('shows "traditional_image" as the picture, never "image"', () => {

@@ -1,16 +1,19 @@
 import {
-  listOf,
+  mainRowsOf,
   out,
   required,
   requiredNum as real,
+  sideRowsOf,
+  sideTexts,
   sInt as int,
   sText as text,
-  values,
+  wholeRowsOf,
   type JsonMap,
 } from '@/shared/models/read';
 
 // A tarot spread as the service describes it. The reading is strict: any value of the wrong kind ends it
-// (a `RecordReadError`) without a partial record.
+// (a `RecordReadError`) without a partial record. The consultants are rows: one that cannot be read is left
+// out, and their keywords are a side list (an entry that is no text is left out, another kind reads as absent).
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -34,7 +37,7 @@ export class ArrayDetailMaster {
     m.nickname = text(map, 'nickname');
     m.avatar = text(map, 'avatar');
     int(map, 'ascription');
-    m.keywords = out(values(map, 'keywords')) as string[] | null;
+    m.keywords = out(sideTexts(map, 'keywords'));
     m.orderCnt = int(map, 'order_cnt');
     return m;
   }
@@ -58,6 +61,13 @@ export class ArrayDetailCards {
   }
 }
 
+/** How a page reads the spread's consultants: the list it shows, or one it only carries. */
+export type MastersRead = (map: JsonMap, key: string) => ArrayDetailMaster[] | undefined;
+/** The consultants page's main list: absent, another kind, or none readable of those sent fails the page. */
+export const LISTED_MASTERS: MastersRead = required(mainRowsOf(ArrayDetailMaster.fromJson));
+/** The spread page shows no consultant: they never fail it. */
+export const CARRIED_MASTERS: MastersRead = sideRowsOf(ArrayDetailMaster.fromJson);
+
 export class TarotArrayDetailResult {
   title: string | null = null;
   method: string | null = null;
@@ -68,8 +78,11 @@ export class TarotArrayDetailResult {
   icon: string | null = null;
   masters: ArrayDetailMaster[] = [];
 
-  /** `map` is the object under the reply's "data". An absent "cards" counts as none: no page reads them. */
-  static fromJson(map: JsonMap): TarotArrayDetailResult {
+  /**
+   * `map` is the object under the reply's "data". An absent "cards" counts as none: no page reads them. The
+   * consultants page needs its "masters"; the spread page takes an absent one as none.
+   */
+  static fromJson(map: JsonMap, masters: MastersRead = LISTED_MASTERS): TarotArrayDetailResult {
     const r = new TarotArrayDetailResult();
     r.title = text(map, 'title');
     r.method = text(map, 'method');
@@ -79,8 +92,8 @@ export class TarotArrayDetailResult {
     r.traditionalImage = text(map, 'traditional_image');
     r.content = text(map, 'content');
     r.icon = text(map, 'icon');
-    r.masters = required(listOf(ArrayDetailMaster.fromJson))(map, 'masters');
-    if (map.cards !== undefined) required(listOf(ArrayDetailCards.fromJson))(map, 'cards');
+    r.masters = masters(map, 'masters') ?? [];
+    if (map.cards !== undefined) required(wholeRowsOf(ArrayDetailCards.fromJson))(map, 'cards');
     return r;
   }
 }

@@ -4,7 +4,12 @@ import { dioGet } from '@/shared/http/request';
 import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { TarotApi } from '../common/api';
-import { TarotArrayDetailResult } from '../model/tarot_array_detail_result';
+import {
+  CARRIED_MASTERS,
+  LISTED_MASTERS,
+  TarotArrayDetailResult,
+  type MastersRead,
+} from '../model/tarot_array_detail_result';
 
 const INTEGER = /^[+-]?\d+$/;
 
@@ -25,7 +30,11 @@ export abstract class SpreadController extends Controller {
   /** The load failed: the page shows an error with a retry. */
   loadFailed = false;
 
-  constructor(readonly arguments_: RouteArgs) {
+  constructor(
+    readonly arguments_: RouteArgs,
+    /** How the page reads the spread's consultants. */
+    private readonly masters: MastersRead,
+  ) {
     super();
   }
 
@@ -45,7 +54,7 @@ export abstract class SpreadController extends Controller {
       const reply = await dioGet(TarotApi.tarotArrayDetail(id));
       Log.i(reply);
       if (!isJsonMap(reply) || !isJsonMap(reply.data)) throw new TypeError('the spread has no "data" object');
-      detail = TarotArrayDetailResult.fromJson(reply.data);
+      detail = TarotArrayDetailResult.fromJson(reply.data, this.masters);
     } catch (e) {
       Log.i(`spread: ${displayText(e instanceof Error ? e.message : e)}`);
       if (this.isClosed) return;
@@ -66,5 +75,16 @@ export abstract class SpreadController extends Controller {
   }
 }
 
-export class TarotArrayController extends SpreadController {}
-export class TalentConsultController extends SpreadController {}
+/** The spread page shows no consultant: they never fail it. */
+export class TarotArrayController extends SpreadController {
+  constructor(args: RouteArgs) {
+    super(args, CARRIED_MASTERS);
+  }
+}
+
+/** The consultants page lists them: its main list. */
+export class TalentConsultController extends SpreadController {
+  constructor(args: RouteArgs) {
+    super(args, LISTED_MASTERS);
+  }
+}

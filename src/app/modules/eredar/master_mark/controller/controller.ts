@@ -7,7 +7,6 @@ import { PagedList } from '@/app/widget/refresh/paged_list';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { MasterMarkModel, MasterStarModel, type MasterMarkItems } from '../model/master_mark_model';
-import { pageRows } from '@/shared/models/read';
 
 /** A master's reviews under the three star averages. */
 export class MasterMarkController extends Controller {
@@ -64,7 +63,7 @@ export class MasterMarkController extends Controller {
       signal,
     );
     if (!isJsonMap(reply)) throw new TypeError('the reviews are not a JSON object');
-    return pageRows(reply, 'items', MasterMarkModel.fromJson(reply).items);
+    return MasterMarkModel.fromJson(reply).items ?? [];
   }
 
   onRefresh(): Promise<LoadResult> {

@@ -1,7 +1,8 @@
-import { lRows, lText as text, type JsonMap } from '@/shared/models/read';
+import { lText as text, mainRows, out, type JsonMap } from '@/shared/models/read';
 import { MasterMarks } from '../../model/master_model';
 
-// The master reviews page's replies, read leniently; a review whose buyer is of the wrong shape is left out.
+// The master reviews page's replies, read leniently. The reviews are the page's main list: a review whose buyer
+// is of the wrong shape is left out, and a list of another kind, or of which none reads, fails the page.
 
 export class MasterStarModel {
   quality_star: string | null = null;
@@ -30,7 +31,7 @@ export class MasterMarkModel {
   items: MasterMarkItems[] | null = null;
   static fromJson(m: JsonMap): MasterMarkModel {
     const r = new MasterMarkModel();
-    r.items = lRows(m, 'items', MasterMarks.fromJson);
+    r.items = out(mainRows(m, 'items', MasterMarks.fromJson));
     return r;
   }
 }

@@ -12,7 +12,7 @@ const reply = (identities: string[], extra: Record<string, unknown> = {}) => ({
 });
 
 describe('the pictures a profile reply starts before its page is built', () => {
-  it.each<[string, string[], ProfileSkin, string[]]>([
+  it.each<[string, string[], ProfileSkin, string[], unknown[]?]>([
     ['a consultant in M: head, givers, certificates, signs', ['chat'], 'M', ['a.svg', 'c1.svg', 'c2.svg', 'f1.svg', 'i1.svg', 's1.svg']],
     ['a consultant in base: no signs', ['chat'], 'base', ['a.svg', 'c1.svg', 'c2.svg', 'f1.svg', 'i1.svg']],
     ['a consultant in A: no certificates', ['chat'], 'A', ['a.svg', 'c1.svg', 'c2.svg', 'f1.svg']],
@@ -21,8 +21,10 @@ describe('the pictures a profile reply starts before its page is built', () => {
     ['an answerer in T: givers and certificates', ['ask'], 'T', ['a.svg', 'c1.svg', 'c2.svg', 'f1.svg', 'i1.svg']],
     ['an answerer in base: the head alone', ['ask'], 'base', ['a.svg', 'c1.svg', 'c2.svg']],
     ['a plain user in T', [], 'T', ['a.svg', 'c1.svg', 'c2.svg']],
-  ])('%s', (_, identities, skin, expected) => {
-    expect(profilePictures(reply(identities), skin)).toEqual(expected);
+    ['a first cover that is no text: the carousel starts at the next', [], 'base', ['a.svg', 'c1.svg', 'c2.svg'], [7, 'c1.svg', 'c2.svg']],
+    ['no cover that is a text: the avatar stands in', [], 'base', ['a.svg', 'a.svg'], [7]],
+  ])('%s', (_, identities, skin, expected, backgrounds?: unknown[]) => {
+    expect(profilePictures(reply(identities, backgrounds ? { backgrounds } : {}), skin)).toEqual(expected);
   });
 
   it('stands the avatar in for missing covers, and skips what is no address', () => {

@@ -43,7 +43,7 @@ export function listsOf(profile: ProfileModel): TabKind[] {
 /** The covers after the one in view that the carousel builds (and the route's pictures fetch) ahead of a swipe. */
 export const COVERS_AHEAD = 1;
 
-const texts = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const entries = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? value[key] : undefined);
 
 /**
@@ -54,18 +54,19 @@ const field = (value: unknown, key: string): unknown => (isJsonMap(value) ? valu
  */
 export function profilePictures(reply: unknown, skin: ProfileSkin): string[] {
   if (!isJsonMap(reply)) return [];
-  const identities = texts(reply.identities);
+  const identities = entries(reply.identities);
   const consultant = identities.includes('chat');
   const either = consultant || identities.includes('ask');
   const givers = skin === 'T' || skin === 'W' ? either : consultant;
   const certified = skin === 'M' || (skin === 'T' ? either : skin === 'base' && consultant);
-  const covers = texts(reply.backgrounds);
+  // The record leaves a cover that is no text out, so the carousel's first covers are the texts.
+  const covers = entries(reply.backgrounds).filter((url) => typeof url === 'string');
   const all = [
     reply.avatar,
     ...(covers.length > 0 ? covers.slice(0, 1 + COVERS_AHEAD) : [reply.avatar]),
-    ...(givers ? texts(field(reply.reward_rank, 'fans_avatar')) : []),
-    ...(certified ? texts(field(reply.official_certification, 'items')).map((item) => field(item, 'icon')) : []),
-    ...(skin === 'M' ? texts(reply.extra_sign).map((sign) => field(sign, 'icon')) : []),
+    ...(givers ? entries(field(reply.reward_rank, 'fans_avatar')) : []),
+    ...(certified ? entries(field(reply.official_certification, 'items')).map((item) => field(item, 'icon')) : []),
+    ...(skin === 'M' ? entries(reply.extra_sign).map((sign) => field(sign, 'icon')) : []),
   ];
   return all.filter((url): url is string => typeof url === 'string' && url !== '');
 }
