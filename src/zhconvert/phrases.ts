@@ -1,9 +1,8 @@
 /**
  * Words whose Traditional form, as Taiwan writes them, the character table gets wrong: one Simplified
  * character stands for several Traditional ones, and the table gives each its most common form (发 發, 复 復,
- * 干 干, 历 歷 ...). Looked up before the character walk, the longest word at a place first; each Traditional
- * form is as long as its Simplified word.
- *
+ * 干 干, 历 歷 ...). Looked up before the character walk, the longest word at a place first, and taken only where
+ * it is a word of the text (`PHRASE_GUARDS`); each Traditional form is as long as its Simplified word.
  */
 export const PHRASES: ReadonlyArray<readonly [string, string]> = [
   // 发: hair
