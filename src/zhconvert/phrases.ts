@@ -109,6 +109,9 @@ const ENDING = {
   相: '互相 真相 长相 照相 首相 宰相 丞相 面相 手相 命相 星相 属相 色相 扮相 亮相 变相 单相 竞相 争相 识相 卖相 吃相 睡相 品相 福相 苦相 将相 外相 本相 丑相 血相 皮相 实相 法相 宝相 表相 异相 三相',
 };
 
+/** Neighbours before a word that says how a thing is (很干净, 不干燥). */
+const BEFORE_QUALITY = '的 很 不 好 最 更 太 挺 真 都 也 得 较 够 是 了';
+
 /**
  * Where a word of the table stands in a text, its characters may also belong to neighbouring words: its first
  * character may end the word before it (今日 in 今日历史) and its last begin the word after it (历史). The word
@@ -139,11 +142,8 @@ export const PHRASE_GUARDS: Readonly<Record<string, readonly [before: string, af
   重复: ['+', STARTING.复],
   复制: [ENDING.复, STARTING.制],
   复杂: [ENDING.复, '+'],
-  干净: [
-    '+的 很 不 好 最 更 太 挺 真 都 也 要 得 擦 洗 弄 搞 扫 吃 打 收 拾 清 抹 刷 晒 是 了 较 够',
-    '+的 了 吗 呢 啊 吧 整 透 又 而 得',
-  ],
-  干燥: ['+的 很 不 好 最 更 太 挺 真 都 也 得 较 够 是 了', '燥热'],
+  干净: [`+${BEFORE_QUALITY} 要 擦 洗 弄 搞 扫 吃 打 收 拾 清 抹 刷 晒`, '+的 了 吗 呢 啊 吧 整 透 又 而 得'],
+  干燥: [`+${BEFORE_QUALITY}`, '燥热'],
   关系: [
     '有关 相关 无关 海关 机关 开关 过关 难关 把关 攸关 公关 通关 闯关 玄关 边关 年关 攻关 至关 事关 牙关',
     STARTING.系,

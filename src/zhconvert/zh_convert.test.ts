@@ -144,6 +144,7 @@ describe('ZhConvert', () => {
   });
 
   it('writes each side of a word as overlapping words that hold its character, or as single neighbours', () => {
+    const phraseWords = new Set(PHRASES.map(([word]) => word));
     for (const [word, sides] of Object.entries(PHRASE_GUARDS)) {
       expect(phraseWords.has(word)).toBe(true);
       const holds = [(w: string) => w.endsWith(word[0]!), (w: string) => w.startsWith(word.at(-1)!)];
@@ -187,7 +188,6 @@ describe('ZhConvert', () => {
   it('converts a long text as it converts each of its units', () => {
     const unit = (c: string, map: ReadonlyMap<string, string>) => map.get(c) ?? c;
     const text = '農曆與头脑 蒍 𠀀 abc，🙏'.repeat(500);
-    const inverse = ZhConvert.inverse(dicts());
     const byUnit = (map: ReadonlyMap<string, string>) =>
       text
         .split('')
@@ -231,8 +231,6 @@ describe('ZhConvert', () => {
     expect(inverse).toHaveBeenCalledTimes(1);
   });
 });
-
-const phraseWords = new Set(PHRASES.map(([word]) => word));
 
 /** The runs of Chinese text in the module's own source: its texts, its pages' strings and its comments. */
 function moduleTexts(): string[] {
