@@ -6,6 +6,13 @@ import { SolarDate } from '../src/lunarcal/calendar_dates';
 import { ZhConvert } from '../src/zhconvert/zh_convert';
 
 const RUNS = 7;
+
+/** Phrases of the Traditional conversion, whole and beside words that end or start with their characters. */
+const CROSS_WORD_TEXTS = [
+  '头发 理发店 日历 今天的日历 太阳历 没有关系 回复 复制 干净 签名 日志 向往 发型 相克 相冲突 谷神星',
+  '总理发言 回头发现 里头发现 上头发下通知 公理发现 沙发型号 批发型企业 一向往来 走向往前 互相克服',
+  '今日历史 太阳历经十二宫 办公历史 有关系统 书签名称 今日志愿者 确定制度 若干净值 回答复杂 处理发票',
+].join('，');
 const MEGA = 1 << 20;
 
 function median(values: number[]): number {
@@ -50,8 +57,19 @@ export async function textCalendarBench(): Promise<Array<[string, number, string
     return simplified.length + traditional.length;
   });
 
+  // The forms that cost the phrase rules most: a megabyte of one phrase over and over, and one of the phrases
+  // beside the words they overlap.
+  const repeated = '头发'.repeat(MEGA / 2);
+  const overlapping = CROSS_WORD_TEXTS.repeat(Math.ceil(MEGA / CROSS_WORD_TEXTS.length)).slice(0, MEGA);
+  const toTraditional = (text: string) => () => {
+    ZhConvert.instance.toTraditional(text);
+    return text.length;
+  };
+
   return [
     ['lunar.conversions_per_second', lunar, '1/s'],
     ['zhconvert.chars_per_second', chars, 'chars/s'],
+    ['zhconvert.repeated_phrase_chars_per_second', rate(toTraditional(repeated)), 'chars/s'],
+    ['zhconvert.overlapping_phrases_chars_per_second', rate(toTraditional(overlapping)), 'chars/s'],
   ];
 }

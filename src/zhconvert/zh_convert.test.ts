@@ -1,10 +1,15 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { casesOf } from '@tests/support/cases';
 import { dicts } from './dicts';
-import { KEPT_WORDS, PHRASES } from './phrases';
+import { KEPT_WORDS, PHRASE_GUARDS, PHRASES } from './phrases';
 import { ZhConvert } from './zh_convert';
 
 const zh = ZhConvert.instance;
+const inverse = ZhConvert.inverse(dicts());
+/** The text converted one character at a time, without the words of the table. */
+const walked = (text: string) => Array.from(text, (c) => inverse.get(c) ?? c).join('');
 
 /** The keys of the table whose value is the character, in table order. */
 function keysOf(simplified: string): string {
@@ -44,6 +49,8 @@ describe('the character table', () => {
 const keyEntries =
   '历厤曆歷 干乾幹榦干 当噹當 农農 为爲為 回迴回 么么麽麼 面麪麫麵面 吃喫吃 国國 准准準 钟鈡鍾鐘 秘祕秘 征徵征 发髮發 后后後 里裏里裡 着着著 卜蔔卜 台檯臺颱台 系係繫系 余余餘 钻鉆鑽 占佔占';
 
+// Texts where a word of the table stands across two words of the text (今日|历史, 沙发|型号): each is right
+// converted one character at a time, and the word must not make it wrong.
 const CROSS_WORD = [
   '总理发言→總理發言 经理发现→經理發現 经理发布→經理發布 总经理发言→總經理發言 地理发现→地理發現',
   '修理发动机→修理發動機 物理发展→物理發展 生理发育→生理發育 助理发言→助理發言 推理发现→推理發現',
@@ -52,7 +59,18 @@ const CROSS_WORD = [
   '爆发型→爆發型 突发型→突發型 走向往前→走向往前 转向往东→轉向往東',
   '互相克服→互相克服 互相冲击→互相衝擊 确定制度→確定制度 一定制止→一定制止',
   '有关系统→有關系統 办公历史→辦公歷史 光阴历程→光陰歷程 若干净值→若干淨值',
-].join(' ');
+  '今日历史→今日歷史 太阳历经十二宫→太陽歷經十二宮 一向往来→一向往來 书签名称→書籤名稱 沙发型号→沙發型號',
+  '批发型企业→批發型企業 公理发现→公理發現 今日志愿者→今日志願者 里头发现→裡頭發現 上头发下通知→上頭發下通知',
+  '节日历程→節日歷程 假日历程→假日歷程 节日志愿者→節日志願者 抽签名单→抽籤名單 每日历练→每日歷練',
+  '昨日历经→昨日歷經 主人公历经→主人公歷經 夕阳历历在目→夕陽歷歷在目 真相克服→真相克服 真相冲击→真相衝擊',
+  '播放松鼠→播放松鼠 回收获得→回收獲得 对联系列→對聯系列 书签到处→書籤到處 抽签约定→抽籤約定',
+  '准备注意事项→準備注意事項 详细致电→詳細致電 酒精致癌→酒精致癌 判定制度→判定制度 描绘制度→描繪制度',
+  '修复杂音→修復雜音 报复制裁→報復制裁 隆重复出→隆重復出 挽回复兴→挽回復興 解答复习→解答復習',
+  '偏向往年→偏向往年 青松开花→青松開花 重点赞助→重點贊助 高超赞叹→高超贊嘆 这回复杂了→這回復雜了',
+]
+  .join(' ')
+  .split(' ')
+  .map((pair) => pair.split('→') as [string, string]);
 
 describe('ZhConvert', () => {
   it.each(keyEntries.split(' '))('%s lists its keys after it, the last one Traditional', (entry) => {
@@ -88,13 +106,55 @@ describe('ZhConvert', () => {
     ['回复🙏头发', '回覆🙏頭髮'],
     ['日历', '日曆'],
     ['塔罗日签', '塔羅日簽'],
-    // A word of the table whose characters end or start a neighbour is no word there: the characters convert
-    // one by one, and a word that stands beside such a neighbour still converts.
-    ...CROSS_WORD.split(' ').map((pair) => pair.split('→') as [string, string]),
+    // A word beside a word that its first or last character could belong to is still the word, unless the
+    // other side could take its other character too.
     ['没有关系', '沒有關係'],
     ['互相冲突', '互相衝突'],
     ['理发店的经理', '理髮店的經理'],
+    ['太阳历', '太陽曆'],
+    ['今天的日历', '今天的日曆'],
+    ['阳历时间 农历生日', '陽曆時間 農曆生日'],
+    ['剪头发 她的头发很长', '剪頭髮 她的頭髮很長'],
+    ['换个发型 发型师', '換個髮型 髮型師'],
+    ['我向往自由', '我嚮往自由'],
+    ['今日签到 个性签名 查看日志', '今日簽到 個性簽名 查看日誌'],
+    ['放松心情 收获满满 给我点赞', '放鬆心情 收穫滿滿 給我點讚'],
+    ['很干净的房间', '很乾淨的房間'],
+    ['内容复杂 复制链接', '內容複雜 複製鏈接'],
   ]);
+
+  it.each(CROSS_WORD)('%s, where a word of the table stands across two words, becomes %s', (text, form) => {
+    expect(walked(text)).toBe(form);
+    expect(zh.toTraditional(text)).toBe(form);
+  });
+
+  it('takes every word of the table whole where it stands in the texts of the module', () => {
+    const missed: string[] = [];
+    let seen = 0;
+    for (const text of moduleTexts()) {
+      const converted = zh.toTraditional(text);
+      for (const [word, form] of PHRASES) {
+        for (let i = text.indexOf(word); i >= 0; i = text.indexOf(word, i + 1), seen++) {
+          if (converted.slice(i, i + word.length) !== form) missed.push(`${text} ${converted}`);
+        }
+      }
+    }
+    expect(missed).toEqual([]);
+    expect(seen).toBeGreaterThan(0);
+  });
+
+  it('writes each side of a word as overlapping words that hold its character, or as single neighbours', () => {
+    const phraseWords = new Set(PHRASES.map(([word]) => word));
+    for (const [word, sides] of Object.entries(PHRASE_GUARDS)) {
+      expect(phraseWords.has(word)).toBe(true);
+      const holds = [(w: string) => w.endsWith(word[0]!), (w: string) => w.startsWith(word.at(-1)!)];
+      sides.forEach((side, k) => {
+        const words = side.replace(/^[+*]/, '').split(' ').filter(Boolean);
+        for (const w of words)
+          expect([word, w, /^[+*]/.test(side) ? w.length === 1 : holds[k]!(w)]).toEqual([word, w, true]);
+      });
+    }
+  });
 
   it('keeps the words of its table as long as their forms, and converts a kept word as the table does', () => {
     for (const [word, form] of PHRASES) expect([word, form.length]).toEqual([word, word.length]);
@@ -128,7 +188,6 @@ describe('ZhConvert', () => {
   it('converts a long text as it converts each of its units', () => {
     const unit = (c: string, map: ReadonlyMap<string, string>) => map.get(c) ?? c;
     const text = '農曆與头脑 蒍 𠀀 abc，🙏'.repeat(500);
-    const inverse = ZhConvert.inverse(dicts());
     const byUnit = (map: ReadonlyMap<string, string>) =>
       text
         .split('')
@@ -172,3 +231,23 @@ describe('ZhConvert', () => {
     expect(inverse).toHaveBeenCalledTimes(1);
   });
 });
+
+/** The runs of Chinese text in the module's own source: its texts, its pages' strings and its comments. */
+function moduleTexts(): string[] {
+  const root = join(import.meta.dirname, '..');
+  const runs = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      // The converter's own folder is left out: its notes give texts that cross words on purpose.
+      if (entry.isDirectory()) {
+        if (entry.name !== 'zhconvert') visit(path);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [run] of readFileSync(path, 'utf8').matchAll(/[\u3400-\u9fff，。：？！、]+/g))
+          runs.add(run);
+      }
+    }
+  };
+  visit(root);
+  return [...runs];
+}

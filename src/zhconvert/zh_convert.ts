@@ -63,64 +63,129 @@ function textOf(units: Uint16Array, wellFormed: boolean): string {
   return text;
 }
 
+/**
+ * One side of a word of the table: the words that overlap it there, by the unit beside the word they hold (all
+ * of them: where none stands, the side cannot cut the word), or, where those cannot be listed, the neighbours
+ * beside which it is a word.
+ */
+type Side =
+  | { open: false; overlapping: Map<number, string[]> }
+  | { open: true; neighbours: Set<number>; alone: boolean };
+
+const OPEN: Side = { open: true, neighbours: new Set(), alone: false };
+const WHOLE: Side = { open: false, overlapping: new Map() };
+
 /** Words looked up before the character walk, by the two units they start with. */
 interface PhraseTable {
   /** For a unit that starts a word, its number among those units, from 1 on; 0 for any other unit. */
   starts: Uint16Array;
   /** The words by the number of their first unit and their second unit, longest first, with their forms. */
-  words: Map<number, Array<readonly [string, string]>>;
-  /** The guards of a word: the words before it that end with its first unit, and after it that start with its last. */
-  guards: Map<string, { before: string[]; after: string[] }>;
+  words: Map<number, Phrase[]>;
 }
 
-function phraseTable(
-  pairs: Iterable<readonly [string, string]>,
-  guards: Readonly<Record<string, string>> = {},
-): PhraseTable {
-  const table: PhraseTable = { starts: new Uint16Array(0x10000), words: new Map(), guards: new Map() };
-  for (const [word, list] of Object.entries(guards)) {
-    const words = list.split(' ');
-    table.guards.set(word, {
-      before: words.filter((guard) => guard.endsWith(word[0]!)),
-      after: words.filter((guard) => guard.startsWith(word.at(-1)!)),
-    });
+interface Phrase {
+  word: string;
+  form: string;
+  before: Side;
+  after: Side;
+}
+
+/** A side as `PHRASE_GUARDS` writes it; `beside` picks the unit of an overlapping word next to the phrase. */
+function sideOf(text: string, beside: (word: string) => number): Side {
+  if (text.startsWith('+') || text.startsWith('*')) {
+    const neighbours = text.slice(1).split(' ').filter(Boolean);
+    return {
+      open: true,
+      neighbours: new Set(neighbours.map((c) => c.charCodeAt(0))),
+      alone: text[0] === '*',
+    };
   }
+  const overlapping = new Map<number, string[]>();
+  for (const word of text.split(' ').filter(Boolean)) {
+    const unit = beside(word);
+    overlapping.set(unit, [...(overlapping.get(unit) ?? []), word]);
+  }
+  return { open: false, overlapping };
+}
+
+/** The words of the table with their sides: as `guards` gives them, or `unlisted` for a word it leaves out. */
+function phrasesOf(
+  pairs: Iterable<readonly [string, string]>,
+  guards: Readonly<Record<string, readonly [string, string]>>,
+  unlisted: Side,
+): Phrase[] {
+  return Array.from(pairs, ([word, form]) => {
+    const sides = guards[word];
+    return {
+      word,
+      form,
+      // A word overlapping the phrase before it ends with its first unit: the unit before that is beside it.
+      before: sides ? sideOf(sides[0], (w) => w.charCodeAt(w.length - 2)) : unlisted,
+      after: sides ? sideOf(sides[1], (w) => w.charCodeAt(1)) : unlisted,
+    };
+  });
+}
+
+function phraseTable(phrases: Iterable<Phrase>): PhraseTable {
+  const table: PhraseTable = { starts: new Uint16Array(0x10000), words: new Map() };
   let count = 0;
-  for (const pair of pairs) {
-    const first = pair[0].charCodeAt(0);
+  for (const phrase of phrases) {
+    const first = phrase.word.charCodeAt(0);
     if (table.starts[first] === 0) table.starts[first] = ++count;
     // Small whole numbers as keys: the map hashes them fastest.
-    const key = table.starts[first]! * 0x10000 + pair[0].charCodeAt(1);
+    const key = table.starts[first]! * 0x10000 + phrase.word.charCodeAt(1);
     const list = table.words.get(key) ?? [];
-    list.push(pair);
-    list.sort((a, b) => b[0].length - a[0].length);
+    list.push(phrase);
+    list.sort((a, b) => b.word.length - a.word.length);
     table.words.set(key, list);
   }
   return table;
 }
 
-/** The word of the table that stands at `i` and starts with the unit numbered `start`, the longest first. */
+/** A Chinese character, or half of one beyond the Basic Multilingual Plane. */
+const isHan = (unit: number) =>
+  (unit >= 0x3400 && unit <= 0x9fff) || (unit >= 0xf900 && unit <= 0xfaff) || isSurrogate(unit);
+
+/**
+ * Whether the side may cut the word: a word overlapping it stands there, or, where those cannot be listed, the
+ * neighbour is not listed. `at` is the unit beside the word, `end` the word's unit on that side. A text's edge
+ * or a unit that is no Chinese character cuts it only where its character also stands alone.
+ */
+function cuts(text: string, side: Side, at: number, end: number, before: boolean): boolean {
+  const unit = at < 0 || at >= text.length ? -1 : text.charCodeAt(at);
+  if (unit < 0 || !isHan(unit)) return side.open && side.alone;
+  if (side.open) return !side.neighbours.has(unit);
+  const words = side.overlapping.get(unit);
+  if (!words) return false;
+  return words.some((word) =>
+    before
+      ? end + 1 >= word.length && text.startsWith(word, end + 1 - word.length)
+      : text.startsWith(word, end),
+  );
+}
+
+/**
+ * The word of the table that stands at `i` and starts with the unit numbered `start`, the longest first; a word
+ * just taken ends at `taken`.
+ */
 function phraseAt(
   text: string,
   i: number,
   start: number,
+  taken: number,
   table: PhraseTable,
-): readonly [string, string] | undefined {
+): Phrase | undefined {
   const list = table.words.get(start * 0x10000 + text.charCodeAt(i + 1));
-  return list?.find(
-    ([word]) => (word.length === 2 || text.startsWith(word, i)) && !guarded(text, i, word, table),
-  );
-}
-
-/** Whether a guard of the word stands at its start or its end at `i`: the word is then none there. */
-function guarded(text: string, i: number, word: string, table: PhraseTable): boolean {
-  const guards = table.guards.get(word);
-  if (!guards) return false;
-  const end = i + word.length - 1;
-  return (
-    guards.before.some((guard) => i + 1 >= guard.length && text.startsWith(guard, i + 1 - guard.length)) ||
-    guards.after.some((guard) => text.startsWith(guard, end))
-  );
+  return list?.find((phrase) => {
+    const { word } = phrase;
+    if (word.length > 2 && !text.startsWith(word, i)) return false;
+    const end = i + word.length - 1;
+    return !(
+      i !== taken &&
+      cuts(text, phrase.before, i - 1, i, true) &&
+      cuts(text, phrase.after, end + 1, end, false)
+    );
+  });
 }
 
 const NO_PHRASES = phraseTable([]);
@@ -149,13 +214,14 @@ export class ZhConvert {
     if (!this._inverseDicts || !this._phrases) {
       const inverse = ZhConvert.inverse(dicts());
       this._inverseDicts = inverse;
-      this._phrases = phraseTable(
-        [
-          ...PHRASES,
-          ...KEPT_WORDS.map((word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const),
-        ],
-        PHRASE_GUARDS,
+      // A kept word converts as the walk does: taking it whole is never wrong, so it is taken anywhere.
+      const kept = KEPT_WORDS.map(
+        (word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const,
       );
+      this._phrases = phraseTable([
+        ...phrasesOf(PHRASES, PHRASE_GUARDS, OPEN),
+        ...phrasesOf(kept, {}, WHOLE),
+      ]);
     }
     return ZhConvert._walkString(text, this._inverseDicts, this._phrases);
   }
@@ -184,16 +250,19 @@ export class ZhConvert {
     const out = new Uint16Array(i + (n - i) * widest);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
     let j = i;
+    // Where the last word taken ends: a word of the text begins there.
+    let taken = -1;
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
       const start = starts[u]!;
       if (start !== 0) {
-        const phrase = phraseAt(text, i, start, phrases);
+        const phrase = phraseAt(text, i, start, taken, phrases);
         if (phrase) {
           // A word and its form are equally long, within the room the walk has.
-          const [word, form] = phrase;
+          const { word, form } = phrase;
           for (let k = 0; k < form.length; k++) out[j++] = form.charCodeAt(k);
           i += word.length - 1;
+          taken = i + 1;
           continue;
         }
       }
