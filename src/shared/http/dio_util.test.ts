@@ -468,6 +468,31 @@ describe('a login while a request travels', () => {
   });
 });
 
+describe("a login's own records", () => {
+  it('an answer waits for the records a login reads after its headers, and is asked again only then', async () => {
+    const host = installHost();
+    const dio = await DioUtil.getInstance();
+    const answered = new Promise<string>((resolve) =>
+      dio.get(`${base}/held`, (d) => resolve((d as { auth: string }).auth)),
+    );
+    await vi.waitFor(() => expect(held.length).toBe(1));
+    host.script.config = { ...CONFIG, 'OI-AUTH': 'T2' };
+    const login = dio.refreshHeaderThen(async () => {
+      // The records are read once the first user's answer is in; by then a read not held would be on its way again.
+      await vi.waitFor(() => expect(lines.some((line) => line.includes(`<-- 200 ${base}/held`))).toBe(true));
+      lines.push('records read');
+    });
+    held.shift()!(200);
+    await login;
+    await vi.waitFor(() => expect(held.length).toBe(1));
+    held.shift()!(200);
+    expect(await answered).toBe('T2');
+    const sent = lines.flatMap((line, at) => (line.includes(`--> GET ${base}/held`) ? [at] : []));
+    expect(sent).toHaveLength(2);
+    expect(lines.indexOf('records read')).toBeLessThan(sent[1]!);
+  });
+});
+
 describe('verbs', () => {
   /** A verb called on the client with its success callback. */
   type Verb = (d: DioUtil, ok: (x: unknown) => void) => unknown;

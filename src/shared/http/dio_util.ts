@@ -243,7 +243,7 @@ export class DioUtil {
   /** The client's header set as text, and a number that changes with it. */
   private _headerText: string | undefined;
   private _credentials = 0;
-  /** Settles when every refresh under way has ended (installed its client or failed); none while none runs. */
+  /** Settles when every refresh under way has ended (with the records a login reads after it); none while none runs. */
   private _refreshing: Promise<void> | undefined;
 
   private constructor() {}
@@ -343,7 +343,19 @@ export class DioUtil {
 
   /** Rebuilds the client from the host's current data; the old one serves until the new one is in place. */
   refreshHeader(): Promise<void> {
-    const run = this.rebuild();
+    return this.holdAnswersWhile(this.rebuild());
+  }
+
+  /**
+   * A login: the new header set, then `readRecords` (the user's own records from the host). Answers that come
+   * meanwhile wait for both, so that no page draws the new user's answer with the previous user's records.
+   */
+  refreshHeaderThen(readRecords: () => Promise<void>): Promise<void> {
+    return this.holdAnswersWhile(this.rebuild().then(readRecords));
+  }
+
+  /** While `run` goes on, answers wait for it before they are told apart by their credentials. */
+  private holdAnswersWhile(run: Promise<void>): Promise<void> {
     const ended = Promise.all([this._refreshing, run.catch(() => undefined)]).then(() => {
       if (this._refreshing === ended) this._refreshing = undefined;
     });
