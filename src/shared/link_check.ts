@@ -328,7 +328,7 @@ function holdsUnsafeAddress(text: string, depth: number, budget: { chars: number
   budget.chars -= text.length;
   if (depth > NESTING_DEPTH || budget.chars < 0) return true;
   // Every address has a colon, also when it is escaped or written as an entity.
-  if (text.includes(':') || text.includes('%') || text.includes('&') || /[^\x00-\x7f]/.test(text)) {
+  if (text.includes(':') || text.includes('%') || text.includes('&') || /[\u0080-\uffff]/.test(text)) {
     const read = hostReading(text);
     if (SCHEME.test(read)) {
       if (!allowedAddress(read)) return true;
