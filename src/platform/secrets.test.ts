@@ -259,7 +259,12 @@ describe('maskText', () => {
     ['a value listed over commas', 'https://x.test/a.png?x-oss-process=image/resize,w_100,h_100'],
     ['an element that is no secret', '<name>abc</name><password/>'],
     ['Base64 of a text without secrets', `x ${btoa('name=abc&n=1')} ${btoa('OI-UDID: u')}`],
-    ['Base64 of a map without secrets, a blank every four', `x ${btoa('{"name":"abcdef"}').match(/.{1,4}/g)!.join(' ')}`],
+    [
+      'Base64 of a map without secrets, a blank every four',
+      `x ${btoa('{"name":"abcdef"}')
+        .match(/.{1,4}/g)!
+        .join(' ')}`,
+    ],
     ['a sentence of short words', 'Tarot card read done; the user has seen this page with that text, okay'],
     ['a line of the call stack after a header line', 'OI-UDID: u\n    at f (x.js:1:2)'],
     [

@@ -114,9 +114,9 @@ const NAMED_IN_WORDS = /(验证码|短信码|校验码|动态码|密码)([\s:：
 const B64 = 'A-Za-z0-9+/_\\-';
 // Base64 (also the address-safe kind) of 8 characters or more, read as a MIME decoder reads it: over the line
 // breaks it is wrapped at, and over the blanks that break it into groups ("eyJw YXlf cGFz"; a group after a
-// blank is of four digits or a multiple of four, or the last one, so that fewer words of a sentence join). A run may be
-// glued to other Base64 characters (a path segment, "-", "_", "+", a word or a digit before it), so it is read
-// from each of the four places where its groups of four can start.
+// blank holds four digits or a multiple of four, or is the last, so that fewer words of a sentence join). A run
+// may be glued to other Base64 characters (a path segment, "-", "_", "+", a word or a digit before it), so it is
+// read from each of the four places where its groups of four can start.
 const BLANK_GROUP = `[ \\t]+(?:(?:[${B64}]{4})+|[${B64}]{2,3})={0,2}(?![${B64}])`;
 const NEXT_GROUP = `[ \\t]*\\r?\\n[ \\t]*[${B64}]{2,}={0,2}|${BLANK_GROUP}`;
 const BASE64_RUN = new RegExp(`(?:[${B64}]{8,}={0,2}|[${B64}]{4,7}(?=${NEXT_GROUP}))(?:${NEXT_GROUP})*`, 'g');

@@ -111,7 +111,9 @@ test("a login whose host read is slow: the question page keeps its loading view 
       w.holdConfig = false;
       releasing = true;
       for (const e of w.heldConfig.splice(0)) {
-        window.dispatchEvent(new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }));
+        window.dispatchEvent(
+          new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }),
+        );
       }
       releasing = false;
     };
@@ -130,7 +132,10 @@ test("a login whose host read is slow: the question page keeps its loading view 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { heldConfig: unknown[] }).heldConfig.length))
     .toBeGreaterThan(0);
-  await page.evaluate((id) => void window.hostApi.openRoute('questiondetail', { post_id: id }), SEEDED_IDS.astro);
+  await page.evaluate(
+    (id) => void window.hostApi.openRoute('questiondetail', { post_id: id }),
+    SEEDED_IDS.astro,
+  );
 
   // The first user's answer is in, and waits for the login's read: the page shows its loading view meanwhile.
   await expect.poll(async () => (await demoRequests(request, question)).length).toBe(1);

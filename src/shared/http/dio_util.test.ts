@@ -448,13 +448,15 @@ describe('a login while a request travels', () => {
     ],
     ['a write is not repeated for another user', 'post', ['T2', 'ok'], 'ok auth-secret', ['auth-secret']],
     // A path that only starts like a read, or names one in its query, is a write.
-    ...['held/vuro/bazi/panel', 'x?next=/vuro/bazi/pan'].map((path): [string, Verb, Step[], string, string[]] => [
-      `a write to ${path} is not repeated`,
-      `post ${path}`,
-      ['T2', 'ok'],
-      'ok auth-secret',
-      ['auth-secret'],
-    ]),
+    ...['held/vuro/bazi/panel', 'x?next=/vuro/bazi/pan'].map(
+      (path): [string, Verb, Step[], string, string[]] => [
+        `a write to ${path} is not repeated`,
+        `post ${path}`,
+        ['T2', 'ok'],
+        'ok auth-secret',
+        ['auth-secret'],
+      ],
+    ),
     // The reads that go as POST are asked again like a GET.
     ...READS_SENT_AS_POST.map((path): [string, Verb, Step[], string, string[]] => [
       `a login: the read ${path}, a POST, is asked again with the new token`,

@@ -161,7 +161,8 @@ function logWith(prefix: string, value: unknown): void {
 }
 
 /**
- * The service's reads that go as POST, as paths after the service base. Across a login they are asked again like a GET; any other POST, PUT or DELETE is a write and never repeated.
+ * The service's reads that go as POST, as paths after the service base. Across a login they are asked again like
+ * a GET; any other POST, PUT or DELETE is a write and is never repeated.
  */
 export const READS_SENT_AS_POST: readonly string[] = [
   'vuro/bazi/pan',
@@ -243,7 +244,7 @@ export class DioUtil {
   /** The client's header set as text, and a number that changes with it. */
   private _headerText: string | undefined;
   private _credentials = 0;
-  /** Settles when every refresh under way has ended (with the records a login reads after it); none while none runs. */
+  /** Settles when every refresh under way has ended (and the records a login reads after it); else none. */
   private _refreshing: Promise<void> | undefined;
 
   private constructor() {}
