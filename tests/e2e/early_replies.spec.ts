@@ -96,12 +96,11 @@ test("a login whose host read is slow: the question page keeps its loading view 
     const w = window as unknown as { holdConfig: boolean; heldConfig: MessageEvent[]; releaseConfig(): void };
     w.holdConfig = false;
     w.heldConfig = [];
-    let releasing = false;
     window.addEventListener(
       'message',
       (event: MessageEvent) => {
         const data = event.data as { type?: string; method?: string } | null;
-        if (releasing || !w.holdConfig || data?.type !== 'call' || data.method !== 'getAppConfig') return;
+        if (!w.holdConfig || data?.type !== 'call' || data.method !== 'getAppConfig') return;
         event.stopImmediatePropagation();
         w.heldConfig.push(event);
       },
@@ -109,13 +108,11 @@ test("a login whose host read is slow: the question page keeps its loading view 
     );
     w.releaseConfig = () => {
       w.holdConfig = false;
-      releasing = true;
       for (const e of w.heldConfig.splice(0)) {
         window.dispatchEvent(
           new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }),
         );
       }
-      releasing = false;
     };
   });
   await openHost(page, { route: 'settings' });
