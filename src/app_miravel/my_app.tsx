@@ -39,9 +39,9 @@ export async function onHostEvent(event: string, args: Record<string, unknown>):
     Global.locale = locale;
   } else if (event === 'doLogin') {
     try {
-      // The new token must be in the headers before the records and switches are fetched again.
-      await DioUtil.instance.refreshHeader();
-      await Global.init();
+      // The new token must be in the headers before the records and switches are fetched again; answers that
+      // come meanwhile wait for the user's records too.
+      await DioUtil.instance.refreshHeaderThen(() => Global.init());
     } catch (e) {
       // A host that does not answer in time ends the login here: what it had read so far stays.
       if (!isHostTimeout(e)) throw e;

@@ -154,6 +154,19 @@ const FORMS: [string, string, string][] = [
     `abcdefghijklmnop\n${btoa('{"token":"abc"}')}\nn=1`,
     `abcdefghijklmnop\n${M}\nn=1`,
   ],
+  // Base64 broken into groups by blanks, as a MIME decoder reads it.
+  ...(
+    [
+      ['a blank every four characters', ' ', 4],
+      ['a tab every four characters', '\t', 4],
+      ['two blanks every eight characters', '  ', 8],
+      ['a line break and a blank every four characters', '\n ', 4],
+    ] as const
+  ).map(([how, gap, size]): [string, string, string] => [
+    `Base64 of a secret broken by ${how}`,
+    `sent: ${SECRET_B64.match(new RegExp(`.{1,${size}}`, 'g'))!.join(gap)} n=1`,
+    `sent: ${M} n=1`,
+  ]),
   ['Base64 of a map, cut short', `sent ${btoa('{"pay_password":"824613","n":1}').slice(0, 30)}`, `sent ${M}`],
   // Base64 glued to the characters before it: each of the four places where its groups can start.
   ...(
@@ -246,6 +259,13 @@ describe('maskText', () => {
     ['a value listed over commas', 'https://x.test/a.png?x-oss-process=image/resize,w_100,h_100'],
     ['an element that is no secret', '<name>abc</name><password/>'],
     ['Base64 of a text without secrets', `x ${btoa('name=abc&n=1')} ${btoa('OI-UDID: u')}`],
+    [
+      'Base64 of a map without secrets, a blank every four',
+      `x ${btoa('{"name":"abcdef"}')
+        .match(/.{1,4}/g)!
+        .join(' ')}`,
+    ],
+    ['a sentence of short words', 'Tarot card read done; the user has seen this page with that text, okay'],
     ['a line of the call stack after a header line', 'OI-UDID: u\n    at f (x.js:1:2)'],
     [
       'names that only hold a short key name',

@@ -112,10 +112,14 @@ const HEADER_AFTER_BLANK =
 const NAMED_IN_WORDS = /(验证码|短信码|校验码|动态码|密码)([\s:：=是为"']*)[A-Za-z0-9!#$%*+\-./=?@^_~|]+/g;
 
 const B64 = 'A-Za-z0-9+/_\\-';
-// Base64 (also the address-safe kind) of 8 characters or more, with the lines MIME wraps it onto. A run may be
-// glued to other Base64 characters (a path segment, "-", "_", "+", a word or a digit before it), so it is read
-// from each of the four places where its groups of four can start.
-const BASE64_RUN = new RegExp(`[${B64}]{8,}={0,2}(?:\\r?\\n[${B64}]{4,}={0,2})*`, 'g');
+// Base64 (also the address-safe kind) of 8 characters or more, read as a MIME decoder reads it: over the line
+// breaks it is wrapped at, and over the blanks that break it into groups ("eyJw YXlf cGFz"; a group after a
+// blank holds four digits or a multiple of four, or is the last, so that fewer words of a sentence join). A run
+// may be glued to other Base64 characters (a path segment, "-", "_", "+", a word or a digit before it), so it is
+// read from each of the four places where its groups of four can start.
+const BLANK_GROUP = `[ \\t]+(?:(?:[${B64}]{4})+|[${B64}]{2,3})={0,2}(?![${B64}])`;
+const NEXT_GROUP = `[ \\t]*\\r?\\n[ \\t]*[${B64}]{2,}={0,2}|${BLANK_GROUP}`;
+const BASE64_RUN = new RegExp(`(?:[${B64}]{8,}={0,2}|[${B64}]{4,7}(?=${NEXT_GROUP}))(?:${NEXT_GROUP})*`, 'g');
 // Not fatal: the bytes handed to it are checked to be UTF-8 first.
 const UTF8 = new TextDecoder('utf-8');
 /** The fewest bytes of text a secret can hide in ("pwd=1"). */
@@ -225,7 +229,7 @@ function secretFrom(digits: string, from: number, depth: number): number {
 
 /** Where in the run the Base64 of a text with a secret in it begins, read at each of the four group starts; or -1. */
 function hiddenSecretAt(run: string, depth: number): number {
-  const digits = run.includes('\n')
+  const digits = /\s/.test(run)
     ? run.replace(/[\s=]+/g, '')
     : run.endsWith('=')
       ? run.replace(/=+$/, '')

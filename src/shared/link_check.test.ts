@@ -66,6 +66,27 @@ describe('checkHostLink', () => {
       `miravelplus://imchat?intent=${enc(intent)}`,
       `miravelplus://imchat?intent=${enc(intent)}`,
     ]),
+    // A post handed whole to the post screen: its free texts are shown as text, whatever they start with.
+    ...[
+      { content: 'http://x.test/a' },
+      { title: 'http://x.test/b', content: '看这里' },
+      { content: 'data:,今天很开心' },
+      { content: 'file:文件说明' },
+      { hottest_comment: [{ uid: '7', content: 'http://y.test/c 看看这个' }] },
+      { owner: { nickname: 'ftp://小站', avatar: 'https://x.test/a.png' }, location: 'intent:南京' },
+    ].map((texts) => {
+      const post = { post_id: '900000', type: 2, images: [{ url: 'https://x.test/1.png' }], ...texts };
+      const link = `miravelplus://discoverdetail?intent=${enc(JSON.stringify(post))}`;
+      return [link, link];
+    }),
+    // The app's own links and secure addresses at any depth.
+    ...[
+      { link: 'miravelplus://homepage?intent=%7B%7D' },
+      { list: [{ back: 'https://x.test/a' }], next: 'orlenplus://account' },
+    ].map((intent) => [
+      `miravelplus://liveroom?intent=${enc(JSON.stringify(intent))}`,
+      `miravelplus://liveroom?intent=${enc(JSON.stringify(intent))}`,
+    ]),
   ])('accepts %s as %s', (link, expected) => {
     expect(checkHostLink(link)).toBe(expected);
   });
@@ -171,6 +192,37 @@ describe('checkHostLink', () => {
       { u: 'a=1&next=javascript:alert(1)' },
     ].map((intent) => [`miravelplus://imchat?intent=${enc(JSON.stringify(intent))}`, 'scheme_not_allowed']),
     [`miravelplus://imchat?intent=${enc(`{%22u%22:%22${JS}%22}`)}`, 'scheme_not_allowed'],
+    // Only https, the app's scheme and the service's own http origin are handed on: every other address is
+    // refused under any key, on any screen, at any depth, in any disguise.
+    ...['discoverdetail', 'playlist', 'imchat', 'liveroom', 'wallet'].flatMap((screen) =>
+      [
+        'intent://scan#Intent;scheme=zxing;package=x.y;end',
+        'ftp://x.test/a',
+        'content://media/external/images/1',
+        'blob:https://x.test/5d1c',
+        'ws://x.test/s',
+        'sms:10086',
+        'market://details?id=x.y',
+      ].map((address, i) => [
+        `miravelplus://${screen}?intent=${enc(JSON.stringify(i % 2 ? { url: address } : { link: address }))}`,
+        'scheme_not_allowed',
+      ]),
+    ),
+    ...[
+      { u: 'java\u3164script:alert(1)' },
+      { u: 'java\u034fscript:alert(1)' },
+      { u: 'javascript&colon;alert(1)' },
+      { u: 'javascript&#x3A;alert(1)' },
+      { u: 'ｊａｖａｓｃｒｉｐｔ：alert(1)' },
+      { u: 'mailto:a@x.test' },
+      { u: 'miravelplus:javascript:alert(1)' },
+      { u: 'https:javascript:alert(1)' },
+      { data: [{ post: { link: 'intent://x#Intent;end' } }] },
+      // A free-text key holds text; a map or list under it, or another case of its name, is read.
+      { content: { link: 'intent://x#Intent;end' } },
+      { title: ['ftp://x.test/a'] },
+      { Content: JS },
+    ].map((intent) => [`miravelplus://liveroom?intent=${enc(JSON.stringify(intent))}`, 'scheme_not_allowed']),
     // A key given twice (a host may keep either), and an address beside the intent.
     [`miravelplus://imchat?intent=${enc(`{"u":"${JS}","u":"https://x.test/a"}`)}`, 'scheme_not_allowed'],
     [`miravelplus://imchat?intent=%7B%7D&url=${enc(JS)}`, 'scheme_not_allowed'],

@@ -198,10 +198,24 @@ function topLevelKeys(json: string): string[] {
 // ---- the addresses a host screen is handed
 
 /**
- * Schemes of scripts and of web addresses that are not https, as a host reads the start of a text; a "data:"
- * address has a comma after its type (a sentence that starts with "data:" is none).
+ * Keys whose text values a host shows as text (a post's title and content, a comment, a name): they are never
+ * read as addresses, so a post that is a bare http link, or says "data:,今天很开心", is handed on. Every other
+ * key's text may be an address.
  */
-const UNSAFE_ADDRESS = /^(?:javascript:|vbscript:|file:|http:|data:[^,]*,)/;
+export const FREE_TEXT_KEYS: ReadonlySet<string> = new Set([
+  'title',
+  'content',
+  'text',
+  'comment',
+  'nickname',
+  'name',
+  'signature',
+  'introduction',
+  'announcement',
+  'location',
+  'label',
+]);
+
 /** How deep texts nested in texts are read (JSON in a text, a link in a link); deeper ones are refused. */
 const NESTING_DEPTH = 8;
 // Characters a host skips before an address or drops inside it (a URL parser drops tabs and line breaks; a
@@ -209,7 +223,13 @@ const NESTING_DEPTH = 8;
 const LEADING_SKIPPED =
   // eslint-disable-next-line no-control-regex -- the control characters are what a host skips
   /^[\u0000-\u0020\u007f-\u00a0\u00ad\u115f\u1160\u180e\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\ufeff]+/;
-const INSIDE_DROPPED = /[\t\n\r\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
+// Inside a text: line breaks and tabs, and what shows as nothing (format characters, combining marks, the Hangul
+// fillers), so that "java\u034fscript:" reads as the scheme it looks like.
+const INSIDE_DROPPED = /[\t\n\r\p{Cf}\p{Mn}\p{Me}\u115f\u1160\u180e\u3164\uffa0]/gu;
+/** A colon written as an HTML entity ("&colon;", "&#58;", "&#x3a;"), as a page that shows the text reads it. */
+const COLON_ENTITY = /&(?:colon;?|#0*58;?|#x0*3a;?)/gi;
+/** An address: a scheme and a colon. */
+const SCHEME = /^[a-z][a-z0-9+.-]*:/;
 
 /**
  * The text with one layer of percent escapes read: each run of escapes as UTF-8, or, where a run is no UTF-8,
@@ -228,7 +248,10 @@ function decodedOnce(text: string): string {
   });
 }
 
-/** A text as a host may read it: its escapes decoded (as often as they are nested), its blanks and case dropped. */
+/**
+ * A text as a host may read it: its escapes decoded (as often as they are nested), its compatibility forms
+ * folded ("ｊａｖａｓｃｒｉｐｔ："), its colon entities read, what shows as nothing and its case dropped.
+ */
 function hostReading(text: string): string {
   let out = text;
   for (let pass = 0; pass < NESTING_DEPTH; pass++) {
@@ -236,19 +259,54 @@ function hostReading(text: string): string {
     if (next === out) break;
     out = next;
   }
-  return out.replace(LEADING_SKIPPED, '').replace(INSIDE_DROPPED, '').toLowerCase();
+  return out
+    .normalize('NFKC')
+    .replace(LEADING_SKIPPED, '')
+    .replace(INSIDE_DROPPED, '')
+    .replace(COLON_ENTITY, ':')
+    .toLowerCase();
 }
 
-/** The texts quoted in a JSON or JSON-like text, keys and values at every depth, duplicate keys included. */
+/**
+ * Whether an address (a text read as a host reads it, with a scheme) may be handed on: https, the app's own
+ * scheme or its placeholder (with "//", as a host link names its screen), or the service's own http origin.
+ */
+function allowedAddress(read: string): boolean {
+  if (read.startsWith('https://')) return true;
+  const scheme = configuredScheme()?.toLowerCase();
+  if (scheme && read.startsWith(`${scheme}://`)) return true;
+  if (read.startsWith(`${PLACEHOLDER_SCHEME}://`)) return true;
+  return atServiceOrigin(read);
+}
+
+const QUOTED = /"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/gs;
+/** The blanks and colon after a key. */
+const AFTER_KEY = /\s*:\s*/y;
+
+function unquoted(quoted: string): string {
+  if (quoted.startsWith("'")) return quoted.slice(1, -1);
+  try {
+    return JSON.parse(quoted) as string;
+  } catch {
+    return quoted.slice(1, -1);
+  }
+}
+
+/**
+ * The texts quoted in a JSON or JSON-like text, keys and values at every depth, duplicate keys included; the
+ * text value of a free-text key is left out.
+ */
 function quotedTexts(text: string): string[] {
-  return (text.match(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/gs) ?? []).map((quoted) => {
-    if (quoted.startsWith("'")) return quoted.slice(1, -1);
-    try {
-      return JSON.parse(quoted) as string;
-    } catch {
-      return quoted.slice(1, -1);
-    }
-  });
+  const texts: string[] = [];
+  let freeValueAt = -1;
+  for (const m of text.matchAll(QUOTED)) {
+    if (m.index === freeValueAt) continue;
+    const inner = unquoted(m[0]);
+    AFTER_KEY.lastIndex = m.index + m[0].length;
+    if (AFTER_KEY.test(text) && FREE_TEXT_KEYS.has(inner)) freeValueAt = AFTER_KEY.lastIndex;
+    texts.push(inner);
+  }
+  return texts;
 }
 
 /** The values of a link's or a form text's query pairs, decoded as form data. */
@@ -262,19 +320,21 @@ function pairValues(text: string): string[] {
 }
 
 /**
- * Whether a text handed on, or a text nested in it, is an address that must not be opened. A JSON text is
+ * Whether a text handed on, or a text nested in it, is an address other than those allowed. A JSON text is
  * read by its quoted texts and a form text by its values before escapes are read, so that a nested intent
  * keeps its own quotes; an escaped text is read again decoded.
  */
 function holdsUnsafeAddress(text: string, depth: number, budget: { chars: number }): boolean {
   budget.chars -= text.length;
   if (depth > NESTING_DEPTH || budget.chars < 0) return true;
-  // Every address has a ":", also when it is escaped.
-  if (text.includes(':') || text.includes('%')) {
+  // Every address has a colon, also when it is escaped or written as an entity.
+  if (text.includes(':') || text.includes('%') || text.includes('&') || /[\u0080-\uffff]/.test(text)) {
     const read = hostReading(text);
-    if (UNSAFE_ADDRESS.test(read) && !atServiceOrigin(read)) return true;
-    // A secure web address is opened as it is: what its own query says is the page's business.
-    if (read.startsWith('https:')) return false;
+    if (SCHEME.test(read)) {
+      if (!allowedAddress(read)) return true;
+      // A secure web address is opened as it is: what its own query says is the page's business.
+      if (read.startsWith('https://')) return false;
+    }
   }
   const plain = text.replace(LEADING_SKIPPED, '');
   const nested = /^[[{]/.test(plain) ? quotedTexts(plain) : plain.includes('=') ? pairValues(plain) : [];

@@ -86,6 +86,68 @@ test("a login while the question page's own request travels: the page asks again
   expect(tokens).toEqual([HOST_AUTH, OTHER_AUTH]);
 });
 
+test("a login whose host read is slow: the question page keeps its loading view until the read ends, then shows the new user's view", async ({
+  page,
+  request,
+}) => {
+  // The host holds the module's "getAppConfig" calls while `holdConfig` is set, and answers them on `releaseConfig`.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const w = window as unknown as { holdConfig: boolean; heldConfig: MessageEvent[]; releaseConfig(): void };
+    w.holdConfig = false;
+    w.heldConfig = [];
+    window.addEventListener(
+      'message',
+      (event: MessageEvent) => {
+        const data = event.data as { type?: string; method?: string } | null;
+        if (!w.holdConfig || data?.type !== 'call' || data.method !== 'getAppConfig') return;
+        event.stopImmediatePropagation();
+        w.heldConfig.push(event);
+      },
+      true,
+    );
+    w.releaseConfig = () => {
+      w.holdConfig = false;
+      for (const e of w.heldConfig.splice(0)) {
+        window.dispatchEvent(
+          new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }),
+        );
+      }
+    };
+  });
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  const question = `ask/postsInfo/${SEEDED_IDS.astro}`;
+  await page.evaluate(
+    ({ auth, user }) => {
+      (window as unknown as { holdConfig: boolean }).holdConfig = true;
+      window.hostApi.setValue('user', user);
+      return window.hostApi.sendLogin(auth);
+    },
+    { auth: OTHER_AUTH, user: { ...defaultValues('').user, uid: 100456 } },
+  );
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heldConfig: unknown[] }).heldConfig.length))
+    .toBeGreaterThan(0);
+  await page.evaluate(
+    (id) => void window.hostApi.openRoute('questiondetail', { post_id: id }),
+    SEEDED_IDS.astro,
+  );
+
+  // The first user's answer is in, and waits for the login's read: the page shows its loading view meanwhile.
+  await expect.poll(async () => (await demoRequests(request, question)).length).toBe(1);
+  const detail = layer(frame, 'questiondetail');
+  await expect(detail.locator('.loading-view')).toBeVisible();
+  await expect(detail.getByText('找Ta连麦')).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as { releaseConfig(): void }).releaseConfig());
+  await expect(detail.getByText('匿名发布，不能旁听别人的答案哦~')).toBeVisible({ timeout: 10_000 });
+  await expect(detail.locator('.loading-view')).toHaveCount(0);
+  await expect(detail.getByText('找Ta连麦')).toHaveCount(0);
+  const tokens = (await demoRequests(request, question)).map((r) => r.headers['oi-auth']);
+  expect(tokens).toEqual([HOST_AUTH, OTHER_AUTH]);
+});
+
 test("a failed reply whose page never came is not the next open's: the next open asks and shows the list", async ({
   page,
   request,

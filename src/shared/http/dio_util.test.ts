@@ -10,6 +10,7 @@ import {
   BAD_ANSWER,
   BAD_BODY,
   DioUtil,
+  READS_SENT_AS_POST,
   REQUEST_FAILED,
   USER_AGENT_HEADER,
   latin1HeaderText,
@@ -65,7 +66,7 @@ beforeAll(async () => {
     req.on('end', () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: pairs(req), body });
       const path = (req.url ?? '').split('?')[0]!;
-      if (path === '/held') {
+      if (path === '/held' || path.startsWith('/held/')) {
         held.push((status) => {
           res.writeHead(status, { 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ auth: req.headers['oi-auth'] }));
@@ -353,7 +354,12 @@ describe('a login while a request travels', () => {
   // whose host answers only at "host"; "ok" and "500" answer the request waiting on the server.
   type Step = 'ok' | '500' | 'host' | `T${number}` | `slow T${number}`;
 
-  async function run(method: 'get' | 'post', steps: readonly Step[]): Promise<[string, string[]]> {
+  // A verb with the path after "held/" it goes to ("post vuro/bazi/pan"); the bare verb goes to "held".
+  type Verb = 'get' | 'post' | `post ${string}`;
+
+  async function run(verb: Verb, steps: readonly Step[]): Promise<[string, string[]]> {
+    const [method, path = ''] = verb.split(' ');
+    const address = `${base}/held${path ? `/${path}` : ''}`;
     const host = installHost();
     const dio = await DioUtil.getInstance();
     let calls = 0;
@@ -366,8 +372,8 @@ describe('a login while a request travels', () => {
         calls += 1;
         resolve(`error ${e.response?.status ?? e.code}`);
       };
-      if (method === 'get') dio.get(`${base}/held`, ok, undefined, err);
-      else dio.post(`${base}/held`, ok, { a: 1 }, err);
+      if (method === 'get') dio.get(address, ok, undefined, err);
+      else dio.post(address, ok, { a: 1 }, err);
     });
     let openHost = (): void => undefined;
     let login: Promise<void> = Promise.resolve();
@@ -391,10 +397,11 @@ describe('a login while a request travels', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calls).toBe(1);
     expect(held).toEqual([]);
-    return [result, seen.filter((r) => r.url === '/held').map((r) => header(r, 'OI-AUTH') ?? '')];
+    const sent = seen.filter((r) => `${base}${r.url}` === address);
+    return [result, sent.map((r) => header(r, 'OI-AUTH') ?? '')];
   }
 
-  it.each<[string, 'get' | 'post', Step[], string, string[]]>([
+  it.each<[string, Verb, Step[], string, string[]]>([
     ['no login: one request, its answer', 'get', ['ok'], 'ok auth-secret', ['auth-secret']],
     ['no login: a failure reaches the error callback', 'get', ['500'], 'error 500', ['auth-secret']],
     [
@@ -440,8 +447,51 @@ describe('a login while a request travels', () => {
       ['auth-secret', 'T2', 'T3', 'T4'],
     ],
     ['a write is not repeated for another user', 'post', ['T2', 'ok'], 'ok auth-secret', ['auth-secret']],
-  ])('%s', async (_case, method, steps, result, tokens) => {
-    expect(await run(method, steps)).toEqual([result, tokens]);
+    // A path that only starts like a read, or names one in its query, is a write.
+    ...['held/vuro/bazi/panel', 'x?next=/vuro/bazi/pan'].map(
+      (path): [string, Verb, Step[], string, string[]] => [
+        `a write to ${path} is not repeated`,
+        `post ${path}`,
+        ['T2', 'ok'],
+        'ok auth-secret',
+        ['auth-secret'],
+      ],
+    ),
+    // The reads that go as POST are asked again like a GET.
+    ...READS_SENT_AS_POST.map((path): [string, Verb, Step[], string, string[]] => [
+      `a login: the read ${path}, a POST, is asked again with the new token`,
+      `post ${path}`,
+      ['T2', 'ok', 'ok'],
+      'ok T2',
+      ['auth-secret', 'T2'],
+    ]),
+  ])('%s', async (_case, verb, steps, result, tokens) => {
+    expect(await run(verb, steps)).toEqual([result, tokens]);
+  });
+});
+
+describe("a login's own records", () => {
+  it('an answer waits for the records a login reads after its headers, and is asked again only then', async () => {
+    const host = installHost();
+    const dio = await DioUtil.getInstance();
+    const answered = new Promise<string>((resolve) =>
+      dio.get(`${base}/held`, (d) => resolve((d as { auth: string }).auth)),
+    );
+    await vi.waitFor(() => expect(held.length).toBe(1));
+    host.script.config = { ...CONFIG, 'OI-AUTH': 'T2' };
+    const login = dio.refreshHeaderThen(async () => {
+      // The records are read once the first user's answer is in; by then a read not held would be on its way again.
+      await vi.waitFor(() => expect(lines.some((line) => line.includes(`<-- 200 ${base}/held`))).toBe(true));
+      lines.push('records read');
+    });
+    held.shift()!(200);
+    await login;
+    await vi.waitFor(() => expect(held.length).toBe(1));
+    held.shift()!(200);
+    expect(await answered).toBe('T2');
+    const sent = lines.flatMap((line, at) => (line.includes(`--> GET ${base}/held`) ? [at] : []));
+    expect(sent).toHaveLength(2);
+    expect(lines.indexOf('records read')).toBeLessThan(sent[1]!);
   });
 });
 

@@ -160,6 +160,24 @@ function logWith(prefix: string, value: unknown): void {
   if (Log.isPrint) Log.i(`${prefix}${displayText(value)}`);
 }
 
+/**
+ * The service's reads that go as POST, as paths after the service base. Across a login they are asked again like
+ * a GET; any other POST, PUT or DELETE is a write and is never repeated.
+ */
+export const READS_SENT_AS_POST: readonly string[] = [
+  'vuro/bazi/pan',
+  'vuro/bazi/combine/detail',
+  'store/wallet/rechargeAbout',
+];
+
+/** Whether a request only reads, so that sending it again for other credentials changes nothing at the service. */
+function isRead(request: AxiosRequestConfig): boolean {
+  if (request.method === 'get') return true;
+  if (request.method !== 'post') return false;
+  const path = (request.url ?? '').split(/[?#]/)[0]!;
+  return READS_SENT_AS_POST.some((read) => path.endsWith(`/${read}`));
+}
+
 /** How a request ended: an accepted answer, or a failure of the client's kind. */
 type Outcome = { response: AxiosResponse } | { failure: AxiosError };
 
@@ -226,7 +244,7 @@ export class DioUtil {
   /** The client's header set as text, and a number that changes with it. */
   private _headerText: string | undefined;
   private _credentials = 0;
-  /** Settles when every refresh under way has ended (installed its client or failed); none while none runs. */
+  /** Settles when every refresh under way has ended (and the records a login reads after it); else none. */
   private _refreshing: Promise<void> | undefined;
 
   private constructor() {}
@@ -326,7 +344,19 @@ export class DioUtil {
 
   /** Rebuilds the client from the host's current data; the old one serves until the new one is in place. */
   refreshHeader(): Promise<void> {
-    const run = this.rebuild();
+    return this.holdAnswersWhile(this.rebuild());
+  }
+
+  /**
+   * A login: the new header set, then `readRecords` (the user's own records from the host). Answers that come
+   * meanwhile wait for both, so that no page draws the new user's answer with the previous user's records.
+   */
+  refreshHeaderThen(readRecords: () => Promise<void>): Promise<void> {
+    return this.holdAnswersWhile(this.rebuild().then(readRecords));
+  }
+
+  /** While `run` goes on, answers wait for it before they are told apart by their credentials. */
+  private holdAnswersWhile(run: Promise<void>): Promise<void> {
     const ended = Promise.all([this._refreshing, run.catch(() => undefined)]).then(() => {
       if (this._refreshing === ended) this._refreshing = undefined;
     });
@@ -447,8 +477,8 @@ export class DioUtil {
   /**
    * The outcome of a request, as the current credentials see it. A read answered after the credentials changed
    * (a login while it travelled) holds the previous user's data: it is sent again with the new client, and only
-   * that answer counts; each further change repeats this, up to `MAX_RESENDS`. A write is never repeated for
-   * another user: its outcome stands as it came.
+   * that answer counts; each further change repeats this, up to `MAX_RESENDS`. A write (`isRead`) is never
+   * repeated for another user: its outcome stands as it came.
    */
   private async outcomeOf(
     first: AxiosInstance,
@@ -462,7 +492,7 @@ export class DioUtil {
         (response): Outcome => ({ response }),
         (e: unknown): Outcome => ({ failure: DioUtil.asAxiosError(e, request) }),
       );
-      if (request.method !== 'get' || signal?.aborted) return outcome;
+      if (!isRead(request) || signal?.aborted) return outcome;
       // A login whose headers are still being read decides which user the answer is for.
       if (this._refreshing) await this._refreshing;
       if (this._credentials === credentials) return outcome;
