@@ -211,6 +211,66 @@ for (const [name, body] of [
   });
 }
 
+// A later page whose posts cannot be read (authors that are no maps) counts as sent: the cursor moves to the
+// last id the service sent, or the feed ends when it sent none that reads.
+for (const [name, items, next] of [
+  [
+    'a readable post id among its entries',
+    [
+      { post_id: '899986', owner: 'x' },
+      { post_id: 899985, owner: 'y' },
+    ],
+    '899986',
+  ],
+  ['no readable post id', [{ post_id: 899986, owner: 'x' }, 7], null],
+] as const) {
+  test(`host mode: a later feed page of no readable post with ${name} does not stop the feed`, async ({
+    page,
+    request,
+  }) => {
+    await demoControl(request, '__demo/circle', { posts: 21 });
+    const queries = feedQueries(page);
+    await openHost(page, { route: 'circle' });
+    const feed = layer(await moduleFrame(page), 'circle');
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+    await demoForce(request, FEED, 'shape', undefined, { body: { items }, times: 1 });
+    await loadUntil(feed, queries, 2);
+    if (next === null) {
+      await expect(feed.getByText('没有更多啦')).toBeVisible();
+    } else {
+      await loadUntil(feed, queries, 3);
+      expect(new URLSearchParams(queries[2]).get('max_id')).toBe(next);
+      await expectRows(feed, 'feed-post', 9 + 6);
+    }
+    await expect(feed.getByText('加载失败')).toHaveCount(0);
+    // No page is asked for twice.
+    const cursors = queries.map((q) => new URLSearchParams(q).get('max_id'));
+    expect(new Set(cursors).size).toBe(cursors.length);
+  });
+}
+
+// The dialogs that act on ids from their arguments, opened by the host without them: the action sends nothing,
+// says so, and no crash report reaches the host.
+for (const [route, args, steps, toast] of [
+  ['reportpostdialog', {}, ['争吵辱骂', '提交'], '举报失败'],
+  ['deletereplydialog', {}, ['举报'], '举报失败'],
+  ['deletereplydialog', { is_me: 1, comment_id: 'm/1' }, ['删除'], '删除失败'],
+] as const) {
+  test(`host mode: "${route}" with ${JSON.stringify(args)} refuses ${steps.join(' then ')} with "${toast}"`, async ({
+    page,
+  }) => {
+    const sent = sentRequests(page);
+    await openHost(page, { route, args });
+    const frame = await moduleFrame(page);
+    const dialog = layer(frame, route);
+    for (const step of steps) await dialog.getByText(step, { exact: true }).tap();
+    await expect(frame.getByRole('status').filter({ hasText: toast })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect(sent.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
+  });
+}
+
 test('a post page leaves a picture it cannot read out and shows the post with the others', async ({
   page,
   request,
