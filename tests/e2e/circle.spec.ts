@@ -6,7 +6,9 @@ import {
   demoReset,
   expectRows,
   frameShot,
+  hostArgs,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
@@ -249,24 +251,58 @@ for (const [name, items, next] of [
   });
 }
 
-// The dialogs that act on ids from their arguments, opened by the host without them: the action sends nothing,
-// says so, and no crash report reaches the host.
-for (const [route, args, steps, toast] of [
-  ['reportpostdialog', {}, ['争吵辱骂', '提交'], '举报失败'],
-  ['deletereplydialog', {}, ['举报'], '举报失败'],
-  ['deletereplydialog', { is_me: 1, comment_id: 'm/1' }, ['删除'], '删除失败'],
+// The routes whose action takes an id from their arguments, opened by the host without a usable one (the
+// catalogue's sample {} among them): the action sends nothing and says so, or closes its page without a
+// result, and no crash report reaches the host.
+const button = (name: string) => (l: Locator) => l.getByRole('button', { name, exact: true }).tap();
+for (const [route, args, act, outcome] of [
+  [
+    'reportpostdialog',
+    {},
+    async (l: Locator) => {
+      await l.getByRole('radio', { name: '争吵辱骂' }).tap();
+      await l.getByTestId('report-submit').tap();
+    },
+    '举报失败',
+  ],
+  ['reportpostdialog', { post_id: '../1' }, (l: Locator) => l.getByTestId('report-submit').tap(), '举报失败'],
+  ['deletereplydialog', {}, button('举报'), '举报失败'],
+  ['deletereplydialog', { is_me: 1, comment_id: 'm/1' }, button('删除'), '删除失败'],
+  ['deletehistorydialog', {}, button('确认'), '删除失败'],
+  ['deletemasterorderdialog', {}, button('删除'), '删除失败'],
+  ['cancelfollowdialog', {}, button('取消关注'), 'closes'],
+  [
+    'impress',
+    { content: '很耐心' },
+    async (l: Locator) => {
+      await l.getByRole('button', { name: '修改' }).tap();
+      await l.getByLabel('impression').fill('很耐心，讲得清楚');
+      await l.getByRole('button', { name: '提交' }).tap();
+    },
+    'closes',
+  ],
+  ['masterpaysuccess', { imchat_uri: 'miravel://imchat?intent=%7B%7D' }, button('开始咨询'), 'closes'],
 ] as const) {
-  test(`host mode: "${route}" with ${JSON.stringify(args)} refuses ${steps.join(' then ')} with "${toast}"`, async ({
+  test(`host mode: "${route}" with ${JSON.stringify(args)} sends nothing and ${outcome === 'closes' ? 'closes' : `says "${outcome}"`}`, async ({
     page,
   }) => {
-    const sent = sentRequests(page);
+    const sends: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET') sends.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    });
     await openHost(page, { route, args });
     const frame = await moduleFrame(page);
-    const dialog = layer(frame, route);
-    for (const step of steps) await dialog.getByText(step, { exact: true }).tap();
-    await expect(frame.getByRole('status').filter({ hasText: toast })).toBeVisible();
-    await expect(dialog).toBeVisible();
-    expect(sent.filter((r) => r.method !== 'GET')).toEqual([]);
+    const shown = layer(frame, route);
+    await act(shown);
+    if (outcome === 'closes') {
+      await expect(shown).toHaveCount(0);
+      expect(await hostArgs(page, 'result', route)).toEqual([null]);
+      expect(await hostNames(page, 'link')).toEqual([]);
+    } else {
+      await expect(frame.getByRole('status').filter({ hasText: outcome })).toBeVisible();
+      await expect(shown).toBeVisible();
+    }
+    expect(sends).toEqual([]);
     expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
   });
 }

@@ -21,24 +21,6 @@ export function replyText(reply: unknown, ...keys: string[]): string | undefined
   return undefined;
 }
 
-/**
- * The address of an action on ids from the page's arguments, or nothing when one of them is no id (absent, or
- * of another shape): then nothing is sent and the user is told `failed`, rather than the tap doing nothing.
- */
-export function actionAddress(
-  context: BuildContext | null,
-  build: () => string,
-  failed: string,
-): string | undefined {
-  try {
-    return build();
-  } catch (e) {
-    Log.i(e);
-    ToastHelper.showToast(context, failed);
-    return undefined;
-  }
-}
-
 /** Shows a refusal's "msg" (else its "message"); true when the reply is a refusal. */
 export function showRefusal(context: BuildContext | null, reply: unknown): boolean {
   if (!isRefusal(reply)) return false;

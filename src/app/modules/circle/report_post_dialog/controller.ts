@@ -8,7 +8,8 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
-import { actionAddress, replyText } from '../common/reply';
+import { actionAddress } from '@/app/widget/action_address';
+import { replyText } from '../common/reply';
 import { EredarPostController } from '../eredar_post/controller/eredar_post_controller';
 
 /** One report reason: the label shown and the code sent. */
