@@ -239,6 +239,7 @@ for (const [name, items, next] of [
     await loadUntil(feed, queries, 2);
     if (next === null) {
       await expect(feed.getByText('没有更多啦')).toBeVisible();
+      await frameShot(page, 'circle_passed_over_end');
     } else {
       await loadUntil(feed, queries, 3);
       expect(new URLSearchParams(queries[2]).get('max_id')).toBe(next);
