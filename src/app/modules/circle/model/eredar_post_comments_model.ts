@@ -2,10 +2,10 @@ import { COMMENT_HEAD, CommentHead, Owner } from '@/app/modules/circle/model/cir
 import {
   lInt,
   lText,
+  mainRowsOf,
   orNull,
   readInto,
   recordOf,
-  mainRowsOf,
   sideRowsOf,
   valuesIfList,
   writtenAsMaps,
