@@ -6,7 +6,9 @@ import {
   demoReset,
   expectRows,
   frameShot,
+  hostArgs,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
@@ -207,6 +209,101 @@ for (const [name, body] of [
     await expect(feed.getByText('关注的达人好像比较懒')).toHaveCount(0);
     await feed.getByTestId('load-failed').tap();
     await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+    expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
+  });
+}
+
+// A later page whose posts cannot be read (authors that are no maps) counts as sent: the cursor moves to the
+// last id the service sent, or the feed ends when it sent none that reads.
+for (const [name, items, next] of [
+  [
+    'a readable post id among its entries',
+    [
+      { post_id: '899986', owner: 'x' },
+      { post_id: 899985, owner: 'y' },
+    ],
+    '899986',
+  ],
+  ['no readable post id', [{ post_id: 899986, owner: 'x' }, 7], null],
+] as const) {
+  test(`host mode: a later feed page of no readable post with ${name} does not stop the feed`, async ({
+    page,
+    request,
+  }) => {
+    await demoControl(request, '__demo/circle', { posts: 21 });
+    const queries = feedQueries(page);
+    await openHost(page, { route: 'circle' });
+    const feed = layer(await moduleFrame(page), 'circle');
+    await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+    await demoForce(request, FEED, 'shape', undefined, { body: { items }, times: 1 });
+    await loadUntil(feed, queries, 2);
+    if (next === null) {
+      await expect(feed.getByText('没有更多啦')).toBeVisible();
+      await frameShot(page, 'circle_passed_over_end');
+    } else {
+      await loadUntil(feed, queries, 3);
+      expect(new URLSearchParams(queries[2]).get('max_id')).toBe(next);
+      await expectRows(feed, 'feed-post', 9 + 6);
+    }
+    await expect(feed.getByText('加载失败')).toHaveCount(0);
+    // No page is asked for twice.
+    const cursors = queries.map((q) => new URLSearchParams(q).get('max_id'));
+    expect(new Set(cursors).size).toBe(cursors.length);
+  });
+}
+
+// The routes whose action takes an id from their arguments, opened by the host without a usable one (the
+// catalogue's sample {} among them): the action sends nothing and says so, or closes its page without a
+// result, and no crash report reaches the host.
+const button = (name: string) => (l: Locator) => l.getByRole('button', { name, exact: true }).tap();
+for (const [route, args, act, outcome] of [
+  [
+    'reportpostdialog',
+    {},
+    async (l: Locator) => {
+      await l.getByRole('radio', { name: '争吵辱骂' }).tap();
+      await l.getByTestId('report-submit').tap();
+    },
+    '举报失败',
+  ],
+  ['reportpostdialog', { post_id: '../1' }, (l: Locator) => l.getByTestId('report-submit').tap(), '举报失败'],
+  ['deletereplydialog', {}, button('举报'), '举报失败'],
+  ['deletereplydialog', { is_me: 1, comment_id: 'm/1' }, button('删除'), '删除失败'],
+  ['deletehistorydialog', {}, button('确认'), '删除失败'],
+  ['deletemasterorderdialog', {}, button('删除'), '删除失败'],
+  ['cancelfollowdialog', {}, button('取消关注'), 'closes'],
+  [
+    'impress',
+    { content: '很耐心' },
+    async (l: Locator) => {
+      await l.getByRole('button', { name: '修改' }).tap();
+      await l.getByLabel('impression').fill('很耐心，讲得清楚');
+      await l.getByRole('button', { name: '提交' }).tap();
+    },
+    'closes',
+  ],
+  ['masterpaysuccess', { imchat_uri: 'miravel://imchat?intent=%7B%7D' }, button('开始咨询'), 'closes'],
+] as const) {
+  test(`host mode: "${route}" with ${JSON.stringify(args)} sends nothing and ${outcome === 'closes' ? 'closes' : `says "${outcome}"`}`, async ({
+    page,
+  }) => {
+    const sends: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET') sends.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    });
+    await openHost(page, { route, args });
+    const frame = await moduleFrame(page);
+    const shown = layer(frame, route);
+    await act(shown);
+    if (outcome === 'closes') {
+      await expect(shown).toHaveCount(0);
+      expect(await hostArgs(page, 'result', route)).toEqual([null]);
+      expect(await hostNames(page, 'link')).toEqual([]);
+    } else {
+      await expect(frame.getByRole('status').filter({ hasText: outcome })).toBeVisible();
+      await expect(shown).toBeVisible();
+    }
+    expect(sends).toEqual([]);
     expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
   });
 }

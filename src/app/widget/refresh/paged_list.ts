@@ -38,6 +38,29 @@ export function passedOver(error: unknown, page: number): number | undefined {
   return error instanceof NoReadableRowError && page > 0 ? error.sent : undefined;
 }
 
+/**
+ * The same rule for a list paged by a cursor (the last row's id) rather than a page number: after a later page
+ * (asked for `after`, not the first page's cursor) that failed only because none of its rows can be read, the
+ * cursor of the last entry the service sent whose cursor reads, so the list goes on past that page; null when
+ * none reads, or it is `after` again, so the list ends there instead of asking the same page for ever.
+ * Undefined for any other failure.
+ */
+export function cursorPassedOver(
+  error: unknown,
+  later: boolean,
+  after: string,
+  entries: unknown,
+  cursorOf: (entry: unknown) => string | undefined,
+): string | null | undefined {
+  if (!(error instanceof NoReadableRowError) || !later) return undefined;
+  const sent = Array.isArray(entries) ? entries : [];
+  for (let i = sent.length - 1; i >= 0; i--) {
+    const cursor = cursorOf(sent[i]);
+    if (cursor !== undefined) return cursor === after ? null : cursor;
+  }
+  return null;
+}
+
 function counted<T>(reply: T[] | Page<T>): Counted<T> {
   if (Array.isArray(reply)) return { rows: reply, sent: sentCount(reply) };
   return { rows: reply.rows, sent: sentCount(reply.readFrom ?? reply.rows), apply: reply.apply };

@@ -122,6 +122,41 @@ describe('feed controller', () => {
     },
   );
 
+  // A later page whose posts cannot be read (an author that is no map) still moves the cursor, by the ids the
+  // service sent; only a first page like that fails.
+  const unreadable = (id?: unknown) => ({ ...(id === undefined ? {} : { post_id: id }), owner: 'x' });
+  it.each<[string, unknown[], { cursors: string[]; noMore: boolean; shown: string[] }]>([
+    [
+      'a readable id among its entries',
+      [unreadable('6'), unreadable('5'), unreadable(4), 7],
+      { cursors: ['0', '7', '5'], noMore: false, shown: ['7', '3'] },
+    ],
+    [
+      'no readable id',
+      [unreadable(), unreadable(5), unreadable(''), 'x'],
+      { cursors: ['0', '7'], noMore: true, shown: ['7'] },
+    ],
+    ['its own cursor again', [unreadable('7')], { cursors: ['0', '7'], noMore: true, shown: ['7'] }],
+  ])('a later page of no readable post with %s', async (_case, items, { cursors, noMore, shown }) => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [page('7'), { reply: { items } }, page('3')]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect(await c.getPosts()).toEqual({ noMore });
+    if (!noMore) await c.getPosts();
+    expect([feedCursors(), c.postList.map((p) => p.post_id), c.loadFailed]).toEqual([cursors, shown, false]);
+  });
+
+  it('a first page of no readable post fails into the retry, its ids or not', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [{ reply: { items: [unreadable('6')] } }]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect([c.loadFailed, c.maxId, batches()]).toEqual([true, '0', []]);
+  });
+
   it('drops a reply that a refresh overtook', async () => {
     n = stubCommunity();
     n.answers.set('GET forum/posts', [page('9'), 'hold', page('5')]);

@@ -2,9 +2,10 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { pageRows } from '@/shared/models/read';
+import { textIfText } from '@/shared/models/read';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
+import { cursorPassedOver } from '@/app/widget/refresh/paged_list';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { FEED_PAGE_SIZE, feedQuery } from './first_requests';
@@ -17,6 +18,10 @@ import {
   type EredarItems,
   type PostItems,
 } from '../model/circle_model';
+
+/** A sent feed entry's "post_id", the cursor after it, when it reads as a text. */
+const postIdOf = (entry: unknown): string | undefined =>
+  isJsonMap(entry) ? (textIfText(entry, 'post_id') || undefined) : undefined;
 
 /** The following feed: pages by cursor, and recommended consultants while it is empty. */
 export class CircleController extends Controller {
@@ -54,16 +59,20 @@ export class CircleController extends Controller {
   private async load(fromStart: boolean): Promise<LoadResult> {
     const seq = ++this.seq;
     const maxId = fromStart ? '0' : this.maxId;
+    let reply: unknown;
     let items: PostItems[];
     try {
-      const reply = await request('get', CircleApi.posts, feedQuery(maxId));
+      reply = await request('get', CircleApi.posts, feedQuery(maxId));
       if (seq !== this.seq || this.isClosed) return {};
       this.loadState = 'Y';
       if (!isJsonMap(reply)) throw new TypeError('the feed page is not a JSON object');
-      items = pageRows(reply, 'items', CircleModel.fromJson(reply).items);
+      items = CircleModel.fromJson(reply).items ?? [];
     } catch (e) {
       Log.i(e);
       if (seq !== this.seq || this.isClosed) return {};
+      const sent = isJsonMap(reply) ? reply.items : undefined;
+      const passed = cursorPassedOver(e, maxId !== '0', maxId, sent, postIdOf);
+      if (passed !== undefined) return this.passedOver(passed);
       if (this.loadState === 'A' || this.postList.length === 0) {
         this.loadFailed = true;
         this.update();
@@ -84,6 +93,16 @@ export class CircleController extends Controller {
     return { noMore: items.length === 0 };
   }
 
+  /**
+   * A later page none of whose posts can be read counts as sent: the cursor moves past it, or, with no post id
+   * to move to, the feed ends there.
+   */
+  private passedOver(cursor: string | null): LoadResult {
+    if (cursor !== null) this.maxId = cursor;
+    this.update();
+    return { noMore: cursor === null };
+  }
+
   async getRecommendPost(): Promise<void> {
     const page = this.page;
     this.page += 1;
@@ -91,7 +110,7 @@ export class CircleController extends Controller {
     try {
       const reply = await request('get', CircleApi.recommendPosts, { page });
       if (!isJsonMap(reply)) throw new TypeError('the recommendations are not a JSON object');
-      this.recommendList = pageRows(reply, 'items', RecommendPostModel.fromJson(reply).items);
+      this.recommendList = RecommendPostModel.fromJson(reply).items ?? [];
       this.loadFailed = false;
     } catch (e) {
       Log.i(e);

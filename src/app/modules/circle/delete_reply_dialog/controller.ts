@@ -1,3 +1,4 @@
+import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -7,6 +8,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
+import { actionAddress } from '@/app/widget/action_address';
 import { replyText } from '../common/reply';
 
 /** The action sheet of a comment: deletes one's own, hands anyone else's to the report dialog. */
@@ -24,19 +26,30 @@ export class DeleteReplyController extends Controller {
 
   deleteClick(context: BuildContext | null): Promise<void> | void {
     if (this.isMe) return this.deleteComment(context);
+    const commentId = this.arguments_?.comment_id;
+    // A comment the report could not name is refused here, not after the hand-over.
+    const usable = actionAddress(
+      context,
+      () => CircleApi.abuseComment(commentId),
+      S.of(context)?.reportFailed ?? '举报失败',
+    );
+    if (usable === undefined) return;
     void MyNavigator.instance.pushReplacement(context, 'reportpostdialog', {
-      arguments: { comment_id: this.arguments_?.comment_id ?? null },
+      arguments: { comment_id: commentId },
     });
   }
 
   async deleteComment(context: BuildContext | null): Promise<void> {
     if (this.sending) return;
+    const url = actionAddress(
+      context,
+      () => CircleApi.postComments(this.arguments_?.comment_id, this.arguments_?.post_id),
+      S.of(context)?.deleteFailed ?? '删除失败',
+    );
+    if (url === undefined) return;
     this.sending = true;
     try {
-      const reply = await request(
-        'delete',
-        CircleApi.postComments(this.arguments_?.comment_id, this.arguments_?.post_id),
-      );
+      const reply = await request('delete', url);
       if (this.isClosed) return;
       const text = replyText(reply, 'msg');
       if (text !== undefined) ToastHelper.showToast(context, text);

@@ -1,13 +1,13 @@
 import {
   lInt,
   lText,
-  lTexts,
+  mainRowsOf,
   orNull,
   raw,
-  readableIfList,
   readInto,
   recordOf,
-  rowsIfList,
+  sideRowsOf,
+  sideTexts,
   valuesIfList,
   writtenAsMaps,
   type JsonMap,
@@ -15,9 +15,10 @@ import {
 
 // The records of the following feed and of its recommendations, and the author, circle and picture records
 // that every community record holds. They read leniently: a scalar of another JSON kind reads as null; a list
-// only from a JSON array with null entries skipped; a nested record or a list entry of the wrong shape fails
-// the record (a feed post that fails is left out of its page), but an entry of a side list (a post's picture
-// or comment, a comment's reply, a recommended consultant's post) that cannot be read is only left out. Each table lists a record's keys once, in the
+// only from a JSON array with null entries skipped; a nested record of the wrong shape fails its record. A
+// page's main list (the feed's posts, the recommended consultants) leaves a row it cannot read out and fails
+// only when none reads; a side list (a post's pictures, comments or liking users, a comment's replies, a
+// consultant's posts) leaves an entry out and never fails. Each table lists a record's keys once, in the
 // service's order, for reading and writing alike.
 
 const OWNER_TEN = {
@@ -176,7 +177,7 @@ const COMMENTS = {
   owner: orNull(recordOf(Owner.fromJson)),
   is_post_owner: lInt,
   created_at_hm: lText,
-  replies: orNull(readableIfList(Replies.fromJson)),
+  replies: orNull(sideRowsOf(Replies.fromJson)),
   remain: lInt,
   activity_winner: orNull(valuesIfList),
 };
@@ -239,21 +240,21 @@ const POST_MEDIA = {
   video: lText,
   video_snap: orNull(recordOf(VideoSnap.fromJson)),
   video_mins: lText,
-  images: orNull(readableIfList(Images.fromJson)),
+  images: orNull(sideRowsOf(Images.fromJson)),
   activity: orNull(valuesIfList),
 };
 
 const POST_ITEMS = {
   ...FEED_HEAD,
   owner: orNull(recordOf(Owner.fromJson)),
-  comments: orNull(readableIfList(Comments.fromJson)),
+  comments: orNull(sideRowsOf(Comments.fromJson)),
   circle: orNull(recordOf(Circle.fromJson)),
   ...POST_MEDIA,
   is_like: lInt,
   is_follow: lInt,
   is_collection: lInt,
   hottest_comment: orNull(valuesIfList),
-  like_users: lTexts,
+  like_users: orNull(sideTexts),
 };
 
 /** The first keys of every community post, in the service's order. */
@@ -328,7 +329,7 @@ export class Posts extends PostBase {
 }
 
 const CIRCLE_MODEL = {
-  items: orNull(rowsIfList(PostItems.fromJson)),
+  items: orNull(mainRowsOf(PostItems.fromJson)),
   notice_msg: lText,
 };
 
@@ -346,7 +347,7 @@ export class CircleModel {
 
 const EREDAR_ITEMS = {
   uid: lText,
-  posts: orNull(readableIfList(Posts.fromJson)),
+  posts: orNull(sideRowsOf(Posts.fromJson)),
 };
 
 /** One recommended consultant with some of their posts. */
@@ -361,7 +362,7 @@ export class EredarItems {
   }
 }
 
-const RECOMMEND = { items: orNull(rowsIfList(EredarItems.fromJson)) };
+const RECOMMEND = { items: orNull(mainRowsOf(EredarItems.fromJson)) };
 
 export class RecommendPostModel {
   declare items: EredarItems[] | null;

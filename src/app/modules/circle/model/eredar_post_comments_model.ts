@@ -2,11 +2,11 @@ import { COMMENT_HEAD, CommentHead, Owner } from '@/app/modules/circle/model/cir
 import {
   lInt,
   lText,
+  mainRowsOf,
   orNull,
   readInto,
   recordOf,
-  readableIfList,
-  rowsIfList,
+  sideRowsOf,
   valuesIfList,
   writtenAsMaps,
   type JsonMap,
@@ -21,7 +21,7 @@ const ITEM = {
   reply_to: orNull(recordOf(Owner.fromJson)),
   is_post_owner: lInt,
   created_at_hm: lText,
-  replies: orNull(readableIfList((m: JsonMap) => CommentsItem.fromJson(m))),
+  replies: orNull(sideRowsOf((m: JsonMap) => CommentsItem.fromJson(m))),
   remain: lInt,
   activity_winner: orNull(valuesIfList),
   is_like: lInt,
@@ -50,6 +50,6 @@ export class CommentsItem extends CommentHead {
 export class CommentsModel {
   declare items: CommentsItem[] | null;
   static fromJson(map: JsonMap): CommentsModel {
-    return readInto(new CommentsModel(), map, { items: orNull(rowsIfList(CommentsItem.fromJson)) });
+    return readInto(new CommentsModel(), map, { items: orNull(mainRowsOf(CommentsItem.fromJson)) });
   }
 }

@@ -44,8 +44,8 @@ describe('feed records', () => {
     expect(read(CircleModel.fromJson(json))).toEqual(expected);
   });
 
-  it('fails a post whose liking users are not all texts, or whose author is not a map', () => {
-    expect(() => PostItems.fromJson({ like_users: ['a', 3] })).toThrow();
+  it('leaves a liking user that is no text out, and fails a post whose author is not a map', () => {
+    expect(PostItems.fromJson({ like_users: ['a', 3] }).like_users).toEqual(['a']);
     expect(() => PostItems.fromJson({ owner: 'x' })).toThrow();
   });
 

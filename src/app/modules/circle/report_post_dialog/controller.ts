@@ -1,3 +1,4 @@
+import { S } from '@/common/l10n';
 import { Controller, Get } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -7,6 +8,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
+import { actionAddress } from '@/app/widget/action_address';
 import { replyText } from '../common/reply';
 import { EredarPostController } from '../eredar_post/controller/eredar_post_controller';
 
@@ -56,14 +58,17 @@ export class ReportPostController extends Controller {
   }
 
   reportPost(context: BuildContext | null): Promise<void> {
-    return this.send(context, CircleApi.abusePosts(this.arguments_?.post_id), true);
+    return this.send(context, () => CircleApi.abusePosts(this.arguments_?.post_id), true);
   }
 
   abuseComment(context: BuildContext | null): Promise<void> {
-    return this.send(context, CircleApi.abuseComment(this.arguments_?.comment_id), false);
+    return this.send(context, () => CircleApi.abuseComment(this.arguments_?.comment_id), false);
   }
 
-  private async send(context: BuildContext | null, url: string, post: boolean): Promise<void> {
+  /** A dialog opened without a usable id sends nothing and says so. */
+  private async send(context: BuildContext | null, address: () => string, post: boolean): Promise<void> {
+    const url = actionAddress(context, address, S.of(context)?.reportFailed ?? '举报失败');
+    if (url === undefined) return;
     this.sending = true;
     this.update();
     try {

@@ -56,6 +56,12 @@ describe('report dialog', () => {
   });
 });
 
+function sheet(args: Record<string, unknown>): DeleteReplyController {
+  const c = new DeleteReplyController(args);
+  c.onInit();
+  return c;
+}
+
 describe('comment action sheet', () => {
   it.each([
     [{ is_me: 1 }, true],
@@ -84,5 +90,31 @@ describe('comment action sheet', () => {
     theirs.onInit();
     await theirs.deleteClick(null);
     expect(n.replaced).toEqual([{ route: 'reportpostdialog', args: { comment_id: 'm2' } }]);
+  });
+});
+
+describe('the dialogs opened without a usable id', () => {
+  // Each sends nothing, hands nothing over and says so, where a tap once threw or did nothing.
+  it.each<[string, Record<string, unknown>, (args: Record<string, unknown>) => Promise<void> | void, string]>(
+    [
+      ['a report', {}, (a) => report(a).submit(null), '举报失败'],
+      ['a comment report', { comment_id: null }, (a) => report(a).submit(null), '举报失败'],
+      ['a post report', { post_id: '../7' }, (a) => report(a).submit(null), '举报失败'],
+      ['a post report', { post_id: 7.5 }, (a) => report(a).submit(null), '举报失败'],
+      ["the sheet's report", {}, (a) => sheet(a).deleteClick(null), '举报失败'],
+      ["the sheet's report", { comment_id: { id: 1 } }, (a) => sheet(a).deleteClick(null), '举报失败'],
+      ["the sheet's deletion", { is_me: 1 }, (a) => sheet(a).deleteClick(null), '删除失败'],
+      [
+        "the sheet's deletion",
+        { is_me: 1, comment_id: 'm1', post_id: 'a/b' },
+        (a) => sheet(a).deleteClick(null),
+        '删除失败',
+      ],
+    ],
+  )('%s with %j', async (_case, args, act, toast) => {
+    n = stubCommunity();
+    await act(args);
+    await settle();
+    expect([n.sent, n.toasts, n.popped, n.replaced]).toEqual([[], [toast], [], []]);
   });
 });

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { idAddress } from '@/app/widget/action_address';
 import { acceptedReply } from '../score/controller';
 import { uidText } from '../report_dialog/report_dialog_controller';
 
@@ -22,9 +23,12 @@ export class FollowController extends Controller {
 
   async cancelFollowing(context: BuildContext | null): Promise<void> {
     if (this.sending || this.done) return;
+    // Without a usable uid there is no one to unfollow: the dialog closes without a result.
+    const url = idAddress(() => EredarApi.join(EredarApi.following, uidText(this.arguments.uid)));
+    if (url === undefined) return this.closeDialog(context);
     this.sending = true;
     try {
-      const reply = await request('delete', EredarApi.join(EredarApi.following, uidText(this.arguments.uid)));
+      const reply = await request('delete', url);
       if (this.isClosed || !acceptedReply(reply)) return;
       this.closeDialog(context, true);
     } catch {

@@ -6,6 +6,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { idAddress } from '@/app/widget/action_address';
 
 // The impression after an accepted rating: show the earlier one or write one, and send it with "type" 1.
 // However the page closes, the host hears "chatStoreEvaluationEvent" once.
@@ -69,9 +70,12 @@ export class ImpressController extends Controller {
 
   async mark(context: BuildContext | null): Promise<void> {
     if (!this.canSubmit || this.sending || this.closing) return;
+    // Without a usable call the impression has nowhere to go: the page closes as after "跳过".
+    const url = idAddress(() => `${EredarApi.join(EredarApi.askChat, this.params.channel)}/mark`);
+    if (url === undefined) return this.closePage(context);
     this.sending = true;
     try {
-      const reply = await request('post', `${EredarApi.join(EredarApi.askChat, this.params.channel)}/mark`, {
+      const reply = await request('post', url, {
         content: this.content,
         type: 1,
       });

@@ -12,6 +12,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import type { PageProps } from '@/app/skins/skin';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { idAddress } from '@/app/widget/action_address';
 import { EredarImage } from '@/common/images/consultant_images';
 import { MasterPageFrame } from '@/app/widget/master_widgets';
 import { Pill, f, w } from '../common/pay_widgets';
@@ -47,11 +48,13 @@ export class MasterPaySuccessController extends Controller {
     if (this.starting) return;
     this.starting = true;
     const orderId = this.arguments.order_id;
+    const url = idAddress(() =>
+      EredarApi.orderStart(typeof orderId === 'number' ? orderId : String(orderId ?? '')),
+    );
+    // Without a usable order there is nothing to start: the page closes and opens no chat.
+    if (url === undefined) return MyNavigator.instance.pop(context);
     try {
-      await request(
-        'post',
-        EredarApi.orderStart(typeof orderId === 'number' ? orderId : String(orderId ?? '')),
-      );
+      await request('post', url);
     } catch (error) {
       this.starting = false;
       const msg = DioUtil.messageOf(error);

@@ -1,3 +1,4 @@
+import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -7,6 +8,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
+import { actionAddress } from '@/app/widget/action_address';
 import { OrderApi } from '../common/api';
 
 /** Deletes one master order and tells the list how it went. */
@@ -19,13 +21,20 @@ export class DeleteMasterOrderController extends Controller {
   }
 
   async deleteOrder(context: BuildContext | null): Promise<void> {
+    if (this.busy) return;
     const id = isJsonMap(this.arguments_) ? this.arguments_.order_id : undefined;
-    if (this.busy || id === undefined || id === null) return;
+    // Opened without a usable order: nothing is sent, and the user hears so.
+    const url = actionAddress(
+      context,
+      () => OrderApi.orderDel(id),
+      S.of(context)?.deleteFailed ?? '删除失败',
+    );
+    if (url === undefined) return;
     this.busy = true;
     this.update();
     let reply: unknown;
     try {
-      reply = await request('delete', OrderApi.orderDel(id));
+      reply = await request('delete', url);
     } catch (e) {
       Log.i(e);
       const msg = DioUtil.messageOf(e);
