@@ -5,7 +5,7 @@ import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
-import { pageRows, readReply, sentCount } from '@/shared/models/read';
+import { readReply, sentCount } from '@/shared/models/read';
 import { passedOver } from '@/app/widget/refresh/paged_list';
 import { GIFT_PAGE_SIZE, giftListQuery } from './first_requests';
 
@@ -66,7 +66,7 @@ export class GiftController extends Controller {
       items = readReply(
         await request('get', EredarApi.receiveGiftList, giftListQuery(this.arguments.uid, page)),
         'the received gifts',
-        (m) => pageRows(m, 'items', GiftListModel.fromJson(m).items),
+        (m) => GiftListModel.fromJson(m).items ?? [],
       );
       sent = sentCount(items);
     } catch (e) {

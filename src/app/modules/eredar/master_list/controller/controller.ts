@@ -9,7 +9,7 @@ import { MasterListModel, type MasterItems } from '@/app/modules/bazi/index';
 import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
-import { pageRows, sentCount } from '@/shared/models/read';
+import { sentCount } from '@/shared/models/read';
 import { passedOver } from '@/app/widget/refresh/paged_list';
 
 export type Type = 'answer' | 'price' | 'comment';
@@ -80,7 +80,7 @@ export class MasterListController extends Controller {
       if (!isJsonMap(reply)) throw new TypeError('the master list is not a JSON object');
       const model = MasterListModel.fromJson(reply);
       icon = model.icon;
-      items = pageRows(reply, 'items', model.items);
+      items = model.items ?? [];
       sent = sentCount(items);
     } catch (e) {
       if (seq !== this.seq || this.isClosed) return { success: true };
