@@ -314,10 +314,11 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
       window.hostModuleReady += 1;
       setStatus(`Module ready (${debugMode ? 'debug' : 'host'} mode)`);
       // After the reply, so that the module has finished its start-up call first. Without a route the host shows
-      // the module's first page, the route catalogue.
+      // the module's first page, the route catalogue; with an empty one it shows nothing yet, as a host that
+      // readies its web view before it has a page to open.
       setTimeout(() => {
         if (startRoute) void openRoute(startRoute, startArgs ?? {}).catch(() => undefined);
-        else void askForPage('showRoot', null, 'reply').catch(() => undefined);
+        else if (startRoute === null) void askForPage('showRoot', null, 'reply').catch(() => undefined);
       }, 0);
       return null;
     case 'sendEvent': {

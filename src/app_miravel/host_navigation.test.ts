@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
@@ -7,6 +8,12 @@ import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
 import { closeTopPage, installHostNavigation } from './host_navigation';
 
 const route = (name: string): PageRoute => ({ settings: { name }, opaque: true, build: () => name });
+
+/** A page whose code is fetched when it opens, as the module's pages are. */
+const fetched = (name: string): PageRoute => ({
+  ...route(name),
+  build: () => createElement(Object.assign(() => null, { loadPage: () => Promise.resolve() })),
+});
 
 /** The module in host mode with its root placed, and a host that records what the module asks of it. */
 function start(answer: () => unknown = () => null) {
@@ -68,7 +75,7 @@ describe('host navigation', () => {
       return result;
     };
     installHostNavigation();
-    pageStack.setRouteFactory((s) => route(s.name!));
+    pageStack.setRouteFactory((s) => (s.name === '/' ? route('/') : fetched(s.name!)));
     pageStack.hideRoot();
     void pageStack.open('/');
 

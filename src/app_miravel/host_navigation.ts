@@ -91,7 +91,12 @@ export function installHostNavigation(): void {
         } finally {
           answeringBack = false;
         }
-        return pageStack.onlyHiddenRoot() ? { handled: false, lastOpen } : { handled: true };
+        if (!pageStack.onlyHiddenRoot()) return { handled: true };
+        // Done: the answer goes after the closed page's result, a task later; a page the host opened meanwhile
+        // keeps the module.
+        return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
+          pageStack.onlyHiddenRoot() ? { handled: false, lastOpen } : { handled: true },
+        );
       }
       case 'foreground':
         pageStack.foreground();
