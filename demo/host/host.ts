@@ -314,10 +314,11 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
       window.hostModuleReady += 1;
       setStatus(`Module ready (${debugMode ? 'debug' : 'host'} mode)`);
       // After the reply, so that the module has finished its start-up call first. Without a route the host shows
-      // the module's first page, the route catalogue.
+      // the module's first page, the route catalogue; with an empty one it shows nothing yet, as a host that
+      // readies its web view before it has a page to open.
       setTimeout(() => {
         if (startRoute) void openRoute(startRoute, startArgs ?? {}).catch(() => undefined);
-        else void callModule(Channels.navigation, 'showRoot', null, 'reply').catch(() => undefined);
+        else if (startRoute === null) void askForPage('showRoot', null, 'reply').catch(() => undefined);
       }, 0);
       return null;
     case 'sendEvent': {
@@ -332,11 +333,14 @@ async function answerNavigation(method: string, args: unknown): Promise<unknown>
       log('hostPage', name, pageArgs);
       return openHostPage(name, pageArgs);
     }
-    case 'closeModule':
-      // The module's last page has closed: the web view goes, as after a back the module left to the host.
-      log('bridge', 'closeModule', args ?? null);
-      closedNote.hidden = false;
+    case 'closeModule': {
+      // The module's last page has closed: the web view goes, as after a back the module left to the host. One
+      // sent before the host asked for its latest page would close that page: it is answered and kept out.
+      const stale = beforeLastOpen(args);
+      log('bridge', stale ? 'closeModule ignored' : 'closeModule', args ?? null);
+      if (!stale) closedNote.hidden = false;
       return null;
+    }
     case 'getPlatform':
       return values.platform;
     case 'exitApp':
@@ -373,6 +377,8 @@ function answerCrashReporter(method: string, args: unknown): null {
 
 const transport = new HostFrameTransport(frame);
 let bridge = connect();
+/** The id of the host's last call that asked the module for a page (`openRoute`, `showRoot`). */
+let lastOpen: number | null = null;
 
 function connect(): Bridge {
   const b = new Bridge(transport);
@@ -410,6 +416,7 @@ function loadModule(): void {
   // Calls of the previous document get no replies any more (a late one could meet a new call of the same
   // id); its host screens go with it.
   bridge = connect();
+  lastOpen = null;
   hostPages.length = 0;
   showTopHostPage();
   closedNote.hidden = true;
@@ -419,14 +426,34 @@ function loadModule(): void {
 
 // ---- what the host sends
 
-function openRoute(name: string, args: unknown = {}): Promise<unknown> {
+/** A call that asks the module for a page: its id is the one the module's end messages name. */
+function askForPage(
+  method: 'openRoute' | 'showRoot',
+  args: unknown,
+  kind: HostLogKind,
+  name: string = method,
+) {
   closedNote.hidden = true;
-  return callModule(Channels.navigation, 'openRoute', { name, arguments: args }, 'result', name);
+  const reply = callModule(Channels.navigation, method, args, kind, name);
+  lastOpen = bridge.lastCallId;
+  return reply;
+}
+
+/**
+ * Whether a message that says the module is done (`closeModule`, a back answered false) came before the host's
+ * latest ask for a page: it names the last one it follows, and the host has sent another since.
+ */
+function beforeLastOpen(message: unknown): boolean {
+  return isMap(message) && 'lastOpen' in message && message.lastOpen !== lastOpen;
+}
+
+function openRoute(name: string, args: unknown = {}): Promise<unknown> {
+  return askForPage('openRoute', { name, arguments: args }, 'result', name);
 }
 
 async function back(): Promise<unknown> {
   const reply = await callModule(Channels.navigation, 'backPressed', null, 'reply');
-  if (isMap(reply) && reply.handled === false) closedNote.hidden = false;
+  if (isMap(reply) && reply.handled === false && !beforeLastOpen(reply)) closedNote.hidden = false;
   return reply;
 }
 

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
@@ -7,6 +8,12 @@ import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
 import { closeTopPage, installHostNavigation } from './host_navigation';
 
 const route = (name: string): PageRoute => ({ settings: { name }, opaque: true, build: () => name });
+
+/** A page whose code is fetched when it opens, as the module's pages are. */
+const fetched = (name: string): PageRoute => ({
+  ...route(name),
+  build: () => createElement(Object.assign(() => null, { loadPage: () => Promise.resolve() })),
+});
 
 /** The module in host mode with its root placed, and a host that records what the module asks of it. */
 function start(answer: () => unknown = () => null) {
@@ -35,20 +42,67 @@ afterEach(() => {
 });
 
 describe('host navigation', () => {
+  // The last page the host opened closes: by itself, by the back key, or by a button that closes it and then
+  // hands the host a link. The host either waits for the module's end before it opens its next page, or opens it
+  // in the continuation of the page's result, where an end the module sent meanwhile crosses its open. The host
+  // log: the page's result, what the page hands over, and the end as the host reads it ("stale end" names an
+  // open the host has followed with another one since, so the host keeps its web view).
   it.each([
-    ['the page closes itself', 'pop', 'done', ['closeModule']],
-    ['the back key closes it', 'back', null, []],
-  ])('a page the host opened, when %s, ends the module', async (_case, close, closed, asked) => {
-    const { asked: seen, host } = start();
-    const result = host('openRoute', { name: 'settings' });
+    ['closes itself', 'waits', ['result', 'end']],
+    ['closes itself', 'opens next in the result', ['result', 'stale end']],
+    ['is closed by the back key', 'waits', ['result', 'end']],
+    ['is closed by the back key', 'opens next in the result', ['result', 'stale end']],
+    ['closes, then hands over a link', 'waits', ['result', 'launchUri', 'end']],
+    ['closes, then hands over a link', 'opens next in the result', ['result', 'launchUri']],
+  ])('a page the host opened %s, and the host %s: %j', async (close, next, told) => {
+    const fake = createFakeHost({ inTasks: true });
+    setBridge(fake.module);
+    const log: string[] = [];
+    let lastOpen: number | null = null;
+    const end = (message: unknown) =>
+      log.push((message as { lastOpen?: unknown }).lastOpen === lastOpen ? 'end' : 'stale end');
+    fake.handle(Channels.navigation, (method, args) => {
+      if (method === 'closeModule') end(args);
+      return null;
+    });
+    fake.handle(Channels.appBridge, (method) => {
+      log.push(method);
+      return true;
+    });
+    const open = (name: string) => {
+      const result = fake.host.call(Channels.navigation, 'openRoute', { name });
+      lastOpen = fake.host.lastCallId;
+      return result;
+    };
+    installHostNavigation();
+    pageStack.setRouteFactory((s) => (s.name === '/' ? route('/') : fetched(s.name!)));
+    pageStack.hideRoot();
+    void pageStack.open('/');
+
+    void open('settings').then(() => {
+      log.push('result');
+      if (next !== 'waits') void open('parameters');
+    });
     await vi.advanceTimersByTimeAsync(0);
-    if (close === 'pop') pageStack.pop('done');
-    // The back key answers that the host is to close the web view; a page that closes itself asks for it.
-    else await expect(host('backPressed')).resolves.toEqual({ handled: false });
-    await expect(result).resolves.toBe(closed);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(seen).toEqual(asked);
-    await expect(host('backPressed')).resolves.toEqual({ handled: false });
+    expect(pageStack.names()).toEqual(['/', 'settings']);
+    if (close === 'closes itself') pageStack.pop();
+    else if (close === 'is closed by the back key')
+      void fake.host.call(Channels.navigation, 'backPressed').then((answer) => {
+        if ((answer as { handled: boolean }).handled === false) end(answer);
+      });
+    else
+      void pageStack.closeThenHandOver(
+        () => pageStack.pop(),
+        () => fake.module.call(Channels.appBridge, 'launchUri', { uri: 'miravel://wallet' }),
+      );
+    await vi.advanceTimersByTimeAsync(10);
+    if (next === 'waits') {
+      expect(log.at(-1)).toBe('end');
+      void open('parameters');
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    expect(log).toEqual(told);
+    expect(pageStack.names()).toEqual(['/', 'parameters']);
   });
 
   it('a page the host opened over a root it showed gives that root back', async () => {

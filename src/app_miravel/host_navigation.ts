@@ -13,12 +13,20 @@ function onlyRootLeft(): boolean {
 }
 
 /**
+ * The host's id of its last call that asked for a page (`openRoute`, `showRoot`), or null before any. Each
+ * message that tells the host the module is done names it: a host that has asked for a page since knows the
+ * message came before that page and keeps its web view.
+ */
+let lastOpen: number | null = null;
+
+/**
  * Asks the host to close the web view, as after a back it was left to handle. One request at a time: a tap that
  * asks again while the host has not answered (nor its time limit passed) sends nothing.
  */
 function closeModule(): void {
+  const args = { lastOpen };
   void startOnce('closeModule', () =>
-    getBridge().call(Channels.navigation, 'closeModule', null, { timeoutMs: HostTimeLimits.check }),
+    getBridge().call(Channels.navigation, 'closeModule', args, { timeoutMs: HostTimeLimits.check }),
   )?.catch(() => undefined);
 }
 
@@ -46,10 +54,12 @@ let answeringBack = false;
  * What the host asks of the page stack: open a route by name (answered with the page's result when it
  * closes), show the root, the system back key, and the app going to the background and coming back. A close that
  * leaves only the root, which the host has not shown, ends the module: the back key answers false, any other close
- * sends `closeModule` once the page's result is on its way.
+ * sends `closeModule` after the page's result and after what the closed page hands the host
+ * (`PageStack.closeThenHandOver`). Both name the host's last open they follow (`lastOpen`).
  */
 export function installHostNavigation(): void {
   const bridge = getBridge();
+  lastOpen = null;
   pageStack.setHostOpener((name, args) =>
     bridge.call(Channels.navigation, 'openHostPage', { name, arguments: args ?? null }),
   );
@@ -60,26 +70,34 @@ export function installHostNavigation(): void {
       if (pageStack.onlyHiddenRoot()) closeModule();
     }, 0);
   });
-  bridge.setHandler(Channels.navigation, (method, args) => {
+  bridge.setHandler(Channels.navigation, (method, args, id) => {
     switch (method) {
       case 'openRoute': {
+        lastOpen = id;
         const { name, arguments: routeArgs } = argsOf(args);
         const route = typeof name === 'string' ? pageStack.routeFor(name, routeArgs) : undefined;
         if (!route) throw new BridgeCallError('no_route', `no route named ${String(name)}`);
         return pageStack.pushRoute(route, { fromHost: true });
       }
       case 'showRoot':
+        lastOpen = id;
         pageStack.showRoot();
         return null;
-      case 'backPressed':
-        if (onlyRootLeft()) return { handled: false };
+      case 'backPressed': {
+        if (onlyRootLeft()) return { handled: false, lastOpen };
         answeringBack = true;
         try {
           pageStack.backPressed();
         } finally {
           answeringBack = false;
         }
-        return { handled: !pageStack.onlyHiddenRoot() };
+        if (!pageStack.onlyHiddenRoot()) return { handled: true };
+        // Done: the answer goes after the closed page's result, a task later; a page the host opened meanwhile
+        // keeps the module.
+        return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
+          pageStack.onlyHiddenRoot() ? { handled: false, lastOpen } : { handled: true },
+        );
+      }
       case 'foreground':
         pageStack.foreground();
         return null;

@@ -26,6 +26,8 @@ export interface BridgeTransport {
 }
 
 export type CallHandler = (method: string, args: unknown) => unknown;
+/** A handler that also reads the other side's id of the call. */
+export type CallHandlerWithId = (method: string, args: unknown, id: number) => unknown;
 
 export interface CallOptions {
   /**
@@ -44,10 +46,15 @@ export class Bridge {
     number,
     { resolve: (v: unknown) => void; reject: (e: unknown) => void }
   >();
-  private readonly handlers = new Map<string, CallHandler>();
+  private readonly handlers = new Map<string, CallHandlerWithId>();
 
   constructor(private readonly transport: BridgeTransport) {
     transport.listen((message) => this.receive(message));
+  }
+
+  /** The id of the call this side sent last (0 before the first): what the other side's handler sees as `id`. */
+  get lastCallId(): number {
+    return this.nextId - 1;
   }
 
   call(channel: string, method: string, args: unknown = null, options: CallOptions = {}): Promise<unknown> {
@@ -81,7 +88,7 @@ export class Bridge {
   }
 
   /** Installs the handler of calls that arrive on `channel`; a channel without one answers with an error. */
-  setHandler(channel: string, handler: CallHandler | null): void {
+  setHandler(channel: string, handler: CallHandlerWithId | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
   }
@@ -113,7 +120,7 @@ export class Bridge {
       return;
     }
     try {
-      const result = await handler(message.method, message.args);
+      const result = await handler(message.method, message.args, message.id);
       this.transport.send({ type: 'reply', id: message.id, result: result === undefined ? null : result });
     } catch (e) {
       const error = e instanceof BridgeCallError ? e : null;

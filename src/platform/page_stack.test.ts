@@ -1,7 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_CODE_TIME_LIMIT_MS } from './page_loading';
-import { PageStack, type PageRoute, type PageVisibilityObserver } from './page_stack';
+import {
+  HAND_OVER_TIME_LIMIT_MS,
+  PageStack,
+  type PageRoute,
+  type PageVisibilityObserver,
+} from './page_stack';
 
 function route(name: string, opaque = true): PageRoute {
   return { settings: { name }, opaque, barrierColor: opaque ? null : 0x73000000, build: () => name };
@@ -180,6 +185,49 @@ describe('PageStack', () => {
         drawn ? [drawn] : [],
       );
       expect(onLeft).toHaveBeenCalledTimes(told ? 1 : 0);
+    });
+  });
+
+  describe('a page that closes, then hands the host something', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    // The root is left when the hand-over has settled, or when its time limit has passed without it.
+    it.each([
+      ['a hand-over that settles', 50, 50],
+      ['a hand-over that never settles', undefined, HAND_OVER_TIME_LIMIT_MS],
+    ])('%s: the root is left after it', async (_case, settlesAfter, leftAfter) => {
+      const stack = stackWith({ root: true, a: true });
+      const onLeft = vi.fn();
+      stack.setOnRootLeft(onLeft);
+      stack.hideRoot();
+      void stack.open('root');
+      const result = stack.pushRoute(stack.routeFor('a')!, { fromHost: true });
+      const handedOver = vi.fn();
+      const handing = stack.closeThenHandOver(
+        () => stack.pop('done'),
+        () =>
+          new Promise<void>((resolve) => {
+            if (settlesAfter !== undefined) setTimeout(resolve, settlesAfter);
+          }).then(handedOver),
+      );
+      await expect(result).resolves.toBe('done');
+      await vi.advanceTimersByTimeAsync(leftAfter - 1);
+      expect(onLeft).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(onLeft).toHaveBeenCalledOnce();
+      expect(handedOver).toHaveBeenCalledTimes(settlesAfter === undefined ? 0 : 1);
+      if (settlesAfter !== undefined) await handing;
+    });
+
+    it('hands nothing over when the page was closing already', async () => {
+      const stack = stackWith({ root: true, a: true });
+      void stack.open('root');
+      void stack.open('a');
+      const handOver = vi.fn(() => Promise.resolve());
+      await stack.closeThenHandOver(() => false, handOver);
+      expect(handOver).not.toHaveBeenCalled();
+      expect(stack.names()).toEqual(['root', 'a']);
     });
   });
 

@@ -63,6 +63,8 @@ export interface StackSnapshot {
    * it comes, and the module is transparent under it when that page is not opaque.
    */
   readonly hostComing?: { readonly transparent: boolean };
+  /** A page pushed from a page of the module waits for its code above the top page, which stays drawn. */
+  readonly pushComing?: boolean;
 }
 
 interface LiveEntry extends PageEntry {
@@ -115,6 +117,12 @@ interface Waiting {
   end(place?: () => Promise<unknown>): void;
 }
 
+/**
+ * How long a page that has closed may take to hand the host what it hands over (a link) before the module's end
+ * goes ahead without it: as long as the host's own calls may take.
+ */
+export const HAND_OVER_TIME_LIMIT_MS = 10_000;
+
 export interface OpenOptions {
   arguments?: unknown;
   withContainer?: boolean;
@@ -144,6 +152,8 @@ export class PageStack {
   /** Whether anything stood above the root, or was on its way, at the last change. */
   private above = false;
   private rootLeft: (() => void) | null = null;
+  /** Pages that have closed and still hand the host something: the module's end waits for them. */
+  private handingOver = 0;
 
   setRouteFactory(factory: RouteFactory | null): void {
     this.routeFactory = factory;
@@ -175,7 +185,10 @@ export class PageStack {
     return this.rootHidden && this.depth === 1 && this.top()?.id === this.rootId && this.waiting.length === 0;
   }
 
-  /** Called when a close or a dropped push leaves only the hidden root (see `onlyHiddenRoot`). */
+  /**
+   * Called when a close or a dropped push leaves only the hidden root (see `onlyHiddenRoot`), once no closed page
+   * is still handing the host something (`closeThenHandOver`).
+   */
   setOnRootLeft(listener: (() => void) | null): void {
     this.rootLeft = listener;
   }
@@ -279,8 +292,8 @@ export class PageStack {
         wait.ended = true;
         this.waiting = this.waiting.filter((w) => w !== wait);
         settle({ opened: placeNow?.() });
-        // Dropped, a host open gives back what lay beneath it.
-        if (host && !placeNow) this.changed();
+        // Dropped, a host open gives back what lay beneath it, and a push its page's loading view.
+        if (!placeNow) this.changed();
       },
     };
     this.waiting.push(wait);
@@ -295,6 +308,8 @@ export class PageStack {
       if (before) await before;
       if (wait.ended) return;
       wait.since = ++this.seq;
+      // Now the newest page on its way: the view may show that it is coming.
+      if (loading) this.changed();
       const base = this.containers.at(-1);
       // However the page fetches its code, the push waits no longer than the time limit.
       if (loading) await withinPageTimeLimit(loading).catch(() => undefined);
@@ -395,6 +410,29 @@ export class PageStack {
     return false;
   }
 
+  /**
+   * A page that closes and then hands the host something (a link): `close` closes it (false when it was closing
+   * already, and then nothing more happens), and `handOver` runs a task later, once the opener has the page's
+   * result (the host too, for a page it opened). Should the close leave only the hidden root, the module ends
+   * only once the hand-over has settled or its time limit has passed: the host gets the result, then what the
+   * page hands over, then the end. A failed hand-over fails the returned promise.
+   */
+  async closeThenHandOver(close: () => boolean, handOver: () => Promise<unknown>): Promise<void> {
+    this.handingOver += 1;
+    let handing: Promise<unknown> | undefined;
+    try {
+      if (!close()) return;
+      // The close's answer travels in promise jobs; a task later they have all run.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      handing = handOver();
+      await settledWithin(handing, HAND_OVER_TIME_LIMIT_MS);
+    } finally {
+      this.handingOver -= 1;
+      this.changed();
+    }
+    await handing;
+  }
+
   /** Whether a page is still open. */
   has(entryId: number): boolean {
     return this.find(entryId) !== undefined;
@@ -484,6 +522,7 @@ export class PageStack {
     this.rootHidden = false;
     this.rootId = null;
     this.above = false;
+    this.handingOver = 0;
     this.changed();
   }
 
@@ -544,13 +583,27 @@ export class PageStack {
       if (covered || (this.rootHidden && e.id === this.rootId)) hidden.add(e.id);
       else if (!e.transparent || floors.has(e.id)) covered = true;
     }
-    this.snapshot = { entries, hidden, hostComing };
+    const pushed = hostComing ? undefined : this.newestWaiting();
+    const pushComing = pushed !== undefined && !pushed.host;
+    this.snapshot = { entries, hidden, hostComing, pushComing };
     for (const l of [...this.listeners]) l();
     this.reportShown();
     const wasAbove = this.above;
-    this.above = this.depth > 1 || this.waiting.length > 0;
-    if (wasAbove && this.onlyHiddenRoot()) this.rootLeft?.();
+    this.above = this.depth > 1 || this.waiting.length > 0 || this.handingOver > 0;
+    if (wasAbove && !this.above && this.onlyHiddenRoot()) this.rootLeft?.();
   }
+}
+
+/** Settles when `promise` settles, or once `ms` have passed; never fails. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = (): void => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
 }
 
 /** The one page stack of the web view. */

@@ -112,6 +112,48 @@ describe('PageStackView', () => {
     expect(view.getByTestId('next-list').dataset.drawn).toBe('true');
   });
 
+  // A page whose code is slow, then a second one while the first still comes: the loading view comes after the
+  // delay and stays, with no gap, until the pages come. Over a push of the module the page that asked stays drawn
+  // and in reach.
+  it.each([
+    ['the host opens', true, 'false', ''],
+    ['a page of the module pushes', false, 'true', 'none'],
+  ])(
+    'while pages %s are slow to come, one loading view in their place',
+    async (_case, fromHost, feedDrawn, taps) => {
+      vi.useFakeTimers();
+      const stack = new PageStack();
+      stack.setRouteFactory((s) => route(s.name!, true));
+      const view = render(<PageStackView stack={stack} comingView={<p>loading</p>} />);
+      act(() => void stack.open('feed'));
+      let arrive: () => void = () => undefined;
+      const code = new Promise<void>((resolve) => (arrive = resolve));
+      const slow = (name: string): PageRoute => ({
+        settings: { name },
+        opaque: true,
+        build: () => createElement(Object.assign(() => <Lister name={name} />, { loadPage: () => code })),
+      });
+      act(() => void stack.pushRoute(slow('first'), { fromHost, newContainer: true }));
+      act(() => void vi.advanceTimersByTime(COMING_VIEW_DELAY_MS - 1));
+      expect(view.queryByText('loading')).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(view.getByText('loading')).toBeTruthy();
+      act(() => void stack.pushRoute(slow('second'), { fromHost, newContainer: true }));
+      for (let ms = 0; ms < 2 * COMING_VIEW_DELAY_MS; ms += 50) {
+        expect(view.getByText('loading')).toBeTruthy();
+        act(() => void vi.advanceTimersByTime(50));
+      }
+      expect(view.getByTestId('feed-list').dataset.drawn).toBe(feedDrawn);
+      expect(view.container.querySelector<HTMLElement>('.page-coming')!.style.pointerEvents).toBe(taps);
+      await act(async () => {
+        arrive();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(view.queryByText('loading')).toBeNull();
+      expect(view.getByTestId('second-list').dataset.drawn).toBe('true');
+    },
+  );
+
   it('is transparent where only a root the host has not shown is left', () => {
     const stack = new PageStack();
     stack.setRouteFactory((s) => route(s.name!, true));

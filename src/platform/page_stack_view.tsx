@@ -94,18 +94,23 @@ function useKeptScroll(hidden: boolean): (el: HTMLDivElement | null) => void {
   };
 }
 
-/** How long a page the host opens may be on its way before its loading view is drawn in its place. */
+/** How long a page may be on its way before the loading view is drawn in its place. */
 export const COMING_VIEW_DELAY_MS = 300;
 
-/** Whether `coming` has been on its way for the delay. */
-function useComingLong(coming: object | undefined): boolean {
+/**
+ * Whether pages have been coming for the delay without a break. Once drawn, the loading view stays while any
+ * page is still coming, also when a newer one takes the older one's place.
+ */
+function useComingLong(coming: boolean): boolean {
+  // One object per stretch of time in which something is coming: the delay runs once per stretch.
+  const stretch = useMemo(() => (coming ? {} : undefined), [coming]);
   const [long, setLong] = useState<object | undefined>(undefined);
   useEffect(() => {
-    if (!coming) return;
-    const timer = setTimeout(() => setLong(coming), COMING_VIEW_DELAY_MS);
+    if (!stretch) return;
+    const timer = setTimeout(() => setLong(stretch), COMING_VIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [coming]);
-  return coming !== undefined && long === coming;
+  }, [stretch]);
+  return stretch !== undefined && long === stretch;
 }
 
 /**
@@ -113,7 +118,8 @@ function useComingLong(coming: object | undefined): boolean {
  * but are not drawn. The module's background is white, and transparent where nothing of the module is drawn or
  * under a page that is not opaque with nothing of the module beneath it. A page that throws
  * while drawing is replaced by `failedView`, built inside that page's context (its back arrow closes it). A page
- * the host opens whose code is slow to come shows `comingView` in its place.
+ * whose code is slow to come shows `comingView` in its place: alone for a page the host opens, over the page
+ * that pushed it otherwise, whose controls stay in reach (its back arrow drops the push).
  */
 export function PageStackView({
   stack = pageStack,
@@ -126,7 +132,7 @@ export function PageStackView({
 }): ReactNode {
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const coming = snapshot.hostComing;
-  const comingLong = useComingLong(coming);
+  const comingLong = useComingLong(coming !== undefined || snapshot.pushComing === true);
   // Under the lowest page drawn lies nothing of the module: a page that is not opaque there shows the host's
   // own screen through its barrier, as a native container over it would.
   const lowest = snapshot.entries.find((e) => !snapshot.hidden.has(e.id));
@@ -147,7 +153,10 @@ export function PageStackView({
         />
       ))}
       {comingLong && (
-        <div className="page-coming" style={{ position: 'absolute', inset: 0 }}>
+        <div
+          className="page-coming"
+          style={{ position: 'absolute', inset: 0, pointerEvents: coming ? undefined : 'none' }}
+        >
           {comingView}
         </div>
       )}

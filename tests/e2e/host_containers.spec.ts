@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page, type Route } from '@playwright/test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { hostArgs, hostEntries, hostEvents, layer, moduleFrame, openHost } from './fixtures';
+import { hostArgs, hostEntries, hostEvents, hostLog, layer, moduleFrame, openHost } from './fixtures';
 
 // A page the host opens is a container of its own over the host's screen: nothing the module showed before is
 // drawn under it. The route catalogue at the bottom is drawn only where the host shows it: once the host's pages
@@ -132,13 +132,15 @@ test.describe('the route catalogue', () => {
     await expect(layer(frame, '/').last()).toBeVisible();
     await layer(frame, '/').last().getByRole('button', { name: '返回' }).tap();
     await expect(layer(frame, '/')).toHaveCount(1);
-    expect(await hostArgs(page, 'result', '/')).toEqual([null]);
+    await expect.poll(() => hostArgs(page, 'result', '/')).toEqual([null]);
     await expect(page.getByTestId('module-closed')).toBeVisible();
     await expect(frame.locator('.route-flow')).toBeHidden();
-    expect(await hostEvents(page)).toEqual([
-      { name: 'catalogueTestEvent', args: { key: 'say', value: 'hello' } },
-    ]);
-    expect((await hostEntries(page, 'bridge')).map((e) => e.name)).toContain('closeModule');
+    await expect
+      .poll(() => hostEvents(page))
+      .toEqual([{ name: 'catalogueTestEvent', args: { key: 'say', value: 'hello' } }]);
+    await expect
+      .poll(async () => (await hostEntries(page, 'bridge')).map((e) => e.name))
+      .toContain('closeModule');
   });
 });
 
@@ -185,71 +187,165 @@ test('host mode: while the page the host opens fetches its code, its loading vie
   await expect(layer(frame, 'parameters').getByRole('heading', { name: '参数详情' })).toBeVisible();
 });
 
-// Each road closes the last page the host opened; then nothing of the module is in view and the host is told to
-// close the web view: the back key by its answer, any other close by "closeModule" after the page's result.
+/**
+ * The host log read as the messages of one closing, in order: the page's result, a link, and the module's end
+ * ("closeModule", honoured or not, or the back key answered false).
+ */
+async function closing(page: Page, route: string): Promise<string[]> {
+  return (await hostLog(page)).flatMap((e) => {
+    if (e.kind === 'result' && e.name === route) return ['result'];
+    if (e.kind === 'link') return ['link'];
+    if (e.kind === 'bridge' && e.name.startsWith('closeModule')) return ['closeModule'];
+    const answer = e.args as { handled?: unknown } | null;
+    if (e.kind === 'reply' && e.name === 'backPressed' && answer?.handled === false) return ['handled:false'];
+    return [];
+  });
+}
+
+const back = (page: Page) => page.evaluate(() => window.hostApi.back());
+const tapIn = (route: string, name: string) => (_page: Page, frame: Frame) =>
+  layer(frame, route).getByRole('button', { name }).first().tap();
+
+// Each road closes the last page the host opened, whose result the host then has; a page that leaves for the
+// host hands over its link after it. Only then is the host told that the module is done: the back key by its
+// answer, any other close by "closeModule".
 const CLOSE_ROADS: {
   road: string;
   route: string;
   args?: Record<string, unknown>;
   holdCode?: boolean;
+  /** Closes the page once it is drawn (or, with its code held, on its way). */
   close: (page: Page, frame: Frame) => Promise<unknown>;
-  told: 'back' | 'closeModule';
+  told: string[];
 }[] = [
   {
     road: 'its own back arrow',
     route: 'settings',
-    close: (_page, frame) => layer(frame, 'settings').getByRole('button', { name: 'back' }).first().tap(),
-    told: 'closeModule',
+    close: tapIn('settings', 'back'),
+    told: ['result', 'closeModule'],
   },
-  { road: 'the back key', route: 'settings', close: () => Promise.resolve(), told: 'back' },
+  { road: 'the back key', route: 'settings', close: back, told: ['result', 'handled:false'] },
   {
     road: 'a dialog cancelled',
     route: 'permissiondialog',
-    close: (_page, frame) => layer(frame, 'permissiondialog').getByRole('button', { name: '取消' }).tap(),
-    told: 'closeModule',
+    close: tapIn('permissiondialog', '取消'),
+    told: ['result', 'closeModule'],
   },
   {
     road: 'a page that closes itself',
     route: 'photoview',
-    args: {},
     close: () => Promise.resolve(),
-    told: 'closeModule',
+    told: ['result', 'closeModule'],
   },
   {
     road: 'a back while its code comes',
     route: 'parameters',
     holdCode: true,
-    close: () => Promise.resolve(),
-    told: 'back',
+    close: back,
+    told: ['result', 'handled:false'],
+  },
+  {
+    road: '"开始", which hands over the call link',
+    route: 'calldialog',
+    args: {
+      avatar: '',
+      give_time: 600,
+      bottomName: '连麦',
+      price: 1999,
+      uri: 'orlenplus://voicecall?intent=%7B%22uid%22%3A100001%7D',
+    },
+    close: tapIn('calldialog', '开始'),
+    told: ['result', 'link', 'closeModule'],
+  },
+  {
+    road: '"去储值", which hands over the wallet link',
+    route: 'givegiftsdialog',
+    args: { uid: 100001, position: 'main' },
+    close: async (_page, frame) => {
+      const dialog = layer(frame, 'givegiftsdialog');
+      await dialog.getByRole('button', { name: 'gift-8', exact: true }).tap();
+      await dialog.getByRole('button', { name: 'give' }).tap();
+      await dialog.getByRole('button', { name: '去储值' }).tap();
+    },
+    told: ['result', 'link', 'closeModule'],
+  },
+  {
+    road: '"去储值", which hands over the wallet link',
+    route: 'lackbalancedialog',
+    args: { accounts: 1999, user_balance: 5 },
+    close: tapIn('lackbalancedialog', '去储值'),
+    told: ['result', 'link', 'closeModule'],
+  },
+  {
+    road: '"跳过" on Android, which hands over the main frame',
+    route: 'newask',
+    args: { name: '新用户', sex: 1, service_uri: 'https://example.com/help' },
+    close: async (_page, frame) => {
+      await expect(layer(frame, 'newask').getByTestId('new-ask-info')).toBeVisible();
+      await tapIn('newask', '跳过')(_page, frame);
+    },
+    told: ['result', 'link', 'closeModule'],
   },
 ];
 
+// The host waits for the module's end and then opens its next page in the same web view, or it opens that page in
+// the continuation of the closed page's result (as after a dialog's answer), where an end the module sent
+// meanwhile crosses its open: that end names an earlier open, and the host keeps its web view.
+const NEXT = ['waits for the end', 'opens its next page in the answer'] as const;
+
 test.describe('host mode, the last page the host opened closes', () => {
-  for (const { road, route, args, holdCode, close, told } of CLOSE_ROADS) {
-    test(`${route}, by ${road}: no catalogue, and the host is told`, async ({ page }) => {
-      const hold = holdCode ? await holdParametersCode(page) : undefined;
-      await openHost(page, { route, args });
-      const frame = await moduleFrame(page);
-      if (hold) await expect.poll(() => hold.held.length).toBeGreaterThan(0);
-      else if (route !== 'photoview') await expect(layer(frame, route)).toBeVisible();
-      await close(page, frame);
-      if (told === 'back')
-        expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: false });
-      await expect(page.getByTestId('module-closed')).toBeVisible();
-      await expect(frame.locator('.page-layer:visible')).toHaveCount(0);
-      await expect(frame.locator('.route-flow')).toBeHidden();
-      for (const text of CATALOGUE_TEXTS) await expect(frame.getByText(text, { exact: true })).toBeHidden();
-      await expect(frame.locator('.page-stack')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-      const asked = (await hostEntries(page, 'bridge')).map((e) => e.name);
-      expect(asked.filter((name) => name === 'closeModule')).toEqual(
-        told === 'closeModule' ? ['closeModule'] : [],
-      );
-      if (hold) {
-        await hold.release();
-        await page.waitForTimeout(500);
-        await expect(layer(frame, route)).toHaveCount(0);
-      }
-    });
+  for (const next of NEXT) {
+    for (const { road, route, args, holdCode, close, told } of CLOSE_ROADS) {
+      test(`${route}, by ${road}; the host ${next}`, async ({ page }) => {
+        const hold = holdCode ? await holdParametersCode(page) : undefined;
+        // The web view is ready and shows nothing until the host opens its first page.
+        await openHost(page, { route: '' });
+        const frame = await moduleFrame(page);
+        const nextRoute = route === 'settings' ? 'parameters' : 'settings';
+        await page.evaluate(
+          ([name, routeArgs, then]) => {
+            const answered = window.hostApi.openRoute(name, routeArgs);
+            void (then ? answered.then(() => window.hostApi.openRoute(then, {})) : answered).catch(
+              () => undefined,
+            );
+          },
+          [route, args ?? {}, next === NEXT[0] ? null : nextRoute] as const,
+        );
+        if (hold) await expect.poll(() => hold.held.length).toBeGreaterThan(0);
+        else if (route !== 'photoview') await expect(layer(frame, route)).toBeVisible();
+        await close(page, frame);
+        if (next === NEXT[0]) {
+          // Nothing of the module is in view, and the host is told once, after the page's result and hand-over.
+          await expect(page.getByTestId('module-closed')).toBeVisible();
+          await expect(frame.locator('.page-layer:visible')).toHaveCount(0);
+          await expect(frame.locator('.route-flow')).toBeHidden();
+          for (const text of CATALOGUE_TEXTS)
+            await expect(frame.getByText(text, { exact: true })).toBeHidden();
+          await expect(frame.locator('.page-stack')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+          expect(await closing(page, route)).toEqual(told);
+          await page.evaluate(
+            (name) => void window.hostApi.openRoute(name, {}).catch(() => undefined),
+            nextRoute,
+          );
+        }
+        await expect(layer(frame, nextRoute)).toBeVisible();
+        // A call answered after the next page is drawn: whatever the module sent before has reached the host.
+        await page.evaluate(() => window.hostApi.foreground());
+        await expect(layer(frame, nextRoute)).toBeVisible();
+        await expect(page.getByTestId('module-closed')).toBeHidden();
+        const ends = ['closeModule', 'handled:false'];
+        expect(next === NEXT[0] ? [told] : [told, told.filter((t) => !ends.includes(t))]).toContainEqual(
+          await closing(page, route),
+        );
+        if (hold) {
+          await hold.release();
+          // The page dropped while its code came never comes: opened again, it is there once.
+          await page.evaluate(() => void window.hostApi.openRoute('parameters', {}).catch(() => undefined));
+          await expect(layer(frame, 'parameters').getByRole('heading', { name: '参数详情' })).toBeVisible();
+          await expect(layer(frame, 'parameters')).toHaveCount(1);
+        }
+      });
+    }
   }
 
   test('control: with no route at start-up the host shows the root, and the catalogue is drawn', async ({

@@ -73,6 +73,19 @@ test('a page whose code never comes holds back no host open, ends beneath it in 
   expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
 });
 
+test('a page slow to come shows the loading view over the page that asked, which stays in reach, until it comes', async ({
+  page,
+}) => {
+  const { natal, frame, release } = await tapWhileCodeHeld(page);
+  const coming = frame.locator('.page-coming');
+  await expect(coming.getByRole('progressbar')).toBeVisible({ timeout: 1_000 });
+  await expect(natal.getByTestId('chart-body')).toBeVisible();
+  await expect(coming).toHaveCSS('pointer-events', 'none');
+  await release();
+  await expect(layer(frame, 'parameters').getByRole('heading', { name: '参数详情' })).toBeVisible();
+  await expect(coming).toHaveCount(0);
+});
+
 test('the back key while a page code is coming drops that page and leaves the page beneath', async ({
   page,
 }) => {

@@ -41,9 +41,15 @@ test.describe('host mode', () => {
     await expect(homepage).toBeVisible();
 
     // The last page the host opened: the back key closes it and leaves the host to close the module.
-    expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: false });
+    expect(await page.evaluate(() => window.hostApi.back())).toEqual({
+      handled: false,
+      lastOpen: expect.any(Number),
+    });
     await expect(homepage).toHaveCount(0);
-    expect(await page.evaluate(() => window.hostApi.back())).toEqual({ handled: false });
+    expect(await page.evaluate(() => window.hostApi.back())).toEqual({
+      handled: false,
+      lastOpen: expect.any(Number),
+    });
   });
 
   test('requests carry the host headers, and secrets never reach the log', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
+import { pageStack } from '@/platform/page_stack';
 import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { someMember } from '@/shared/models/read';
@@ -213,7 +214,13 @@ export class NewAskController extends Controller {
     this.left = true;
     const intent = encodeURIComponent(JSON.stringify({ is_ask: isAsk ? 1 : 0 }));
     const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${intent}`;
-    if ((await hostPlatform()) === 'android') await MyNavigator.instance.pop(context);
-    await AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+    const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+    // On Android the page closes first, and the host has its answer before the link.
+    if ((await hostPlatform()) !== 'android') await launch();
+    else
+      await pageStack.closeThenHandOver(() => {
+        void MyNavigator.instance.pop(context);
+        return true;
+      }, launch);
   }
 }
