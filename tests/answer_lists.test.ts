@@ -54,8 +54,6 @@ interface Kind {
   row: (i: number) => JsonMap;
   /** A row its reader cannot take. */
   bad: unknown;
-  /** A strict list: a null row is one that cannot be read, so a list of nulls fails. */
-  strict?: boolean;
   /** The list is the answer's only member: an answer without it holds nothing, which fails. */
   absentFails?: boolean;
   /** Where the answer's members sit in the reply, when not at its top. */
@@ -78,7 +76,6 @@ function rewards(
       rest: { [member === 'prices' ? 'senior' : 'prices']: [{ price: 900, is_default: 0 }] },
       row: (i) => ({ price: 100 * (i + 1), is_default: 0 }),
       bad: { price: '100' },
-      strict: true,
       open: () => {
         const c = new PayDialogController({ post_alias: 'astro' });
         c.onInit();
@@ -169,7 +166,6 @@ const KINDS: [string, Kind][] = [
       member: 'items',
       row: (i) => ({ name: `m${i}`, payType: 2, icon: 'i.png' }),
       bad: { name: 5, payType: 2 },
-      strict: true,
       open: () => {
         const c = new MasterPayController({ id: 3, price: 990, name: 's' });
         c.onInit();
@@ -357,9 +353,7 @@ describe.each(KINDS)('the list of %s', (_name, kind) => {
           ['missing', () => answer(undefined)],
           ['null', () => answer(null)],
         ] as [string, () => unknown][])),
-    ...(kind.strict === true
-      ? []
-      : [['a list of nulls', () => answer([null, null])] as [string, () => unknown]]),
+    ['a list of nulls', () => answer([null, null])],
   ])('a list member that is %s is a list without rows, not a failure', async (_case, reply) => {
     const p = await opened(reply());
     expect([p.failed(), p.rows()]).toEqual([false, []]);
