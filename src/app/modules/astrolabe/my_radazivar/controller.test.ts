@@ -51,6 +51,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const c of controllers.splice(0)) c.close();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   setBridge(null);
@@ -68,9 +69,15 @@ async function open(args?: Record<string, unknown>): Promise<MyRadazivarControll
   return c;
 }
 
-/** Lets every pending answer and its follow-ups arrive. */
+/** The page's own timers, run by the test, so that a busy machine cannot run them out early. */
+const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+/** Lets every pending answer and its follow-ups arrive; under fake timers the clock stays where it is. */
 async function settled(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 10; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 const paths = () => service.journal.map((r) => r.path).filter((p) => p !== 'ask/tips');
@@ -330,6 +337,7 @@ describe('chart answers', () => {
     });
     const c = new MyRadazivarController(undefined);
     controllers.push(c);
+    fakeTimers();
     c.onInit();
     const chain = c.getUserInfo(null);
     await settled();
@@ -579,10 +587,12 @@ describe('choosing a chart type', () => {
     const c = await open();
     service.journal.length = 0;
     const tabs = new TabController(c.chartTypes.length, 1);
+    fakeTimers();
     tabs.animateTo(4);
     c.tabBarClickEvent(null, 4, tabs);
     c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[2]!, tabs);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await vi.advanceTimersByTimeAsync(250);
+    await settled();
     expect([c.selectAstrole?.name, tabs.index]).toEqual(['行运盘', 2]);
     expect(paths().filter((p) => p.startsWith('vuro/astro/swetest/') && p !== INFO)).toEqual([TRANSIT]);
   });
@@ -590,9 +600,11 @@ describe('choosing a chart type', () => {
   it('the tab timer stops when the page closes', async () => {
     const c = await open();
     service.journal.length = 0;
+    fakeTimers();
     c.tabBarClickEvent(null, 2, new TabController(c.chartTypes.length, 1));
     c.close();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await vi.advanceTimersByTimeAsync(250);
+    await settled();
     expect([service.journal, c.selectAstrole?.name]).toEqual([[], '本命盘']);
   });
 
