@@ -29,6 +29,7 @@ import {
 } from '@tests/support/chart_service';
 import { stepLabelsOf } from './view';
 import { S } from '@/common/l10n';
+import { fakeTimeouts, tasks } from '@tests/support/fake_time';
 
 const NATAL = 'vuro/astro/information/natal';
 const SHOW_TYPE = 'vuro/astro/swetest/showType';
@@ -69,15 +70,9 @@ async function open(args?: Record<string, unknown>): Promise<MyRadazivarControll
   return c;
 }
 
-/** The page's own timers, run by the test, so that a busy machine cannot run them out early. */
-const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-
-/** Lets every pending answer and its follow-ups arrive; under fake timers the clock stays where it is. */
+/** Lets every pending answer and its follow-ups arrive. */
 async function settled(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  await tasks(10);
 }
 
 const paths = () => service.journal.map((r) => r.path).filter((p) => p !== 'ask/tips');
@@ -337,7 +332,7 @@ describe('chart answers', () => {
     });
     const c = new MyRadazivarController(undefined);
     controllers.push(c);
-    fakeTimers();
+    fakeTimeouts();
     c.onInit();
     const chain = c.getUserInfo(null);
     await settled();
@@ -587,7 +582,7 @@ describe('choosing a chart type', () => {
     const c = await open();
     service.journal.length = 0;
     const tabs = new TabController(c.chartTypes.length, 1);
-    fakeTimers();
+    fakeTimeouts();
     tabs.animateTo(4);
     c.tabBarClickEvent(null, 4, tabs);
     c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[2]!, tabs);
@@ -600,7 +595,7 @@ describe('choosing a chart type', () => {
   it('the tab timer stops when the page closes', async () => {
     const c = await open();
     service.journal.length = 0;
-    fakeTimers();
+    fakeTimeouts();
     c.tabBarClickEvent(null, 2, new TabController(c.chartTypes.length, 1));
     c.close();
     await vi.advanceTimersByTimeAsync(250);
