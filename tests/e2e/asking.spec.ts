@@ -36,7 +36,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   await confirm.click();
   for (const s of [4, 3, 2, 1, 0]) await expect(confirm).toHaveText(`了解并遵守（${s}s）`);
   await expect(layer(frame, 'ask')).toHaveCount(0);
-  await expect(confirm).toHaveText('了解并遵守', { timeout: 3000 });
+  await expect(confirm).toHaveText('了解并遵守');
   await confirm.click();
 
   const ask = layer(frame, 'ask');
