@@ -68,7 +68,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   // Confirmed once: the rules page forwards at once.
   await page.evaluate(() => window.hostApi.openRoute('firstask', { r: '/again' }));
   await expect(layer(frame, 'ask')).toHaveCount(1);
-  expect(await hostArgs(page, 'event', 'askMind')).toHaveLength(2);
+  await expect.poll(() => hostArgs(page, 'event', 'askMind')).toHaveLength(2);
 });
 
 test('"firstask" (M): failed rules show the error, and trying again starts the countdown', async ({
@@ -102,7 +102,7 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   const link = (await hostNames(page, 'link')).find((l) => l.includes('tarotdisabuse'))!;
   expect(Object.keys(intentOf(link) as object).sort()).toEqual(['content', 'r']);
   expect(intentOf(link)).toMatchObject({ content: '他还爱我吗' });
-  expect(await hostArgs(page, 'event', 'appStatisticEvent')).toContainEqual({
+  await expect.poll(() => hostArgs(page, 'event', 'appStatisticEvent')).toContainEqual({
     name: 'Quick_tarot_clicked',
     alias: '',
   });
@@ -165,7 +165,7 @@ test('"newask": the coupon question is reported and leaves with is_ask 1; the ne
   await expect
     .poll(() => hostNames(page, 'link'))
     .toContainEqual(expect.stringMatching(/^miravelplus:\/\/mainframe\?intent=/));
-  expect(await hostArgs(page, 'event', 'aksSuccessEvent')).toEqual([{ pay_type: 'coupon' }]);
+  await expect.poll(() => hostArgs(page, 'event', 'aksSuccessEvent')).toEqual([{ pay_type: 'coupon' }]);
   expect(intentOf((await hostNames(page, 'link')).find((l) => l.includes('mainframe'))!)).toEqual({
     is_ask: 1,
   });

@@ -105,7 +105,7 @@ test('host mode: above the balance goes to recharge; a coupon pays without the w
   await expect
     .poll(() => hostArgs(page, 'result', 'paypassworddialog'))
     .toEqual([{ status: 'gotorecharge' }]);
-  expect(await hostNames(page, 'link')).toContain('miravelplus://wallet');
+  await expect.poll(() => hostNames(page, 'link')).toContain('miravelplus://wallet');
   expect((await orders(request))[0]).toMatchObject({ price: 9900, is_operator: 3 });
 
   const again = await openPay(page);
