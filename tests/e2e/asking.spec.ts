@@ -102,10 +102,12 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   const link = (await hostNames(page, 'link')).find((l) => l.includes('tarotdisabuse'))!;
   expect(Object.keys(intentOf(link) as object).sort()).toEqual(['content', 'r']);
   expect(intentOf(link)).toMatchObject({ content: '他还爱我吗' });
-  await expect.poll(() => hostArgs(page, 'event', 'appStatisticEvent')).toContainEqual({
-    name: 'Quick_tarot_clicked',
-    alias: '',
-  });
+  await expect
+    .poll(() => hostArgs(page, 'event', 'appStatisticEvent'))
+    .toContainEqual({
+      name: 'Quick_tarot_clicked',
+      alias: '',
+    });
 
   // A chart tile goes on to the quick tool page, which loads the natal profile and pays with it.
   await quick.getByRole('radio', { name: '星盘' }).click();

@@ -280,7 +280,11 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await expect(post.getByText('收藏了，每天来看看。')).toHaveCount(0);
 
   // Someone else's comment turns into the comment report.
-  await longPress(page, items.first().getByText('说得太准了，最近正好在想这件事。'), layer(frame, 'deletereplydialog'));
+  await longPress(
+    page,
+    items.first().getByText('说得太准了，最近正好在想这件事。'),
+    layer(frame, 'deletereplydialog'),
+  );
   await expect(layer(frame, 'deletereplydialog').getByText('举报达人评论')).toBeVisible();
   await layer(frame, 'deletereplydialog').getByRole('button', { name: '举报' }).tap();
   // Debug mode replaces the sheet with an unnamed route, as the catalogue's navigator does.

@@ -271,7 +271,10 @@ export async function turnWheel(
 
 /** Waits until a picker's wheel has come to rest: its centred item stands square in the middle. */
 export async function wheelAtRest(wheel: Locator): Promise<void> {
-  await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveAttribute('style', /translateY\(0px\)/);
+  await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveAttribute(
+    'style',
+    /translateY\(0px\)/,
+  );
 }
 
 /**

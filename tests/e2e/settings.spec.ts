@@ -125,9 +125,9 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
   await expect
     .poll(async () => (await hostEvents(page)).filter((e) => e.name === 'changedPushEvent'))
     .toEqual([{ name: 'changedPushEvent', args: { list_start: 0 } }]);
-  await expect.poll(() => bodies(request, 'forum/control/user/update')).toEqual([
-    { type: 'live_start_push', status: 0 },
-  ]);
+  await expect
+    .poll(() => bodies(request, 'forum/control/user/update'))
+    .toEqual([{ type: 'live_start_push', status: 0 }]);
 
   await demoForce(request, 'forum/control/user/update', '500', '稍后再试');
   await flip.tap();
