@@ -332,6 +332,7 @@ describe('chart answers', () => {
     });
     const c = new MyRadazivarController(undefined);
     controllers.push(c);
+    // The moment is the page's own timer, held here: a busy machine cannot run it out before the release.
     fakeTimeouts();
     c.onInit();
     const chain = c.getUserInfo(null);
