@@ -37,7 +37,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   await confirm.click();
   for (const s of [4, 3, 2, 1, 0]) await expect(confirm).toHaveText(`了解并遵守（${s}s）`);
   await expect(layer(frame, 'ask')).toHaveCount(0);
-  await expect(confirm).toHaveText('了解并遵守', { timeout: 3000 });
+  await expect(confirm).toHaveText('了解并遵守');
   await confirm.click();
 
   const ask = layer(frame, 'ask');
@@ -69,7 +69,7 @@ test('"firstask" (M) counts down into "ask", which pays a "mind" question from 6
   // Confirmed once: the rules page forwards at once.
   await page.evaluate(() => window.hostApi.openRoute('firstask', { r: '/again' }));
   await expect(layer(frame, 'ask')).toHaveCount(1);
-  expect(await hostArgs(page, 'event', 'askMind')).toHaveLength(2);
+  await expect.poll(() => hostArgs(page, 'event', 'askMind')).toHaveLength(2);
 });
 
 test('"firstask" (M): failed rules show the error, and trying again starts the countdown', async ({
@@ -103,10 +103,12 @@ test('"quickquestion" (A): tools of the level, a tarot tile hands the question t
   const link = (await hostNames(page, 'link')).find((l) => l.includes('tarotdisabuse'))!;
   expect(Object.keys(intentOf(link) as object).sort()).toEqual(['content', 'r']);
   expect(intentOf(link)).toMatchObject({ content: '他还爱我吗' });
-  expect(await hostArgs(page, 'event', 'appStatisticEvent')).toContainEqual({
-    name: 'Quick_tarot_clicked',
-    alias: '',
-  });
+  await expect
+    .poll(() => hostArgs(page, 'event', 'appStatisticEvent'))
+    .toContainEqual({
+      name: 'Quick_tarot_clicked',
+      alias: '',
+    });
 
   // A chart tile goes on to the quick tool page, which loads the natal profile and pays with it.
   await quick.getByRole('radio', { name: '星盘' }).click();
@@ -198,7 +200,7 @@ test('"newask": the coupon question is reported and leaves with is_ask 1; the ne
   await expect
     .poll(() => hostNames(page, 'link'))
     .toContainEqual(expect.stringMatching(/^miravelplus:\/\/mainframe\?intent=/));
-  expect(await hostArgs(page, 'event', 'aksSuccessEvent')).toEqual([{ pay_type: 'coupon' }]);
+  await expect.poll(() => hostArgs(page, 'event', 'aksSuccessEvent')).toEqual([{ pay_type: 'coupon' }]);
   expect(intentOf((await hostNames(page, 'link')).find((l) => l.includes('mainframe'))!)).toEqual({
     is_ask: 1,
   });

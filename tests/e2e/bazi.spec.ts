@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import {
   demoCall,
   demoForce,
@@ -8,6 +8,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  pageFrames,
 } from './fixtures';
 
 // The Bazi page as the host opens it (host mode, skin M), against the demo service's computed charts.
@@ -73,11 +74,21 @@ test('two quick profile switches show the later chart', async ({ page }) => {
   const frame = await moduleFrame(page);
   const bazi = layer(frame, 'bazi');
   await expect(bazi.getByTestId('bazi-table')).toBeVisible();
-  // The answer to the first switch comes after the second one's.
+  // The answer to the first switch comes after the second one's: it is held until that one is answered.
   let held = 0;
+  let stale: Request | undefined;
+  let secondAnswered!: () => void;
+  const later = new Promise<void>((resolve) => (secondAnswered = resolve));
+  const firstAnswered = page.waitForEvent('requestfinished', { predicate: (r) => r === stale });
   await page.route(`**/${PAN}`, async (route) => {
-    if (++held === 1) await new Promise((r) => setTimeout(r, 1500));
-    await route.continue();
+    if (++held === 1) {
+      stale = route.request();
+      await later;
+      await route.continue();
+    } else {
+      await route.fulfill({ response: await route.fetch() });
+      secondAnswered();
+    }
   });
   for (const name of ['陈默', '周小雅']) {
     await bazi.getByRole('button', { name: '切换' }).tap();
@@ -88,7 +99,8 @@ test('two quick profile switches show the later chart', async ({ page }) => {
     await expect(library).toHaveCount(0);
   }
   await expect(bazi.getByTestId('bazi-title')).toHaveText('周小雅');
-  await page.waitForTimeout(1700);
+  await firstAnswered;
+  await pageFrames(bazi, 10);
   await expect(bazi.getByTestId('bazi-title')).toHaveText('周小雅');
   await expect(bazi.getByTestId('bazi-table').locator('> div').nth(2)).toHaveText('天干地支戊辰丙辰丁未癸卯');
 });

@@ -252,7 +252,7 @@ test('host mode: the report dialog refuses an empty report, then reports; the un
   await expect
     .poll(async () => (await hostEntries(page, 'result')).find((e) => e.name === 'cancelfollowdialog')?.args)
     .toBe(true);
-  expect(await demoRequests(request, 'forum/following/100001')).toHaveLength(2);
+  await expect.poll(() => demoRequests(request, 'forum/following/100001')).toHaveLength(2);
 });
 
 test('host mode: the received gifts load ten at a time up to 23', async ({ page, request }) => {

@@ -322,12 +322,13 @@ test('a post page leaves a picture it cannot read out and shows the post with th
   await expect(post.getByTestId('post-picture')).toHaveCount(2);
 });
 
-async function longPress(page: Page, target: Locator): Promise<void> {
+/** Holds the finger on `target` until what the long press opens is shown, then lifts it. */
+async function longPress(page: Page, target: Locator, opens: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 6);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(opens).toBeVisible();
   await page.mouse.up();
 }
 
@@ -368,7 +369,7 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
 
   // One's own comment is deleted from its action sheet.
   const mine = items.filter({ hasText: '收藏了，每天来看看。' });
-  await longPress(page, mine.getByText('收藏了，每天来看看。'));
+  await longPress(page, mine.getByText('收藏了，每天来看看。'), layer(frame, 'deletereplydialog'));
   const sheet = layer(frame, 'deletereplydialog');
   await expect(sheet.getByText('删除我的评论')).toBeVisible();
   await frameShot(page, 'deletereply_w');
@@ -376,7 +377,11 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await expect(post.getByText('收藏了，每天来看看。')).toHaveCount(0);
 
   // Someone else's comment turns into the comment report.
-  await longPress(page, items.first().getByText('说得太准了，最近正好在想这件事。'));
+  await longPress(
+    page,
+    items.first().getByText('说得太准了，最近正好在想这件事。'),
+    layer(frame, 'deletereplydialog'),
+  );
   await expect(layer(frame, 'deletereplydialog').getByText('举报达人评论')).toBeVisible();
   await layer(frame, 'deletereplydialog').getByRole('button', { name: '举报' }).tap();
   // Debug mode replaces the sheet with an unnamed route, as the catalogue's navigator does.

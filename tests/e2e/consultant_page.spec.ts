@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoCall, demoReset, layer, moduleFrame, openHost } from './fixtures';
+import { demoCall, demoReset, layer, moduleFrame, openHost, pageFrames } from './fixtures';
 
 // The consultant's page as the skins lay it out: where the body stands when a tab opens, what the pinned bar
 // covers, the bar's menu sign and the M tab titles.
@@ -48,7 +48,7 @@ for (const { skin, off, strip, tap } of [
     await tabs.getByRole('tab', { name: /^评分/ }).tap();
     await expect(body.getByTestId('score-row').first()).toBeInViewport();
     // A few frames later the body has not moved back.
-    await page.waitForTimeout(300);
+    await pageFrames(body, 20);
     expect(Math.abs((await body.evaluate((el) => el.scrollTop)) - before)).toBeLessThan(1);
     await expect(body.getByTestId('score-row').first()).toBeInViewport();
   });

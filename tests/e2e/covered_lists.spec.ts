@@ -64,8 +64,8 @@ test('a feed under a post page asks for no page, and is where it was on return',
   await page.evaluate(() => window.hostApi.back());
   await expect(post).toHaveCount(0);
   await expect(feed.getByTestId('feed-post').first()).toBeVisible();
-  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);
-  expect(await firstInView(feed)).toBe(shown);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(top);
+  await expect.poll(() => firstInView(feed)).toBe(shown);
   expect(cursors.length).toBe(asked);
 });
 

@@ -10,8 +10,10 @@ import {
   layer,
   moduleFrame,
   openHost,
+  pageTime,
   scrollListToEnd,
   sentQueries,
+  wheelAtRest,
 } from './fixtures';
 
 // Consultant discovery in host mode: the recommendation tabs, the search with its voice intros, the live
@@ -43,7 +45,7 @@ async function wheelTo(page: Page, wheel: Locator, expected: string): Promise<vo
       await touch('touchMove', y1 + (k % 2 === 0 ? 0.3 : 0));
     }
     await touch('touchEnd', y1);
-    await page.waitForTimeout(400);
+    await wheelAtRest(wheel);
   }
   await cdp.detach();
   await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveText(expected);
@@ -107,7 +109,7 @@ test('search sends one request for two quick characters and plays an intro from 
   const input = l.getByTestId('search-input');
   await expect(input).toBeFocused();
   await input.pressSequentially('星语', { delay: 100 });
-  await expect(l.getByTestId('search-row').first()).toBeVisible({ timeout: 4000 });
+  await expect(l.getByTestId('search-row').first()).toBeVisible();
   expect(queries).toEqual([`limit=10&page=0&price&keyword=${encodeURIComponent('星语')}`]);
 
   const row = l.getByTestId('search-row').first();
@@ -119,14 +121,14 @@ test('search sends one request for two quick characters and plays an intro from 
   await expect(row.getByTestId('playing-icon')).toBeVisible();
   await expect.poll(() => sounds.length).toBeGreaterThan(0);
   await expect
-    .poll(() => row.getByTestId('playing-icon').getAttribute('src'), { timeout: 3000 })
+    .poll(() => row.getByTestId('playing-icon').getAttribute('src'))
     .not.toBe('asset/images/post/audio_intro_3.png');
   await frameShot(page, 'search_results');
 
   // Emptying the field cancels the pending search.
   await input.fill('月');
   await input.fill('');
-  await page.waitForTimeout(1800);
+  await pageTime(input, 1800);
   expect(queries).toHaveLength(1);
 });
 

@@ -435,7 +435,9 @@ export class PictureWatch {
       if (r.request().resourceType() === 'image' && r.status() >= 400) this.failed.add(r.url());
     });
     page.on('requestfailed', (r) => {
-      if (r.resourceType() === 'image') this.failed.add(r.url());
+      // A picture dropped unanswered (the last load's, as the next one starts on a slow machine) had no error.
+      if (r.resourceType() === 'image' && r.failure()?.errorText !== 'net::ERR_ABORTED')
+        this.failed.add(r.url());
     });
   }
 }

@@ -266,7 +266,35 @@ export async function turnWheel(
   await touch('touchEnd', y1);
   await cdp.detach();
   await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveText(expected);
-  await page.waitForTimeout(400);
+  await wheelAtRest(wheel);
+}
+
+/** Waits until a picker's wheel has come to rest: its centred item stands square in the middle. */
+export async function wheelAtRest(wheel: Locator): Promise<void> {
+  await expect(wheel.locator('.picker-item[aria-selected="true"]')).toHaveAttribute(
+    'style',
+    /translateY\(0px\)/,
+  );
+}
+
+/**
+ * Waits `ms` by the page's own clock: a timer the page started earlier, with a delay no longer, has run by
+ * then, however slowly a busy machine runs the page. For checks that something does not happen.
+ */
+export async function pageTime(scope: Locator, ms: number): Promise<void> {
+  await scope.evaluate((_el, delay) => new Promise((done) => setTimeout(done, delay)), ms);
+}
+
+/** Waits for `count` of the page's frames to be drawn. */
+export async function pageFrames(scope: Locator, count: number): Promise<void> {
+  await scope.evaluate(
+    (_el, n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    count,
+  );
 }
 
 /** Posts to one of the demo service's control paths ("__demo/clock") in the test's scope, as `user`. */

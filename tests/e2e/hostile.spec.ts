@@ -321,6 +321,8 @@ for (const [name, uid, neighbour] of UNSAFE_UIDS) {
     const courses = sentQueries(page, 'forum/course');
     await openHost(page, { route: 'homepage', args: { uid: neighbour }, user: { ...HOST_USER, uid } });
     await expect(layer(await moduleFrame(page), 'homepage')).toHaveCount(1);
+    // The page has started (it tells the host so as it decides whose page it is), then had time to ask.
+    await expect.poll(() => hostNames(page, 'event')).toContain('homepage');
     await page.waitForTimeout(500);
     expect(courses).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { layer as routeLayer, moduleFrame, openHost } from './fixtures';
+import { layer as routeLayer, moduleFrame, openHost, wheelAtRest } from './fixtures';
 
 /** A real finger on the touch screen: down, a few moves, up. */
 async function touchSwipe(page: Page, target: Locator, fromX: number, toX: number): Promise<void> {
@@ -90,7 +90,17 @@ test.describe('the wheel picker at rest', () => {
       if (opener) await scope.getByTestId(opener).tap();
       const wheels = scope.locator('.picker-widget');
       await expect(wheels.first()).toBeVisible();
-      await page.waitForTimeout(300);
+      // At rest: each wheel centred on an item, and the dialog no longer moving in.
+      for (const wheel of await wheels.all()) await wheelAtRest(wheel);
+      await expect
+        .poll(() =>
+          wheels.first().evaluate(async (el) => {
+            const before = JSON.stringify(el.getBoundingClientRect());
+            await new Promise(requestAnimationFrame);
+            return before === JSON.stringify(el.getBoundingClientRect());
+          }),
+        )
+        .toBe(true);
       const rows = await wheels.evaluateAll((all) =>
         all.flatMap((wheel) => {
           const box = wheel.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, moduleFrame, openHost, shownWheel } from './fixtures';
+import { demoForce, demoRequests, demoReset, moduleFrame, openHost, pageTime, shownWheel } from './fixtures';
 
 // The natal chart page when a reload fails, and when two choices of chart type race: the tab bar, the
 // heading, the time and the wheel always tell of the same chart.
@@ -119,7 +119,7 @@ test('a chart type chosen in the panel right after a tab tap wins: the tab bar a
     (item as HTMLElement).click();
   });
   await expect.poll(async () => (await demoRequests(request, TRANSIT)).length).toBe(1);
-  await page.waitForTimeout(400);
+  await pageTime(layer, 400);
   expect((await demoRequests(request, SECONDARY)).length).toBe(0);
   await expect(layer.getByRole('tab', { name: '行运' })).toHaveAttribute('aria-selected', 'true');
   expect((await labels(layer)).slice(0, 2)).toEqual(['行运', '行运盘']);

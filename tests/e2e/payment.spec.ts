@@ -10,6 +10,7 @@ import {
   layer,
   moduleFrame,
   openHost,
+  pageFrames,
   walletBalance,
 } from './fixtures';
 
@@ -104,7 +105,7 @@ test('host mode: above the balance goes to recharge; a coupon pays without the w
   await expect
     .poll(() => hostArgs(page, 'result', 'paypassworddialog'))
     .toEqual([{ status: 'gotorecharge' }]);
-  expect(await hostNames(page, 'link')).toContain('miravelplus://wallet');
+  await expect.poll(() => hostNames(page, 'link')).toContain('miravelplus://wallet');
   expect((await orders(request))[0]).toMatchObject({ price: 9900, is_operator: 3 });
 
   const again = await openPay(page);
@@ -124,13 +125,15 @@ test('host mode, provider: the web page goes to the host; "close" gives nothing,
 }) => {
   await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
   // The dialog reads the switches when it opens: open it once the module has them.
+  const switches = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/forum/online/status'));
   await openHost(page);
   await expect
     .poll(async () => (await demoRequests(request, 'forum/online/status')).length)
     .toBeGreaterThan(0);
   const frame = await moduleFrame(page);
   await expect.poll(() => frame.evaluate(() => document.readyState)).toBe('complete');
-  await page.waitForTimeout(300);
+  await (await switches).finished();
+  await pageFrames(frame.locator('body'), 2);
   void page.evaluate((args) => window.hostApi.openRoute('paypassworddialog', args), QUESTION);
   const dialog = layer(frame, 'paypassworddialog');
   await dialog.getByRole('button', { name: 'method-36' }).tap();

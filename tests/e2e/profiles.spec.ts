@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
 import { LunarDate } from '../../src/lunarcal/calendar_dates';
-import { demoRequests, moduleFrame, openHost } from './fixtures';
+import { demoRequests, moduleFrame, openHost, wheelAtRest } from './fixtures';
 
 const PERFECT = 'vuro/astro/information/perfect';
 const TREE_FILE = 'vuro/address/file/place_tree_v1.json';
@@ -46,7 +46,7 @@ async function turn(
   const selected = box.locator('.picker-item[aria-selected="true"]');
   await expect(selected).toHaveText(expected);
   // Still there once the wheel has come to rest.
-  await page.waitForTimeout(400);
+  await wheelAtRest(box);
   await expect(selected).toHaveText(expected);
 }
 

@@ -46,7 +46,7 @@ test('M: stars, tags in order and the tick send the rating, then the follow; the
   expect(mark!.body).toEqual({ star: 4, keywords: '7-3' });
   await expect.poll(async () => (await demoRequests(request, 'forum/following/30001')).length).toBe(1);
   await expect.poll(() => hostNames(page, 'event')).toContain('storeEvaluationEvent');
-  expect(await hostArgs(page, 'result', 'postsscore')).toEqual([{ status: 'success' }]);
+  await expect.poll(() => hostArgs(page, 'result', 'postsscore')).toEqual([{ status: 'success' }]);
 });
 
 test('a failed rating toasts its msg and stays; a refusal toasts its message and stays; no host event', async ({

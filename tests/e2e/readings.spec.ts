@@ -75,7 +75,7 @@ test('the explanation carries the stored orb; M shows its summary, opens the cha
 
   await explain.getByRole('button', { name: '查看星盘' }).tap();
   await expect(layer(frame, 'astrodetail')).toBeVisible();
-  expect(await hostNames(page, 'event')).toContain('mentalAstroClickedEvent');
+  await expect.poll(() => hostNames(page, 'event')).toContain('mentalAstroClickedEvent');
   await page.evaluate(() => window.hostApi.back());
   await expect(layer(frame, 'astrodetail')).toHaveCount(0);
 

@@ -125,9 +125,9 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
   await expect
     .poll(async () => (await hostEvents(page)).filter((e) => e.name === 'changedPushEvent'))
     .toEqual([{ name: 'changedPushEvent', args: { list_start: 0 } }]);
-  expect(await bodies(request, 'forum/control/user/update')).toEqual([
-    { type: 'live_start_push', status: 0 },
-  ]);
+  await expect
+    .poll(() => bodies(request, 'forum/control/user/update'))
+    .toEqual([{ type: 'live_start_push', status: 0 }]);
 
   await demoForce(request, 'forum/control/user/update', '500', '稍后再试');
   await flip.tap();
@@ -309,8 +309,8 @@ test('failures: the push status and the migration show their error and retry; a 
   await expect(dialog.getByTestId('busy')).toHaveCount(0);
   await dialog.getByTestId('confirm').tap();
   await expect(dialog).toHaveCount(0);
-  expect(await demoRequests(request, 'vuro/astro/information/perfect')).toHaveLength(1);
-  expect(await demoRequests(request, 'vantis/migrate')).toHaveLength(2);
+  await expect.poll(() => demoRequests(request, 'vuro/astro/information/perfect')).toHaveLength(1);
+  await expect.poll(() => demoRequests(request, 'vantis/migrate')).toHaveLength(2);
 
   await demoForce(request, 'account/send_verify_code', 'shape', undefined, { body: { msg: 'ok' } });
   void page.evaluate(() => window.hostApi.openRoute('authentication')).catch(() => undefined);

@@ -22,3 +22,16 @@ export function phoneViewport(): void {
     height: 667,
   });
 }
+
+/** Fakes only the timeouts: a page's own delays run when the test says so, however busy the machine. */
+export function fakeTimeouts(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+/** Lets `rounds` tasks run (pending answers and their follow-ups); under fake timers the clock stays put. */
+export async function tasks(rounds: number): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}

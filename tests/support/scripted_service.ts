@@ -7,6 +7,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
+import { tasks } from './fake_time';
 
 // The question pages' neighbours for tests: scripted answers per path, what was asked, opened, sent and shown.
 
@@ -123,5 +124,5 @@ export function neighboursEachTest(take: (n: Neighbours) => void): void {
 
 /** Lets scripted answers and the awaits after them run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  await tasks(5);
 }

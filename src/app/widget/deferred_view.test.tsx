@@ -70,7 +70,8 @@ describe('deferredView', () => {
     const gone = vi.spyOn(parts[0] as ReturnType<typeof deferredView>, 'prefetch');
     gone.mockClear();
     prefetchAfterFrame(parts)();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A frame asked for after it has come: the dropped one would have run by then.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(gone).not.toHaveBeenCalled();
   });
 });

@@ -29,6 +29,7 @@ import {
 } from '@tests/support/chart_service';
 import { stepLabelsOf } from './view';
 import { S } from '@/common/l10n';
+import { fakeTimeouts, tasks } from '@tests/support/fake_time';
 
 const NATAL = 'vuro/astro/information/natal';
 const SHOW_TYPE = 'vuro/astro/swetest/showType';
@@ -51,6 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const c of controllers.splice(0)) c.close();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   setBridge(null);
@@ -70,7 +72,7 @@ async function open(args?: Record<string, unknown>): Promise<MyRadazivarControll
 
 /** Lets every pending answer and its follow-ups arrive. */
 async function settled(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await tasks(10);
 }
 
 const paths = () => service.journal.map((r) => r.path).filter((p) => p !== 'ask/tips');
@@ -330,6 +332,8 @@ describe('chart answers', () => {
     });
     const c = new MyRadazivarController(undefined);
     controllers.push(c);
+    // The moment is the page's own timer, held here: a busy machine cannot run it out before the release.
+    fakeTimeouts();
     c.onInit();
     const chain = c.getUserInfo(null);
     await settled();
@@ -579,10 +583,12 @@ describe('choosing a chart type', () => {
     const c = await open();
     service.journal.length = 0;
     const tabs = new TabController(c.chartTypes.length, 1);
+    fakeTimeouts();
     tabs.animateTo(4);
     c.tabBarClickEvent(null, 4, tabs);
     c.tabItemClickEvent(null, new AnimationController(200), c.chartTypes[2]!, tabs);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await vi.advanceTimersByTimeAsync(250);
+    await settled();
     expect([c.selectAstrole?.name, tabs.index]).toEqual(['行运盘', 2]);
     expect(paths().filter((p) => p.startsWith('vuro/astro/swetest/') && p !== INFO)).toEqual([TRANSIT]);
   });
@@ -590,9 +596,11 @@ describe('choosing a chart type', () => {
   it('the tab timer stops when the page closes', async () => {
     const c = await open();
     service.journal.length = 0;
+    fakeTimeouts();
     c.tabBarClickEvent(null, 2, new TabController(c.chartTypes.length, 1));
     c.close();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await vi.advanceTimersByTimeAsync(250);
+    await settled();
     expect([service.journal, c.selectAstrole?.name]).toEqual([[], '本命盘']);
   });
 

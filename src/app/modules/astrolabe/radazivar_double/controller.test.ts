@@ -23,6 +23,7 @@ import { RadazivarDoubleController, typeTitle } from './controller';
 import { aspectColor } from './double_views';
 import { PushRadazivarController, postAlias, pushTabStep } from '../push_radazivar/controller';
 import { RadazivarCustomController, windowEnd } from '../radazivar_custom/controller';
+import { fakeTimeouts, tasks } from '@tests/support/fake_time';
 
 const SHOW_TYPE = 'vuro/astro/swetest/showType';
 const B = {
@@ -72,6 +73,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const c of closers.splice(0)) c.close();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   setBridge(null);
@@ -79,7 +81,7 @@ afterEach(() => {
 });
 
 async function settled(): Promise<void> {
-  for (let i = 0; i < 12; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await tasks(12);
 }
 
 async function openDouble(list: unknown[] = [PROFILE, B]): Promise<RadazivarDoubleController> {
@@ -189,8 +191,9 @@ describe('two-person requests', () => {
     expect(first.transit_date).toMatch(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/);
     expect(service.sent('vuro/astro/swetest/combine/info')[0]!.params).toEqual(first);
 
+    fakeTimeouts();
     c.tabBarClickEvent(null, 1);
-    await new Promise((r) => setTimeout(r, 200));
+    await vi.advanceTimersByTimeAsync(200);
     await settled();
     expect(last('vuro/astro/swetest/combine/new')).toMatchObject({ main_name: '陈默', sec_name: '林小雨' });
     expect([c.main.name, c.sec.name]).toEqual(['陈默', '林小雨']);
@@ -200,7 +203,7 @@ describe('two-person requests', () => {
       [3, '陈默'],
     ] as const) {
       c.tabBarClickEvent(null, index);
-      await new Promise((r) => setTimeout(r, 200));
+      await vi.advanceTimersByTimeAsync(200);
       await settled();
       const single = last('vuro/astro/swetest/new');
       expect(Object.keys(single)).toEqual([
@@ -222,9 +225,10 @@ describe('two-person requests', () => {
   it('a secondary tab sets the step "1年", a tertiary one "1月"; another type clears the readings', async () => {
     const c = await openDouble();
     expect(c.combineData?.total_grade).toBe(80);
+    fakeTimeouts();
     c.tabBarClickEvent(null, 4);
     expect(c.timeInterval).toBe('1年');
-    await new Promise((r) => setTimeout(r, 200));
+    await vi.advanceTimersByTimeAsync(200);
     expect(c.combineData).toBeNull();
     c.tabBarClickEvent(null, 5);
     expect(c.timeInterval).toBe('1月');
@@ -379,8 +383,9 @@ describe('a reload that fails', () => {
     [
       'tab tap',
       async (c) => {
+        fakeTimeouts();
         c.tabBarClickEvent(null, 1);
-        await new Promise((r) => setTimeout(r, 200));
+        await vi.advanceTimersByTimeAsync(200);
       },
     ],
     ['panel pick', async (c) => c.tabItemClickEvent(null, c.tabList[1]!)],

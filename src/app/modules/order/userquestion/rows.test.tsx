@@ -8,6 +8,7 @@ import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@tests/support/scripted_service';
 import { f } from '@/app/widget/master_widgets';
 import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
+import { fakeTimeouts } from '@tests/support/fake_time';
 import { MasterOrderItems, UserQuestionButton, UserQuestionItems } from '../model/order_models';
 import { UserquestionController } from './controller';
 import { MasterBodyViewM, MasterBodyViewT, MasterOrderItemViewM, MasterOrderItemViewT } from './master_rows';
@@ -127,9 +128,11 @@ describe('the guide over the first question', () => {
     n.answers.set('forum/user/consume_level', [{ reply: { level: 0 } }]);
     n.answers.set('vuro/ask/userQuestionList', [{ reply: { items: [QUESTION] } }]);
     const Page = page === 'base' ? UserquestionPage : UserquestionPageM;
+    // The guide comes on the page's own timer, which the test runs: a busy machine cannot hold it back.
+    fakeTimeouts();
     render(inPage(<Page args={{ isGuidance: 1 }} />));
     await act(settle);
-    await act(() => new Promise((r) => setTimeout(r, 320)));
+    await run(320);
   }
 
   it('shows in the "Tanzo" base page; its tap sends "ask_guide_clicked" first and opens the question', async () => {

@@ -17,6 +17,7 @@ import { Global } from '@/shared/global';
 import { pt } from '@/app/widget/styles';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { BASE } from '@tests/support/scripted_service';
+import { fakeTimeouts } from '@tests/support/fake_time';
 
 vi.mock('@/shared/app_bridge/host_device', () => ({
   hostPlatform: vi.fn(async () => 'android'),
@@ -76,6 +77,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   OnlineStatus.status = true;
@@ -333,8 +335,10 @@ describe('the guidance over the first answer', () => {
   ])('%s: shown %s', async (_case, Page, app, shown) => {
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel', 'APP-NAME': app });
     serve([ANSWER]);
+    // The guidance comes on the page's own timer, which the test runs: a busy machine cannot hold it back.
+    fakeTimeouts();
     await open(Page);
-    await new Promise((r) => setTimeout(r, 1400));
+    await vi.advanceTimersByTimeAsync(1400);
     await settle();
     expect(screen.queryByTestId('guidance') !== null).toBe(shown);
     if (!shown) return;
