@@ -4,7 +4,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { useDrawFailure } from '@/platform/crash';
 import { holdTap } from '@/platform/one_action';
 import { PageCodeError } from '@/platform/page_loading';
-import { cssColor } from '@/shared/string_to_color';
+import { type Color, cssColor } from '@/shared/string_to_color';
 import { LoadFailedView } from './load_failed_view';
 import { MyAppBar } from './my_app_bar';
 
@@ -50,6 +50,40 @@ export function PageFailedView(): ReactNode {
         ) : (
           zh('加载失败')
         )}
+      </div>
+    </div>
+  );
+}
+
+/** Whether dark text reads on `color` (0xAARRGGBB), by its luminance. */
+function isLight(color: Color): boolean {
+  const [r, g, b] = [(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff];
+  return 0.299 * r + 0.587 * g + 0.114 * b > 160;
+}
+
+/**
+ * A page that has nothing of its own to show yet: its first load is on its way (no `onRetry`) or failed (one tap
+ * tries again). It keeps a bar with the back arrow, so the user can always leave, however often the retry fails.
+ */
+export function RetryPage({ background, onRetry }: { background: Color; onRetry?: () => void }): ReactNode {
+  const light = isLight(background);
+  return (
+    <div
+      data-testid="retry-page"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(background),
+      }}
+    >
+      <MyAppBar
+        backgroundColor={light ? 0x00000000 : undefined}
+        systemOverlayStyle={light ? 'dark' : 'light'}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {onRetry ? <LoadFailedView color={light ? TEXT_COLOR : 0xb3ffffff} onRetry={onRetry} /> : null}
       </div>
     </div>
   );
