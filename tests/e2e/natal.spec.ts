@@ -1,5 +1,15 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, moduleFrame, openHost, shownWheel } from './fixtures';
+import {
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostEntries,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+  shownWheel,
+} from './fixtures';
 
 // The natal chart page as the host opens it (host mode, skin M): the user's own natal profile, the chart
 // types and the chart from the demo service, on a phone with two device pixels to the point.
@@ -125,7 +135,10 @@ test('the host opens the natal chart: the wheel is painted, and the time, the ch
 test('the detailed settings of the chart on screen are titled once with "盘"', async ({ page }) => {
   const { frame, layer } = await openNatal(page);
   await layer.getByRole('button', { name: '星盘设置' }).click();
-  await layer.getByRole('dialog', { name: '星盘设置' }).getByRole('button', { name: /^详细设置/ }).click();
+  await layer
+    .getByRole('dialog', { name: '星盘设置' })
+    .getByRole('button', { name: /^详细设置/ })
+    .click();
   const settings = frame.locator('.page-layer[data-route="astrolabesetting"]');
   await expect(settings.getByRole('heading')).toHaveText('本命盘·现代模式设置');
 });
@@ -184,4 +197,19 @@ test('a chart path that fails shows the error state, and trying again draws the 
   await expect(layer.getByTestId('chart-body')).toBeVisible();
   await painted(layer, await geometry);
   expect((await demoRequests(request, 'vuro/astro/information/natal')).length).toBe(0);
+});
+
+test('the chart and Bazi container whose natal request fails keeps a back arrow, which ends the module', async ({
+  page,
+  request,
+}) => {
+  await demoForce(request, 'vuro/astro/information/natal', '500');
+  await openHost(page, { route: 'astrolabetab' });
+  const frame = await moduleFrame(page);
+  const tabs = layer(frame, 'astrolabetab');
+  await expect(tabs.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
+  await tabs.getByRole('button', { name: 'back' }).tap();
+  await expect(page.getByTestId('module-closed')).toBeVisible();
+  await expect(frame.locator('.page-layer:visible')).toHaveCount(0);
+  expect((await hostEntries(page, 'bridge')).filter((e) => e.name === 'closeModule')).toHaveLength(1);
 });
