@@ -199,17 +199,24 @@ test('a chart path that fails shows the error state, and trying again draws the 
   expect((await demoRequests(request, 'vuro/astro/information/natal')).length).toBe(0);
 });
 
-test('the chart and Bazi container whose natal request fails keeps a back arrow, which ends the module', async ({
-  page,
-  request,
-}) => {
-  await demoForce(request, 'vuro/astro/information/natal', '500');
-  await openHost(page, { route: 'astrolabetab' });
-  const frame = await moduleFrame(page);
-  const tabs = layer(frame, 'astrolabetab');
-  await expect(tabs.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
-  await tabs.getByRole('button', { name: 'back' }).tap();
-  await expect(page.getByTestId('module-closed')).toBeVisible();
-  await expect(frame.locator('.page-layer:visible')).toHaveCount(0);
-  expect((await hostEntries(page, 'bridge')).filter((e) => e.name === 'closeModule')).toHaveLength(1);
-});
+// Pages without a bar of their own keep a back arrow over their retry, and it ends the module they were opened in.
+const RETRY_PAGES = [
+  { route: 'astrolabetab', args: {}, path: 'vuro/astro/information/natal' },
+  { route: 'score', args: { uid: '100001', channel: 'call_100001' }, path: 'forum/profile' },
+];
+for (const { route, args, path } of RETRY_PAGES) {
+  test(`${route} whose ${path} fails keeps a back arrow, which ends the module`, async ({
+    page,
+    request,
+  }) => {
+    await demoForce(request, path, '500');
+    await openHost(page, { route, args });
+    const frame = await moduleFrame(page);
+    const shown = layer(frame, route);
+    await expect(shown.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
+    await shown.getByRole('button', { name: 'back' }).tap();
+    await expect(page.getByTestId('module-closed')).toBeVisible();
+    await expect(frame.locator('.page-layer:visible')).toHaveCount(0);
+    expect((await hostEntries(page, 'bridge')).filter((e) => e.name === 'closeModule')).toHaveLength(1);
+  });
+}

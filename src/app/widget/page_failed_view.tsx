@@ -4,7 +4,7 @@ import { useZHConvert } from '@/common/zh_convert';
 import { useDrawFailure } from '@/platform/crash';
 import { holdTap } from '@/platform/one_action';
 import { PageCodeError } from '@/platform/page_loading';
-import { type Color, cssColor } from '@/shared/string_to_color';
+import { cssColor } from '@/shared/string_to_color';
 import { LoadFailedView } from './load_failed_view';
 import { MyAppBar } from './my_app_bar';
 
@@ -55,35 +55,23 @@ export function PageFailedView(): ReactNode {
   );
 }
 
-/** Whether dark text reads on `color` (0xAARRGGBB), by its luminance. */
-function isLight(color: Color): boolean {
-  const [r, g, b] = [(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff];
-  return 0.299 * r + 0.587 * g + 0.114 * b > 160;
-}
-
 /**
  * A page that has nothing of its own to show yet: its first load is on its way (no `onRetry`) or failed (one tap
  * tries again). It keeps a bar with the back arrow, so the user can always leave, however often the retry fails.
+ * `light`: the page under it is light, and takes dark text and a dark arrow.
  */
-export function RetryPage({ background, onRetry }: { background: Color; onRetry?: () => void }): ReactNode {
-  const light = isLight(background);
+export function RetryPage({ light, onRetry }: { light: boolean; onRetry?: () => void }): ReactNode {
   return (
     <div
       data-testid="retry-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(background),
-      }}
+      style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <MyAppBar
         backgroundColor={light ? 0x00000000 : undefined}
         systemOverlayStyle={light ? 'dark' : 'light'}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {onRetry ? <LoadFailedView color={light ? TEXT_COLOR : 0xb3ffffff} onRetry={onRetry} /> : null}
+        {onRetry ? <LoadFailedView color={light ? TEXT_COLOR : 0xffffffff} onRetry={onRetry} /> : null}
       </div>
     </div>
   );

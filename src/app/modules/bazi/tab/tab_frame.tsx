@@ -140,7 +140,7 @@ export function TabFrame({ args, chart, skin }: TabPageProps & { skin: TabSkin }
   if (!c.natalInfo) {
     return page(
       <RetryPage
-        background={skin.background}
+        light={skin.background === 0xffffffff}
         onRetry={c.failed ? () => void c.getUserInfo(context) : undefined}
       />,
     );
