@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
 import {
+  demoCall,
   demoForce,
   demoRequests,
   demoReset,
@@ -193,12 +194,21 @@ test('debug mode opens the two-person page in W from the catalogue: tips and a p
   await info.attach('double-w.png', { body: await page.screenshot(), contentType: 'image/png' });
 });
 
-for (const path of ['vuro/astro/swetest/showType', SYNASTRY]) {
-  test(`a failed ${path} on opening shows the error, and trying again draws the chart`, async ({
-    page,
-    request,
-  }) => {
-    await demoForce(request, path, '500', undefined, { times: 1 });
+const TYPES_PATH = 'vuro/astro/swetest/showType';
+const FAILED_OPENINGS: { what: string; path: string; mode: '500' | 'shape'; body?: unknown }[] = [
+  { what: `a failed ${TYPES_PATH}`, path: TYPES_PATH, mode: '500' },
+  { what: `a failed ${SYNASTRY}`, path: SYNASTRY, mode: '500' },
+  { what: 'chart types of another kind', path: TYPES_PATH, mode: 'shape', body: { data: [] } },
+  {
+    what: 'chart types none of which reads',
+    path: TYPES_PATH,
+    mode: 'shape',
+    body: [{ show: 1, href: 5 }, 'x'],
+  },
+];
+for (const { what, path, mode, body } of FAILED_OPENINGS) {
+  test(`${what} on opening shows the error, and trying again draws the chart`, async ({ page, request }) => {
+    await demoForce(request, path, mode, undefined, { times: 1, body });
     await openHost(page, {
       route: 'astrolabedouble',
       args: { astro_list: JSON.stringify([await profile(request, 1001), await profile(request, 1002)]) },
@@ -211,6 +221,20 @@ for (const path of ['vuro/astro/swetest/showType', SYNASTRY]) {
     await expect.poll(() => wheelDigest(l)).not.toBe(0);
   });
 }
+
+test('an offered chart type that cannot be read, the last, is left out: the other tabs and the chart, no crash report', async ({
+  page,
+  request,
+}) => {
+  const types = (await demoCall(request, 'GET', `${TYPES_PATH}?num=2&push_fate=0`)) as Json[];
+  const last = types.findLastIndex((t) => t.show === 1);
+  const body = types.map((t, i) => (i === last ? { ...t, astro_type: String(t.astro_type) } : t));
+  await demoForce(request, TYPES_PATH, 'shape', undefined, { body });
+  const { page: l } = await openDouble(page, [await profile(request, 1001), await profile(request, 1002)]);
+  await expect.poll(() => wheelDigest(l)).not.toBe(0);
+  await expect(l.getByRole('tab')).toHaveCount(types.filter((t) => t.show === 1).length - 1);
+  expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
+});
 
 test('after "经典" a failed chart lifts the veil and the chart held stays', async ({ page, request }) => {
   const { page: l } = await openDouble(page, [await profile(request, 1001), await profile(request, 1002)]);

@@ -1,5 +1,15 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { demoForce, demoRequests, demoReset, hostLog, moduleFrame, openHost, shownWheel } from './fixtures';
+import {
+  demoForce,
+  demoRequests,
+  demoReset,
+  hostEntries,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+  shownWheel,
+} from './fixtures';
 
 // The natal chart page as the host opens it (host mode, skin M): the user's own natal profile, the chart
 // types and the chart from the demo service, on a phone with two device pixels to the point.
@@ -125,7 +135,10 @@ test('the host opens the natal chart: the wheel is painted, and the time, the ch
 test('the detailed settings of the chart on screen are titled once with "盘"', async ({ page }) => {
   const { frame, layer } = await openNatal(page);
   await layer.getByRole('button', { name: '星盘设置' }).click();
-  await layer.getByRole('dialog', { name: '星盘设置' }).getByRole('button', { name: /^详细设置/ }).click();
+  await layer
+    .getByRole('dialog', { name: '星盘设置' })
+    .getByRole('button', { name: /^详细设置/ })
+    .click();
   const settings = frame.locator('.page-layer[data-route="astrolabesetting"]');
   await expect(settings.getByRole('heading')).toHaveText('本命盘·现代模式设置');
 });
@@ -185,3 +198,25 @@ test('a chart path that fails shows the error state, and trying again draws the 
   await painted(layer, await geometry);
   expect((await demoRequests(request, 'vuro/astro/information/natal')).length).toBe(0);
 });
+
+// Pages without a bar of their own keep a back arrow over their retry, and it ends the module they were opened in.
+const RETRY_PAGES = [
+  { route: 'astrolabetab', args: {}, path: 'vuro/astro/information/natal' },
+  { route: 'score', args: { uid: '100001', channel: 'call_100001' }, path: 'forum/profile' },
+];
+for (const { route, args, path } of RETRY_PAGES) {
+  test(`${route} whose ${path} fails keeps a back arrow, which ends the module`, async ({
+    page,
+    request,
+  }) => {
+    await demoForce(request, path, '500');
+    await openHost(page, { route, args });
+    const frame = await moduleFrame(page);
+    const shown = layer(frame, route);
+    await expect(shown.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
+    await shown.getByRole('button', { name: 'back' }).tap();
+    await expect(page.getByTestId('module-closed')).toBeVisible();
+    await expect(frame.locator('.page-layer:visible')).toHaveCount(0);
+    expect((await hostEntries(page, 'bridge')).filter((e) => e.name === 'closeModule')).toHaveLength(1);
+  });
+}

@@ -54,3 +54,25 @@ export function PageFailedView(): ReactNode {
     </div>
   );
 }
+
+/**
+ * A page that has nothing of its own to show yet: its first load is on its way (no `onRetry`) or failed (one tap
+ * tries again). It keeps a bar with the back arrow, so the user can always leave, however often the retry fails.
+ * `light`: the page under it is light, and takes dark text and a dark arrow.
+ */
+export function RetryPage({ light, onRetry }: { light: boolean; onRetry?: () => void }): ReactNode {
+  return (
+    <div
+      data-testid="retry-page"
+      style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <MyAppBar
+        backgroundColor={light ? 0x00000000 : undefined}
+        systemOverlayStyle={light ? 'dark' : 'light'}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {onRetry ? <LoadFailedView color={light ? TEXT_COLOR : 0xffffffff} onRetry={onRetry} /> : null}
+      </div>
+    </div>
+  );
+}

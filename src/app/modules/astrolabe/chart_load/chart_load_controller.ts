@@ -27,25 +27,6 @@ import {
 export { RADAZIVAR, RADAZIVAR_TYPE, SETTING, USER_INFO } from '../common/chart_page_controller';
 export const SUBMIT = 'submit';
 
-/** A path that a server-given href may not turn the chart request into: another host, a parent, a query. */
-export function isSafeHref(href: string | undefined): href is string {
-  return (
-    typeof href === 'string' &&
-    !href.includes('://') &&
-    !href.includes('..') &&
-    !href.includes('?') &&
-    !href.includes('#')
-  );
-}
-
-/** The offered chart types of an answer: "show" 1 and a path that stays below the chart prefix. */
-export function offeredTypes(answer: unknown): RadazivarTypeModel[] {
-  if (!Array.isArray(answer)) return [];
-  return answer
-    .filter((t): t is JsonMap => isJsonMap(t) && t.show === 1 && isSafeHref(t.href as string | undefined))
-    .map((t) => RadazivarTypeModel.fromJson(t));
-}
-
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** The standard text of a local date-time: 2023-06-10 16:47:00.000. */
@@ -180,17 +161,17 @@ export abstract class ChartLoadController extends ChartPageController {
 
   async _getSwetestShowType(): Promise<void> {
     if (this.isClosed) return;
-    let answer: unknown;
     // The stored preferences need nothing of the types: they are read while the types travel.
     const prefs = this.loadedPrefs();
     prefs.catch(() => undefined);
     try {
-      answer = await this.fetch(RadazivarApi.swetestShowType, this.typeQuery);
+      const answer = await this.fetch(RadazivarApi.swetestShowType, this.typeQuery);
+      Log.i(answer);
+      // Read here, so that an answer no row of which reads fails like a failed request.
+      this.tabList = RadazivarTypeModel.offeredOf(answer);
     } catch (e) {
       return this.firstLoadFailed('chart types', e);
     }
-    Log.i(answer);
-    this.tabList = offeredTypes(answer);
     this.selectAstrole = this.tabList[0];
     if (!this.selectAstrole) {
       this.noTypes = true;

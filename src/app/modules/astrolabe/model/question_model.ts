@@ -1,4 +1,4 @@
-import { presentRows, type JsonMap } from '@/shared/models/read';
+import { mainRows, type JsonMap } from '@/shared/models/read';
 
 /** One group of recommended questions: the tab's title and its questions in order. */
 export class QuestionItems {
@@ -27,7 +27,7 @@ export class QuestionModel {
   static fromJson(map: JsonMap): QuestionModel {
     const model = new QuestionModel();
     // A group that is no object is left out; a list of no group, or an "items" of another kind, fails.
-    model.items = presentRows(map, 'items', (e) => QuestionItems.fromJson(e));
+    model.items = mainRows(map, 'items', (e) => QuestionItems.fromJson(e));
     return model;
   }
 

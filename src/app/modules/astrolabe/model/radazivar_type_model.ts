@@ -1,4 +1,15 @@
-import { type JsonMap, list, num, out, readableRows, text, textForm } from '@/shared/models/read';
+import { RadazivarApi } from '@/shared/http/chart_api';
+import {
+  type JsonMap,
+  RecordReadError,
+  list,
+  mainRowsIn,
+  num,
+  out,
+  sideRowsIn,
+  text,
+  textForm,
+} from '@/shared/models/read';
 
 /** One chart type that the service offers. */
 export class RadazivarTypeModel {
@@ -47,6 +58,17 @@ export class RadazivarTypeModel {
     };
   }
 
+  /**
+   * The chart types an answer offers, in its order: the rows whose raw "show" is 1, read as types. A row that
+   * cannot be read (no object, a field of another kind, no path the chart request can take) is left out; a row
+   * with another "show" is read no further and offers nothing. An answer that is no list, or whose entries none
+   * read, fails, so the page offers its retry rather than "no chart types".
+   */
+  static offeredOf(answer: unknown): RadazivarTypeModel[] {
+    if (!Array.isArray(answer)) throw new RecordReadError('chart types', 'must be a list');
+    return mainRowsIn(answer, 'chart types', offeredRow).filter((t) => t !== null);
+  }
+
   /** The same chart type: a type read back from its JSON text still matches the one of the loaded list. */
   isSameType(other: RadazivarTypeModel | null | undefined): boolean {
     return (
@@ -56,6 +78,16 @@ export class RadazivarTypeModel {
       other.astro_type === this.astro_type
     );
   }
+}
+
+/** One row of the chart-type answer: its type when offered, null when not. */
+function offeredRow(map: JsonMap): RadazivarTypeModel | null {
+  if (map.show !== 1) return null;
+  const type = RadazivarTypeModel.fromJson(map);
+  if (type.href === undefined) throw new RecordReadError('href', 'is required');
+  // A path that would take the chart request elsewhere fails here, not at the request.
+  RadazivarApi.chartPath(type.href);
+  return type;
 }
 
 /** One planet's interpretation under the natal chart. */
@@ -86,7 +118,7 @@ export class PlanetModel {
 
   /** The interpretations of an answer, without the rows that cannot be read; none for an answer that is no list. */
   static listFromJson(answer: unknown): PlanetModel[] | undefined {
-    return Array.isArray(answer) ? readableRows(answer, 'interpretations', PlanetModel.fromJson) : undefined;
+    return Array.isArray(answer) ? sideRowsIn(answer, 'interpretations', PlanetModel.fromJson) : undefined;
   }
 
   toJson(): JsonMap {
@@ -149,7 +181,7 @@ export class CombineInforModel {
   static fromJson(map: JsonMap): CombineInforModel {
     const c = new CombineInforModel();
     c.data = Array.isArray(map.data)
-      ? readableRows(map.data, 'data', Data.fromJson)
+      ? sideRowsIn(map.data, 'data', Data.fromJson)
       : list(map, 'data', Data.fromJson);
     c.total_grade = num(map, 'total_grade');
     return c;

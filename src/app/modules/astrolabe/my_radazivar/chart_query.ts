@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { sendEarly } from '@/shared/http/request';
-import { type JsonMap, isJsonMap } from '@/shared/models/read';
+import type { JsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
@@ -31,12 +31,6 @@ export function profileFromText(value: unknown): UserAstroInfo | undefined {
 export function profileFromValue(value: unknown): UserAstroInfo | undefined {
   const profile = UserAstroInfo.fromValue(value);
   return profile?.birthday ? profile : undefined;
-}
-
-/** The chart types of an answer that the page offers; a failure for an answer that is no list. */
-export function shownTypes(answer: unknown): RadazivarTypeModel[] {
-  if (!Array.isArray(answer)) throw new Error('the chart types are not a list');
-  return answer.filter((t) => isJsonMap(t) && t.show === 1).map((t) => RadazivarTypeModel.fromJson(t));
 }
 
 /** The most of a profile name that the chart request carries; the page shows the whole name. */
@@ -92,7 +86,7 @@ export async function sendFirstChart(
       ? natal.then(profileFromValue)
       : profileFromText(args?.user_info ?? args?.astro_list);
     const [given, offered] = await Promise.all([profile, types]);
-    const type = shownTypes(offered)[1];
+    const type = RadazivarTypeModel.offeredOf(offered)[1];
     if (!given || !type || type.href === undefined || type.date_param !== '') return;
     const prefs = await RadazivarTypeStore.read();
     const settings = await storedChartSettings(type.href, prefs);

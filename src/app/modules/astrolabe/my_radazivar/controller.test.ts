@@ -288,6 +288,36 @@ describe('loading chain', () => {
     },
   );
 
+  // A type that cannot be read is left out, and the second of the kept ones is shown first.
+  const bad = { ...TYPES[1]!, name: 12 };
+  it.each([
+    ['a bad type first', [bad, ...TYPES], true],
+    ['a bad type in the middle', [TYPES[0], bad, ...TYPES.slice(1)], true],
+    ['a bad type last', [...TYPES, bad], true],
+    ['no readable type', [bad, { ...bad, astro_type: 'x' }, ['bad']], false],
+    ['an answer of another kind', { data: TYPES }, false],
+    ['an empty list', [], false],
+  ])('chart types with %s', async (_case, answer, drawn) => {
+    const unhandled = await unhandledDuring(async () => {
+      service.on(SHOW_TYPE, () => answer);
+      const c = await open();
+      if (drawn) {
+        expect([c.pageState, c.chartTypes.map((t) => t.name), c.selectAstrole?.name]).toEqual([
+          'Y',
+          TYPES.map((t) => t.name),
+          '本命盘',
+        ]);
+        return;
+      }
+      expect([c.pageState, c.loadFailed]).toEqual(['A', true]);
+      service.on(SHOW_TYPE, () => TYPES);
+      c.retry(null);
+      await settled();
+      expect([c.pageState, c.selectAstrole?.name]).toEqual(['Y', '本命盘']);
+    });
+    expect(unhandled).toEqual([]);
+  });
+
   it('with fewer than two chart types shows the error state and asks for no chart', async () => {
     service.on(SHOW_TYPE, () => [TYPES[1]]);
     const c = await open();

@@ -20,7 +20,7 @@ import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
-import { chartParams, shownTypes, profileFromText, profileFromValue } from './chart_query';
+import { chartParams, profileFromText, profileFromValue } from './chart_query';
 
 export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
@@ -242,7 +242,7 @@ export class MyRadazivarController extends ChartPageController {
     if (this.isClosed) return;
     let types: RadazivarTypeModel[];
     try {
-      types = shownTypes(await (pending ?? this.fetchChartTypes()));
+      types = RadazivarTypeModel.offeredOf(await (pending ?? this.fetchChartTypes()));
     } catch (e) {
       return this.firstLoadFailed('chart types', e);
     }

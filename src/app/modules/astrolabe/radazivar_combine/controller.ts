@@ -9,7 +9,7 @@ import { SwipeActionController } from '@/app/widget/swipe_action_cell/core/contr
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/shared/http/chart_api';
-import { RecordReadError, isJsonMap, readRows, type JsonMap } from '@/shared/models/read';
+import { RecordReadError, isJsonMap, mainRowsIn, type JsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 
 const ROUTE = 'astrolabecombine';
@@ -148,7 +148,7 @@ export class CombineController extends Controller {
   private takeList(reply: unknown[]): void {
     let all: UserAstroInfo[];
     try {
-      all = readRows(reply, 'profiles', libraryProfile);
+      all = mainRowsIn(reply, 'profiles', libraryProfile);
     } catch (e) {
       Log.i(e);
       this.loadFailed(undefined);

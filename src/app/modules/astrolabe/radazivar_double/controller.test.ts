@@ -17,7 +17,8 @@ import {
   setUpHost,
 } from '@tests/support/chart_service';
 import { stepLabelsOf } from '../my_radazivar/page_state';
-import { offeredTypes, readDateText, standardText } from '../chart_load/chart_load_controller';
+import { readDateText, standardText } from '../chart_load/chart_load_controller';
+import { RadazivarTypeModel } from '../model/radazivar_type_model';
 import { steppedTime } from '../my_radazivar/controller';
 import { RadazivarDoubleController, typeTitle } from './controller';
 import { aspectColor } from './double_views';
@@ -123,14 +124,52 @@ describe('chart types', () => {
       ...TYPES[1],
       href,
     }));
-    expect(offeredTypes([...unsafe, TYPES[2]]).map((t) => t.name)).toEqual(['比较盘1']);
-    expect(offeredTypes({ not: 'a list' })).toEqual([]);
+    expect(RadazivarTypeModel.offeredOf([...unsafe, TYPES[2]]).map((t) => t.name)).toEqual(['比较盘1']);
   });
 
   it('a list with nothing to show ends in the empty state, not the loading view', async () => {
     service.on(SHOW_TYPE, () => [TYPES[0]]);
     const c = await openDouble();
     expect([c.noTypes, c.loadStatus]).toEqual([true, 'A']);
+  });
+
+  // A type row that cannot be read is left out; an answer with none readable fails like a failed request.
+  const bad = { ...TYPES[1]!, name: '坏', astro_type: '2' };
+  const pages: [string, () => Promise<RadazivarDoubleController | PushRadazivarController>][] = [
+    ['two-person', () => openDouble()],
+    ['progressed', () => openPush({ astro_list: JSON.stringify([PROFILE, B]) })],
+  ];
+  const answers: [string, unknown, 'tabs' | 'retry' | 'no types'][] = [
+    ['a bad row first', [bad, ...TYPES], 'tabs'],
+    ['a bad row in the middle', [...TYPES.slice(0, 3), bad, ...TYPES.slice(3)], 'tabs'],
+    ['a bad row last', [...TYPES, bad], 'tabs'],
+    ['a bad row of show 0', [{ ...bad, show: 0 }, ...TYPES], 'tabs'],
+    ['a text and a null row', ['x', ...TYPES, null], 'tabs'],
+    ['no readable row', [bad, 'x', { ...bad, href: 'astro/../pay' }], 'retry'],
+    ['an answer of another kind', { data: TYPES }, 'retry'],
+    ['an empty list', [], 'no types'],
+  ];
+  it.each(
+    pages.flatMap(([page, open]) =>
+      answers.map(([what, answer, end]) => [page, what, open, answer, end] as const),
+    ),
+  )('%s page, %s', async (_page, _what, open, answer, end) => {
+    const unhandled = await unhandledDuring(async () => {
+      service.on(SHOW_TYPE, () => answer);
+      const c = await open();
+      const shown = TYPES.slice(1).map((t) => t.name);
+      if (end === 'tabs') {
+        expect([c.loadStatus, c.tabList.map((t) => t.name)]).toEqual(['Y', shown]);
+        return;
+      }
+      expect([c.loadStatus, c.loadFailed, c.noTypes]).toEqual(['A', end === 'retry', end === 'no types']);
+      if (end !== 'retry') return;
+      service.on(SHOW_TYPE, () => TYPES);
+      c.retry();
+      await settled();
+      expect([c.loadStatus, c.loadFailed, c.tabList.map((t) => t.name)]).toEqual(['Y', false, shown]);
+    });
+    expect(unhandled).toEqual([]);
   });
 });
 

@@ -11,7 +11,7 @@ import { type Color, cssColor } from '@/shared/string_to_color';
 import type { ArgsRoute, PageProps } from '@/app/skins/skin';
 import { ViewState, useViewState } from '@/app/widget/view_state';
 import { CloseAsk } from '@/shared/close_ask';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { RetryPage } from '@/app/widget/page_failed_view';
 import { plainButton } from '@/app/widget/styles';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
@@ -139,7 +139,10 @@ export function TabFrame({ args, chart, skin }: TabPageProps & { skin: TabSkin }
   );
   if (!c.natalInfo) {
     return page(
-      c.failed ? <LoadFailedView color={0xb3ffffff} onRetry={() => void c.getUserInfo(context)} /> : null,
+      <RetryPage
+        light={skin.background === 0xffffffff}
+        onRetry={c.failed ? () => void c.getUserInfo(context) : undefined}
+      />,
     );
   }
   if (skin.chartAlone && !c.askSwitch) {

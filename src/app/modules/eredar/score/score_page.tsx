@@ -9,7 +9,7 @@ import { cssColor, type Color } from '@/shared/string_to_color';
 import type { AstroLocalizations } from '@/gen_l10n/astro_localizations';
 import type { PageProps } from '@/app/skins/skin';
 import { BodyEncase } from '@/app/widget/body_encase';
-import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { RetryPage } from '@/app/widget/page_failed_view';
 import { LoadingView } from '@/app/widget/loading_view';
 import { LoadingViewA } from '@/app/widget/loading_view_a';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
@@ -367,11 +367,9 @@ function ScoreBody({ args, skin }: { args: PageProps['args']; skin: ScoreSkin })
   usePageLifecycle({ onBackPressed: skin.backCloses ? allowBack : refuseBack });
   let body: ReactNode;
   if (!c.profile) {
+    // The page has no bar of its own; a profile that keeps failing still leaves the user a way out.
     body = c.profileFailed ? (
-      <LoadFailedView
-        color={skin.text === '#ffffff' ? 0xffffffff : 0xff333333}
-        onRetry={() => void c._getProfile()}
-      />
+      <RetryPage light={skin.text !== '#ffffff'} onRetry={() => void c._getProfile()} />
     ) : (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {skin.loading()}

@@ -1,17 +1,17 @@
 // The consultants' posts about a chart, as the posts path sends them. Reading is lenient: a value of the wrong
 // kind reads as empty instead of failing, so one odd field does not cost the list. Only a post whose shape is
-// broken (a nested record or picture that is not an object) is left out, and the other posts stay.
+// broken (a nested record that is not an object) is left out, and the other posts stay; so is a picture that
+// cannot be read, and its post stays.
 
 import { isExactId } from '@/shared/ids';
 import {
-  RecordReadError,
-  isJsonMap,
   lInt as int,
   lText as text,
   orNull,
   readInto,
   recordOf,
-  readableIfList,
+  sideRows,
+  sideRowsOf,
   valuesIfList,
   written,
   writtenAsMaps,
@@ -165,7 +165,7 @@ const POST_ITEM = {
   video: text,
   video_snap: orNull(recordOf(VideoSnap.fromJson)),
   video_mins: text,
-  images: orNull(readableIfList(Images.fromJson)),
+  images: orNull(sideRowsOf(Images.fromJson)),
   activity: values,
   is_like: int,
   is_follow: int,
@@ -227,21 +227,10 @@ export class AstroPostModel {
   planet_list: PlanetList[] | null = null;
 
   static fromJson(map: JsonMap): AstroPostModel {
+    // The posts are a block under the chart: whatever of them cannot be read is left out, never the page.
     const m = new AstroPostModel();
-    const items = map.items;
-    if (Array.isArray(items)) {
-      m.items = [];
-      for (const e of items) {
-        if (!isJsonMap(e)) continue;
-        try {
-          m.items.push(AstroPostItem.fromJson(e));
-        } catch (error) {
-          if (!(error instanceof RecordReadError)) throw error;
-        }
-      }
-    }
-    const planets = map.planet_list;
-    if (Array.isArray(planets)) m.planet_list = planets.filter(isJsonMap).map(PlanetList.fromJson);
+    m.items = sideRows(map, 'items', AstroPostItem.fromJson) ?? null;
+    m.planet_list = sideRows(map, 'planet_list', PlanetList.fromJson) ?? null;
     return m;
   }
 
