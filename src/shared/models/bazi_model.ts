@@ -1,6 +1,6 @@
 import {
   numberIfNumber as num,
-  recordsIfList as records,
+  wholeRowsIfList as records,
   sideRowsOf,
   tableRecord,
   textIfText as text,

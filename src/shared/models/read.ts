@@ -150,7 +150,7 @@ const recordsReader =
   };
 
 /** A list of records. Lenient: a key that holds no list is absent. Either way a non-object entry fails. */
-export const list: RecordsReader = recordsReader((v, key, rule, read) =>
+const list: RecordsReader = recordsReader((v, key, rule, read) =>
   entries(v, rule, (e, i) => entryRecord(e, `${key}[${i}]`, read)),
 );
 
@@ -160,19 +160,6 @@ const SENT = new WeakMap<readonly unknown[], number>();
 /** How many rows the service sent for `rows`: a page left short by unreadable rows is not the last. */
 export function sentCount(rows: readonly unknown[]): number {
   return SENT.get(rows) ?? rows.length;
-}
-
-/** The entries that can be read, in order: one that cannot (no object, or its reader fails) is left out and logged. */
-export function readableRows<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
-  const kept: R[] = [];
-  entries.forEach((e, i) => {
-    try {
-      kept.push(entryRecord(e, `${what}[${i}]`, read));
-    } catch (error) {
-      Log.i(`${what}[${i}] left out: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  });
-  return kept;
 }
 
 /** A list that held rows of which none could be read; `sent` is how many the service sent. */
@@ -186,62 +173,37 @@ export class NoReadableRowError extends RecordReadError {
   }
 }
 
-/**
- * The rows of a list, by the one rule of every list the pages show: the readable ones (`readableRows`). Entries
- * that were there but of which none could be read fail (`NoReadableRowError`), so that the page shows its
- * failure and not an empty list.
- */
-export function readRows<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
-  const kept = readableRows(entries, what, read);
-  SENT.set(kept, entries.length);
-  if (entries.length > 0 && kept.length === 0) throw new NoReadableRowError(what, entries.length);
-  return kept;
-}
-
-/**
- * A list of rows read by `readRows`. Lenient: a key that holds no list is absent, and absent entries are skipped
- * (a list of nulls is a page without rows, not one of unreadable rows); they still count as sent.
- */
-export const rows: RecordsReader = recordsReader((v, key, rule, read) => {
-  const kept = readRows(rule.lenient === true ? v.filter((e) => !absent(e)) : v, key, read);
-  SENT.set(kept, v.length);
-  return kept;
-});
-
-/**
- * A record's side list (a post's pictures, a consultant's certificates) by `readableRows`: an entry that cannot
- * be read is left out and costs neither the record nor its page, and a list of which none reads is an empty one.
- * A key that holds no list fails, or is absent when lenient; lenient lists skip their absent entries quietly.
- */
-export const readableList: RecordsReader = recordsReader((v, key, rule, read) =>
-  readableRows(rule.lenient === true ? v.filter((e) => !absent(e)) : v, key, read),
-);
-
-/**
- * A page's rows as its record read them from `answer`: a page without its list (absent or null) has no rows,
- * but a list member of another kind makes no page, not an empty one.
- */
-export function pageRows<R>(answer: JsonMap, what: string, list: R[] | null | undefined): R[] {
-  if (list !== null && list !== undefined) return list;
-  if (answer[what] === undefined || answer[what] === null) return [];
-  throw new RecordReadError(what, 'is no list of rows');
-}
-
-/**
- * A page's rows by the lenient list rule (null rows skipped), or nothing when its list member is absent or null;
- * a member of another kind fails as in `pageRows`.
- */
-export function presentRows<R>(answer: JsonMap, what: string, read: (m: JsonMap) => R): R[] | undefined {
-  if (absent(answer[what])) return undefined;
-  return pageRows(answer, what, rows(answer, what, read, LENIENT));
-}
-
 // The four kinds of list an answer holds, one reader each; every list of the module is read by one of them.
 // - a page's main list (`mainRows`): what the page is for; the page fails when it cannot show it;
 // - a side list (`sideRows`, `sideTexts`): a block beside the main content; it never fails its page;
 // - a list read whole (`wholeRows`): drawn only complete, such as a chart or a spread's cards;
 // - a later page of a main list (`passedOver` in the paged list): none of its rows readable still moves the
 //   cursor on, by the count `sentCount` gives.
+
+/** The entries that can be read, in order: one that cannot (no object, or its reader fails) is left out and logged. */
+export function sideRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+  const kept: R[] = [];
+  entries.forEach((e, i) => {
+    try {
+      kept.push(entryRecord(e, `${what}[${i}]`, read));
+    } catch (error) {
+      Log.i(`${what}[${i}] left out: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
+  return kept;
+}
+
+/**
+ * A main list's rows taken out of their answer: the readable ones (`sideRowsIn`). Entries that were there but
+ * of which none could be read fail (`NoReadableRowError`), so that the page shows its failure and not an empty
+ * list; `sentCount` gives how many were sent.
+ */
+export function mainRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+  const kept = sideRowsIn(entries, what, read);
+  SENT.set(kept, entries.length);
+  if (entries.length > 0 && kept.length === 0) throw new NoReadableRowError(what, entries.length);
+  return kept;
+}
 
 /**
  * A page's main list under `key`: the readable rows, in order. Absent or null: undefined. Another kind than a
@@ -250,11 +212,15 @@ export function presentRows<R>(answer: JsonMap, what: string, read: (m: JsonMap)
  */
 export function mainRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
   const v = listAt(map, key, {});
-  return v && rows(map, key, read, LENIENT);
+  if (v === undefined) return undefined;
+  const kept = mainRowsIn(
+    v.filter((e) => !absent(e)),
+    key,
+    read,
+  );
+  SENT.set(kept, v.length);
+  return kept;
 }
-
-/** `mainRows` over entries already taken out of their answer. */
-export const mainRowsIn = readRows;
 
 /**
  * A side list under `key`: the readable rows, in order; it never fails its record. Another kind than a list
@@ -262,11 +228,8 @@ export const mainRowsIn = readRows;
  */
 export function sideRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
   const v = sideEntries(map, key);
-  return v && readableRows(v, key, read);
+  return v && sideRowsIn(v, key, read);
 }
-
-/** `sideRows` over entries already taken out of their answer. */
-export const sideRowsIn = readableRows;
 
 /** A side list of texts under `key`, by the rule of `sideRows`: an entry that is no text is left out. */
 export function sideTexts(map: JsonMap, key: string): string[] | undefined {
@@ -333,23 +296,11 @@ export function readInto<T extends object>(target: T, map: JsonMap, table: ReadT
   return target;
 }
 
-/** The table forms of `record` and `list`: `make` reads each nested record. */
+/** The table form of `record`: `make` reads the nested record. */
 export const recordOf =
   <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
   (m: JsonMap, k: string) =>
     record(m, k, make, rule);
-export const rowsOf =
-  <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
-  (m: JsonMap, k: string) =>
-    rows(m, k, make, rule);
-export const listOf =
-  <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
-  (m: JsonMap, k: string) =>
-    list(m, k, make, rule);
-export const readableOf =
-  <R>(make: (m: JsonMap) => R, rule: ReadRule = {}) =>
-  (m: JsonMap, k: string) =>
-    readableList(m, k, make, rule);
 
 /** A reader that gives null where `read` gives nothing. */
 export const orNull =
@@ -545,9 +496,11 @@ export const integerIfInteger = (m: JsonMap, k: string) => num(m, k, { integer: 
 export const textsIfList = (m: JsonMap, k: string) => texts(m, k, LENIENT);
 export const textListsIfList = (m: JsonMap, k: string) => textLists(m, k, LENIENT);
 export const valuesIfList = (m: JsonMap, k: string) => values(m, k, LENIENT);
-export const recordsIfList = <T>(make: (m: JsonMap) => T) => listOf(make, LENIENT);
-export const rowsIfList = <T>(make: (m: JsonMap) => T) => rowsOf(make, LENIENT);
-export const readableIfList = <T>(make: (m: JsonMap) => T) => readableOf(make, LENIENT);
+/** A list read whole whose member of another kind reads as absent. */
+export const wholeRowsIfList =
+  <T>(make: (m: JsonMap) => T) =>
+  (m: JsonMap, k: string) =>
+    list(m, k, make, LENIENT);
 export const integerValueOrAbsent = (m: JsonMap, k: string) => num(m, k, { integer: true });
 export const sText = (m: JsonMap, k: string) => out(text(m, k));
 export const lText = (m: JsonMap, k: string) => out(text(m, k, LENIENT));
@@ -556,10 +509,3 @@ export const lInt = (m: JsonMap, k: string) => out(num(m, k, { integer: true, le
 export const sTexts = (m: JsonMap, k: string) => out(texts(m, k));
 export const lTexts = (m: JsonMap, k: string) => out(texts(m, k, LENIENT));
 export const sObj = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(record(m, k, make));
-export const sList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(list(m, k, make));
-export const lList = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(list(m, k, make, LENIENT));
-export const sRows = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(rows(m, k, make));
-export const lRows = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(rows(m, k, make, LENIENT));
-export const sReadable = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) => out(readableList(m, k, make));
-export const lReadable = <T>(m: JsonMap, k: string, make: (m: JsonMap) => T) =>
-  out(readableList(m, k, make, LENIENT));

@@ -5,14 +5,13 @@ import { AppConfigModel } from './app_config_model';
 import { DeviceInfoModel } from './device_info_model';
 import {
   RecordReadError,
-  listOf,
   mainRows,
   sideRows,
   sideTexts,
   wholeRows,
-  pageRows,
+  wholeRowsOf,
   readInto,
-  readRows,
+  mainRowsIn,
   record,
   required,
   sentCount,
@@ -160,7 +159,7 @@ describe('records read and written by a table', () => {
     title: textIfText,
     tags: (m: Record<string, unknown>, k: string) => values(m, k, { lenient: true }),
     part: (m: Record<string, unknown>, k: string) => record(m, k, partOf),
-    parts: listOf(partOf),
+    parts: wholeRowsOf(partOf),
   };
 
   it('keeps a field as it is where the reader gives nothing', () => {
@@ -206,7 +205,7 @@ describe('the rows of a list', () => {
     const lines: string[] = [];
     Log.isPrint = true;
     Log.sink = (line) => void lines.push(line);
-    const kept = readRows([{ id: 'a' }, { id: 7, token: 'x' }, null, { id: 'b' }], 'items', read);
+    const kept = mainRowsIn([{ id: 'a' }, { id: 7, token: 'x' }, null, { id: 'b' }], 'items', read);
     expect(kept).toEqual(['a', 'b']);
     expect(sentCount(kept)).toBe(4);
     expect(lines).toEqual([
@@ -218,13 +217,13 @@ describe('the rows of a list', () => {
   it.each<[string, () => unknown, string]>([
     [
       'rows of which none reads',
-      () => readRows([{ id: 1 }, 'x'], 'items', read),
+      () => mainRowsIn([{ id: 1 }, 'x'], 'items', read),
       'items: holds no readable row',
     ],
     [
       'a page whose list is of another kind',
-      () => pageRows({ records: 7 }, 'records', undefined),
-      'records: is no list of rows',
+      () => mainRows({ records: 7 }, 'records', read),
+      'records: must be a list',
     ],
   ])('%s fail the page', (_case, run, message) => {
     expect(run).toThrow(RecordReadError);
@@ -232,9 +231,8 @@ describe('the rows of a list', () => {
   });
 
   it.each([
-    ['an empty list', () => readRows([], 'items', read)],
-    ['a page without its list', () => pageRows({ count: 0 }, 'items', undefined)],
-    ['a page whose list is null', () => pageRows({ items: null }, 'items', null)],
+    ['an empty list', () => mainRowsIn([], 'items', read)],
+    ['a page whose list holds only nulls', () => mainRows({ items: [null] }, 'items', read)],
   ])('%s is an empty page', (_case, run) => {
     expect(run()).toEqual([]);
   });
@@ -270,9 +268,11 @@ describe('the four kinds of list', () => {
     ['empty', [], [], [], []],
   ])('%s', (_case, l, main, side, whole) => {
     const m = l === undefined ? {} : { l };
-    expect([outcome(() => kinds.main(m)), outcome(() => kinds.side(m)), outcome(() => kinds.whole(m))]).toEqual(
-      [main, side, whole],
-    );
+    expect([
+      outcome(() => kinds.main(m)),
+      outcome(() => kinds.side(m)),
+      outcome(() => kinds.whole(m)),
+    ]).toEqual([main, side, whole]);
   });
 
   it.each<[string, unknown, unknown]>([

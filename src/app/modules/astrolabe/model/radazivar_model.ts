@@ -3,7 +3,7 @@ import {
   type JsonMap,
   intFromText,
   isJsonMap,
-  list,
+  wholeRows,
   num,
   out,
   putNested,
@@ -181,14 +181,14 @@ export class Setting {
 
   static fromJson(map: JsonMap): Setting {
     const s = new Setting();
-    s.aspect_setting = list(map, 'aspect_setting', AspectSetting.fromJson);
+    s.aspect_setting = wholeRows(map, 'aspect_setting', AspectSetting.fromJson);
     s.astro_school = intFromText(map, 'astro_school');
     s.astro_type = intFromText(map, 'astro_type');
     s.ecliptic_system = intFromText(map, 'ecliptic_system');
     s.house_system = intFromText(map, 'house_system');
-    s.imaginary_point_setting = list(map, 'imaginary_point_setting', ImaginaryPointSetting.fromJson);
-    s.main_planet_setting = list(map, 'main_planet_setting', ImaginaryPointSetting.fromJson);
-    s.other_planet_setting = list(map, 'other_planet_setting', ImaginaryPointSetting.fromJson);
+    s.imaginary_point_setting = wholeRows(map, 'imaginary_point_setting', ImaginaryPointSetting.fromJson);
+    s.main_planet_setting = wholeRows(map, 'main_planet_setting', ImaginaryPointSetting.fromJson);
+    s.other_planet_setting = wholeRows(map, 'other_planet_setting', ImaginaryPointSetting.fromJson);
     return s;
   }
 
@@ -242,7 +242,7 @@ export class Params {
     p.setting = record(map, 'setting', Setting.fromJson);
     p.maxRadius = num(map, 'maxRadius');
     p.cutPlanetRadius = num(map, 'cutPlanetRadius');
-    p.astroSetting = list(map, 'astroSetting', AstroSetting.fromJson);
+    p.astroSetting = wholeRows(map, 'astroSetting', AstroSetting.fromJson);
     p.planetsExtendRadius = num(map, 'planetsExtendRadius');
     p.planetsTextRadius = num(map, 'planetsTextRadius');
     p.signRadius = requiredNum(map, 'signRadius');
@@ -326,7 +326,7 @@ export class Planets {
     p.position = record(map, 'position', Position.fromJson);
     p.extend_position = record(map, 'extend_position', Position.fromJson);
     p.show_position = record(map, 'show_position', ShowPosition.fromJson);
-    p.show_position_more = list(map, 'show_position_more', ShowPosition.fromJson);
+    p.show_position_more = wholeRows(map, 'show_position_more', ShowPosition.fromJson);
     return p;
   }
 
@@ -392,7 +392,7 @@ export class Houses {
     h.houseIn_position = record(map, 'houseIn_position', Position.fromJson);
     h.houseOut_position = record(map, 'houseOut_position', Position.fromJson);
     h.show_position = record(map, 'show_position', ShowPosition.fromJson);
-    h.sign_text_position = list(map, 'sign_text_position', ShowPosition.fromJson);
+    h.sign_text_position = wholeRows(map, 'sign_text_position', ShowPosition.fromJson);
     h.sign_position = record(map, 'sign_position', Position.fromJson);
     h.master_plant_house = num(map, 'master_plant_house');
     return h;
@@ -552,15 +552,15 @@ export class RadazivarModel {
   static fromJson(map: JsonMap): RadazivarModel {
     const r = new RadazivarModel();
     r.params = record(map, 'params', Params.fromJson);
-    r.planets = list(map, 'planets', Planets.fromJson);
-    r.main_planets = list(map, 'main_planets', Planets.fromJson);
-    r.sec_planets = list(map, 'sec_planets', Planets.fromJson);
-    r.outCircle = list(map, 'outCircle', Mark.fromJson);
-    r.mark = list(map, 'mark', Mark.fromJson);
-    r.aspects = list(map, 'aspects', Aspects.fromJson);
-    r.houses = list(map, 'houses', Houses.fromJson);
-    r.planetsLine = list(map, 'planetsLine', PlanetsLine.fromJson);
-    r.sign = list(map, 'sign', Sign.fromJson);
+    r.planets = wholeRows(map, 'planets', Planets.fromJson);
+    r.main_planets = wholeRows(map, 'main_planets', Planets.fromJson);
+    r.sec_planets = wholeRows(map, 'sec_planets', Planets.fromJson);
+    r.outCircle = wholeRows(map, 'outCircle', Mark.fromJson);
+    r.mark = wholeRows(map, 'mark', Mark.fromJson);
+    r.aspects = wholeRows(map, 'aspects', Aspects.fromJson);
+    r.houses = wholeRows(map, 'houses', Houses.fromJson);
+    r.planetsLine = wholeRows(map, 'planetsLine', PlanetsLine.fromJson);
+    r.sign = wholeRows(map, 'sign', Sign.fromJson);
     return r;
   }
 

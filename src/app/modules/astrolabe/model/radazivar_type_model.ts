@@ -2,7 +2,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import {
   type JsonMap,
   RecordReadError,
-  list,
+  wholeRows,
   mainRowsIn,
   num,
   out,
@@ -182,7 +182,7 @@ export class CombineInforModel {
     const c = new CombineInforModel();
     c.data = Array.isArray(map.data)
       ? sideRowsIn(map.data, 'data', Data.fromJson)
-      : list(map, 'data', Data.fromJson);
+      : wholeRows(map, 'data', Data.fromJson);
     c.total_grade = num(map, 'total_grade');
     return c;
   }
