@@ -297,7 +297,7 @@ for (const [route, args, act, outcome] of [
     await act(shown);
     if (outcome === 'closes') {
       await expect(shown).toHaveCount(0);
-      expect(await hostArgs(page, 'result', route)).toEqual([null]);
+      await expect.poll(() => hostArgs(page, 'result', route)).toEqual([null]);
       expect(await hostNames(page, 'link')).toEqual([]);
     } else {
       await expect(frame.getByRole('status').filter({ hasText: outcome })).toBeVisible();
