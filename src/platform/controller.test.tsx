@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Controller, Get, GetBuilder, nextTag, useController, useUpdate } from './controller';
 
 class CounterController extends Controller {
@@ -92,5 +92,28 @@ describe('useUpdate', () => {
       </>,
     );
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+});
+
+describe('updateAfterSendsOnce', () => {
+  class Plain extends Controller {}
+  it.each([
+    ['nothing', () => undefined, 1],
+    ['a rebuild of every view', (c: Plain) => c.update(), 1],
+    ['a rebuild of some views', (c: Plain) => c.update(['tab']), 1],
+    ['the page closing', (c: Plain) => c.close(), 0],
+  ])('%s in between: every view rebuilt %i time(s) once the task is over', (_, between, rebuilds) => {
+    vi.useFakeTimers();
+    try {
+      const c = new Plain();
+      let count = 0;
+      c.listen(() => count++);
+      c.updateAfterSendsOnce();
+      between(c);
+      vi.runAllTimers();
+      expect(count).toBe(rebuilds);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -42,6 +42,17 @@ export abstract class Controller {
     }, 0);
   }
 
+  /**
+   * As `updateAfterSends`, but the rebuild is left out when the page has rebuilt since (an answer asked for
+   * beside the one just taken came in at once): the page then shows what changed already.
+   */
+  updateAfterSendsOnce(): void {
+    const seen = this.version();
+    setTimeout(() => {
+      if (!this.isClosed && this.version() === seen) this.update();
+    }, 0);
+  }
+
   /** How many updates a builder of `id` has been asked to rebuild for. */
   version(id: string | null = null): number {
     return this.updatesOfAll + (id === null ? 0 : (this.updatesOf.get(id) ?? 0));

@@ -62,8 +62,8 @@ export class HtmlIntroPlayer implements IntroPlayer {
       };
       this.audio.addEventListener('loadedmetadata', ok);
       this.audio.addEventListener('error', fail);
+      // Setting the source starts the load: a load() after it would start it again.
       this.audio.src = url;
-      this.audio.load();
     });
   }
 

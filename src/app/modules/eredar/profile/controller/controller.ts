@@ -309,7 +309,8 @@ export class ProfileController extends Controller {
       if (this.tabIndex >= this.tabSet.length) this.tabIndex = 0;
       // Each load starts the lists from page 0; a page still under way from before is dropped.
       for (const kind of listsOf(profile)) void this.pages[kind].refresh();
-      this.updateAfterSends();
+      // The statistics' answer, sent beside the profile, often rebuilds the page in the same task.
+      this.updateAfterSendsOnce();
       if (this.isEredar || this.isAskEredar) await this.loadAudio(profile);
       if (this.isEredar) this._showRecharge();
     } finally {

@@ -316,17 +316,6 @@ export class PostsInfoController extends Controller {
     this.updateAfterSendsOnce();
   }
 
-  /**
-   * As `updateAfterSends`, but the rebuild is left out when the page has rebuilt since (the answers asked for
-   * beside the question came in at once): the page then shows the question already.
-   */
-  private updateAfterSendsOnce(): void {
-    const seen = this.version();
-    setTimeout(() => {
-      if (!this.isClosed && this.version() === seen) this.update();
-    }, 0);
-  }
-
   private startLists(context: BuildContext | null): void {
     void this.getCommentsData(context);
     void this.getliveData();
