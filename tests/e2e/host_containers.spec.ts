@@ -277,6 +277,30 @@ const CLOSE_ROADS: {
     told: ['result', 'link', 'closeModule'],
   },
   {
+    road: '"去储值", which hands over the wallet link',
+    route: 'paypassworddialog',
+    args: { post_alias: 'astro', circle_id: 37, content: '我今年的事业运势如何？' },
+    close: async (_page, frame) => {
+      const dialog = layer(frame, 'paypassworddialog');
+      await dialog.getByRole('button', { name: 'senior-3' }).tap();
+      await dialog.getByRole('button', { name: 'method-28' }).tap();
+      await dialog.getByRole('button', { name: '去储值' }).tap();
+    },
+    told: ['result', 'link', 'closeModule'],
+  },
+  {
+    road: '"去储值", which hands over the wallet link',
+    route: 'paydialog',
+    args: { post_alias: 'astro', circle_id: 37, content: '我今年的事业运势如何？' },
+    close: async (_page, frame) => {
+      const dialog = layer(frame, 'paydialog');
+      await dialog.getByRole('button', { name: 'senior-3' }).tap();
+      await dialog.getByRole('button', { name: '立即支付' }).tap();
+      await dialog.getByRole('button', { name: '去储值' }).tap();
+    },
+    told: ['result', 'link', 'closeModule'],
+  },
+  {
     road: '"跳过" on Android, which hands over the main frame',
     route: 'newask',
     args: { name: '新用户', sex: 1, service_uri: 'https://example.com/help' },

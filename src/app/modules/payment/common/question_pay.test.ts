@@ -171,6 +171,33 @@ describe('the wallet confirmation', () => {
     expect([a.isEnough, a.pageIndex, b.isEnough, b.pageIndex]).toEqual([enough, 1, enough, 1]);
   });
 
+  it.each([
+    ['paypassworddialog', { status: 'gotorecharge' }],
+    ['paydialog', { status: 'cancel' }],
+  ] as const)(
+    '%s, "去储值": closes with %j, and the wallet link follows a task later, once',
+    async (dialog, result) => {
+      const { service, popped, links } = setUpPayment();
+      service.on('get', 'store/wallet', () => ({ userBalance: 999 }));
+      service.on('get', 'payment/billingConfig', () => ({ items: [{ payType: 28, amount: 999 }] }));
+      const c =
+        dialog === 'paydialog'
+          ? new PayDialogController({})
+          : new PayPasswordDialogController({ post_alias: 'astro' });
+      c.onInit();
+      if (c instanceof PayPasswordDialogController) void c.getPostsPrice();
+      await settle();
+      c.goPayView(null, { index: 0 });
+      await settle();
+      c.payClickEvent(null);
+      c.payClickEvent(null);
+      expect([popped, links]).toEqual([[result], []]);
+      await vi.waitFor(() => expect(links).toEqual(['miravelplus://wallet']));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([popped, links]).toEqual([[result], ['miravelplus://wallet']]);
+    },
+  );
+
   it('"paydialog" pays only once the wallet is known', async () => {
     const { service } = setUpPayment();
     service.on('get', 'store/wallet', () => {
