@@ -347,27 +347,25 @@ describe.each(KINDS)('the list of %s', (_name, kind) => {
     ['the list member is a text', () => answer('[]')],
   ];
 
-  it.runIf(kind.restHoldsRow !== true).each(unreadable)(
-    'fails into the retry state when %s, and the retry can succeed',
-    async (_case, reply) => {
-      const p = await opened(reply(kind), answer(rows(2)));
-      expect([p.failed(), p.rows()]).toEqual([true, []]);
-      p.retry();
-      await settle();
-      expect(p.failed()).toBe(false);
-      expect(p.rows()).toHaveLength(2);
-      p.close();
-    },
-  );
-
-  it.runIf(kind.restHoldsRow === true).each(unreadable)(
-    'shows the row of the other member when %s',
-    async (_case, reply) => {
+  if (kind.restHoldsRow === true)
+    it.each(unreadable)('shows the row of the other member when %s', async (_case, reply) => {
       const p = await opened(reply(kind));
       expect([p.failed(), p.rows(), p.beside?.()]).toEqual([false, [], [expect.anything()]]);
       p.close();
-    },
-  );
+    });
+  else
+    it.each(unreadable)(
+      'fails into the retry state when %s, and the retry can succeed',
+      async (_case, reply) => {
+        const p = await opened(reply(kind), answer(rows(2)));
+        expect([p.failed(), p.rows()]).toEqual([true, []]);
+        p.retry();
+        await settle();
+        expect(p.failed()).toBe(false);
+        expect(p.rows()).toHaveLength(2);
+        p.close();
+      },
+    );
 
   it.each<[string, () => unknown]>([
     ...(kind.absentFails === true
