@@ -8,6 +8,7 @@ import { RadazivarTypeModel } from '../model/radazivar_type_model';
 import { RadazivarTypeStore } from '../model/radazivar_type_store';
 import { storedChartSettings } from '../common/chart_page_controller';
 import { chartTimeText } from '../widget/time_interval';
+import { PLACED_TYPES } from './first_requests';
 
 // How the natal page reads its profile and chart types and asks for a chart: written once for the page and for
 // the chart its route asks for while the page is built.
@@ -86,7 +87,7 @@ export async function sendFirstChart(
       ? natal.then(profileFromValue)
       : profileFromText(args?.user_info ?? args?.astro_list);
     const [given, offered] = await Promise.all([profile, types]);
-    const type = RadazivarTypeModel.offeredOf(offered)[1];
+    const type = RadazivarTypeModel.offeredOf(offered, PLACED_TYPES)[1];
     if (!given || !type || type.href === undefined || type.date_param !== '') return;
     const prefs = await RadazivarTypeStore.read();
     const settings = await storedChartSettings(type.href, prefs);
