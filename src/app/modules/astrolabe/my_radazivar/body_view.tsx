@@ -161,7 +161,9 @@ export function RadazivarBody({
                 onAsk={() => c.goRadazivarSolutionPage(context)}
               />
             )}
-            {skin.afterCard && <GetBuilder controller={c} id={POSTS} builder={(x) => skin.afterCard!(x)} />}
+            {skin.afterCard && (
+              <GetBuilder controller={c} id={POSTS} builder={(x) => skin.afterCard!(x)} />
+            )}
             {skin.spacer && <div data-testid="bottom-spacer" style={{ height: skin.spacer() }} />}
           </div>
           <div style={{ position: 'absolute', top: 0, left: 0 }}>

@@ -81,9 +81,7 @@ describe('MyRadazivarPageM', () => {
     ).toEqual(['合盘', '本命盘', '行运盘', '次限盘', '三限盘', '组合盘']);
     expect(tab('本命盘').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('本命盘全称')).toBeTruthy();
-    expect(
-      screen.getByTestId('wheel-item').querySelector<HTMLCanvasElement>('canvas[data-wheel]')?.dataset.wheel,
-    ).toBe('professional');
+    expect(screen.getByTestId('wheel-item').querySelector<HTMLCanvasElement>('canvas[data-wheel]')?.dataset.wheel).toBe('professional');
     expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '参数' })).toBeTruthy();
     expect(screen.getByTestId('ask-entry').textContent).toBe('去咨询本命盘的问题');
@@ -254,8 +252,6 @@ describe('MyRadazivarPageM', () => {
     expect(screen.getByTestId('chart-cover')).toBeTruthy();
     await act(async () => chart.release(chartAnswer()));
     await waitFor(() => expect(screen.queryByTestId('chart-cover')).toBeNull());
-    expect(
-      screen.getByTestId('wheel-item').querySelector<HTMLCanvasElement>('canvas[data-wheel]')?.dataset.wheel,
-    ).toBe('classic');
+    expect(screen.getByTestId('wheel-item').querySelector<HTMLCanvasElement>('canvas[data-wheel]')?.dataset.wheel).toBe('classic');
   });
 });

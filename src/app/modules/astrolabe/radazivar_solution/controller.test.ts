@@ -105,13 +105,7 @@ describe('RadazivarSolutionController submit', () => {
 
   it.each([
     ['nothing stored', undefined, ONE, undefined, MyJson.radazivarXDSetting],
-    [
-      'the classical school',
-      '{"astro_type":1,"astro_school":1,"isText":1}',
-      ONE,
-      undefined,
-      MyJson.radazivarGDSetting,
-    ],
+    ['the classical school', '{"astro_type":1,"astro_school":1,"isText":1}', ONE, undefined, MyJson.radazivarGDSetting],
     ['stored settings of two charts', undefined, TWO, 'astro/swetest/combine/new0', 'stored'],
   ])('without "astro_setting": %s', async (_case, prefs, list, key, expected) => {
     const stored = { ...MyJson.radazivarXDSetting, house_system: 5 };
