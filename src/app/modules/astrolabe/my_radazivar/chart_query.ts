@@ -8,7 +8,6 @@ import { RadazivarTypeModel } from '../model/radazivar_type_model';
 import { RadazivarTypeStore } from '../model/radazivar_type_store';
 import { storedChartSettings } from '../common/chart_page_controller';
 import { chartTimeText } from '../widget/time_interval';
-import { PLACED_TYPES } from './first_requests';
 
 // How the natal page reads its profile and chart types and asks for a chart: written once for the page and for
 // the chart its route asks for while the page is built.
@@ -70,6 +69,12 @@ export function chartParams(
   params.setting = JSON.stringify(settings);
   return params;
 }
+
+/**
+ * The natal page's chart types that stand for their places: position 0 for the two-person chart, position 1
+ * for the chart shown first. Without both read, the page cannot tell which type is which.
+ */
+export const PLACED_TYPES = 2;
 
 /**
  * The first chart and its interpretations, sent as soon as the profile and the chart types are in, while the

@@ -19,8 +19,8 @@ import { addMonth, addYear } from '@/common/time_step';
 import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
-import { CHART_TYPES_QUERY, PLACED_TYPES, profileGiven } from './first_requests';
-import { chartParams, profileFromText, profileFromValue } from './chart_query';
+import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
+import { PLACED_TYPES, chartParams, profileFromText, profileFromValue } from './chart_query';
 
 export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';

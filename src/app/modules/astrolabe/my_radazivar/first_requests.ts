@@ -9,12 +9,6 @@ import type { RouteArgs } from '@/platform/page_stack';
 /** The chart types' query: the natal chart's list, without the fate chart. */
 export const CHART_TYPES_QUERY: JsonMap = { num: 1, push_fate: 0 };
 
-/**
- * The natal page's chart types that stand for their places: position 0 for the two-person chart, position 1
- * for the chart shown first. Without both read, the page cannot tell which type is which.
- */
-export const PLACED_TYPES = 2;
-
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
