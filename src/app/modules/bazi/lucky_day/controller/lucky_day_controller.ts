@@ -28,7 +28,7 @@ export function spcDateOf(value: unknown): number | undefined {
 }
 
 /** A day a card can show: one without its day of the month or its label is no day to show. */
-export function luckyDay(map: JsonMap): SpcJi {
+function luckyDay(map: JsonMap): SpcJi {
   const day = SpcJi.fromJson(map);
   if (!day.day?.trim()) throw new RecordReadError('day', 'is required');
   if (!day.ji_date?.trim()) throw new RecordReadError('ji_date', 'is required');
