@@ -9,6 +9,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
+import { dropFocus } from '@/shared/profile_form';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
@@ -193,7 +194,7 @@ export class BaziDoubleController extends Controller {
 
   private async pay(context: BuildContext | null, isPassword: boolean): Promise<void> {
     BoostEvent.toNative('askQuestionsEvent', { args: { alias: 'bazi_double' } });
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    dropFocus();
     const ids = profileIdsText(this.astroList, 2) ?? '';
     const result = await MyNavigator.instance.push(context, isPassword ? 'paypassworddialog' : 'paydialog', {
       arguments: { post_alias: 'bazi_double', circle_id: 43, pefect_id: ids, type: 1, content: this.content },
