@@ -205,7 +205,7 @@ describe('post page, A and W', () => {
   it.each([
     ['A', EredarPostPageA],
     ['W', EredarPostPageW],
-  ])('%s: the current picture\'s dot is drawn longer than the others', async (_, Page) => {
+  ])("%s: the current picture's dot is drawn longer than the others", async (_, Page) => {
     await open(Page);
     const [current, ...others] = screen.getAllByTestId('pager-dot').map((d) => parseFloat(d.style.width));
     for (const other of others) expect(current).toBeGreaterThan(other);
