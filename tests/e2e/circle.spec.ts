@@ -170,6 +170,47 @@ test('host mode: a user who follows nobody gets recommendation batches, follows 
   await expectRows(feed, 'feed-post', 4);
 });
 
+test('host mode: recommended consultants without a uid, or whose posts name no author, are left out', async ({
+  page,
+  request,
+}) => {
+  await demoControl(request, '__demo/circle', { nobody: true });
+  const post = { post_id: '899500', title: '本周塔罗', owner: { id: 'r1', nickname: '夏遥' } };
+  const items = [
+    { uid: '', posts: [post] },
+    { uid: 'r2', posts: [{ ...post, owner: 'x' }] },
+    { posts: [post] },
+    { uid: 'r4', posts: [] },
+    { uid: 'r1', posts: [post, { ...post, post_id: '' }] },
+  ];
+  await demoForce(request, 'forum/recommend/posts', 'shape', undefined, { body: { items }, times: 1 });
+  await openHost(page, { route: 'circle' });
+  const feed = layer(await moduleFrame(page), 'circle');
+  const consultants = feed.getByTestId('recommend-item');
+  await expect(consultants).toHaveCount(1);
+  await expect(consultants.getByText('夏遥')).toBeVisible();
+  await expect(consultants.getByTestId('recommend-post')).toHaveCount(1);
+  await frameShot(page, 'circle_recommend_left_out');
+});
+
+for (const skin of ['A', 'W'] as const) {
+  test(`host mode, skin ${skin}: comments that fail to load offer a retry line, which loads them`, async ({
+    page,
+    request,
+  }) => {
+    await demoForce(request, 'forum/posts/20230610001/comments', '500', undefined, { times: 1 });
+    await openHost(page, { route: 'postdetail', args: { post_id: '20230610001' }, skin });
+    const post = layer(await moduleFrame(page), 'postdetail');
+    await expect(post.getByTestId('comments-failed')).toBeVisible();
+    await expect(post.getByText('暂无评论')).toHaveCount(0);
+    await post.getByTestId('comments-failed').scrollIntoViewIfNeeded();
+    await frameShot(page, `postdetail_comments_failed_${skin}`);
+    await post.getByRole('button', { name: '加载失败，点击重试' }).tap();
+    await expect(post.getByTestId('comment-list')).toBeVisible();
+    await expect(post.getByTestId('comments-failed')).toHaveCount(0);
+  });
+}
+
 test('a failed feed shows its error and retry loads it; a post without author and with odd pictures stays whole', async ({
   page,
   request,

@@ -462,7 +462,7 @@ function CommentList({ controller, skin, list }: SkinProps & { list: CommentsIte
     return (
       <div
         data-testid="comments-failed"
-        style={{ display: 'flex', justifyContent: 'center', paddingTop: px(40) }}
+        style={{ display: 'flex', justifyContent: 'center', padding: `${px(40)}px 0` }}
       >
         <RetryLine color={skin.reply.fold} onRetry={controller.retryComments} />
       </div>
