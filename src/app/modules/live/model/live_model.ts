@@ -18,10 +18,10 @@ export { Certification };
 
 // The live list's records. A scalar of another kind reads as absent. The rows the skin shows are the page's
 // main list: "live" alone in a skin without top rows (M), "top" then "live" in one that shows both (A). A row
-// that cannot be read is left out, and so is a live row without its "uid"; the list fails when the shown rows
-// were sent and none reads, or when one of them is of another kind, unless the other gives a row. A row's
-// tags and certificates, the effects (never shown), the top rows of a skin that does not show them and the
-// notices are side lists: an entry that cannot be read is left out, and a list of another kind reads as absent.
+// that cannot be read is left out, and so is a live row without its "uid". In M the list fails as any main list
+// does; in A only when neither "top" nor "live" gives a row and one of them failed. A row's tags and
+// certificates, the effects (never shown), the top rows of a skin that does not show them and the notices are
+// side lists: an entry that cannot be read is left out, and a list of another kind reads as absent.
 
 const real = orNull(numberIfNumber);
 
