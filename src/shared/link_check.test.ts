@@ -72,6 +72,8 @@ describe('checkHostLink', () => {
       '{"uid":"30001","r":"...home:banner...quickquestion"}',
       // A web-page link handed on that its screen may open: as sound as one handed to the host.
       `{"next":"${webPage('https://x.test/a')}","back":"${webPage('https://x.test/b', 'orlenplus')}"}`,
+      // ... also where the gate reads a piece of it ("back=...webbrowser" before the nested "?").
+      `{"next":"miravelplus://imchat?back=${webPage('https://x.test/a')}&x=1"}`,
     ].map((intent) => [
       `miravelplus://imchat?intent=${enc(intent)}`,
       `miravelplus://imchat?intent=${enc(intent)}`,
@@ -272,6 +274,7 @@ describe('checkHostLink', () => {
         webPage('//evil.example/phish').replace(':', '&colon;'),
         webPage('//evil.example/phish').replace('web', 'web\u200b'),
         enc(webPage('//evil.example/phish')),
+        `miravelplus%3A%2F%2Fwebbrowser%3Fintent=${enc('{"url":"//evil.example/phish"}')}`,
         'miravelplus://webbrowser',
         `miravelplus://x/WebBrowser?intent=${enc('{"url":"//evil.example"}')}`,
         // An app link that names no screen, as at the top.
