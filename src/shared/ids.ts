@@ -3,10 +3,11 @@
 
 const DIGITS = /^\d+$/;
 
-/** A non-negative integer id, given as a number or as its decimal digits, within the exact range. */
+/** A positive integer id, given as a number or as its decimal digits, within the exact range; 0 names nothing. */
 export function isExactId(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  if (typeof value === 'string') return DIGITS.test(value) && Number.isSafeInteger(Number(value));
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  if (typeof value === 'string')
+    return DIGITS.test(value) && Number.isSafeInteger(Number(value)) && Number(value) > 0;
   return false;
 }
 
@@ -24,6 +25,8 @@ export function idSegment(value: unknown): string {
 }
 
 const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+// A text of zero or of a negative integer names no record, as the number would not.
+const NO_RECORD = /^(?:-\d+|0+)$/;
 
 /**
  * An id that the service hands out as text ("c1", "42") or as a number, as one encoded path segment. Only
@@ -31,7 +34,7 @@ const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
  */
 export function tokenSegment(value: unknown): string {
   if (typeof value === 'number') return idSegment(value);
-  if (typeof value !== 'string' || !TOKEN.test(value)) {
+  if (typeof value !== 'string' || !TOKEN.test(value) || NO_RECORD.test(value)) {
     throw new RangeError(`not an id: ${String(value).slice(0, 40)}`);
   }
   return encodeURIComponent(value);

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@/platform/page_context';
+import { tokenSegment } from '@/shared/ids';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
 
@@ -24,4 +25,14 @@ export function actionAddress(
   const address = idAddress(build);
   if (address === undefined) ToastHelper.showToast(context, failed);
   return address;
+}
+
+/**
+ * Whether `id` can name a record, as a path segment would take it: a text id, or a number that is an exact
+ * positive integer. When it cannot, the user is told `failed`, if given.
+ */
+export function usableId(context: BuildContext | null, id: unknown, failed?: string): boolean {
+  const usable = idAddress(() => tokenSegment(id)) !== undefined;
+  if (!usable && failed !== undefined) ToastHelper.showToast(context, failed);
+  return usable;
 }

@@ -119,12 +119,12 @@ describe('rating: requests', () => {
 });
 
 describe('report dialog', () => {
-  async function report(reply: unknown) {
+  async function report(reply: unknown, uid: unknown = 12) {
     const spies = setUpPayment();
-    spies.service.on('post', 'forum/abuse/user/12', () => reply);
+    spies.service.on('post', `forum/abuse/user/${String(uid)}`, () => reply);
     const profile = { isReported: false };
     const unregister = ProfileReportMarks.register('t7', profile);
-    const c = new ReportDialogController({ uid: 12, tag: 't7' });
+    const c = new ReportDialogController({ uid, tag: 't7' });
     c.onChanged('言语不当');
     await c.abuseUser(null);
     await settle();
@@ -147,6 +147,22 @@ describe('report dialog', () => {
     expect(popped).toEqual([]);
     expect(toasts).toEqual(['举报失败']);
   });
+
+  it('a text uid is reported as the service gave it', async () => {
+    const { service, events } = await report({ status: 0 }, 'c101');
+    expect(service.journal.map((s) => s.path)).toEqual(['forum/abuse/user/c101']);
+    expect(events).toEqual([{ key: 'reportUserEvent', args: { id: 'c101' } }]);
+  });
+
+  // The arguments' 9007199254740993 arrives as its neighbour 2^53.
+  it.each([[-1], [0], ['-1'], [1.5], [JSON.parse('9007199254740993')], [''], [null]])(
+    'a uid of %j reports no one',
+    async (uid) => {
+      const { service, events, popped, toasts } = await report({ status: 0 }, uid);
+      expect(service.journal).toEqual([]);
+      expect([events, popped, toasts]).toEqual([[], [], ['举报失败']]);
+    },
+  );
 
   it('marks only a registered profile, whatever tag the arguments name', () => {
     expect(ProfileReportMarks.mark('t999')).toBe(false);

@@ -109,3 +109,23 @@ describe('a minor whose user update is refused', () => {
     ]);
   });
 });
+
+describe('a birthday the host did not send readable', () => {
+  it.each([[undefined], [''], ['1994.02.30 12:00'], ['明天'], [19940803]])(
+    '%j: "确认无误" says so and sends nothing; the dialog stays',
+    async (birthday) => {
+      vi.mocked(send).mockResolvedValue({ nickname: '星语者' });
+      const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday });
+      c.onInit();
+      c.confirmInfo(null);
+      await settle();
+      expect(vi.mocked(ToastHelper.showToast).mock.calls.map((call) => call[1])).toEqual([
+        '出生时间有误，请修改',
+      ]);
+      expect(vi.mocked(send).mock.calls.map((call) => call[1])).toEqual([`${BASE}forum/random/nickname`]);
+      expect(c.isLoading).toBe(false);
+      expect(BoostEvent.toNative).not.toHaveBeenCalled();
+      expect(MyNavigator.instance.pop).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -26,6 +26,8 @@ import {
 } from '../common/register';
 
 export const DELAY_MS = 3000;
+/** A birth date the host sent unreadable: the user goes back through "修改" to the host's form. */
+export const BIRTHDAY_UNREADABLE = '出生时间有误，请修改';
 
 /** The "msg" of a reply the service gave to a failed request, as text; none when it did not answer. */
 function refusalMsg(error: unknown): string | undefined {
@@ -103,6 +105,7 @@ export class ConfirmBirthdayDialogController extends Controller {
     if (this.isLoading || this.stage === 'going') return;
     if (!this.birthdayTime) {
       Log.i('the birthday cannot be read');
+      ToastHelper.showToast(context, ZHConvert.i(BIRTHDAY_UNREADABLE));
       return;
     }
     this.context = context;

@@ -35,12 +35,13 @@ afterEach(() => {
 async function open(
   Page: ComponentType<PageProps>,
   profile: unknown = { avatar: 'x', gender: 1, is_follow: 0 },
+  args: Record<string, unknown> = ANSWER,
 ) {
   n.answers.set('forum/profile?expert_uid=o1', [{ reply: profile }]);
   n.answers.set('ask/marking/keywords', [{ reply: KEYWORDS }]);
   render(
     <PageContext.Provider value={{ pageId: 1, routeName: 'postsscore' }}>
-      <Page args={ANSWER} />
+      <Page args={args} />
     </PageContext.Provider>,
   );
   await act(settle);
@@ -81,17 +82,20 @@ describe('rating page skins', () => {
     ['A', PostsScorePageA],
     ['T', PostsScorePageT],
     ['base', PostsScorePage],
-  ])('%s: an avatar without a usable address, or one that fails to load, gives the fallback avatar', async (_, Page) => {
-    const fallback = () => screen.getByTestId('answer-avatar').querySelector('.tolerant-avatar');
-    await open(Page, { avatar: 'javascript:alert(1)', gender: 0, is_follow: 0 });
-    expect(fallback()).not.toBeNull();
-    cleanup();
-    await open(Page, { avatar: 'https://img.example.com/a.png', gender: 1, is_follow: 0 });
-    const img = screen.getByTestId('answer-avatar').querySelector('img')!;
-    expect(fallback()).toBeNull();
-    fireEvent.error(img);
-    expect(fallback()).not.toBeNull();
-  });
+  ])(
+    '%s: an avatar without a usable address, or one that fails to load, gives the fallback avatar',
+    async (_, Page) => {
+      const fallback = () => screen.getByTestId('answer-avatar').querySelector('.tolerant-avatar');
+      await open(Page, { avatar: 'javascript:alert(1)', gender: 0, is_follow: 0 });
+      expect(fallback()).not.toBeNull();
+      cleanup();
+      await open(Page, { avatar: 'https://img.example.com/a.png', gender: 1, is_follow: 0 });
+      const img = screen.getByTestId('answer-avatar').querySelector('img')!;
+      expect(fallback()).toBeNull();
+      fireEvent.error(img);
+      expect(fallback()).not.toBeNull();
+    },
+  );
 
   it('base hides the follow option once followed from three stars on, and without a profile', async () => {
     await open(PostsScorePage, { is_follow: 1 });
@@ -142,6 +146,18 @@ describe('rating page skins', () => {
       { path: 'ask/pull_black', params: { uid: 'o1' } },
     ]);
     expect(n.events).toEqual([]);
+  });
+
+  it.each([[undefined], [-1], ['']])('a uid of %j: the rating goes, and no one is blocked', async (uid) => {
+    await open(PostsScorePageM, undefined, { ...ANSWER, uid });
+    tapStar(2);
+    fireEvent.click(screen.getByRole('checkbox'));
+    n.answers.set('ask/marking/c1', [{ reply: { status: 0 } }]);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await act(settle);
+    expect(n.asked.map((a) => a.path).filter((p) => p !== 'ask/marking/keywords')).toEqual([
+      'ask/marking/c1',
+    ]);
   });
 
   it.each([
