@@ -1,5 +1,6 @@
+import { S } from '@/common/l10n';
 import type { BuildContext } from '@/platform/page_context';
-import { tokenSegment } from '@/shared/ids';
+import { isRecordId } from '@/shared/ids';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
 
@@ -27,12 +28,14 @@ export function actionAddress(
   return address;
 }
 
-/**
- * Whether `id` can name a record, as a path segment would take it: a text id, or a number that is an exact
- * positive integer. When it cannot, the user is told `failed`, if given.
- */
+/** Whether `id` names a record (`isRecordId`); when it does not, the user is told `failed`, if given. */
 export function usableId(context: BuildContext | null, id: unknown, failed?: string): boolean {
-  const usable = idAddress(() => tokenSegment(id)) !== undefined;
+  const usable = isRecordId(id);
   if (!usable && failed !== undefined) ToastHelper.showToast(context, failed);
   return usable;
+}
+
+/** Whether a page or a host link can open for `id` (`isRecordId`); when not, the user is told "打开失败". */
+export function openableId(context: BuildContext | null, id: unknown): boolean {
+  return usableId(context, id, S.of(context)?.linkOpenFailed ?? '打开失败');
 }

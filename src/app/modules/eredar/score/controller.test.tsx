@@ -105,16 +105,24 @@ describe('rating: requests', () => {
     expect(c.isFollowed).toBe(false);
   });
 
-  it('an id that would add to the path is refused before any request, without a crash', async () => {
-    const { service } = await score();
-    const c = new ScoreController({ uid: '../x?y', channel: 'a/b' });
+  // A rating without a usable call could never be sent: the page closes rather than hold the user.
+  it.each([
+    ['a path', { uid: '../x?y', channel: 'a/b' }],
+    ['no call, and a rounded uid', { uid: JSON.parse('9007199254740993') }],
+    ['-1 for both', { uid: -1, channel: -1 }],
+  ])('%s: nothing is asked, the retry shows, and the rating closes the page', async (_, args) => {
+    const { service, popped } = await score();
+    service.journal.length = 0;
+    const c = new ScoreController(args);
     c.onInit();
     await settle();
+    expect(c.profileFailed).toBe(true);
     c.getExpressionImage(0);
     await c.mark(null);
     await c.following();
     await settle();
-    expect(service.journal.map((s) => s.path).filter((p) => p !== 'forum/profile')).toEqual([]);
+    expect(service.journal).toEqual([]);
+    expect(popped).toEqual([undefined]);
   });
 });
 

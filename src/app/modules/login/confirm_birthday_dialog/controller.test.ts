@@ -48,9 +48,14 @@ describe('a profile the service does not create', () => {
     ['a 5xx with "msg"', answered(500, { msg: '档案创建失败' }), { msg: '档案创建失败' }],
     ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), undefined],
     ['a 200 that cannot be read', answered(200, '<html>'), undefined],
+    ['a "perfect_id" of 0', { perfect_id: 0 }, undefined],
+    ['a "perfect_id" past 2^53', { perfect_id: 2 ** 60 }, undefined],
   ])('%s', async (_name, failure, closedWith) => {
     vi.mocked(send).mockImplementation(async (_method, url) => {
-      if (url === `${BASE}vuro/astro/information/perfect`) throw failure;
+      if (url === `${BASE}vuro/astro/information/perfect`) {
+        if (failure instanceof Error) throw failure;
+        return failure;
+      }
       return { nickname: '星语者' };
     });
     const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday: '1995-06-10 16:47' });
@@ -64,6 +69,7 @@ describe('a profile the service does not create', () => {
     expect(MyNavigator.instance.pop).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
     expect(ToastHelper.showToast).toHaveBeenCalled();
+    expect(vi.mocked(send).mock.calls.map((call) => call[1])).not.toContain(`${BASE}vantis/migrate`);
   });
 });
 

@@ -11,6 +11,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { request } from '@/shared/http/request';
+import { isExactId } from '@/shared/ids';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,
@@ -140,7 +141,8 @@ export class ConfirmBirthdayDialogController extends Controller {
     }
     if (this.isClosed) return;
     const id = isJsonMap(reply) ? reply.perfect_id : undefined;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return this.stop(undefined);
+    // The host opens the newcomer question with this id: one that names no profile is a failed step.
+    if (typeof id !== 'number' || !isExactId(id)) return this.stop(undefined);
     this.perfectId = id;
     BoostEvent.toNative(NativeEventKey.createAstroEvent);
     this.profileCreated = true;

@@ -82,20 +82,17 @@ describe('rating page skins', () => {
     ['A', PostsScorePageA],
     ['T', PostsScorePageT],
     ['base', PostsScorePage],
-  ])(
-    '%s: an avatar without a usable address, or one that fails to load, gives the fallback avatar',
-    async (_, Page) => {
-      const fallback = () => screen.getByTestId('answer-avatar').querySelector('.tolerant-avatar');
-      await open(Page, { avatar: 'javascript:alert(1)', gender: 0, is_follow: 0 });
-      expect(fallback()).not.toBeNull();
-      cleanup();
-      await open(Page, { avatar: 'https://img.example.com/a.png', gender: 1, is_follow: 0 });
-      const img = screen.getByTestId('answer-avatar').querySelector('img')!;
-      expect(fallback()).toBeNull();
-      fireEvent.error(img);
-      expect(fallback()).not.toBeNull();
-    },
-  );
+  ])('%s: an avatar without a usable address, or one that fails to load, gives the fallback avatar', async (_, Page) => {
+    const fallback = () => screen.getByTestId('answer-avatar').querySelector('.tolerant-avatar');
+    await open(Page, { avatar: 'javascript:alert(1)', gender: 0, is_follow: 0 });
+    expect(fallback()).not.toBeNull();
+    cleanup();
+    await open(Page, { avatar: 'https://img.example.com/a.png', gender: 1, is_follow: 0 });
+    const img = screen.getByTestId('answer-avatar').querySelector('img')!;
+    expect(fallback()).toBeNull();
+    fireEvent.error(img);
+    expect(fallback()).not.toBeNull();
+  });
 
   it('base hides the follow option once followed from three stars on, and without a profile', async () => {
     await open(PostsScorePage, { is_follow: 1 });

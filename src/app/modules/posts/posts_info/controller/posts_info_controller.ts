@@ -20,7 +20,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { OnlineStatus } from '@/shared/online_status';
 import { RefreshController } from '@/app/widget/refresh/refresh_view';
-import { usableId } from '@/app/widget/action_address';
+import { openableId, usableId } from '@/app/widget/action_address';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '@/app/modules/astrolabe/index';
@@ -794,7 +794,7 @@ export class PostsInfoController extends Controller {
 
   /** Whether the answerer `uid` names someone whose page can open; when not, the user is told. */
   canOpenProfile(context: BuildContext | null, uid: string | undefined): boolean {
-    return usableId(context, uid, S.of(context)?.linkOpenFailed ?? '打开失败');
+    return openableId(context, uid);
   }
 
   goHomePage(context: BuildContext | null, uid: string | undefined): void {
