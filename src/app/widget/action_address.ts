@@ -28,10 +28,10 @@ export function actionAddress(
   return address;
 }
 
-/** Whether `id` names a record (`isRecordId`); when it does not, the user is told `failed`, if given. */
-export function usableId(context: BuildContext | null, id: unknown, failed?: string): boolean {
+/** Whether `id` names a record (`isRecordId`); when it does not, the user is told `failed`. */
+export function usableId(context: BuildContext | null, id: unknown, failed: string): boolean {
   const usable = isRecordId(id);
-  if (!usable && failed !== undefined) ToastHelper.showToast(context, failed);
+  if (!usable) ToastHelper.showToast(context, failed);
   return usable;
 }
 

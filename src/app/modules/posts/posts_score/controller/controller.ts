@@ -9,8 +9,8 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { serviceImageUrl } from '@/shared/service_image';
+import { isRecordId } from '@/shared/ids';
 import { ProfileModel } from '@/app/modules/eredar/index';
-import { usableId } from '@/app/widget/action_address';
 import { PostsApi } from '../../common/api';
 import { refusalOf, request, sendRating } from '../../common/request';
 import { KeywordModel, type Keywords } from '../../model/keyword_model';
@@ -158,7 +158,7 @@ export class PostsScoreController extends Controller {
 
   async _pullBlack(): Promise<void> {
     // Without an id that names the answerer no one is blocked; the rating goes all the same.
-    if (!usableId(null, this.uid)) return;
+    if (!isRecordId(this.uid)) return;
     try {
       await request('post', PostsApi.pullBlack, { uid: this.uid });
     } catch (e) {
