@@ -307,8 +307,8 @@ for (const [name, items, next, rows] of [
 }
 
 // The routes whose action takes an id from their arguments, opened by the host without a usable one (the
-// catalogue's sample {} among them): the action sends nothing and says so, or closes its page without a
-// result, and no crash report reaches the host.
+// catalogue's sample {} among them, -1, and 2^53, which is what 9007199254740993 arrives as): the action
+// sends nothing and says so, or closes its page without a result, and no crash report reaches the host.
 const button = (name: string) => (l: Locator) => l.getByRole('button', { name, exact: true }).tap();
 for (const [route, args, act, outcome] of [
   [
@@ -326,6 +326,10 @@ for (const [route, args, act, outcome] of [
   ['deletehistorydialog', {}, button('确认'), '删除失败'],
   ['deletemasterorderdialog', {}, button('删除'), '删除失败'],
   ['cancelfollowdialog', {}, button('取消关注'), 'closes'],
+  ['cancelfollowdialog', { uid: -1 }, button('取消关注'), 'closes'],
+  ['cancelfollowdialog', { uid: 2 ** 53 }, button('取消关注'), 'closes'],
+  ['reportdialog', { uid: -1 }, button('提交'), '举报失败'],
+  ['reportdialog', { uid: 2 ** 53 }, button('提交'), '举报失败'],
   [
     'impress',
     { content: '很耐心' },
