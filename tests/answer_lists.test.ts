@@ -291,8 +291,8 @@ const KINDS: [string, Kind][] = [
     {
       path: 'forum/posts',
       member: 'items',
-      row: (i) => ({ post_id: String(i), owner: { id: 'c1' } }),
-      bad: { post_id: '1', owner: 'x' },
+      row: (i) => ({ post_id: String(i + 1), owner: { id: 'c1' } }),
+      bad: { post_id: '99', owner: 'x' },
       open: () => {
         n.answers.set('forum/recommend/posts', [{ reply: { items: [] } }]);
         Global.userInfo = UserInfoModel.fromJson({
