@@ -45,7 +45,7 @@ describe('profile ids', () => {
   const info = (pefect_id?: number) => Object.assign(new UserAstroInfo(), { pefect_id });
   casesOf('profileId of %o is %o', (id: number | undefined) => profileId(info(id)), [
     [1001, 1001],
-    [0, 0],
+    [0, undefined],
     [-3, undefined],
     [1.5, undefined],
     [2 ** 53, undefined],
