@@ -251,33 +251,23 @@ const PAGES: [string, Page][] = [
       named: '1001,1002',
     },
   ],
-  [
-    'bazipush, 生成星盘',
-    {
-      open: async (p) => {
-        natal(p);
-        const c = await started(new BaziPushController());
-        return async () => c.askQuestionsClickEvent(null);
-      },
-      says: '请先选择1个档案',
-      sent: () => handedOn('pushastrolabe'),
-      named: [1001],
-    },
-  ],
-  [
-    'bazipush, 查询吉日',
-    {
-      open: async (p) => {
-        natal(p);
-        const c = await started(new BaziPushController());
-        return async () => c.goLuckyDayPage(null);
-      },
-      says: '请先选择1个档案',
-      sent: () => handedOn('luckyday'),
-      named: [1001],
-    },
-  ],
+  ['bazipush, 生成星盘', handingOn('pushastrolabe', (c) => c.askQuestionsClickEvent(null))],
+  ['bazipush, 查询吉日', handingOn('luckyday', (c) => c.goLuckyDayPage(null))],
 ];
+
+/** The forecast page, whose natal profile a tap hands on to `route`, the page that asks. */
+function handingOn(route: string, tap: (c: BaziPushController) => void): Page {
+  return {
+    open: async (p) => {
+      natal(p);
+      const c = await started(new BaziPushController());
+      return async () => tap(c);
+    },
+    says: '请先选择1个档案',
+    sent: () => handedOn(route),
+    named: [1001],
+  };
+}
 
 /** The ids of the profiles a page handed on to the page that asks. */
 function handedOn(route: string): unknown {
