@@ -317,7 +317,7 @@ const CLOSE_ROADS: {
     route: 'masterpaysuccess',
     args: { imchat_uri: 'orlenplus://imchat?intent=%7B%22uid%22%3A100001%7D', order_id: '20501' },
     close: async (page, frame) => {
-      // The order is paid: the service starts it.
+      // A paid order, whose start the service takes.
       await demoForce(page.request, 'divination/order/20501/start', 'shape', undefined, {
         body: { status: 0 },
       });

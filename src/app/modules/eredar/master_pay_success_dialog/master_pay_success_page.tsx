@@ -63,8 +63,8 @@ export class MasterPaySuccessController extends Controller {
       return;
     }
     if (this.isClosed) return;
-    if (this.arguments.is_service === 1) return MyNavigator.instance.pop(context);
     const link = chatLinkOf(this.arguments.imchat_uri, orderId);
+    if (this.arguments.is_service === 1) return MyNavigator.instance.pop(context);
     // The host has the page's answer before the chat link, and a page the host opened ends the module after it.
     await closeThenLaunch(
       () => {
