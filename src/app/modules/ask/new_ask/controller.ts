@@ -113,9 +113,8 @@ export class NewAskController extends Controller {
       RadazivarApi.natal,
       (reply: unknown) => {
         if (this.isClosed || !current()) return;
-        // An empty list (no natal profile yet) or one that does not read keeps the profile of the arguments.
-        const natal = UserAstroInfo.fromValue(reply);
-        if (natal) this.info = natal;
+        // An empty list is no natal profile yet; a profile that does not read fails the load (the error callback).
+        if (isJsonMap(reply)) this.info = UserAstroInfo.fromJson(reply);
         this.isLoading = false;
         this.update();
       },
