@@ -24,8 +24,8 @@ function configure(url: string): void {
 describe('consultant addresses', () => {
   it('builds each address on the base of the moment, ids as single segments', () => {
     configure('http://a/');
-    expect(EredarApi.postReply('', 42)).toBe('http://a/forum/posts/42/comments');
-    expect(EredarApi.postReply('7', 42)).toBe('http://a/forum/posts/42/comments/7/reply');
+    expect(String(EredarApi.postReply('', 42))).toBe('http://a/forum/posts/42/comments');
+    expect(String(EredarApi.postReply('7', 42))).toBe('http://a/forum/posts/42/comments/7/reply');
     expect(`${EredarApi.join(EredarApi.storeOrder, 9)}?`).toBe('http://a/store/order/9?');
     expect(`${EredarApi.forumProfile}?expert_uid=5`).toBe('http://a/forum/profile?expert_uid=5');
     expect(EredarApi.markList(12)).toBe('http://a/divination/master/12/mark');
@@ -44,7 +44,7 @@ describe('consultant addresses', () => {
     [EredarApi.orderStart, 'divination/order/8/start'],
   ])('puts the id into its address: %#', (address, path) => {
     configure('http://a/');
-    expect(address(8)).toBe(`http://a/${path}`);
+    expect(String(address(8))).toBe(`http://a/${path}`);
   });
 
   it("asks nothing without a base address: an empty one would aim at the module's own origin", () => {
@@ -102,9 +102,9 @@ describe('strict consultant records', () => {
       ProfileModel.fromJson({ official_certification: { items: [{ name: 5 }] } }).official_certification!
         .items,
     ).toEqual([]);
-    expect(ProfileModel.fromJson({ official_certification: { items: {} } }).official_certification!.items).toEqual(
-      [],
-    );
+    expect(
+      ProfileModel.fromJson({ official_certification: { items: {} } }).official_certification!.items,
+    ).toEqual([]);
   });
 
   it.each([
@@ -145,7 +145,9 @@ describe('lenient consultant records', () => {
   it('skips null entries and reads wrong kinds as unset', () => {
     expect(GiveListModel.fromJson({ items: [null] }).items).toEqual([]);
     expect(RecommendCallItems.fromJson({ uid: '42' }).uid).toBeNull();
-    expect(RecommendCallModel.fromJson({ items: [null, { uid: 42 }] }).items?.map((r) => r.uid)).toEqual([42]);
+    expect(RecommendCallModel.fromJson({ items: [null, { uid: 42 }] }).items?.map((r) => r.uid)).toEqual([
+      42,
+    ]);
     expect(GiftListModel.fromJson({ items: [null] }).items).toEqual([]);
     expect(() => GiveListModel.fromJson({ items: {} })).toThrow();
     expect(() => GiveListModel.fromJson({ items: [5] })).toThrow();

@@ -111,14 +111,10 @@ export class ScoreController extends Controller {
     this.marking = true;
     const star = this.star;
     try {
-      const reply = await request(
-        'post',
-        `${EredarApi.join(EredarApi.askChat, this.arguments.channel)}/mark`,
-        {
-          star,
-          keywords: [],
-        },
-      );
+      const reply = await request('post', EredarApi.chatMark(this.arguments.channel), {
+        star,
+        keywords: [],
+      });
       if (this.isClosed || !isJsonMap(reply)) return;
       if (reply.status === 0) {
         this.done = true;
