@@ -86,6 +86,38 @@ test("a login while the question page's own request travels: the page asks again
   expect(tokens).toEqual([HOST_AUTH, OTHER_AUTH]);
 });
 
+test("a login while the profile library's list travels: the list, a read sent as POST, is asked again with the new token and only that answer is drawn", async ({
+  page,
+}) => {
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  // The first user's list is held, and named so that it can be told from the second user's.
+  const asked: string[] = [];
+  await page.route(/\/api\/vuro\/astro\/information\/lists$/, async (route) => {
+    const auth = route.request().headers()['oi-auth'] ?? '';
+    asked.push(auth);
+    if (auth !== HOST_AUTH) return route.continue();
+    const rows = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ json: rows.map((row) => ({ ...row, name: '上一位用户' })) });
+  });
+  await page.evaluate(() => void window.hostApi.openRoute('astrolabecombine', {}));
+  await expect.poll(() => asked.length).toBe(1);
+  await page.evaluate(
+    ({ auth, user }) => {
+      window.hostApi.setValue('user', user);
+      return window.hostApi.sendLogin(auth);
+    },
+    { auth: OTHER_AUTH, user: { ...defaultValues('').user, uid: 100456 } },
+  );
+
+  const library = layer(frame, 'astrolabecombine');
+  await expect(library.locator('.record-item').first()).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([HOST_AUTH, OTHER_AUTH]);
+  await expect(library.getByText('上一位用户')).toHaveCount(0);
+});
+
 test("a login whose host read is slow: the question page keeps its loading view until the read ends, then shows the new user's view", async ({
   page,
   request,
