@@ -33,13 +33,16 @@ import { RanQuestionModel } from '@/app/modules/posts/model/random_question_mode
 
 // The pages whose list is one answer (or, for the feed, whose first page is): each by the rule of every list.
 // A row that cannot be read is left out and the rest shown; a list of only such rows, or a list member of
-// another kind, fails into the retry; an absent or null member, or a list of nulls, is a list without rows.
+// another kind, fails into the retry (where another member holds rows of the same list, it counts as empty
+// beside them); an absent or null member, or a list of nulls, is a list without rows.
 
 let n: Neighbours;
 neighboursEachTest((stubbed) => (n = stubbed));
 
 interface Opened {
   rows: () => readonly unknown[];
+  /** The rows of the same list that another member of the answer holds. */
+  beside?: () => readonly unknown[];
   failed: () => boolean;
   retry: () => void;
   close: () => void;
@@ -51,6 +54,8 @@ interface Kind {
   member: string;
   /** The answer's other members. */
   rest?: JsonMap;
+  /** `rest` holds one row of the same list in another member. */
+  restHoldsRow?: boolean;
   row: (i: number) => JsonMap;
   /** A row its reader cannot take. */
   bad: unknown;
@@ -61,26 +66,30 @@ interface Kind {
   open: () => Opened;
 }
 
-// The two reward lists of one price answer.
-function rewards(
-  name: string,
-  member: string,
-  rows: (c: PayDialogController) => readonly unknown[],
-): [string, Kind] {
+// The two members of one price answer, which together are the dialog's list of rewards.
+const REWARD_LISTS = {
+  prices: (c: PayDialogController) => c.priceList,
+  senior: (c: PayDialogController) => c.seniorList,
+};
+
+function rewards(name: string, member: keyof typeof REWARD_LISTS): [string, Kind] {
+  const other = member === 'prices' ? 'senior' : 'prices';
   return [
     name,
     {
       path: 'ask/posts_price',
       member,
-      // A reply that offers no reward at all fails the dialog: the other list holds one.
-      rest: { [member === 'prices' ? 'senior' : 'prices']: [{ price: 900, is_default: 0 }] },
+      // A reply that offers no reward at all fails the dialog: the other member holds one.
+      rest: { [other]: [{ price: 900, is_default: 0 }] },
+      restHoldsRow: true,
       row: (i) => ({ price: 100 * (i + 1), is_default: 0 }),
       bad: { price: '100' },
       open: () => {
         const c = new PayDialogController({ post_alias: 'astro' });
         c.onInit();
         return {
-          rows: () => rows(c),
+          rows: () => REWARD_LISTS[member](c),
+          beside: () => REWARD_LISTS[other](c),
           failed: () => c.priceFailed,
           retry: () => c.retryLoad(),
           close: () => c.close(),
@@ -218,8 +227,8 @@ const KINDS: [string, Kind][] = [
       },
     },
   ],
-  rewards('the question rewards', 'prices', (c) => c.priceList),
-  rewards("the senior answerers' rewards", 'senior', (c) => c.seniorList),
+  rewards('the question rewards', 'prices'),
+  rewards("the senior answerers' rewards", 'senior'),
   [
     'the quick tools of the chart question',
     {
@@ -282,8 +291,8 @@ const KINDS: [string, Kind][] = [
     {
       path: 'forum/posts',
       member: 'items',
-      row: (i) => ({ post_id: String(i), owner: { id: 'c1' } }),
-      bad: { post_id: '1', owner: 'x' },
+      row: (i) => ({ post_id: String(i + 1), owner: { id: 'c1' } }),
+      bad: { post_id: '99', owner: 'x' },
       open: () => {
         n.answers.set('forum/recommend/posts', [{ reply: { items: [] } }]);
         Global.userInfo = UserInfoModel.fromJson({
@@ -331,20 +340,32 @@ describe.each(KINDS)('the list of %s', (_name, kind) => {
     p.close();
   });
 
-  it.each<[string, (k: Kind) => unknown]>([
+  const unreadable: [string, (k: Kind) => unknown][] = [
     ['every row is unreadable', (k) => answer([k.bad, k.bad])],
     ['the list member is a number', () => answer(7)],
     ['the list member is a map', () => answer({ 0: {} })],
     ['the list member is a text', () => answer('[]')],
-  ])('fails into the retry state when %s, and the retry can succeed', async (_case, reply) => {
-    const p = await opened(reply(kind), answer(rows(2)));
-    expect([p.failed(), p.rows()]).toEqual([true, []]);
-    p.retry();
-    await settle();
-    expect(p.failed()).toBe(false);
-    expect(p.rows()).toHaveLength(2);
-    p.close();
-  });
+  ];
+
+  if (kind.restHoldsRow === true)
+    it.each(unreadable)('shows the row of the other member when %s', async (_case, reply) => {
+      const p = await opened(reply(kind));
+      expect([p.failed(), p.rows(), p.beside?.()]).toEqual([false, [], [expect.anything()]]);
+      p.close();
+    });
+  else
+    it.each(unreadable)(
+      'fails into the retry state when %s, and the retry can succeed',
+      async (_case, reply) => {
+        const p = await opened(reply(kind), answer(rows(2)));
+        expect([p.failed(), p.rows()]).toEqual([true, []]);
+        p.retry();
+        await settle();
+        expect(p.failed()).toBe(false);
+        expect(p.rows()).toHaveLength(2);
+        p.close();
+      },
+    );
 
   it.each<[string, () => unknown]>([
     ...(kind.absentFails === true
@@ -551,38 +572,60 @@ describe('a master page with bad side lists', () => {
   });
 });
 
-// "top" and "live" are one list of rows: either may fail alone; the page fails when the two give no row.
-describe('the live list, top rows first', () => {
+// The live list's rows are what its skin shows: "top" and "live" as one list in A, where either may fail
+// alone and the page fails when the two give no row; "live" alone in M, which shows no top row.
+describe('the live list, by the rows its skin shows', () => {
   const live = (uid: number) => ({ uid, nickname: `n${uid}` });
   const top = { content: '热门', user: { id: 1 } };
   const unreadableTop = { content: '热门', user: 'x' };
 
-  it.each<[string, JsonMap, number]>([
-    ['an unreadable top row: the live rows are shown', { top: [unreadableTop], live: [live(1), live(2)] }, 2],
-    ['top of another kind', { top: { 0: top }, live: [live(1)] }, 1],
-    ['no readable live row: the top row is shown', { top: [top], live: ['x', { uid: 'a' }] }, 1],
-    ['both empty', { top: [], live: [] }, 0],
-  ])('%s', async (_case, reply, shown) => {
+  it.each<[string, boolean, JsonMap, number]>([
+    [
+      'A: an unreadable top row: the live rows are shown',
+      true,
+      { top: [unreadableTop], live: [live(1), live(2)] },
+      2,
+    ],
+    ['A: top of another kind', true, { top: { 0: top }, live: [live(1)] }, 1],
+    ['A: no readable live row: the top row is shown', true, { top: [top], live: ['x', { uid: 'a' }] }, 1],
+    ['A: live of another kind: the top row is shown', true, { top: [top], live: 'none' }, 1],
+    ['A: both empty', true, { top: [], live: [] }, 0],
+    [
+      'M: an unreadable top row: the live rows are shown',
+      false,
+      { top: [unreadableTop], live: [live(1)] },
+      1,
+    ],
+    ['M: no live row and an unreadable top: nobody is live', false, { top: [unreadableTop], live: [] }, 0],
+    ['M: no live row and top of another kind', false, { top: 'none', live: [] }, 0],
+  ])('%s', async (_case, showsTop, reply, shown) => {
     n.answers.set('vuro/chat/recommend_live_list', [{ reply }]);
-    const c = new LiveListController({});
+    const c = new LiveListController({}, showsTop);
     c.onInit();
     await settle();
-    expect([c.loadFailed, c.allList.length]).toEqual([false, shown]);
+    expect([c.loadFailed, (showsTop ? c.allList : c.liveList).length]).toEqual([false, shown]);
     c.close();
   });
 
-  it.each<[string, JsonMap]>([
-    ['no row of either readable', { top: [unreadableTop], live: ['x'] }],
-    ['an unreadable top row and live of another kind', { top: [unreadableTop], live: { 0: live(1) } }],
-  ])('fails into the retry when %s, and the retry can succeed', async (_case, reply) => {
+  it.each<[string, boolean, JsonMap]>([
+    ['A: no row of either readable', true, { top: [unreadableTop], live: ['x'] }],
+    [
+      'A: an unreadable top row and live of another kind',
+      true,
+      { top: [unreadableTop], live: { 0: live(1) } },
+    ],
+    ['A: no live row and an unreadable top', true, { top: [unreadableTop], live: [] }],
+    ['M: no readable live row beside a readable top', false, { top: [top], live: ['x', { uid: 'a' }] }],
+    ['M: live of another kind beside a readable top', false, { top: [top], live: 'none' }],
+  ])('fails into the retry in %s, and the retry can succeed', async (_case, showsTop, reply) => {
     n.answers.set('vuro/chat/recommend_live_list', [{ reply }, { reply: { top: [top], live: [live(1)] } }]);
-    const c = new LiveListController({});
+    const c = new LiveListController({}, showsTop);
     c.onInit();
     await settle();
     expect(c.loadFailed).toBe(true);
     c.retry();
     await settle();
-    expect([c.loadFailed, c.allList.length]).toEqual([false, 2]);
+    expect([c.loadFailed, (showsTop ? c.allList : c.liveList).length]).toEqual([false, showsTop ? 2 : 1]);
     c.close();
   });
 });

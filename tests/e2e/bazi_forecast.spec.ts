@@ -101,6 +101,29 @@ test('"luckyday" toasts without a profile, opens for the natal one', async ({ pa
   await expect(layer(frame, 'luckyday')).toHaveCount(0);
 });
 
+test('a natal profile without its id is none to ask about: "生成星盘" asks for one, the library\'s goes on', async ({
+  page,
+}) => {
+  const { pefect_id: _id, ...unsaved } = NATAL_PROFILE;
+  await page.route('**/vuro/astro/information/natal', (route) => route.fulfill({ json: unsaved }));
+  await openHost(page, { route: 'bazipush' });
+  const frame = await moduleFrame(page);
+  const push = layer(frame, 'bazipush');
+  await expect(push.getByTestId('push-profile')).toContainText('林小雨的档案');
+  await push.getByRole('button', { name: '生成星盘' }).tap();
+  await expect(frame.getByText('请先选择1个档案')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/bazipush_m_unsaved.png' });
+  await expect(layer(frame, 'pushastrolabe')).toHaveCount(0);
+  expect(await hostNames(page, 'event')).not.toContain('speculateStartEvent');
+
+  await push.getByTestId('push-profile').tap();
+  const library = layer(frame, 'astrolabecombine');
+  await library.getByRole('checkbox', { name: '林小雨' }).tap();
+  await library.locator('.combine-confirm').tap();
+  await push.getByRole('button', { name: '生成星盘' }).tap();
+  await expect(layer(frame, 'pushastrolabe').getByTestId('chart-body')).toBeVisible();
+});
+
 test('"感情发展" with two profiles opens the relationship forecast, whose question goes over it to the question page', async ({
   page,
   request,
@@ -175,6 +198,24 @@ test('the luck-flow page sets the target year beside the birth year; a new year 
   });
 });
 
+test('the luck flow of a profile without its id draws the chart but prices no question', async ({
+  page,
+  request,
+}) => {
+  const { pefect_id: _id, ...unsaved } = NATAL_PROFILE;
+  await openHost(page, { route: 'baziflow', args: { push_year: 1, user_info: JSON.stringify(unsaved) } });
+  const frame = await moduleFrame(page);
+  const flow = layer(frame, 'baziflow');
+  await expect(flow.getByTestId('flow-summary')).toContainText('最近一次交大运在');
+  await flow.getByRole('textbox', { name: 'question' }).fill('明年事业如何');
+  await flow.getByRole('button', { name: '开始分析' }).tap();
+  await expect(frame.getByText('请先选择档案')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/baziflow_m_unsaved.png' });
+  await expect(layer(frame, 'paypassworddialog')).toHaveCount(0);
+  expect(await demoRequests(request, 'ask/posts_price')).toEqual([]);
+  expect(await hostNames(page, 'event')).not.toContain('baziAksClicked');
+});
+
 for (const route of ['baziflow', 'luckyday'] as const) {
   test(`a failed chart on "${route}" shows the error with retry, which draws the page`, async ({
     page,
@@ -195,6 +236,43 @@ for (const route of ['baziflow', 'luckyday'] as const) {
     await demoReset(request);
     await retry.tap();
     await expect(shown.getByTestId(route === 'baziflow' ? 'flow-summary' : 'lucky-sentence')).toBeVisible();
+  });
+}
+
+// The service's days as the page gets them: one that a card cannot show is left out, days none of which reads
+// fail into the retry, and a window without days says so in the strip.
+const LUCKY_ARGS = { unit: '天', spc_date: 15, num: 1, ask_type: '桃花发展', user_info: USER_INFO };
+for (const [what, days, end] of [
+  ['a day of texts of another kind among them', (d: unknown[]) => [{ day: 5, ji_date: 7 }, ...d], 'cards'],
+  ['none that reads', () => [{ day: 5 }, { ym: '2024年03月', day: '01' }], 'retry'],
+  ['none', () => [], 'none'],
+] as const) {
+  test(`"luckyday" with ${what}`, async ({ page }) => {
+    let sent = 0;
+    let real: unknown[] = [];
+    await page.route(`**/${PAN}`, async (route) => {
+      const response = await route.fetch();
+      const chart = (await response.json()) as { spc_ji: unknown[] };
+      real = chart.spc_ji;
+      const spc_ji = sent++ === 0 ? days(real) : real;
+      await route.fulfill({ response, json: { ...chart, spc_ji } });
+    });
+    await openHost(page, { route: 'luckyday', args: LUCKY_ARGS });
+    const shown = layer(await moduleFrame(page), 'luckyday');
+    const cards = shown.getByTestId('spc-ji');
+    if (end === 'retry') {
+      await shown.getByRole('button', { name: '加载失败，点击重试' }).tap();
+    }
+    if (end === 'none') {
+      await expect(shown.getByTestId('spc-ji-none')).toHaveText('暂无吉日');
+      await expect(cards).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: '提问' })).toBeVisible();
+    } else {
+      await expect(cards.first()).toBeVisible();
+      expect(await cards.count()).toBe(real.length);
+      await expect(cards.filter({ hasText: '—' })).toHaveCount(0);
+    }
+    await page.screenshot({ path: `test-results/shots/luckyday_${end}.png` });
   });
 }
 

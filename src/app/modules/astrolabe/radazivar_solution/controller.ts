@@ -16,6 +16,7 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore } from '../model/radazivar_setting_store';
 import { RadazivarTypeStore } from '../model/radazivar_type_store';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
+import { PICK_PROFILE_FIRST, profileIdsText } from '@/shared/models/profile_ids';
 
 const ROUTE = 'astrolabesolution';
 /** The view id of the submit button: typing rebuilds it and nothing else. */
@@ -57,8 +58,17 @@ export function isTooShort(content: string): boolean {
   return content.length < MIN_QUESTION_LENGTH;
 }
 
-function showTooShort(context: BuildContext | null): void {
-  ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+/** The checks before a question is priced, with their toasts; false when one stopped it. */
+function mayAsk(context: BuildContext | null, content: string, astroList: readonly UserAstroInfo[]): boolean {
+  if (isTooShort(content)) {
+    ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+    return false;
+  }
+  if (profileIdsText(astroList) === undefined) {
+    ToastHelper.showToast(context, PICK_PROFILE_FIRST);
+    return false;
+  }
+  return true;
 }
 
 /** The question fields that a payment dialog turns into an order, keys in the order the service reads them. */
@@ -75,7 +85,7 @@ export function questionRequest(
     post_alias: alias,
     circle_id: circleOf(alias),
     astro_type: args.astro_type ?? null,
-    pefect_id: astroList.map((p) => p.pefect_id ?? '').join(','),
+    pefect_id: profileIdsText(astroList) ?? '',
     content,
     type: 1,
     is_anonymous: anonymous ? 1 : 0,
@@ -200,7 +210,8 @@ export class RadazivarSolutionController extends Controller {
     dropFocus();
     BoostEvent.toNative(NativeEventKey.selectRecordClickEvent, { args: { alias: this.postAlias } });
     const result = await MyNavigator.instance.push(context, 'astrolabecombine', {
-      arguments: { select_num: this.astroList.length, type: 'switch', show: 'astro' },
+      // A page opened without profiles picks one.
+      arguments: { select_num: Math.max(this.astroList.length, 1), type: 'switch', show: 'astro' },
     });
     if (this.isClosed) return;
     try {
@@ -230,11 +241,7 @@ export class RadazivarSolutionController extends Controller {
 
   async submitClickEvent(context: BuildContext | null, { isPassword = false } = {}): Promise<void> {
     dropFocus();
-    if (isTooShort(this.content)) {
-      showTooShort(context);
-      return;
-    }
-    if (this.submitting) return;
+    if (!mayAsk(context, this.content, this.astroList) || this.submitting) return;
     this.submitting = true;
     try {
       const alias = this.postAlias;
@@ -264,10 +271,7 @@ export class RadazivarSolutionController extends Controller {
   /** The base skin's submit: on iOS the host is told instead, and no dialog opens. */
   async tanzoSubmitClickEvent(context: BuildContext | null): Promise<void> {
     dropFocus();
-    if (isTooShort(this.content)) {
-      showTooShort(context);
-      return;
-    }
+    if (!mayAsk(context, this.content, this.astroList)) return;
     if ((await hostPlatform()) === 'ios') {
       BoostEvent.toNative(NativeEventKey.noIDFAEvent);
       return;
