@@ -102,9 +102,9 @@ describe('strict consultant records', () => {
       ProfileModel.fromJson({ official_certification: { items: [{ name: 5 }] } }).official_certification!
         .items,
     ).toEqual([]);
-    expect(
-      ProfileModel.fromJson({ official_certification: { items: {} } }).official_certification!.items,
-    ).toEqual([]);
+    expect(ProfileModel.fromJson({ official_certification: { items: {} } }).official_certification!.items).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -145,9 +145,7 @@ describe('lenient consultant records', () => {
   it('skips null entries and reads wrong kinds as unset', () => {
     expect(GiveListModel.fromJson({ items: [null] }).items).toEqual([]);
     expect(RecommendCallItems.fromJson({ uid: '42' }).uid).toBeNull();
-    expect(RecommendCallModel.fromJson({ items: [null, { uid: 42 }] }).items?.map((r) => r.uid)).toEqual([
-      42,
-    ]);
+    expect(RecommendCallModel.fromJson({ items: [null, { uid: 42 }] }).items?.map((r) => r.uid)).toEqual([42]);
     expect(GiftListModel.fromJson({ items: [null] }).items).toEqual([]);
     expect(() => GiveListModel.fromJson({ items: {} })).toThrow();
     expect(() => GiveListModel.fromJson({ items: [5] })).toThrow();
