@@ -6,6 +6,9 @@ const enc = encodeURIComponent;
 const SECRET_B64 = btoa('{"pay_password":"824613"}');
 // Address-safe, with "-" in it.
 const SAFE_SECRET = btoa('{"pay_password":"824613","n":"??>>"}').replace(/\+/g, '-').replace(/\//g, '_');
+const base64url = (text: string) => btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+// A JSON web token whose claims name no secret: the token itself is one.
+const JWT = `${base64url('{"alg":"HS256","typ":"JWT"}')}.${base64url('{"uid":100001}')}.${base64url('abc')}`;
 
 // Each form in which a secret reaches a log line or a crash report. "abc" is the secret in every row, and
 // every row also holds a harmless value that must stay.
@@ -208,6 +211,27 @@ const FORMS: [string, string, string][] = [
     `https://x.test/w?n=2&url=${enc('https://y.test/p?pay_password=abc&k=1').slice(0, -2)}`,
     `https://x.test/w?n=2&url=${enc(`https://y.test/p?pay_password=${M}&k%3`)}`,
   ],
+  // A multipart form part, a web token, a PIN, a key in backticks.
+  [
+    'a multipart form field',
+    '--b\r\nContent-Disposition: form-data; name="pay_password"\r\n\r\nabc\r\n--b\r\n' +
+      'Content-Disposition: form-data; name="n"\r\n\r\n1\r\n--b--',
+    `--b\r\nContent-Disposition: form-data; name="pay_password"\r\n\r\n${M}\r\n--b\r\n` +
+      'Content-Disposition: form-data; name="n"\r\n\r\n1\r\n--b--',
+  ],
+  [
+    'a multipart field with a type line, cut after its value',
+    'form-data; name=token\nContent-Type: text/plain\n\nabc\nn=1',
+    `form-data; name=token\nContent-Type: text/plain\n\n${M}\nn=1`,
+  ],
+  [
+    'a bare web token in a stack line',
+    `    at check (auth.js:1:2) ${JWT} n=1`,
+    `    at check (auth.js:1:2) ${M} n=1`,
+  ],
+  ['a PIN after "PIN码："', 'PIN码：abc，n=1', `PIN码：${M}，n=1`],
+  ['a key in backticks', '`pay_password`: `abc`, `n`: 1', `\`pay_password\`: \`${M}\`, \`n\`: 1`],
+  ['a key in backticks before "="', 'set `token` = abc n=1', `set \`token\` = ${M} n=1`],
   // Further key names.
   ...[
     'auth',
@@ -265,6 +289,9 @@ describe('maskText', () => {
         .match(/.{1,4}/g)!
         .join(' ')}`,
     ],
+    ['a form part that is no secret', 'form-data; name="nickname"\r\n\r\nabc\r\n--b--'],
+    ['a key in backticks that is no secret, and dotted names', '`name`: `abc` eyJx.y v1.2.3 a.b.c'],
+    ['a sentence about a PIN', 'PIN码已发送'],
     ['a sentence of short words', 'Tarot card read done; the user has seen this page with that text, okay'],
     ['a line of the call stack after a header line', 'OI-UDID: u\n    at f (x.js:1:2)'],
     [
@@ -284,6 +311,8 @@ describe('maskText', () => {
     expect(maskText(deep)).toContain(`"token":"${M}"`);
     const huge = `{"token":"${'x'.repeat(1_000_000)}"}`;
     expect(maskText(huge)).toBe(`{"token":"${M}"}`);
+    // Many form parts without a boundary: each value is the rest of its line.
+    expect(maskText('name="pwd"\n\nabc\n'.repeat(50_000))).toBe(`name="pwd"\n\n${M}\n`.repeat(50_000));
   });
 
   it('knows the credential headers and the key spellings', () => {

@@ -93,9 +93,12 @@ export function maskText(text: string): string {
 function maskLayer(text: string, depth: number): string {
   let out = text;
   if (out.includes('%')) out = maskEncoded(out, depth);
-  if (out.includes('"') || out.includes("'")) out = maskQuotedKeys(out);
+  if (out.includes('"') || out.includes("'") || out.includes('`')) out = maskQuotedKeys(out);
   if (out.includes(':')) out = maskBareKeys(out);
-  if (out.includes('=')) out = maskQueryPairs(out);
+  if (out.includes('=')) {
+    out = maskQueryPairs(out);
+    if (out.includes('name=')) out = maskFormParts(out);
+  }
   if (out.includes('store/order/')) out = out.replace(ORDER_PATH, `$1${MASK}`);
   if (out.includes('<')) out = maskElements(out);
   out = maskWrittenForms(out, depth);
@@ -107,9 +110,12 @@ function maskLayer(text: string, depth: number): string {
 
 const HEADER_AFTER_BLANK =
   /\b(OI[-_](?:AUTH|SIGN|APPKEY))([ \t]+)(?:"[^"\r\n]*"?|'[^'\r\n]*'?|(?![:=\s])[^\s,;}\]"'&]+)/gi;
-// "验证码 123456", "支付密码：x", "密码=x", "短信码 x": the value is the run of ASCII after the word, which no
-// ordinary Chinese sentence ("验证码已发送", "密码错误") has.
-const NAMED_IN_WORDS = /(验证码|短信码|校验码|动态码|密码)([\s:：=是为"']*)[A-Za-z0-9!#$%*+\-./=?@^_~|]+/g;
+// "验证码 123456", "支付密码：x", "密码=x", "短信码 x", "PIN码：x": the value is the run of ASCII after the
+// word, which no ordinary Chinese sentence ("验证码已发送", "密码错误") has.
+const NAMED_IN_WORDS =
+  /(验证码|短信码|校验码|动态码|[Pp][Ii][Nn]码|密码)([\s:：=是为"']*)[A-Za-z0-9!#$%*+\-./=?@^_~|]+/g;
+// A JSON web token is a credential whatever its claims say: three Base64 parts, the first one of a JSON map.
+const JWT = /eyJ[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]*/g;
 
 const B64 = 'A-Za-z0-9+/_\\-';
 // Base64 (also the address-safe kind) of 8 characters or more, read as a MIME decoder reads it: over the line
@@ -255,8 +261,12 @@ function maskBase64(run: string, depth: number): string {
 }
 
 function maskWrittenForms(text: string, depth: number): string {
-  let out = text.replace(HEADER_AFTER_BLANK, (_all, name: string, blank: string) => `${name}${blank}${MASK}`);
-  out = out.replace(NAMED_IN_WORDS, (_all, word: string, between: string) => `${word}${between}${MASK}`);
+  let out = text.includes('eyJ') ? text.replace(JWT, MASK) : text;
+  out = out.replace(HEADER_AFTER_BLANK, (_all, name: string, blank: string) => `${name}${blank}${MASK}`);
+  // Each of those words ends in 码.
+  if (out.includes('码')) {
+    out = out.replace(NAMED_IN_WORDS, (_all, word: string, between: string) => `${word}${between}${MASK}`);
+  }
   return out.replace(BASE64_RUN, (run) => maskBase64(run, depth));
 }
 
@@ -322,10 +332,11 @@ function maskElements(text: string): string {
   });
 }
 
-// ---- quoted keys: "key": value, 'key': value, and \"key\": value inside a JSON text held as a string
+// ---- quoted keys: "key": value, 'key': value, `key`: value, and \"key\": value inside a JSON text held as a
+// string
 
 // The quote may carry backslashes (a JSON text inside a JSON string); the key may hold \uXXXX escapes.
-const QUOTED_KEY = /(\\*)(["'])((?:\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\-[\] ]){1,64})\1\2\s*:\s*/g;
+const QUOTED_KEY = /(\\*)(["'`])((?:\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\-[\] ]){1,64})\1\2\s*:\s*/g;
 
 function decodeKey(key: string): string {
   return key.replace(/\\+u([0-9A-Fa-f]{4})/g, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
@@ -393,8 +404,41 @@ const QUERY_PAIR =
 
 function maskQueryPairs(text: string): string {
   return text.replace(QUERY_PAIR, (all, sep: string, key: string, equals: string) =>
-    isSecretKey(safeDecode(key)) ? `${sep}${key}${equals}${MASK}` : all,
+    isSecretKey(safeDecode(key).replace(QUOTES_AROUND, '')) ? `${sep}${key}${equals}${MASK}` : all,
   );
+}
+
+// A key written in quotes or backticks before "=" ("`token` = x").
+const QUOTES_AROUND = /^["'`]+|["'`]+$/g;
+
+// ---- a multipart form part: its header names the field (name="pay_password"), a blank line, then the value
+
+// The line that names the part, the part's further header lines (its type, its encoding: a few), the blank line.
+// Each piece is bounded, so that a text of many "name=" costs a few steps for each.
+const FORM_PART =
+  /\bname=(?:"([^"\r\n]{0,64})"|'([^'\r\n]{0,64})'|([^\s;"']{1,64}))(?:[ \t]*;[^\r\n]{0,256})?[ \t]*\r?\n(?:[A-Za-z][\w-]{0,63}[ \t]*:[^\r\n]{0,256}\r?\n){0,8}\r?\n/g;
+// A part's value ends at the line of the next boundary.
+const NEXT_BOUNDARY = /\r?\n--/g;
+
+function maskFormParts(text: string): string {
+  // The next boundary is looked for again only once a part has passed it: many parts cost one reading.
+  let boundary = -2;
+  return maskAfterKeys(text, FORM_PART, (m, start) => {
+    if (!isSecretKey(m[1] ?? m[2] ?? m[3] ?? '')) return undefined;
+    if (boundary !== -1 && boundary < start) {
+      NEXT_BOUNDARY.lastIndex = start;
+      boundary = NEXT_BOUNDARY.exec(text)?.index ?? -1;
+    }
+    // Without a boundary after it (a text cut short), the value is the rest of its line.
+    const end = boundary >= 0 ? boundary : lineEnd(text, start);
+    return end === start ? undefined : { end, mask: MASK };
+  });
+}
+
+function lineEnd(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && text[i] !== '\n' && text[i] !== '\r') i++;
+  return i;
 }
 
 // A bearer token wherever it stands; "Basic" only on an "Authorization" line (a common word elsewhere).
@@ -438,7 +482,7 @@ function quotedEnd(text: string, start: number, slashes: number, quote: string):
 function valueEnd(text: string, start: number, slashes: number, quotedKey: boolean): number {
   let i = start;
   const opener = text.slice(i, i + slashes + 1);
-  for (const q of ['"', "'"]) {
+  for (const q of ['"', "'", '`']) {
     if (opener === '\\'.repeat(slashes) + q) return quotedEnd(text, i + slashes + 1, slashes, q);
   }
   const first = text[i];

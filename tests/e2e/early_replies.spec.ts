@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SEEDED_IDS } from '../../demo/service/posts/question_book';
 import { defaultValues } from '../../demo/host/host_defaults';
 import { HOST_AUTH, demoForce, demoRequests, layer, moduleFrame, openHost } from './fixtures';
@@ -7,6 +7,17 @@ import { HOST_AUTH, demoForce, demoRequests, layer, moduleFrame, openHost } from
 // window does to them.
 
 const OTHER_AUTH = '0b1d3f5a7c9e2b4d6f8a0c2e4b6d8f0a';
+
+/** The host's "doLogin" of another user. */
+function logInAsAnother(page: Page): Promise<unknown> {
+  return page.evaluate(
+    ({ auth, user }) => {
+      window.hostApi.setValue('user', user);
+      return window.hostApi.sendLogin(auth);
+    },
+    { auth: OTHER_AUTH, user: { ...defaultValues('').user, uid: 100456 } },
+  );
+}
 
 test("a login while the question page's code comes: the page asks again with the new token and shows that user's view", async ({
   page,
@@ -25,13 +36,7 @@ test("a login while the question page's code comes: the page asks again with the
     SEEDED_IDS.astro,
   );
   await expect.poll(async () => (await demoRequests(request, question)).length).toBe(1);
-  await page.evaluate(
-    ({ auth, user }) => {
-      window.hostApi.setValue('user', user);
-      return window.hostApi.sendLogin(auth);
-    },
-    { auth: OTHER_AUTH, user: { ...defaultValues('').user, uid: 100456 } },
-  );
+  await logInAsAnother(page);
 
   const detail = layer(frame, 'questiondetail');
   await expect(detail.getByText('匿名发布，不能旁听别人的答案哦~')).toBeVisible({ timeout: 10_000 });
@@ -70,13 +75,7 @@ test("a login while the question page's own request travels: the page asks again
   });
   await open();
   await page.waitForTimeout(300);
-  await page.evaluate(
-    ({ auth, user }) => {
-      window.hostApi.setValue('user', user);
-      return window.hostApi.sendLogin(auth);
-    },
-    { auth: OTHER_AUTH, user: { ...defaultValues('').user, uid: 100456 } },
-  );
+  await logInAsAnother(page);
 
   await expect(detail.getByText('匿名发布，不能旁听别人的答案哦~')).toBeVisible({ timeout: 10_000 });
   await expect(detail.getByTestId('answer-row')).toHaveCount(3);
@@ -84,6 +83,32 @@ test("a login while the question page's own request travels: the page asks again
   await expect(detail.getByText('再问一次')).toHaveCount(0);
   const tokens = (await demoRequests(request, question)).slice(before).map((r) => r.headers['oi-auth']);
   expect(tokens).toEqual([HOST_AUTH, OTHER_AUTH]);
+});
+
+test("a login while the profile library's list travels: the list, a read sent as POST, is asked again with the new token and only that answer is drawn", async ({
+  page,
+}) => {
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  // The first user's list is held, and named so that it can be told from the second user's.
+  const asked: string[] = [];
+  await page.route(/\/api\/vuro\/astro\/information\/lists$/, async (route) => {
+    const auth = route.request().headers()['oi-auth'] ?? '';
+    asked.push(auth);
+    if (auth !== HOST_AUTH) return route.continue();
+    const rows = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ json: rows.map((row) => ({ ...row, name: '上一位用户' })) });
+  });
+  await page.evaluate(() => void window.hostApi.openRoute('astrolabecombine', {}));
+  await expect.poll(() => asked.length).toBe(1);
+  await logInAsAnother(page);
+
+  const library = layer(frame, 'astrolabecombine');
+  await expect(library.locator('.record-item').first()).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([HOST_AUTH, OTHER_AUTH]);
+  await expect(library.getByText('上一位用户')).toHaveCount(0);
 });
 
 test("a login whose host read is slow: the question page keeps its loading view until the read ends, then shows the new user's view", async ({

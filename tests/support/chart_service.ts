@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import { type PostAddress, urlOf } from '@/shared/http/post_address';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 
@@ -136,11 +137,12 @@ export class FakeService {
   /** Installs the service behind the shared HTTP client; a POST's body counts as its params. */
   install(): void {
     const call = (
-      url: string,
+      address: string | PostAddress,
       success: (d: unknown) => void,
       params?: Record<string, unknown>,
       error?: (e: unknown) => void,
     ) => {
+      const url = urlOf(address);
       const path = url.startsWith(BASE) ? url.slice(BASE.length) : url;
       this.journal.push({ path, params: params && { ...params } });
       const handler = this.handlers.get(path);

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent } from '@/common/boost_event';
 import { DioUtil } from '@/shared/http/dio_util';
+import { type PostAddress, urlOf } from '@/shared/http/post_address';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { BASE, setUpHost } from '@tests/support/chart_service';
@@ -64,7 +65,13 @@ export class PayService {
   install(): void {
     const serve =
       (verb: 'get' | 'post') =>
-      (url: string, success: (d: unknown) => void, params?: unknown, error?: (e: unknown) => void) => {
+      (
+        address: string | PostAddress,
+        success: (d: unknown) => void,
+        params?: unknown,
+        error?: (e: unknown) => void,
+      ) => {
+        const url = urlOf(address);
         const path = url.startsWith(BASE) ? url.slice(BASE.length) : url;
         this.journal.push({ verb, path, params: typeof params === 'string' ? JSON.parse(params) : params });
         const handler = this.handlers.get(`${verb} ${path.split('?')[0]}`);

@@ -4,6 +4,7 @@ import * as boost from '@/common/boost_event';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import { type PostAddress, urlOf } from '@/shared/http/post_address';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -63,8 +64,13 @@ export function answer(
 
 /** A stubbed get or post: records the path and query, then answers with the path's next scripted answer. */
 export function scriptedRequest(n: Neighbours) {
-  return (url: string, success: (b: unknown) => void, params?: unknown, error?: (e: AxiosError) => void) => {
-    const path = url.slice(BASE.length);
+  return (
+    url: string | PostAddress,
+    success: (b: unknown) => void,
+    params?: unknown,
+    error?: (e: AxiosError) => void,
+  ) => {
+    const path = urlOf(url).slice(BASE.length);
     n.asked.push({ path, params });
     const next = n.answers.get(path)?.shift();
     setTimeout(() => answer(next, success, error), 0);

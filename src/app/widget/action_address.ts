@@ -1,5 +1,6 @@
 import { S } from '@/common/l10n';
 import type { BuildContext } from '@/platform/page_context';
+import type { PostAddress } from '@/shared/http/post_address';
 import { isRecordId } from '@/shared/ids';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -8,7 +9,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 // sends nothing, and the action says so or closes its page, rather than doing nothing or throwing.
 
 /** The address `build` gives, or nothing when one of its ids is no id. */
-export function idAddress(build: () => string): string | undefined {
+export function idAddress<A extends string | PostAddress>(build: () => A): A | undefined {
   try {
     return build();
   } catch (e) {
@@ -18,11 +19,11 @@ export function idAddress(build: () => string): string | undefined {
 }
 
 /** The address `build` gives; when one of its ids is no id, nothing, and the user is told `failed`. */
-export function actionAddress(
+export function actionAddress<A extends string | PostAddress>(
   context: BuildContext | null,
-  build: () => string,
+  build: () => A,
   failed: string,
-): string | undefined {
+): A | undefined {
   const address = idAddress(build);
   if (address === undefined) ToastHelper.showToast(context, failed);
   return address;

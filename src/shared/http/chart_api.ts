@@ -1,9 +1,10 @@
 import { serviceBase as base } from '@/shared/http/service_base';
 import { idSegment } from '@/shared/ids';
+import { type PostAddress, postRead, postWrite } from '@/shared/http/post_address';
 
-function profilePath(id: string | number, action: string): string {
+function profilePath(id: string | number, action: string): PostAddress {
   // The id goes into the path: only a plain integer id that a number holds exactly may.
-  return `${base()}vuro/astro/information/${idSegment(id)}/${action}`;
+  return postWrite(`${base()}vuro/astro/information/${idSegment(id)}/${action}`);
 }
 
 /** Service paths of the chart module, on the configured base address. */
@@ -24,16 +25,16 @@ export class RadazivarApi {
   static get natal(): string {
     return `${base()}vuro/astro/information/natal`;
   }
-  static get astroList(): string {
-    return `${base()}vuro/astro/information/lists`;
+  static get astroList(): PostAddress {
+    return postRead(`${base()}vuro/astro/information/lists`);
   }
-  static get informationPerfect(): string {
-    return `${base()}vuro/astro/information/perfect`;
+  static get informationPerfect(): PostAddress {
+    return postWrite(`${base()}vuro/astro/information/perfect`);
   }
-  static astroDel(id: string | number): string {
+  static astroDel(id: string | number): PostAddress {
     return profilePath(id, 'del');
   }
-  static exchange(id: string | number): string {
+  static exchange(id: string | number): PostAddress {
     return profilePath(id, 'exchange');
   }
   static get address(): string {
@@ -58,8 +59,8 @@ export class RadazivarApi {
   static get randomNickname(): string {
     return `${base()}forum/random/nickname`;
   }
-  static get vantisMigrate(): string {
-    return `${base()}vantis/migrate`;
+  static get vantisMigrate(): PostAddress {
+    return postWrite(`${base()}vantis/migrate`);
   }
 
   /** The chart path of a chart type; a "href" that could leave the chart paths is refused. */

@@ -1,5 +1,6 @@
 import { serviceBase } from '@/shared/http/service_base';
 import { tokenSegment } from '@/shared/ids';
+import { PostAddress, postRead, postWrite } from '@/shared/http/post_address';
 
 // The consultant module's addresses. The base is read at every use, so a new configuration from the host
 // (after a login) reaches the next request. Ids enter as single encoded segments, never as raw text.
@@ -17,10 +18,19 @@ const idAddress =
   (id: unknown): string =>
     `${joinIds(at(path), id)}${suffix}`;
 
+/** As `idAddress`, for a POST that writes. */
+const idWrite =
+  (path: string, suffix = '') =>
+  (id: unknown): PostAddress =>
+    postWrite(idAddress(path, suffix)(id));
+
 export class EredarApi {
-  /** `address` followed by one "/" and encoded segment per id. */
-  static join(address: string, ...ids: unknown[]): string {
-    return joinIds(address, ...ids);
+  /** `address` followed by one "/" and encoded segment per id; a POST to it does what one to `address` does. */
+  static join(address: PostAddress, ...ids: unknown[]): PostAddress;
+  static join(address: string, ...ids: unknown[]): string;
+  static join(address: string | PostAddress, ...ids: unknown[]): string | PostAddress {
+    if (typeof address === 'string') return joinIds(address, ...ids);
+    return address.followedBy(joinIds('', ...ids));
   }
 
   static get masks(): string {
@@ -32,11 +42,11 @@ export class EredarApi {
   static get masterList(): string {
     return at('divination/master/list');
   }
-  static get rechargeAbout(): string {
-    return at('store/wallet/rechargeAbout');
+  static get rechargeAbout(): PostAddress {
+    return postRead(at('store/wallet/rechargeAbout'));
   }
-  static get divinationOrder(): string {
-    return at('divination/order');
+  static get divinationOrder(): PostAddress {
+    return postWrite(at('divination/order'));
   }
   static get reward(): string {
     return at('ask/chat/reward');
@@ -56,14 +66,14 @@ export class EredarApi {
   static get storeOrder(): string {
     return at('store/order');
   }
-  static get giftOrder(): string {
-    return at('ask/live/gift/order');
+  static get giftOrder(): PostAddress {
+    return postWrite(at('ask/live/gift/order'));
   }
   static get giftList(): string {
     return at('ask/live/gift/list');
   }
-  static get abuseUser(): string {
-    return at('forum/abuse/user');
+  static get abuseUser(): PostAddress {
+    return postWrite(at('forum/abuse/user'));
   }
   static get askChat(): string {
     return at('ask/chat');
@@ -74,8 +84,8 @@ export class EredarApi {
   static get receiveGiftList(): string {
     return at('ask/live/receive_gift_list');
   }
-  static get following(): string {
-    return at('forum/following');
+  static get following(): PostAddress {
+    return postWrite(at('forum/following'));
   }
   static get forumUser(): string {
     return at('forum/user');
@@ -87,16 +97,18 @@ export class EredarApi {
     return at('forum/profile');
   }
 
-  static readonly postLike = idAddress('forum/posts', '/like');
+  static readonly postLike = idWrite('forum/posts', '/like');
   static readonly postComments = idAddress('forum/posts', '/comments');
   static readonly forumPosts = idAddress('forum/posts');
   static readonly markList = idAddress('divination/master', '/mark');
   static readonly markStar = idAddress('divination/master', '/star');
   static readonly divinationAlias = idAddress('divination/master');
-  static readonly orderStart = idAddress('divination/order', '/start');
+  static readonly orderStart = idWrite('divination/order', '/start');
+  /** The rating of a call, by its channel. */
+  static readonly chatMark = idWrite('ask/chat', '/mark');
 
-  static postReply(commentId: string, postId: unknown): string {
+  static postReply(commentId: string, postId: unknown): PostAddress {
     const comments = EredarApi.postComments(postId);
-    return commentId.length > 0 ? `${EredarApi.join(comments, commentId)}/reply` : comments;
+    return postWrite(commentId.length > 0 ? `${EredarApi.join(comments, commentId)}/reply` : comments);
   }
 }

@@ -10,11 +10,12 @@ import {
   BAD_ANSWER,
   BAD_BODY,
   DioUtil,
-  READS_SENT_AS_POST,
   REQUEST_FAILED,
   USER_AGENT_HEADER,
   latin1HeaderText,
 } from './dio_util';
+import { AppConfigModel } from '../models/app_config_model';
+import { PostAddress, type PostKind, postRead, postWrite } from './post_address';
 import { request } from './request';
 import { catchRethrown } from './test_support';
 import { WanLogInterceptor1 } from './wan_log_interceptor';
@@ -214,7 +215,12 @@ describe('shared set-up', () => {
     installHost({ config: { ...CONFIG, 'APP-PROXY': '127.0.0.1:9' } });
     const dio = await DioUtil.getInstance();
     await outcome((ok, err) =>
-      dio.post(`${base}/echo?token=query-secret`, ok, { pay_password: 'cipher-secret', code: '665544' }, err),
+      dio.post(
+        postWrite(`${base}/echo?token=query-secret`),
+        ok,
+        { pay_password: 'cipher-secret', code: '665544' },
+        err,
+      ),
     );
     const all = lines.join('\n');
     for (const secret of [
@@ -354,12 +360,13 @@ describe('a login while a request travels', () => {
   // whose host answers only at "host"; "ok" and "500" answer the request waiting on the server.
   type Step = 'ok' | '500' | 'host' | `T${number}` | `slow T${number}`;
 
-  // A verb with the path after "held/" it goes to ("post vuro/bazi/pan"); the bare verb goes to "held".
-  type Verb = 'get' | 'post' | `post ${string}`;
+  // A GET to "held", or a POST to an address below it ("read" and "write" stand for "held" as either).
+  type Sent = 'get' | 'read' | 'write' | PostAddress;
 
-  async function run(verb: Verb, steps: readonly Step[]): Promise<[string, string[]]> {
-    const [method, path = ''] = verb.split(' ');
-    const address = `${base}/held${path ? `/${path}` : ''}`;
+  async function run(sent: Sent, steps: readonly Step[]): Promise<[string, string[]]> {
+    const post =
+      sent === 'read' ? postRead(`${base}/held`) : sent === 'write' ? postWrite(`${base}/held`) : sent;
+    const address = post === 'get' ? `${base}/held` : post.url;
     const host = installHost();
     const dio = await DioUtil.getInstance();
     let calls = 0;
@@ -372,8 +379,8 @@ describe('a login while a request travels', () => {
         calls += 1;
         resolve(`error ${e.response?.status ?? e.code}`);
       };
-      if (method === 'get') dio.get(address, ok, undefined, err);
-      else dio.post(address, ok, { a: 1 }, err);
+      if (post === 'get') dio.get(address, ok, undefined, err);
+      else dio.post(post, ok, { a: 1 }, err);
     });
     let openHost = (): void => undefined;
     let login: Promise<void> = Promise.resolve();
@@ -397,11 +404,11 @@ describe('a login while a request travels', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calls).toBe(1);
     expect(held).toEqual([]);
-    const sent = seen.filter((r) => `${base}${r.url}` === address);
-    return [result, sent.map((r) => header(r, 'OI-AUTH') ?? '')];
+    const asked = seen.filter((r) => `${base}${r.url}` === address);
+    return [result, asked.map((r) => header(r, 'OI-AUTH') ?? '')];
   }
 
-  it.each<[string, Verb, Step[], string, string[]]>([
+  it.each<[string, Sent, Step[], string, string[]]>([
     ['no login: one request, its answer', 'get', ['ok'], 'ok auth-secret', ['auth-secret']],
     ['no login: a failure reaches the error callback', 'get', ['500'], 'error 500', ['auth-secret']],
     [
@@ -446,28 +453,62 @@ describe('a login while a request travels', () => {
       'error request_failed',
       ['auth-secret', 'T2', 'T3', 'T4'],
     ],
-    ['a write is not repeated for another user', 'post', ['T2', 'ok'], 'ok auth-secret', ['auth-secret']],
-    // A path that only starts like a read, or names one in its query, is a write.
-    ...['held/vuro/bazi/panel', 'x?next=/vuro/bazi/pan'].map(
-      (path): [string, Verb, Step[], string, string[]] => [
-        `a write to ${path} is not repeated`,
-        `post ${path}`,
-        ['T2', 'ok'],
-        'ok auth-secret',
-        ['auth-secret'],
-      ],
-    ),
-    // The reads that go as POST are asked again like a GET.
-    ...READS_SENT_AS_POST.map((path): [string, Verb, Step[], string, string[]] => [
-      `a login: the read ${path}, a POST, is asked again with the new token`,
-      `post ${path}`,
+    ['a write is not repeated for another user', 'write', ['T2', 'ok'], 'ok auth-secret', ['auth-secret']],
+    [
+      'a read sent as POST is asked again with the new token',
+      'read',
       ['T2', 'ok', 'ok'],
       'ok T2',
       ['auth-secret', 'T2'],
-    ]),
-  ])('%s', async (_case, verb, steps, result, tokens) => {
-    expect(await run(verb, steps)).toEqual([result, tokens]);
+    ],
+  ])('%s', async (_case, sent, steps, result, tokens) => {
+    expect(await run(sent, steps)).toEqual([result, tokens]);
   });
+
+  // Every path table of the module, and in it every address a POST goes to: read from its getter, or built
+  // from sample ids.
+  const tables = import.meta.glob<Record<string, unknown>>(['/src/**/api.ts', '/src/**/*_api.ts'], {
+    eager: true,
+  });
+
+  function postAddresses(): [string, PostAddress][] {
+    const found: [string, PostAddress][] = [];
+    for (const table of Object.values(tables).flatMap((exports) => Object.values(exports))) {
+      if (typeof table !== 'function') continue;
+      for (const [member, d] of Object.entries(Object.getOwnPropertyDescriptors(table))) {
+        let value: unknown;
+        try {
+          value = d.get
+            ? d.get.call(table)
+            : typeof d.value === 'function'
+              ? d.value.call(table, '7', '8')
+              : undefined;
+        } catch {
+          continue;
+        }
+        if (value instanceof PostAddress) found.push([`${table.name}.${member}`, value]);
+      }
+    }
+    return found;
+  }
+
+  it('every POST of the path tables: a read is asked again with the new token, a write is not', async () => {
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': `${base}/held/` });
+    const posts = postAddresses();
+    expect(posts.map(([name]) => name)).toContain('RadazivarApi.astroList');
+    const seenAs: Record<string, [PostKind, string[]]> = {};
+    const expected: Record<string, [PostKind, string[]]> = {};
+    for (const [name, address] of posts) {
+      DioUtil.reset();
+      seen.length = 0;
+      const read = address.post === 'read';
+      const [, tokens] = await run(address, read ? ['T2', 'ok', 'ok'] : ['T2', 'ok']);
+      seenAs[name] = [address.post, tokens];
+      expected[name] = [address.post, read ? ['auth-secret', 'T2'] : ['auth-secret']];
+    }
+    Global.reset();
+    expect(seenAs).toEqual(expected);
+  }, 60_000);
 });
 
 describe("a login's own records", () => {
@@ -499,22 +540,23 @@ describe('verbs', () => {
   /** A verb called on the client with its success callback. */
   type Verb = (d: DioUtil, ok: (x: unknown) => void) => unknown;
   const echo = (): string => `${base}/echo`;
+  const echoWrite = (): PostAddress => postWrite(echo());
 
   it.each<[string, Verb, string, string, string]>([
     ['get without params', (d, ok) => d.get(echo(), ok), 'GET', '/echo', ''],
     ['get with {}', (d, ok) => d.get(echo(), ok, {}), 'GET', '/echo', ''],
     ['get with params', (d, ok) => d.get(echo(), ok, { a: 1, b: 'x y' }), 'GET', '/echo?a=1&b=x+y', ''],
-    ['post with {}', (d, ok) => d.post(echo(), ok, {}), 'POST', '/echo', ''],
+    ['post with {}', (d, ok) => d.post(echoWrite(), ok, {}), 'POST', '/echo', ''],
     [
       'post with a map',
-      (d, ok) => d.post(echo(), ok, { a: 1, s: '中' }),
+      (d, ok) => d.post(echoWrite(), ok, { a: 1, s: '中' }),
       'POST',
       '/echo',
       '{"a":1,"s":"中"}',
     ],
     [
       'post with a JSON text',
-      (d, ok) => d.post(echo(), ok, '{"ids": [1, 2]}'),
+      (d, ok) => d.post(echoWrite(), ok, '{"ids": [1, 2]}'),
       'POST',
       '/echo',
       '{"ids": [1, 2]}',
@@ -671,7 +713,7 @@ describe('answers', () => {
     ],
     [
       'a body that cannot be serialised',
-      (dio, ok, err) => dio.post(`${base}/obj`, ok, { n: 10n as unknown as number }, err),
+      (dio, ok, err) => dio.post(postWrite(`${base}/obj`), ok, { n: 10n as unknown as number }, err),
       REQUEST_FAILED,
     ],
     [

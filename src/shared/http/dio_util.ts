@@ -14,6 +14,7 @@ import { Log, displayText, plainText } from '../log';
 import { WanLogInterceptor1 } from './wan_log_interceptor';
 import { decodedText } from './answer_text';
 import { isJsonMap, type JsonMap } from '../json_map';
+import { PostAddress, urlOf } from './post_address';
 
 /** Called with the decoded answer: a map with text keys for a JSON object, a list for a JSON array. */
 export type SuccessCallback = (data: any) => void;
@@ -161,21 +162,11 @@ function logWith(prefix: string, value: unknown): void {
 }
 
 /**
- * The service's reads that go as POST, as paths after the service base. Across a login they are asked again like
- * a GET; any other POST, PUT or DELETE is a write and is never repeated.
+ * Whether a request only reads, so that sending it again for other credentials changes nothing at the service:
+ * a GET, or a POST whose address says so. Anything else is a write.
  */
-export const READS_SENT_AS_POST: readonly string[] = [
-  'vuro/bazi/pan',
-  'vuro/bazi/combine/detail',
-  'store/wallet/rechargeAbout',
-];
-
-/** Whether a request only reads, so that sending it again for other credentials changes nothing at the service. */
-function isRead(request: AxiosRequestConfig): boolean {
-  if (request.method === 'get') return true;
-  if (request.method !== 'post') return false;
-  const path = (request.url ?? '').split(/[?#]/)[0]!;
-  return READS_SENT_AS_POST.some((read) => path.endsWith(`/${read}`));
+function isRead(method: HttpMethod, address: string | PostAddress): boolean {
+  return method === 'get' || (method === 'post' && address instanceof PostAddress && address.post === 'read');
 }
 
 /** How a request ended: an accepted answer, or a failure of the client's kind. */
@@ -426,9 +417,9 @@ export class DioUtil {
     return client;
   }
 
-  /** `signal` cancels the request (it then ends in the error callback). */
+  /** `signal` cancels the request (it then ends in the error callback). A GET is a read. */
   get(
-    url: string,
+    url: string | PostAddress,
     success: SuccessCallback,
     params?: JsonMap,
     error?: ErrorCallback,
@@ -437,32 +428,39 @@ export class DioUtil {
     this._requesHttp(url, success, 'get', params, error, signal);
   }
 
+  /** A POST is a read or a write as its address says (`postRead`, `postWrite`). */
   post(
-    url: string,
+    address: PostAddress,
     success: SuccessCallback,
     params?: RequestBody,
     error?: ErrorCallback,
     signal?: AbortSignal,
   ): void {
-    this._requesHttp(url, success, 'post', params, error, signal);
+    this._requesHttp(address, success, 'post', params, error, signal);
   }
 
-  put(url: string, params: RequestBody | undefined, success: SuccessCallback, error?: ErrorCallback): void {
+  put(
+    url: string | PostAddress,
+    params: RequestBody | undefined,
+    success: SuccessCallback,
+    error?: ErrorCallback,
+  ): void {
     this._requesHttp(url, success, 'put', params, error);
   }
 
-  delete(url: string, success: SuccessCallback, error?: ErrorCallback): void {
+  delete(url: string | PostAddress, success: SuccessCallback, error?: ErrorCallback): void {
     this._requesHttp(url, success, 'delete', undefined, error);
   }
 
   private _requesHttp(
-    url: string,
+    address: string | PostAddress,
     success: SuccessCallback,
     method: HttpMethod,
     params: RequestBody | undefined,
     error: ErrorCallback | undefined,
     signal?: AbortSignal,
   ): void {
+    const url = urlOf(address);
     if (typeof success !== 'function') throw new TypeError(`${method} ${url}: no success callback`);
     const client = this._client;
     if (!client) throw new Error(`${method} ${url}: DioUtil is not set up; use DioUtil.getInstance`);
@@ -471,18 +469,19 @@ export class DioUtil {
       if (method === 'get') request.params = wellFormedParams(params);
       else if (method !== 'delete') request.data = params;
     }
-    void this.send(client, request, success, error, signal);
+    void this.send(client, request, isRead(method, address), success, error, signal);
   }
 
   /**
    * The outcome of a request, as the current credentials see it. A read answered after the credentials changed
    * (a login while it travelled) holds the previous user's data: it is sent again with the new client, and only
-   * that answer counts; each further change repeats this, up to `MAX_RESENDS`. A write (`isRead`) is never
+   * that answer counts; each further change repeats this, up to `MAX_RESENDS`. A write (not `read`) is never
    * repeated for another user: its outcome stands as it came.
    */
   private async outcomeOf(
     first: AxiosInstance,
     request: AxiosRequestConfig,
+    read: boolean,
     signal: AbortSignal | undefined,
   ): Promise<Outcome> {
     let client = first;
@@ -492,7 +491,7 @@ export class DioUtil {
         (response): Outcome => ({ response }),
         (e: unknown): Outcome => ({ failure: DioUtil.asAxiosError(e, request) }),
       );
-      if (!isRead(request) || signal?.aborted) return outcome;
+      if (!read || signal?.aborted) return outcome;
       // A login whose headers are still being read decides which user the answer is for.
       if (this._refreshing) await this._refreshing;
       if (this._credentials === credentials) return outcome;
@@ -571,11 +570,12 @@ export class DioUtil {
   private async send(
     client: AxiosInstance,
     request: AxiosRequestConfig,
+    read: boolean,
     success: SuccessCallback,
     error: ErrorCallback | undefined,
     signal?: AbortSignal,
   ): Promise<void> {
-    const outcome = await this.outcomeOf(client, request, signal);
+    const outcome = await this.outcomeOf(client, request, read, signal);
     if ('failure' in outcome) {
       const { failure } = outcome;
       if (failure.response) logWith('httpCode1=========', failure.response.data);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioUtil } from './dio_util';
+import { postRead } from './post_address';
 import { EARLY_KEEP_MS, request, requestVia, sendEarly } from './request';
 
 // Early replies: a route sends a page's first requests before the page exists, and the page's own requests
@@ -50,7 +51,11 @@ describe('early replies', () => {
     ['another method asks again', { a: 1, b: 2 }, 'post', { n: 2 }, 2],
   ] as const)('%s', async (_case, params, method, reply, requests) => {
     void sendEarly('get', 'x/list', { a: 1, b: 2 });
-    expect(await request(method, 'x/list', { ...params })).toEqual(reply);
+    const asked =
+      method === 'get'
+        ? request('get', 'x/list', { ...params })
+        : request('post', postRead('x/list'), { ...params });
+    expect(await asked).toEqual(reply);
     expect(sent).toHaveLength(requests);
   });
 

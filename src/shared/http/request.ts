@@ -1,8 +1,11 @@
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { DioUtil } from './dio_util';
+import { type PostAddress, urlOf } from './post_address';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
+/** A GET, PUT or DELETE goes to any address; a POST only to one that says whether it reads (`PostAddress`). */
+type Address = string | PostAddress;
 
 /**
  * A reply asked for before its page was built, with the client's credentials when it left (none while it waits
@@ -18,8 +21,8 @@ const early = new Map<string, Early>();
 /** An early reply that no page has taken by then is dropped, so that a later page asks afresh. */
 export const EARLY_KEEP_MS = 10_000;
 
-function earlyKey(method: Method, url: string, params?: JsonMap): string {
-  return `${method} ${url} ${JSON.stringify(params ?? null)}`;
+function earlyKey(method: Method, address: Address, params?: JsonMap): string {
+  return `${method} ${urlOf(address)} ${JSON.stringify(params ?? null)}`;
 }
 
 /** The pages' own requests still travelling, by method, address and parameters. */
@@ -34,9 +37,9 @@ const lastOwnRequest = new Map<string, number>();
  * send waits on another reply takes this at its start and sends only if its page has not asked since: sent after
  * the page's own, its answer would wait untaken, and the page's retry would take it in place of asking.
  */
-export function pageAsksFromNow(): (url: string) => boolean {
+export function pageAsksFromNow(): (address: Address) => boolean {
   const mark = ownRequests;
-  return (url) => (lastOwnRequest.get(url) ?? 0) > mark;
+  return (address) => (lastOwnRequest.get(urlOf(address)) ?? 0) > mark;
 }
 
 /**
@@ -45,7 +48,9 @@ export function pageAsksFromNow(): (url: string) => boolean {
  * failure, instead of asking again. Each push sends its own: a reply or failure of an earlier push that no page
  * took is replaced, never handed to the later push's page.
  */
-export function sendEarly(method: Method, url: string, params?: JsonMap): Promise<unknown> {
+export function sendEarly(method: Method, address: PostAddress, params?: JsonMap): Promise<unknown>;
+export function sendEarly(method: 'get' | 'put' | 'delete', url: Address, params?: JsonMap): Promise<unknown>;
+export function sendEarly(method: Method, url: Address, params?: JsonMap): Promise<unknown> {
   const key = earlyKey(method, url, params);
   // The page came first (its code was in) and asked itself: the push shares that request rather than leave a
   // reply that nobody takes, or that a later push's page would take.
@@ -101,7 +106,19 @@ function otherCredentials(entry: Early): boolean {
  */
 export function request(
   method: Method,
-  url: string,
+  address: PostAddress,
+  params?: JsonMap,
+  signal?: AbortSignal,
+): Promise<unknown>;
+export function request(
+  method: 'get' | 'put' | 'delete',
+  url: Address,
+  params?: JsonMap,
+  signal?: AbortSignal,
+): Promise<unknown>;
+export function request(
+  method: Method,
+  url: Address,
   params?: JsonMap,
   signal?: AbortSignal,
 ): Promise<unknown> {
@@ -115,7 +132,7 @@ export function request(
  */
 function takeOrAsk(
   method: Method,
-  url: string,
+  url: Address,
   params: JsonMap | undefined,
   ask: (dio: DioUtil) => Promise<unknown>,
 ): Promise<unknown> {
@@ -124,7 +141,7 @@ function takeOrAsk(
   if (entry) early.delete(key);
   // A reply fetched for other credentials belongs to another user: the page asks with its own.
   if (entry && !otherCredentials(entry)) return entry.reply;
-  lastOwnRequest.set(url, ++ownRequests);
+  lastOwnRequest.set(urlOf(url), ++ownRequests);
   const ready = DioUtil.ready;
   const own = ready ? ask(ready) : DioUtil.getInstance().then(ask);
   ownTravelling.set(key, own);
@@ -136,7 +153,7 @@ function takeOrAsk(
 }
 
 /** One GET through the shared client, as a promise. */
-export function dioGet(url: string, params?: JsonMap, signal?: AbortSignal): Promise<unknown> {
+export function dioGet(url: Address, params?: JsonMap, signal?: AbortSignal): Promise<unknown> {
   return request('get', url, params, signal);
 }
 
@@ -147,7 +164,19 @@ export function dioGet(url: string, params?: JsonMap, signal?: AbortSignal): Pro
 export function requestVia(
   owner: { _dioUtil: DioUtil | undefined },
   method: 'get' | 'post',
-  url: string,
+  address: PostAddress,
+  params: JsonMap,
+): Promise<unknown>;
+export function requestVia(
+  owner: { _dioUtil: DioUtil | undefined },
+  method: 'get',
+  url: Address,
+  params: JsonMap,
+): Promise<unknown>;
+export function requestVia(
+  owner: { _dioUtil: DioUtil | undefined },
+  method: 'get' | 'post',
+  url: Address,
   params: JsonMap,
 ): Promise<unknown> {
   return takeOrAsk(method, url, params, (dio) => {
@@ -159,13 +188,14 @@ export function requestVia(
 function send(
   dio: DioUtil,
   method: Method,
-  url: string,
+  url: Address,
   params?: JsonMap,
   signal?: AbortSignal,
 ): Promise<unknown> {
   return new Promise((resolve, reject) => {
     if (method === 'get') dio.get(url, resolve, params, reject, signal);
-    else if (method === 'post') dio.post(url, resolve, params, reject, signal);
+    // The overloads let only a `PostAddress` come here as a POST.
+    else if (method === 'post') dio.post(url as PostAddress, resolve, params, reject, signal);
     else if (method === 'put') dio.put(url, params, resolve, reject);
     else dio.delete(url, resolve, reject);
   });

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import { type PostAddress, urlOf } from '@/shared/http/post_address';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { UserInfoModel } from '@/shared/models/user_info_model';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -63,9 +64,9 @@ export function stubCommunity(locale = 'zh-CN'): Community {
   });
   const call =
     (method: string) =>
-    (url: string, success: (b: unknown) => void, a?: unknown, b?: unknown): void => {
+    (url: string | PostAddress, success: (b: unknown) => void, a?: unknown, b?: unknown): void => {
       const [params, error] = method === 'DELETE' ? [undefined, a] : [a, b];
-      const path = url.slice(BASE.length);
+      const path = urlOf(url).slice(BASE.length);
       n.sent.push({ method, path, params });
       const next = n.answers.get(`${method} ${path}`)?.shift();
       const run = () => answer(next, success, error as (e: AxiosError) => void);

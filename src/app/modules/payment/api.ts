@@ -1,4 +1,5 @@
 import { Global } from '@/shared/global';
+import { type PostAddress, postRead, postWrite } from '@/shared/http/post_address';
 
 function base(): string {
   // Read at each call, so that a new configuration (the host's "doLogin") takes effect at once.
@@ -9,28 +10,35 @@ function base(): string {
 
 /** Service paths of payment: prices, the question's order, the wallet and its password payment. */
 export class PaymentApi {
-  static get posts(): string {
-    return `${base()}ask/posts`;
+  static get posts(): PostAddress {
+    return postWrite(`${base()}ask/posts`);
   }
-  static get postsPrice(): string {
-    return `${base()}ask/posts_price`;
+  static get postsPrice(): PostAddress {
+    return postRead(`${base()}ask/posts_price`);
+  }
+  static get postsPriceV2(): PostAddress {
+    return postRead(`${base()}ask/posts_price_v2`);
   }
   static get storeWallet(): string {
     return `${base()}store/wallet`;
   }
-  static get walletPwd(): string {
-    return `${base()}payment/wallet`;
+  static get walletPwd(): PostAddress {
+    return postWrite(`${base()}payment/wallet`);
   }
   static get storeOrder(): string {
     return `${base()}store/order`;
   }
-  static get billingPay(): string {
-    return `${base()}payment/billingPay`;
+  static get billingPay(): PostAddress {
+    return postWrite(`${base()}payment/billingPay`);
+  }
+  /** `billingPay` for the country code of the current locale. */
+  static billingPayIn(region: string): PostAddress {
+    return PaymentApi.billingPay.followedBy(`?region=${encodeURIComponent(region)}`);
   }
   static get billingConfig(): string {
     return `${base()}payment/billingConfig`;
   }
-  static get rechargeAbout(): string {
-    return `${base()}store/wallet/rechargeAbout`;
+  static get rechargeAbout(): PostAddress {
+    return postRead(`${base()}store/wallet/rechargeAbout`);
   }
 }

@@ -5,6 +5,7 @@ import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RadazivarApi } from '@/shared/http/chart_api';
+import { postWrite } from '@/shared/http/post_address';
 import { CloseAsk } from '@/shared/close_ask';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { Timezone } from '@/common/timezone';
@@ -19,11 +20,11 @@ describe('RadazivarApi', () => {
   it('joins the base address and the relative path, read afresh at every call', () => {
     configure('http://one/api/');
     expect(RadazivarApi.natal).toBe('http://one/api/vuro/astro/information/natal');
-    expect(RadazivarApi.astroDel(12)).toBe('http://one/api/vuro/astro/information/12/del');
+    expect(RadazivarApi.astroDel(12)).toEqual(postWrite('http://one/api/vuro/astro/information/12/del'));
     configure('http://two/');
     expect([RadazivarApi.natal, RadazivarApi.exchange('7'), RadazivarApi.baseVuro]).toEqual([
       'http://two/vuro/astro/information/natal',
-      'http://two/vuro/astro/information/7/exchange',
+      postWrite('http://two/vuro/astro/information/7/exchange'),
       'http://two/vuro/',
     ]);
   });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoostEvent } from '@/common/boost_event';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import type { PostAddress } from '@/shared/http/post_address';
 import { AppLocale } from '@/shared/app_locale';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -36,8 +37,8 @@ beforeEach(() => {
   pushes = [];
   popped = [];
   const dio = {
-    post: (url: string, success: Post['success'], body: Post['body'], error: Post['error']) =>
-      posts.push({ url, body, success, error }),
+    post: (url: PostAddress, success: Post['success'], body: Post['body'], error: Post['error']) =>
+      posts.push({ url: url.url, body, success, error }),
   };
   vi.spyOn(DioUtil, 'getInstance').mockResolvedValue(dio as unknown as DioUtil);
   vi.spyOn(PlaceTree, 'refresh').mockResolvedValue('https://cdn.example/tree.json');

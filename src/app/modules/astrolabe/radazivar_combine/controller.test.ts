@@ -4,6 +4,7 @@ import { S } from '@/common/l10n';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import type { PostAddress } from '@/shared/http/post_address';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -39,8 +40,13 @@ function httpError(status: number, body: unknown): AxiosError {
 }
 
 const fakeDio = {
-  post(url: string, success: (body: unknown) => void, _params?: unknown, error?: (e: AxiosError) => void) {
-    const path = url.slice(BASE.length);
+  post(
+    url: PostAddress,
+    success: (body: unknown) => void,
+    _params?: unknown,
+    error?: (e: AxiosError) => void,
+  ) {
+    const path = url.url.slice(BASE.length);
     posted.push(path);
     const next = answers.get(path)?.shift();
     if (!next) return;

@@ -3,6 +3,7 @@ import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { DioUtil } from '@/shared/http/dio_util';
+import type { PostAddress } from '@/shared/http/post_address';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { SwipeActionController } from '@/app/widget/swipe_action_cell/core/controller';
@@ -341,7 +342,7 @@ export class CombineController extends Controller {
       ToastHelper.showToast(context, `${s?.deleteFailed ?? '删除失败'}${why}`);
       return false;
     };
-    let url: string;
+    let url: PostAddress;
     try {
       url = RadazivarApi.astroDel(pefectId);
     } catch (e) {

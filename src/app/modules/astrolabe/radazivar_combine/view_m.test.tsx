@@ -5,6 +5,7 @@ import { PageContext } from '@/platform/page_context';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import type { PostAddress } from '@/shared/http/post_address';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -20,8 +21,8 @@ let toasts: string[];
 let pops: unknown[];
 
 const fakeDio = {
-  post(url: string, success: (body: unknown) => void, _p?: unknown, error?: (e: AxiosError) => void) {
-    const path = url.slice(BASE.length);
+  post(url: PostAddress, success: (body: unknown) => void, _p?: unknown, error?: (e: AxiosError) => void) {
+    const path = url.url.slice(BASE.length);
     posted.push(path);
     const next = answers.get(path)?.shift();
     if (!next) return;

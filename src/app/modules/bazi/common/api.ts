@@ -1,4 +1,5 @@
 import { serviceBase as base } from '@/shared/http/service_base';
+import { type PostAddress, postRead } from '@/shared/http/post_address';
 
 const fixed = new Map<string, string>();
 
@@ -14,11 +15,11 @@ function path(relative: string): string {
 
 /** Service paths of the Bazi module. */
 export class BaziApi {
-  static get baziPan(): string {
-    return path('vuro/bazi/pan');
+  static get baziPan(): PostAddress {
+    return postRead(path('vuro/bazi/pan'));
   }
-  static get baziCombine(): string {
-    return path('vuro/bazi/combine/detail');
+  static get baziCombine(): PostAddress {
+    return postRead(path('vuro/bazi/combine/detail'));
   }
   static get questionByCircle(): string {
     return path('vuro/question/by_circle');

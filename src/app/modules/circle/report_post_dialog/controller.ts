@@ -7,6 +7,7 @@ import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
+import type { PostAddress } from '@/shared/http/post_address';
 import { CircleApi } from '../common/circle_api';
 import { actionAddress } from '@/app/widget/action_address';
 import { replyText } from '../common/reply';
@@ -66,7 +67,7 @@ export class ReportPostController extends Controller {
   }
 
   /** A dialog opened without a usable id sends nothing and says so. */
-  private async send(context: BuildContext | null, address: () => string, post: boolean): Promise<void> {
+  private async send(context: BuildContext | null, address: () => PostAddress, post: boolean): Promise<void> {
     const url = actionAddress(context, address, S.of(context)?.reportFailed ?? '举报失败');
     if (url === undefined) return;
     this.sending = true;

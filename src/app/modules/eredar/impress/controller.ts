@@ -71,7 +71,7 @@ export class ImpressController extends Controller {
   async mark(context: BuildContext | null): Promise<void> {
     if (!this.canSubmit || this.sending || this.closing) return;
     // Without a usable call the impression has nowhere to go: the page closes as after "跳过".
-    const url = idAddress(() => `${EredarApi.join(EredarApi.askChat, this.params.channel)}/mark`);
+    const url = idAddress(() => EredarApi.chatMark(this.params.channel));
     if (url === undefined) return this.closePage(context);
     this.sending = true;
     try {

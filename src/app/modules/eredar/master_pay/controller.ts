@@ -183,7 +183,7 @@ export class MasterPayController extends Controller {
   async _wewChatPay(context: BuildContext | null, payType: number, orderId: string): Promise<void> {
     const region = regionOf(Global.locale?.countryCode || 'CN');
     try {
-      const reply = await request('post', `${PaymentApi.billingPay}?region=${encodeURIComponent(region)}`, {
+      const reply = await request('post', PaymentApi.billingPayIn(region), {
         order_id: orderId,
         pay_channel: payType,
       });

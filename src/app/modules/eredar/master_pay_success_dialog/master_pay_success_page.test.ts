@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
+import { postWrite } from '@/shared/http/post_address';
 import { request } from '@/shared/http/request';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { hostGone, hostOpens } from '@tests/support/host_hand_over';
@@ -44,7 +45,7 @@ describe('"开始咨询" on the page the host opened', () => {
     const c = new MasterPaySuccessController({ imchat_uri: imchat, order_id: '77', ...args });
     void c.setOrderStart(seen.context);
     await vi.advanceTimersByTimeAsync(0);
-    expect(vi.mocked(request).mock.calls).toEqual([['post', `${BASE}divination/order/77/start`]]);
+    expect(vi.mocked(request).mock.calls).toEqual([['post', postWrite(`${BASE}divination/order/77/start`)]]);
     if (backMeanwhile) pageStack.pop();
     reply({ status: 0 });
     await vi.advanceTimersByTimeAsync(100);

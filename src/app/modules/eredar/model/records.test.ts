@@ -24,8 +24,8 @@ function configure(url: string): void {
 describe('consultant addresses', () => {
   it('builds each address on the base of the moment, ids as single segments', () => {
     configure('http://a/');
-    expect(EredarApi.postReply('', 42)).toBe('http://a/forum/posts/42/comments');
-    expect(EredarApi.postReply('7', 42)).toBe('http://a/forum/posts/42/comments/7/reply');
+    expect(String(EredarApi.postReply('', 42))).toBe('http://a/forum/posts/42/comments');
+    expect(String(EredarApi.postReply('7', 42))).toBe('http://a/forum/posts/42/comments/7/reply');
     expect(`${EredarApi.join(EredarApi.storeOrder, 9)}?`).toBe('http://a/store/order/9?');
     expect(`${EredarApi.forumProfile}?expert_uid=5`).toBe('http://a/forum/profile?expert_uid=5');
     expect(EredarApi.markList(12)).toBe('http://a/divination/master/12/mark');
@@ -44,7 +44,7 @@ describe('consultant addresses', () => {
     [EredarApi.orderStart, 'divination/order/8/start'],
   ])('puts the id into its address: %#', (address, path) => {
     configure('http://a/');
-    expect(address(8)).toBe(`http://a/${path}`);
+    expect(String(address(8))).toBe(`http://a/${path}`);
   });
 
   it("asks nothing without a base address: an empty one would aim at the module's own origin", () => {

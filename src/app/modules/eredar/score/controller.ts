@@ -113,7 +113,7 @@ export class ScoreController extends Controller {
   async mark(context: BuildContext | null): Promise<void> {
     if (this.star < 1 || this.marking || this.done) return;
     // Without a usable call the rating has nowhere to go: the page closes, as after a refused rating.
-    const url = idAddress(() => `${EredarApi.join(EredarApi.askChat, this.arguments.channel)}/mark`);
+    const url = idAddress(() => EredarApi.chatMark(this.arguments.channel));
     if (url === undefined) {
       this.done = true;
       return MyNavigator.instance.pop(context);

@@ -52,7 +52,7 @@ describe('a profile the service does not create', () => {
     ['a "perfect_id" past 2^53', { perfect_id: 2 ** 60 }, undefined],
   ])('%s', async (_name, failure, closedWith) => {
     vi.mocked(send).mockImplementation(async (_method, url) => {
-      if (url === `${BASE}vuro/astro/information/perfect`) {
+      if (String(url) === `${BASE}vuro/astro/information/perfect`) {
         if (failure instanceof Error) throw failure;
         return failure;
       }
@@ -78,8 +78,8 @@ describe('a migration answered "file"', () => {
     const logged: string[] = [];
     vi.spyOn(Log, 'i').mockImplementation((m) => void logged.push(String(m)));
     vi.mocked(send).mockImplementation(async (_method, url) => {
-      if (url === `${BASE}vuro/astro/information/perfect`) return { perfect_id: 2001 };
-      if (url === `${BASE}vantis/migrate`) return { status: 'file' };
+      if (String(url) === `${BASE}vuro/astro/information/perfect`) return { perfect_id: 2001 };
+      if (String(url) === `${BASE}vantis/migrate`) return { status: 'file' };
       return { nickname: '星语者' };
     });
     const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday: '1995-06-10 16:47' });
@@ -100,9 +100,9 @@ describe('a minor whose user update is refused', () => {
   it('gets the service\'s "msg" as a toast, then the refusal dialog', async () => {
     vi.spyOn(MyNavigator.instance, 'pushReplacement').mockResolvedValue(undefined);
     vi.mocked(send).mockImplementation(async (method, url) => {
-      if (url === `${BASE}vuro/astro/information/perfect`) return { perfect_id: 2001 };
-      if (url === `${BASE}vantis/migrate`) return { status: 'success' };
-      if (method === 'put' && url.endsWith('me/update')) throw answered(422, { msg: '资料不完整' });
+      if (String(url) === `${BASE}vuro/astro/information/perfect`) return { perfect_id: 2001 };
+      if (String(url) === `${BASE}vantis/migrate`) return { status: 'success' };
+      if (method === 'put' && String(url).endsWith('me/update')) throw answered(422, { msg: '资料不完整' });
       return { nickname: '星语者' };
     });
     const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday: '2015-06-10 16:47' });

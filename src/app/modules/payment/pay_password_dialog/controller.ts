@@ -193,7 +193,7 @@ export class PayPasswordDialogController extends QuestionPayController {
     const dio = await this.dio();
     if (!dio) return this.fail('price', undefined);
     dio.post(
-      `${PaymentApi.postsPrice}_v2`,
+      PaymentApi.postsPriceV2,
       (reply: JsonMap) => {
         let items: PriceItemsV2[];
         try {
@@ -270,7 +270,7 @@ export class PayPasswordDialogController extends QuestionPayController {
     if (!dio) return;
     const region = regionOf(Global.locale?.countryCode ?? 'CN');
     dio.post(
-      `${PaymentApi.billingPay}?region=${encodeURIComponent(region)}`,
+      PaymentApi.billingPayIn(region),
       (reply: JsonMap) => {
         this.endPayRequest();
         if (!isHttpsUrl(reply.url)) {

@@ -1,5 +1,6 @@
 import { serviceBase } from '@/shared/http/service_base';
 import { idSegment, tokenSegment } from '@/shared/ids';
+import { PostAddress, postRead, postWrite } from '@/shared/http/post_address';
 
 // An empty base address is refused too.
 const base = (): string => serviceBase({ emptyIsMissing: true });
@@ -45,22 +46,22 @@ export class PostsApi {
   static audioOf(commentId: unknown): string {
     return `${PostsApi.forumPosts}/${idSegment(commentId)}/audio`;
   }
-  static audioCallback(id: unknown): string {
-    return `${base()}vuro/ask/${idSegment(id)}/audio/callback`;
+  static audioCallback(id: unknown): PostAddress {
+    return postWrite(`${base()}vuro/ask/${idSegment(id)}/audio/callback`);
   }
   /** The chart path of a question's chart kind; an unknown kind asks as kind 1 does. */
   static getAstroUrl(type: unknown): string {
     const segment = typeof type === 'number' ? CHART_SEGMENTS[type] : undefined;
     return `${base()}vuro/astro/swetest/${segment ?? 'new'}`;
   }
-  static get pullBlack(): string {
-    return `${base()}ask/pull_black`;
+  static get pullBlack(): PostAddress {
+    return postWrite(`${base()}ask/pull_black`);
   }
-  static get pushBlack(): string {
-    return `${base()}vuro/ask/push_black`;
+  static get pushBlack(): PostAddress {
+    return postWrite(`${base()}vuro/ask/push_black`);
   }
-  static get marking(): string {
-    return `${base()}ask/marking`;
+  static get marking(): PostAddress {
+    return postWrite(`${base()}ask/marking`);
   }
   static get markingKeywords(): string {
     return `${base()}ask/marking/keywords`;
@@ -68,22 +69,25 @@ export class PostsApi {
   static get forumProfile(): string {
     return `${base()}forum/profile`;
   }
-  static get following(): string {
-    return `${base()}forum/following`;
+  static get following(): PostAddress {
+    return postWrite(`${base()}forum/following`);
   }
   /** The Bazi chart paths that a Bazi question's asker reads. */
-  static get baziPan(): string {
-    return `${base()}vuro/bazi/pan`;
+  static get baziPan(): PostAddress {
+    return postRead(`${base()}vuro/bazi/pan`);
   }
-  static get baziCombine(): string {
-    return `${base()}vuro/bazi/combine/detail`;
+  static get baziCombine(): PostAddress {
+    return postRead(`${base()}vuro/bazi/combine/detail`);
   }
   /** An id that the service hands out as text or a number, checked as one segment, unencoded. */
   static id(value: unknown): string {
     return decodeURIComponent(tokenSegment(value));
   }
-  /** `address` followed by one "/" and encoded segment per id. */
-  static join(address: string, ...ids: unknown[]): string {
-    return [address, ...ids.map(tokenSegment)].join('/');
+  /** `address` followed by one "/" and encoded segment per id; a POST to it does what one to `address` does. */
+  static join(address: PostAddress, ...ids: unknown[]): PostAddress;
+  static join(address: string, ...ids: unknown[]): string;
+  static join(address: string | PostAddress, ...ids: unknown[]): string | PostAddress {
+    const tail = ids.map((id) => `/${tokenSegment(id)}`).join('');
+    return typeof address === 'string' ? `${address}${tail}` : address.followedBy(tail);
   }
 }

@@ -1,26 +1,28 @@
 import { serviceBase } from '@/shared/http/service_base';
+import { type PostAddress, postRead, postWrite } from '@/shared/http/post_address';
 
 /** The setting module's service paths: phone number, SMS codes, payment password, push switch. */
 export class SettingApi {
-  static get sendVerifyCode(): string {
-    return `${serviceBase()}account/send_verify_code`;
+  static get sendVerifyCode(): PostAddress {
+    return postWrite(`${serviceBase()}account/send_verify_code`);
   }
-  static get accountVerifyCode(): string {
-    return `${serviceBase()}account/verify_code`;
+  /** Only checks the code: the payment password is saved with the code again. */
+  static get accountVerifyCode(): PostAddress {
+    return postRead(`${serviceBase()}account/verify_code`);
   }
-  static get storePaypassword(): string {
-    return `${serviceBase()}store/paypassword`;
+  static get storePaypassword(): PostAddress {
+    return postWrite(`${serviceBase()}store/paypassword`);
   }
-  static get verifyPhone(): string {
-    return `${serviceBase()}account/verify_phone`;
+  static get verifyPhone(): PostAddress {
+    return postWrite(`${serviceBase()}account/verify_phone`);
   }
-  static get changePhone(): string {
-    return `${serviceBase()}account/change_phone`;
+  static get changePhone(): PostAddress {
+    return postWrite(`${serviceBase()}account/change_phone`);
   }
   static get controlStatus(): string {
     return `${serviceBase()}forum/control/user/status`;
   }
-  static get controlUpdate(): string {
-    return `${serviceBase()}forum/control/user/update`;
+  static get controlUpdate(): PostAddress {
+    return postWrite(`${serviceBase()}forum/control/user/update`);
   }
 }

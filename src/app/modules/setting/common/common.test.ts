@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Global } from '@/shared/global';
+import { postWrite } from '@/shared/http/post_address';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { CountryCodeModel } from '../model/country_code_model';
 import { SettingApi } from './api';
@@ -18,10 +19,10 @@ describe('the setting module', () => {
 
   it('joins every path with the base address of the moment', () => {
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': 'https://a.example/api/' });
-    expect(SettingApi.sendVerifyCode).toBe('https://a.example/api/account/send_verify_code');
+    expect(SettingApi.sendVerifyCode).toEqual(postWrite('https://a.example/api/account/send_verify_code'));
     Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': 'https://b.example/' });
-    expect(SettingApi.storePaypassword).toBe('https://b.example/store/paypassword');
-    expect(SettingApi.sendVerifyCode).toBe('https://b.example/account/send_verify_code');
+    expect(SettingApi.storePaypassword).toEqual(postWrite('https://b.example/store/paypassword'));
+    expect(SettingApi.sendVerifyCode).toEqual(postWrite('https://b.example/account/send_verify_code'));
   });
 
   it.each([

@@ -180,8 +180,8 @@ describe('profile controller', () => {
     const get = dio.get.bind(dio);
     let late: (() => void) | undefined;
     vi.spyOn(dio, 'get').mockImplementation((url, success, params, error) => {
-      if (url.endsWith('marks') && (params as { page?: number }).page === 1 && !late) {
-        n.asked.push({ path: url.slice(BASE.length), params });
+      if (String(url).endsWith('marks') && (params as { page?: number }).page === 1 && !late) {
+        n.asked.push({ path: String(url).slice(BASE.length), params });
         late = () => (ok ? success(marks(range(11, 20))) : error?.(new AxiosError('timeout')));
         return;
       }

@@ -12,6 +12,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import type { PostAddress } from '@/shared/http/post_address';
 import { request } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -58,9 +59,19 @@ type Reply = { ok: true; data: unknown } | { ok: false; error: unknown };
 type ChartReply = { ok: true } | { ok: false; error?: unknown };
 
 /** One request as a reply or a failure; a reply that the route asked for with the push is taken. */
-async function send(method: 'get' | 'post', url: () => string, params?: JsonMap): Promise<Reply> {
+async function send(method: 'get' | 'post', url: () => PostAddress, params?: JsonMap): Promise<Reply>;
+async function send(method: 'get', url: () => string, params?: JsonMap): Promise<Reply>;
+async function send(
+  method: 'get' | 'post',
+  url: () => string | PostAddress,
+  params?: JsonMap,
+): Promise<Reply> {
   try {
-    return { ok: true, data: await request(method, url(), params) };
+    const address = url();
+    // A text address comes only with a GET (the overloads above).
+    const asked =
+      typeof address === 'string' ? request('get', address, params) : request(method, address, params);
+    return { ok: true, data: await asked };
   } catch (e) {
     return { ok: false, error: e };
   }
