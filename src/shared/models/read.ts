@@ -182,8 +182,19 @@ export class NoReadableRowError extends RecordReadError {
 
 /** The entries that can be read, in order: one that cannot (no object, or its reader fails) is left out and logged. */
 export function sideRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+  return readable(entries, what, read, false);
+}
+
+// `skipNull`: null entries are passed over quietly; the others keep their place in the log.
+function readable<R>(
+  entries: readonly unknown[],
+  what: string,
+  read: (m: JsonMap) => R,
+  skipNull: boolean,
+): R[] {
   const kept: R[] = [];
   entries.forEach((e, i) => {
+    if (skipNull && absent(e)) return;
     try {
       kept.push(entryRecord(e, `${what}[${i}]`, read));
     } catch (error) {
@@ -193,33 +204,38 @@ export function sideRowsIn<R>(entries: readonly unknown[], what: string, read: (
   return kept;
 }
 
+// A main list's rows, with every entry sent counted the same way whether some row reads or none does.
+function mainRowsOfEntries<R>(
+  entries: readonly unknown[],
+  what: string,
+  read: (m: JsonMap) => R,
+  skipNull: boolean,
+): R[] {
+  const kept = readable(entries, what, read, skipNull);
+  SENT.set(kept, entries.length);
+  if (kept.length === 0 && entries.some((e) => !skipNull || !absent(e)))
+    throw new NoReadableRowError(what, entries.length);
+  return kept;
+}
+
 /**
  * A main list's rows taken out of their answer: the readable ones (`sideRowsIn`). Entries that were there but
  * of which none could be read fail (`NoReadableRowError`), so that the page shows its failure and not an empty
  * list; `sentCount` gives how many were sent.
  */
 export function mainRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
-  const kept = sideRowsIn(entries, what, read);
-  SENT.set(kept, entries.length);
-  if (entries.length > 0 && kept.length === 0) throw new NoReadableRowError(what, entries.length);
-  return kept;
+  return mainRowsOfEntries(entries, what, read, false);
 }
 
 /**
  * A page's main list under `key`: the readable rows, in order. Absent or null: undefined. Another kind than a
  * list fails, and so does a list whose entries were there but none could be read (`NoReadableRowError`), so the
- * page offers its retry and not an empty list. Null entries are skipped quietly and still count as sent.
+ * page offers its retry and not an empty list. Null entries are skipped quietly; they count as sent all the
+ * same, in the rows' `sentCount` and in the failure's `sent`.
  */
 export function mainRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
   const v = listAt(map, key, {});
-  if (v === undefined) return undefined;
-  const kept = mainRowsIn(
-    v.filter((e) => !absent(e)),
-    key,
-    read,
-  );
-  SENT.set(kept, v.length);
-  return kept;
+  return v && mainRowsOfEntries(v, key, read, true);
 }
 
 /**

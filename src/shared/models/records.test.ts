@@ -4,6 +4,7 @@ import { StringToColor } from '../string_to_color';
 import { AppConfigModel } from './app_config_model';
 import { DeviceInfoModel } from './device_info_model';
 import {
+  NoReadableRowError,
   RecordReadError,
   mainRows,
   sideRows,
@@ -228,6 +229,21 @@ describe('the rows of a list', () => {
   ])('%s fail the page', (_case, run, message) => {
     expect(run).toThrow(RecordReadError);
     expect(run).toThrow(message);
+  });
+
+  // A later page is the last only when the service sent fewer than a page: both ways of reading it count alike.
+  it.each<[string, unknown[]]>([
+    ['a readable row among nulls and unreadable rows', [null, 7, { id: 'a' }, null, { id: 2 }]],
+    ['nulls among rows of which none reads', [null, 7, { id: 1 }, null, { id: 2 }]],
+  ])('%s: every entry sent counts, the nulls too', (_case, items) => {
+    let sent: number;
+    try {
+      sent = sentCount(mainRows({ items }, 'items', read)!);
+    } catch (error) {
+      expect(error).toBeInstanceOf(NoReadableRowError);
+      sent = (error as NoReadableRowError).sent;
+    }
+    expect(sent).toBe(5);
   });
 
   it.each([
