@@ -67,6 +67,16 @@ export const required =
 export const requiredNum = required((m, k) => num(m, k));
 /** The id a row's taps open it by: a row without one, or with one of another kind, cannot be read. */
 export const rowId = required((m, k) => num(m, k, { integer: true }));
+/** The same for an id sent as a text: an empty one is none. */
+export const rowTextId = required((m, k) => text(m, k) || undefined);
+
+/** A main list's row reader that leaves out a row without the text id under `key` (`rowTextId`). */
+export const withTextId =
+  <R>(key: string, read: (m: JsonMap) => R) =>
+  (m: JsonMap): R => {
+    rowTextId(m, key);
+    return read(m);
+  };
 
 function listAt(map: JsonMap, key: string, rule: ReadRule): unknown[] | undefined {
   const v = map[key];

@@ -13,8 +13,13 @@ export abstract class PagedListController<T> extends Controller {
       limit,
       (page, signal) => this.fetch(page, signal),
       () => this.update(),
-      (error) => this.fetchFailed(error),
+      { onError: (error) => this.fetchFailed(error), idOf: (row) => this.idOf(row) },
     );
+  }
+
+  /** A row's id, by which a row shown already is not shown again; none by default. */
+  protected idOf(_row: T): unknown {
+    return undefined;
   }
 
   /** One page; `signal` aborts when the list has dropped it. */

@@ -72,11 +72,13 @@ export class UserquestionController extends Controller {
       this.limit,
       (page, signal) => this.fetchQuestions(page, signal),
       () => this.update(),
+      { idOf: (q) => q.post_id },
     );
     this.masters = new PagedList(
       this.limit,
       (page, signal) => this.fetchMasters(page, signal),
       () => this.update(),
+      { idOf: (o) => o.order_id },
     );
     this.swipeActionController = new SwipeActionController(() => this.update());
   }
