@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { AppRoute } from '@/app/routes/app_route';
+import { hostRouteAlias } from '@/app/routes/route_alias';
 import { Global } from '@/shared/global';
 import type { JsonMap } from '@/shared/json_map';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
@@ -691,8 +692,94 @@ const SWEPT: [route: string, line: ListLine][] = [
   ],
 ];
 
-// The routes that read no list of their own, and why.
-const NO_MAIN_LIST: Record<string, string> = {};
+/** Routes that read no list of their own, each with why. */
+const none = (why: string, ...routes: string[]) => routes.map((route) => [route, why] as const);
+
+const NO_MAIN_LIST: Record<string, string> = Object.fromEntries([
+  ...none(
+    'a record, its lists beside it (side lists, never failing the page)',
+    'masterdivinationdetail',
+    'masterservices',
+    'score',
+    'markvoice',
+    'postsscore',
+  ),
+  ...none(
+    'a chart or a spread, read whole',
+    'bazi',
+    'bazidouble',
+    'baziflow',
+    'bazipush',
+    'pushaffective',
+    'luckyday',
+    'sign',
+    'signdetail',
+    'tarotarray',
+    'astrolabecustom',
+  ),
+  ...none(
+    'its rows are built in',
+    'countrycode',
+    'timezonedialog',
+    'selectpushyeardialog',
+    'selectdegreedialog',
+  ),
+  ...none('the place tree, a file of its own', 'selectplacedialog'),
+  ...none(
+    'a form, a dialog or a hand-over: no list in its answers',
+    'ticketdialog',
+    'reportpostdialog',
+    'deletereplydialog',
+    'cancelfollowdialog',
+    'calldialog',
+    'callconfirmdialog',
+    'reportdialog',
+    'impress',
+    'createastrolabe',
+    'solutioninputdialog',
+    'parameters',
+    'astrolabesetting',
+    'astrolabemodify',
+    'lunarbirthdaydialog',
+    'birthdaydialog',
+    'astroruledialog',
+    'deletehistorydialog',
+    'recruit',
+    'recruitsexdialog',
+    'recruittimedialog',
+    'settings',
+    'settingaccount',
+    'settinginform',
+    'settingpush',
+    'postsscoredialog',
+    'firstask',
+    'ask',
+    'consult',
+    'quicktool',
+    'askeredardialog',
+    'changephone',
+    'authentication',
+    'setpassword',
+    'testdialog',
+    'createinformationdialog',
+    'confirmbirthdaydialog',
+    'logoutdialog',
+    'billingconfigdialog',
+    'photoview',
+    'videoview',
+    'deletemasterorderdialog',
+    'lackbalancedialog',
+    'masterpaysuccess',
+    'perfectinfo',
+    'permissiondialog',
+    'reminddialog',
+    'perfectinfodialog',
+    'testpagea',
+    'testpageb',
+    'testpagec',
+    'testpaged',
+  ),
+]);
 
 const FAILS = Symbol('the service fails');
 
@@ -909,7 +996,9 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
 
 describe('the sweep', () => {
   it('names every route: with the lists it is made for, or why it reads none', () => {
+    AppRoute.instance.initRoute(hostRouteAlias());
     const swept = new Set(SWEPT.map(([route]) => route));
+    expect(AppRoute.instance.routes).not.toHaveLength(0);
     const unnamed = AppRoute.instance.routes
       .map((r) => r.name)
       .filter((name) => !swept.has(name) && NO_MAIN_LIST[name] === undefined);
