@@ -33,13 +33,16 @@ import { RanQuestionModel } from '@/app/modules/posts/model/random_question_mode
 
 // The pages whose list is one answer (or, for the feed, whose first page is): each by the rule of every list.
 // A row that cannot be read is left out and the rest shown; a list of only such rows, or a list member of
-// another kind, fails into the retry; an absent or null member, or a list of nulls, is a list without rows.
+// another kind, fails into the retry (where another member holds rows of the same list, it counts as empty
+// beside them); an absent or null member, or a list of nulls, is a list without rows.
 
 let n: Neighbours;
 neighboursEachTest((stubbed) => (n = stubbed));
 
 interface Opened {
   rows: () => readonly unknown[];
+  /** The rows of the same list that another member of the answer holds. */
+  beside?: () => readonly unknown[];
   failed: () => boolean;
   retry: () => void;
   close: () => void;
@@ -51,6 +54,8 @@ interface Kind {
   member: string;
   /** The answer's other members. */
   rest?: JsonMap;
+  /** `rest` holds one row of the same list in another member. */
+  restHoldsRow?: boolean;
   row: (i: number) => JsonMap;
   /** A row its reader cannot take. */
   bad: unknown;
@@ -61,26 +66,30 @@ interface Kind {
   open: () => Opened;
 }
 
-// The two reward lists of one price answer.
-function rewards(
-  name: string,
-  member: string,
-  rows: (c: PayDialogController) => readonly unknown[],
-): [string, Kind] {
+// The two members of one price answer, which together are the dialog's list of rewards.
+const REWARD_LISTS = {
+  prices: (c: PayDialogController) => c.priceList,
+  senior: (c: PayDialogController) => c.seniorList,
+};
+
+function rewards(name: string, member: keyof typeof REWARD_LISTS): [string, Kind] {
+  const other = member === 'prices' ? 'senior' : 'prices';
   return [
     name,
     {
       path: 'ask/posts_price',
       member,
-      // A reply that offers no reward at all fails the dialog: the other list holds one.
-      rest: { [member === 'prices' ? 'senior' : 'prices']: [{ price: 900, is_default: 0 }] },
+      // A reply that offers no reward at all fails the dialog: the other member holds one.
+      rest: { [other]: [{ price: 900, is_default: 0 }] },
+      restHoldsRow: true,
       row: (i) => ({ price: 100 * (i + 1), is_default: 0 }),
       bad: { price: '100' },
       open: () => {
         const c = new PayDialogController({ post_alias: 'astro' });
         c.onInit();
         return {
-          rows: () => rows(c),
+          rows: () => REWARD_LISTS[member](c),
+          beside: () => REWARD_LISTS[other](c),
           failed: () => c.priceFailed,
           retry: () => c.retryLoad(),
           close: () => c.close(),
@@ -218,8 +227,8 @@ const KINDS: [string, Kind][] = [
       },
     },
   ],
-  rewards('the question rewards', 'prices', (c) => c.priceList),
-  rewards("the senior answerers' rewards", 'senior', (c) => c.seniorList),
+  rewards('the question rewards', 'prices'),
+  rewards("the senior answerers' rewards", 'senior'),
   [
     'the quick tools of the chart question',
     {
@@ -331,20 +340,32 @@ describe.each(KINDS)('the list of %s', (_name, kind) => {
     p.close();
   });
 
-  it.each<[string, (k: Kind) => unknown]>([
+  const unreadable: [string, (k: Kind) => unknown][] = [
     ['every row is unreadable', (k) => answer([k.bad, k.bad])],
     ['the list member is a number', () => answer(7)],
     ['the list member is a map', () => answer({ 0: {} })],
     ['the list member is a text', () => answer('[]')],
-  ])('fails into the retry state when %s, and the retry can succeed', async (_case, reply) => {
-    const p = await opened(reply(kind), answer(rows(2)));
-    expect([p.failed(), p.rows()]).toEqual([true, []]);
-    p.retry();
-    await settle();
-    expect(p.failed()).toBe(false);
-    expect(p.rows()).toHaveLength(2);
-    p.close();
-  });
+  ];
+
+  if (kind.restHoldsRow === true)
+    it.each(unreadable)('shows the row of the other member when %s', async (_case, reply) => {
+      const p = await opened(reply(kind));
+      expect([p.failed(), p.rows(), p.beside?.()]).toEqual([false, [], [expect.anything()]]);
+      p.close();
+    });
+  else
+    it.each(unreadable)(
+      'fails into the retry state when %s, and the retry can succeed',
+      async (_case, reply) => {
+        const p = await opened(reply(kind), answer(rows(2)));
+        expect([p.failed(), p.rows()]).toEqual([true, []]);
+        p.retry();
+        await settle();
+        expect(p.failed()).toBe(false);
+        expect(p.rows()).toHaveLength(2);
+        p.close();
+      },
+    );
 
   it.each<[string, () => unknown]>([
     ...(kind.absentFails === true

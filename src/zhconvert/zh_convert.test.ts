@@ -66,7 +66,8 @@ const CROSS_WORD = [
   '播放松鼠→播放松鼠 回收获得→回收獲得 对联系列→對聯系列 书签到处→書籤到處 抽签约定→抽籤約定',
   '准备注意事项→準備注意事項 详细致电→詳細致電 酒精致癌→酒精致癌 判定制度→判定制度 描绘制度→描繪制度',
   '修复杂音→修復雜音 报复制裁→報復制裁 隆重复出→隆重復出 挽回复兴→挽回復興 解答复习→解答復習',
-  '偏向往年→偏向往年 青松开花→青松開花 重点赞助→重點贊助 高超赞叹→高超贊嘆 这回复杂了→這回復雜了',
+  '偏向往年→偏向往年 青松开花→青松開花 重点赞助→重點贊助 高超赞叹→高超贊嘆 网关系统→網關系統',
+  '安阳历史→安陽歷史 淮阴历史→淮陰歷史 土地公历来→土地公歷來 到头发现→到頭發現 码头发货→碼頭發貨',
 ]
   .join(' ')
   .split(' ')
@@ -121,7 +122,25 @@ describe('ZhConvert', () => {
     ['放松心情 收获满满 给我点赞', '放鬆心情 收穫滿滿 給我點讚'],
     ['很干净的房间', '很乾淨的房間'],
     ['内容复杂 复制链接', '內容複雜 複製鏈接'],
+    ['这回复杂了', '這回複雜了'],
+    // Beside a neighbour that makes no word with its character, the word is the text's.
+    ['今年流行发型 时尚发型 星座专属发型 星座发型', '今年流行髮型 時尚髮型 星座專屬髮型 星座髮型'],
+    ['打理发型 男生发型推荐 平头发型', '打理髮型 男生髮型推薦 平頭髮型'],
+    ['黑色头发很美 白头发多了 宝宝头发黄', '黑色頭髮很美 白頭髮多了 寶寶頭髮黃'],
+    ['梳理头发的方法 掉头发了 周末理发很贵', '梳理頭髮的方法 掉頭髮了 周末理髮很貴'],
+    ['请回复我 查看日历 公历生日 点赞超多', '請回覆我 查看日曆 公曆生日 點讚超多'],
+    // A name or a word the lists cannot hold is no cut either: the text's own word is left to the table.
+    ['今日志明 他向往来 你头发烧了 走到了头发现', '今日誌明 他嚮往來 你頭髮燒了 走到了頭髮現'],
   ]);
+
+  it('takes every word of the table beside neighbours that make no word with it', () => {
+    // 丂 begins and ends no word of any side.
+    for (const [word, form] of PHRASES)
+      expect([word, zh.toTraditional(`丂${word}丂`)]).toEqual([
+        word,
+        `${walked('丂')}${form}${walked('丂')}`,
+      ]);
+  });
 
   it.each(CROSS_WORD)('%s, where a word of the table stands across two words, becomes %s', (text, form) => {
     expect(walked(text)).toBe(form);
@@ -143,15 +162,15 @@ describe('ZhConvert', () => {
     expect(seen).toBeGreaterThan(0);
   });
 
-  it('writes each side of a word as overlapping words that hold its character, or as single neighbours', () => {
-    const phraseWords = new Set(PHRASES.map(([word]) => word));
+  it('guards every word of the table on each side by words that hold its character there', () => {
+    const phraseWords = PHRASES.map(([word]) => word).sort();
+    expect(Object.keys(PHRASE_GUARDS).sort()).toEqual(phraseWords);
     for (const [word, sides] of Object.entries(PHRASE_GUARDS)) {
-      expect(phraseWords.has(word)).toBe(true);
       const holds = [(w: string) => w.endsWith(word[0]!), (w: string) => w.startsWith(word.at(-1)!)];
       sides.forEach((side, k) => {
-        const words = side.replace(/^[+*]/, '').split(' ').filter(Boolean);
-        for (const w of words)
-          expect([word, w, /^[+*]/.test(side) ? w.length === 1 : holds[k]!(w)]).toEqual([word, w, true]);
+        if (side === '*') return;
+        for (const w of side.split(' ').filter(Boolean))
+          expect([word, w, w.length > 1 && holds[k]!(w)]).toEqual([word, w, true]);
       });
     }
   });

@@ -65,15 +65,16 @@ function textOf(units: Uint16Array, wellFormed: boolean): string {
 
 /**
  * One side of a word of the table: the words that overlap it there, by the unit beside the word they hold (all
- * of them: where none stands, the side cannot cut the word), or, where those cannot be listed, the neighbours
- * beside which it is a word.
+ * of them: where none stands, the side cannot cut the word), and whether its character also stands alone there.
+ * A word of two units stands there whenever the unit beside is its other one (`true`): only longer words are
+ * looked for in the text.
  */
-type Side =
-  | { open: false; overlapping: Map<number, string[]> }
-  | { open: true; neighbours: Set<number>; alone: boolean };
+interface Side {
+  overlapping: Map<number, string[] | true>;
+  alone: boolean;
+}
 
-const OPEN: Side = { open: true, neighbours: new Set(), alone: false };
-const WHOLE: Side = { open: false, overlapping: new Map() };
+const WHOLE: Side = { overlapping: new Map(), alone: false };
 
 /** Words looked up before the character walk, by the two units they start with. */
 interface PhraseTable {
@@ -92,20 +93,13 @@ interface Phrase {
 
 /** A side as `PHRASE_GUARDS` writes it; `beside` picks the unit of an overlapping word next to the phrase. */
 function sideOf(text: string, beside: (word: string) => number): Side {
-  if (text.startsWith('+') || text.startsWith('*')) {
-    const neighbours = text.slice(1).split(' ').filter(Boolean);
-    return {
-      open: true,
-      neighbours: new Set(neighbours.map((c) => c.charCodeAt(0))),
-      alone: text[0] === '*',
-    };
-  }
-  const overlapping = new Map<number, string[]>();
+  const overlapping = new Map<number, string[] | true>();
   for (const word of text.split(' ').filter(Boolean)) {
     const unit = beside(word);
-    overlapping.set(unit, [...(overlapping.get(unit) ?? []), word]);
+    const words = overlapping.get(unit) ?? [];
+    if (words !== true) overlapping.set(unit, word.length === 2 ? true : [...words, word]);
   }
-  return { open: false, overlapping };
+  return { overlapping, alone: text === '*' };
 }
 
 /** The words of the table with their sides: as `guards` gives them, or `unlisted` for a word it leaves out. */
@@ -142,26 +136,20 @@ function phraseTable(phrases: Iterable<Phrase>): PhraseTable {
   return table;
 }
 
-/** A Chinese character, or half of one beyond the Basic Multilingual Plane. */
-const isHan = (unit: number) =>
-  (unit >= 0x3400 && unit <= 0x9fff) || (unit >= 0xf900 && unit <= 0xfaff) || isSurrogate(unit);
-
 /**
- * Whether the side may cut the word: a word overlapping it stands there, or, where those cannot be listed, the
- * neighbour is not listed. `at` is the unit beside the word, `end` the word's unit on that side. A text's edge
- * or a unit that is no Chinese character cuts it only where its character also stands alone.
+ * Whether the side may cut the word: its character stands alone there, or a word overlapping it stands there.
+ * `at` is the unit beside the word, `end` the word's unit on that side.
  */
 function cuts(text: string, side: Side, at: number, end: number, before: boolean): boolean {
-  const unit = at < 0 || at >= text.length ? -1 : text.charCodeAt(at);
-  if (unit < 0 || !isHan(unit)) return side.open && side.alone;
-  if (side.open) return !side.neighbours.has(unit);
-  const words = side.overlapping.get(unit);
-  if (!words) return false;
-  return words.some((word) =>
-    before
-      ? end + 1 >= word.length && text.startsWith(word, end + 1 - word.length)
-      : text.startsWith(word, end),
-  );
+  if (side.alone) return true;
+  if (at < 0 || at >= text.length) return false;
+  const words = side.overlapping.get(text.charCodeAt(at));
+  if (words === undefined || words === true) return words === true;
+  for (const word of words) {
+    const from = before ? end + 1 - word.length : end;
+    if (from >= 0 && text.startsWith(word, from)) return true;
+  }
+  return false;
 }
 
 /**
@@ -219,7 +207,7 @@ export class ZhConvert {
         (word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const,
       );
       this._phrases = phraseTable([
-        ...phrasesOf(PHRASES, PHRASE_GUARDS, OPEN),
+        ...phrasesOf(PHRASES, PHRASE_GUARDS, WHOLE),
         ...phrasesOf(kept, {}, WHOLE),
       ]);
     }

@@ -206,6 +206,20 @@ const back = (page: Page) => page.evaluate(() => window.hostApi.back());
 const tapIn = (route: string, name: string) => (_page: Page, frame: Frame) =>
   layer(frame, route).getByRole('button', { name }).first().tap();
 
+/** "去储值" of a payment dialog: a reward above the balance, then `toPay` to the confirmation. */
+function payTopUp(route: 'paypassworddialog' | 'paydialog', toPay: string) {
+  return {
+    road: '"去储值", which hands over the wallet link',
+    route,
+    args: { post_alias: 'astro', circle_id: 37, content: '我今年的事业运势如何？' },
+    close: async (_page: Page, frame: Frame) => {
+      for (const name of ['senior-3', toPay, '去储值'])
+        await layer(frame, route).getByRole('button', { name }).tap();
+    },
+    told: ['result', 'link', 'closeModule'],
+  };
+}
+
 // Each road closes the last page the host opened, whose result the host then has; a page that leaves for the
 // host hands over its link after it. Only then is the host told that the module is done: the back key by its
 // answer, any other close by "closeModule".
@@ -276,6 +290,8 @@ const CLOSE_ROADS: {
     close: tapIn('lackbalancedialog', '去储值'),
     told: ['result', 'link', 'closeModule'],
   },
+  payTopUp('paypassworddialog', 'method-28'),
+  payTopUp('paydialog', '立即支付'),
   {
     road: '"跳过" on Android, which hands over the main frame',
     route: 'newask',

@@ -211,6 +211,38 @@ test('failures: prices 500 shows an error with retry and close; a strict price a
   await expect.poll(() => hostArgs(page, 'result', 'paypassworddialog')).toEqual([{ status: 'cancel' }]);
 });
 
+test('host mode: senior rewards of another kind leave the prices offered, and one of them pays', async ({
+  page,
+  request,
+}, testInfo) => {
+  await demoCall(request, 'POST', '__demo/pay/reply', {
+    path: 'ask/posts_price',
+    reply: {
+      status: 0,
+      prices: [
+        { price: 990, is_default: 0 },
+        { price: 1990, is_default: 1 },
+      ],
+      senior: { 0: { price: 3990, answer_number: 2 } },
+    },
+  });
+  const { dialog } = await openPay(page);
+  await expect(dialog.getByText('- 请选择您的赏金 -')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: /^(price|senior|coupon)-/ })).toHaveCount(2);
+  await expect(dialog.getByRole('alert')).toHaveCount(0);
+  await testInfo.attach('senior-of-another-kind.png', {
+    body: await page.screenshot(),
+    contentType: 'image/png',
+  });
+  await dialog.getByRole('button', { name: 'method-28' }).tap();
+  await dialog.getByRole('button', { name: '支付', exact: true }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect((await orders(request))[0]).toMatchObject({ price: 1990, coupon_id: null });
+  await expect
+    .poll(async () => (await hostArgs(page, 'result', 'paypassworddialog'))[0])
+    .toMatchObject({ status: 'success' });
+});
+
 test('debug mode (W): an empty rewards reply says "加载失败", not that no method is there; the retry shows them', async ({
   page,
   request,

@@ -150,6 +150,25 @@ test('host mode: the rules dialog, a short question, and a failed recommendation
   expect((await demoRequests(request, 'ask/tips')).map((r) => r.query.alias)).toContain('ask_help');
 });
 
+test('host mode, opened without profiles: "提交" prices nothing; the card picks one', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openHost(page, { route: 'astrolabesolution', args: {} });
+  const frame = await moduleFrame(page);
+  const question = layer(frame, 'astrolabesolution');
+  await question.locator('.question-field').fill('我今年的事业运势如何？');
+  await question.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(frame.getByText('请先选择档案')).toBeVisible();
+  await testInfo.attach('no-profile-m.png', { body: await page.screenshot(), contentType: 'image/png' });
+  await expect(layer(frame, 'paypassworddialog')).toHaveCount(0);
+  expect(await demoRequests(request, 'ask/posts_price')).toEqual([]);
+  expect(await hostEntries(page, 'event')).toEqual([]);
+
+  await question.getByTestId('profile-card').click();
+  await expect(layer(frame, 'astrolabecombine')).toBeVisible();
+});
+
 test('debug mode, skin W: the question is priced by the second generation and paid from the wallet; no native event', async ({
   page,
   request,

@@ -50,6 +50,22 @@ describe('RadazivarSolutionController submit', () => {
     }
   });
 
+  it.each([
+    ['no "astro_list"', {}],
+    ['an empty list', { astro_list: '[]' }],
+    ['a profile without an id', { astro_list: JSON.stringify([{ name: '林小雨' }]) }],
+    [
+      'a second profile without an id',
+      { astro_list: JSON.stringify([{ pefect_id: 1001 }, { name: '陈默' }]) },
+    ],
+  ])('with %s nothing is priced or sent, in either submit', async (_case, args) => {
+    const c = await open(args);
+    await c.submitClickEvent(null, { isPassword: true });
+    await c.tanzoSubmitClickEvent(null);
+    expect(n.toasts).toEqual(['请先选择档案', '请先选择档案']);
+    expect([sent(), n.events]).toEqual([[], []]);
+  });
+
   it('builds the question fields in order, cutting the chart time to 16 characters', async () => {
     const c = await open({
       astro_list: TWO,
@@ -105,7 +121,13 @@ describe('RadazivarSolutionController submit', () => {
 
   it.each([
     ['nothing stored', undefined, ONE, undefined, MyJson.radazivarXDSetting],
-    ['the classical school', '{"astro_type":1,"astro_school":1,"isText":1}', ONE, undefined, MyJson.radazivarGDSetting],
+    [
+      'the classical school',
+      '{"astro_type":1,"astro_school":1,"isText":1}',
+      ONE,
+      undefined,
+      MyJson.radazivarGDSetting,
+    ],
     ['stored settings of two charts', undefined, TWO, 'astro/swetest/combine/new0', 'stored'],
   ])('without "astro_setting": %s', async (_case, prefs, list, key, expected) => {
     const stored = { ...MyJson.radazivarXDSetting, house_system: 5 };
@@ -169,21 +191,25 @@ describe('RadazivarSolutionController profiles and recommended questions', () =>
       ['周', '吴'],
     ],
     [TWO, undefined, ['林小雨', '陈默']],
-  ])('the library picks as many as held and its answer replaces them', async (list, result, names) => {
-    const c = await open({ astro_list: list });
-    const held = c.astroList.length;
-    n.results.push(result);
-    await c.switchRadazivar(null);
-    expect(n.opened.at(-1)).toMatchObject({
-      route: 'astrolabecombine',
-      args: { select_num: held, type: 'switch', show: 'astro' },
-    });
-    expect(n.events[0]).toEqual({
-      key: 'selectRecordClickEvent',
-      args: { alias: held === 1 ? 'astro' : 'astro_double' },
-    });
-    expect(c.astroList.map((p) => p.name)).toEqual(names);
-  });
+    ['[]', { pefect_id: 2001, name: '周' }, ['周']],
+  ])(
+    'the library picks as many as held (one when none) and its answer replaces them',
+    async (list, result, names) => {
+      const c = await open({ astro_list: list });
+      const held = c.astroList.length;
+      n.results.push(result);
+      await c.switchRadazivar(null);
+      expect(n.opened.at(-1)).toMatchObject({
+        route: 'astrolabecombine',
+        args: { select_num: Math.max(held, 1), type: 'switch', show: 'astro' },
+      });
+      expect(n.events[0]).toEqual({
+        key: 'selectRecordClickEvent',
+        args: { alias: held === 1 ? 'astro' : 'astro_double' },
+      });
+      expect(c.astroList.map((p) => p.name)).toEqual(names);
+    },
+  );
 
   it('selects the first group; an empty list selects none; a failure can be tried again', async () => {
     n.answers.set('vuro/ask/posts/recommend/question', [

@@ -16,6 +16,7 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore } from '../model/radazivar_setting_store';
 import { RadazivarTypeStore } from '../model/radazivar_type_store';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
+import { isExactId } from '@/shared/ids';
 
 const ROUTE = 'astrolabesolution';
 /** The view id of the submit button: typing rebuilds it and nothing else. */
@@ -57,8 +58,22 @@ export function isTooShort(content: string): boolean {
   return content.length < MIN_QUESTION_LENGTH;
 }
 
-function showTooShort(context: BuildContext | null): void {
-  ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+/** A question is about one or more profiles, each with the id the service knows it by. */
+export function hasProfileIds(astroList: readonly UserAstroInfo[]): boolean {
+  return astroList.length > 0 && astroList.every((p) => isExactId(p.pefect_id));
+}
+
+/** The checks before a question is priced, with their toasts; false when one stopped it. */
+function mayAsk(context: BuildContext | null, content: string, astroList: readonly UserAstroInfo[]): boolean {
+  if (isTooShort(content)) {
+    ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+    return false;
+  }
+  if (!hasProfileIds(astroList)) {
+    ToastHelper.showToast(context, '请先选择档案');
+    return false;
+  }
+  return true;
 }
 
 /** The question fields that a payment dialog turns into an order, keys in the order the service reads them. */
@@ -200,7 +215,8 @@ export class RadazivarSolutionController extends Controller {
     dropFocus();
     BoostEvent.toNative(NativeEventKey.selectRecordClickEvent, { args: { alias: this.postAlias } });
     const result = await MyNavigator.instance.push(context, 'astrolabecombine', {
-      arguments: { select_num: this.astroList.length, type: 'switch', show: 'astro' },
+      // A page opened without profiles picks one.
+      arguments: { select_num: Math.max(this.astroList.length, 1), type: 'switch', show: 'astro' },
     });
     if (this.isClosed) return;
     try {
@@ -230,11 +246,7 @@ export class RadazivarSolutionController extends Controller {
 
   async submitClickEvent(context: BuildContext | null, { isPassword = false } = {}): Promise<void> {
     dropFocus();
-    if (isTooShort(this.content)) {
-      showTooShort(context);
-      return;
-    }
-    if (this.submitting) return;
+    if (!mayAsk(context, this.content, this.astroList) || this.submitting) return;
     this.submitting = true;
     try {
       const alias = this.postAlias;
@@ -264,10 +276,7 @@ export class RadazivarSolutionController extends Controller {
   /** The base skin's submit: on iOS the host is told instead, and no dialog opens. */
   async tanzoSubmitClickEvent(context: BuildContext | null): Promise<void> {
     dropFocus();
-    if (isTooShort(this.content)) {
-      showTooShort(context);
-      return;
-    }
+    if (!mayAsk(context, this.content, this.astroList)) return;
     if ((await hostPlatform()) === 'ios') {
       BoostEvent.toNative(NativeEventKey.noIDFAEvent);
       return;

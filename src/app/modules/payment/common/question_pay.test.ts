@@ -102,6 +102,54 @@ describe('preselection', () => {
   });
 });
 
+// "prices" and "senior" are one list of rewards: either may give none, and the dialog fails only when the
+// two together give none.
+describe('the rewards of a price reply', () => {
+  const price = { price: 990, is_default: 1 };
+  const senior = { price: 2000, answer_number: 3 };
+  const DIALOGS = {
+    paypassworddialog: () => {
+      const c = new PayPasswordDialogController({ post_alias: 'astro' });
+      c.onInit();
+      void c.getPostsPrice();
+      return { c, failed: () => c.loadFailed };
+    },
+    paydialog: () => {
+      const c = new PayDialogController({ post_alias: 'astro' });
+      c.onInit();
+      return { c, failed: () => c.priceFailed };
+    },
+  };
+  const CASES: [string, Record<string, unknown>, number[] | 'retry'][] = [
+    ['senior of another kind', { prices: [price], senior: { 0: senior } }, [990]],
+    ['no readable senior entry', { prices: [price], senior: [{ price: '20' }] }, [990]],
+    ['prices of another kind', { prices: 'none', senior: [senior] }, [2000]],
+    ['no readable price', { prices: [{ price: '9' }, 7], senior: [senior] }, [2000]],
+    ['neither readable', { prices: [{ price: '9' }], senior: 7 }, 'retry'],
+    ['no readable price and no senior entry', { prices: [{ price: '9' }], senior: [] }, 'retry'],
+  ];
+
+  it.each(
+    (Object.keys(DIALOGS) as (keyof typeof DIALOGS)[]).flatMap((d) =>
+      CASES.map(([name, reply, offered]) => [d, name, reply, offered] as const),
+    ),
+  )('%s, %s: offers %j', async (dialog, _name, reply, offered) => {
+    const { service } = setUpPayment();
+    service.on('post', 'ask/posts_price', () => reply);
+    const { c, failed } = DIALOGS[dialog]();
+    await settle();
+    if (offered !== 'retry') {
+      expect([failed(), c.allPrices.map((p) => p.price)]).toEqual([false, offered]);
+      return;
+    }
+    expect([failed(), c.allPrices]).toEqual([true, []]);
+    service.on('post', 'ask/posts_price', () => ({ prices: [price], senior: [senior] }));
+    c.retryLoad();
+    await settle();
+    expect([failed(), c.allPrices.map((p) => p.price)]).toEqual([false, [990, 2000]]);
+  });
+});
+
 describe('the wallet confirmation', () => {
   it.each([
     [1000, true],
@@ -122,6 +170,33 @@ describe('the wallet confirmation', () => {
     await settle();
     expect([a.isEnough, a.pageIndex, b.isEnough, b.pageIndex]).toEqual([enough, 1, enough, 1]);
   });
+
+  it.each([
+    ['paypassworddialog', { status: 'gotorecharge' }],
+    ['paydialog', { status: 'cancel' }],
+  ] as const)(
+    '%s, "去储值": closes with %j, and the wallet link follows a task later, once',
+    async (dialog, result) => {
+      const { service, popped, links } = setUpPayment();
+      service.on('get', 'store/wallet', () => ({ userBalance: 999 }));
+      service.on('get', 'payment/billingConfig', () => ({ items: [{ payType: 28, amount: 999 }] }));
+      const c =
+        dialog === 'paydialog'
+          ? new PayDialogController({})
+          : new PayPasswordDialogController({ post_alias: 'astro' });
+      c.onInit();
+      if (c instanceof PayPasswordDialogController) void c.getPostsPrice();
+      await settle();
+      c.goPayView(null, { index: 0 });
+      await settle();
+      c.payClickEvent(null);
+      c.payClickEvent(null);
+      expect([popped, links]).toEqual([[result], []]);
+      await vi.waitFor(() => expect(links).toEqual(['miravelplus://wallet']));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([popped, links]).toEqual([[result], ['miravelplus://wallet']]);
+    },
+  );
 
   it('"paydialog" pays only once the wallet is known', async () => {
     const { service } = setUpPayment();

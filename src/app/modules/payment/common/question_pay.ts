@@ -5,6 +5,7 @@ import { S } from '@/common/l10n';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
+import { pageStack } from '@/platform/page_stack';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
@@ -185,12 +186,13 @@ export abstract class QuestionPayController extends Controller {
     this.update();
   }
 
-  /** Closes the dialog once, with a result or none. */
-  protected closeDialog(context: BuildContext | null, result?: PaidQuestionResult): void {
-    if (this.finished) return;
+  /** Closes the dialog once, with a result or none; false when it was closing already. */
+  protected closeDialog(context: BuildContext | null, result?: PaidQuestionResult): boolean {
+    if (this.finished) return false;
     this.finished = true;
     this.stopTimers();
     void MyNavigator.instance.pop(context, result);
+    return true;
   }
 
   protected stopTimers(): void {}
@@ -204,9 +206,18 @@ export abstract class QuestionPayController extends Controller {
     this.closeDialog(context);
   }
 
-  /** Hands the host its wallet (the recharge road). */
-  protected openWallet(): void {
-    void AppBridge.launchUri(walletLink()).catch((e: unknown) => Log.i(e));
+  /**
+   * "去储值": closes with `result`, then hands the host its wallet once the opener (the host too, for a dialog
+   * it opened) has the answer, so the wallet opens over the page beneath; a dialog that was the module's last
+   * page ends the module only after the link.
+   */
+  protected closeThenOpenWallet(context: BuildContext | null, result: PaidQuestionResult): void {
+    void pageStack
+      .closeThenHandOver(
+        () => this.closeDialog(context, result),
+        () => AppBridge.launchUri(walletLink()),
+      )
+      .catch((e: unknown) => Log.i(e));
   }
 
   protected async dio(): Promise<DioUtil | undefined> {

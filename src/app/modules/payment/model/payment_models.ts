@@ -11,12 +11,14 @@ import {
   text,
   textIfText as looseText,
 } from '@/shared/models/read';
+import { Log } from '@/shared/log';
 
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
 // The first-generation prices, the wallet and the payment methods are read strictly (a value of the wrong
 // kind fails the whole reply; a price or payment method that cannot be read is left out, as rows of every list
 // are); the second-generation prices leniently (such a value reads as absent). The rewards and the payment
-// methods are their dialog's main lists; the second generation's notices a side list.
+// methods are their dialog's main lists; the first generation's "prices" and "senior" are one such list, and
+// the second generation's notices a side list.
 
 /** One normal reward; with "coupon_id" it is a question coupon that the user owns. */
 export class Prices {
@@ -79,6 +81,19 @@ export class Senior {
   }
 }
 
+/** One member of a main list held in several: its rows, or why it gives none. */
+function partOfMainList<R>(
+  map: JsonMap,
+  key: string,
+  read: (m: JsonMap) => R,
+): { rows?: R[]; failure?: unknown } {
+  try {
+    return { rows: mainRows(map, key, read) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
 export class PostsPriceModel {
   status?: number;
   msg?: string;
@@ -89,8 +104,17 @@ export class PostsPriceModel {
     const m = new PostsPriceModel();
     m.status = num(map, 'status');
     m.msg = text(map, 'msg');
-    m.senior = mainRows(map, 'senior', Senior.fromJson);
-    m.prices = mainRows(map, 'prices', Prices.fromJson);
+    // One list of rewards in two members: either may give none (another kind, or no readable entry) and is
+    // then absent, but when neither gives a reward the failure stands, so the dialog offers its retry.
+    const senior = partOfMainList(map, 'senior', Senior.fromJson);
+    const prices = partOfMainList(map, 'prices', Prices.fromJson);
+    const failure = senior.failure ?? prices.failure;
+    if (failure !== undefined) {
+      if ((senior.rows?.length ?? 0) + (prices.rows?.length ?? 0) === 0) throw failure;
+      Log.i(failure);
+    }
+    m.senior = senior.rows;
+    m.prices = prices.rows;
     return m;
   }
 

@@ -164,8 +164,7 @@ export class PayDialogController extends QuestionPayController {
       void this._passwordLessCheck(context);
       return;
     }
-    this.closeDialog(context, PaidQuestionResult.cancel());
-    this.openWallet();
+    this.closeThenOpenWallet(context, PaidQuestionResult.cancel());
   }
 
   private async _passwordLessCheck(context: BuildContext | null): Promise<void> {

@@ -260,8 +260,7 @@ export class PayPasswordDialogController extends QuestionPayController {
       void this.walletNoPwd(context);
       return;
     }
-    this.closeDialog(context, PaidQuestionResult.gotorecharge());
-    this.openWallet();
+    this.closeThenOpenWallet(context, PaidQuestionResult.gotorecharge());
   }
 
   private async _wewChatPay(context: BuildContext | null, channel: number): Promise<void> {
