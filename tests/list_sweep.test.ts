@@ -32,6 +32,8 @@ import { QuickAskController } from '@/app/modules/astrolabe/quick_ask/controller
 import { RadazivarSolutionController } from '@/app/modules/astrolabe/radazivar_solution/controller';
 import { BaziSolutionController } from '@/app/modules/bazi/bazi_solution/controller/bazi_solution_controller';
 import { TalentConsultController } from '@/app/modules/tarot/page/controller';
+import { PayDialogController } from '@/app/modules/payment/pay_dialog/controller';
+import { PayPasswordDialogController } from '@/app/modules/payment/pay_password_dialog/controller';
 import { PROFILE } from '@tests/support/chart_service';
 import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
 import { ONE } from '@tests/support/scripted_service';
@@ -144,6 +146,41 @@ function couponTab(route: 'ticket' | 'chatticket', tab: 0 | 1 | 2): [string, Lis
           loadMore: () => c.getUsableTicket(tab),
           close: () => c.close(),
         };
+      },
+    },
+  ];
+}
+
+/** The rewards of a question: "prices" and "senior" of one answer are one list, in both payment dialogs. */
+function rewards(route: 'paydialog' | 'paypassworddialog', member: 'prices' | 'senior'): [string, ListLine] {
+  return [
+    route,
+    {
+      list: `rewards, "${member}" beside "${member === 'prices' ? 'senior' : 'prices'}"`,
+      path: 'ask/posts_price',
+      paging: { by: 'once' },
+      member,
+      partner: member === 'prices' ? 'senior' : 'prices',
+      row: (i) => ({ price: 100 * (i + 1), is_default: 0 }),
+      bad: { price: '100' },
+      mark: 'price',
+      // A dialog with no reward to offer cannot ask the question.
+      emptyFails: true,
+      open: () => {
+        if (route === 'paydialog')
+          return onePage(
+            new PayDialogController({ post_alias: 'astro' }),
+            (c) => ({ rows: c.allPrices, failed: c.priceFailed }),
+            (c) => c.retryLoad(),
+          );
+        const c = new PayPasswordDialogController({ post_alias: 'astro' });
+        const p = onePage(
+          c,
+          (d) => ({ rows: d.allPrices, failed: d.loadFailed }),
+          (d) => d.retryLoad(),
+        );
+        void c.getPostsPrice();
+        return p;
       },
     },
   ];
@@ -506,6 +543,59 @@ const SWEPT: [route: string, line: ListLine][] = [
       },
     },
   ],
+  rewards('paydialog', 'prices'),
+  rewards('paydialog', 'senior'),
+  rewards('paypassworddialog', 'prices'),
+  rewards('paypassworddialog', 'senior'),
+  [
+    'paypassworddialog',
+    {
+      list: 'rewards of skin W',
+      path: 'ask/posts_price_v2',
+      paging: { by: 'once' },
+      member: 'items',
+      row: (i) => ({ price: 100 * (i + 1), is_default: 0 }),
+      // The rewards of skin W read leniently: only an entry that is no record cannot be read.
+      bad: 'x',
+      mark: 'price',
+      emptyFails: true,
+      open: () => {
+        const c = new PayPasswordDialogController({ post_alias: 'astro' });
+        const p = onePage(
+          c,
+          (d) => ({ rows: d.priceListV2, failed: d.loadFailed }),
+          (d) => d.retryLoad(),
+        );
+        void c.getPostsPriceV2();
+        return p;
+      },
+    },
+  ],
+  [
+    'paypassworddialog',
+    {
+      list: 'payment methods',
+      path: 'payment/billingConfig',
+      paging: { by: 'once' },
+      member: 'items',
+      row: (i) => ({ name: `m${i}`, payType: 28 }),
+      bad: { name: 5, payType: 28 },
+      mark: 'name',
+      // Without a method the dialog cannot pay: it says so and offers the retry.
+      emptyFails: true,
+      open: () => {
+        n.answers.set('ask/posts_price', [{ reply: { prices: [{ price: 100, is_default: 1 }] } }]);
+        const c = new PayPasswordDialogController({ post_alias: 'astro' });
+        const p = onePage(
+          c,
+          (d) => ({ rows: d.payMethods, failed: d.loadFailed }),
+          (d) => d.retryLoad(),
+        );
+        void c.getPostsPrice();
+        return p;
+      },
+    },
+  ],
   [
     'givegiftsdialog',
     {
@@ -765,6 +855,7 @@ const NO_MAIN_LIST: Record<string, string> = Object.fromEntries([
     'confirmbirthdaydialog',
     'logoutdialog',
     'billingconfigdialog',
+    'newask',
     'photoview',
     'videoview',
     'deletemasterorderdialog',
@@ -796,8 +887,9 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
     const marks = (from: number, count: number) =>
       Array.from({ length: count }, (_, i) => String(at(row(from + i), line.mark)));
     const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
-    const answer = (list: unknown) => {
-      const members = list === undefined ? { ...line.rest } : { ...line.rest, [line.member]: list };
+    const answer = (list: unknown, partnerRows: unknown[] = []) => {
+      const rest = line.partner === undefined ? line.rest : { ...line.rest, [line.partner]: partnerRows };
+      const members = list === undefined ? { ...rest } : { ...rest, [line.member]: list };
       return line.wrap ? line.wrap(members) : members;
     };
     const shown = (p: Opened) => p.rows().map(markOf);
@@ -844,19 +936,25 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
         }
       });
 
+      const givesNone: [string, (partnerRows?: unknown[]) => unknown][] = [
+        ['unreadable rows with a null among them', (p) => answer([bad(0), null, bad(2)], p)],
+        ['no readable row', (p) => answer([bad(0), bad(1)], p)],
+        ['a list that is a number', (p) => answer(7, p)],
+        ['a list that is a map', (p) => answer({ 0: row(0) }, p)],
+        ['a list that is a text', (p) => answer('[]', p)],
+      ];
+      const empty: [string, (partnerRows?: unknown[]) => unknown][] = [
+        ['no list', (p) => answer(undefined, p)],
+        ['a null list', (p) => answer(null, p)],
+        ['a list of nulls', (p) => answer([null, null], p)],
+      ];
+      const emptyFailing =
+        line.emptyFails === true ? empty : line.absentFails === true ? empty.slice(0, 2) : [];
+
       it.each<[string, () => unknown]>([
-        ['unreadable rows with a null among them', () => answer([bad(0), null, bad(2)])],
-        ['no readable row', () => answer([bad(0), bad(1)])],
-        ['a list that is a number', () => answer(7)],
-        ['a list that is a map', () => answer({ 0: row(0) })],
-        ['a list that is a text', () => answer('[]')],
+        ...givesNone,
+        ...emptyFailing,
         ['a reply that is a list', () => [row(0)]],
-        ...(line.absentFails === true
-          ? ([
-              ['no list', () => answer(undefined)],
-              ['a null list', () => answer(null)],
-            ] as [string, () => unknown][])
-          : []),
       ])('%s: the retry, never an empty page; the retry shows the rows', async (_case, reply) => {
         const p = await opened(reply(), answer(rows(0, 2)));
         expect([p.failed(), p.rows()]).toEqual([true, []]);
@@ -867,19 +965,23 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
         p.close();
       });
 
-      it.each<[string, unknown]>([
-        ...(line.absentFails === true
-          ? []
-          : ([
-              ['no list', answer(undefined)],
-              ['a null list', answer(null)],
-            ] as [string, unknown][])),
-        ['a list of nulls', answer([null, null])],
-      ])('%s: a page without rows, not a failure', async (_case, reply) => {
-        const p = await opened(reply);
-        expect([p.failed(), p.rows()]).toEqual([false, []]);
-        p.close();
-      });
+      it.each(empty.filter((e) => !emptyFailing.includes(e)))(
+        '%s: a page without rows, not a failure',
+        async (_case, reply) => {
+          const p = await opened(reply());
+          expect([p.failed(), p.rows()]).toEqual([false, []]);
+          p.close();
+        },
+      );
+
+      it.runIf(line.partner !== undefined).each([...givesNone, ...empty])(
+        '%s beside readable rows of the same list in the other member: those rows, and no failure',
+        async (_case, reply) => {
+          const p = await opened(reply([row(50)]));
+          expect([p.failed(), shown(p)]).toEqual([false, marks(50, 1)]);
+          p.close();
+        },
+      );
 
       it.runIf(line.id === 'needed')('leaves out a last row without its id', async () => {
         const list = rows(0, 3);

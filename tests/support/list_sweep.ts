@@ -59,6 +59,13 @@ export interface ListLine {
   id?: 'needed' | 'kept';
   /** An answer without the list holds nothing: the page fails. */
   absentFails?: boolean;
+  /** An answer that gives no row at all (no list, an empty one, only nulls) leaves nothing to offer: it fails. */
+  emptyFails?: boolean;
+  /**
+   * Another member of the answer that holds rows of the same list (`row` makes them too; empty unless a case
+   * fills it): when `member` gives none, the partner's rows are shown and the page does not fail.
+   */
+  partner?: string;
   open: () => Opened;
 }
 
