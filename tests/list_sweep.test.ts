@@ -25,6 +25,7 @@ import type { AnswerPlayer } from '@/app/modules/posts/posts_info/controller/ans
 import { SearchController } from '@/app/modules/recommends/search/controller';
 import { ChatTicketController, TicketController } from '@/app/modules/ticket/ticket/controller';
 import { QuickQuestionController } from '@/app/modules/ask/quick_question/controller';
+import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
 import { RecommendController } from '@/app/modules/recommends/recommend_list/controller';
 import { ToolsController } from '@/app/modules/tools/tools/controller/tools_controller';
 import { BillController } from '@/app/modules/wallet/bill/controller';
@@ -597,6 +598,32 @@ const SWEPT: [route: string, line: ListLine][] = [
     },
   ],
   [
+    'astrolabecombine',
+    {
+      list: 'the profile library',
+      path: 'vuro/astro/information/lists',
+      paging: { by: 'once' },
+      member: '',
+      row: (i) => ({ pefect_id: 1001 + i, name: `p${i}`, is_natal: 0 }),
+      bad: { pefect_id: 'x', name: 'p' },
+      mark: 'pefect_id',
+      id: 'needed',
+      // An empty library opens the profile form instead; nothing to show is no library.
+      emptyFails: true,
+      open: () => {
+        const c = new CombineController({ type: 'send' });
+        c.onInit();
+        void c.getInformationList(null);
+        return {
+          rows: () => c.allList,
+          failed: () => c.loadState === 'F',
+          retry: () => c.retry(null),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  [
     'givegiftsdialog',
     {
       list: 'the gifts to give',
@@ -889,6 +916,7 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
     const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
     const answer = (list: unknown, partnerRows: unknown[] = []) => {
       const rest = line.partner === undefined ? line.rest : { ...line.rest, [line.partner]: partnerRows };
+      if (line.member === '') return list;
       const members = list === undefined ? { ...rest } : { ...rest, [line.member]: list };
       return line.wrap ? line.wrap(members) : members;
     };
@@ -954,7 +982,9 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
       it.each<[string, () => unknown]>([
         ...givesNone,
         ...emptyFailing,
-        ['a reply that is a list', () => [row(0)]],
+        ...(line.member === ''
+          ? []
+          : [['a reply that is a list', () => [row(0)]] as [string, () => unknown]]),
       ])('%s: the retry, never an empty page; the retry shows the rows', async (_case, reply) => {
         const p = await opened(reply(), answer(rows(0, 2)));
         expect([p.failed(), p.rows()]).toEqual([true, []]);

@@ -35,7 +35,7 @@ export interface ListLine {
   /** The service path asked for the rows. */
   path: string;
   paging: Paging;
-  /** The answer's member that holds the rows. */
+  /** The answer's member that holds the rows; empty where the answer is the list itself. */
   member: string;
   /** The answer's other members. */
   rest?: JsonMap;
