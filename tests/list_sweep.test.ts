@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 import { AppRoute } from '@/app/routes/app_route';
 import { hostRouteAlias } from '@/app/routes/route_alias';
@@ -36,8 +36,7 @@ import { TalentConsultController } from '@/app/modules/tarot/page/controller';
 import { PayDialogController } from '@/app/modules/payment/pay_dialog/controller';
 import { PayPasswordDialogController } from '@/app/modules/payment/pay_password_dialog/controller';
 import { PROFILE } from '@tests/support/chart_service';
-import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
-import { ONE } from '@tests/support/scripted_service';
+import { neighboursEachTest, ONE, settle, type Neighbours } from '@tests/support/scripted_service';
 import { at, onePage, pagedPage, without, type ListLine, type Opened } from '@tests/support/list_sweep';
 
 // Every list a page is made for goes through the same hostile answers, read by the page's own controller and
@@ -51,17 +50,8 @@ vi.mock(import('@/shared/app_bridge/host_device'), async (actual) => ({
   hostPlatform: vi.fn(async () => 'android' as const),
 }));
 
-let n: OrderNeighbours;
-
-beforeEach(() => {
-  n = stubOrderNeighbours();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  Global.reset();
-});
+let n: Neighbours;
+neighboursEachTest((stubbed) => (n = stubbed));
 
 const USER = { uid: 1, year: 1990, month: 1, day: 2, isLunar: 0, gender: 1 };
 
@@ -182,6 +172,36 @@ function rewards(route: 'paydialog' | 'paypassworddialog', member: 'prices' | 's
         );
         void c.getPostsPrice();
         return p;
+      },
+    },
+  ];
+}
+
+/** The explanations of a natal chart, the page's two tabs: planets in their signs, and in their houses. */
+function explanations(member: 'sign' | 'house'): [string, ListLine] {
+  return [
+    'constellation',
+    {
+      list: `${member} explanations`,
+      path: 'vuro/astro/constellation/explain',
+      paging: { by: 'once' },
+      member,
+      rest: member === 'sign' ? { house: [{ planet_id: 1, house: 1 }] } : { sign: [{ planet_id: 1 }] },
+      row: (i) => ({ planet_id: i, planet_name: `p${i}`, house: 1 }),
+      // The explanations read leniently: only an entry that is no record cannot be read.
+      bad: 'x',
+      mark: 'planet_id',
+      shownMark: (e: { planetId?: number }) => e.planetId,
+      open: () => {
+        const c = new ConstellationController();
+        c.info = UserAstroInfo.fromJson(PROFILE);
+        void c._getExplainData();
+        return {
+          rows: () => (member === 'sign' ? c.signList : c.houseList),
+          failed: () => c.waiting === 'failed',
+          retry: () => c.retry(null),
+          close: () => c.close(),
+        };
       },
     },
   ];
@@ -494,32 +514,7 @@ const SWEPT: [route: string, line: ListLine][] = [
       },
     },
   ],
-  [
-    'constellation',
-    {
-      list: 'house explanations',
-      path: 'vuro/astro/constellation/explain',
-      paging: { by: 'once' },
-      member: 'house',
-      rest: { sign: [{ planet_id: 1, planet_name: '太阳' }] },
-      row: (i) => ({ planet_id: i, house: 1 }),
-      // The explanations read leniently: only an entry that is no record cannot be read.
-      bad: 'x',
-      mark: 'planet_id',
-      shownMark: (h: { planetId?: number }) => h.planetId,
-      open: () => {
-        const c = new ConstellationController();
-        c.info = UserAstroInfo.fromJson(PROFILE);
-        void c._getExplainData();
-        return {
-          rows: () => c.houseList,
-          failed: () => c.waiting === 'failed',
-          retry: () => c.retry(null),
-          close: () => c.close(),
-        };
-      },
-    },
-  ],
+  explanations('house'),
   [
     'quickquestion',
     {
@@ -679,31 +674,7 @@ const SWEPT: [route: string, line: ListLine][] = [
         ),
     },
   ],
-  [
-    'constellation',
-    {
-      list: 'sign explanations',
-      path: 'vuro/astro/constellation/explain',
-      paging: { by: 'once' },
-      member: 'sign',
-      rest: { house: [{ planet_name: '太阳', house: 1 }] },
-      row: (i) => ({ planet_id: i, planet_name: `p${i}` }),
-      bad: 7,
-      mark: 'planet_id',
-      shownMark: (s: { planetId?: number }) => s.planetId,
-      open: () => {
-        const c = new ConstellationController();
-        c.info = UserAstroInfo.fromJson(PROFILE);
-        void c._getExplainData();
-        return {
-          rows: () => c.signList,
-          failed: () => c.waiting === 'failed',
-          retry: () => c.retry(null),
-          close: () => c.close(),
-        };
-      },
-    },
-  ],
+  explanations('sign'),
   [
     'tools',
     {
