@@ -212,38 +212,60 @@ describe('a master page with bad side lists', () => {
   });
 });
 
-// "top" and "live" are one list of rows: either may fail alone; the page fails when the two give no row.
-describe('the live list, top rows first', () => {
+// The live list's rows are what its skin shows: "top" and "live" as one list in A, where either may fail
+// alone and the page fails when the two give no row; "live" alone in M, which shows no top row.
+describe('the live list, by the rows its skin shows', () => {
   const live = (uid: number) => ({ uid, nickname: `n${uid}` });
   const top = { content: '热门', user: { id: 1 } };
   const unreadableTop = { content: '热门', user: 'x' };
 
-  it.each<[string, JsonMap, number]>([
-    ['an unreadable top row: the live rows are shown', { top: [unreadableTop], live: [live(1), live(2)] }, 2],
-    ['top of another kind', { top: { 0: top }, live: [live(1)] }, 1],
-    ['no readable live row: the top row is shown', { top: [top], live: ['x', { uid: 'a' }] }, 1],
-    ['both empty', { top: [], live: [] }, 0],
-  ])('%s', async (_case, reply, shown) => {
+  it.each<[string, boolean, JsonMap, number]>([
+    [
+      'A: an unreadable top row: the live rows are shown',
+      true,
+      { top: [unreadableTop], live: [live(1), live(2)] },
+      2,
+    ],
+    ['A: top of another kind', true, { top: { 0: top }, live: [live(1)] }, 1],
+    ['A: no readable live row: the top row is shown', true, { top: [top], live: ['x', { uid: 'a' }] }, 1],
+    ['A: live of another kind: the top row is shown', true, { top: [top], live: 'none' }, 1],
+    ['A: both empty', true, { top: [], live: [] }, 0],
+    [
+      'M: an unreadable top row: the live rows are shown',
+      false,
+      { top: [unreadableTop], live: [live(1)] },
+      1,
+    ],
+    ['M: no live row and an unreadable top: nobody is live', false, { top: [unreadableTop], live: [] }, 0],
+    ['M: no live row and top of another kind', false, { top: 'none', live: [] }, 0],
+  ])('%s', async (_case, showsTop, reply, shown) => {
     n.answers.set('vuro/chat/recommend_live_list', [{ reply }]);
-    const c = new LiveListController({});
+    const c = new LiveListController({}, showsTop);
     c.onInit();
     await settle();
-    expect([c.loadFailed, c.allList.length]).toEqual([false, shown]);
+    expect([c.loadFailed, (showsTop ? c.allList : c.liveList).length]).toEqual([false, shown]);
     c.close();
   });
 
-  it.each<[string, JsonMap]>([
-    ['no row of either readable', { top: [unreadableTop], live: ['x'] }],
-    ['an unreadable top row and live of another kind', { top: [unreadableTop], live: { 0: live(1) } }],
-  ])('fails into the retry when %s, and the retry can succeed', async (_case, reply) => {
+  it.each<[string, boolean, JsonMap]>([
+    ['A: no row of either readable', true, { top: [unreadableTop], live: ['x'] }],
+    [
+      'A: an unreadable top row and live of another kind',
+      true,
+      { top: [unreadableTop], live: { 0: live(1) } },
+    ],
+    ['A: no live row and an unreadable top', true, { top: [unreadableTop], live: [] }],
+    ['M: no readable live row beside a readable top', false, { top: [top], live: ['x', { uid: 'a' }] }],
+    ['M: live of another kind beside a readable top', false, { top: [top], live: 'none' }],
+  ])('fails into the retry in %s, and the retry can succeed', async (_case, showsTop, reply) => {
     n.answers.set('vuro/chat/recommend_live_list', [{ reply }, { reply: { top: [top], live: [live(1)] } }]);
-    const c = new LiveListController({});
+    const c = new LiveListController({}, showsTop);
     c.onInit();
     await settle();
     expect(c.loadFailed).toBe(true);
     c.retry();
     await settle();
-    expect([c.loadFailed, c.allList.length]).toEqual([false, 2]);
+    expect([c.loadFailed, (showsTop ? c.allList : c.liveList).length]).toEqual([false, showsTop ? 2 : 1]);
     c.close();
   });
 });

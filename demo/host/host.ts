@@ -70,6 +70,7 @@ const permissionFields = Object.fromEntries(
   PERMISSIONS.map((p) => [p, element<HTMLSelectElement>(`permission-${p}`)]),
 ) as Record<Permission, HTMLSelectElement>;
 const tokenField = element<HTMLInputElement>('login-token');
+const unansweredField = element<HTMLInputElement>('unanswered');
 
 // ---- values, with the overrides a test puts in the address
 
@@ -108,6 +109,7 @@ function showValues(): void {
   platformField.value = values.platform;
   for (const p of PERMISSIONS) permissionFields[p].value = values.permissions[p];
   element<HTMLSelectElement>('launch-answer').value = String(values.launchAnswer);
+  unansweredField.value = values.unanswered.join(', ');
   tokenField.value = typeof values.config['OI-AUTH'] === 'string' ? values.config['OI-AUTH'] : '';
 }
 
@@ -382,11 +384,19 @@ let lastOpen: number | null = null;
 
 function connect(): Bridge {
   const b = new Bridge(transport);
-  b.setHandler(Channels.appBridge, answerAppBridge);
-  b.setHandler(Channels.navigation, answerNavigation);
-  b.setHandler(PERMISSIONS_CHANNEL, answerPermissions);
-  b.setHandler(Channels.crashReporter, answerCrashReporter);
+  b.setHandler(Channels.appBridge, answering(answerAppBridge));
+  b.setHandler(Channels.navigation, answering(answerNavigation));
+  b.setHandler(PERMISSIONS_CHANNEL, answering(answerPermissions));
+  b.setHandler(Channels.crashReporter, answering(answerCrashReporter));
   return b;
+}
+
+/** A handler that does its work, but whose answer never goes for the methods set to be left unanswered. */
+function answering(handler: (method: string, args: unknown) => unknown) {
+  return (method: string, args: unknown): unknown => {
+    const answer = handler(method, args);
+    return values.unanswered.includes(method) ? new Promise(() => undefined) : answer;
+  };
 }
 
 /** A call into the module; its reply (or error) goes to the log under `kind`. */
@@ -540,6 +550,15 @@ for (const kind of Object.keys(mapFields) as (keyof typeof mapFields)[]) {
 localeField.addEventListener('change', () => setValue('locale', localeField.value));
 backgroundField.addEventListener('change', () => setValue('background', backgroundField.value));
 platformField.addEventListener('change', () => setValue('platform', platformField.value as Platform));
+unansweredField.addEventListener('change', () =>
+  setValue(
+    'unanswered',
+    unansweredField.value
+      .split(',')
+      .map((m) => m.trim())
+      .filter(Boolean),
+  ),
+);
 const launchAnswerField = element<HTMLSelectElement>('launch-answer');
 launchAnswerField.addEventListener('change', () => setValue('launchAnswer', launchAnswerField.value === 'true'));
 for (const p of PERMISSIONS) {

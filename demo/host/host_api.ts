@@ -25,6 +25,8 @@ export interface HostValues {
   permissions: Record<Permission, PermissionAnswer>;
   /** What the host answers to launchUri (it logs the link either way). */
   launchAnswer: boolean;
+  /** Module calls the host acts on as usual but never answers, as a host that hangs ("closeModule", "launchUri"). */
+  unanswered: string[];
 }
 
 export interface HostApi {

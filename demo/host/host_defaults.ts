@@ -50,5 +50,6 @@ export function defaultValues(origin: string): HostValues {
     platform: 'android',
     permissions: { storage: 'granted', microphone: 'granted', notification: 'granted' },
     launchAnswer: true,
+    unanswered: [],
   };
 }

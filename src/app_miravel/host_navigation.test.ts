@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Channels, setBridge } from '@/platform/bridge';
+import { Channels, getBridge, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { resetActions } from '@/platform/one_action';
-import { pageStack, type PageRoute } from '@/platform/page_stack';
+import { HAND_OVER_TIME_LIMIT_MS, pageStack, type PageRoute } from '@/platform/page_stack';
 import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
 import { closeTopPage, installHostNavigation } from './host_navigation';
 
@@ -20,16 +20,20 @@ function start(answer: () => unknown = () => null) {
   const fake = createFakeHost();
   setBridge(fake.module);
   const asked: string[] = [];
-  fake.handle(Channels.navigation, (method) => {
+  /** The module's ends as the host read them: the method, and the open they name. */
+  const ends: { method: string; lastOpen: unknown }[] = [];
+  fake.handle(Channels.navigation, (method, args) => {
     asked.push(method);
+    if (method === 'closeModule') ends.push({ method, lastOpen: (args as { lastOpen: unknown }).lastOpen });
     return answer();
   });
+  fake.handle(Channels.appBridge, () => answer());
   installHostNavigation();
   pageStack.setRouteFactory((s) => route(s.name!));
   pageStack.hideRoot();
   void pageStack.open('/');
   const host = (method: string, args: unknown = null) => fake.host.call(Channels.navigation, method, args);
-  return { asked, host };
+  return { asked, ends, host, lastCallId: () => fake.host.lastCallId };
 }
 
 beforeEach(() => void vi.useFakeTimers());
@@ -112,6 +116,54 @@ describe('host navigation', () => {
     await vi.advanceTimersByTimeAsync(0);
     await expect(host('backPressed')).resolves.toEqual({ handled: true });
     expect(asked).toEqual([]);
+  });
+
+  // A host that answers none of the module's calls (nor the links it is handed). Steps: "open:a" the host opens a,
+  // "pop" the top page closes itself, "link" it closes and hands over a link, "back" the back key, "wait" past every
+  // time limit. Last, the ends the host got, each with the open it names (1 for the first open, 2 the second).
+  it.each([
+    [
+      'a page closes while the end of an earlier one is unanswered: its own end names the newer open',
+      'open:settings pop open:parameters pop wait',
+      ['closeModule 1', 'closeModule 2'],
+    ],
+    [
+      'a hand-over never answered ends the module after its time limit',
+      'open:calldialog link wait',
+      ['closeModule 1'],
+    ],
+    [
+      'the back key while a hand-over is unanswered is the end: no closeModule follows',
+      'open:calldialog link back wait',
+      ['back 1'],
+    ],
+    [
+      'after the back key ended one open, a newer open closed during the same hand-over ends once it settles',
+      'open:settings link back open:parameters pop wait',
+      ['back 1', 'closeModule 2'],
+    ],
+  ])('%s', async (_case, steps, told) => {
+    const { ends, host, lastCallId } = start(() => new Promise(() => undefined));
+    const opens: unknown[] = [];
+    for (const step of steps.split(' ')) {
+      const [verb, name] = step.split(':');
+      if (verb === 'open') {
+        void host('openRoute', { name });
+        opens.push(lastCallId());
+      } else if (verb === 'pop') closeTopPage();
+      else if (verb === 'link')
+        void pageStack.closeThenHandOver(
+          () => pageStack.pop(),
+          () => getBridge().call(Channels.appBridge, 'launchUri', { uri: 'miravel://voicecall' }),
+        );
+      else if (verb === 'back')
+        void host('backPressed').then((answer) => {
+          const { handled, lastOpen } = answer as { handled: boolean; lastOpen?: unknown };
+          if (!handled) ends.push({ method: 'back', lastOpen });
+        });
+      await vi.advanceTimersByTimeAsync(verb === 'wait' ? HAND_OVER_TIME_LIMIT_MS : 10);
+    }
+    expect(ends.map((e) => `${e.method} ${opens.indexOf(e.lastOpen) + 1}`)).toEqual(told);
   });
 
   it("the catalogue's back arrow asks the host once until it answers or its time limit passes", async () => {

@@ -20,14 +20,27 @@ function onlyRootLeft(): boolean {
 let lastOpen: number | null = null;
 
 /**
- * Asks the host to close the web view, as after a back it was left to handle. One request at a time: a tap that
- * asks again while the host has not answered (nor its time limit passed) sends nothing.
+ * The open the back key's answer last told the host the module is done after, until the host opens again: that
+ * answer was the end, and no `closeModule` follows it (`undefined`: none since the last open).
+ */
+let backEnded: number | null | undefined;
+
+/**
+ * Asks the host to close the web view, as after a back it was left to handle. One request at a time for each open
+ * it follows: a tap that asks again while the host has not answered (nor its time limit passed) sends nothing, but
+ * the end after a newer open goes at once, whether or not the host has answered an older one.
  */
 function closeModule(): void {
   const args = { lastOpen };
-  void startOnce('closeModule', () =>
+  void startOnce(`closeModule:${String(lastOpen)}`, () =>
     getBridge().call(Channels.navigation, 'closeModule', args, { timeoutMs: HostTimeLimits.check }),
   )?.catch(() => undefined);
+}
+
+/** The back key's answer that tells the host the module is done. */
+function backEnd(): { handled: false; lastOpen: number | null } {
+  backEnded = lastOpen;
+  return { handled: false, lastOpen };
 }
 
 /**
@@ -60,20 +73,23 @@ let answeringBack = false;
 export function installHostNavigation(): void {
   const bridge = getBridge();
   lastOpen = null;
+  backEnded = undefined;
   pageStack.setHostOpener((name, args) =>
     bridge.call(Channels.navigation, 'openHostPage', { name, arguments: args ?? null }),
   );
   pageStack.setOnRootLeft(() => {
     if (answeringBack) return;
-    // After the opener's answer; a page opened in the same task keeps the module.
+    // After the opener's answer; a page opened in the same task keeps the module. A back key answered while the
+    // closed page handed the host its link has ended the module already.
     setTimeout(() => {
-      if (pageStack.onlyHiddenRoot()) closeModule();
+      if (pageStack.onlyHiddenRoot() && backEnded !== lastOpen) closeModule();
     }, 0);
   });
   bridge.setHandler(Channels.navigation, (method, args, id) => {
     switch (method) {
       case 'openRoute': {
         lastOpen = id;
+        backEnded = undefined;
         const { name, arguments: routeArgs } = argsOf(args);
         const route = typeof name === 'string' ? pageStack.routeFor(name, routeArgs) : undefined;
         if (!route) throw new BridgeCallError('no_route', `no route named ${String(name)}`);
@@ -81,10 +97,11 @@ export function installHostNavigation(): void {
       }
       case 'showRoot':
         lastOpen = id;
+        backEnded = undefined;
         pageStack.showRoot();
         return null;
       case 'backPressed': {
-        if (onlyRootLeft()) return { handled: false, lastOpen };
+        if (onlyRootLeft()) return backEnd();
         answeringBack = true;
         try {
           pageStack.backPressed();
@@ -95,7 +112,7 @@ export function installHostNavigation(): void {
         // Done: the answer goes after the closed page's result, a task later; a page the host opened meanwhile
         // keeps the module.
         return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
-          pageStack.onlyHiddenRoot() ? { handled: false, lastOpen } : { handled: true },
+          pageStack.onlyHiddenRoot() ? backEnd() : { handled: true },
         );
       }
       case 'foreground':

@@ -220,6 +220,37 @@ describe('PageStack', () => {
       if (settlesAfter !== undefined) await handing;
     });
 
+    // The page that closed stays drawn as it stood (out of reach) while it hands over, but only where nothing else
+    // of the module would be drawn; once anything else is, it is gone for good.
+    it.each([
+      ['the last page the host opened', 'host', false, 'd'],
+      ['a dialog over a page of the module', 'over a', false, ''],
+      ['the last page the host opened, when the host opens another meanwhile', 'host', true, ''],
+    ])('%s: drawn while it hands over: %j', async (_case, opened, hostOpensNext, drawn) => {
+      const stack = stackWith({ root: true, a: true, d: false });
+      stack.hideRoot();
+      void stack.open('root');
+      if (opened !== 'host') void stack.pushRoute(stack.routeFor('a')!, { fromHost: true });
+      void stack.pushRoute(stack.routeFor('d')!, { fromHost: opened === 'host' });
+      const leaving = () => stack.getSnapshot().leaving?.route.settings.name ?? '';
+      let settle!: () => void;
+      const handing = stack.closeThenHandOver(
+        () => stack.pop(),
+        () => new Promise<void>((resolve) => (settle = resolve)),
+      );
+      if (hostOpensNext) void stack.pushRoute(stack.routeFor('a')!, { fromHost: true });
+      expect(leaving()).toBe(drawn);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(leaving()).toBe(drawn);
+      if (hostOpensNext) {
+        stack.pop();
+        expect(leaving()).toBe('');
+      }
+      settle();
+      await handing;
+      expect(leaving()).toBe('');
+    });
+
     it('hands nothing over when the page was closing already', async () => {
       const stack = stackWith({ root: true, a: true });
       void stack.open('root');
@@ -326,9 +357,9 @@ describe('PageStack', () => {
       // Steps: "x", "y" push pages whose code is in, "a", "b" pages that fetch theirs (each in a container of
       // its own), "^a" fetches a page over the top page, "~a" one that replaces the top page; the top page asks
       // for each fetching page. "task" ends the task that asked; "load:a", "fail:a" settle a's fetch; "limit" lets
-      // the time limit pass; "back" is the back key, "pop" closes the top page, "close:x" the page x wherever it
-      // stands; "+y", "+a" are opened by the host; "=x,a" is what the stack holds then, "!y" what is drawn. Last,
-      // the pushes whose open has ended (closed or dropped), in turn.
+      // the time limit pass; "tap:y" the top page asks for y; "back" is the back key, "pop" closes the top page,
+      // "close:x" the page x wherever it stands; "+y", "+a" are opened by the host; "=x,a" is what the stack holds
+      // then, "!y" what is drawn. Last, the pushes whose open has ended (closed or dropped), in turn.
       const rows: [title: string, steps: string, ended: string[]][] = [
         [
           'a later push does not wait; the fetching page comes on top once in',
@@ -403,6 +434,13 @@ describe('PageStack', () => {
           'x task a task +y !y load:a =x,a,y !y',
           [],
         ],
+        [
+          'a page that asks again in a later task: the push still on its way gives way',
+          'x task a task b =x load:a =x load:b =x,b',
+          ['a'],
+        ],
+        ['the same when the page asked later is in at once', 'x task a task tap:y =x,y load:a =x,y', ['a']],
+        ['a push from another page stays', 'x task a task +y task tap:x =x,y,x load:a =x,a,y,x', []],
       ];
 
       it.each(rows)('%s', async (_title, steps, ended) => {
@@ -434,6 +472,7 @@ describe('PageStack', () => {
           else if (verb === 'close')
             stack.popEntry(stack.getSnapshot().entries.find((e) => e.route.settings.name === name)!.id);
           else if (verb === 'x' || verb === 'y') opened(verb, stack.open(verb));
+          else if (verb === 'tap') opened(name, stack.open(name, { from: stack.top()?.id }));
           else if (verb === '~a') opened('a', stack.replace(lazyRoute('a', fetch.Page)));
           else {
             const over = verb.startsWith('^');

@@ -65,6 +65,12 @@ export interface StackSnapshot {
   readonly hostComing?: { readonly transparent: boolean };
   /** A page pushed from a page of the module waits for its code above the top page, which stays drawn. */
   readonly pushComing?: boolean;
+  /**
+   * A page that has closed and still hands the host something (`PageStack.closeThenHandOver`), drawn as it stood
+   * but taking no touches while nothing else of the module is: the web view over the host's screen does not look
+   * free before the module's end.
+   */
+  readonly leaving?: PageEntry;
 }
 
 interface LiveEntry extends PageEntry {
@@ -154,6 +160,10 @@ export class PageStack {
   private rootLeft: (() => void) | null = null;
   /** Pages that have closed and still hand the host something: the module's end waits for them. */
   private handingOver = 0;
+  /** The pages closed by a `closeThenHandOver` close that is running. */
+  private closingToHandOver: LiveEntry[] | null = null;
+  /** Pages closed to hand the host something, drawn until the hand-over settles or anything else is. */
+  private leaving: LiveEntry[] = [];
 
   setRouteFactory(factory: RouteFactory | null): void {
     this.routeFactory = factory;
@@ -264,8 +274,10 @@ export class PageStack {
    * Runs a push at once when it need not wait. Otherwise it waits for the pushes asked before it in the same
    * task, then for its page's code (which gives up within its time limit); a fetch that fails does not hold the
    * page back: it is pushed, and its own view reports the failure. `place` gets the container that was on top
-   * when the push began to wait for its code, and when the push was asked. A push asked by a page (`from`) that closes in a later task while
-   * the push waits is dropped with it; a page that closes in the task that asked has handed over to the new page.
+   * when the push began to wait for its code, and when the push was asked. A push asked by a page (`from`) that
+   * closes in a later task while the push waits is dropped with it; a page that closes in the task that asked has
+   * handed over to the new page. A push the same page asks for in a later task takes the place of its pushes
+   * still waiting.
    */
   private inTurn(
     element: ReactNode,
@@ -273,6 +285,11 @@ export class PageStack {
     place: (base: Container | undefined, asked?: number) => Promise<unknown>,
     host?: Waiting['host'],
   ): Promise<unknown> {
+    const asker = from !== undefined && this.has(from) ? from : undefined;
+    // A page that asks again in a later task while its earlier push still comes has changed its mind: that push
+    // gives way (a second row tapped while the first row's page is on its way opens only the second).
+    if (asker !== undefined)
+      for (const w of [...this.waiting]) if (w.from === asker && w.turn !== this.turn) w.end();
     const loading = pageLoading(element);
     const before = this.turn?.tail;
     if (!loading && !before) return place(this.containers.at(-1));
@@ -281,7 +298,7 @@ export class PageStack {
     const ended = new Promise<{ opened: Promise<unknown> | undefined }>((resolve) => (settle = resolve));
     const wait: Waiting = {
       turn,
-      from: from !== undefined && this.has(from) ? from : undefined,
+      from: asker,
       asked: ++this.seq,
       since: null,
       host,
@@ -420,14 +437,24 @@ export class PageStack {
   async closeThenHandOver(close: () => boolean, handOver: () => Promise<unknown>): Promise<void> {
     this.handingOver += 1;
     let handing: Promise<unknown> | undefined;
+    const closed: LiveEntry[] = [];
     try {
-      if (!close()) return;
+      const outer = this.closingToHandOver;
+      this.closingToHandOver = closed;
+      let closing: boolean;
+      try {
+        closing = close();
+      } finally {
+        this.closingToHandOver = outer;
+      }
+      if (!closing) return;
       // The close's answer travels in promise jobs; a task later they have all run.
       await new Promise((resolve) => setTimeout(resolve, 0));
       handing = handOver();
       await settledWithin(handing, HAND_OVER_TIME_LIMIT_MS);
     } finally {
       this.handingOver -= 1;
+      this.leaving = this.leaving.filter((e) => !closed.includes(e));
       this.changed();
     }
     await handing;
@@ -523,6 +550,7 @@ export class PageStack {
     this.rootId = null;
     this.above = false;
     this.handingOver = 0;
+    this.leaving = [];
     this.changed();
   }
 
@@ -536,6 +564,10 @@ export class PageStack {
     }
     this.observer?.onPagePop(entry.route);
     this.lifecycles.delete(entry.id);
+    if (this.closingToHandOver) {
+      this.closingToHandOver.push(entry);
+      this.leaving.push(entry);
+    }
     // The pushes it asked for in earlier tasks go with it, so that none comes up over the page beneath.
     for (const w of this.waiting) if (w.from === entry.id && w.turn !== this.turn) w.end();
     this.changed();
@@ -585,7 +617,11 @@ export class PageStack {
     }
     const pushed = hostComing ? undefined : this.newestWaiting();
     const pushComing = pushed !== undefined && !pushed.host;
-    this.snapshot = { entries, hidden, hostComing, pushComing };
+    // A closed page handing the host something stays drawn only over nothing of the module; once anything else
+    // is open or on its way, it is gone for good.
+    if (!this.onlyHiddenRoot()) this.leaving = [];
+    const leaving = this.leaving.at(-1);
+    this.snapshot = { entries, hidden, hostComing, pushComing, leaving };
     for (const l of [...this.listeners]) l();
     this.reportShown();
     const wasAbove = this.above;

@@ -154,6 +154,37 @@ describe('PageStackView', () => {
     },
   );
 
+  it('keeps a dialog the host opened drawn, the same layer out of reach, while it hands over after its close', async () => {
+    vi.useFakeTimers();
+    const stack = new PageStack();
+    stack.setRouteFactory((s) => route(s.name!, s.name === 'root'));
+    const view = render(<PageStackView stack={stack} />);
+    act(() => {
+      stack.hideRoot();
+      void stack.open('root');
+      void stack.pushRoute(stack.routeFor('calldialog')!, { fromHost: true });
+    });
+    const list = view.getByTestId('calldialog-list');
+    let settle!: () => void;
+    let handing!: Promise<void>;
+    act(() => {
+      handing = stack.closeThenHandOver(
+        () => stack.pop(),
+        () => new Promise<void>((resolve) => (settle = resolve)),
+      );
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(view.getByTestId('calldialog-list')).toBe(list);
+    const layer = list.closest<HTMLElement>('.page-layer')!;
+    expect([layer.style.display, layer.style.pointerEvents, layer.inert]).toEqual(['block', 'none', true]);
+    expect(view.container.querySelector<HTMLElement>('.page-stack')!.style.background).toBe('transparent');
+    await act(async () => {
+      settle();
+      await handing;
+    });
+    expect(view.queryByTestId('calldialog-list')).toBeNull();
+  });
+
   it('is transparent where only a root the host has not shown is left', () => {
     const stack = new PageStack();
     stack.setRouteFactory((s) => route(s.name!, true));

@@ -20,11 +20,14 @@ function colorCss(color: number): string {
 const PageLayer = memo(function PageLayer({
   entry,
   hidden,
+  leaving = false,
   stack,
   failedView,
 }: {
   entry: PageEntry;
   hidden: boolean;
+  /** Closed, and still drawn while it hands the host something: it takes no touches. */
+  leaving?: boolean;
   stack: PageStack;
   failedView: ReactNode;
 }) {
@@ -45,11 +48,14 @@ const PageLayer = memo(function PageLayer({
       className="page-layer"
       data-route={entry.route.settings.name ?? ''}
       aria-hidden={hidden || undefined}
+      inert={leaving || undefined}
+      data-leaving={leaving || undefined}
       style={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         display: hidden ? 'none' : 'block',
+        pointerEvents: leaving ? 'none' : undefined,
         background: barrier !== null && barrier !== undefined ? colorCss(barrier) : undefined,
       }}
     >
@@ -119,7 +125,8 @@ function useComingLong(coming: boolean): boolean {
  * under a page that is not opaque with nothing of the module beneath it. A page that throws
  * while drawing is replaced by `failedView`, built inside that page's context (its back arrow closes it). A page
  * whose code is slow to come shows `comingView` in its place: alone for a page the host opens, over the page
- * that pushed it otherwise, whose controls stay in reach (its back arrow drops the push).
+ * that pushed it otherwise, whose controls stay in reach (its back arrow drops the push). A page that closed to
+ * hand the host something stays drawn, out of reach, while nothing else of the module is (`StackSnapshot.leaving`).
  */
 export function PageStackView({
   stack = pageStack,
@@ -135,7 +142,7 @@ export function PageStackView({
   const comingLong = useComingLong(coming !== undefined || snapshot.pushComing === true);
   // Under the lowest page drawn lies nothing of the module: a page that is not opaque there shows the host's
   // own screen through its barrier, as a native container over it would.
-  const lowest = snapshot.entries.find((e) => !snapshot.hidden.has(e.id));
+  const lowest = snapshot.entries.find((e) => !snapshot.hidden.has(e.id)) ?? snapshot.leaving;
   const overHost = lowest ? lowest.transparent : (coming?.transparent ?? true);
   return (
     <div
@@ -143,11 +150,13 @@ export function PageStackView({
       data-over-host={overHost || undefined}
       style={{ position: 'absolute', inset: 0, background: overHost ? 'transparent' : 'white' }}
     >
-      {snapshot.entries.map((entry) => (
+      {/* A page leaving stays where it stood, on top, in the same list: its layer stays mounted. */}
+      {[...snapshot.entries, ...(snapshot.leaving ? [snapshot.leaving] : [])].map((entry) => (
         <PageLayer
           key={entry.id}
           entry={entry}
           hidden={snapshot.hidden.has(entry.id)}
+          leaving={entry === snapshot.leaving}
           stack={stack}
           failedView={failedView}
         />

@@ -3,10 +3,11 @@
 
 const DIGITS = /^\d+$/;
 
-/** A non-negative integer id, given as a number or as its decimal digits, within the exact range. */
+/** A positive integer id, given as a number or as its decimal digits, within the exact range; 0 names nothing. */
 export function isExactId(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  if (typeof value === 'string') return DIGITS.test(value) && Number.isSafeInteger(Number(value));
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  if (typeof value === 'string')
+    return DIGITS.test(value) && Number.isSafeInteger(Number(value)) && Number(value) > 0;
   return false;
 }
 
@@ -24,15 +25,21 @@ export function idSegment(value: unknown): string {
 }
 
 const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+// A text of zero or of a negative integer names no record, as the number would not.
+const NO_RECORD = /^(?:-\d+|0+)$/;
 
 /**
- * An id that the service hands out as text ("c1", "42") or as a number, as one encoded path segment. Only
- * letters, digits, "_" and "-" pass, so no id can add a segment, a query or a fragment to an address.
+ * Whether `value` names a record as an id that the service hands out as text ("c1", "42") or as a number:
+ * a text of letters, digits, "_" and "-" (so no id can add a segment, a query or a fragment to an address),
+ * or an exact positive integer.
  */
+export function isRecordId(value: unknown): boolean {
+  if (typeof value === 'number') return isExactId(value);
+  return typeof value === 'string' && TOKEN.test(value) && !NO_RECORD.test(value);
+}
+
+/** A record id (`isRecordId`) as one encoded path segment; anything else is refused before it reaches a URL. */
 export function tokenSegment(value: unknown): string {
-  if (typeof value === 'number') return idSegment(value);
-  if (typeof value !== 'string' || !TOKEN.test(value)) {
-    throw new RangeError(`not an id: ${String(value).slice(0, 40)}`);
-  }
-  return encodeURIComponent(value);
+  if (!isRecordId(value)) throw new RangeError(`not an id: ${String(value).slice(0, 40)}`);
+  return encodeURIComponent(String(value));
 }

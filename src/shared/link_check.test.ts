@@ -18,6 +18,9 @@ const beside = (key: string, value: unknown) =>
   enc(JSON.stringify({ url: 'https://x.test/a', [key]: value }));
 const JS = 'javascript:alert(1)';
 const NESTED_LINK = `miravelplus://webbrowser?intent=${SCRIPT}`;
+/** A web-page link for `url`, as a text handed on inside another link. */
+const webPage = (url: string, scheme = 'miravelplus') =>
+  `${scheme}://webbrowser?intent=${enc(JSON.stringify({ url }))}`;
 
 describe('checkHostLink', () => {
   it.each([
@@ -62,6 +65,15 @@ describe('checkHostLink', () => {
       '{"content":"http 和 https 的区别？javascript: 是什么","n":1}',
       '{"content":"data: 我的出生时间"}',
       `{"room":600,"back":"https://x.test/?u=${JS}"}`,
+      // Words before a colon that are no scheme a host opens, and no "//" after it.
+      '{"contact":"QQ:123456","tag":"VIP:3","tip":"Tips: 多喝水","reply":"Re:你好","when":"Mon:10"}',
+      '{"question":"Q: 他爱我吗","Title":"Note: 明天面试","desc":"AT&T:客服 Q&amp;A: 常见问题"}',
+      // The breadcrumb names the pages the user came by.
+      '{"uid":"30001","r":"...home:banner...quickquestion"}',
+      // A web-page link handed on that its screen may open: as sound as one handed to the host.
+      `{"next":"${webPage('https://x.test/a')}","back":"${webPage('https://x.test/b', 'orlenplus')}"}`,
+      // ... also where the gate reads a piece of it ("back=...webbrowser" before the nested "?").
+      `{"next":"miravelplus://imchat?back=${webPage('https://x.test/a')}&x=1"}`,
     ].map((intent) => [
       `miravelplus://imchat?intent=${enc(intent)}`,
       `miravelplus://imchat?intent=${enc(intent)}`,
@@ -74,11 +86,17 @@ describe('checkHostLink', () => {
       { content: 'file:文件说明' },
       { hottest_comment: [{ uid: '7', content: 'http://y.test/c 看看这个' }] },
       { owner: { nickname: 'ftp://小站', avatar: 'https://x.test/a.png' }, location: 'intent:南京' },
+      { owner: { uid: '7', badges: ['VIP:黄金', 'Lv:3'] }, content: '今天' },
     ].map((texts) => {
       const post = { post_id: '900000', type: 2, images: [{ url: 'https://x.test/1.png' }], ...texts };
       const link = `miravelplus://discoverdetail?intent=${enc(JSON.stringify(post))}`;
       return [link, link];
     }),
+    // The free texts and the breadcrumb as query pairs are texts too.
+    ...[
+      `miravelplus://discoverdetail?title=${enc('Re:你好')}&content=${enc('http://x.test/a 看看')}`,
+      `miravelplus://quickquestion?r=${enc('...home:banner')}&intent=%7B%7D`,
+    ].map((link) => [link, link]),
     // The app's own links and secure addresses at any depth.
     ...[
       { link: 'miravelplus://homepage?intent=%7B%7D' },
@@ -213,6 +231,28 @@ describe('checkHostLink', () => {
       { u: 'java\u034fscript:alert(1)' },
       { u: 'javascript&colon;alert(1)' },
       { u: 'javascript&#x3A;alert(1)' },
+      // Every character reference is read as a page that shows the text reads it: numeric in either base and
+      // case, with or without its ";", named, nested, and a name no table knows as the worst it could be.
+      ...[
+        'jav&#x61;script:alert(1)',
+        '&#106;avascript:alert(1)',
+        'java&Tab;script:alert(1)',
+        'java&NewLine;script:alert(1)',
+        '&#x6A;avascript&#x3a alert(1)',
+        '&#X6a;ava&#115cript&#58alert(1)',
+        'java&shy;script:alert(1)',
+        '&jopf;avascript:alert(1)',
+        '&filig;le:///etc/passwd',
+        '&nbsp;&ZeroWidthSpace;javascript:alert(1)',
+        'java&amp;Tab;script:alert(1)',
+        '%26%23106%3Bavascript:alert(1)',
+        'java&bogus;script:alert(1)',
+        'http&colon;&sol;&sol;evil.example',
+        'vbscript&colon;msgbox(1)',
+      ].map((link) => ({ link })),
+      { u: 'tel:10086' },
+      { u: 'otherapp://pay' },
+      { u: 'VIP://x.test' },
       { u: 'ｊａｖａｓｃｒｉｐｔ：alert(1)' },
       { u: 'mailto:a@x.test' },
       { u: 'miravelplus:javascript:alert(1)' },
@@ -222,10 +262,30 @@ describe('checkHostLink', () => {
       { content: { link: 'intent://x#Intent;end' } },
       { title: ['ftp://x.test/a'] },
       { Content: JS },
+      { r: { link: JS } },
+      { title: 'x', u: 'title=x&next=javascript:alert(1)' },
+      // A web-page link handed on is held to the web page's own rule, however it is written.
+      ...[
+        webPage('www.evil.example/phish'),
+        webPage('//evil.example/phish'),
+        webPage('http://evil.example'),
+        webPage('//evil.example/phish', 'orlenplus'),
+        webPage('//evil.example/phish', 'MIRAVELPLUS'),
+        webPage('//evil.example/phish').replace(':', '&colon;'),
+        webPage('//evil.example/phish').replace('web', 'web\u200b'),
+        enc(webPage('//evil.example/phish')),
+        `miravelplus%3A%2F%2Fwebbrowser%3Fintent=${enc('{"url":"//evil.example/phish"}')}`,
+        'miravelplus://webbrowser',
+        `miravelplus://x/WebBrowser?intent=${enc('{"url":"//evil.example"}')}`,
+        // An app link that names no screen, as at the top.
+        'miravelplus:///account',
+      ].map((next) => ({ data: { next } })),
     ].map((intent) => [`miravelplus://liveroom?intent=${enc(JSON.stringify(intent))}`, 'scheme_not_allowed']),
     // A key given twice (a host may keep either), and an address beside the intent.
     [`miravelplus://imchat?intent=${enc(`{"u":"${JS}","u":"https://x.test/a"}`)}`, 'scheme_not_allowed'],
     [`miravelplus://imchat?intent=%7B%7D&url=${enc(JS)}`, 'scheme_not_allowed'],
+    [`miravelplus://imchat?next=${enc(webPage('//evil.example/phish'))}`, 'scheme_not_allowed'],
+    [`miravelplus://imchat?Title=${enc(JS)}&title=x`, 'scheme_not_allowed'],
   ])('refuses %j (%s)', (link, reason) => {
     expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ name: 'LinkRejectedError', reason }));
   });
@@ -245,8 +305,10 @@ describe('checkHostLink', () => {
     const link = `miravelplus://discoverdetail?intent=${enc(JSON.stringify({ post_id: 1, img: [picture] }))}`;
     if (passes) expect(checkHostLink(link)).toBe(link);
     else expect(() => checkHostLink(link)).toThrow(expect.objectContaining({ reason: 'scheme_not_allowed' }));
-    const page = `miravelplus://webbrowser?intent=${enc(JSON.stringify({ url: picture }))}`;
+    const page = webPage(picture);
     expect(() => checkHostLink(page)).toThrow(LinkRejectedError);
+    const handedOn = `miravelplus://imchat?intent=${enc(JSON.stringify({ next: page }))}`;
+    expect(() => checkHostLink(handedOn)).toThrow(LinkRejectedError);
   });
 
   it.each([

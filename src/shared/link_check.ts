@@ -1,3 +1,4 @@
+import { readCharacterReferences } from './char_references';
 import { isJsonMap } from './json_map';
 
 /** The scheme that server-given links carry in place of the app's own. */
@@ -128,7 +129,7 @@ function asciiDecoded(text: string): string {
 }
 
 function screenName(part: string): string {
-  return asciiDecoded(part)
+  return readCharacterReferences(asciiDecoded(part))
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '');
 }
@@ -216,6 +217,14 @@ export const FREE_TEXT_KEYS: ReadonlySet<string> = new Set([
   'label',
 ]);
 
+/** The breadcrumb's key: its text names the pages the user came by ("...home:banner"), never an address. */
+const BREADCRUMB_KEY = 'r';
+
+/** Whether the text under a key, in an intent or as a query pair, is left unread. */
+function unreadKey(key: string): boolean {
+  return key === BREADCRUMB_KEY || FREE_TEXT_KEYS.has(key);
+}
+
 /** How deep texts nested in texts are read (JSON in a text, a link in a link); deeper ones are refused. */
 const NESTING_DEPTH = 8;
 // Characters a host skips before an address or drops inside it (a URL parser drops tabs and line breaks; a
@@ -226,10 +235,50 @@ const LEADING_SKIPPED =
 // Inside a text: line breaks and tabs, and what shows as nothing (format characters, combining marks, the Hangul
 // fillers), so that "java\u034fscript:" reads as the scheme it looks like.
 const INSIDE_DROPPED = /[\t\n\r\p{Cf}\p{Mn}\p{Me}\u115f\u1160\u180e\u3164\uffa0]/gu;
-/** A colon written as an HTML entity ("&colon;", "&#58;", "&#x3a;"), as a page that shows the text reads it. */
-const COLON_ENTITY = /&(?:colon;?|#0*58;?|#x0*3a;?)/gi;
-/** An address: a scheme and a colon. */
-const SCHEME = /^[a-z][a-z0-9+.-]*:/;
+/** A scheme and its colon. */
+const SCHEME = /^([a-z][a-z0-9+.-]*):/;
+/**
+ * Schemes a host or a web view opens with the colon alone: scripts, the browser's own, the web's (a URL parser
+ * reads "http:x.test" as "http://x.test"), and those that hand the text to another app or place a call.
+ */
+const OPENED_WITHOUT_SLASHES: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'livescript',
+  'data',
+  'blob',
+  'file',
+  'filesystem',
+  'jar',
+  'view-source',
+  'http',
+  'https',
+  'ftp',
+  'ws',
+  'wss',
+  'content',
+  'intent',
+  'market',
+  'mailto',
+  'sms',
+  'smsto',
+  'mms',
+  'mmsto',
+  'tel',
+  'telprompt',
+  'callto',
+  'facetime',
+  'facetime-audio',
+  'sip',
+  'sips',
+  'skype',
+  'xmpp',
+  'geo',
+  'wtai',
+  'prefs',
+  'app-prefs',
+  PLACEHOLDER_SCHEME,
+]);
 
 /**
  * The text with one layer of percent escapes read: each run of escapes as UTF-8, or, where a run is no UTF-8,
@@ -248,23 +297,46 @@ function decodedOnce(text: string): string {
   });
 }
 
-/**
- * A text as a host may read it: its escapes decoded (as often as they are nested), its compatibility forms
- * folded ("ｊａｖａｓｃｒｉｐｔ："), its colon entities read, what shows as nothing and its case dropped.
- */
-function hostReading(text: string): string {
+/** The text with its compatibility forms folded, what shows as nothing dropped and its character references read. */
+function shownOnce(text: string): string {
+  return readCharacterReferences(text.normalize('NFKC').replace(INSIDE_DROPPED, ''));
+}
+
+/** `read` applied until nothing changes (a host may read a text once more than it was written). */
+function readFully(text: string, read: (text: string) => string): string {
   let out = text;
   for (let pass = 0; pass < NESTING_DEPTH; pass++) {
-    const next = decodedOnce(out);
+    const next = read(out);
     if (next === out) break;
     out = next;
   }
-  return out
-    .normalize('NFKC')
-    .replace(LEADING_SKIPPED, '')
-    .replace(INSIDE_DROPPED, '')
-    .replace(COLON_ENTITY, ':')
-    .toLowerCase();
+  return out.replace(LEADING_SKIPPED, '');
+}
+
+/**
+ * A text as a host may read it: its escapes decoded and its character references read (as often as they are
+ * nested: "&#106;", "&Tab;", "%26%23106%3B"), its compatibility forms folded ("ｊａｖａｓｃｒｉｐｔ："), what shows
+ * as nothing and its case dropped.
+ */
+function hostReading(text: string): string {
+  return readFully(text, (out) => shownOnce(decodedOnce(out))).toLowerCase();
+}
+
+/**
+ * Whether a text read as a host reads it is an address: a scheme followed by "/" (or "\"), or one that a host
+ * opens with its colon alone. "VIP:黄金", "QQ:123456" or "Re:你好" are texts.
+ */
+function isAddress(read: string): boolean {
+  const scheme = SCHEME.exec(read);
+  if (!scheme) return false;
+  const after = read[scheme[0].length];
+  return (
+    after === '/' || after === '\\' || OPENED_WITHOUT_SLASHES.has(scheme[1]!) || scheme[1] === appSchemeRead()
+  );
+}
+
+function appSchemeRead(): string | undefined {
+  return configuredScheme()?.toLowerCase();
 }
 
 /**
@@ -272,11 +344,42 @@ function hostReading(text: string): string {
  * scheme or its placeholder (with "//", as a host link names its screen), or the service's own http origin.
  */
 function allowedAddress(read: string): boolean {
-  if (read.startsWith('https://')) return true;
-  const scheme = configuredScheme()?.toLowerCase();
-  if (scheme && read.startsWith(`${scheme}://`)) return true;
-  if (read.startsWith(`${PLACEHOLDER_SCHEME}://`)) return true;
-  return atServiceOrigin(read);
+  return read.startsWith('https://') || isAppAddress(read) || atServiceOrigin(read);
+}
+
+function isAppAddress(read: string): boolean {
+  const scheme = appSchemeRead();
+  return (
+    (scheme !== undefined && read.startsWith(`${scheme}://`)) || read.startsWith(`${PLACEHOLDER_SCHEME}://`)
+  );
+}
+
+/**
+ * Whether an app link handed on would be refused if it were handed to the host itself, as a screen that opens
+ * it does. It is read as it stands and as a host may show it (escapes are not read here: an escaped link is
+ * read again decoded). A text that may be a piece of a longer one (`whole` false: the gate cut or decoded it
+ * where a host may not) is refused only for a web-page address it does give that is not https.
+ */
+function refusedAsHostLink(text: string, whole: boolean): boolean {
+  const forms = new Set([text.replace(LEADING_SKIPPED, ''), readFully(text, shownOnce)]);
+  for (const form of forms) {
+    let url: URL;
+    try {
+      url = new URL(replacePlaceholderScheme(form));
+    } catch {
+      continue;
+    }
+    if (url.protocol !== `${appSchemeRead()}:`) continue;
+    if (whole && (!url.href.startsWith(`${url.protocol}//`) || url.host === '')) return true;
+    if (namesWebPage(url)) {
+      try {
+        checkWebPageAddress(url, text);
+      } catch (e) {
+        if (whole || (e as LinkRejectedError).reason === 'scheme_not_allowed') return true;
+      }
+    }
+  }
+  return false;
 }
 
 const QUOTED = /"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/gs;
@@ -294,7 +397,7 @@ function unquoted(quoted: string): string {
 
 /**
  * The texts quoted in a JSON or JSON-like text, keys and values at every depth, duplicate keys included; the
- * text value of a free-text key is left out.
+ * text value of a free-text key or the breadcrumb is left out.
  */
 function quotedTexts(text: string): string[] {
   const texts: string[] = [];
@@ -303,20 +406,55 @@ function quotedTexts(text: string): string[] {
     if (m.index === freeValueAt) continue;
     const inner = unquoted(m[0]);
     AFTER_KEY.lastIndex = m.index + m[0].length;
-    if (AFTER_KEY.test(text) && FREE_TEXT_KEYS.has(inner)) freeValueAt = AFTER_KEY.lastIndex;
+    if (AFTER_KEY.test(text) && unreadKey(inner)) freeValueAt = AFTER_KEY.lastIndex;
     texts.push(inner);
   }
   return texts;
 }
 
-/** The values of a link's or a form text's query pairs, decoded as form data. */
-function pairValues(text: string): string[] {
+/**
+ * The values of a link's or a form text's query pairs, decoded as form data, but for unread names: split at
+ * "&" as a URL parser splits them, and `pieces`, the values a host could read that splits at ";", "#" and "?"
+ * too (each may be a piece of a value).
+ */
+function pairValues(text: string): { values: string[]; pieces: string[] } {
   const query = text.includes('?') ? text.slice(text.indexOf('?') + 1) : text;
-  return query.split(/[&;#?]/).flatMap((pair) => {
-    const at = pair.indexOf('=');
-    if (at < 0) return [];
-    return [decodedOnce(pair.slice(at + 1).replace(/\+/g, ' '))];
-  });
+  const formDecoded = (part: string) => decodedOnce(part.replace(/\+/g, ' '));
+  const read = (pairs: string[]) =>
+    pairs.flatMap((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0 || unreadKey(formDecoded(pair.slice(0, at)))) return [];
+      return [formDecoded(pair.slice(at + 1))];
+    });
+  const values = read(query.split('#')[0]!.split('&'));
+  return { values, pieces: read(query.split(/[&;#?]/)).filter((piece) => !values.includes(piece)) };
+}
+
+/**
+ * The texts nested in a text, each with whether it may stand whole: a piece of a value, or a text decoded as a
+ * whole after its JSON or its pairs were read, may be a piece of a longer text.
+ */
+function nestedTexts(plain: string, whole: boolean): { text: string; whole: boolean }[] {
+  const nested: { text: string; whole: boolean }[] = [];
+  const structured = /^[[{]/.test(plain);
+  if (structured) nested.push(...quotedTexts(plain).map((text) => ({ text, whole })));
+  else if (plain.includes('=')) {
+    const { values, pieces } = pairValues(plain);
+    nested.push(
+      ...values.map((text) => ({ text, whole })),
+      ...pieces.map((text) => ({ text, whole: false })),
+    );
+  }
+  if (plain.includes('%')) {
+    nested.push({ text: decodedOnce(plain), whole: whole && !structured && !plain.includes('=') });
+  }
+  return nested;
+}
+
+/** What reading a link's texts may still cost, in characters, and the texts read so far (whether whole). */
+interface Reading {
+  chars: number;
+  read: Map<string, boolean>;
 }
 
 /**
@@ -324,22 +462,28 @@ function pairValues(text: string): string[] {
  * read by its quoted texts and a form text by its values before escapes are read, so that a nested intent
  * keeps its own quotes; an escaped text is read again decoded.
  */
-function holdsUnsafeAddress(text: string, depth: number, budget: { chars: number }): boolean {
+function holdsUnsafeAddress(text: string, whole: boolean, depth: number, budget: Reading): boolean {
+  // A text read before, as strictly, was found sound.
+  const before = budget.read.get(text);
+  if (before === true || before === whole) return false;
+  budget.read.set(text, whole);
   budget.chars -= text.length;
   if (depth > NESTING_DEPTH || budget.chars < 0) return true;
-  // Every address has a colon, also when it is escaped or written as an entity.
-  if (text.includes(':') || text.includes('%') || text.includes('&') || /[\u0080-\uffff]/.test(text)) {
+  const plain = text.replace(LEADING_SKIPPED, '');
+  // Every address has a colon, also when it is escaped or written as a character reference, and starts with a
+  // letter or what a host may read as one ("{" of a JSON text is no such character).
+  if (/^[A-Za-z%&\u0080-\uffff]/.test(plain) && /[:%&\u0080-\uffff]/.test(plain)) {
     const read = hostReading(text);
-    if (SCHEME.test(read)) {
+    if (isAddress(read)) {
       if (!allowedAddress(read)) return true;
       // A secure web address is opened as it is: what its own query says is the page's business.
       if (read.startsWith('https://')) return false;
+      if (isAppAddress(read) && refusedAsHostLink(text, whole)) return true;
     }
   }
-  const plain = text.replace(LEADING_SKIPPED, '');
-  const nested = /^[[{]/.test(plain) ? quotedTexts(plain) : plain.includes('=') ? pairValues(plain) : [];
-  if (plain.includes('%')) nested.push(decodedOnce(plain));
-  return nested.some((inner) => inner !== text && holdsUnsafeAddress(inner, depth + 1, budget));
+  return nestedTexts(plain, whole).some(
+    (inner) => inner.text !== text && holdsUnsafeAddress(inner.text, inner.whole, depth + 1, budget),
+  );
 }
 
 /** A plain http address of the service's own origin, as its pictures are where the service is plain http. */
@@ -355,12 +499,17 @@ function atServiceOrigin(address: string): boolean {
   }
 }
 
-/** Refuses a link whose query hands the screen an unsafe address: in any pair, at any depth of its intent. */
+/**
+ * Refuses a link whose query hands the screen an unsafe address: in any pair but the free texts and the
+ * breadcrumb, at any depth of its intent.
+ */
 function checkPassedAddresses(url: URL, link: string): void {
-  const values = queryPairs(url).map((pair) => new URLSearchParams(pair).values().next().value ?? '');
+  const values = queryPairs(url)
+    .filter((pair) => !unreadKey(pairName(pair)))
+    .map((pair) => new URLSearchParams(pair).values().next().value ?? '');
   // What reading nested texts may cost, in characters read: a text nested in itself cannot hold the gate.
-  const budget = { chars: 64 * link.length + 10_000 };
-  if (values.some((value) => holdsUnsafeAddress(value, 0, budget))) {
+  const budget: Reading = { chars: 64 * link.length + 10_000, read: new Map() };
+  if (values.some((value) => holdsUnsafeAddress(value, true, 0, budget))) {
     throw new LinkRejectedError(
       'scheme_not_allowed',
       link,

@@ -198,6 +198,43 @@ for (const route of ['baziflow', 'luckyday'] as const) {
   });
 }
 
+// The service's days as the page gets them: one that a card cannot show is left out, days none of which reads
+// fail into the retry, and a window without days says so in the strip.
+const LUCKY_ARGS = { unit: '天', spc_date: 15, num: 1, ask_type: '桃花发展', user_info: USER_INFO };
+for (const [what, days, end] of [
+  ['a day of texts of another kind among them', (d: unknown[]) => [{ day: 5, ji_date: 7 }, ...d], 'cards'],
+  ['none that reads', () => [{ day: 5 }, { ym: '2024年03月', day: '01' }], 'retry'],
+  ['none', () => [], 'none'],
+] as const) {
+  test(`"luckyday" with ${what}`, async ({ page }) => {
+    let sent = 0;
+    let real: unknown[] = [];
+    await page.route(`**/${PAN}`, async (route) => {
+      const response = await route.fetch();
+      const chart = (await response.json()) as { spc_ji: unknown[] };
+      real = chart.spc_ji;
+      const spc_ji = sent++ === 0 ? days(real) : real;
+      await route.fulfill({ response, json: { ...chart, spc_ji } });
+    });
+    await openHost(page, { route: 'luckyday', args: LUCKY_ARGS });
+    const shown = layer(await moduleFrame(page), 'luckyday');
+    const cards = shown.getByTestId('spc-ji');
+    if (end === 'retry') {
+      await shown.getByRole('button', { name: '加载失败，点击重试' }).tap();
+    }
+    if (end === 'none') {
+      await expect(shown.getByTestId('spc-ji-none')).toHaveText('暂无吉日');
+      await expect(cards).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: '提问' })).toBeVisible();
+    } else {
+      await expect(cards.first()).toBeVisible();
+      expect(await cards.count()).toBe(real.length);
+      await expect(cards.filter({ hasText: '—' })).toHaveCount(0);
+    }
+    await page.screenshot({ path: `test-results/shots/luckyday_${end}.png` });
+  });
+}
+
 test('debug mode opens the forecast and luck-flow pages from the route catalogue', async ({ page }) => {
   await openHost(page, { mode: 'debug' });
   const frame = await moduleFrame(page);

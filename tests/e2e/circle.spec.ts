@@ -170,6 +170,47 @@ test('host mode: a user who follows nobody gets recommendation batches, follows 
   await expectRows(feed, 'feed-post', 4);
 });
 
+test('host mode: recommended consultants without a uid, or whose posts name no author, are left out', async ({
+  page,
+  request,
+}) => {
+  await demoControl(request, '__demo/circle', { nobody: true });
+  const post = { post_id: '899500', title: '本周塔罗', owner: { id: 'r1', nickname: '夏遥' } };
+  const items = [
+    { uid: '', posts: [post] },
+    { uid: 'r2', posts: [{ ...post, owner: 'x' }] },
+    { posts: [post] },
+    { uid: 'r4', posts: [] },
+    { uid: 'r1', posts: [post, { ...post, post_id: '' }] },
+  ];
+  await demoForce(request, 'forum/recommend/posts', 'shape', undefined, { body: { items }, times: 1 });
+  await openHost(page, { route: 'circle' });
+  const feed = layer(await moduleFrame(page), 'circle');
+  const consultants = feed.getByTestId('recommend-item');
+  await expect(consultants).toHaveCount(1);
+  await expect(consultants.getByText('夏遥')).toBeVisible();
+  await expect(consultants.getByTestId('recommend-post')).toHaveCount(1);
+  await frameShot(page, 'circle_recommend_left_out');
+});
+
+for (const skin of ['A', 'W'] as const) {
+  test(`host mode, skin ${skin}: comments that fail to load offer a retry line, which loads them`, async ({
+    page,
+    request,
+  }) => {
+    await demoForce(request, 'forum/posts/20230610001/comments', '500', undefined, { times: 1 });
+    await openHost(page, { route: 'postdetail', args: { post_id: '20230610001' }, skin });
+    const post = layer(await moduleFrame(page), 'postdetail');
+    await expect(post.getByTestId('comments-failed')).toBeVisible();
+    await expect(post.getByText('暂无评论')).toHaveCount(0);
+    await post.getByTestId('comments-failed').scrollIntoViewIfNeeded();
+    await frameShot(page, `postdetail_comments_failed_${skin}`);
+    await post.getByRole('button', { name: '加载失败，点击重试' }).tap();
+    await expect(post.getByTestId('comment-list')).toBeVisible();
+    await expect(post.getByTestId('comments-failed')).toHaveCount(0);
+  });
+}
+
 test('a failed feed shows its error and retry loads it; a post without author and with odd pictures stays whole', async ({
   page,
   request,
@@ -213,20 +254,30 @@ for (const [name, body] of [
   });
 }
 
-// A later page whose posts cannot be read (authors that are no maps) counts as sent: the cursor moves to the
-// last id the service sent, or the feed ends when it sent none that reads.
-for (const [name, items, next] of [
+// A later page moves the cursor to the last post id the service sent that reads (an exact integer as its
+// text), whether its post reads or not (authors that are no maps), or ends the feed when it sent none. A post
+// without a usable id is left out.
+const readable = (id: unknown) => ({
+  post_id: id,
+  owner: { id: '30001', nickname: '夏遥' },
+  content: `帖子 ${id}`,
+});
+// The demo feed holds posts 900000 down to 899980; "rows" is what the feed shows after the third page.
+for (const [name, items, next, rows] of [
   [
-    'a readable post id among its entries',
+    'no readable post, a readable post id among its entries',
     [
       { post_id: '899986', owner: 'x' },
-      { post_id: 899985, owner: 'y' },
+      { post_id: '', owner: 'y' },
     ],
     '899986',
+    9 + 6,
   ],
-  ['no readable post id', [{ post_id: 899986, owner: 'x' }, 7], null],
+  ['no readable post and no readable post id', [{ post_id: '', owner: 'x' }, 7], null, 9],
+  ['posts whose ids are numbers', [readable(899991), readable(899990)], '899990', 9 + 2 + 9],
+  ['a last post with an empty id', [readable('899991'), readable('')], '899991', 9 + 1 + 9],
 ] as const) {
-  test(`host mode: a later feed page of no readable post with ${name} does not stop the feed`, async ({
+  test(`host mode: a later feed page of ${name} does not stop the feed nor repeat a page`, async ({
     page,
     request,
   }) => {
@@ -239,22 +290,25 @@ for (const [name, items, next] of [
     await loadUntil(feed, queries, 2);
     if (next === null) {
       await expect(feed.getByText('没有更多啦')).toBeVisible();
+      await expectRows(feed, 'feed-post', rows);
       await frameShot(page, 'circle_passed_over_end');
     } else {
       await loadUntil(feed, queries, 3);
       expect(new URLSearchParams(queries[2]).get('max_id')).toBe(next);
-      await expectRows(feed, 'feed-post', 9 + 6);
+      await expectRows(feed, 'feed-post', rows);
     }
     await expect(feed.getByText('加载失败')).toHaveCount(0);
-    // No page is asked for twice.
+    // No page is asked for twice, and no post is shown twice.
     const cursors = queries.map((q) => new URLSearchParams(q).get('max_id'));
     expect(new Set(cursors).size).toBe(cursors.length);
+    const ids = await postIds(feed);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 }
 
 // The routes whose action takes an id from their arguments, opened by the host without a usable one (the
-// catalogue's sample {} among them): the action sends nothing and says so, or closes its page without a
-// result, and no crash report reaches the host.
+// catalogue's sample {} among them, -1, and 2^53, which is what 9007199254740993 arrives as): the action
+// sends nothing and says so, or closes its page without a result, and no crash report reaches the host.
 const button = (name: string) => (l: Locator) => l.getByRole('button', { name, exact: true }).tap();
 for (const [route, args, act, outcome] of [
   [
@@ -272,6 +326,10 @@ for (const [route, args, act, outcome] of [
   ['deletehistorydialog', {}, button('确认'), '删除失败'],
   ['deletemasterorderdialog', {}, button('删除'), '删除失败'],
   ['cancelfollowdialog', {}, button('取消关注'), 'closes'],
+  ['cancelfollowdialog', { uid: -1 }, button('取消关注'), 'closes'],
+  ['cancelfollowdialog', { uid: 2 ** 53 }, button('取消关注'), 'closes'],
+  ['reportdialog', { uid: -1 }, button('提交'), '举报失败'],
+  ['reportdialog', { uid: 2 ** 53 }, button('提交'), '举报失败'],
   [
     'impress',
     { content: '很耐心' },

@@ -165,6 +165,32 @@ test('a failed live list shows its error, and trying again loads the cards', asy
   await expect(l.getByTestId('live-card')).toHaveCount(7);
 });
 
+// The list is what the skin shows: M shows no top row, so a top row beside live rows of another kind is no
+// list; A shows it.
+for (const [skin, shown] of [
+  ['M', 'load-failed'],
+  ['A', 'top-card'],
+] as const) {
+  test(`livelist, skin ${skin}: a top row beside live rows of another kind shows the ${shown}`, async ({
+    page,
+    request,
+  }) => {
+    const top = { content: '正在解惑', user: { id: 1, nickname: 'u' }, expert: { id: 2, nickname: 'e' } };
+    await demoForce(request, 'vuro/chat/recommend_live_list', 'shape', undefined, {
+      body: { live: 'none', top: [top] },
+      times: 1,
+    });
+    await openHost(page, { route: 'livelist', args: {}, skin });
+    const l = layer(await moduleFrame(page), 'livelist');
+    await expect(l.getByTestId(shown)).toBeVisible();
+    await frameShot(page, `livelist_top_only_${skin}`);
+    if (skin === 'M') {
+      await l.getByTestId('load-failed').getByRole('button').tap();
+      await expect(l.getByTestId('live-card')).toHaveCount(7);
+    }
+  });
+}
+
 test('the follow lists page on; another uid is refused; the following page opens a profile by its avatar', async ({
   page,
 }) => {

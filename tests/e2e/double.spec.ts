@@ -205,6 +205,16 @@ const FAILED_OPENINGS: { what: string; path: string; mode: '500' | 'shape'; body
     mode: 'shape',
     body: [{ show: 1, href: 5 }, 'x'],
   },
+  {
+    what: 'chart types whose offered rows none reads, beside one not offered',
+    path: TYPES_PATH,
+    mode: 'shape',
+    body: [
+      { name: '日返', show: 0 },
+      { show: 1, href: 5 },
+      { show: 1, name: 7, href: 'astro/a' },
+    ],
+  },
 ];
 for (const { what, path, mode, body } of FAILED_OPENINGS) {
   test(`${what} on opening shows the error, and trying again draws the chart`, async ({ page, request }) => {

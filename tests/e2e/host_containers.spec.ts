@@ -1,6 +1,7 @@
 import { expect, test, type Frame, type Page, type Route } from '@playwright/test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { hostArgs, hostEntries, hostEvents, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import { HAND_OVER_TIME_LIMIT_MS } from '../../src/platform/page_stack';
 
 // A page the host opens is a container of its own over the host's screen: nothing the module showed before is
 // drawn under it. The route catalogue at the bottom is drawn only where the host shows it: once the host's pages
@@ -373,6 +374,67 @@ test.describe('host mode, the last page the host opened closes', () => {
     await expect(frame.locator('.route-flow')).toBeVisible();
     await expect(page.getByTestId('module-closed')).toBeHidden();
   });
+});
+
+// A host that hangs: it acts on what the module sends, but leaves its calls unanswered.
+test.describe('host mode, a host that leaves its calls unanswered', () => {
+  test('closeModule unanswered: the page the host opens next still sends its own end, and the host closes', async ({
+    page,
+  }) => {
+    await openHost(page, { route: '' });
+    const frame = await moduleFrame(page);
+    await page.evaluate(() => window.hostApi.setValue('unanswered', ['closeModule']));
+    for (const route of ['settings', 'parameters']) {
+      await page.evaluate((name) => void window.hostApi.openRoute(name, {}).catch(() => undefined), route);
+      await tapIn(route, 'back')(page, frame);
+      // The host reads the end as its own: the module's web view goes.
+      await expect(page.getByTestId('module-closed')).toBeVisible();
+    }
+    const ends = (await hostEntries(page, 'bridge')).filter((e) => e.name.startsWith('closeModule'));
+    expect(ends.map((e) => e.name)).toEqual(['closeModule', 'closeModule']);
+    const named = ends.map((e) => (e.args as { lastOpen: number }).lastOpen);
+    expect(named[1]).toBeGreaterThan(named[0]!);
+  });
+
+  // "开始" hands the host the call link, which it never answers: the dialog stays drawn, out of reach, for the
+  // hand-over's time limit, and the module's end follows; a back key meanwhile is that end, and nothing follows it.
+  for (const backKey of [false, true]) {
+    test(`launchUri unanswered, ${backKey ? 'the back key meanwhile' : 'no back key'}: the dialog stays drawn until the end, which comes once`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openHost(page, { route: '' });
+      const frame = await moduleFrame(page);
+      await page.evaluate(() => window.hostApi.setValue('unanswered', ['launchUri']));
+      const callArgs = CLOSE_ROADS.find((r) => r.route === 'calldialog')!.args;
+      await page.evaluate(
+        (a) => void window.hostApi.openRoute('calldialog', a).catch(() => undefined),
+        callArgs,
+      );
+      await tapIn('calldialog', '开始')(page, frame);
+      await expect.poll(() => closing(page, 'calldialog')).toEqual(['result', 'link']);
+      const dialog = layer(frame, 'calldialog');
+      await page.clock.runFor(3_000);
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAttribute('inert', '');
+      await expect(dialog.getByRole('button', { name: '开始' })).toBeVisible();
+      await expect(page.getByTestId('module-closed')).toBeHidden();
+      if (backKey) {
+        expect(await back(page)).toMatchObject({ handled: false });
+        await expect(page.getByTestId('module-closed')).toBeVisible();
+      }
+      await page.clock.runFor(HAND_OVER_TIME_LIMIT_MS);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('module-closed')).toBeVisible();
+      // A call answered now: whatever the module sent before has reached the host.
+      await page.evaluate(() => window.hostApi.foreground());
+      expect(await closing(page, 'calldialog')).toEqual([
+        'result',
+        'link',
+        backKey ? 'handled:false' : 'closeModule',
+      ]);
+    });
+  }
 });
 
 test.describe('start-up with a route', () => {

@@ -192,6 +192,8 @@ test('a crash carrying secrets in any form reaches the host masked', async ({ pa
 // Links in a master's record: the web-page screen's address passes the scheme rule too, and an app link
 // without "//" is malformed. The https row shows that the tap does hand a sound link over.
 const intent = (url: string): string => encodeURIComponent(JSON.stringify({ url, r: '' }));
+const chat = (texts: Record<string, unknown>): string =>
+  `orlenplus://imchat?intent=${encodeURIComponent(JSON.stringify({ ...texts, r: '' }))}`;
 const MASTER_LINKS: [string, string, string | undefined][] = [
   ['javascript: inside', `orlenplus://webbrowser?intent=${intent('javascript:alert(1)')}`, undefined],
   ['http: inside', `orlenplus://webbrowser?intent=${intent('http://evil.example')}`, undefined],
@@ -204,6 +206,18 @@ const MASTER_LINKS: [string, string, string | undefined][] = [
     'https inside',
     `orlenplus://webbrowser?intent=${intent('https://x.test/a')}`,
     `miravelplus://webbrowser?intent=${intent('https://x.test/a')}`,
+  ],
+  // Another screen: a script behind character references, and a web-page link handed on to a bare host.
+  ['a character reference', chat({ link: 'jav&#x61;script:alert(1)' }), undefined],
+  [
+    'a web page to a bare host',
+    chat({ next: `orlenplus://webbrowser?intent=${intent('//evil.example')}` }),
+    undefined,
+  ],
+  [
+    'texts with a colon',
+    chat({ badges: ['VIP:黄金'], contact: 'QQ:123456' }),
+    chat({ badges: ['VIP:黄金'], contact: 'QQ:123456' }).replace('orlenplus', 'miravelplus'),
   ],
 ];
 

@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 import {
+  demoCall,
   demoForce,
   demoRequests,
   demoReset,
@@ -198,6 +199,44 @@ test('a chart path that fails shows the error state, and trying again draws the 
   await painted(layer, await geometry);
   expect((await demoRequests(request, 'vuro/astro/information/natal')).length).toBe(0);
 });
+
+// The service's first two offered chart types are the two-person road and the chart shown first: one of them
+// that cannot be read fails the page into its retry; a later one is left out.
+const TYPES_PATH = 'vuro/astro/swetest/showType';
+for (const [what, place, tabs] of [
+  ['the two-person row', 0, undefined],
+  ['the row shown first', 1, undefined],
+  ['a later row', 3, ['合盘', '本命', '行运', '三限']],
+] as const) {
+  test(`a chart type that cannot be read, ${what}: ${tabs ? 'left out' : 'the retry, then the natal chart'}`, async ({
+    page,
+    request,
+  }) => {
+    const types = (await demoCall(request, 'GET', `${TYPES_PATH}?num=1&push_fate=0`)) as Record<
+      string,
+      unknown
+    >[];
+    const spoilt = types.filter((t) => t.show === 1)[place]!;
+    const body = types.map((t) => (t === spoilt ? { ...t, astro_type: String(t.astro_type) } : t));
+    await demoForce(request, TYPES_PATH, 'shape', undefined, { body, times: 1 });
+    await openHost(page, { route: 'astrodetail' });
+    const view = layer(await moduleFrame(page), 'astrodetail');
+    const natal = view.getByRole('tab', { name: '本命' });
+    if (!tabs) {
+      const retry = view.getByRole('button', { name: '加载失败，点击重试' });
+      await expect(retry).toBeVisible();
+      await expect(view.getByRole('tablist')).toHaveCount(0);
+      await retry.click();
+    }
+    await expect(view.getByTestId('chart-body')).toBeVisible();
+    await expect(natal).toHaveAttribute('aria-selected', 'true');
+    // The chart types' bar is the first; the interpretations' tabs come below the chart.
+    await expect(view.getByRole('tablist').first().getByRole('tab')).toHaveText(
+      tabs ?? ['合盘', '本命', '行运', '次限', '三限'],
+    );
+    expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
+  });
+}
 
 // Pages without a bar of their own keep a back arrow over their retry, and it ends the module they were opened in.
 const RETRY_PAGES = [

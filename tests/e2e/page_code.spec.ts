@@ -123,3 +123,29 @@ test('the back arrow of the page that asked closes it, and the page on its way n
   await expect(beneath).toBeHidden();
   expect(await hostArgs(page, 'crash', 'report')).toEqual([]);
 });
+
+// A second row tapped while the first row's page is on its way: the user changed their mind, and only the page
+// of the last tap opens. The same row tapped again opens its page once.
+for (const [role, second, opened] of [
+  ['tab', '合盘', 'astrolabecombine'],
+  ['button', '参数', 'parameters'],
+] as const) {
+  test(`"参数" and then "${second}" tapped while the code comes: only ${opened} opens, over the natal page`, async ({
+    page,
+  }) => {
+    const { natal, frame, release } = await tapWhileCodeHeld(page);
+    await natal.getByRole(role, { name: second, exact: true }).tap();
+    await release();
+    const top = layer(frame, opened);
+    await expect(top).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(frame.locator('.page-layer')).toHaveCount(3);
+    expect(
+      await frame.locator('.page-layer').evaluateAll((ls) => ls.map((l) => l.getAttribute('data-route'))),
+    ).toEqual(['/', 'astrodetail', opened]);
+    // Its back arrow leads to the natal page.
+    await top.getByRole('button', { name: 'back' }).first().tap();
+    await expect(natal.getByTestId('chart-body')).toBeVisible();
+    await expect(frame.locator('.page-layer')).toHaveCount(2);
+  });
+}

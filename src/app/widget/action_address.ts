@@ -1,4 +1,6 @@
+import { S } from '@/common/l10n';
 import type { BuildContext } from '@/platform/page_context';
+import { isRecordId } from '@/shared/ids';
 import { Log } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
 
@@ -24,4 +26,16 @@ export function actionAddress(
   const address = idAddress(build);
   if (address === undefined) ToastHelper.showToast(context, failed);
   return address;
+}
+
+/** Whether `id` names a record (`isRecordId`); when it does not, the user is told `failed`. */
+export function usableId(context: BuildContext | null, id: unknown, failed: string): boolean {
+  const usable = isRecordId(id);
+  if (!usable) ToastHelper.showToast(context, failed);
+  return usable;
+}
+
+/** Whether a page or a host link can open for `id` (`isRecordId`); when not, the user is told "打开失败". */
+export function openableId(context: BuildContext | null, id: unknown): boolean {
+  return usableId(context, id, S.of(context)?.linkOpenFailed ?? '打开失败');
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
+import { plainButton } from '@/app/widget/styles';
 
 /** A first load that failed, filling its box: one tap tries again. */
 export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () => void }): ReactNode {
@@ -9,7 +10,13 @@ export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () =
   return (
     <div
       data-testid="load-failed"
-      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <button
         type="button"
@@ -29,5 +36,34 @@ export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () =
         {zh('加载失败，点击重试')}
       </button>
     </div>
+  );
+}
+
+/** A part of a page whose list failed to load, as one small line in its place: one tap tries again. */
+export function RetryLine({
+  color,
+  onRetry,
+  style,
+}: {
+  color: Color;
+  onRetry: () => void;
+  style?: CSSProperties;
+}): ReactNode {
+  const zh = useZHConvert();
+  return (
+    <button
+      type="button"
+      onClick={onRetry}
+      style={{
+        ...plainButton,
+        display: 'block',
+        padding: `${ScreenAdapter.width(4)}px 0`,
+        color: cssColor(color),
+        fontSize: ScreenAdapter.fontSize(13),
+        ...style,
+      }}
+    >
+      {zh('加载失败，点击重试')}
+    </button>
   );
 }

@@ -73,15 +73,21 @@ describe('records and shown values', () => {
   });
 
   it('an "audio" that is not an object drops the reply, a certificate that is not only itself; wrong kinds read as absent', () => {
-    expect(parseOrNull({ items: [{ audio: 'x' }] }, EredarModel.fromJson)).toBeNull();
-    const certified = parseOrNull({ items: [{ certification: [1, { name: 'c' }] }] }, EredarModel.fromJson);
-    expect(certified!.items![0]!.certification).toHaveLength(1);
-    const model = parseOrNull(
-      { items: [{ uid: '7', nickname: 3, audio: null }, null] },
+    expect(parseOrNull({ items: [{ uid: 1, audio: 'x' }] }, EredarModel.fromJson)).toBeNull();
+    const certified = parseOrNull(
+      { items: [{ uid: 1, certification: [1, { name: 'c' }] }] },
       EredarModel.fromJson,
-    )!;
+    );
+    expect(certified!.items![0]!.certification).toHaveLength(1);
+    const model = parseOrNull({ items: [{ uid: 7, nickname: 3, audio: null }, null] }, EredarModel.fromJson)!;
     expect(model.items).toHaveLength(1);
-    expect(model.items![0]).toMatchObject({ uid: null, nickname: null, audio: null });
+    expect(model.items![0]).toMatchObject({ uid: 7, nickname: null, audio: null });
+  });
+
+  it('leaves a consultant out without an integer "uid", since a tap opens their profile by it', () => {
+    const sent = [{ nickname: 'a' }, { uid: '7' }, { uid: 1.5 }, { uid: null }, { uid: 8 }];
+    expect(EredarModel.fromJson({ items: sent }).items!.map((e) => e.uid)).toEqual([8]);
+    expect(() => EredarModel.fromJson({ items: sent.slice(0, 4) })).toThrow('holds no readable row');
   });
 });
 

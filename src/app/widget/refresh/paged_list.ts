@@ -39,11 +39,27 @@ export function passedOver(error: unknown, page: number): number | undefined {
 }
 
 /**
- * The same rule for a list paged by a cursor (the last row's id) rather than a page number: after a later page
- * (asked for `after`, not the first page's cursor) that failed only because none of its rows can be read, the
- * cursor of the last entry the service sent whose cursor reads, so the list goes on past that page; null when
+ * The cursor after a page of a list paged by a cursor (the last row's id) rather than a page number, asked for
+ * `after`: the cursor of the last entry the service sent whose cursor reads, readable row or not; null when
  * none reads, or it is `after` again, so the list ends there instead of asking the same page for ever.
- * Undefined for any other failure.
+ */
+export function cursorAfter(
+  after: string,
+  entries: unknown,
+  cursorOf: (entry: unknown) => string | undefined,
+): string | null {
+  const sent = Array.isArray(entries) ? entries : [];
+  for (let i = sent.length - 1; i >= 0; i--) {
+    const cursor = cursorOf(sent[i]);
+    if (cursor !== undefined) return cursor === after ? null : cursor;
+  }
+  return null;
+}
+
+/**
+ * The rule of `passedOver` for a list paged by a cursor: after a later page (asked for `after`, not the first
+ * page's cursor) that failed only because none of its rows can be read, `cursorAfter` that page, so the list
+ * goes on past it or ends there. Undefined for any other failure.
  */
 export function cursorPassedOver(
   error: unknown,
@@ -53,12 +69,7 @@ export function cursorPassedOver(
   cursorOf: (entry: unknown) => string | undefined,
 ): string | null | undefined {
   if (!(error instanceof NoReadableRowError) || !later) return undefined;
-  const sent = Array.isArray(entries) ? entries : [];
-  for (let i = sent.length - 1; i >= 0; i--) {
-    const cursor = cursorOf(sent[i]);
-    if (cursor !== undefined) return cursor === after ? null : cursor;
-  }
-  return null;
+  return cursorAfter(after, entries, cursorOf);
 }
 
 /**

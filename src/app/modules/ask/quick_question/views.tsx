@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
 import { useBuildContext } from '@/platform/page_context';
-import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { Switch } from '@/app/widget/switch_widget';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import { QuestionField } from '@/app/widget/question_field';
 import { plainButton } from '@/app/widget/styles';
+import { RetryLine } from '@/app/widget/load_failed_view';
 import { ToolChoices } from '@/app/widget/tool_icon';
 import { AskPageFrame, MarkerBar, f, scrollBody, w } from '../common/frame';
 import { QuickQuestionController } from './controller';
@@ -176,25 +176,11 @@ function QuickToolView({
   skin: QuickSkin;
   controller: QuickQuestionController;
 }): ReactNode {
-  const zh = useZHConvert();
   if (c.toolsFailed) {
     return (
       <div data-testid="quick-tools" style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
         <ToolHeading skin={skin} />
-        <button
-          type="button"
-          onClick={c.retryTools}
-          style={{
-            ...plainButton,
-            display: 'block',
-            margin: `${w(8)}px 0`,
-            padding: `${w(4)}px 0`,
-            color: cssColor(skin.bar),
-            fontSize: f(13),
-          }}
-        >
-          {zh('加载失败，点击重试')}
-        </button>
+        <RetryLine color={skin.bar} onRetry={c.retryTools} style={{ margin: `${w(8)}px 0` }} />
       </div>
     );
   }

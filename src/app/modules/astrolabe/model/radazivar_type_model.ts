@@ -1,5 +1,6 @@
 import { RadazivarApi } from '@/shared/http/chart_api';
 import {
+  isJsonMap,
   type JsonMap,
   RecordReadError,
   wholeRows,
@@ -60,13 +61,29 @@ export class RadazivarTypeModel {
 
   /**
    * The chart types an answer offers, in its order: the rows whose raw "show" is 1, read as types. A row that
-   * cannot be read (no object, a field of another kind, no path the chart request can take) is left out; a row
-   * with another "show" is read no further and offers nothing. An answer that is no list, or whose entries none
-   * read, fails, so the page offers its retry rather than "no chart types".
+   * cannot be read (no object, a field of another kind, no path the chart request can take) is left out; an
+   * object with another "show" is read no further and offers nothing. An answer that is no list, or whose
+   * offered rows none read, fails, so the page offers its retry rather than "no chart types". The first
+   * `leading` offered rows stand for their places (a page that gives a place a role): one of them that cannot
+   * be read fails the answer too.
    */
-  static offeredOf(answer: unknown): RadazivarTypeModel[] {
+  static offeredOf(answer: unknown, leading = 0): RadazivarTypeModel[] {
+    return RadazivarTypeModel.offered(answer, leading).map((o) => o.type);
+  }
+
+  /** The types of `offeredOf`, each with its place among the rows the service offered. */
+  static offered(answer: unknown, leading = 0): OfferedType[] {
     if (!Array.isArray(answer)) throw new RecordReadError('chart types', 'must be a list');
-    return mainRowsIn(answer, 'chart types', offeredRow).filter((t) => t !== null);
+    const rows = answer.filter(mayBeOffered).map((row: unknown, position) => ({ row, position }));
+    const kept = mainRowsIn(rows, 'chart types', (m) => ({
+      type: offeredType(m.row),
+      position: m.position as number,
+    }));
+    // Kept rows keep their order, so the first `leading` places are all there when each holds its own.
+    for (let p = 0; p < Math.min(leading, rows.length); p++) {
+      if (kept[p]?.position !== p) throw new RecordReadError(`chart types[${p}]`, 'cannot be read');
+    }
+    return kept;
   }
 
   /** The same chart type: a type read back from its JSON text still matches the one of the loaded list. */
@@ -80,10 +97,23 @@ export class RadazivarTypeModel {
   }
 }
 
-/** One row of the chart-type answer: its type when offered, null when not. */
-function offeredRow(map: JsonMap): RadazivarTypeModel | null {
-  if (map.show !== 1) return null;
-  const type = RadazivarTypeModel.fromJson(map);
+/** One offered chart type, and its place among the offered rows of the answer. */
+export interface OfferedType {
+  type: RadazivarTypeModel;
+  position: number;
+}
+
+// A row offers its type when its raw "show" is 1. An object that says otherwise offers nothing and takes no
+// place; an entry that is no object cannot say, so it takes a place and is read (and fails) as a row. Null
+// entries are no rows.
+function mayBeOffered(entry: unknown): boolean {
+  if (entry === null || entry === undefined) return false;
+  return !isJsonMap(entry) || entry.show === 1;
+}
+
+function offeredType(row: unknown): RadazivarTypeModel {
+  if (!isJsonMap(row)) throw new RecordReadError('row', 'must be an object');
+  const type = RadazivarTypeModel.fromJson(row);
   if (type.href === undefined) throw new RecordReadError('href', 'is required');
   // A path that would take the chart request elsewhere fails here, not at the request.
   RadazivarApi.chartPath(type.href);

@@ -71,6 +71,12 @@ export function chartParams(
 }
 
 /**
+ * The natal page's chart types that stand for their places: position 0 for the two-person chart, position 1
+ * for the chart shown first. Without both read, the page cannot tell which type is which.
+ */
+export const PLACED_TYPES = 2;
+
+/**
  * The first chart and its interpretations, sent as soon as the profile and the chart types are in, while the
  * page is still built; the page's own requests then take them. A chart of a moment (not the natal chart's)
  * is left to the page, whose clock it follows.
@@ -86,7 +92,7 @@ export async function sendFirstChart(
       ? natal.then(profileFromValue)
       : profileFromText(args?.user_info ?? args?.astro_list);
     const [given, offered] = await Promise.all([profile, types]);
-    const type = RadazivarTypeModel.offeredOf(offered)[1];
+    const type = RadazivarTypeModel.offeredOf(offered, PLACED_TYPES)[1];
     if (!given || !type || type.href === undefined || type.date_param !== '') return;
     const prefs = await RadazivarTypeStore.read();
     const settings = await storedChartSettings(type.href, prefs);

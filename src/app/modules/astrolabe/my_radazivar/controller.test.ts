@@ -144,6 +144,13 @@ describe('loading chain', () => {
     expect(paths()).toEqual([NATAL, SHOW_TYPE, NATAL_CHART, NATAL_CHART, INFO, POSTS]);
   });
 
+  it('sends no early chart when the two-person row cannot be read: no other type takes its place', async () => {
+    service.on(SHOW_TYPE, () => [{ ...TYPES[0], name: 12 }, TYPES[1], TYPES[5]]);
+    sendNatalFirst(undefined);
+    await settled();
+    expect(paths()).toEqual([NATAL, SHOW_TYPE]);
+  });
+
   it("holds the page's code for the early chart while the chart waits on nothing that travels", async () => {
     const prefs = held<string | null>();
     const read = vi.spyOn(MyStorage, 'getString').mockImplementationOnce(() => prefs.promise);
@@ -288,32 +295,50 @@ describe('loading chain', () => {
     },
   );
 
-  // A type that cannot be read is left out, and the second of the kept ones is shown first.
-  const bad = { ...TYPES[1]!, name: 12 };
+  // The service's first two offered rows stand for the two-person chart and the chart shown first: one of them
+  // that cannot be read fails the page. A later one is left out. Objects with another "show" take no place.
+  const spoilt = (t: object) => ({ ...t, name: 12 });
+  const names = TYPES.map((t) => t.name);
   it.each([
-    ['a bad type first', [bad, ...TYPES], true],
-    ['a bad type in the middle', [TYPES[0], bad, ...TYPES.slice(1)], true],
-    ['a bad type last', [...TYPES, bad], true],
-    ['no readable type', [bad, { ...bad, astro_type: 'x' }, ['bad']], false],
-    ['an answer of another kind', { data: TYPES }, false],
-    ['an empty list', [], false],
-  ])('chart types with %s', async (_case, answer, drawn) => {
+    ['the two-person row bad', [spoilt(TYPES[0]!), ...TYPES.slice(1)], undefined],
+    ['the row shown first bad', [TYPES[0], spoilt(TYPES[1]!), ...TYPES.slice(2)], undefined],
+    ['a bad row before them', [spoilt(TYPES[1]!), ...TYPES], undefined],
+    ['a text before them', ['x', ...TYPES], undefined],
+    ['a bad row after them', [...TYPES.slice(0, 3), spoilt(TYPES[3]!), ...TYPES.slice(3)], names],
+    ['the last row bad', [...TYPES.slice(0, -1), spoilt(TYPES.at(-1)!)], names.slice(0, -1)],
+    [
+      'a null and a bad row of show 0 before them',
+      [null, { ...spoilt(TYPES[1]!), show: 0 }, ...TYPES],
+      names,
+    ],
+    [
+      'every offered row bad beside a row of show 0',
+      [{ ...TYPES[0], show: 0 }, ...TYPES.map(spoilt)],
+      undefined,
+    ],
+    ['an answer of another kind', { data: TYPES }, undefined],
+    ['an empty list', [], undefined],
+  ])('chart types with %s', async (_case, answer, tabs) => {
     const unhandled = await unhandledDuring(async () => {
       service.on(SHOW_TYPE, () => answer);
       const c = await open();
-      if (drawn) {
+      if (tabs) {
         expect([c.pageState, c.chartTypes.map((t) => t.name), c.selectAstrole?.name]).toEqual([
           'Y',
-          TYPES.map((t) => t.name),
+          tabs,
           '本命盘',
         ]);
         return;
       }
-      expect([c.pageState, c.loadFailed]).toEqual(['A', true]);
+      expect([c.pageState, c.loadFailed, service.sent(NATAL_CHART)]).toEqual(['A', true, []]);
       service.on(SHOW_TYPE, () => TYPES);
       c.retry(null);
       await settled();
-      expect([c.pageState, c.selectAstrole?.name]).toEqual(['Y', '本命盘']);
+      expect([c.pageState, c.chartTypes.map((t) => t.name), c.selectAstrole?.name]).toEqual([
+        'Y',
+        names,
+        '本命盘',
+      ]);
     });
     expect(unhandled).toEqual([]);
   });
@@ -607,6 +632,20 @@ describe('choosing a chart type', () => {
     expect([c.chartTime, c.stepLabel, c.selectAstrole?.name]).toEqual([c.initialTime, '1年', '本命盘']);
     await vi.waitFor(() => expect(service.sent('vuro/astro/swetest/tertiary')).toHaveLength(1));
     expect([c.selectAstrole?.name, c.chartAstroType]).toEqual(['三限盘', 6]);
+  });
+
+  it("a tab's step goes by its type's place in the service's list, past a row left out", async () => {
+    service.on(SHOW_TYPE, () => [...TYPES.slice(0, 2), { ...TYPES[2], href: 7 }, ...TYPES.slice(3)]);
+    const c = await open();
+    const tabs = new TabController(c.chartTypes.length, 1);
+    const steps = [2, 3].map((index) => {
+      c.tabBarClickEvent(null, index, tabs);
+      return [c.chartTypes[index]?.name, c.stepLabel];
+    });
+    expect(steps).toEqual([
+      ['次限盘', '1天'],
+      ['三限盘', '1年'],
+    ]);
   });
 
   it('a type chosen in the panel within 170 ms of a tab tap wins over the tab', async () => {

@@ -12,7 +12,7 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { drawnChart } from '../model/radazivar_model';
-import { PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
+import { type OfferedType, PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { addMonth, addYear } from '@/common/time_step';
@@ -20,7 +20,7 @@ import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
-import { chartParams, profileFromText, profileFromValue } from './chart_query';
+import { PLACED_TYPES, chartParams, profileFromText, profileFromValue } from './chart_query';
 
 export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
@@ -166,6 +166,8 @@ export class MyRadazivarController extends ChartPageController {
   private tabs: TabController | undefined;
   // A later choice of chart type (a tab, the panel) cancels a tab's delayed switch.
   private typeChoice = 0;
+  /** Each chart type's place among the service's offered rows, beside `chartTypes`. */
+  private typePlaces: number[] = [];
 
   constructor(routeArgs: RouteArgs) {
     super();
@@ -240,15 +242,17 @@ export class MyRadazivarController extends ChartPageController {
 
   async _getSwetestShowType(pending?: Promise<unknown>): Promise<void> {
     if (this.isClosed) return;
-    let types: RadazivarTypeModel[];
+    let offered: OfferedType[];
     try {
-      types = RadazivarTypeModel.offeredOf(await (pending ?? this.fetchChartTypes()));
+      offered = RadazivarTypeModel.offered(await (pending ?? this.fetchChartTypes()), PLACED_TYPES);
     } catch (e) {
       return this.firstLoadFailed('chart types', e);
     }
     // Position 0 stands for the two-person chart and position 1 is shown first: without both, nothing is.
-    if (types.length < 2) return this.firstLoadFailed('chart types: fewer than two are offered');
+    if (offered.length < PLACED_TYPES) return this.firstLoadFailed('chart types: fewer than two are offered');
+    const types = offered.map((o) => o.type);
     this.chartTypes = types;
+    this.typePlaces = offered.map((o) => o.position);
     this.selectAstrole = types[1];
     this.chartAstroType = types[1]!.astro_type ?? 1;
     return this._getRadazivarSwetestNewData();
@@ -497,9 +501,11 @@ export class MyRadazivarController extends ChartPageController {
     if (!type) return;
     this.chartTime = this.initialTime;
     const s = S.of(context);
-    if (index === 2 || index === 3) this.stepLabel = `1${s?.day ?? '天'}`;
-    else if (index === 4) this.stepLabel = `1${s?.year ?? '年'}`;
-    else if (index === 5) this.stepLabel = `1${s?.month ?? '月'}`;
+    // The step goes by the type's place in the service's list, which a row left out does not move.
+    const place = this.typePlaces[index] ?? index;
+    if (place === 2 || place === 3) this.stepLabel = `1${s?.day ?? '天'}`;
+    else if (place === 4) this.stepLabel = `1${s?.year ?? '年'}`;
+    else if (place === 5) this.stepLabel = `1${s?.month ?? '月'}`;
     void this.wait(TAB_DELAY_MS).then((live) => {
       if (!live || choice !== this.typeChoice) return;
       this.selectAstrole = type;

@@ -146,6 +146,8 @@ describe('chart types', () => {
     ['a bad row of show 0', [{ ...bad, show: 0 }, ...TYPES], 'tabs'],
     ['a text and a null row', ['x', ...TYPES, null], 'tabs'],
     ['no readable row', [bad, 'x', { ...bad, href: 'astro/../pay' }], 'retry'],
+    ['every offered row bad beside a row of show 0', [TYPES[0], bad, { ...bad, href: 5 }], 'retry'],
+    ['only rows of show 0', [TYPES[0], { ...bad, show: 0 }], 'no types'],
     ['an answer of another kind', { data: TYPES }, 'retry'],
     ['an empty list', [], 'no types'],
   ];

@@ -41,10 +41,18 @@ export async function loadBaziModel(
   owner: { _dioUtil: DioUtil | undefined },
   body: JsonMap,
 ): Promise<BaziModel> {
+  return (await loadBaziAnswer(owner, body)).model;
+}
+
+/** `loadBaziModel`, with the answer it read, for a page that reads more of it by rules of its own. */
+export async function loadBaziAnswer(
+  owner: { _dioUtil: DioUtil | undefined },
+  body: JsonMap,
+): Promise<{ model: BaziModel; answer: JsonMap }> {
   Log.i(`请求参数${JSON.stringify(body)}`);
   const answer = await requestVia(owner, 'post', BaziApi.baziPan, body);
   if (!isJsonMap(answer)) throw new Error('the chart is not an object');
-  return someMember(BaziModel.fromJson(answer), 'chart');
+  return { model: someMember(BaziModel.fromJson(answer), 'chart'), answer };
 }
 
 /** The user's own natal profile; none when there is none yet (an empty list) or the request failed. */

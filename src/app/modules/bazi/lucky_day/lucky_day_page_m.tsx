@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useController, useUpdate } from '@/platform/controller';
+import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import type { PageProps } from '@/app/skins/skin';
 import { MyAppBar } from '@/app/widget/my_app_bar';
@@ -67,6 +68,28 @@ export function SpcJiItemViewM({ item }: { item: SpcJi }): ReactNode {
   );
 }
 
+/** The strip of a window in which the service found no auspicious day. */
+function NoLuckyDayView(): ReactNode {
+  const zh = useZHConvert();
+  return (
+    <div
+      data-testid="spc-ji-none"
+      style={{
+        flex: 1,
+        borderRadius: pt(10),
+        background: 'rgba(255,255,255,0.06)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'rgba(255,255,255,0.6)',
+        fontSize: fontPt(14),
+      }}
+    >
+      {zh('暂无吉日')}
+    </div>
+  );
+}
+
 /** The question box: "如你有具体问题，可补充描述：" and the text field. */
 export function SpcJiContentViewM({
   content,
@@ -125,9 +148,11 @@ function Body({ c }: { c: LuckyDayController }): ReactNode {
           paddingRight: pt(20),
         }}
       >
-        {c.spcJiList.map((item, i) => (
-          <SpcJiItemViewM key={i} item={item} />
-        ))}
+        {c.spcJiList.length === 0 ? (
+          <NoLuckyDayView />
+        ) : (
+          c.spcJiList.map((item, i) => <SpcJiItemViewM key={i} item={item} />)
+        )}
       </div>
       <div style={{ paddingRight: pt(20) }}>
         <SpcJiContentViewM content={c.content} onChanged={(t) => c.onChanged(t)} hintText={c.hintText} />

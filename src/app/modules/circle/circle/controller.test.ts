@@ -122,22 +122,54 @@ describe('feed controller', () => {
     },
   );
 
-  // A later page whose posts cannot be read (an author that is no map) still moves the cursor, by the ids the
-  // service sent; only a first page like that fails.
+  // The cursor after a later page is the last id the service sent that reads (an exact integer as its text),
+  // whether its post reads or not; a page whose ids give none, or the cursor just sent, ends the feed. A post
+  // without a usable id is left out, and a post already shown is not shown again.
   const unreadable = (id?: unknown) => ({ ...(id === undefined ? {} : { post_id: id }), owner: 'x' });
+  const withId = (id?: unknown) => ({ ...post('x'), post_id: id });
   it.each<[string, unknown[], { cursors: string[]; noMore: boolean; shown: string[] }]>([
     [
-      'a readable id among its entries',
+      'no readable post, a readable id among its entries',
       [unreadable('6'), unreadable('5'), unreadable(4), 7],
-      { cursors: ['0', '7', '5'], noMore: false, shown: ['7', '3'] },
+      { cursors: ['0', '7', '4'], noMore: false, shown: ['7', '3'] },
     ],
     [
-      'no readable id',
-      [unreadable(), unreadable(5), unreadable(''), 'x'],
+      'no readable post and no readable id',
+      [unreadable(), unreadable(2 ** 53 + 2), unreadable(''), unreadable('a/b'), 'x'],
       { cursors: ['0', '7'], noMore: true, shown: ['7'] },
     ],
-    ['its own cursor again', [unreadable('7')], { cursors: ['0', '7'], noMore: true, shown: ['7'] }],
-  ])('a later page of no readable post with %s', async (_case, items, { cursors, noMore, shown }) => {
+    [
+      'no readable post, its own cursor again',
+      [unreadable('7')],
+      { cursors: ['0', '7'], noMore: true, shown: ['7'] },
+    ],
+    [
+      'posts whose ids are numbers',
+      [withId(6), withId(5)],
+      { cursors: ['0', '7', '5'], noMore: false, shown: ['7', '6', '5', '3'] },
+    ],
+    [
+      'a last post without a usable id',
+      [post('6'), post('5'), withId(''), withId(), withId(1.5)],
+      { cursors: ['0', '7', '5'], noMore: false, shown: ['7', '6', '5', '3'] },
+    ],
+    [
+      'a last post that cannot be read, with its id',
+      [post('6'), unreadable('4')],
+      { cursors: ['0', '7', '4'], noMore: false, shown: ['7', '6', '3'] },
+    ],
+    [
+      'posts without a usable id only',
+      [withId(''), withId()],
+      { cursors: ['0', '7'], noMore: true, shown: ['7'] },
+    ],
+    ['the page before it again', [post('7')], { cursors: ['0', '7'], noMore: true, shown: ['7'] }],
+    [
+      'a shown post among new ones',
+      [post('7'), post('6')],
+      { cursors: ['0', '7', '6'], noMore: false, shown: ['7', '6', '3'] },
+    ],
+  ])('a later page of %s', async (_case, items, { cursors, noMore, shown }) => {
     n = stubCommunity();
     n.answers.set('GET forum/posts', [page('7'), { reply: { items } }, page('3')]);
     const c = new CircleController();
@@ -146,6 +178,19 @@ describe('feed controller', () => {
     expect(await c.getPosts()).toEqual({ noMore });
     if (!noMore) await c.getPosts();
     expect([feedCursors(), c.postList.map((p) => p.post_id), c.loadFailed]).toEqual([cursors, shown, false]);
+  });
+
+  it('a first page whose ids are numbers goes on from the last of them', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [{ reply: { items: [withId(9), withId(8)] } }, page()]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    expect(await c.getPosts()).toEqual({ noMore: true });
+    expect([feedCursors(), c.postList.map((p) => p.post_id)]).toEqual([
+      ['0', '8'],
+      ['9', '8'],
+    ]);
   });
 
   it('a first page of no readable post fails into the retry, its ids or not', async () => {
@@ -175,7 +220,7 @@ describe('feed controller', () => {
     n.answers.set('GET forum/posts', [page()]);
     n.answers.set('GET forum/recommend/posts', [
       { status: 500 },
-      { reply: { items: [{ uid: 'r1', posts: [] }] } },
+      { reply: { items: [{ uid: 'r1', posts: [{ post_id: 'p1', owner: { nickname: '夏遥' } }] }] } },
       { reply: {} },
     ]);
     const c = new CircleController();

@@ -2,10 +2,9 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { textIfText } from '@/shared/models/read';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
-import { cursorPassedOver } from '@/app/widget/refresh/paged_list';
+import { cursorAfter, cursorPassedOver } from '@/app/widget/refresh/paged_list';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { FEED_PAGE_SIZE, feedQuery } from './first_requests';
@@ -13,15 +12,16 @@ import { preloadFirstRows } from './first_pictures';
 import { followUser } from '../common/reply';
 import {
   CircleModel,
+  idText,
   RecommendPostModel,
   type Comments,
   type EredarItems,
   type PostItems,
 } from '../model/circle_model';
 
-/** A sent feed entry's "post_id", the cursor after it, when it reads as a text. */
+/** A sent feed entry's "post_id", the cursor after it, when it reads as a post's id. */
 const postIdOf = (entry: unknown): string | undefined =>
-  isJsonMap(entry) ? (textIfText(entry, 'post_id') || undefined) : undefined;
+  isJsonMap(entry) ? idText(entry, 'post_id') : undefined;
 
 /** The following feed: pages by cursor, and recommended consultants while it is empty. */
 export class CircleController extends Controller {
@@ -59,18 +59,19 @@ export class CircleController extends Controller {
   private async load(fromStart: boolean): Promise<LoadResult> {
     const seq = ++this.seq;
     const maxId = fromStart ? '0' : this.maxId;
-    let reply: unknown;
+    // The entries the service sent, the readable posts among them.
+    let sent: unknown;
     let items: PostItems[];
     try {
-      reply = await request('get', CircleApi.posts, feedQuery(maxId));
+      const reply = await request('get', CircleApi.posts, feedQuery(maxId));
       if (seq !== this.seq || this.isClosed) return {};
       this.loadState = 'Y';
       if (!isJsonMap(reply)) throw new TypeError('the feed page is not a JSON object');
+      sent = reply.items;
       items = CircleModel.fromJson(reply).items ?? [];
     } catch (e) {
       Log.i(e);
       if (seq !== this.seq || this.isClosed) return {};
-      const sent = isJsonMap(reply) ? reply.items : undefined;
       const passed = cursorPassedOver(e, maxId !== '0', maxId, sent, postIdOf);
       if (passed !== undefined) return this.passedOver(passed);
       if (this.loadState === 'A' || this.postList.length === 0) {
@@ -82,15 +83,17 @@ export class CircleController extends Controller {
     Log.i(`_postList.length===============${items.length}`);
     this.loadFailed = false;
     if (fromStart || this.postList.length === 0) preloadFirstRows(items);
-    this.postList = fromStart ? [...items] : [...this.postList, ...items];
+    // A page that does not move the cursor ends the feed; a post already shown is not shown twice.
+    const cursor = cursorAfter(maxId, sent, postIdOf);
+    const shown = new Set(fromStart ? [] : this.postList.map((p) => p.post_id));
+    this.postList = [...(fromStart ? [] : this.postList), ...items.filter((p) => !shown.has(p.post_id))];
     if (this.postList.length > 0) {
-      const last = this.postList[this.postList.length - 1]!.post_id;
-      if (last !== null) this.maxId = last;
+      if (cursor !== null) this.maxId = cursor;
       this.update();
     } else {
       void this.getRecommendPost();
     }
-    return { noMore: items.length === 0 };
+    return { noMore: cursor === null };
   }
 
   /**

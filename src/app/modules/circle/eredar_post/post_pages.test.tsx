@@ -205,7 +205,7 @@ describe('post page, A and W', () => {
   it.each([
     ['A', EredarPostPageA],
     ['W', EredarPostPageW],
-  ])('%s: the current picture\'s dot is drawn longer than the others', async (_, Page) => {
+  ])("%s: the current picture's dot is drawn longer than the others", async (_, Page) => {
     await open(Page);
     const [current, ...others] = screen.getAllByTestId('pager-dot').map((d) => parseFloat(d.style.width));
     for (const other of others) expect(current).toBeGreaterThan(other);
@@ -228,6 +228,40 @@ describe('post page, A and W', () => {
       { is_me: 0, comment_id: 'm1', post_id: 'p1' },
     ]);
     expect(n.sent.filter((s) => s.path === 'forum/posts/p1/comments')).toHaveLength(3);
+  });
+
+  // Comments that cannot be shown are not "no comments": the area offers to ask again.
+  it.each([
+    ['A', EredarPostPageA, 'a 500', { status: 500 }],
+    ['W', EredarPostPageW, 'a 500', { status: 500 }],
+    ['A', EredarPostPageA, 'comments of another kind', { reply: { items: 7 } }],
+    ['W', EredarPostPageW, 'no comment it can read', { reply: { items: [7, { owner: 'x' }] } }],
+    ['W', EredarPostPageW, 'a reply that is a list', { reply: [COMMENTS] }],
+  ])('%s: %s shows the retry line, and the retry shows the comments', async (_, Page, _case, first) => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts/p1', [{ reply: { data: POST } }]);
+    n.answers.set('GET forum/posts/p1/comments', [first, { reply: COMMENTS }]);
+    render(
+      <PageContext.Provider value={{ pageId: 1, routeName: 'postdetail' }}>
+        <Page args={{ post_id: 'p1' }} />
+      </PageContext.Provider>,
+    );
+    await act(settle);
+    expect(screen.queryByText('暂无评论')).toBeNull();
+    await tap(screen.getByRole('button', { name: '加载失败，点击重试' }));
+    expect(screen.getAllByTestId('comment-item')).toHaveLength(2);
+    expect(screen.queryByTestId('comments-failed')).toBeNull();
+  });
+
+  it('a failed reload keeps the comments on show', async () => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts/p1', [{ reply: { data: POST } }]);
+    n.answers.set('GET forum/posts/p1/comments', [{ reply: COMMENTS }, { status: 500 }]);
+    const c = new EredarPostController({ post_id: 'p1' });
+    await c.getPostDate(null);
+    await settle();
+    await c.getPostsComments();
+    expect([c.commentList.length, c.commentsFailed]).toEqual([2, false]);
   });
 
   it('W shows the empty comments, and an author-less post shows no follow control', async () => {

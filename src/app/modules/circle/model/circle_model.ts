@@ -1,3 +1,4 @@
+import { tokenSegment } from '@/shared/ids';
 import {
   lInt,
   lText,
@@ -5,7 +6,9 @@ import {
   orNull,
   raw,
   readInto,
+  RecordReadError,
   recordOf,
+  required,
   sideRowsOf,
   sideTexts,
   valuesIfList,
@@ -19,7 +22,21 @@ import {
 // page's main list (the feed's posts, the recommended consultants) leaves a row it cannot read out and fails
 // only when none reads; a side list (a post's pictures, comments or liking users, a comment's replies, a
 // consultant's posts) leaves an entry out and never fails. Each table lists a record's keys once, in the
-// service's order, for reading and writing alike.
+// service's order, for reading and writing alike. A post's id, and a recommended consultant's, is a text or an
+// exact integer (read as its text) that an address can hold; a feed post, a recommended post or a consultant
+// without one is left out, since its tap needs it.
+
+/** An id as its text, when it is one an address can hold (a text or an exact integer); else absent. */
+export function idText(map: JsonMap, key: string): string | undefined {
+  const v = map[key];
+  if (v === null || v === undefined) return undefined;
+  try {
+    return decodeURIComponent(tokenSegment(v));
+  } catch {
+    return undefined;
+  }
+}
+const rowIdText = required(idText);
 
 const OWNER_TEN = {
   id: lText,
@@ -214,7 +231,7 @@ export class Comments extends CommentHead {
 
 /** The keys of `PostHead`. */
 export const POST_HEAD = {
-  post_id: lText,
+  post_id: orNull(idText),
   circle_id: lInt,
   uid: lText,
   type: lInt,
@@ -246,6 +263,7 @@ const POST_MEDIA = {
 
 const POST_ITEMS = {
   ...FEED_HEAD,
+  post_id: rowIdText,
   owner: orNull(recordOf(Owner.fromJson)),
   comments: orNull(sideRowsOf(Comments.fromJson)),
   circle: orNull(recordOf(Circle.fromJson)),
@@ -312,6 +330,7 @@ export class PostItems extends PostBase {
 
 const POSTS = {
   ...FEED_HEAD,
+  post_id: rowIdText,
   owner: orNull(recordOf(ReplyTo.fromJson)),
   circle: orNull(recordOf(Circle.fromJson)),
   ...POST_MEDIA,
@@ -346,16 +365,18 @@ export class CircleModel {
 }
 
 const EREDAR_ITEMS = {
-  uid: lText,
+  uid: rowIdText,
   posts: orNull(sideRowsOf(Posts.fromJson)),
 };
 
-/** One recommended consultant with some of their posts. */
+/** One recommended consultant with some of their posts; the first post's author names them. */
 export class EredarItems {
   declare uid: string | null;
   declare posts: Posts[] | null;
   static fromJson(map: JsonMap): EredarItems {
-    return readInto(new EredarItems(), map, EREDAR_ITEMS);
+    const item = readInto(new EredarItems(), map, EREDAR_ITEMS);
+    if (!item.posts?.[0]?.owner) throw new RecordReadError('posts', 'name no author');
+    return item;
   }
   toJson(): JsonMap {
     return writtenAsMaps(Object.keys(EREDAR_ITEMS), this);

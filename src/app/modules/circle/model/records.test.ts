@@ -3,6 +3,13 @@ import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
 import { CommentsModel } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { CircleModel, PostItems, RecommendPostModel } from './circle_model';
 
+// A feed post, and a recommended consultant with one post by an author: rows that can be opened.
+const feedPost = (over: Record<string, unknown>) => ({ post_id: 'p1', ...over });
+const consultant = (post: Record<string, unknown>) => ({
+  uid: 'r1',
+  posts: [{ post_id: 'p1', owner: {}, ...post }],
+});
+
 describe('feed records', () => {
   it.each([
     [
@@ -11,32 +18,37 @@ describe('feed records', () => {
       (m: CircleModel) => [m.items, m.notice_msg],
       [null, null],
     ],
-    ['empty pictures', { items: [{ images: [] }] }, (m: CircleModel) => m.items![0]!.images, []],
-    ['pictures as a map', { items: [{ images: {} }] }, (m: CircleModel) => m.items![0]!.images, null],
+    ['empty pictures', { items: [feedPost({ images: [] })] }, (m: CircleModel) => m.items![0]!.images, []],
+    [
+      'pictures as a map',
+      { items: [feedPost({ images: {} })] },
+      (m: CircleModel) => m.items![0]!.images,
+      null,
+    ],
     [
       'null pictures skipped',
-      { items: [{ images: [null, { url: 'a' }] }] },
+      { items: [feedPost({ images: [null, { url: 'a' }] })] },
       (m: CircleModel) => m.items![0]!.images!.map((i) => [i.url, i.width, i.height]),
       [['a', null, null]],
     ],
     [
       'no author',
-      { items: [{ owner: null }, {}] },
+      { items: [feedPost({ owner: null }), feedPost({})] },
       (m: CircleModel) => m.items!.map((p) => p.owner),
       [null, null],
     ],
     [
-      'wrong kinds read as null',
-      { items: [{ post_id: 123, circle_id: '38' }, { circle_id: 38.5 }] },
+      'wrong kinds read as null, an exact integer id as its text',
+      { items: [{ post_id: 123, circle_id: '38' }, feedPost({ circle_id: 38.5 })] },
       (m: CircleModel) => m.items!.map((p) => [p.post_id, p.circle_id]),
       [
-        [null, null],
-        [null, null],
+        ['123', null],
+        ['p1', null],
       ],
     ],
     [
       'activity keeps its kinds',
-      { items: [{ activity: ['a', 3, {}] }] },
+      { items: [feedPost({ activity: ['a', 3, {}] })] },
       (m: CircleModel) => m.items![0]!.activity,
       ['a', 3, {}],
     ],
@@ -45,8 +57,8 @@ describe('feed records', () => {
   });
 
   it('leaves a liking user that is no text out, and fails a post whose author is not a map', () => {
-    expect(PostItems.fromJson({ like_users: ['a', 3] }).like_users).toEqual(['a']);
-    expect(() => PostItems.fromJson({ owner: 'x' })).toThrow();
+    expect(PostItems.fromJson(feedPost({ like_users: ['a', 3] })).like_users).toEqual(['a']);
+    expect(() => PostItems.fromJson(feedPost({ owner: 'x' }))).toThrow();
   });
 
   it('reads comments unfolded, keeps any "deleted_at", and writes its keys in order', () => {
@@ -77,6 +89,43 @@ describe('the rows of the feed and of the post page', () => {
     expect(read()).toEqual(kept);
   });
 
+  // A row whose tap needs its id is left out without a usable one; an exact integer id reads as its text.
+  const ids = [7, '', 'a/b', 1.5, 2 ** 53, 'p2'];
+  it.each<[string, () => unknown[], unknown[]]>([
+    [
+      'feed posts, by "post_id"',
+      () =>
+        CircleModel.fromJson({ items: [...ids.map((id) => ({ post_id: id })), {}] }).items!.map(
+          (p) => p.post_id,
+        ),
+      ['7', 'p2'],
+    ],
+    [
+      'a recommended consultant\'s posts, by "post_id"',
+      () =>
+        RecommendPostModel.fromJson({ items: [consultant({ post_id: 5 })] }).items![0]!.posts!.map(
+          (p) => p.post_id,
+        ),
+      ['5'],
+    ],
+    [
+      'recommended consultants, by "uid" and by the author of their first post',
+      () =>
+        RecommendPostModel.fromJson({
+          items: [
+            ...ids.map((uid) => ({ ...consultant({}), uid })),
+            { posts: consultant({}).posts },
+            { uid: 'r3', posts: [] },
+            { uid: 'r4', posts: [{ post_id: 'p', owner: 'x' }] },
+            { uid: 'r5', posts: [{ post_id: 'p' }, { post_id: 'q', owner: {} }] },
+          ],
+        }).items!.map((e) => e.uid),
+      ['7', 'p2'],
+    ],
+  ])('%s: a row without a usable id is left out', (_, read, kept) => {
+    expect(read()).toEqual(kept);
+  });
+
   it.each([
     ['feed posts', () => CircleModel.fromJson({ items: [null, null] }).items],
     ['post comments', () => CommentsModel.fromJson({ items: [null] }).items],
@@ -89,11 +138,14 @@ describe('the rows of the feed and of the post page', () => {
   const pictures = [{ url: 'a' }, 'x', null, [1], { url: 'b', width: 3 }];
   it.each<[string, () => Array<{ url: string | null }> | null]>([
     ['the post page', () => EredarPostModel.fromJson({ data: { images: pictures } }).data!.images],
-    ['a feed post', () => CircleModel.fromJson({ items: [{ images: pictures }] }).items![0]!.images],
+    [
+      'a feed post',
+      () => CircleModel.fromJson({ items: [feedPost({ images: pictures })] }).items![0]!.images,
+    ],
     [
       'a recommended post',
       () =>
-        RecommendPostModel.fromJson({ items: [{ posts: [{ images: pictures }] }] }).items![0]!.posts![0]!
+        RecommendPostModel.fromJson({ items: [consultant({ images: pictures })] }).items![0]!.posts![0]!
           .images,
     ],
   ])('%s leaves a picture it cannot read out and keeps the others', (_, read) => {
@@ -102,14 +154,22 @@ describe('the rows of the feed and of the post page', () => {
 
   // Likewise a post's comment, a comment's reply or a recommended consultant's post: an author that is no map,
   // or an entry that is no object, costs only that entry.
-  const entries = [{ comment_id: 'a', post_id: 'a' }, { owner: 'x' }, 7, { comment_id: 'b', post_id: 'b' }];
+  const entries = [
+    { comment_id: 'a', post_id: 'a', owner: {} },
+    { owner: 'x' },
+    7,
+    { comment_id: 'b', post_id: 'b' },
+  ];
   it.each<[string, () => Array<{ comment_id?: string | null; post_id?: string | null }> | null]>([
-    ['a feed post', () => CircleModel.fromJson({ items: [{ comments: entries }] }).items![0]!.comments],
+    [
+      'a feed post',
+      () => CircleModel.fromJson({ items: [feedPost({ comments: entries })] }).items![0]!.comments,
+    ],
     [
       "a feed comment's replies",
       () =>
-        CircleModel.fromJson({ items: [{ comments: [{ replies: entries }] }] }).items![0]!.comments![0]!
-          .replies,
+        CircleModel.fromJson({ items: [feedPost({ comments: [{ replies: entries }] })] }).items![0]!
+          .comments![0]!.replies,
     ],
     [
       "a post page comment's replies",
@@ -117,7 +177,7 @@ describe('the rows of the feed and of the post page', () => {
     ],
     [
       "a recommended consultant's posts",
-      () => RecommendPostModel.fromJson({ items: [{ posts: entries }] }).items![0]!.posts,
+      () => RecommendPostModel.fromJson({ items: [{ uid: 'r1', posts: entries }] }).items![0]!.posts,
     ],
   ])('%s leaves an entry it cannot read out and keeps the others', (_, read) => {
     expect(read()!.map((e) => e.comment_id ?? e.post_id)).toEqual(['a', 'b']);
@@ -132,8 +192,12 @@ describe('the rows of the feed and of the post page', () => {
 });
 
 describe('post page records', () => {
-  it('reads the post under "data", a number id as absent, and nested replies', () => {
-    expect(EredarPostModel.fromJson({ data: { post_id: 123 } }).data!.post_id).toBeNull();
+  it('reads the post under "data", an exact integer id as its text, and nested replies', () => {
+    expect(
+      [123, 2 ** 53, 'a/b', ''].map(
+        (id) => EredarPostModel.fromJson({ data: { post_id: id } }).data!.post_id,
+      ),
+    ).toEqual(['123', null, null, null]);
     expect(EredarPostModel.fromJson({}).data).toBeNull();
     const keys = Object.keys(EredarPostModel.fromJson({ data: {} }).data!.toJson());
     expect([keys.length, keys[17], keys.at(-1)]).toEqual([36, 'relevant_goods_id', 'vote']);

@@ -7,7 +7,6 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { idAddress } from '@/app/widget/action_address';
 import { acceptedReply } from '../score/controller';
-import { uidText } from '../report_dialog/report_dialog_controller';
 
 // Stopping to follow a consultant: the dialog closes with `true` once the service has accepted the unfollow.
 
@@ -24,7 +23,7 @@ export class FollowController extends Controller {
   async cancelFollowing(context: BuildContext | null): Promise<void> {
     if (this.sending || this.done) return;
     // Without a usable uid there is no one to unfollow: the dialog closes without a result.
-    const url = idAddress(() => EredarApi.join(EredarApi.following, uidText(this.arguments.uid)));
+    const url = idAddress(() => EredarApi.join(EredarApi.following, this.arguments.uid));
     if (url === undefined) return this.closeDialog(context);
     this.sending = true;
     try {

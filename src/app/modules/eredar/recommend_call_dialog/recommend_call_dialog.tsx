@@ -9,6 +9,7 @@ import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
+import { openableId } from '@/app/widget/action_address';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { Avatar, CloseMark, DialogArea, Pill, RetryBlock, f, w } from '../common/pay_widgets';
@@ -69,7 +70,7 @@ export class RecomCallController extends Controller {
   }
 
   async goHomePage(context: BuildContext | null, uid: number | null): Promise<void> {
-    if (this.isClose || uid === null) return;
+    if (this.isClose || !openableId(context, uid)) return;
     BoostEvent.toNative(NativeEventKey.recommendClicked, { args: { uid } });
     this.isClose = true;
     if ((await hostPlatform()) === 'ios') {

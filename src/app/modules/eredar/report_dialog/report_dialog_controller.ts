@@ -9,6 +9,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { actionAddress } from '@/app/widget/action_address';
 import { ProfileReportMarks } from './profile_report_mark';
 
 // Reporting a consultant with a reason: an accepted report marks the profile page, tells the host and
@@ -17,11 +18,6 @@ import { ProfileReportMarks } from './profile_report_mark';
 /** A report counts only when "status" is the number 0. */
 export function reportAccepted(reply: unknown): boolean {
   return isJsonMap(reply) && reply.status === 0;
-}
-
-/** The uid as text, for the path and the host's event. */
-export function uidText(uid: unknown): string {
-  return typeof uid === 'string' ? uid : typeof uid === 'number' && Number.isFinite(uid) ? String(uid) : '';
 }
 
 export class ReportDialogController extends Controller {
@@ -39,17 +35,28 @@ export class ReportDialogController extends Controller {
     this.content = text;
   }
 
+  private failedText(context: BuildContext | null): string {
+    return S.of(context)?.reportFailed ?? '举报失败';
+  }
+
   private failed(context: BuildContext | null): void {
-    ToastHelper.showToast(context, S.of(context)?.reportFailed ?? '举报失败');
+    ToastHelper.showToast(context, this.failedText(context));
   }
 
   async abuseUser(context: BuildContext | null): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (this.sending || this.done) return;
+    // Without a uid that names someone, no one is reported.
+    const uid = this.arguments.uid;
+    const url = actionAddress(
+      context,
+      () => EredarApi.join(EredarApi.abuseUser, uid),
+      this.failedText(context),
+    );
+    if (url === undefined) return;
     this.sending = true;
-    const uid = uidText(this.arguments.uid);
     try {
-      const reply = await request('post', EredarApi.join(EredarApi.abuseUser, uid), {
+      const reply = await request('post', url, {
         content: this.content,
       });
       if (this.isClosed) return;
@@ -59,7 +66,7 @@ export class ReportDialogController extends Controller {
       }
       this.done = true;
       ProfileReportMarks.mark(this.arguments.tag);
-      BoostEvent.toNative(NativeEventKey.reportUserEvent, { args: { id: uid } });
+      BoostEvent.toNative(NativeEventKey.reportUserEvent, { args: { id: String(uid) } });
       await MyNavigator.instance.pop(context, { state: 'yes' });
       ToastHelper.showToast(context, ZHConvert.i('举报成功'));
     } catch {

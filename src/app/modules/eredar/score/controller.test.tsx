@@ -105,26 +105,34 @@ describe('rating: requests', () => {
     expect(c.isFollowed).toBe(false);
   });
 
-  it('an id that would add to the path is refused before any request, without a crash', async () => {
-    const { service } = await score();
-    const c = new ScoreController({ uid: '../x?y', channel: 'a/b' });
+  // A rating without a usable call could never be sent: the page closes rather than hold the user.
+  it.each([
+    ['a path', { uid: '../x?y', channel: 'a/b' }],
+    ['no call, and a rounded uid', { uid: JSON.parse('9007199254740993') }],
+    ['-1 for both', { uid: -1, channel: -1 }],
+  ])('%s: nothing is asked, the retry shows, and the rating closes the page', async (_, args) => {
+    const { service, popped } = await score();
+    service.journal.length = 0;
+    const c = new ScoreController(args);
     c.onInit();
     await settle();
+    expect(c.profileFailed).toBe(true);
     c.getExpressionImage(0);
     await c.mark(null);
     await c.following();
     await settle();
-    expect(service.journal.map((s) => s.path).filter((p) => p !== 'forum/profile')).toEqual([]);
+    expect(service.journal).toEqual([]);
+    expect(popped).toEqual([undefined]);
   });
 });
 
 describe('report dialog', () => {
-  async function report(reply: unknown) {
+  async function report(reply: unknown, uid: unknown = 12) {
     const spies = setUpPayment();
-    spies.service.on('post', 'forum/abuse/user/12', () => reply);
+    spies.service.on('post', `forum/abuse/user/${String(uid)}`, () => reply);
     const profile = { isReported: false };
     const unregister = ProfileReportMarks.register('t7', profile);
-    const c = new ReportDialogController({ uid: 12, tag: 't7' });
+    const c = new ReportDialogController({ uid, tag: 't7' });
     c.onChanged('言语不当');
     await c.abuseUser(null);
     await settle();
@@ -147,6 +155,22 @@ describe('report dialog', () => {
     expect(popped).toEqual([]);
     expect(toasts).toEqual(['举报失败']);
   });
+
+  it('a text uid is reported as the service gave it', async () => {
+    const { service, events } = await report({ status: 0 }, 'c101');
+    expect(service.journal.map((s) => s.path)).toEqual(['forum/abuse/user/c101']);
+    expect(events).toEqual([{ key: 'reportUserEvent', args: { id: 'c101' } }]);
+  });
+
+  // The arguments' 9007199254740993 arrives as its neighbour 2^53.
+  it.each([[-1], [0], ['-1'], [1.5], [JSON.parse('9007199254740993')], [''], [null]])(
+    'a uid of %j reports no one',
+    async (uid) => {
+      const { service, events, popped, toasts } = await report({ status: 0 }, uid);
+      expect(service.journal).toEqual([]);
+      expect([events, popped, toasts]).toEqual([[], [], ['举报失败']]);
+    },
+  );
 
   it('marks only a registered profile, whatever tag the arguments name', () => {
     expect(ProfileReportMarks.mark('t999')).toBe(false);

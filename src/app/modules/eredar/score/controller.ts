@@ -8,6 +8,8 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { isRecordId } from '@/shared/ids';
+import { idAddress } from '@/app/widget/action_address';
 import { GiveListModelItem } from '../model/gift_models';
 import { ProfileModel } from '../model/profile_model';
 import { parseOrNull } from '@/shared/models/read';
@@ -71,8 +73,10 @@ export class ScoreController extends Controller {
     this.profileFailed = false;
     this.update();
     try {
+      // A uid that names no one is not asked about: the page offers its retry and its way out.
+      if (!isRecordId(this.uid)) throw new RangeError('no consultant to rate');
       const profile = parseOrNull(
-        await request('get', EredarApi.forumProfile, { expert_uid: String(this.uid ?? '') }),
+        await request('get', EredarApi.forumProfile, { expert_uid: String(this.uid) }),
         ProfileModel.fromJson,
       );
       if (this.isClosed) return;
@@ -108,17 +112,16 @@ export class ScoreController extends Controller {
 
   async mark(context: BuildContext | null): Promise<void> {
     if (this.star < 1 || this.marking || this.done) return;
+    // Without a usable call the rating has nowhere to go: the page closes, as after a refused rating.
+    const url = idAddress(() => `${EredarApi.join(EredarApi.askChat, this.arguments.channel)}/mark`);
+    if (url === undefined) {
+      this.done = true;
+      return MyNavigator.instance.pop(context);
+    }
     this.marking = true;
     const star = this.star;
     try {
-      const reply = await request(
-        'post',
-        `${EredarApi.join(EredarApi.askChat, this.arguments.channel)}/mark`,
-        {
-          star,
-          keywords: [],
-        },
-      );
+      const reply = await request('post', url, { star, keywords: [] });
       if (this.isClosed || !isJsonMap(reply)) return;
       if (reply.status === 0) {
         this.done = true;

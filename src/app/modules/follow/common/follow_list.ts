@@ -2,6 +2,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { DioUtil } from '@/shared/http/dio_util';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
+import { openableId } from '@/app/widget/action_address';
 
 /** The follow lists come in pages of ten. */
 export const PAGE_SIZE = 10;
@@ -13,6 +14,6 @@ export function toastFailure(error: unknown): void {
 }
 
 export function openProfile(context: BuildContext | null, uid: unknown): void {
-  if (uid === null || uid === undefined) return;
+  if (!openableId(context, uid)) return;
   void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
 }

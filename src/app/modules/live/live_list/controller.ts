@@ -29,7 +29,11 @@ export class LiveListController extends Controller {
   /** The last refresh wins; an older reply is dropped. */
   private seq = 0;
 
-  constructor(readonly arguments_: RouteArgs) {
+  constructor(
+    readonly arguments_: RouteArgs,
+    /** The skin shows the top rows (A); without them the live rows alone are the page's list. */
+    readonly showsTop = false,
+  ) {
     super();
   }
 
@@ -47,7 +51,7 @@ export class LiveListController extends Controller {
       LiveApi.recommendLiveList,
       (body) => {
         if (seq !== this.seq || this.isClosed) return;
-        const model = parseOrNull(body, RecommendLiveList.fromJson);
+        const model = parseOrNull(body, (m) => RecommendLiveList.fromJson(m, this.showsTop));
         if (!model) return this.failed();
         this.topList = model.top ?? [];
         this.liveList = model.live ?? [];

@@ -103,6 +103,18 @@ describe('the live list', () => {
     expect(screen.getAllByTestId('live-card').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['M', LiveListPageM, 1, 0],
+    ['A', LiveListPageA, 0, 1],
+  ])(
+    '%s: a top row beside live rows of another kind keeps the page only where top rows show',
+    async (_skin, Page, retries, tops) => {
+      await open(Page, { live: 'none', top: REPLY.top });
+      expect(screen.queryAllByText('加载失败，点击重试')).toHaveLength(retries);
+      expect(screen.queryAllByTestId('top-card')).toHaveLength(tops);
+    },
+  );
+
   it('a reply without "live" and "top" ends the loading with no cards', async () => {
     await open(LiveListPageM, { live: null });
     expect(screen.queryByTestId('live-card')).toBeNull();

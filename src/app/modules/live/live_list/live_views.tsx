@@ -56,6 +56,8 @@ export function BannerPager({
 
 export interface SkinLook {
   page: string;
+  /** Top rows are shown beside the live rows. */
+  showsTop: boolean;
   textColor: Color;
   failedColor: Color;
   loading: ReactNode;
@@ -76,7 +78,7 @@ export function LiveListFrame({
   background: string;
   children: (controller: LiveListController) => ReactNode;
 }): ReactNode {
-  const controller = useController(() => new LiveListController(args));
+  const controller = useController(() => new LiveListController(args, look.showsTop));
   useUpdate(controller);
   const s = useS();
   const { header, footer } = listEnds(s, look.textColor, {

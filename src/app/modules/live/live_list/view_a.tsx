@@ -175,6 +175,7 @@ export function LiveNotifyViewA({
 
 const LOOK_A: SkinLook = {
   page: 'LiveListPageA',
+  showsTop: true,
   textColor: 0xff333333,
   failedColor: 0xff666666,
   loading: <LoadingViewA />,

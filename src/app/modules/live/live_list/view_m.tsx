@@ -110,6 +110,7 @@ export function LiveNotifyViewM({
 
 const LOOK_M: SkinLook = {
   page: 'LiveListPageM',
+  showsTop: false,
   textColor: 0x66ffffff,
   failedColor: 0x99ffffff,
   loading: <LoadingViewM />,

@@ -16,11 +16,12 @@ import { Certification } from '@/app/modules/recommends/index';
 
 export { Certification };
 
-// The live list's records. A scalar of another kind reads as absent. The rows shown ("top" then "live") are
-// the page's one main list: a row that cannot be read is left out, and so is a live row without its "uid"; the
-// list fails only when the two together give no row. A row's tags and certificates, the effects (never shown)
-// and the notices are side lists: an entry that cannot be read is left out, and a list of another kind reads
-// as absent.
+// The live list's records. A scalar of another kind reads as absent. The rows the skin shows are the page's
+// main list: "live" alone in a skin without top rows (M), "top" then "live" in one that shows both (A). A row
+// that cannot be read is left out, and so is a live row without its "uid". In M the list fails as any main list
+// does; in A only when neither "top" nor "live" gives a row and one of them failed. A row's tags and
+// certificates, the effects (never shown), the top rows of a skin that does not show them and the notices are
+// side lists: an entry that cannot be read is left out, and a list of another kind reads as absent.
 
 const real = orNull(numberIfNumber);
 
@@ -250,10 +251,18 @@ export class RecommendLiveList {
   ) {}
 
   /**
-   * "top" and "live" read as one list: either may fail alone (another kind, or no readable row) and is then
-   * left out, but when neither gives a row the failure stands, so the page offers its retry.
+   * The list of a skin that shows top rows (`showsTop`) reads "top" and "live" as one: either may fail alone
+   * (another kind, or no readable row) and is then left out, but when neither gives a row the failure stands,
+   * so the page offers its retry. Without top rows, "live" alone is that list.
    */
-  static fromJson(json: JsonMap): RecommendLiveList {
+  static fromJson(json: JsonMap, showsTop = false): RecommendLiveList {
+    if (!showsTop) {
+      return new RecommendLiveList(
+        out(mainRows(json, 'live', LiveItems.fromJson)),
+        out(sideRows(json, 'effect', Effect.fromJson)),
+        out(sideRows(json, 'top', TopItems.fromJson)),
+      );
+    }
     const live = partOf(json, 'live', LiveItems.fromJson);
     const top = partOf(json, 'top', TopItems.fromJson);
     const failure = live.failure ?? top.failure;

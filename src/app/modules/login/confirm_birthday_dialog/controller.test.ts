@@ -48,9 +48,14 @@ describe('a profile the service does not create', () => {
     ['a 5xx with "msg"', answered(500, { msg: '档案创建失败' }), { msg: '档案创建失败' }],
     ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), undefined],
     ['a 200 that cannot be read', answered(200, '<html>'), undefined],
+    ['a "perfect_id" of 0', { perfect_id: 0 }, undefined],
+    ['a "perfect_id" past 2^53', { perfect_id: 2 ** 60 }, undefined],
   ])('%s', async (_name, failure, closedWith) => {
     vi.mocked(send).mockImplementation(async (_method, url) => {
-      if (url === `${BASE}vuro/astro/information/perfect`) throw failure;
+      if (url === `${BASE}vuro/astro/information/perfect`) {
+        if (failure instanceof Error) throw failure;
+        return failure;
+      }
       return { nickname: '星语者' };
     });
     const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday: '1995-06-10 16:47' });
@@ -64,6 +69,7 @@ describe('a profile the service does not create', () => {
     expect(MyNavigator.instance.pop).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
     expect(ToastHelper.showToast).toHaveBeenCalled();
+    expect(vi.mocked(send).mock.calls.map((call) => call[1])).not.toContain(`${BASE}vantis/migrate`);
   });
 });
 
@@ -108,4 +114,24 @@ describe('a minor whose user update is refused', () => {
       'logoutdialog',
     ]);
   });
+});
+
+describe('a birthday the host did not send readable', () => {
+  it.each([[undefined], [''], ['1994.02.30 12:00'], ['明天'], [19940803]])(
+    '%j: "确认无误" says so and sends nothing; the dialog stays',
+    async (birthday) => {
+      vi.mocked(send).mockResolvedValue({ nickname: '星语者' });
+      const c = new ConfirmBirthdayDialogController({ name: '林', sex: 0, birthday });
+      c.onInit();
+      c.confirmInfo(null);
+      await settle();
+      expect(vi.mocked(ToastHelper.showToast).mock.calls.map((call) => call[1])).toEqual([
+        '出生时间有误，请修改',
+      ]);
+      expect(vi.mocked(send).mock.calls.map((call) => call[1])).toEqual([`${BASE}forum/random/nickname`]);
+      expect(c.isLoading).toBe(false);
+      expect(BoostEvent.toNative).not.toHaveBeenCalled();
+      expect(MyNavigator.instance.pop).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { request } from '@/shared/http/request';
+import { isExactId } from '@/shared/ids';
 import { LoginApi } from '../common/api';
 import {
   DefaultAvatar,
@@ -26,6 +27,8 @@ import {
 } from '../common/register';
 
 export const DELAY_MS = 3000;
+/** A birth date the host sent unreadable: the user goes back through "修改" to the host's form. */
+export const BIRTHDAY_UNREADABLE = '出生时间有误，请修改';
 
 /** The "msg" of a reply the service gave to a failed request, as text; none when it did not answer. */
 function refusalMsg(error: unknown): string | undefined {
@@ -103,6 +106,7 @@ export class ConfirmBirthdayDialogController extends Controller {
     if (this.isLoading || this.stage === 'going') return;
     if (!this.birthdayTime) {
       Log.i('the birthday cannot be read');
+      ToastHelper.showToast(context, ZHConvert.i(BIRTHDAY_UNREADABLE));
       return;
     }
     this.context = context;
@@ -137,7 +141,8 @@ export class ConfirmBirthdayDialogController extends Controller {
     }
     if (this.isClosed) return;
     const id = isJsonMap(reply) ? reply.perfect_id : undefined;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return this.stop(undefined);
+    // The host opens the newcomer question with this id: one that names no profile is a failed step.
+    if (typeof id !== 'number' || !isExactId(id)) return this.stop(undefined);
     this.perfectId = id;
     BoostEvent.toNative(NativeEventKey.createAstroEvent);
     this.profileCreated = true;

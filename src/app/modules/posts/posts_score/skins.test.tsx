@@ -35,12 +35,13 @@ afterEach(() => {
 async function open(
   Page: ComponentType<PageProps>,
   profile: unknown = { avatar: 'x', gender: 1, is_follow: 0 },
+  args: Record<string, unknown> = ANSWER,
 ) {
   n.answers.set('forum/profile?expert_uid=o1', [{ reply: profile }]);
   n.answers.set('ask/marking/keywords', [{ reply: KEYWORDS }]);
   render(
     <PageContext.Provider value={{ pageId: 1, routeName: 'postsscore' }}>
-      <Page args={ANSWER} />
+      <Page args={args} />
     </PageContext.Provider>,
   );
   await act(settle);
@@ -142,6 +143,18 @@ describe('rating page skins', () => {
       { path: 'ask/pull_black', params: { uid: 'o1' } },
     ]);
     expect(n.events).toEqual([]);
+  });
+
+  it.each([[undefined], [-1], ['']])('a uid of %j: the rating goes, and no one is blocked', async (uid) => {
+    await open(PostsScorePageM, undefined, { ...ANSWER, uid });
+    tapStar(2);
+    fireEvent.click(screen.getByRole('checkbox'));
+    n.answers.set('ask/marking/c1', [{ reply: { status: 0 } }]);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await act(settle);
+    expect(n.asked.map((a) => a.path).filter((p) => p !== 'ask/marking/keywords')).toEqual([
+      'ask/marking/c1',
+    ]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lText, mainRows, out, sideRows, sObj } from '@/shared/models/read';
+import { lInt, lText, mainRows, out, rowId, sideRows, sObj } from '@/shared/models/read';
 
 // The recommendation module's own consultant records, read leniently: a value of another kind reads as
 // absent and null entries are skipped; an "audio" that is not an object fails its row, which is left out of
-// the page. A consultant's certificates are a side list: one that cannot be read is left out of the row.
+// the page, and so is a consultant without an integer "uid", whom a tap could not open. A consultant's certificates are a side list: one that cannot be read is left out of the row.
 
 export class Audio {
   constructor(
@@ -51,7 +51,7 @@ export class EredarItems {
 
   static fromJson(json: JsonMap): EredarItems {
     const e = new EredarItems();
-    e.uid = lInt(json, 'uid');
+    e.uid = rowId(json, 'uid');
     e.price = lInt(json, 'price');
     e.introduce = lText(json, 'introduce');
     e.good_evaluate_count = lInt(json, 'good_evaluate_count');

@@ -40,8 +40,10 @@ describe('TarotArrayDetailResult.fromJson', () => {
   it.each([
     [40, 40],
     ['40', 40],
-    [' 40 ', 40],
+    [' 40 ', undefined],
     ['4/0', undefined],
+    [-3, undefined],
+    ['0', undefined],
     [40.5, undefined],
     [null, undefined],
   ])('spread id %j gives %j', (value, id) => {

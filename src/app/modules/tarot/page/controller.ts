@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
 import { dioGet } from '@/shared/http/request';
+import { isExactId } from '@/shared/ids';
 import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { TarotApi } from '../common/api';
@@ -11,16 +12,9 @@ import {
   type MastersRead,
 } from '../model/tarot_array_detail_result';
 
-const INTEGER = /^[+-]?\d+$/;
-
-/** The spread id of the arguments: an integer, or a text holding one. */
+/** The spread id of the arguments: an exact positive integer, or the text of its digits. */
 export function spreadIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && INTEGER.test(value.trim())) {
-    const n = Number(value.trim());
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
-  return undefined;
+  return isExactId(value) ? Number(value) : undefined;
 }
 
 /** The spread of the arguments' "id", loaded once; both spread pages stand on it. */

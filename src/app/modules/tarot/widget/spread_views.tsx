@@ -3,6 +3,7 @@ import { useBuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { type Color, cssColor } from '@/shared/string_to_color';
+import { openableId } from '@/app/widget/action_address';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { NetImage } from '@/app/widget/net_image';
@@ -159,9 +160,10 @@ export function TalentItemView({ master }: { master: ArrayDetailMaster }): React
           </div>
           <button
             type="button"
-            onClick={() =>
-              void MyNavigator.instance.push(context, 'homepage', { arguments: { uid: master.uid } })
-            }
+            onClick={() => {
+              if (openableId(context, master.uid))
+                void MyNavigator.instance.push(context, 'homepage', { arguments: { uid: master.uid } });
+            }}
             style={{
               ...plainButton,
               height: pt(28),

@@ -153,8 +153,35 @@ describe('the lucky days', () => {
     expect(searchedDays(unit, count)).toBe(days);
   });
 
+  // The days are the page's list: a day without its day of the month or its label is left out; days sent of
+  // which none reads fail the page into its retry; none sent is a window without lucky days.
+  const DAY = { ym: '2024年03月', day: '01', in_week: '星期五', y_gz: '甲辰年', ji_date: '宜嫁娶' };
+  const OTHER = { ...DAY, day: '02', y_gz: undefined };
+  it.each([
+    ['a day of texts of another kind', [DAY, { day: 5, ji_date: 7 }, OTHER], ['01', '02']],
+    ['days without a day or a label', [{ ...DAY, day: ' ' }, DAY, { ...DAY, ji_date: undefined }], ['01']],
+    ['no day that reads', [{ day: 5 }, { ...DAY, ji_date: '' }, 'x'], 'request'],
+    ['days of another kind', { day: '01' }, 'request'],
+    ['an empty list', [], []],
+    ['no days', undefined, []],
+  ])('the chart with %s', async (_case, spc_ji, shown) => {
+    const again = { reply: { spc_ji: [DAY] } };
+    n.answers.set('vuro/bazi/pan', [{ reply: { xys: '木', spc_ji } }, again]);
+    const c = new LuckyDayController({ unit: '天', spc_date: 15, num: 1, user_info: USER_INFO });
+    c.onInit();
+    await settle();
+    if (shown !== 'request') {
+      expect([c.failure, c.spcJiList.map((d) => d.day)]).toEqual([undefined, shown]);
+      return;
+    }
+    expect([c.failure, c.spcJiList]).toEqual(['request', []]);
+    c.retry();
+    await settle();
+    expect([c.failure, c.spcJiList.map((d) => d.day)]).toEqual([undefined, ['01']]);
+  });
+
   it('without "push_direction" the question begins with "？"; without a profile nothing is asked', async () => {
-    n.answers.set('vuro/bazi/pan', [{ reply: { spc_ji: [{ day: '01' }] } }]);
+    n.answers.set('vuro/bazi/pan', [{ reply: { spc_ji: [{ day: '01', ji_date: '宜出行' }] } }]);
     const c = new LuckyDayController({
       unit: '月',
       spc_date: '6',

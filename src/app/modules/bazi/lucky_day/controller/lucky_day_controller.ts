@@ -9,9 +9,10 @@ import { Log, displayText } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
-import { loadBaziModel, panBody, profileArgument } from '../../common/bazi_pan_load';
+import { loadBaziAnswer, panBody, profileArgument } from '../../common/bazi_pan_load';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
-import type { BaziModel, SpcJi } from '@/shared/models/bazi_model';
+import { type BaziModel, SpcJi } from '@/shared/models/bazi_model';
+import { RecordReadError, mainRows } from '@/shared/models/read';
 
 export const MIN_LENGTH = 5;
 
@@ -24,6 +25,14 @@ export function searchedDays(unit: string, spcDate: number): number {
 export function spcDateOf(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** A day a card can show: one without its day of the month or its label is no day to show. */
+function luckyDay(map: JsonMap): SpcJi {
+  const day = SpcJi.fromJson(map);
+  if (!day.day?.trim()) throw new RecordReadError('day', 'is required');
+  if (!day.ji_date?.trim()) throw new RecordReadError('ji_date', 'is required');
+  return day;
 }
 
 export type LuckyDayFailure = 'arguments' | 'request';
@@ -73,8 +82,12 @@ export class LuckyDayController extends Controller {
     const body = info && panBody(info, this.days);
     if (!body) return;
     let model: BaziModel;
+    let days: SpcJi[];
     try {
-      model = await loadBaziModel(this, body);
+      const loaded = await loadBaziAnswer(this, body);
+      model = loaded.model;
+      // The days are what the page is for: days sent of which none reads fail like the request.
+      days = mainRows(loaded.answer, 'spc_ji', luckyDay) ?? [];
     } catch (e) {
       Log.i(`bazi chart: ${displayText(e instanceof Error ? e.message : e)}`);
       if (this.isClosed) return;
@@ -84,8 +97,8 @@ export class LuckyDayController extends Controller {
     }
     if (this.isClosed) return;
     this.baziModel = model;
-    this.spcJiList = model.spc_ji ?? [];
-    Log.i(JSON.stringify(model.spc_ji?.map((d) => d.toJson()) ?? null));
+    this.spcJiList = days;
+    Log.i(JSON.stringify(days.map((d) => d.toJson())));
     this.failure = undefined;
     this.update();
   }

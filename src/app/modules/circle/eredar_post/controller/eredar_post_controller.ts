@@ -90,6 +90,8 @@ export class EredarPostController extends Controller {
   scrollController: PostScroller | null = null;
   /** The post reply came without a post: the page offers a retry instead of waiting for ever. */
   loadFailed = false;
+  /** The comments failed to load and none are shown: their area offers to ask again. */
+  commentsFailed = false;
   /** Actions waiting for their reply; a second tap does nothing until then. */
   readonly pending = new Set<'like' | 'follow' | 'reply' | 'ban'>();
   private commentSeq = 0;
@@ -149,13 +151,23 @@ export class EredarPostController extends Controller {
     const seq = ++this.commentSeq;
     try {
       const reply = await request('get', EredarApi.postComments(this.postId), { follow: 1 });
-      if (seq !== this.commentSeq || this.isClosed || !isJsonMap(reply)) return;
+      if (seq !== this.commentSeq || this.isClosed) return;
+      if (!isJsonMap(reply)) throw new TypeError('the comments are not a JSON object');
       this.commentList = CommentsModel.fromJson(reply).items ?? [];
-      this.update(['comment']);
+      this.commentsFailed = false;
     } catch (e) {
       Log.i(e);
+      // Comments on show stay; without any, the failure is not told as "no comments".
+      if (seq !== this.commentSeq || this.isClosed || this.commentList.length > 0) return;
+      this.commentsFailed = true;
     }
+    this.update(['comment']);
   }
+
+  /** The comments' retry line: asks for them again; the line stays until they come. */
+  retryComments = (): void => {
+    void this.getPostsComments();
+  };
 
   private async once(action: 'like' | 'follow' | 'reply' | 'ban', run: () => Promise<void>): Promise<void> {
     if (this.pending.has(action)) return;

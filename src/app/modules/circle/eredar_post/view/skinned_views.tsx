@@ -5,6 +5,7 @@ import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { BackArrow } from '@/app/widget/my_app_bar';
+import { RetryLine } from '@/app/widget/load_failed_view';
 import { RadazivarImage } from '@/common/images/chart_images';
 import { EredarImage } from '@/common/images/consultant_images';
 import type { CommentsItem } from '@/app/modules/circle/model/eredar_post_comments_model';
@@ -457,6 +458,16 @@ export function PostCommentView({ controller, skin }: SkinProps): ReactNode {
 function CommentList({ controller, skin, list }: SkinProps & { list: CommentsItem[] }): ReactNode {
   // Every new list of comments starts with the long reply lists folded.
   useMemo(() => controller.foldReplies(list), [controller, list]);
+  if (list.length === 0 && controller.commentsFailed) {
+    return (
+      <div
+        data-testid="comments-failed"
+        style={{ display: 'flex', justifyContent: 'center', padding: `${px(40)}px 0` }}
+      >
+        <RetryLine color={skin.reply.fold} onRetry={controller.retryComments} />
+      </div>
+    );
+  }
   if (list.length === 0) {
     return (
       <div

@@ -11,6 +11,7 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { sentCount } from '@/shared/models/read';
 import { notShown, passedOver } from '@/app/widget/refresh/paged_list';
+import { openableId } from '@/app/widget/action_address';
 
 export type Type = 'answer' | 'price' | 'comment';
 
@@ -161,7 +162,7 @@ export class MasterListController extends Controller {
 
   goMasterPage(context: BuildContext | null, uid: number | null): void {
     BoostEvent.toNative(NativeEventKey.masterlistClickedEvent);
-    if (uid === null) return;
+    if (!openableId(context, uid)) return;
     void MyNavigator.instance.push(context, 'masterdivinationdetail', { arguments: { uid } });
   }
 }

@@ -367,6 +367,25 @@ describe('loading and closing', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  // 9007199254740993 arrives as 2^53, someone else's uid.
+  it.each([[undefined], [-1], [0], [''], ['-1'], [JSON.parse('9007199254740993')]])(
+    'opened with a uid of %j, the page asks about no one, says "加载失败" and closes',
+    async (uid) => {
+      const { MyNavigator } = await import('@/shared/my_navigator');
+      const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue();
+      const context = { pageId: 4, routeName: 'homepage' };
+      sendProfileFirst({ uid }, 'M');
+      const c = new ProfileController({ uid }, 'M', deps());
+      c.onInit();
+      void c.getProfile(context);
+      await settle();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(n.asked.map((a) => a.path)).toEqual(['store/wallet/rechargeAbout']);
+      expect(n.toasts).toEqual(['加载失败']);
+      expect(closed.mock.calls).toEqual([[context]]);
+    },
+  );
+
   it('a reply the strict record refuses is a failed load', async () => {
     n.answers.set('forum/profile', [{ reply: profile({ nickname: 5 }) }]);
     const c = new ProfileController({ uid: 7 }, 'M', deps());

@@ -20,6 +20,7 @@ import { PagedList, type Page, type PageFetch } from '@/app/widget/refresh/paged
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
+import { isRecordId } from '@/shared/ids';
 import { request } from '@/shared/http/request';
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ChatProfileModel } from '../../model/chat_profile_model';
@@ -283,6 +284,8 @@ export class ProfileController extends Controller {
     if (this.isLoading) return;
     this.isLoading = true;
     this.context = context;
+    // A page opened for a uid that names no one fails as a refused load does, with nothing asked.
+    if (!isRecordId(this.uid)) return this.onProfileFailed(context, undefined);
     // The reply is handled when it comes; the load does not wait for it.
     void request('get', EredarApi.forumProfile, profileQuery(this.uid)).then(
       (reply) => this.onProfile(context, reply),
@@ -344,6 +347,7 @@ export class ProfileController extends Controller {
   }
 
   async _getChatProfile(): Promise<void> {
+    if (!isRecordId(this.uid)) return;
     try {
       const reply = await request('get', EredarApi.chatProfile, chatProfileQuery(this.uid));
       const chat = parseOrNull(reply, ChatProfileModel.fromJson);

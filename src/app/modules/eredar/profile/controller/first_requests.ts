@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { EredarApi } from '@/shared/http/consultant_api';
+import { isRecordId } from '@/shared/ids';
 import { onEarlyReply, sendEarly } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { preloadServicePictures } from '@/shared/preload_pictures';
@@ -84,6 +85,8 @@ function sendFirstPage(kind: TabKind, uid: unknown): void {
  */
 export function sendProfileFirst(args: RouteArgs, skin: ProfileSkin): void {
   const uid = args?.uid;
+  // A uid that names no one (or, rounded past 2^53, someone else) is asked about nowhere.
+  if (!isRecordId(uid)) return;
   const profile = sendEarly('get', EredarApi.forumProfile, profileQuery(uid));
   onEarlyReply(profile, (reply) => preloadServicePictures(profilePictures(reply, skin)));
   void sendEarly('get', EredarApi.chatProfile, chatProfileQuery(uid));

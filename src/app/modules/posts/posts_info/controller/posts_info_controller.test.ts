@@ -457,6 +457,31 @@ describe('answerer actions', () => {
     expect(n.toasts.at(-1)).toBe('你已拉黑该咨询师，后续Ta将无法解答您的题目');
   });
 
+  // An answerer the record names by no id (or by ""): nothing is asked or sent, and the row keeps its state.
+  it.each([
+    ['blocking', { id: undefined }, 0, '拉黑该咨询师失败'],
+    ['blocking', { id: '' }, 0, '拉黑该咨询师失败'],
+    ['lifting the block', { id: undefined }, 1, '恢复咨询师解答失败'],
+  ])('%s an answerer with %j sends nothing and says so', async (_, owner, black, toast) => {
+    const c = start({ ask_alias: 'mind' }, [answerOf(0, { owner, is_black: black }), answerOf(1)]);
+    await vi.advanceTimersByTimeAsync(20);
+    const asked = n.asked.length;
+    await c.black(null, 0);
+    expect(n.opened.map((o) => o.route)).toEqual([]);
+    expect(n.asked.slice(asked)).toEqual([]);
+    expect(c.commentsList.map((a) => a.is_black)).toEqual([black, 0]);
+    expect(n.toasts.at(-1)).toBe(toast);
+  });
+
+  it('an answerer without an id opens no profile page', async () => {
+    const c = start({ ask_alias: 'mind' }, [answerOf(0, { owner: { nickname: 'x' } })]);
+    await vi.advanceTimersByTimeAsync(20);
+    c.goHomePage(null, c.commentsList[0]!.owner?.id);
+    c.goHomePage(null, 'u1');
+    expect(n.opened.map((o) => [o.route, o.args])).toEqual([['homepage', { uid: 'u1' }]]);
+    expect(n.toasts).toEqual(['打开失败']);
+  });
+
   it('on Android a "://voiceaccompany" link goes through "callconfirmdialog" first', async () => {
     const c = start({ ask_alias: 'mind' });
     await vi.advanceTimersByTimeAsync(20);

@@ -20,6 +20,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { OnlineStatus } from '@/shared/online_status';
 import { RefreshController } from '@/app/widget/refresh/refresh_view';
+import { openableId, usableId } from '@/app/widget/action_address';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { MyJson } from '@/app/modules/astrolabe/index';
@@ -791,8 +792,13 @@ export class PostsInfoController extends Controller {
     void UriTool.launchUri(link).catch((e: unknown) => Log.i(e));
   }
 
+  /** Whether the answerer `uid` names someone whose page can open; when not, the user is told. */
+  canOpenProfile(context: BuildContext | null, uid: string | undefined): boolean {
+    return openableId(context, uid);
+  }
+
   goHomePage(context: BuildContext | null, uid: string | undefined): void {
-    if (this.isNewUser) return;
+    if (this.isNewUser || !this.canOpenProfile(context, uid)) return;
     if (this.isSelf) BoostEvent.toNative(NativeEventKey.answerTeacherClickEvent);
     void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
   }
@@ -804,17 +810,20 @@ export class PostsInfoController extends Controller {
     if (!answer) return;
     const blocking = answer.is_black === 0;
     BoostEvent.buriedPoint(TrackingName.answerBlockClicked, { alias: blocking ? 'block' : 'refresh' });
+    const failed = blocking ? '拉黑该咨询师失败' : '恢复咨询师解答失败';
+    // An answerer without an id can be neither blocked nor let back in.
+    const uid = answer.owner?.id;
+    if (!usableId(context, uid, failed)) return;
     if (blocking) {
       const confirmed = await MyNavigator.instance.push(context, 'permissiondialog', {
         arguments: { title: '提示', content: '确认后续不再让Ta解答自己的问题吗？' },
       });
       if (!isJsonMap(confirmed) || confirmed.status !== 'success') return;
     }
-    const uid = answer.owner?.id;
     const reply = await send('post', () => (blocking ? PostsApi.pullBlack : PostsApi.pushBlack), { uid });
     if (this.isClosed) return;
     if (!reply.ok) {
-      ToastHelper.showToast(context, blocking ? '拉黑该咨询师失败' : '恢复咨询师解答失败');
+      ToastHelper.showToast(context, failed);
       return;
     }
     // Every answer of that consultant changes with it.

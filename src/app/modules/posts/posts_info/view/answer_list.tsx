@@ -218,12 +218,14 @@ function openHomeOf(
   controller: PostsInfoController,
   skin: PostsSkin,
   context: BuildContext,
-  uid: unknown,
+  uid: string | undefined,
 ): void {
-  if (skin.letter === 'W') void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
-  else if (skin.letter === 'A') void AppBridge.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
-  else if (skin.letter === 'T') void UriTool.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
-  else controller.goHomePage(context, uid as string | undefined);
+  const { letter } = skin;
+  if (letter !== 'W' && letter !== 'A' && letter !== 'T') return controller.goHomePage(context, uid);
+  if (!controller.canOpenProfile(context, uid)) return;
+  if (letter === 'W') void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
+  else if (letter === 'A') void AppBridge.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
+  else void UriTool.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
 }
 
 function consultTap(
@@ -233,9 +235,10 @@ function consultTap(
   index: number,
 ): void {
   const uid = controller.commentsList[index]?.owner?.id;
+  if (skin.letter !== 'base' && skin.letter !== 'A') return void controller.goConsult(context, index);
+  if (!controller.canOpenProfile(context, uid)) return;
   if (skin.letter === 'base') void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
-  else if (skin.letter === 'A') void AppBridge.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
-  else void controller.goConsult(context, index);
+  else void AppBridge.launchUri(homepageLink(uid)).catch((e: unknown) => Log.i(e));
 }
 
 /** The certificate line of the base and T rows: the name, its stars and the reward. */

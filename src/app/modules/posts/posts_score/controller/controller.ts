@@ -9,6 +9,7 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { serviceImageUrl } from '@/shared/service_image';
+import { isRecordId } from '@/shared/ids';
 import { ProfileModel } from '@/app/modules/eredar/index';
 import { PostsApi } from '../../common/api';
 import { refusalOf, request, sendRating } from '../../common/request';
@@ -156,6 +157,8 @@ export class PostsScoreController extends Controller {
   }
 
   async _pullBlack(): Promise<void> {
+    // Without an id that names the answerer no one is blocked; the rating goes all the same.
+    if (!isRecordId(this.uid)) return;
     try {
       await request('post', PostsApi.pullBlack, { uid: this.uid });
     } catch (e) {
