@@ -26,6 +26,11 @@ import { SearchController } from '@/app/modules/recommends/search/controller';
 import { ChatTicketController, TicketController } from '@/app/modules/ticket/ticket/controller';
 import { QuickQuestionController } from '@/app/modules/ask/quick_question/controller';
 import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
+import { MyRadazivarController } from '@/app/modules/astrolabe/my_radazivar/controller';
+import { RadazivarDoubleController } from '@/app/modules/astrolabe/radazivar_double/controller';
+import { PushRadazivarController } from '@/app/modules/astrolabe/push_radazivar/controller';
+import { EredarPostController } from '@/app/modules/circle/eredar_post/controller/eredar_post_controller';
+import { LiveListController } from '@/app/modules/live/live_list/controller';
 import { RecommendController } from '@/app/modules/recommends/recommend_list/controller';
 import { ToolsController } from '@/app/modules/tools/tools/controller/tools_controller';
 import { BillController } from '@/app/modules/wallet/bill/controller';
@@ -35,7 +40,7 @@ import { BaziSolutionController } from '@/app/modules/bazi/bazi_solution/control
 import { TalentConsultController } from '@/app/modules/tarot/page/controller';
 import { PayDialogController } from '@/app/modules/payment/pay_dialog/controller';
 import { PayPasswordDialogController } from '@/app/modules/payment/pay_password_dialog/controller';
-import { PROFILE } from '@tests/support/chart_service';
+import { INTERPRETATIONS, PROFILE, chartAnswer } from '@tests/support/chart_service';
 import { neighboursEachTest, ONE, settle, type Neighbours } from '@tests/support/scripted_service';
 import { at, onePage, pagedPage, without, type ListLine, type Opened } from '@tests/support/list_sweep';
 
@@ -142,6 +147,21 @@ function couponTab(route: 'ticket' | 'chatticket', tab: 0 | 1 | 2): [string, Lis
   ];
 }
 
+/** The payment-password dialog of a question, its prices asked for as skins A and M or as skin W do. */
+function passwordDialog(
+  shown: (d: PayPasswordDialogController) => readonly unknown[],
+  prices: 'getPostsPrice' | 'getPostsPriceV2',
+): Opened {
+  const c = new PayPasswordDialogController({ post_alias: 'astro' });
+  const p = onePage(
+    c,
+    (d) => ({ rows: shown(d), failed: d.loadFailed }),
+    (d) => d.retryLoad(),
+  );
+  void c[prices]();
+  return p;
+}
+
 /** The rewards of a question: "prices" and "senior" of one answer are one list, in both payment dialogs. */
 function rewards(route: 'paydialog' | 'paypassworddialog', member: 'prices' | 'senior'): [string, ListLine] {
   return [
@@ -164,14 +184,7 @@ function rewards(route: 'paydialog' | 'paypassworddialog', member: 'prices' | 's
             (c) => ({ rows: c.allPrices, failed: c.priceFailed }),
             (c) => c.retryLoad(),
           );
-        const c = new PayPasswordDialogController({ post_alias: 'astro' });
-        const p = onePage(
-          c,
-          (d) => ({ rows: d.allPrices, failed: d.loadFailed }),
-          (d) => d.retryLoad(),
-        );
-        void c.getPostsPrice();
-        return p;
+        return passwordDialog((d) => d.allPrices, 'getPostsPrice');
       },
     },
   ];
@@ -203,6 +216,85 @@ function explanations(member: 'sign' | 'house'): [string, ListLine] {
           close: () => c.close(),
         };
       },
+    },
+  ];
+}
+
+/** A chart type the service offers, named by `i`; every one draws the natal wheel. */
+const chartType = (i: number) => ({
+  name: `t${i}`,
+  astro_type: 1,
+  href: 'astro/swetest/new',
+  date_param: '',
+  show: 1,
+  turn: 1,
+});
+
+/** The chart pages' other answers, as often as they are asked for. */
+function chartService(): void {
+  const again = (reply: unknown) => Array.from({ length: 12 }, () => ({ reply }));
+  n.answers.set('vuro/astro/information/natal', again(PROFILE));
+  n.answers.set('vuro/astro/swetest/new', again(chartAnswer()));
+  n.answers.set('vuro/astro/swetest/info', again(INTERPRETATIONS));
+  n.answers.set('vuro/astro/swetest/combine/info', again({ total_grade: 80, data: [] }));
+}
+
+/** The chart types of a page: what it offers to draw, in the service's order. */
+function chartTypes(route: string, open: () => Opened, placed?: number): [string, ListLine] {
+  return [
+    route,
+    {
+      list: 'chart types',
+      path: 'vuro/astro/swetest/showType',
+      paging: { by: 'once' },
+      member: '',
+      row: chartType,
+      // A type without the path of its chart draws nothing.
+      bad: { name: 'x', astro_type: 1, show: 1 },
+      moreBad: ['x', { ...chartType(9), href: 'https://x.test/a' }],
+      mark: 'name',
+      placed,
+      absentFails: true,
+      // The natal page needs its two placed types; the others show that no type is offered.
+      emptyFails: placed !== undefined,
+      open: () => {
+        chartService();
+        return open();
+      },
+    },
+  ];
+}
+
+const TWO_PROFILES = JSON.stringify([PROFILE, { ...PROFILE, pefect_id: 1002, name: '陈默' }]);
+
+/** The live list: "live" alone where the skin shows no top rows (M), "top" beside it where it does (A). */
+function liveList(showsTop: boolean): [string, ListLine] {
+  return [
+    'livelist',
+    {
+      list: showsTop ? 'top and live rows (A)' : 'live rows (M)',
+      path: 'vuro/chat/recommend_live_list',
+      paging: { by: 'once' },
+      member: 'live',
+      // M never shows a top row: a readable one does not stand for live rows that cannot be read.
+      // The effects are never shown: one that cannot be read costs nothing.
+      rest: {
+        effect: ['x', { content: 'e' }],
+        ...(showsTop ? {} : { top: [{ content: '热门', user: { id: 1 } }] }),
+      },
+      partner: showsTop ? 'top' : undefined,
+      row: (i) => ({ uid: i + 1, nickname: `n${i}`, live_uri: `orlenplus://liveroom?${i}` }),
+      bad: { uid: { v: 1 }, nickname: 'n', live_uri: 'orlenplus://liveroom' },
+      moreBad: ['x'],
+      mark: showsTop ? 'live_uri' : 'uid',
+      // A live row opens its room by the consultant's uid.
+      id: showsTop ? undefined : 'needed',
+      open: () =>
+        onePage(
+          new LiveListController({}, showsTop),
+          (c) => ({ rows: showsTop ? c.allList : c.liveList, failed: c.loadFailed }),
+          (c) => c.retry(),
+        ),
     },
   ];
 }
@@ -555,16 +647,7 @@ const SWEPT: [route: string, line: ListLine][] = [
       bad: 'x',
       mark: 'price',
       emptyFails: true,
-      open: () => {
-        const c = new PayPasswordDialogController({ post_alias: 'astro' });
-        const p = onePage(
-          c,
-          (d) => ({ rows: d.priceListV2, failed: d.loadFailed }),
-          (d) => d.retryLoad(),
-        );
-        void c.getPostsPriceV2();
-        return p;
-      },
+      open: () => passwordDialog((d) => d.priceListV2, 'getPostsPriceV2'),
     },
   ],
   [
@@ -581,14 +664,7 @@ const SWEPT: [route: string, line: ListLine][] = [
       emptyFails: true,
       open: () => {
         n.answers.set('ask/posts_price', [{ reply: { prices: [{ price: 100, is_default: 1 }] } }]);
-        const c = new PayPasswordDialogController({ post_alias: 'astro' });
-        const p = onePage(
-          c,
-          (d) => ({ rows: d.payMethods, failed: d.loadFailed }),
-          (d) => d.retryLoad(),
-        );
-        void c.getPostsPrice();
-        return p;
+        return passwordDialog((d) => d.payMethods, 'getPostsPrice');
       },
     },
   ],
@@ -613,6 +689,59 @@ const SWEPT: [route: string, line: ListLine][] = [
           rows: () => c.allList,
           failed: () => c.loadState === 'F',
           retry: () => c.retry(null),
+          close: () => c.close(),
+        };
+      },
+    },
+  ],
+  chartTypes(
+    'astrodetail',
+    () => {
+      const c = new MyRadazivarController(undefined);
+      c.onInit();
+      void c.getUserInfo(null);
+      return {
+        rows: () => c.chartTypes,
+        failed: () => c.loadFailed,
+        retry: () => c.retry(null),
+        close: () => c.close(),
+      };
+    },
+    2,
+  ),
+  chartTypes('astrolabedouble', () =>
+    onePage(
+      new RadazivarDoubleController({ astro_list: TWO_PROFILES }),
+      (c) => ({ rows: c.tabList, failed: c.loadFailed }),
+      (c) => c.retry(),
+    ),
+  ),
+  chartTypes('pushastrolabe', () =>
+    onePage(
+      new PushRadazivarController({ astro_list: TWO_PROFILES }),
+      (c) => ({ rows: c.tabList, failed: c.loadFailed }),
+      (c) => c.retry(),
+    ),
+  ),
+  liveList(false),
+  liveList(true),
+  [
+    'postdetail',
+    {
+      list: 'comments',
+      path: 'forum/posts/55/comments',
+      paging: { by: 'once' },
+      member: 'items',
+      row: (i) => ({ comment_id: `c${i}`, content: `c${i}`, owner: { id: 'u1', nickname: 'n' } }),
+      bad: { comment_id: 'c', owner: 'x' },
+      mark: 'comment_id',
+      open: () => {
+        const c = new EredarPostController({ post_id: '55' });
+        void c.getPostsComments();
+        return {
+          rows: () => c.commentList,
+          failed: () => c.commentsFailed,
+          retry: () => c.retryComments(),
           close: () => c.close(),
         };
       },
@@ -784,6 +913,7 @@ const SWEPT: [route: string, line: ListLine][] = [
 const none = (why: string, ...routes: string[]) => routes.map((route) => [route, why] as const);
 
 const NO_MAIN_LIST: Record<string, string> = Object.fromEntries([
+  ...none("a container: the natal profile, a record; its chart tab is astrodetail's page", 'astrolabetab'),
   ...none(
     'a record, its lists beside it (side lists, never failing the page)',
     'masterdivinationdetail',
@@ -930,7 +1060,9 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
           const list: unknown[] = rows(0, 3);
           list.splice(place, 0, unreadable);
           const p = await opened(answer(list));
-          expect([p.failed(), shown(p)]).toEqual([false, marks(0, 3)]);
+          // A place with a role of its own cannot be left to the row after it: the page fails instead.
+          if (place < (line.placed ?? 0)) expect([p.failed(), p.rows()]).toEqual([true, []]);
+          else expect([p.failed(), shown(p)]).toEqual([false, marks(0, 3)]);
           p.close();
         }
       });
@@ -975,127 +1107,152 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
         },
       );
 
-      it.runIf(line.partner !== undefined).each([...givesNone, ...empty])(
-        '%s beside readable rows of the same list in the other member: those rows, and no failure',
-        async (_case, reply) => {
-          const p = await opened(reply([row(50)]));
-          expect([p.failed(), shown(p)]).toEqual([false, marks(50, 1)]);
-          p.close();
-        },
-      );
+      if (line.partner !== undefined)
+        it.each([...givesNone, ...empty])(
+          '%s beside readable rows of the same list in the other member: those rows, and no failure',
+          async (_case, reply) => {
+            const p = await opened(reply([row(50)]));
+            expect([p.failed(), shown(p)]).toEqual([false, marks(50, 1)]);
+            p.close();
+          },
+        );
 
-      it.runIf(line.id === 'needed')('leaves out a last row without its id', async () => {
-        const list = rows(0, 3);
-        list[2] = without(list[2]!, line.mark);
-        const p = await opened(answer(list));
-        expect([p.failed(), shown(p)]).toEqual([false, marks(0, 2)]);
-        p.close();
-      });
+      if (line.id === 'needed')
+        it('leaves out a last row without its id', async () => {
+          const list = rows(0, 3);
+          list[2] = without(list[2]!, line.mark);
+          const p = await opened(answer(list));
+          expect([p.failed(), shown(p)]).toEqual([false, marks(0, 2)]);
+          p.close();
+        });
     });
 
-    describe.runIf(paging.by !== 'once')('its later pages', () => {
-      /** What a cursor list asks for after row `i`, or the page number after `page`. */
-      const after = (i: number, page: number) =>
-        paging.by === 'cursor' ? String(at(row(i), line.mark)) : page + 1;
-      /** A page of `limit` entries from row `from` on, with what `place` says put at `at`. */
-      const pageWith = (from: number, put?: { at: number; entry: unknown }) => {
-        const list: unknown[] = rows(from, limit);
-        if (put) list[put.at] = put.entry;
-        return answer(list);
-      };
+    if (paging.by !== 'once')
+      describe('its later pages', () => {
+        /** What a cursor list asks for after row `i`, or the page number after `page`. */
+        const after = (i: number, page: number) =>
+          paging.by === 'cursor' ? String(at(row(i), line.mark)) : page + 1;
+        /** A page of `limit` entries from row `from` on, with what `place` says put at `at`. */
+        const pageWith = (from: number, put?: { at: number; entry: unknown }) => {
+          const list: unknown[] = rows(from, limit);
+          if (put) list[put.at] = put.entry;
+          return answer(list);
+        };
 
-      it('a full first page with an unreadable row is not the last', async () => {
-        const p = await opened(pageWith(0, { at: 1, entry: bad(1) }), answer(rows(limit, 2)));
-        expect(shown(p)).toHaveLength(limit - 1);
-        await more(p);
-        expect(shown(p)).toHaveLength(limit + 1);
-        expect(asked()).toEqual([first, after(limit - 1, 0)]);
-        p.close();
-      });
-
-      it.runIf(paging.by === 'page')('a first page shorter than a page is the last', async () => {
-        const p = await opened(answer(rows(0, limit - 1)));
-        expect(await p.loadMore!()).toMatchObject({ noMore: true });
-        expect(asked()).toEqual([first]);
-        p.close();
-      });
-
-      it.each<[string, (from: number) => unknown]>([
-        [
-          'unreadable rows with a null among them',
-          (from) => answer([null, ...Array.from({ length: limit - 1 }, (_, i) => bad(from + 1 + i))]),
-        ],
-        ['no readable row', (from) => answer(Array.from({ length: limit }, (_, i) => bad(from + i)))],
-        ['an unreadable row first', (from) => pageWith(from, { at: 0, entry: bad(from) })],
-        ['an unreadable row in the middle', (from) => pageWith(from, { at: 4, entry: bad(from + 4) })],
-        ['an unreadable row last', (from) => pageWith(from, { at: limit - 1, entry: bad(from + limit - 1) })],
-      ])('a later page of %s does not end the list: the next page comes', async (_case, later) => {
-        const p = await opened(answer(rows(0, limit)), later(limit), answer(rows(2 * limit, 2)));
-        expect(await more(p)).not.toMatchObject({ noMore: true });
-        expect(await more(p)).toMatchObject({ noMore: paging.by === 'page' });
-        const kept = shown(p);
-        expect(kept.slice(0, limit)).toEqual(marks(0, limit));
-        expect(kept.slice(-2)).toEqual(marks(2 * limit, 2));
-        expect(new Set(kept).size).toBe(kept.length);
-        expect(asked()).toEqual([first, after(limit - 1, 0), after(2 * limit - 1, 1)]);
-        p.close();
-      });
-
-      it.runIf(line.id === 'needed' || paging.by === 'cursor')(
-        'a later page whose last row has no id: that row is left out, and the list goes on from the row before',
-        async () => {
-          const p = await opened(
-            answer(rows(0, limit)),
-            pageWith(limit, { at: limit - 1, entry: without(row(2 * limit - 1), line.mark) }),
-            answer(rows(2 * limit, 2)),
-          );
-          expect(await more(p)).not.toMatchObject({ noMore: true });
-          expect(shown(p)).toEqual(marks(0, 2 * limit - 1));
+        it('a full first page with an unreadable row is not the last', async () => {
+          const p = await opened(pageWith(0, { at: 1, entry: bad(1) }), answer(rows(limit, 2)));
+          expect(shown(p)).toHaveLength(limit - 1);
           await more(p);
-          expect(asked()).toEqual([first, after(limit - 1, 0), after(2 * limit - 2, 1)]);
+          expect(shown(p)).toHaveLength(limit + 1);
+          expect(asked()).toEqual([first, after(limit - 1, 0)]);
           p.close();
-        },
-      );
+        });
 
-      it('an empty later page ends the list', async () => {
-        const p = await opened(answer(rows(0, limit)), answer([]));
-        expect(await more(p)).toMatchObject({ noMore: true });
-        expect(shown(p)).toEqual(marks(0, limit));
-        expect(asked()).toEqual([first, after(limit - 1, 0)]);
-        p.close();
-      });
+        if (paging.by === 'page')
+          it('a first page shorter than a page is the last', async () => {
+            const p = await opened(answer(rows(0, limit - 1)));
+            expect(await p.loadMore!()).toMatchObject({ noMore: true });
+            expect(asked()).toEqual([first]);
+            p.close();
+          });
 
-      it('a later page that fails is asked for again, and the rows stay', async () => {
-        const p = await opened(answer(rows(0, limit)), FAILS, answer(rows(limit, 2)));
-        expect(await more(p)).toMatchObject({ success: false });
-        expect(shown(p)).toEqual(marks(0, limit));
-        await more(p);
-        expect(shown(p)).toEqual(marks(0, limit + 2));
-        expect(asked()).toEqual([first, after(limit - 1, 0), after(limit - 1, 0)]);
-        p.close();
-      });
+        it.each<[string, (from: number) => unknown]>([
+          [
+            'unreadable rows with a null among them',
+            (from) => answer([null, ...Array.from({ length: limit - 1 }, (_, i) => bad(from + 1 + i))]),
+          ],
+          ['no readable row', (from) => answer(Array.from({ length: limit }, (_, i) => bad(from + i)))],
+          ['an unreadable row first', (from) => pageWith(from, { at: 0, entry: bad(from) })],
+          ['an unreadable row in the middle', (from) => pageWith(from, { at: 4, entry: bad(from + 4) })],
+          [
+            'an unreadable row last',
+            (from) => pageWith(from, { at: limit - 1, entry: bad(from + limit - 1) }),
+          ],
+        ])('a later page of %s does not end the list: the next page comes', async (_case, later) => {
+          const p = await opened(answer(rows(0, limit)), later(limit), answer(rows(2 * limit, 2)));
+          expect(await more(p)).not.toMatchObject({ noMore: true });
+          expect(await more(p)).toMatchObject({ noMore: paging.by === 'page' });
+          const kept = shown(p);
+          expect(kept.slice(0, limit)).toEqual(marks(0, limit));
+          expect(kept.slice(-2)).toEqual(marks(2 * limit, 2));
+          expect(new Set(kept).size).toBe(kept.length);
+          expect(asked()).toEqual([first, after(limit - 1, 0), after(2 * limit - 1, 1)]);
+          p.close();
+        });
 
-      it('a later page that repeats the one before', async () => {
-        const p = await opened(answer(rows(0, limit)), answer(rows(0, limit)), answer(rows(limit, 2)));
-        const result = await more(p);
-        if (paging.by === 'cursor') {
-          // The cursor it would go on from is the one just asked for: the list ends there.
-          expect(result).toMatchObject({ noMore: true });
+        if (line.id === 'needed' || paging.by === 'cursor')
+          it('a later page whose last row has no id: that row is left out, and the list goes on from the row before', async () => {
+            const p = await opened(
+              answer(rows(0, limit)),
+              pageWith(limit, { at: limit - 1, entry: without(row(2 * limit - 1), line.mark) }),
+              answer(rows(2 * limit, 2)),
+            );
+            expect(await more(p)).not.toMatchObject({ noMore: true });
+            expect(shown(p)).toEqual(marks(0, 2 * limit - 1));
+            await more(p);
+            expect(asked()).toEqual([first, after(limit - 1, 0), after(2 * limit - 2, 1)]);
+            p.close();
+          });
+
+        it('an empty later page ends the list', async () => {
+          const p = await opened(answer(rows(0, limit)), answer([]));
+          expect(await more(p)).toMatchObject({ noMore: true });
           expect(shown(p)).toEqual(marks(0, limit));
           expect(asked()).toEqual([first, after(limit - 1, 0)]);
-        } else {
-          expect(result).not.toMatchObject({ noMore: true });
+          p.close();
+        });
+
+        it('a later page that fails is asked for again, and the rows stay', async () => {
+          const p = await opened(answer(rows(0, limit)), FAILS, answer(rows(limit, 2)));
+          expect(await more(p)).toMatchObject({ success: false });
+          expect(shown(p)).toEqual(marks(0, limit));
           await more(p);
-          // Rows with an id are not shown twice; rows without one cannot be told from new rows.
-          const again = line.id === undefined ? marks(0, limit) : [];
-          expect(shown(p)).toEqual([...marks(0, limit), ...again, ...marks(limit, 2)]);
-          expect(asked()).toEqual([0, 1, 2]);
-        }
-        p.close();
+          expect(shown(p)).toEqual(marks(0, limit + 2));
+          expect(asked()).toEqual([first, after(limit - 1, 0), after(limit - 1, 0)]);
+          p.close();
+        });
+
+        it('a later page that repeats the one before', async () => {
+          const p = await opened(answer(rows(0, limit)), answer(rows(0, limit)), answer(rows(limit, 2)));
+          const result = await more(p);
+          if (paging.by === 'cursor') {
+            // The cursor it would go on from is the one just asked for: the list ends there.
+            expect(result).toMatchObject({ noMore: true });
+            expect(shown(p)).toEqual(marks(0, limit));
+            expect(asked()).toEqual([first, after(limit - 1, 0)]);
+          } else {
+            expect(result).not.toMatchObject({ noMore: true });
+            await more(p);
+            // Rows with an id are not shown twice; rows without one cannot be told from new rows.
+            const again = line.id === undefined ? marks(0, limit) : [];
+            expect(shown(p)).toEqual([...marks(0, limit), ...again, ...marks(limit, 2)]);
+            expect(asked()).toEqual([0, 1, 2]);
+          }
+          p.close();
+        });
       });
-    });
   },
 );
+
+describe('a paged list that shows fewer rows than it read', () => {
+  it('impressions: a page of ten with a reported and an unreadable row shows eight and asks for the next', async () => {
+    const ten: unknown[] = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, star: 5 }));
+    ten[4] = { id: 5, star: '5' };
+    n.answers.set('ask/chat/user/new/marks', [
+      { reply: { items: ten, count: 30 } },
+      { reply: { items: [] } },
+    ]);
+    const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
+    c.filtrationList = [2];
+    const list = c.pages.impress;
+    await list.load();
+    expect(list.rows.map((r) => r.id)).toEqual([1, 3, 4, 6, 7, 8, 9, 10]);
+    expect(c.impressHasMore).toBe(true);
+    await list.onLoad();
+    expect(n.asked.map((a) => (a.params as { page: number }).page)).toEqual([0, 1]);
+    c.close();
+  });
+});
 
 describe('the sweep', () => {
   it('names every route: with the lists it is made for, or why it reads none', () => {

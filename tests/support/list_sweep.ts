@@ -57,6 +57,8 @@ export interface ListLine {
    * have no identity, and a page that repeats them cannot be told from new rows.
    */
   id?: 'needed' | 'kept';
+  /** The first rows stand for their places (the page gives each place a role): one there that cannot be read fails. */
+  placed?: number;
   /** An answer without the list holds nothing: the page fails. */
   absentFails?: boolean;
   /** An answer that gives no row at all (no list, an empty one, only nulls) leaves nothing to offer: it fails. */

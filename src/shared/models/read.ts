@@ -65,10 +65,31 @@ export const required =
 
 /** A number that must be there. */
 export const requiredNum = required((m, k) => num(m, k));
-/** The id a row's taps open it by: a row without one, or with one of another kind, cannot be read. */
-export const rowId = required((m, k) => num(m, k, { integer: true }));
+// The ids a list's row reader requires of the entry it reads (`rowId`, `rowTextId`); undefined outside a row.
+let rowIds: (string | number)[] | undefined;
+// Each row's identity in its list: the one id its reader required, where it required one.
+const ROW_ID = new WeakMap<object, string | number>();
+
+const idOfRow =
+  <T extends string | number>(read: (m: JsonMap, k: string) => T) =>
+  (map: JsonMap, key: string): T => {
+    const id = read(map, key);
+    rowIds?.push(id);
+    return id;
+  };
+
+/**
+ * The id a row's taps open it by: a row without one, or with one of another kind, cannot be read. It is the
+ * row's identity too (`rowIdOf`).
+ */
+export const rowId = idOfRow(required((m, k) => num(m, k, { integer: true })));
 /** The same for an id sent as a text: an empty one is none. */
-export const rowTextId = required((m, k) => text(m, k) || undefined);
+export const rowTextId = idOfRow(required((m, k) => text(m, k) || undefined));
+
+/** The id that a list row's reader required of it (`rowId`, `rowTextId`); undefined where it required none. */
+export function rowIdOf(row: unknown): string | number | undefined {
+  return typeof row === 'object' && row !== null ? ROW_ID.get(row) : undefined;
+}
 
 /** A main list's row reader that leaves out a row without the text id under `key` (`rowTextId`). */
 export const withTextId =
@@ -205,10 +226,16 @@ function readable<R>(
   const kept: R[] = [];
   entries.forEach((e, i) => {
     if (skipNull && absent(e)) return;
+    const outer = rowIds;
+    rowIds = [];
     try {
-      kept.push(entryRecord(e, `${what}[${i}]`, read));
+      const row = entryRecord(e, `${what}[${i}]`, read);
+      if (rowIds.length === 1 && typeof row === 'object' && row !== null) ROW_ID.set(row, rowIds[0]!);
+      kept.push(row);
     } catch (error) {
       Log.i(`${what}[${i}] left out: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      rowIds = outer;
     }
   });
   return kept;

@@ -15,6 +15,9 @@ import {
   mainRowsIn,
   record,
   required,
+  rowId,
+  rowIdOf,
+  rowTextId,
   sentCount,
   textIfText,
   textLists,
@@ -244,6 +247,22 @@ describe('the rows of a list', () => {
       sent = (error as NoReadableRowError).sent;
     }
     expect(sent).toBe(5);
+  });
+
+  // A paged list shows a row once by this id: it must be the row's own, never one of a nested record's rows.
+  it.each<[string, (m: Record<string, unknown>) => unknown, unknown]>([
+    ['an integer id', (m) => ({ id: rowId(m, 'id') }), 7],
+    ['a text id', (m) => ({ id: rowTextId(m, 'key') }), 'k7'],
+    ['no id required', (m) => ({ id: m.id }), undefined],
+    ['two ids required', (m) => ({ id: rowId(m, 'id'), key: rowTextId(m, 'key') }), undefined],
+    [
+      'an id required of the rows of a side list inside it',
+      (m) => ({ id: m.id, marks: sideRows(m, 'marks', (r) => rowId(r, 'id')) }),
+      undefined,
+    ],
+  ])("a row's identity with %s", (_case, read, id) => {
+    const [row] = mainRows({ items: [{ id: 7, key: 'k7', marks: [{ id: 8 }] }] }, 'items', read)!;
+    expect(rowIdOf(row)).toBe(id);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Latest } from '@/shared/latest';
-import { NoReadableRowError, sentCount } from '@/shared/models/read';
+import { NoReadableRowError, rowIdOf, sentCount } from '@/shared/models/read';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 
 /** A page whose reply holds more than its rows. */
@@ -73,11 +73,10 @@ export function cursorPassedOver(
 }
 
 /**
- * The rows of a new page that are not shown yet: by `idOf`, a row whose id is among `shown` or earlier on the
- * page is left out; a row without an id (null or undefined) is always new. Without `idOf`, the whole page.
+ * The rows of a new page that are not shown yet: a row whose id (`idOf`, by default the one its reader required)
+ * is among `shown` or earlier on the page is left out; a row without an id (null or undefined) is always new.
  */
-export function notShown<T>(shown: readonly T[], page: T[], idOf?: (row: T) => unknown): T[] {
-  if (idOf === undefined) return page;
+export function notShown<T>(shown: readonly T[], page: T[], idOf: (row: T) => unknown = rowIdOf): T[] {
   const seen = new Set(shown.map(idOf));
   return page.filter((row) => {
     const id = idOf(row);
@@ -97,8 +96,9 @@ export interface PagedListOptions<T> {
   /** Told of every request that failed while it was the newest (a toast of the service's message). */
   onError?: (error: unknown) => void;
   /**
-   * A row's id, where its rows have one: a row whose id is shown already (a later page that repeats rows, as a
-   * page does when rows were added before it) is not shown again. Null or undefined: no id, always shown.
+   * A row's id: a row whose id is shown already (a later page that repeats rows, as a page does when rows were
+   * added before it) is not shown again. Null or undefined: no id, always shown. By default the id its reader
+   * required (`rowIdOf`).
    */
   idOf?: (row: T) => unknown;
 }

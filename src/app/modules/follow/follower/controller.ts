@@ -32,10 +32,6 @@ export class FollowerController extends PagedListController<FollowerItem> {
     return FollowerModel.fromJson(body).followerList ?? [];
   }
 
-  protected override idOf(row: FollowerItem): unknown {
-    return row.id;
-  }
-
   protected override fetchFailed(error: unknown): void {
     toastFailure(error);
   }

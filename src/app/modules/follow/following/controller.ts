@@ -30,10 +30,6 @@ export class FollowingController extends PagedListController<AskFollowingModelIt
     return AskFollowingModel.fromJson(body).items ?? [];
   }
 
-  protected override idOf(row: AskFollowingModelItems): unknown {
-    return row.id;
-  }
-
   protected override fetchFailed(error: unknown): void {
     toastFailure(error);
   }

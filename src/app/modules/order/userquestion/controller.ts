@@ -72,7 +72,6 @@ export class UserquestionController extends Controller {
       this.limit,
       (page, signal) => this.fetchQuestions(page, signal),
       () => this.update(),
-      { idOf: (q) => q.post_id },
     );
     this.masters = new PagedList(
       this.limit,

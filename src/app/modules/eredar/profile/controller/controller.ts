@@ -178,11 +178,7 @@ export class ProfileController extends Controller {
       ['tab'],
       (m) => m.id,
     ),
-    posts: this.pagedList(
-      (page, signal) => this.postsPage(page, signal),
-      ['tab'],
-      (p) => p.post_id,
-    ),
+    posts: this.pagedList((page, signal) => this.postsPage(page, signal), ['tab']),
     course: this.pagedList((page, signal) => this.coursePage(page, signal)),
   };
   isTabBarAtTop = false;
