@@ -101,6 +101,29 @@ test('"luckyday" toasts without a profile, opens for the natal one', async ({ pa
   await expect(layer(frame, 'luckyday')).toHaveCount(0);
 });
 
+test('a natal profile without its id is none to ask about: "生成星盘" asks for one, the library\'s goes on', async ({
+  page,
+}) => {
+  const { pefect_id: _id, ...unsaved } = NATAL_PROFILE;
+  await page.route('**/vuro/astro/information/natal', (route) => route.fulfill({ json: unsaved }));
+  await openHost(page, { route: 'bazipush' });
+  const frame = await moduleFrame(page);
+  const push = layer(frame, 'bazipush');
+  await expect(push.getByTestId('push-profile')).toContainText('林小雨的档案');
+  await push.getByRole('button', { name: '生成星盘' }).tap();
+  await expect(frame.getByText('请先选择1个档案')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/bazipush_m_unsaved.png' });
+  await expect(layer(frame, 'pushastrolabe')).toHaveCount(0);
+  expect(await hostNames(page, 'event')).not.toContain('speculateStartEvent');
+
+  await push.getByTestId('push-profile').tap();
+  const library = layer(frame, 'astrolabecombine');
+  await library.getByRole('checkbox', { name: '林小雨' }).tap();
+  await library.locator('.combine-confirm').tap();
+  await push.getByRole('button', { name: '生成星盘' }).tap();
+  await expect(layer(frame, 'pushastrolabe').getByTestId('chart-body')).toBeVisible();
+});
+
 test('"感情发展" with two profiles opens the relationship forecast, whose question goes over it to the question page', async ({
   page,
   request,
@@ -173,6 +196,24 @@ test('the luck-flow page sets the target year beside the birth year; a new year 
     astro_type: 1,
     content: '2036年事业如何',
   });
+});
+
+test('the luck flow of a profile without its id draws the chart but prices no question', async ({
+  page,
+  request,
+}) => {
+  const { pefect_id: _id, ...unsaved } = NATAL_PROFILE;
+  await openHost(page, { route: 'baziflow', args: { push_year: 1, user_info: JSON.stringify(unsaved) } });
+  const frame = await moduleFrame(page);
+  const flow = layer(frame, 'baziflow');
+  await expect(flow.getByTestId('flow-summary')).toContainText('最近一次交大运在');
+  await flow.getByRole('textbox', { name: 'question' }).fill('明年事业如何');
+  await flow.getByRole('button', { name: '开始分析' }).tap();
+  await expect(frame.getByText('请先选择档案')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/baziflow_m_unsaved.png' });
+  await expect(layer(frame, 'paypassworddialog')).toHaveCount(0);
+  expect(await demoRequests(request, 'ask/posts_price')).toEqual([]);
+  expect(await hostNames(page, 'event')).not.toContain('baziAksClicked');
 });
 
 for (const route of ['baziflow', 'luckyday'] as const) {

@@ -8,6 +8,7 @@ import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { PICK_PROFILE_FIRST, profileId, profileIdsText } from '@/shared/models/profile_ids';
 
 const BREADCRUMB = 'consult';
 
@@ -73,19 +74,17 @@ export class ConsultController extends Controller {
     this.content = text;
   };
 
+  /** The question about one or two profiles, each with its id; none for another number or a profile without one. */
   questionRequest(): PaidQuestionRequest | undefined {
     const fate = typeof this.arguments.push_fate === 'string' ? this.arguments.push_fate : null;
     const tail = { content: this.content, type: 1, is_anonymous: 1, push_fate: fate };
-    const [a, b] = this.astroList;
+    const ids = profileIdsText(this.astroList);
+    if (ids === undefined) return undefined;
+    // One person's id goes as the number it is, a pair's as text.
     if (this.astroList.length === 1)
-      return { post_alias: 'bazi', circle_id: 40, pefect_id: a!.pefect_id ?? null, ...tail };
+      return { post_alias: 'bazi', circle_id: 40, pefect_id: profileId(this.astroList[0]) ?? null, ...tail };
     if (this.astroList.length === 2)
-      return {
-        post_alias: 'bazi_double',
-        circle_id: 43,
-        pefect_id: `${a!.pefect_id ?? ''},${b!.pefect_id ?? ''}`,
-        ...tail,
-      };
+      return { post_alias: 'bazi_double', circle_id: 43, pefect_id: ids, ...tail };
     return undefined;
   }
 
@@ -101,7 +100,12 @@ export class ConsultController extends Controller {
       ToastHelper.showToast(context, '请描述你的问题');
       return;
     }
+    if (this.astroList.length > 2) return;
     const request = this.questionRequest();
-    if (request) await this.payment.pay(context, request);
+    if (!request) {
+      ToastHelper.showToast(context, PICK_PROFILE_FIRST);
+      return;
+    }
+    await this.payment.pay(context, request);
   }
 }

@@ -19,6 +19,7 @@ import { isJsonMap } from '@/shared/models/read';
 import { PaymentApi, PostsPriceModel, type Prices } from '@/app/modules/payment';
 import { askDio } from '../common/ask_dio';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { profileId } from '@/shared/models/profile_ids';
 import { webBrowserLink } from '../common/web_pages';
 
 /** One preset question: the card's label and the text that is posted. */
@@ -58,7 +59,12 @@ export class NewAskController extends Controller {
   }
 
   override onInit(): void {
-    this.info = UserAstroInfo.fromJson(this.arguments);
+    // An id that does not read leaves a profile not saved yet; the rest of what was entered is kept.
+    const args = this.arguments;
+    this.info =
+      UserAstroInfo.fromValue(args) ??
+      UserAstroInfo.fromValue({ ...args, pefect_id: null }) ??
+      new UserAstroInfo();
   }
 
   async getPostsPrice(context: BuildContext | null): Promise<void> {
@@ -74,7 +80,9 @@ export class NewAskController extends Controller {
       (reply: unknown) => {
         if (this.isClosed) return;
         // A reply that holds none of the record's members fails like a refused request (the error callback).
-        this.postsPriceModel = isJsonMap(reply) ? someMember(PostsPriceModel.fromJson(reply), 'prices') : undefined;
+        this.postsPriceModel = isJsonMap(reply)
+          ? someMember(PostsPriceModel.fromJson(reply), 'prices')
+          : undefined;
         this.couponPrice = this.postsPriceModel ? couponPriceOf(this.postsPriceModel) : undefined;
         if (!this.couponPrice) {
           Log.i('没有提问券');
@@ -105,7 +113,9 @@ export class NewAskController extends Controller {
       RadazivarApi.natal,
       (reply: unknown) => {
         if (this.isClosed || !current()) return;
-        if (isJsonMap(reply)) this.info = UserAstroInfo.fromJson(reply);
+        // An empty list (no natal profile yet) or one that does not read keeps the profile of the arguments.
+        const natal = UserAstroInfo.fromValue(reply);
+        if (natal) this.info = natal;
         this.isLoading = false;
         this.update();
       },
@@ -126,7 +136,7 @@ export class NewAskController extends Controller {
   async switchRadazivar(context: BuildContext | null): Promise<void> {
     const args = { is_natal: 1, info: JSON.stringify(this.info.toJson()) };
     Log.i(args);
-    const route = this.info.pefect_id === undefined ? 'createastrolabe' : 'astrolabemodify';
+    const route = profileId(this.info) === undefined ? 'createastrolabe' : 'astrolabemodify';
     const result = await MyNavigator.instance.push(context, route, { arguments: args });
     if (this.isClosed) return;
     const saved = isJsonMap(result)
@@ -137,7 +147,7 @@ export class NewAskController extends Controller {
 
   freeQuestion(question: string): Record<string, unknown> {
     return {
-      pefect_id: this.info.pefect_id ?? null,
+      pefect_id: profileId(this.info) ?? null,
       price: this.couponPrice?.price ?? null,
       r: RouteRecord.path,
       coupon_id: this.couponPrice?.couponId ?? null,
@@ -153,7 +163,8 @@ export class NewAskController extends Controller {
 
   async posts(context: BuildContext | null, question: string): Promise<void> {
     if (this.isSubmitting || this.left) return;
-    if (this.info.pefect_id === undefined) {
+    // A profile without its id is not saved yet: the user creates it first.
+    if (profileId(this.info) === undefined) {
       const result = await MyNavigator.instance.push(context, 'createinformationdialog', {
         opaque: false,
         withContainer: false,

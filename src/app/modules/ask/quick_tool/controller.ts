@@ -8,9 +8,17 @@ import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, QuestionPayment } from '@/app/modules/payment';
 import { askDio } from '../common/ask_dio';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { profileId, profileIdsText } from '@/shared/models/profile_ids';
 
 const BREADCRUMB = 'quicktool';
 const CHART_ALIASES = new Set(['astro', 'astro_double', 'bazi']);
+
+/** The profiles of a reply, when there are some and each reads and has its id; none otherwise. */
+function namedProfiles(values: readonly unknown[]): UserAstroInfo[] | undefined {
+  const profiles = values.map((v) => UserAstroInfo.fromValue(v));
+  if (profiles.length === 0 || profiles.some((p) => profileId(p) === undefined)) return undefined;
+  return profiles as UserAstroInfo[];
+}
 
 /** The second step of a quick question: the profiles its tool needs, then the payment. */
 export class QuickToolController extends Controller {
@@ -70,11 +78,13 @@ export class QuickToolController extends Controller {
       RadazivarApi.natal,
       (reply: unknown) => {
         if (this.isClosed || this.picked) return;
-        if (!isJsonMap(reply)) {
+        // None yet, or one without its id: the row asks the user to pick one.
+        const natal = namedProfiles([reply]);
+        if (!natal) {
           Log.i('没有本命盘');
           return;
         }
-        this.astroList = [UserAstroInfo.fromJson(reply)];
+        this.astroList = natal;
         this.canSubmit = true;
         this.update();
       },
@@ -89,20 +99,13 @@ export class QuickToolController extends Controller {
     Log.i(args);
     const result = await MyNavigator.instance.push(context, 'astrolabecombine', { arguments: args });
     if (this.isClosed || result === undefined || result === null) return;
-    try {
-      if (two) {
-        if (!Array.isArray(result)) return;
-        this.astroList = result.filter(isJsonMap).map((m) => UserAstroInfo.fromJson(m));
-        if (this.astroList.length > 1) this.canSubmit = true;
-      } else {
-        if (!isJsonMap(result)) return;
-        this.astroList = [UserAstroInfo.fromJson(result)];
-        this.canSubmit = true;
-      }
-    } catch (e) {
-      Log.i(e instanceof Error ? e.message : String(e));
-      return;
-    }
+    // A pick that does not read, or a profile without its id, leaves the attached profiles as they were.
+    let picked: UserAstroInfo[] | undefined;
+    if (!two) picked = namedProfiles([result]);
+    else if (Array.isArray(result)) picked = namedProfiles(result.filter(isJsonMap));
+    if (!picked) return;
+    this.astroList = picked;
+    if (!two || picked.length > 1) this.canSubmit = true;
     this.picked = true;
     this.update();
   }
@@ -117,7 +120,7 @@ export class QuickToolController extends Controller {
     };
     if (this.hasProfiles) {
       request.type = 1;
-      request.pefect_id = this.astroList.map((p) => p.pefect_id ?? '').join(',');
+      request.pefect_id = profileIdsText(this.astroList) ?? '';
       request.astro_type = this.astroList.length > 1 ? 2 : 1;
     }
     return request;

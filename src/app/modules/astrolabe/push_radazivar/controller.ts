@@ -11,6 +11,7 @@ import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import type { RadazivarTypeModel } from '../model/radazivar_type_model';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { PICK_PROFILE_FIRST, profileIdsText } from '@/shared/models/profile_ids';
 import type { RadazivarKey } from '../my_radazivar/radazivar_key';
 import { doubleParams } from '../radazivar_double/controller';
 import {
@@ -239,7 +240,7 @@ export class PushRadazivarController extends ChartLoadController {
       circle_id: alias === 'astro' ? 37 : 39,
       astro_type: this.selectAstrole?.astro_type,
       link_date: minuteDotText(this.shownTime),
-      pefect_id: this.userList.map((p) => String(p.pefect_id)).join(','),
+      pefect_id: profileIdsText(this.userList) ?? '',
       content: this.content,
       type: 1,
       is_anonymous: anonymous,
@@ -251,6 +252,10 @@ export class PushRadazivarController extends ChartLoadController {
   async submitClickEvent(context: BuildContext | null): Promise<void> {
     if (this.content.length < 5) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+      return;
+    }
+    if (profileIdsText(this.userList) === undefined) {
+      ToastHelper.showToast(context, PICK_PROFILE_FIRST);
       return;
     }
     Log.i(`_arguments==========${displayText(this.arguments.astro_type)}`);

@@ -19,6 +19,7 @@ import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import { type PaidQuestionRequest, PaidQuestionResult } from '@/app/modules/payment';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { PICK_PROFILE_FIRST, profileIdsText } from '@/shared/models/profile_ids';
 import { isTooShort, SUBMIT } from '../radazivar_solution/controller';
 import { TIPS_QUERY, levelOf } from './first_requests';
 
@@ -127,7 +128,9 @@ export class QuickAskController extends Controller {
     try {
       [model, natal] = await Promise.all([this.quickTools(), request('get', RadazivarApi.natal)]);
       if (!current() || this.isClosed) return;
-      if (isJsonMap(natal)) this.astroList.push(UserAstroInfo.fromJson(natal));
+      // A natal profile that does not read is none: the row asks for one.
+      const profile = UserAstroInfo.fromValue(natal);
+      if (profile) this.astroList.push(profile);
       await this.takeTools(model);
     } catch (e) {
       if (current() && !this.isClosed) this.loadFailed(e);
@@ -218,8 +221,9 @@ export class QuickAskController extends Controller {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
       return;
     }
-    if (this.astroList.length < this.selectTool.selectNum) {
-      ToastHelper.showToast(context, '请先选择档案');
+    const needed = this.selectTool.selectNum;
+    if (needed > 0 && profileIdsText(this.astroList, needed) === undefined) {
+      ToastHelper.showToast(context, PICK_PROFILE_FIRST);
       return;
     }
     BoostEvent.buriedPoint(TrackingName.quizRaised, { alias: 'astro_double' });
@@ -238,7 +242,7 @@ export class QuickAskController extends Controller {
       post_alias: this.selectTool.alias ?? null,
       circle_id: this.selectTool.circleId ?? null,
       astro_type: this.astroList.length >= 2 ? 2 : 1,
-      pefect_id: this.isShowTool ? this.astroList.map((p) => p.pefect_id ?? '').join(',') : '',
+      pefect_id: this.isShowTool ? (profileIdsText(this.astroList) ?? '') : '',
       content: this.content,
       type: 1,
       is_anonymous: 1,

@@ -11,6 +11,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { RecordReadError, isJsonMap, mainRowsIn, type JsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { profileId } from '@/shared/models/profile_ids';
 
 const ROUTE = 'astrolabecombine';
 
@@ -20,7 +21,7 @@ export type CombineLoadState = 'A' | 'Y' | 'F';
 /** A profile of the library; one without its id could be neither chosen nor opened. */
 function libraryProfile(m: JsonMap): UserAstroInfo {
   const profile = UserAstroInfo.fromJson(m);
-  if (profile.pefect_id === undefined) throw new RecordReadError('pefect_id', 'is required');
+  if (profileId(profile) === undefined) throw new RecordReadError('pefect_id', 'must be an exact id');
   return profile;
 }
 

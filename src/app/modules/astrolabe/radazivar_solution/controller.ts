@@ -16,7 +16,7 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { RadazivarSettingStore } from '../model/radazivar_setting_store';
 import { RadazivarTypeStore } from '../model/radazivar_type_store';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
-import { isExactId } from '@/shared/ids';
+import { PICK_PROFILE_FIRST, profileIdsText } from '@/shared/models/profile_ids';
 
 const ROUTE = 'astrolabesolution';
 /** The view id of the submit button: typing rebuilds it and nothing else. */
@@ -58,19 +58,14 @@ export function isTooShort(content: string): boolean {
   return content.length < MIN_QUESTION_LENGTH;
 }
 
-/** A question is about one or more profiles, each with the id the service knows it by. */
-export function hasProfileIds(astroList: readonly UserAstroInfo[]): boolean {
-  return astroList.length > 0 && astroList.every((p) => isExactId(p.pefect_id));
-}
-
 /** The checks before a question is priced, with their toasts; false when one stopped it. */
 function mayAsk(context: BuildContext | null, content: string, astroList: readonly UserAstroInfo[]): boolean {
   if (isTooShort(content)) {
     ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
     return false;
   }
-  if (!hasProfileIds(astroList)) {
-    ToastHelper.showToast(context, '请先选择档案');
+  if (profileIdsText(astroList) === undefined) {
+    ToastHelper.showToast(context, PICK_PROFILE_FIRST);
     return false;
   }
   return true;
@@ -90,7 +85,7 @@ export function questionRequest(
     post_alias: alias,
     circle_id: circleOf(alias),
     astro_type: args.astro_type ?? null,
-    pefect_id: astroList.map((p) => p.pefect_id ?? '').join(','),
+    pefect_id: profileIdsText(astroList) ?? '',
     content,
     type: 1,
     is_anonymous: anonymous ? 1 : 0,

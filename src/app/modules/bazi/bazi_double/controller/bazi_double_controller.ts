@@ -9,17 +9,13 @@ import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
+import { dropFocus } from '@/shared/profile_form';
 import { type AnimationController, CurvedValue } from '@/app/widget/tween';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { PICK_PROFILE_FIRST, profileIdsText } from '@/shared/models/profile_ids';
 import { BaziApi } from '../../common/api';
-import {
-  birthParts,
-  decoded,
-  easeOutCubic,
-  requestVia,
-  usableProfile,
-} from '../../common/bazi_request';
+import { birthParts, decoded, easeOutCubic, requestVia, usableProfile } from '../../common/bazi_request';
 import { BaziDoubleModel } from '../../model/bazi_double_model';
 
 export const USER_INFO = 'userInfo';
@@ -179,17 +175,27 @@ export class BaziDoubleController extends Controller {
     context: BuildContext | null,
     { isPassword = false }: { isPassword?: boolean } = {},
   ): Promise<void> {
+    if (!this.mayAsk(context)) return;
+    await this.pay(context, isPassword);
+  }
+
+  /** The checks before the pair's question is priced, with their toasts; false when one stopped it. */
+  private mayAsk(context: BuildContext | null): boolean {
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, SHORT_QUESTION);
-      return;
+      return false;
     }
-    await this.pay(context, isPassword);
+    if (profileIdsText(this.astroList, 2) === undefined) {
+      ToastHelper.showToast(context, PICK_PROFILE_FIRST);
+      return false;
+    }
+    return true;
   }
 
   private async pay(context: BuildContext | null, isPassword: boolean): Promise<void> {
     BoostEvent.toNative('askQuestionsEvent', { args: { alias: 'bazi_double' } });
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const ids = this.astroList.map((p) => String(p.pefect_id ?? '')).join(',');
+    dropFocus();
+    const ids = profileIdsText(this.astroList, 2) ?? '';
     const result = await MyNavigator.instance.push(context, isPassword ? 'paypassworddialog' : 'paydialog', {
       arguments: { post_alias: 'bazi_double', circle_id: 43, pefect_id: ids, type: 1, content: this.content },
       opaque: false,
@@ -208,11 +214,7 @@ export class BaziDoubleController extends Controller {
 
   /** The base skin's ask: on iOS the host is told first and the dialog opens at once. */
   async tanzoGoPayDialog(context: BuildContext | null): Promise<void> {
-    if (this.paying) return;
-    if (this.content.length < MIN_LENGTH) {
-      ToastHelper.showToast(context, SHORT_QUESTION);
-      return;
-    }
+    if (this.paying || !this.mayAsk(context)) return;
     this.paying = true;
     try {
       if ((await hostPlatform()) === 'ios') BoostEvent.toNative('noIDFAEvent');

@@ -12,6 +12,7 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { PICK_PROFILE_FIRST, profileId } from '@/shared/models/profile_ids';
 import { birthParts } from '../../common/bazi_request';
 import { loadBaziModel, panBody, profileArgument } from '../../common/bazi_pan_load';
 import { payQuestion } from '../../common/forecast_pay';
@@ -141,7 +142,7 @@ export class BaziFlowController extends Controller {
       is_cover: 1,
       post_alias: 'bazi',
       circle_id: 40,
-      pefect_id: this.myInformation?.pefect_id ?? null,
+      pefect_id: profileId(this.myInformation) ?? null,
       content: this.content,
       type: 1,
       is_anonymous: 1,
@@ -154,6 +155,10 @@ export class BaziFlowController extends Controller {
   async askQuestionsClickEvent(context: BuildContext | null): Promise<void> {
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+      return;
+    }
+    if (profileId(this.myInformation) === undefined) {
+      ToastHelper.showToast(context, PICK_PROFILE_FIRST);
       return;
     }
     BoostEvent.toNative('baziAksClicked', { args: { type: 'flow' } });

@@ -8,6 +8,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { profileId, profileIdsText } from '@/shared/models/profile_ids';
 import { BaziImage } from '@/common/images/bazi_images';
 import { decoded } from '../../common/bazi_request';
 import { natalProfile } from '../../common/bazi_pan_load';
@@ -161,7 +162,8 @@ export class BaziPushController extends Controller {
       ToastHelper.showToast(context, '仅有星盘推运支持自定义时段哦～');
       return;
     }
-    if (this.profiles.length >= this.selectAsk.num) {
+    // The pages that ask name every profile by its id: one without counts as not chosen.
+    if (profileIdsText(this.profiles, this.selectAsk.num) !== undefined) {
       BoostEvent.toNative('speculateStartEvent');
       this._askQuestions(context);
       return;
@@ -200,7 +202,7 @@ export class BaziPushController extends Controller {
       return;
     }
     const first = this.profiles[0];
-    if (!first) {
+    if (!first || profileId(first) === undefined) {
       ToastHelper.showToast(context, '请先选择1个档案');
       return;
     }

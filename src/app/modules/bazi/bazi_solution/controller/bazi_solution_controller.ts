@@ -15,6 +15,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import { followPayResult, openPayDialog } from '@/app/modules/payment';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { profileId } from '@/shared/models/profile_ids';
 import { BaziApi } from '../../common/api';
 import { decoded, requestVia } from '../../common/bazi_request';
 import { natalProfile } from '../../common/bazi_pan_load';
@@ -236,7 +237,7 @@ export class BaziSolutionController extends Controller {
       is_cover: 1,
       post_alias: 'bazi',
       circle_id: 40,
-      pefect_id: this.astroInfo?.pefect_id ?? null,
+      pefect_id: profileId(this.astroInfo) ?? null,
       content: this.content,
       type: 1,
       is_anonymous: 1,
@@ -248,7 +249,8 @@ export class BaziSolutionController extends Controller {
   private checked(context: BuildContext | null): boolean {
     dropFocus();
     const s = S.of(context);
-    if (!this.astroInfo) {
+    // A profile without its id is none the question could name.
+    if (profileId(this.astroInfo) === undefined) {
       ToastHelper.showToast(context, s?.selectProfileFirst ?? '请先选择一个档案');
       return false;
     }

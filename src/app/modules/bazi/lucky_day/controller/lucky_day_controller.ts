@@ -9,6 +9,7 @@ import { Log, displayText } from '@/shared/log';
 import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import type { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { PICK_PROFILE_FIRST, profileId } from '@/shared/models/profile_ids';
 import { loadBaziAnswer, panBody, profileArgument } from '../../common/bazi_pan_load';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
 import { type BaziModel, SpcJi } from '@/shared/models/bazi_model';
@@ -134,7 +135,7 @@ export class LuckyDayController extends Controller {
       is_cover: 1,
       post_alias: 'bazi',
       circle_id: 40,
-      pefect_id: this.profileList[0]?.pefect_id ?? null,
+      pefect_id: profileId(this.profileList[0]) ?? null,
       content: `${typeof direction === 'string' ? direction : ''}？${this.content}`,
       type: 1,
       is_anonymous: 1,
@@ -147,6 +148,10 @@ export class LuckyDayController extends Controller {
     dropFocus();
     if (this.content.length < MIN_LENGTH) {
       ToastHelper.showToast(context, S.of(context)?.askMinLength ?? '提问不得少于5个字');
+      return;
+    }
+    if (profileId(this.profileList[0]) === undefined) {
+      ToastHelper.showToast(context, PICK_PROFILE_FIRST);
       return;
     }
     BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 2 } });

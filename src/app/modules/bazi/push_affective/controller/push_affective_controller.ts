@@ -6,6 +6,8 @@ import type { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { dropFocus } from '@/shared/profile_form';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { ToastHelper } from '@/shared/toast_helper';
+import { PICK_PROFILE_FIRST, profileIdsText } from '@/shared/models/profile_ids';
 import { decoded } from '../../common/bazi_request';
 import { payQuestion, tipsOf } from '../../common/forecast_pay';
 
@@ -60,7 +62,7 @@ export class PushAffectiveController extends Controller {
       post_alias: 'bazi_double',
       circle_id: 43,
       link_date: typeof link === 'string' ? link : null,
-      pefect_id: this.astroList.map((p) => String(p.pefect_id ?? '')).join(','),
+      pefect_id: profileIdsText(this.astroList, 2) ?? '',
       content: `${this.pushDirection}？${this.content}`,
       type: 1,
       is_anonymous: 1,
@@ -71,7 +73,11 @@ export class PushAffectiveController extends Controller {
   /** One question at a time: taps while the dialog is open do nothing. */
   async onTap(context: BuildContext | null): Promise<void> {
     dropFocus();
-    if (this.broken) return;
+    // The pair's question names both people; a list that did not read names none.
+    if (profileIdsText(this.astroList, 2) === undefined) {
+      ToastHelper.showToast(context, PICK_PROFILE_FIRST);
+      return;
+    }
     BoostEvent.toNative('askhourAskSubmitEvent', { args: { askType: 3 } });
     await payQuestion(context, this.request, 'push', { is_close: 1 });
   }
