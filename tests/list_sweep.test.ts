@@ -748,6 +748,32 @@ const SWEPT: [route: string, line: ListLine][] = [
     },
   ],
   [
+    'circle',
+    {
+      list: 'consultants recommended while the feed is empty',
+      path: 'forum/recommend/posts',
+      paging: { by: 'once' },
+      member: 'items',
+      row: (i) => ({ uid: `u${i}`, posts: [{ post_id: `${i + 1}`, owner: { id: `u${i}`, nickname: 'n' } }] }),
+      // A consultant is named by the author of their first post.
+      bad: { uid: 'u', posts: [] },
+      mark: 'uid',
+      id: 'needed',
+      open: () => {
+        n.answers.set(
+          'forum/posts',
+          Array.from({ length: 3 }, () => ({ reply: { items: [] } })),
+        );
+        Global.userInfo = UserInfoModel.fromJson(USER);
+        return onePage(
+          new CircleController(),
+          (c) => ({ rows: c.recommendList, failed: c.loadFailed }),
+          (c) => c.retry(),
+        );
+      },
+    },
+  ],
+  [
     'givegiftsdialog',
     {
       list: 'the gifts to give',
