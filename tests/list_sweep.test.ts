@@ -46,8 +46,9 @@ import { at, onePage, pagedPage, without, type ListLine, type Opened } from '@te
 
 // Every list a page is made for goes through the same hostile answers, read by the page's own controller and
 // models over a scripted service: the readable rows or the page's retry, never an empty page for entries that
-// could not be read; a later page that held entries never ends the list; no page or cursor asked for twice; no
-// row shown twice. A list joins by its line in `SWEPT`; a route with no such list is named in `NO_MAIN_LIST`.
+// could not be read; a later page that held entries never ends the list; no page or cursor asked for twice once it
+// came; no row with an id shown twice. A list joins by its line in `SWEPT`; a route with no such list is named in
+// `NO_MAIN_LIST`.
 
 // The question page waits for the host's platform before its first load.
 vi.mock(import('@/shared/app_bridge/host_device'), async (actual) => ({
