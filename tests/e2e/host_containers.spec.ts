@@ -1,6 +1,15 @@
 import { expect, test, type Frame, type Page, type Route } from '@playwright/test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { hostArgs, hostEntries, hostEvents, hostLog, layer, moduleFrame, openHost } from './fixtures';
+import {
+  demoForce,
+  hostArgs,
+  hostEntries,
+  hostEvents,
+  hostLog,
+  layer,
+  moduleFrame,
+  openHost,
+} from './fixtures';
 import { HAND_OVER_TIME_LIMIT_MS } from '../../src/platform/page_stack';
 
 // A page the host opens is a container of its own over the host's screen: nothing the module showed before is
@@ -300,6 +309,33 @@ const CLOSE_ROADS: {
     close: async (_page, frame) => {
       await expect(layer(frame, 'newask').getByTestId('new-ask-info')).toBeVisible();
       await tapIn('newask', '跳过')(_page, frame);
+    },
+    told: ['result', 'link', 'closeModule'],
+  },
+  {
+    road: '"开始咨询", which hands over the chat link',
+    route: 'masterpaysuccess',
+    args: { imchat_uri: 'orlenplus://imchat?intent=%7B%22uid%22%3A100001%7D', order_id: '20501' },
+    close: async (page, frame) => {
+      // A paid order, whose start the service takes.
+      await demoForce(page.request, 'divination/order/20501/start', 'shape', undefined, {
+        body: { status: 0 },
+      });
+      await tapIn('masterpaysuccess', '开始咨询')(page, frame);
+    },
+    told: ['result', 'link', 'closeModule'],
+  },
+  {
+    road: '"下一步" on Android, which hands over the main frame',
+    route: 'perfectinfo',
+    args: { service_uri: 'https://example.com/help', is_new_user: 1 },
+    close: async (_page, frame) => {
+      const info = layer(frame, 'perfectinfo');
+      await expect(info.getByTestId('nickname')).not.toHaveValue('');
+      await info.getByTestId('birthday').tap();
+      await layer(frame, 'lunarbirthdaydialog').getByRole('button', { name: '确认' }).tap();
+      await expect(info.getByText('1990.01.01 12:00')).toBeVisible();
+      await info.getByTestId('next').tap();
     },
     told: ['result', 'link', 'closeModule'],
   },

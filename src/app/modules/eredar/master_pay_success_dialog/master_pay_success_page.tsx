@@ -3,7 +3,7 @@ import { UriTool } from '@/common/uri_tool';
 import { useZHConvert } from '@/common/zh_convert';
 import { Controller, useController } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
-import type { RouteArgs } from '@/platform/page_stack';
+import { pageStack, type RouteArgs } from '@/platform/page_stack';
 import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -15,6 +15,7 @@ import { request } from '@/shared/http/request';
 import { idAddress } from '@/app/widget/action_address';
 import { EredarImage } from '@/common/images/consultant_images';
 import { MasterPageFrame } from '@/app/widget/master_widgets';
+import { closeThenLaunch } from '../common/close_then_launch';
 import { Pill, f, w } from '../common/pay_widgets';
 
 // The paid service: "开始咨询" starts the order at the service, closes the page and, unless the payment began
@@ -63,9 +64,16 @@ export class MasterPaySuccessController extends Controller {
     }
     if (this.isClosed) return;
     const link = chatLinkOf(this.arguments.imchat_uri, orderId);
-    await MyNavigator.instance.pop(context);
-    if (this.arguments.is_service === 1) return;
-    void UriTool.launchUri(link).catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
+    if (this.arguments.is_service === 1) return MyNavigator.instance.pop(context);
+    // The host has the page's answer before the chat link, and a page the host opened ends the module after it.
+    await closeThenLaunch(
+      () => {
+        if (context?.pageId && !pageStack.has(context.pageId)) return false;
+        void MyNavigator.instance.pop(context);
+        return true;
+      },
+      () => UriTool.launchUri(link),
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent } from '@/common/boost_event';
+import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { UserInfoModel } from '@/shared/models/user_info_model';
@@ -8,12 +8,12 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request as send } from '@/shared/http/request';
+import { hostGone, hostOpens } from '@tests/support/host_hand_over';
 import { RegisterClock } from '../common/register';
 import { NEWASK_DELAY_MS, PerfectInfoController } from './controller';
 
 // The registration profile page's "下一步": its checks, the invite code, the update and where it goes on.
 
-vi.mock('@/shared/app_bridge/host_device', () => ({ hostPlatform: () => Promise.resolve('ios') }));
 vi.mock('@/shared/http/request', () => ({ request: vi.fn() }));
 
 const BASE = 'https://s.example/';
@@ -44,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  hostGone();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.mocked(send).mockReset();
@@ -130,20 +131,28 @@ describe('下一步', () => {
     });
   });
 
-  it('with the coupon switch on an adult goes to the main frame at once', async () => {
-    const launch = vi.spyOn(AppBridge, 'launchUri').mockResolvedValue(true);
-    const c = page();
-    await settle();
-    Object.assign(c, {
-      birthday: '1995.06.15 12:00',
-      birthdayTime: { year: 1995, month: 6, day: 15, hour: 12, minute: 0 },
-    });
-    await c.checkCode(null);
-    await settle();
-    expect(launch).toHaveBeenCalledWith(
-      `miravelplus://mainframe?intent=${encodeURIComponent('{"is_ask":0}')}`,
-    );
-  });
+  // On Android the page the host opened closes first: the host has its answer, then the link, then the module's end.
+  it.each([
+    ['android', ['result', 'link', 'end'], ['/']],
+    ['ios', ['link'], ['/', 'perfectinfo']],
+  ] as const)(
+    'with the coupon switch on an adult goes to the main frame at once, on %s: %j',
+    async (platform, told, left) => {
+      vi.useFakeTimers();
+      const seen = await hostOpens('perfectinfo', { platform });
+      const c = page();
+      await vi.advanceTimersByTimeAsync(0);
+      Object.assign(c, {
+        birthday: '1995.06.15 12:00',
+        birthdayTime: { year: 1995, month: 6, day: 15, hour: 12, minute: 0 },
+      });
+      await c.checkCode(seen.context);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(seen.told).toEqual(told);
+      expect(seen.links).toEqual([`miravelplus://mainframe?intent=${encodeURIComponent('{"is_ask":0}')}`]);
+      expect(pageStack.names()).toEqual(left);
+    },
+  );
 
   it('a minor: the update is still sent, then "logoutdialog" opens above the page', async () => {
     const push = vi.spyOn(MyNavigator.instance, 'push').mockReturnValue(undefined);

@@ -4,7 +4,7 @@ import { BoostEvent, TrackingName } from '@/common/boost_event';
 import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import type { RouteArgs } from '@/platform/page_stack';
+import { pageStack, type RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
@@ -184,14 +184,20 @@ export class PerfectInfoController extends Controller {
     }, NEWASK_DELAY_MS);
   }
 
-  /** On Android this page closes before the host shows its main frame. */
+  /**
+   * On Android this page closes before the host shows its main frame: the host has the page's answer before the
+   * link, and a page the host opened ends the module after it.
+   */
   async goMainHome(context: BuildContext | null): Promise<void> {
     const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${encodeURIComponent(JSON.stringify({ is_ask: 0 }))}`;
-    if ((await hostPlatform()) === 'android') {
-      if (this.isClosed) return;
-      await MyNavigator.instance.pop(context);
-    }
-    void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+    const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+    if ((await hostPlatform()) !== 'android') return void launch();
+    if (this.isClosed) return;
+    await pageStack.closeThenHandOver(() => {
+      if (context?.pageId && !pageStack.has(context.pageId)) return false;
+      void MyNavigator.instance.pop(context);
+      return true;
+    }, launch);
   }
 
   override onClose(): void {

@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageStack } from '@/platform/page_stack';
+import { Global } from '@/shared/global';
+import { request } from '@/shared/http/request';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { hostGone, hostOpens } from '@tests/support/host_hand_over';
+import { MasterPaySuccessController } from './master_pay_success_page';
+
+vi.mock('@/shared/http/request', () => ({ request: vi.fn() }));
+
+const BASE = 'https://s.example/';
+const CHAT = 'miravelplus://imchat?intent=%7B%22uid%22%3A100001%7D';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravelplus' });
+});
+
+afterEach(() => {
+  hostGone();
+  Global.reset();
+  vi.mocked(request).mockReset();
+  vi.useRealTimers();
+});
+
+// "开始咨询" on the page the host opened: the order starts, the page closes, and the host has the page's answer
+// before the chat link; the module's end comes last, once.
+describe('"开始咨询" on the page the host opened', () => {
+  it.each([
+    ['from the master\'s page: the chat link with "orderId"', {}, CHAT, false, ['result', 'link', 'end']],
+    ['from the service picker: no chat', { is_service: 1 }, CHAT, false, ['result', 'end']],
+    [
+      'a chat link the host may not open',
+      {},
+      'http://x.example/chat?intent=%7B%7D',
+      false,
+      ['result', 'end'],
+    ],
+    ['its back arrow while the start is on its way: no chat', {}, CHAT, true, ['result', 'end']],
+  ])('%s', async (_case, args, imchat, backMeanwhile, told) => {
+    const seen = await hostOpens('masterpaysuccess');
+    let reply!: (v: unknown) => void;
+    vi.mocked(request).mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const c = new MasterPaySuccessController({ imchat_uri: imchat, order_id: '77', ...args });
+    void c.setOrderStart(seen.context);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.mocked(request).mock.calls).toEqual([['post', `${BASE}divination/order/77/start`]]);
+    if (backMeanwhile) pageStack.pop();
+    reply({ status: 0 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen.told).toEqual(told);
+    expect(pageStack.names()).toEqual(['/']);
+    if (seen.links.length > 0) {
+      const intent = new URL(seen.links[0]!).searchParams.get('intent')!;
+      expect(JSON.parse(intent)).toEqual({ uid: 100001, orderId: '77', r: expect.any(String) });
+    }
+  });
+});

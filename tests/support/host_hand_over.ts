@@ -1,0 +1,63 @@
+import { createElement } from 'react';
+import { vi } from 'vitest';
+import { installHostNavigation } from '@/app_miravel/host_navigation';
+import { Channels, setBridge } from '@/platform/bridge';
+import { createFakeHost } from '@/platform/fake_host';
+import { resetActions } from '@/platform/one_action';
+import type { BuildContext } from '@/platform/page_context';
+import { pageStack } from '@/platform/page_stack';
+
+// A host that opens one page of the module over the module's hidden root, as a native host does, and notes what
+// reaches it: "result" (its open answered), "link" (a `launchUri`, answered true) and "end" (`closeModule`).
+// Messages travel in tasks, as over a web view's channel. The page is a stand-in on the stack: the test drives
+// its controller with `context`. Run with fake timers.
+
+export interface HostSeen {
+  /** The page on the stack, for the controller's calls. */
+  context: BuildContext;
+  /** What reached the host, in order. */
+  told: string[];
+  /** The links handed over. */
+  links: string[];
+}
+
+export async function hostOpens(
+  name: string,
+  { platform = 'android' }: { platform?: 'android' | 'ios' } = {},
+): Promise<HostSeen> {
+  const fake = createFakeHost({ inTasks: true });
+  setBridge(fake.module);
+  const told: string[] = [];
+  const links: string[] = [];
+  fake.handle(Channels.navigation, (method) => {
+    if (method === 'closeModule') told.push('end');
+    return method === 'getPlatform' ? platform : null;
+  });
+  fake.handle(Channels.appBridge, (method, args) => {
+    if (method !== 'launchUri') return null;
+    told.push('link');
+    links.push((args as { uri: string }).uri);
+    return true;
+  });
+  installHostNavigation();
+  // Fetched when it opens, as the module's pages are.
+  const page = Object.assign(() => null, { loadPage: () => Promise.resolve() });
+  pageStack.setRouteFactory((s) => ({ settings: s, opaque: true, build: () => createElement(page) }));
+  pageStack.hideRoot();
+  void pageStack.open('/');
+  void fake.host.call(Channels.navigation, 'openRoute', { name }).then(() => told.push('result'));
+  await vi.advanceTimersByTimeAsync(0);
+  const top = pageStack.top();
+  if (top?.route.settings.name !== name) throw new Error(`the host's page ${name} is not open`);
+  return { context: { pageId: top.id, routeName: name }, told, links };
+}
+
+/** Takes the host and the stack down again. */
+export function hostGone(): void {
+  pageStack.reset();
+  pageStack.setOnRootLeft(null);
+  pageStack.setHostOpener(null);
+  pageStack.setRouteFactory(null);
+  resetActions();
+  setBridge(null);
+}
