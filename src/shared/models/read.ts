@@ -65,8 +65,39 @@ export const required =
 
 /** A number that must be there. */
 export const requiredNum = required((m, k) => num(m, k));
-/** The id a row's taps open it by: a row without one, or with one of another kind, cannot be read. */
-export const rowId = required((m, k) => num(m, k, { integer: true }));
+// The ids a list's row reader requires of the entry it reads (`rowId`, `rowTextId`); undefined outside a row.
+let rowIds: (string | number)[] | undefined;
+// Each row's identity in its list: the one id its reader required, where it required one.
+const ROW_ID = new WeakMap<object, string | number>();
+
+const idOfRow =
+  <T extends string | number>(read: (m: JsonMap, k: string) => T) =>
+  (map: JsonMap, key: string): T => {
+    const id = read(map, key);
+    rowIds?.push(id);
+    return id;
+  };
+
+/**
+ * The id a row's taps open it by: a row without one, or with one of another kind, cannot be read. It is the
+ * row's identity too (`rowIdOf`).
+ */
+export const rowId = idOfRow(required((m, k) => num(m, k, { integer: true })));
+/** The same for an id sent as a text: an empty one is none. */
+export const rowTextId = idOfRow(required((m, k) => text(m, k) || undefined));
+
+/** The id that a list row's reader required of it (`rowId`, `rowTextId`); undefined where it required none. */
+export function rowIdOf(row: unknown): string | number | undefined {
+  return typeof row === 'object' && row !== null ? ROW_ID.get(row) : undefined;
+}
+
+/** A main list's row reader that leaves out a row without the text id under `key` (`rowTextId`). */
+export const withTextId =
+  <R>(key: string, read: (m: JsonMap) => R) =>
+  (m: JsonMap): R => {
+    rowTextId(m, key);
+    return read(m);
+  };
 
 function listAt(map: JsonMap, key: string, rule: ReadRule): unknown[] | undefined {
   const v = map[key];
@@ -182,14 +213,45 @@ export class NoReadableRowError extends RecordReadError {
 
 /** The entries that can be read, in order: one that cannot (no object, or its reader fails) is left out and logged. */
 export function sideRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+  return readable(entries, what, read, false);
+}
+
+// `skipNull`: null entries are passed over quietly; the others keep their place in the log.
+function readable<R>(
+  entries: readonly unknown[],
+  what: string,
+  read: (m: JsonMap) => R,
+  skipNull: boolean,
+): R[] {
   const kept: R[] = [];
   entries.forEach((e, i) => {
+    if (skipNull && absent(e)) return;
+    const outer = rowIds;
+    rowIds = [];
     try {
-      kept.push(entryRecord(e, `${what}[${i}]`, read));
+      const row = entryRecord(e, `${what}[${i}]`, read);
+      if (rowIds.length === 1 && typeof row === 'object' && row !== null) ROW_ID.set(row, rowIds[0]!);
+      kept.push(row);
     } catch (error) {
       Log.i(`${what}[${i}] left out: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      rowIds = outer;
     }
   });
+  return kept;
+}
+
+// A main list's rows, with every entry sent counted the same way whether some row reads or none does.
+function mainRowsOfEntries<R>(
+  entries: readonly unknown[],
+  what: string,
+  read: (m: JsonMap) => R,
+  skipNull: boolean,
+): R[] {
+  const kept = readable(entries, what, read, skipNull);
+  SENT.set(kept, entries.length);
+  if (kept.length === 0 && entries.some((e) => !skipNull || !absent(e)))
+    throw new NoReadableRowError(what, entries.length);
   return kept;
 }
 
@@ -199,27 +261,18 @@ export function sideRowsIn<R>(entries: readonly unknown[], what: string, read: (
  * list; `sentCount` gives how many were sent.
  */
 export function mainRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
-  const kept = sideRowsIn(entries, what, read);
-  SENT.set(kept, entries.length);
-  if (entries.length > 0 && kept.length === 0) throw new NoReadableRowError(what, entries.length);
-  return kept;
+  return mainRowsOfEntries(entries, what, read, false);
 }
 
 /**
  * A page's main list under `key`: the readable rows, in order. Absent or null: undefined. Another kind than a
  * list fails, and so does a list whose entries were there but none could be read (`NoReadableRowError`), so the
- * page offers its retry and not an empty list. Null entries are skipped quietly and still count as sent.
+ * page offers its retry and not an empty list. Null entries are skipped quietly; they count as sent all the
+ * same, in the rows' `sentCount` and in the failure's `sent`.
  */
 export function mainRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
   const v = listAt(map, key, {});
-  if (v === undefined) return undefined;
-  const kept = mainRowsIn(
-    v.filter((e) => !absent(e)),
-    key,
-    read,
-  );
-  SENT.set(kept, v.length);
-  return kept;
+  return v && mainRowsOfEntries(v, key, read, true);
 }
 
 /**

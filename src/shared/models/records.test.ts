@@ -4,6 +4,7 @@ import { StringToColor } from '../string_to_color';
 import { AppConfigModel } from './app_config_model';
 import { DeviceInfoModel } from './device_info_model';
 import {
+  NoReadableRowError,
   RecordReadError,
   mainRows,
   sideRows,
@@ -14,6 +15,9 @@ import {
   mainRowsIn,
   record,
   required,
+  rowId,
+  rowIdOf,
+  rowTextId,
   sentCount,
   textIfText,
   textLists,
@@ -228,6 +232,37 @@ describe('the rows of a list', () => {
   ])('%s fail the page', (_case, run, message) => {
     expect(run).toThrow(RecordReadError);
     expect(run).toThrow(message);
+  });
+
+  // A later page is the last only when the service sent fewer than a page: both ways of reading it count alike.
+  it.each<[string, unknown[]]>([
+    ['a readable row among nulls and unreadable rows', [null, 7, { id: 'a' }, null, { id: 2 }]],
+    ['nulls among rows of which none reads', [null, 7, { id: 1 }, null, { id: 2 }]],
+  ])('%s: every entry sent counts, the nulls too', (_case, items) => {
+    let sent: number;
+    try {
+      sent = sentCount(mainRows({ items }, 'items', read)!);
+    } catch (error) {
+      expect(error).toBeInstanceOf(NoReadableRowError);
+      sent = (error as NoReadableRowError).sent;
+    }
+    expect(sent).toBe(5);
+  });
+
+  // A paged list shows a row once by this id: it must be the row's own, never one of a nested record's rows.
+  it.each<[string, (m: Record<string, unknown>) => unknown, unknown]>([
+    ['an integer id', (m) => ({ id: rowId(m, 'id') }), 7],
+    ['a text id', (m) => ({ id: rowTextId(m, 'key') }), 'k7'],
+    ['no id required', (m) => ({ id: m.id }), undefined],
+    ['two ids required', (m) => ({ id: rowId(m, 'id'), key: rowTextId(m, 'key') }), undefined],
+    [
+      'an id required of the rows of a side list inside it',
+      (m) => ({ id: m.id, marks: sideRows(m, 'marks', (r) => rowId(r, 'id')) }),
+      undefined,
+    ],
+  ])("a row's identity with %s", (_case, read, id) => {
+    const [row] = mainRows({ items: [{ id: 7, key: 'k7', marks: [{ id: 8 }] }] }, 'items', read)!;
+    expect(rowIdOf(row)).toBe(id);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
+import { rowIdOf } from '@/shared/models/read';
 import { PagedList } from './paged_list';
 
 /** A page's controller over one paged list with pull-to-refresh and load-more. */
@@ -13,8 +14,13 @@ export abstract class PagedListController<T> extends Controller {
       limit,
       (page, signal) => this.fetch(page, signal),
       () => this.update(),
-      (error) => this.fetchFailed(error),
+      { onError: (error) => this.fetchFailed(error), idOf: (row) => this.idOf(row) },
     );
+  }
+
+  /** A row's id, by which a row shown already is not shown again; by default the one its reader required. */
+  protected idOf(row: T): unknown {
+    return rowIdOf(row);
   }
 
   /** One page; `signal` aborts when the list has dropped it. */

@@ -117,4 +117,33 @@ describe('PagedList', () => {
     expect(applied).toEqual(['0:2']);
     expect(list.rows).toEqual([0]);
   });
+
+  it('a row whose id is shown already is not shown again; a row without an id always is', async () => {
+    type Row = { id: number | null; page: number };
+    const pages: Row[][] = [
+      [
+        { id: 1, page: 0 },
+        { id: null, page: 0 },
+        { id: 2, page: 0 },
+      ],
+      [
+        { id: 2, page: 1 },
+        { id: null, page: 1 },
+        { id: 3, page: 1 },
+        { id: 3, page: 1 },
+      ],
+    ];
+    const list = new PagedList<Row>(
+      3,
+      async (page) => pages[page] ?? [],
+      () => undefined,
+      {
+        idOf: (r) => r.id,
+      },
+    );
+    await list.load();
+    expect(await list.load()).toEqual({ noMore: false });
+    expect(list.rows.map((r) => `${r.id}:${r.page}`)).toEqual(['1:0', 'null:0', '2:0', 'null:1', '3:1']);
+    expect(list.page).toBe(2);
+  });
 });

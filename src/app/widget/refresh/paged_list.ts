@@ -1,5 +1,5 @@
 import { Latest } from '@/shared/latest';
-import { NoReadableRowError, sentCount } from '@/shared/models/read';
+import { NoReadableRowError, rowIdOf, sentCount } from '@/shared/models/read';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 
 /** A page whose reply holds more than its rows. */
@@ -72,9 +72,35 @@ export function cursorPassedOver(
   return cursorAfter(after, entries, cursorOf);
 }
 
+/**
+ * The rows of a new page that are not shown yet: a row whose id (`idOf`, by default the one its reader required)
+ * is among `shown` or earlier on the page is left out; a row without an id (null or undefined) is always new.
+ */
+export function notShown<T>(shown: readonly T[], page: T[], idOf: (row: T) => unknown = rowIdOf): T[] {
+  const seen = new Set(shown.map(idOf));
+  return page.filter((row) => {
+    const id = idOf(row);
+    if (id === null || id === undefined) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 function counted<T>(reply: T[] | Page<T>): Counted<T> {
   if (Array.isArray(reply)) return { rows: reply, sent: sentCount(reply) };
   return { rows: reply.rows, sent: sentCount(reply.readFrom ?? reply.rows), apply: reply.apply };
+}
+
+export interface PagedListOptions<T> {
+  /** Told of every request that failed while it was the newest (a toast of the service's message). */
+  onError?: (error: unknown) => void;
+  /**
+   * A row's id: a row whose id is shown already (a later page that repeats rows, as a page does when rows were
+   * added before it) is not shown again. Null or undefined: no id, always shown. By default the id its reader
+   * required (`rowIdOf`).
+   */
+  idOf?: (row: T) => unknown;
 }
 
 /**
@@ -105,8 +131,7 @@ export class PagedList<T> {
     readonly limit: number,
     private readonly fetch: PageFetch<T>,
     private readonly changed: () => void,
-    /** Told of every request that failed while it was the newest (a toast of the service's message). */
-    private readonly onError: (error: unknown) => void = () => undefined,
+    private readonly options: PagedListOptions<T> = {},
   ) {}
 
   /** The next page, appended; while a request is under way, that one. */
@@ -179,7 +204,7 @@ export class PagedList<T> {
       const sent = passedOver(e, page);
       if (sent !== undefined) reply = { rows: [], sent };
       else {
-        this.onError(e);
+        this.options.onError?.(e);
         if (!this.loaded) this.failed = true;
         this.changed();
         return { success: false };
@@ -188,7 +213,8 @@ export class PagedList<T> {
     if (!current()) return this.newest();
     const { rows, sent, apply } = reply;
     apply?.();
-    this.rows = replace ? rows : [...this.rows, ...rows];
+    const shown = replace ? [] : this.rows;
+    this.rows = [...shown, ...notShown(shown, rows, this.options.idOf)];
     this.page = page + 1;
     this.loaded = true;
     this.failed = false;

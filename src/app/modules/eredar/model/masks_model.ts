@@ -1,5 +1,15 @@
 import type { JsonMap } from '@/shared/json_map';
-import { RecordReadError, mainRows, out, sideRows, sideTexts, sInt, sObj, sText } from '@/shared/models/read';
+import {
+  RecordReadError,
+  mainRows,
+  out,
+  sideRows,
+  sideTexts,
+  sInt,
+  sObj,
+  sText,
+  withTextId,
+} from '@/shared/models/read';
 
 // The consultant's rating and impression pages, posts and courses. Strict (a row that fails is left out of
 // its page), but for the two numbers of `MasksModel` (read from their text form) and "video_mins" (any
@@ -251,7 +261,8 @@ export class PostsModel {
   items: PostsItems[] | null = null;
   static fromJson(m: JsonMap): PostsModel {
     const r = new PostsModel();
-    r.items = out(mainRows(m, 'items', PostsItems.fromJson));
+    // A post opens its page by its "post_id".
+    r.items = out(mainRows(m, 'items', withTextId('post_id', PostsItems.fromJson)));
     return r;
   }
   toJson(): JsonMap {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lText, mainRows, out, rowId, sideRows, sInt, sText } from '@/shared/models/read';
+import { lInt, lText, mainRows, out, rowId, sideRows, sInt, sText, withTextId } from '@/shared/models/read';
 
 // Followers read leniently (another kind reads as absent), except the id a tap opens the profile by; a
 // followed consultant strictly (any value of another kind fails the row, so a numeric "id" does). A row that
@@ -115,7 +115,9 @@ export class AskFollowingModel {
   constructor(public items: AskFollowingModelItems[] | null) {}
 
   static fromJson(json: JsonMap): AskFollowingModel {
-    return new AskFollowingModel(out(mainRows(json, 'items', AskFollowingModelItems.fromJson)));
+    // A row opens the consultant's page by its id.
+    const row = withTextId('id', AskFollowingModelItems.fromJson);
+    return new AskFollowingModel(out(mainRows(json, 'items', row)));
   }
 
   toJson(): JsonMap {

@@ -43,6 +43,10 @@ export class AccompanyController extends PagedListController<MasksItems> {
     return MasksModel.fromJson(reply).items ?? [];
   }
 
+  protected override idOf(row: MasksItems): unknown {
+    return row.channel;
+  }
+
   /** Deletes a call through its dialog; the row goes only when the dialog says it was deleted. */
   async goDeleteHistoryDialog(context: BuildContext | null, channel: string | null): Promise<void> {
     if (channel === null || this.deleting.has(channel)) return;

@@ -1,5 +1,16 @@
 import type { JsonMap } from '@/shared/json_map';
-import { lInt, lText, mainRows, out, sideRows, sideTexts, sInt, sObj, sText } from '@/shared/models/read';
+import {
+  lInt,
+  lText,
+  mainRows,
+  out,
+  sideRows,
+  sideTexts,
+  sInt,
+  sObj,
+  sText,
+  withTextId,
+} from '@/shared/models/read';
 
 // The order module's records. Questions and calls are read strictly (a value of another kind fails the row,
 // which is left out of its page); master orders leniently (a value of another kind reads as absent). Each
@@ -76,7 +87,8 @@ export class UserQuestionListModel {
 
   static fromJson(json: JsonMap): UserQuestionListModel {
     const m = new UserQuestionListModel();
-    m.items = out(mainRows(json, 'items', UserQuestionItems.fromJson));
+    // A question opens, and is deleted, by its "post_id".
+    m.items = out(mainRows(json, 'items', withTextId('post_id', UserQuestionItems.fromJson)));
     // Only the first is used, as the ask button; one that cannot be read costs neither it nor the questions.
     m.button = out(sideRows(json, 'button', UserQuestionButton.fromJson));
     return m;

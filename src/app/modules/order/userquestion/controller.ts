@@ -77,6 +77,7 @@ export class UserquestionController extends Controller {
       this.limit,
       (page, signal) => this.fetchMasters(page, signal),
       () => this.update(),
+      { idOf: (o) => o.order_id },
     );
     this.swipeActionController = new SwipeActionController(() => this.update());
   }

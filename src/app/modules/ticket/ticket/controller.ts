@@ -44,9 +44,13 @@ export abstract class CouponTabsController<T> extends Controller {
           this.limit,
           (page, signal) => this.fetch(i, page, signal),
           () => this.update([TAB_VIEW]),
+          { idOf: (row) => this.idOf(row) },
         ),
     );
   }
+
+  /** A coupon's id, by which one shown already is not shown again. */
+  protected abstract idOf(row: T): unknown;
 
   get ticketLists(): T[][] {
     return this.lists.map((l) => l.rows);
@@ -99,6 +103,10 @@ export class TicketController extends CouponTabsController<TicketModelItem> {
   /** The sign state could not be had: the page offers to try again. */
   signFailed = false;
   private reviewTimer: ReturnType<typeof setTimeout> | null = null;
+
+  protected idOf(row: TicketModelItem): unknown {
+    return row.id;
+  }
 
   override onInit(): void {
     void this.getAppMark();
@@ -196,6 +204,10 @@ const CHAT_STATUS = [0, 3, 4] as const;
 export class ChatTicketController extends CouponTabsController<ChatTicketModelItem> {
   override onInit(): void {
     void this.getUsableTicket(0);
+  }
+
+  protected idOf(row: ChatTicketModelItem): unknown {
+    return row.couponId === 'null' ? undefined : row.couponId;
   }
 
   protected async fetch(tab: number, page: number, signal: AbortSignal): Promise<ChatTicketModelItem[]> {

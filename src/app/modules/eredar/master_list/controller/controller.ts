@@ -10,7 +10,7 @@ import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { sentCount } from '@/shared/models/read';
-import { passedOver } from '@/app/widget/refresh/paged_list';
+import { notShown, passedOver } from '@/app/widget/refresh/paged_list';
 import { openableId } from '@/app/widget/action_address';
 
 export type Type = 'answer' | 'price' | 'comment';
@@ -101,7 +101,7 @@ export class MasterListController extends Controller {
   }
 
   private applied(items: MasterItems[], sent: number): LoadResult {
-    this.masterList.push(...items);
+    this.masterList.push(...notShown(this.masterList, items, (m) => m.user?.id));
     this.page += 1;
     this.noMore = sent < this.limit;
     this.loadState = 'Y';

@@ -17,7 +17,7 @@ export class MasterMarkController extends Controller {
     this.limit,
     (page, signal) => this.fetchMarks(page, signal),
     () => this.update(),
-    (e) => Log.i(e),
+    { onError: (e) => Log.i(e), idOf: (m) => m.id },
   );
   readonly refreshController = new RefreshController();
   /** The star averages failed: the page offers to try again. */

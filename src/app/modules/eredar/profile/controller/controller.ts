@@ -168,8 +168,16 @@ export class ProfileController extends Controller {
   /** The tabs' lists and the own courses, each a paged list of ten. */
   /** The tabs' lists rebuild only the views of the tabs (update id `tab`): the page's head keeps its build. */
   readonly pages = {
-    impress: this.pagedList((page, signal) => this.impressPage(page, signal), ['tab']),
-    score: this.pagedList((page, signal) => this.scorePage(page, signal), ['tab']),
+    impress: this.pagedList(
+      (page, signal) => this.impressPage(page, signal),
+      ['tab'],
+      (m) => m.id,
+    ),
+    score: this.pagedList(
+      (page, signal) => this.scorePage(page, signal),
+      ['tab'],
+      (m) => m.id,
+    ),
     posts: this.pagedList((page, signal) => this.postsPage(page, signal), ['tab']),
     course: this.pagedList((page, signal) => this.coursePage(page, signal)),
   };
@@ -358,8 +366,12 @@ export class ProfileController extends Controller {
     }
   }
 
-  private pagedList<T>(fetch: PageFetch<T>, ids?: readonly string[]): PagedList<T> {
-    return new PagedList<T>(PAGE_SIZE, fetch, () => this.update(ids));
+  private pagedList<T>(
+    fetch: PageFetch<T>,
+    ids?: readonly string[],
+    idOf?: (row: T) => unknown,
+  ): PagedList<T> {
+    return new PagedList<T>(PAGE_SIZE, fetch, () => this.update(ids), { idOf });
   }
 
   get impressList(): MasksItems[] {
