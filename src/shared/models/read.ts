@@ -276,6 +276,38 @@ export function mainRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R):
 }
 
 /**
+ * A page's main list that two members hold together, each read by `mainRows`: a member that fails (another
+ * kind, or no readable row) is logged and read as absent while the other gives a row; when neither gives one,
+ * the first failure stands, so the page offers its retry.
+ */
+export function mainRowsOfTwo<A, B>(
+  map: JsonMap,
+  [keyA, readA]: readonly [string, (m: JsonMap) => A],
+  [keyB, readB]: readonly [string, (m: JsonMap) => B],
+): [A[] | undefined, B[] | undefined] {
+  const a = mainListPart(map, keyA, readA);
+  const b = mainListPart(map, keyB, readB);
+  const failure = a.failure ?? b.failure;
+  if (failure !== undefined) {
+    if ((a.rows?.length ?? 0) + (b.rows?.length ?? 0) === 0) throw failure;
+    Log.i(failure);
+  }
+  return [a.rows, b.rows];
+}
+
+function mainListPart<R>(
+  map: JsonMap,
+  key: string,
+  read: (m: JsonMap) => R,
+): { rows?: R[]; failure?: unknown } {
+  try {
+    return { rows: mainRows(map, key, read) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/**
  * A side list under `key`: the readable rows, in order; it never fails its record. Another kind than a list
  * reads as absent, an entry that cannot be read is left out; both are logged.
  */

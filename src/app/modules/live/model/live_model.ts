@@ -3,6 +3,7 @@ import {
   lInt,
   lText,
   mainRows,
+  mainRowsOfTwo,
   numberIfNumber,
   orNull,
   out,
@@ -11,7 +12,6 @@ import {
   sideTexts,
   sObj,
 } from '@/shared/models/read';
-import { Log } from '@/shared/log';
 import { Certification } from '@/app/modules/recommends/index';
 
 export { Certification };
@@ -234,15 +234,6 @@ export class Effect {
   }
 }
 
-/** One member of the list of rows: its rows, or why it cannot give any. */
-function partOf<R>(json: JsonMap, key: string, read: (m: JsonMap) => R): { rows?: R[]; failure?: unknown } {
-  try {
-    return { rows: mainRows(json, key, read) };
-  } catch (failure) {
-    return { failure };
-  }
-}
-
 export class RecommendLiveList {
   constructor(
     public live: LiveItems[] | null,
@@ -263,16 +254,8 @@ export class RecommendLiveList {
         out(sideRows(json, 'top', TopItems.fromJson)),
       );
     }
-    const live = partOf(json, 'live', LiveItems.fromJson);
-    const top = partOf(json, 'top', TopItems.fromJson);
-    const failure = live.failure ?? top.failure;
-    if (failure !== undefined && (live.rows?.length ?? 0) + (top.rows?.length ?? 0) === 0) throw failure;
-    if (failure !== undefined) Log.i(failure);
-    return new RecommendLiveList(
-      out(live.rows),
-      out(sideRows(json, 'effect', Effect.fromJson)),
-      out(top.rows),
-    );
+    const [live, top] = mainRowsOfTwo(json, ['live', LiveItems.fromJson], ['top', TopItems.fromJson]);
+    return new RecommendLiveList(out(live), out(sideRows(json, 'effect', Effect.fromJson)), out(top));
   }
 
   toJson(): JsonMap {

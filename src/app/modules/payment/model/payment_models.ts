@@ -1,6 +1,7 @@
 import {
   type JsonMap,
   mainRows,
+  mainRowsOfTwo,
   num,
   numberIfNumber as looseNum,
   out,
@@ -11,7 +12,6 @@ import {
   text,
   textIfText as looseText,
 } from '@/shared/models/read';
-import { Log } from '@/shared/log';
 
 // The service's replies that the payment dialogs read. Amounts are integers in hundredths of a diamond.
 // The first-generation prices, the wallet and the payment methods are read strictly (a value of the wrong
@@ -81,19 +81,6 @@ export class Senior {
   }
 }
 
-/** One member of a main list held in several: its rows, or why it gives none. */
-function partOfMainList<R>(
-  map: JsonMap,
-  key: string,
-  read: (m: JsonMap) => R,
-): { rows?: R[]; failure?: unknown } {
-  try {
-    return { rows: mainRows(map, key, read) };
-  } catch (failure) {
-    return { failure };
-  }
-}
-
 export class PostsPriceModel {
   status?: number;
   msg?: string;
@@ -104,17 +91,8 @@ export class PostsPriceModel {
     const m = new PostsPriceModel();
     m.status = num(map, 'status');
     m.msg = text(map, 'msg');
-    // One list of rewards in two members: either may give none (another kind, or no readable entry) and is
-    // then absent, but when neither gives a reward the failure stands, so the dialog offers its retry.
-    const senior = partOfMainList(map, 'senior', Senior.fromJson);
-    const prices = partOfMainList(map, 'prices', Prices.fromJson);
-    const failure = senior.failure ?? prices.failure;
-    if (failure !== undefined) {
-      if ((senior.rows?.length ?? 0) + (prices.rows?.length ?? 0) === 0) throw failure;
-      Log.i(failure);
-    }
-    m.senior = senior.rows;
-    m.prices = prices.rows;
+    // One list of rewards in two members: the dialog fails into its retry only when neither gives a reward.
+    [m.senior, m.prices] = mainRowsOfTwo(map, ['senior', Senior.fromJson], ['prices', Prices.fromJson]);
     return m;
   }
 
