@@ -19,7 +19,7 @@ const GIFTS = {
   ],
 };
 
-async function dialog(appName = 'Miravel', balance = 5000) {
+async function dialog(appName = 'Miravel', balance = 5000, args: Record<string, unknown> = { uid: 100001 }) {
   const spies = setUpPayment();
   Global.appConfig.appName = appName;
   spies.service
@@ -27,7 +27,7 @@ async function dialog(appName = 'Miravel', balance = 5000) {
     .on('post', 'ask/live/gift/order', () => ({ status: 0, order_id: '20502' }))
     .on('get', 'store/order/20502', () => ({ status: 1 }))
     .on('get', 'store/wallet', () => ({ userBalance: balance }));
-  const c = new GiveGiftsController({ uid: 100001, position: 'main' });
+  const c = new GiveGiftsController({ ...args, position: 'main' });
   c.onInit();
   await settle();
   return { c, ...spies };
@@ -141,6 +141,48 @@ describe('gift dialog: steps and results', () => {
     ]);
     expect(popped).toEqual([undefined]);
     expect(toasts).toEqual(['支付密码错误', '打赏成功']);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['-1', -1],
+    ['0', 0],
+    ['a fraction', 1.5],
+    ['past 2^53', 2 ** 53 + 2],
+    ['an empty text', ''],
+    ['a text of -1', '-1'],
+    ['a path', '1/2'],
+  ])('a uid %s orders nothing and says "支付失败"', async (_case, uid) => {
+    const { c, service, popped, toasts } = await dialog('Miravel', 5000, { uid });
+    await order(c, 1, 1);
+    expect(service.sent('ask/live/gift/order')).toEqual([]);
+    expect(toasts).toEqual(['支付失败']);
+    expect(popped).toEqual([]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['0', 0],
+    ['past 2^53', 2 ** 53 + 2],
+    ['an empty text', ''],
+  ])('an order id %s is no order: no status, no pay view, "支付失败"', async (_case, id) => {
+    const { c, service, toasts } = await dialog();
+    service.on('post', 'ask/live/gift/order', () => ({ status: 0, order_id: id }));
+    await order(c, 1, 1);
+    expect(service.sent('ask/live/gift/order')).toHaveLength(1);
+    expect(service.sent('store/order/20502')).toEqual([]);
+    expect(c.pageController).toBe(GiftPage.list);
+    expect(toasts).toEqual(['支付失败']);
+  });
+
+  it('an exact numeric order id is read as its digits', async () => {
+    const { c, service } = await dialog();
+    service
+      .on('post', 'ask/live/gift/order', () => ({ status: 0, order_id: 20503 }))
+      .on('get', 'store/order/20503', () => ({ status: 1 }));
+    await order(c, 1, 1);
+    expect(service.sent('store/order/20503')).toHaveLength(1);
+    expect(c.pageController).toBe(GiftPage.pay);
   });
 
   it('a short balance closes first and hands the host its wallet', async () => {

@@ -2,6 +2,7 @@ import { S } from '@/common/l10n';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import {
   failedPayText,
+  PAY_FAILED,
   readWallet,
   refusedPayText,
   type WalletModel,
@@ -9,8 +10,11 @@ import {
   type WalletPayOutcome,
 } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
+import { ZHConvert } from '@/common/zh_convert';
+import { usableId } from '@/app/widget/action_address';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { isRecordId } from '@/shared/ids';
 import { isJsonMap } from '@/shared/json_map';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
@@ -132,10 +136,13 @@ export class GiveGiftsController extends Controller {
   async getOrder(context: BuildContext | null): Promise<void> {
     const gift = this.selectGift;
     if (!gift || this.busy || this.finished) return;
+    const uid = this.arguments.uid;
+    // A gift for no one is never ordered.
+    if (!usableId(context, uid, ZHConvert.i(PAY_FAILED))) return;
     this.busy = true;
     try {
       const reply = await request('post', EredarApi.giftOrder, {
-        to_user_id: this.arguments.uid ?? null,
+        to_user_id: uid,
         gift_id: gift.id,
         position: this.arguments.position ?? null,
         gift_count: this.num,
@@ -151,8 +158,12 @@ export class GiveGiftsController extends Controller {
         this.closeDialog(context);
         return;
       }
+      // An order id past 2^53 would be rounded into another order's: only an id as sent, or an exact one, pays.
       const id = reply.order_id;
-      if (typeof id !== 'string' && typeof id !== 'number') return;
+      if (!isRecordId(id)) {
+        ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
+        return;
+      }
       this._orderId = String(id);
       await this._pay(context);
     } catch (error) {

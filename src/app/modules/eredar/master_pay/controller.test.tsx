@@ -42,7 +42,7 @@ describe('master payment: the branch of a method', () => {
   });
 });
 
-async function page(methods: unknown[], price = 501) {
+async function page(methods: unknown[], price = 501, id: unknown = 10000111) {
   const spies = setUpPayment();
   spies.service
     .on('get', 'payment/billingConfig', () => ({ items: methods }))
@@ -60,7 +60,7 @@ async function page(methods: unknown[], price = 501) {
   });
   const c = new MasterPayController({
     price,
-    id: 10000111,
+    id,
     name: '详批',
     imchat_uri: 'x://chat',
     is_service: 1,
@@ -90,6 +90,40 @@ describe('master payment: "确认支付"', () => {
     expect(service.sent('divination/order')).toEqual([]);
     expect(toasts).toEqual(['不支持此支付方式5']);
     expect(events.map((e) => e.key)).toEqual(['masterpayConfirmEvent', 'masterpayConfirmEvent']);
+  });
+
+  it.each([
+    ['absent', null],
+    ['-1', -1],
+    ['0', 0],
+    ['a fraction', 1.5],
+    ['past 2^53', 2 ** 53 + 2],
+    ['a text', '10000111'],
+  ])('a service id %s orders nothing and says "支付失败"', async (_case, id) => {
+    const { c, service, toasts, links } = await page([{ name: '支付宝', payType: 2 }], 501, id);
+    await c.getOrder(null);
+    await settle();
+    expect(service.sent('divination/order')).toEqual([]);
+    expect(toasts).toEqual(['支付失败']);
+    expect(links).toEqual([]);
+    expect(c.isBusy).toBe(false);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['0', 0],
+    ['past 2^53', 2 ** 53 + 2],
+    ['an empty text', ''],
+  ])('an order id %s is no order: nothing is paid, "支付失败"', async (_case, orderId) => {
+    const { c, service, toasts, links } = await page([{ name: '支付宝', payType: 2 }]);
+    service.on('post', 'divination/order', () => ({ order_id: orderId }));
+    await c.getOrder(null);
+    await settle();
+    expect(service.sent('payment/billingPay')).toEqual([]);
+    expect(c.orderId).toBeUndefined();
+    expect(toasts).toEqual(['支付失败']);
+    expect(links).toEqual([]);
+    expect(c.isBusy).toBe(false);
   });
 
   it('under zh_TW the provider payment asks region=TW and hands the host the intent', async () => {

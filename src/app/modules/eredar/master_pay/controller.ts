@@ -11,6 +11,8 @@ import {
   walletPay,
 } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
+import { usableId } from '@/app/widget/action_address';
+import { isRecordId } from '@/shared/ids';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
@@ -150,13 +152,16 @@ export class MasterPayController extends Controller {
       ToastHelper.showToast(context, `${ZHConvert.i('不支持此支付方式')}${branch.payType ?? ''}`);
       return;
     }
+    const serviceId = this.service.id;
+    if (!usableId(context, serviceId, ZHConvert.i(PAY_FAILED))) return;
     this.setBusy(true);
     let orderId: string;
     try {
-      const reply = await request('post', EredarApi.divinationOrder, { ms_id: this.service.id ?? null });
+      const reply = await request('post', EredarApi.divinationOrder, { ms_id: serviceId });
       if (this.isClosed) return;
+      // An order id past 2^53 would be rounded into another order's: only an id as sent, or an exact one, pays.
       const id = isJsonMap(reply) ? reply.order_id : undefined;
-      if (typeof id !== 'string' && typeof id !== 'number') {
+      if (!isRecordId(id)) {
         this.setBusy(false);
         ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
         return;
