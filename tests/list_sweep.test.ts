@@ -335,7 +335,7 @@ const SWEPT: [route: string, line: ListLine][] = [
       path: 'forum/follower',
       paging: { by: 'page', limit: 10 },
       member: 'followerList',
-      row: (i) => ({ id: i, nickname: `n${i}` }),
+      row: (i) => ({ id: i + 1, nickname: `n${i}` }),
       bad: 'x',
       moreBad: [{ id: { v: 1 }, nickname: 'n' }],
       mark: 'id',

@@ -1,4 +1,4 @@
-import { exactIntegerOf } from '@/shared/ids';
+import { exactIntegerOf, isExactId } from '@/shared/ids';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, plainText } from '@/shared/log';
 
@@ -79,10 +79,17 @@ const idOfRow =
   };
 
 /**
- * The id a row's taps open it by: a row without one, or with one of another kind, cannot be read. It is the
- * row's identity too (`rowIdOf`).
+ * The id a row's taps open it by, an exact positive integer (`isExactId`): a row without one, or with -1, 0,
+ * one past 2^53 or one of another kind, cannot be read, since its taps would open nothing. It is the row's
+ * identity too (`rowIdOf`).
  */
-export const rowId = idOfRow(required((m, k) => num(m, k, { integer: true })));
+export const rowId = idOfRow(
+  required((m, k) => {
+    const id = num(m, k, { integer: true });
+    if (id !== undefined && !isExactId(id)) throw new RecordReadError(k, 'must be an exact positive id');
+    return id;
+  }),
+);
 /** The same for an id sent as a text: an empty one is none. */
 export const rowTextId = idOfRow(required((m, k) => text(m, k) || undefined));
 

@@ -265,6 +265,21 @@ describe('the rows of a list', () => {
     expect(rowIdOf(row)).toBe(id);
   });
 
+  // A row's taps open it by this id, so a row whose id names no one is left out like a row without one.
+  it.each<[string, unknown, boolean]>([
+    ['7', 7, true],
+    ['2^53 - 1', Number.MAX_SAFE_INTEGER, true],
+    ['absent', undefined, false],
+    ['-1', -1, false],
+    ['0', 0, false],
+    ['a fraction', 1.5, false],
+    ['past 2^53', 2 ** 53 + 2, false],
+    ['a text of digits', '7', false],
+  ])('a row whose integer id is %s is kept: %s', (_case, id, kept) => {
+    const rows = mainRows({ items: [{ id }, { id: 8 }] }, 'items', (m) => rowId(m, 'id'))!;
+    expect(rows).toEqual(kept ? [id, 8] : [8]);
+  });
+
   it.each([
     ['an empty list', () => mainRowsIn([], 'items', read)],
     ['a page whose list holds only nulls', () => mainRows({ items: [null] }, 'items', read)],

@@ -25,7 +25,7 @@ afterEach(() => {
   Global.reset();
 });
 
-const consultants = (count: number, from = 0) =>
+const consultants = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({ uid: from + i, nickname: `达人${from + i}`, price: 450 }));
 
 describe('records and shown values', () => {
@@ -84,8 +84,17 @@ describe('records and shown values', () => {
     expect(model.items![0]).toMatchObject({ uid: 7, nickname: null, audio: null });
   });
 
-  it('leaves a consultant out without an integer "uid", since a tap opens their profile by it', () => {
-    const sent = [{ nickname: 'a' }, { uid: '7' }, { uid: 1.5 }, { uid: null }, { uid: 8 }];
+  it('leaves a consultant out without an exact "uid", since a tap opens their profile by it', () => {
+    const sent = [
+      { nickname: 'a' },
+      { uid: '7' },
+      { uid: 1.5 },
+      { uid: null },
+      { uid: 0 },
+      { uid: -1 },
+      { uid: 2 ** 53 },
+      { uid: 8 },
+    ];
     expect(EredarModel.fromJson({ items: sent }).items!.map((e) => e.uid)).toEqual([8]);
     expect(() => EredarModel.fromJson({ items: sent.slice(0, 4) })).toThrow('holds no readable row');
   });
@@ -109,7 +118,7 @@ describe('recommendlist', () => {
     expect(screen.getAllByText('4')).toHaveLength(10);
     expect(screen.getAllByTestId('online-dot')[0]!.style.animation).toContain('linear');
     cards[2]!.click();
-    expect(n.opened[0]).toMatchObject({ route: 'homepage', args: { uid: 2 } });
+    expect(n.opened[0]).toMatchObject({ route: 'homepage', args: { uid: 3 } });
   });
 
   it('tab 1 adds "evaluate", tabs 2 and 3 send their price; a page change asks once, after 300 ms', async () => {

@@ -137,15 +137,32 @@ describe('FollowerPageW', () => {
     expect(n.opened[0]).toMatchObject({ route: 'homepage', args: { uid: 5 } });
   });
 
-  it.each([[-1], [0], [2 ** 53]])('a follower whose id is %j opens no profile and says so', async (id) => {
-    n.answers.set('forum/follower', [{ reply: { followerList: [{ id, nickname: '阿紫' }], count: 1 } }]);
-    render(
-      <PageContext.Provider value={{ pageId: 1, routeName: 'follower' }}>
-        <FollowerPageW args={{ uid: 123 }} />
-      </PageContext.Provider>,
-    );
-    await act(settle);
-    fireEvent.click(screen.getByText('阿紫'));
-    expect([n.opened, n.toasts]).toEqual([[], ['打开失败']]);
-  });
+  it.each([[-1], [0], [2 ** 53]])(
+    'a follower whose id is %j is not shown, as it opens no profile',
+    async (id) => {
+      n.answers.set('forum/follower', [
+        {
+          reply: {
+            followerList: [
+              { id, nickname: '阿紫' },
+              { id: 5, nickname: '阿青' },
+            ],
+            count: 2,
+          },
+        },
+      ]);
+      render(
+        <PageContext.Provider value={{ pageId: 1, routeName: 'follower' }}>
+          <FollowerPageW args={{ uid: 123 }} />
+        </PageContext.Provider>,
+      );
+      await act(settle);
+      expect(screen.queryByText('阿紫')).toBeNull();
+      fireEvent.click(screen.getByText('阿青'));
+      expect([n.opened, n.toasts]).toEqual([
+        [expect.objectContaining({ route: 'homepage', args: { uid: 5 } })],
+        [],
+      ]);
+    },
+  );
 });
