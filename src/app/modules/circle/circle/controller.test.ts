@@ -193,6 +193,23 @@ describe('feed controller', () => {
     ]);
   });
 
+  // The avatar opens its author by the owner's id, sent as a text or as a number.
+  it.each<[string, unknown, unknown[]]>([
+    ['a text', 'c1', [{ route: 'homepage', args: { uid: 'c1' } }]],
+    ['a number', 100200, [{ route: 'homepage', args: { uid: '100200' } }]],
+    ['0', 0, []],
+    ['past 2^53', 2 ** 53 + 2, []],
+    ['a path', 'a/b', []],
+  ])("an author's id as %s opens their profile or nothing", async (_case, id, opened) => {
+    n = stubCommunity();
+    n.answers.set('GET forum/posts', [{ reply: { items: [{ post_id: '9', owner: { id } }] } }]);
+    const c = new CircleController();
+    c.onInit();
+    await settle();
+    c.goProfilePage(null, 0);
+    expect(n.opened).toEqual(opened);
+  });
+
   it('a first page of no readable post fails into the retry, its ids or not', async () => {
     n = stubCommunity();
     n.answers.set('GET forum/posts', [{ reply: { items: [unreadable('6')] } }]);

@@ -270,4 +270,21 @@ describe('post page, A and W', () => {
     expect(screen.queryByTestId('follow-button')).toBeNull();
     expect(screen.queryByTestId('post-pager')).toBeNull();
   });
+
+  // The author is followed by their id, sent as a text or as a number; one that names no one shows no control.
+  it.each<[string, unknown, string | null]>([
+    ['a number', 100200, 'forum/following/100200'],
+    ['0', 0, null],
+    ['past 2^53', 2 ** 53 + 2, null],
+    ['a path', 'a/b', null],
+  ])("an author's id as %s: the follow asks %s", async (_case, id, path) => {
+    await open(EredarPostPageW, { ...POST, owner: { id, nickname: '星语老师' } });
+    if (path === null) {
+      expect(screen.queryByTestId('follow-button')).toBeNull();
+      return;
+    }
+    n.answers.set(`POST ${path}`, [{ reply: { status: 0 } }]);
+    await tap(screen.getByTestId('follow-button'));
+    expect(screen.getByTestId('follow-button').textContent).toBe('已关注');
+  });
 });

@@ -38,8 +38,9 @@ export function idText(map: JsonMap, key: string): string | undefined {
 }
 const rowIdText = required(idText);
 
+// A person's id opens their profile and follows them: a numeric one is read as its digits.
 const OWNER_TEN = {
-  id: lText,
+  id: orNull(idText),
   nickname: lText,
   level: lInt,
   avatar: lText,
