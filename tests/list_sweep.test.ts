@@ -680,8 +680,8 @@ const SWEPT: [route: string, line: ListLine][] = [
       bad: { pefect_id: 'x', name: 'p' },
       mark: 'pefect_id',
       id: 'needed',
-      // An empty library opens the profile form instead; nothing to show is no library.
-      emptyFails: true,
+      // An empty library, or one of only nulls, opens the profile form instead; no list is no library.
+      absentFails: true,
       open: () => {
         const c = new CombineController({ type: 'send' });
         c.onInit();

@@ -263,12 +263,13 @@ function mainRowsOfEntries<R>(
 }
 
 /**
- * A main list's rows taken out of their answer: the readable ones (`sideRowsIn`). Entries that were there but
- * of which none could be read fail (`NoReadableRowError`), so that the page shows its failure and not an empty
- * list; `sentCount` gives how many were sent.
+ * A main list's rows taken out of their answer: the readable ones, as `mainRows` reads them. Entries that were
+ * there but of which none could be read fail (`NoReadableRowError`), so that the page shows its failure and not
+ * an empty list; null entries are skipped quietly, so a list of only nulls is an empty list. `sentCount` gives
+ * how many were sent.
  */
 export function mainRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
-  return mainRowsOfEntries(entries, what, read, false);
+  return mainRowsOfEntries(entries, what, read, true);
 }
 
 /**

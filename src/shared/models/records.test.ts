@@ -205,17 +205,14 @@ describe('the rows of a list', () => {
   });
   const read = (m: Record<string, unknown>) => required(textOrAbsent)(m, 'id');
 
-  it('leaves out each row that cannot be read, logs where and why, and counts every row sent', () => {
+  it('leaves out each row that cannot be read, logs where and why, passes over nulls, and counts every row sent', () => {
     const lines: string[] = [];
     Log.isPrint = true;
     Log.sink = (line) => void lines.push(line);
     const kept = mainRowsIn([{ id: 'a' }, { id: 7, token: 'x' }, null, { id: 'b' }], 'items', read);
     expect(kept).toEqual(['a', 'b']);
     expect(sentCount(kept)).toBe(4);
-    expect(lines).toEqual([
-      'items[1] left out: id: must be a text',
-      'items[2] left out: items[2]: must be an object',
-    ]);
+    expect(lines).toEqual(['items[1] left out: id: must be a text']);
   });
 
   it.each<[string, () => unknown, string]>([
@@ -283,6 +280,7 @@ describe('the rows of a list', () => {
   it.each([
     ['an empty list', () => mainRowsIn([], 'items', read)],
     ['a page whose list holds only nulls', () => mainRows({ items: [null] }, 'items', read)],
+    ['a list of only nulls taken out of its answer', () => mainRowsIn([null, null], 'items', read)],
   ])('%s is an empty page', (_case, run) => {
     expect(run()).toEqual([]);
   });

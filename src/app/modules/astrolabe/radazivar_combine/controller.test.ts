@@ -168,11 +168,12 @@ describe('selecting', () => {
 
 describe('an empty library', () => {
   it.each([
-    ['a created profile reloads the list', { pefect_id: 9, name: '新' }, false, 2],
-    ['leaving without a profile closes the library when it shows again', null, true, 1],
-    ['an empty map counts as none', {}, true, 1],
-  ])('%s', async (_, created, closes, requests) => {
-    answer('vuro/astro/information/lists', { reply: [] }, { reply: [profile(9, '新', 1)] });
+    ['a created profile reloads the list', [], { pefect_id: 9, name: '新' }, false, 2],
+    ['leaving without a profile closes the library when it shows again', [], null, true, 1],
+    ['an empty map counts as none', [], {}, true, 1],
+    ['a list of only nulls is an empty library', [null, null], { pefect_id: 9, name: '新' }, false, 2],
+  ])('%s', async (_, list, created, closes, requests) => {
+    answer('vuro/astro/information/lists', { reply: list }, { reply: [profile(9, '新', 1)] });
     results.set('createastrolabe', created);
     const c = new CombineController({});
     c.onInit();

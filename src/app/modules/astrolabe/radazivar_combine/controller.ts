@@ -112,8 +112,7 @@ export class CombineController extends Controller {
           this.loadFailed(replyMessage(reply) || undefined);
           return;
         }
-        if (reply.length === 0) void this.createFirst(context);
-        else this.takeList(reply);
+        this.takeList(context, reply);
       },
       undefined,
       (error: AxiosError) => {
@@ -147,13 +146,18 @@ export class CombineController extends Controller {
     else this.closeOnReturn = true;
   }
 
-  private takeList(reply: unknown[]): void {
+  private takeList(context: BuildContext | null, reply: unknown[]): void {
     let all: UserAstroInfo[];
     try {
       all = mainRowsIn(reply, 'profiles', libraryProfile);
     } catch (e) {
       Log.i(e);
       this.loadFailed(undefined);
+      return;
+    }
+    // No profile yet (an empty list, or one of only nulls): the user makes the first.
+    if (all.length === 0) {
+      void this.createFirst(context);
       return;
     }
     const kept = this.selectList.map((p) => p.pefect_id).filter((id) => id !== undefined);
