@@ -3,7 +3,7 @@ import { lInt, lText, mainRows, out, rowId, sideRows, sObj } from '@/shared/mode
 
 // The recommendation module's own consultant records, read leniently: a value of another kind reads as
 // absent and null entries are skipped; an "audio" that is not an object fails its row, which is left out of
-// the page, and so is a consultant without an integer "uid", whom a tap could not open. A consultant's certificates are a side list: one that cannot be read is left out of the row.
+// the page, and so is a consultant without an exact "uid", whom a tap could not open. A consultant's certificates are a side list: one that cannot be read is left out of the row.
 
 export class Audio {
   constructor(
