@@ -2,7 +2,7 @@
 export { PaymentApi } from './api';
 export { PaymentImage } from './image';
 export { ImageButton } from './common/views';
-export { regionOf, walletLink, type OrderRules } from './common/question_pay';
+export { closeThenTopUp, regionOf, walletLink, type OrderRules } from './common/question_pay';
 export { replyMsg } from './common/reply_msg';
 export { failedPayText, PAY_FAILED, refusedPayText } from './common/pay_failure';
 export { BillingItems, BillingModel, PostsPriceModel, Prices } from './model/payment_models';

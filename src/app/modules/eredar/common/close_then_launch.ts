@@ -1,6 +1,4 @@
-import { walletLink } from '@/app/modules/payment';
 import { pageStack } from '@/platform/page_stack';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { Log } from '@/shared/log';
 
 /**
@@ -15,9 +13,4 @@ export async function closeThenLaunch(close: () => boolean, launch: () => Promis
   } catch (e) {
     Log.i(e instanceof Error ? e.message : String(e));
   }
-}
-
-/** "去储值": the dialog closes, then the host's wallet opens. */
-export function closeThenTopUp(close: () => boolean): Promise<void> {
-  return closeThenLaunch(close, () => AppBridge.launchUri(walletLink()));
 }

@@ -1,6 +1,7 @@
 import { S } from '@/common/l10n';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import {
+  closeThenTopUp,
   failedPayText,
   PAY_FAILED,
   readWallet,
@@ -22,7 +23,6 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
-import { closeThenTopUp } from '../common/close_then_launch';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,

@@ -6,9 +6,9 @@ import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
-import { closeThenTopUp } from '../common/close_then_launch';
 import { Card, CloseMark, DialogArea, Diamonds, Pill, f, w } from '../common/pay_widgets';
 import { intOf } from '@/common/numbers';
+import { closeThenTopUp } from '@/app/modules/payment';
 
 // The wallet does not cover a master's service: the price, the balance and the way to the host's top-up.
 

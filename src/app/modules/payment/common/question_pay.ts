@@ -116,6 +116,17 @@ export function walletLink(): string {
   return `${Global.appConfig.appSchema ?? ''}://wallet`;
 }
 
+/**
+ * "去储值" of a dialog: `close` closes it (false when it was closing already, and then nothing more happens), then
+ * the host's wallet opens once the opener has the answer; a dialog that was the module's last page ends the
+ * module only after the link.
+ */
+export function closeThenTopUp(close: () => boolean): Promise<void> {
+  return pageStack
+    .closeThenHandOver(close, () => AppBridge.launchUri(walletLink()))
+    .catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
+}
+
 /** Fixed texts of the payment dialogs' own failures. */
 export const PayTexts = {
   payFailed: PAY_FAILED,
@@ -212,12 +223,7 @@ export abstract class QuestionPayController extends Controller {
    * page ends the module only after the link.
    */
   protected closeThenOpenWallet(context: BuildContext | null, result: PaidQuestionResult): void {
-    void pageStack
-      .closeThenHandOver(
-        () => this.closeDialog(context, result),
-        () => AppBridge.launchUri(walletLink()),
-      )
-      .catch((e: unknown) => Log.i(e));
+    void closeThenTopUp(() => this.closeDialog(context, result));
   }
 
   protected async dio(): Promise<DioUtil | undefined> {
