@@ -79,8 +79,14 @@ export class MyNavigator {
    * barrier, or a late close of its own, would otherwise close the page beneath.
    */
   async pop<T = unknown>(context: BuildContext | null, result?: T): Promise<void> {
-    if (context && context.pageId !== 0 && !pageStack.has(context.pageId)) return;
+    this.popIfOpen(context, result);
+  }
+
+  /** `pop`, saying whether the page of `context` was still open to close (false: nothing closed). */
+  popIfOpen<T = unknown>(context: BuildContext | null, result?: T): boolean {
+    if (context && context.pageId !== 0 && !pageStack.has(context.pageId)) return false;
     pageStack.pop(result);
+    return true;
   }
 
   /** Closes the page of `context` wherever it stands, also under another page; without a page, the top one. */

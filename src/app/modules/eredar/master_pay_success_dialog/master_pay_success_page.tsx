@@ -3,7 +3,7 @@ import { UriTool } from '@/common/uri_tool';
 import { useZHConvert } from '@/common/zh_convert';
 import { Controller, useController } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
-import { pageStack, type RouteArgs } from '@/platform/page_stack';
+import type { RouteArgs } from '@/platform/page_stack';
 import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -67,11 +67,7 @@ export class MasterPaySuccessController extends Controller {
     if (this.arguments.is_service === 1) return MyNavigator.instance.pop(context);
     // The host has the page's answer before the chat link, and a page the host opened ends the module after it.
     await closeThenLaunch(
-      () => {
-        if (context?.pageId && !pageStack.has(context.pageId)) return false;
-        void MyNavigator.instance.pop(context);
-        return true;
-      },
+      () => MyNavigator.instance.popIfOpen(context),
       () => UriTool.launchUri(link),
     );
   }

@@ -193,11 +193,7 @@ export class PerfectInfoController extends Controller {
     const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
     if ((await hostPlatform()) !== 'android') return void launch();
     if (this.isClosed) return;
-    await pageStack.closeThenHandOver(() => {
-      if (context?.pageId && !pageStack.has(context.pageId)) return false;
-      void MyNavigator.instance.pop(context);
-      return true;
-    }, launch);
+    await pageStack.closeThenHandOver(() => MyNavigator.instance.popIfOpen(context), launch);
   }
 
   override onClose(): void {
