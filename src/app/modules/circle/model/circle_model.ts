@@ -1,4 +1,4 @@
-import { tokenSegment } from '@/shared/ids';
+import { isRecordId } from '@/shared/ids';
 import {
   lInt,
   lText,
@@ -29,12 +29,7 @@ import {
 /** An id as its text, when it is one an address can hold (a text or an exact integer); else absent. */
 export function idText(map: JsonMap, key: string): string | undefined {
   const v = map[key];
-  if (v === null || v === undefined) return undefined;
-  try {
-    return decodeURIComponent(tokenSegment(v));
-  } catch {
-    return undefined;
-  }
+  return isRecordId(v) ? String(v) : undefined;
 }
 const rowIdText = required(idText);
 
