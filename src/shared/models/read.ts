@@ -248,16 +248,12 @@ function readable<R>(
   return kept;
 }
 
-// A main list's rows, with every entry sent counted the same way whether some row reads or none does.
-function mainRowsOfEntries<R>(
-  entries: readonly unknown[],
-  what: string,
-  read: (m: JsonMap) => R,
-  skipNull: boolean,
-): R[] {
-  const kept = readable(entries, what, read, skipNull);
+// A main list's rows, nulls passed over, with every entry sent counted the same way whether some row reads or
+// none does.
+function mainRowsOfEntries<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
+  const kept = readable(entries, what, read, true);
   SENT.set(kept, entries.length);
-  if (kept.length === 0 && entries.some((e) => !skipNull || !absent(e)))
+  if (kept.length === 0 && entries.some((e) => !absent(e)))
     throw new NoReadableRowError(what, entries.length);
   return kept;
 }
@@ -269,7 +265,7 @@ function mainRowsOfEntries<R>(
  * how many were sent.
  */
 export function mainRowsIn<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R): R[] {
-  return mainRowsOfEntries(entries, what, read, true);
+  return mainRowsOfEntries(entries, what, read);
 }
 
 /**
@@ -280,7 +276,7 @@ export function mainRowsIn<R>(entries: readonly unknown[], what: string, read: (
  */
 export function mainRows<R>(map: JsonMap, key: string, read: (m: JsonMap) => R): R[] | undefined {
   const v = listAt(map, key, {});
-  return v && mainRowsOfEntries(v, key, read, true);
+  return v && mainRowsOfEntries(v, key, read);
 }
 
 /**
