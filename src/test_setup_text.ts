@@ -2,9 +2,11 @@ import { vi } from 'vitest';
 import { ZHConvert } from '@/common/zh_convert';
 import { loadTraditionalTexts } from '@/gen_l10n/astro_localizations';
 import '@/gen_l10n/page_texts';
+import { loadLinkGate } from '@/shared/link_gate';
 
-// Tests show texts at once, as pages do once the character table and the Traditional texts have come.
-await Promise.all([ZHConvert.load(), loadTraditionalTexts()]);
+// Tests show texts at once, as pages do once the character table and the Traditional texts have come, and
+// check links at once, as the module does once its link gate has come.
+await Promise.all([ZHConvert.load(), loadTraditionalTexts(), loadLinkGate()]);
 
 // A loaded machine can take more than vitest's default second for what a test waits for, as for the rendered
 // pages' waits; a passing wait returns at once. Set up once per worker, however many files it runs.

@@ -3,23 +3,26 @@ import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { S } from './l10n';
 import { Log, displayText } from '@/shared/log';
-import { INTENT, checkHostLink, pairName, queryPairs, withQuery } from '@/shared/link_check';
+import { INTENT, pairName, queryPairs, withQuery } from '@/shared/link_parts';
+import { withLinkGate } from '@/shared/link_gate';
 import { isJsonMap } from '@/shared/json_map';
 
 /** Links that the host must open: web pages, chats, calls, live rooms and host pages. */
 export class UriTool {
   /** Checks the link, puts the breadcrumb into its intent and hands it to the host; fails when refused. */
-  static async launchUri(link: string): Promise<boolean> {
+  static launchUri(link: string): Promise<boolean> {
     const breadcrumb = RouteRecord.path;
-    let finalLink: string;
-    try {
-      finalLink = checkHostLink(UriTool.addIntentDate(checkHostLink(link), { r: breadcrumb }));
-    } catch (e) {
-      linkFailed(e);
-      throw e;
-    }
-    Log.i(`跳转111=============》${finalLink}`);
-    return AppBridge.launchUri(finalLink);
+    return withLinkGate(async ({ checkHostLink }) => {
+      let finalLink: string;
+      try {
+        finalLink = checkHostLink(UriTool.addIntentDate(checkHostLink(link), { r: breadcrumb }));
+      } catch (e) {
+        linkFailed(e);
+        throw e;
+      }
+      Log.i(`跳转111=============》${finalLink}`);
+      return AppBridge.launchUri(finalLink);
+    }, linkFailed);
   }
 
   /** The toast of a link that could not be opened; the root view hands it to `setLinkFailureNotice`. */

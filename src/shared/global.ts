@@ -2,7 +2,7 @@ import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { ValueStore } from '@/platform/value_store';
 import { AppLocale } from './app_locale';
 import { debugSettings } from './debug_settings';
-import { readAppSchemeFrom, readServiceBaseFrom } from './link_check';
+import { readAppSchemeFrom, readServiceBaseFrom } from './link_parts';
 import { Log, displayText } from './log';
 import { AppConfigModel } from './models/app_config_model';
 import { DeviceInfoModel } from './models/device_info_model';

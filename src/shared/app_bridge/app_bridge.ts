@@ -1,6 +1,6 @@
 import { BRIDGE_TIMEOUT, BridgeCallError, Channels, getBridge } from '@/platform/bridge';
 import { inFlight, startOnce } from '@/platform/one_action';
-import { checkHostLink } from '@/shared/link_check';
+import { withLinkGate } from '@/shared/link_gate';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 
@@ -155,29 +155,34 @@ export class AppBridge {
    * that is refused, fails or gets no answer in time is told to the user once (`linkFailed`); the host's own
    * "no" is its answer, not a failure.
    */
-  static async launchUri(uri: string): Promise<boolean> {
-    let link: string;
-    try {
-      link = checkHostLink(uri);
-    } catch (e) {
-      linkFailed(e);
-      throw e;
-    }
-    const key = `link ${link}`;
-    const sent = startOnce(key, () => launch(link));
-    return (await (sent ?? inFlight(key))) === true;
+  static launchUri(uri: string): Promise<boolean> {
+    return withLinkGate(async ({ checkHostLink }) => {
+      let link: string;
+      try {
+        link = checkHostLink(uri);
+      } catch (e) {
+        linkFailed(e);
+        throw e;
+      }
+      const key = `link ${link}`;
+      const sent = startOnce(key, () => launch(link));
+      return (await (sent ?? inFlight(key))) === true;
+    }, linkFailed);
   }
 
   /** The same link check as `launchUri`: a link that would be refused cannot be launched, so the answer is false. */
-  static async canLaunch(uri: string): Promise<boolean> {
-    let checked: string;
-    try {
-      checked = checkHostLink(uri);
-    } catch (e) {
-      Log.i(`canLaunch refused: ${e instanceof Error ? e.message : String(e)}`);
-      return false;
-    }
-    return callBool('canLaunch', { uri: checked }, HostTimeLimits.canLaunch);
+  static canLaunch(uri: string): Promise<boolean> {
+    const refused = (e: unknown) => Log.i(`canLaunch refused: ${e instanceof Error ? e.message : String(e)}`);
+    return withLinkGate(async ({ checkHostLink }) => {
+      let checked: string;
+      try {
+        checked = checkHostLink(uri);
+      } catch (e) {
+        refused(e);
+        return false;
+      }
+      return callBool('canLaunch', { uri: checked }, HostTimeLimits.canLaunch);
+    }, refused).catch(() => false);
   }
 
   static shareText(text: string, subject: string): Promise<boolean> {
