@@ -1,4 +1,4 @@
-import { exactIntegerOf, isExactId } from '@/shared/ids';
+import { exactIntegerOf, isExactId, isRecordId } from '@/shared/ids';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, plainText } from '@/shared/log';
 
@@ -62,6 +62,12 @@ export const required =
     if (v === undefined) throw new RecordReadError(key, 'is required');
     return v;
   };
+
+/** A record id (`isRecordId`) as its text: a text as it stands, an exact integer as its digits; else absent. */
+export function recordIdText(map: JsonMap, key: string): string | undefined {
+  const v = map[key];
+  return isRecordId(v) ? String(v) : undefined;
+}
 
 /** A number that must be there. */
 export const requiredNum = required((m, k) => num(m, k));

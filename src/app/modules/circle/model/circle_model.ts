@@ -1,4 +1,3 @@
-import { isRecordId } from '@/shared/ids';
 import {
   lInt,
   lText,
@@ -6,6 +5,7 @@ import {
   orNull,
   raw,
   readInto,
+  recordIdText,
   RecordReadError,
   recordOf,
   required,
@@ -27,10 +27,7 @@ import {
 // without one is left out, since its tap needs it.
 
 /** An id as its text, when it is one an address can hold (a text or an exact integer); else absent. */
-export function idText(map: JsonMap, key: string): string | undefined {
-  const v = map[key];
-  return isRecordId(v) ? String(v) : undefined;
-}
+export const idText = recordIdText;
 const rowIdText = required(idText);
 
 // A person's id opens their profile and follows them: a numeric one is read as its digits.
