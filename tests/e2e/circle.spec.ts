@@ -182,6 +182,8 @@ test('host mode: recommended consultants without a uid, or whose posts name no a
     { posts: [post] },
     { uid: 'r4', posts: [] },
     { uid: 'r1', posts: [post, { ...post, post_id: '' }] },
+    // An author without a name is none.
+    { uid: 'r5', posts: [{ ...post, owner: {} }] },
   ];
   await demoForce(request, 'forum/recommend/posts', 'shape', undefined, { body: { items }, times: 1 });
   await openHost(page, { route: 'circle' });
@@ -274,6 +276,13 @@ for (const [name, items, next, rows] of [
     9 + 6,
   ],
   ['no readable post and no readable post id', [{ post_id: '', owner: 'x' }, 7], null, 9],
+  // Its cursor moves on, but it adds no post: the feed ends rather than ask on by itself.
+  [
+    'posts shown already, an unreadable one after them',
+    [readable('899999'), readable(899993), { post_id: '899990', owner: 'x' }],
+    null,
+    9,
+  ],
   ['posts whose ids are numbers', [readable(899991), readable(899990)], '899990', 9 + 2 + 9],
   ['a last post with an empty id', [readable('899991'), readable('')], '899991', 9 + 1 + 9],
 ] as const) {
@@ -292,6 +301,8 @@ for (const [name, items, next, rows] of [
       await expect(feed.getByText('没有更多啦')).toBeVisible();
       await expectRows(feed, 'feed-post', rows);
       await frameShot(page, 'circle_passed_over_end');
+      await page.waitForTimeout(1500);
+      expect(queries).toHaveLength(2);
     } else {
       await loadUntil(feed, queries, 3);
       expect(new URLSearchParams(queries[2]).get('max_id')).toBe(next);
@@ -305,6 +316,18 @@ for (const [name, items, next, rows] of [
     expect(new Set(ids).size).toBe(ids.length);
   });
 }
+
+test('host mode: a first feed page that carries a post twice shows it once', async ({ page, request }) => {
+  const items = [readable('900000'), readable(900000), readable('899999'), readable('900000')];
+  await demoForce(request, FEED, 'shape', undefined, { body: { items }, times: 1 });
+  await openHost(page, { route: 'circle' });
+  const feed = layer(await moduleFrame(page), 'circle');
+  // The next page follows by itself, the end being in view; neither shows a post twice.
+  await expect(feed.getByTestId('feed-post').first()).toBeVisible();
+  const ids = await postIds(feed);
+  expect(ids.slice(0, 2)).toEqual(['900000', '899999']);
+  expect(new Set(ids).size).toBe(ids.length);
+});
 
 // The routes whose action takes an id from their arguments, opened by the host without a usable one (the
 // catalogue's sample {} among them, -1, and 2^53, which is what 9007199254740993 arrives as): the action

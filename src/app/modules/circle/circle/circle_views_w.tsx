@@ -173,7 +173,7 @@ export function PostItemViewW({ controller, index }: Props & { index: number }):
   const s = useS();
   const post = controller.postList[index];
   if (!post) return null;
-  const hasOwner = typeof post.owner?.id === 'string' && post.owner.id !== '';
+  const hasOwner = controller.canOpenProfile(index);
   return (
     <div
       data-testid="feed-post"

@@ -169,6 +169,17 @@ describe('feed controller', () => {
       [post('7'), post('6')],
       { cursors: ['0', '7', '6'], noMore: false, shown: ['7', '6', '3'] },
     ],
+    [
+      'a new post twice',
+      [post('6'), withId(6), post('6'), post('5')],
+      { cursors: ['0', '7', '5'], noMore: false, shown: ['7', '6', '5', '3'] },
+    ],
+    // Its cursor moves, but the page after it would only bring the same posts again.
+    [
+      'shown posts only, an unreadable one after them',
+      [post('7'), post('7'), unreadable('6')],
+      { cursors: ['0', '7'], noMore: true, shown: ['7'] },
+    ],
   ])('a later page of %s', async (_case, items, { cursors, noMore, shown }) => {
     n = stubCommunity();
     n.answers.set('GET forum/posts', [page('7'), { reply: { items } }, page('3')]);
@@ -180,9 +191,12 @@ describe('feed controller', () => {
     expect([feedCursors(), c.postList.map((p) => p.post_id), c.loadFailed]).toEqual([cursors, shown, false]);
   });
 
-  it('a first page whose ids are numbers goes on from the last of them', async () => {
+  it.each<[string, unknown[]]>([
+    ['whose ids are numbers', [withId(9), withId(8)]],
+    ['that carries a post twice', [post('9'), withId(9), post('8'), post('9'), withId(8)]],
+  ])('a first page %s shows each post once and goes on from the last id', async (_case, items) => {
     n = stubCommunity();
-    n.answers.set('GET forum/posts', [{ reply: { items: [withId(9), withId(8)] } }, page()]);
+    n.answers.set('GET forum/posts', [{ reply: { items } }, page()]);
     const c = new CircleController();
     c.onInit();
     await settle();

@@ -4,13 +4,14 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
-import { cursorAfter, cursorPassedOver } from '@/app/widget/refresh/paged_list';
+import { cursorAfter, cursorPassedOver, notShown } from '@/app/widget/refresh/paged_list';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { FEED_PAGE_SIZE, feedQuery } from './first_requests';
 import { preloadFirstRows } from './first_pictures';
 import { followUser } from '../common/reply';
 import {
+  authorIdOf,
   CircleModel,
   idText,
   RecommendPostModel,
@@ -22,6 +23,9 @@ import {
 /** A sent feed entry's "post_id", the cursor after it, when it reads as a post's id. */
 const postIdOf = (entry: unknown): string | undefined =>
   isJsonMap(entry) ? idText(entry, 'post_id') : undefined;
+
+/** A read post's identity: its "post_id", which its reader required. */
+const postKey = (post: PostItems): string | null => post.post_id;
 
 /** The following feed: pages by cursor, and recommended consultants while it is empty. */
 export class CircleController extends Controller {
@@ -83,10 +87,12 @@ export class CircleController extends Controller {
     Log.i(`_postList.length===============${items.length}`);
     this.loadFailed = false;
     if (fromStart || this.postList.length === 0) preloadFirstRows(items);
-    // A page that does not move the cursor ends the feed; a post already shown is not shown twice.
-    const cursor = cursorAfter(maxId, sent, postIdOf);
-    const shown = new Set(fromStart ? [] : this.postList.map((p) => p.post_id));
-    this.postList = [...(fromStart ? [] : this.postList), ...items.filter((p) => !shown.has(p.post_id))];
+    // A post already shown, on an earlier page or earlier on this one, is not shown twice. A page that does not
+    // move the cursor ends the feed, and so does a later page that adds no post: the next would only repeat it.
+    const shown = fromStart ? [] : this.postList;
+    const added = notShown(shown, items, postKey);
+    const cursor = added.length > 0 ? cursorAfter(maxId, sent, postIdOf) : null;
+    this.postList = [...shown, ...added];
     if (this.postList.length > 0) {
       if (cursor !== null) this.maxId = cursor;
       this.update();
@@ -150,17 +156,22 @@ export class CircleController extends Controller {
     }
   }
 
+  /** Whether the author of the post at `index` has a profile to open. */
+  canOpenProfile(index: number): boolean {
+    return authorIdOf(this.postList[index]) !== null;
+  }
+
   goProfilePage(context: BuildContext | null, index: number): void {
-    const id = this.postList[index]?.owner?.id;
-    if (id === null || id === undefined) return;
-    void MyNavigator.instance.push(context, 'homepage', { arguments: { uid: String(id) } });
+    const uid = authorIdOf(this.postList[index]);
+    if (uid === null) return;
+    void MyNavigator.instance.push(context, 'homepage', { arguments: { uid } });
   }
 
   async goEredarPostPage(context: BuildContext | null, index: number): Promise<void> {
     const post = this.postList[index];
     if (!post || post.post_id === null) return;
     const result = await MyNavigator.instance.push(context, 'postdetail', {
-      arguments: { post_id: String(post.post_id) },
+      arguments: { post_id: post.post_id },
     });
     if (this.isClosed || !isJsonMap(result) || result.status !== 'remove') return;
     // The post itself, not the index: the list may have changed while the post page was open.

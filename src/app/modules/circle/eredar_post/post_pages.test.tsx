@@ -5,6 +5,7 @@ import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import type { PageProps } from '@/app/skins/skin';
 import { MY_UID, settle, stubCommunity, type Community } from '../test_support';
+import { CommentsModel } from '../model/eredar_post_comments_model';
 import { EredarPostController, POST_LOAD_FAILED } from './controller/eredar_post_controller';
 import { EredarPostPage } from './eredar_post_page';
 import { EredarPostPageA } from './eredar_post_page_a';
@@ -148,6 +149,33 @@ describe('the comment box state', () => {
     c.emptyClick(null);
     expect([c.isCommenting, c.commentId, c.replyName, c.commentText]).toEqual([true, '', '', '同感']);
   });
+
+  // A comment's id is where its reply and its action sheet go: without a usable one its taps do nothing, and a
+  // reply is never sent to the post in its place.
+  it.each<[string, unknown, string, unknown[]]>([
+    ['a text', 'm3', 'm3', [{ is_me: 0, comment_id: 'm3', post_id: 'p1' }]],
+    ['a number', 300, '300', [{ is_me: 0, comment_id: '300', post_id: 'p1' }]],
+    ['blank', '', '', []],
+    ['a path', '../m3', '', []],
+    ['past 2^53', 2 ** 53 + 2, '', []],
+  ])(
+    'a comment whose id is %s: its tap answers it and its long press opens its sheet, or nothing',
+    async (_case, id, target, sheets) => {
+      n = stubCommunity();
+      n.answers.set('GET forum/posts/p1', [{ reply: { data: POST } }]);
+      const c = new EredarPostController({ post_id: 'p1' });
+      await c.getPostDate(null);
+      const item = CommentsModel.fromJson({ items: [{ ...reply('第一条', 'x', 'o2'), comment_id: id }] })
+        .items![0]!;
+      c.commentClick(null, item);
+      await c.goDeleteReplyDialog(null, item);
+      expect([c.commentId, c.isCommenting, n.opened.map((o) => o.args)]).toEqual([
+        target,
+        target !== '',
+        sheets,
+      ]);
+    },
+  );
 });
 
 describe('post page, A and W', () => {

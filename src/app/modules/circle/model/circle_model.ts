@@ -22,9 +22,9 @@ import {
 // page's main list (the feed's posts, the recommended consultants) leaves a row it cannot read out and fails
 // only when none reads; a side list (a post's pictures, comments or liking users, a comment's replies, a
 // consultant's posts) leaves an entry out and never fails. Each table lists a record's keys once, in the
-// service's order, for reading and writing alike. A post's id, and a recommended consultant's, is a text or an
-// exact integer (read as its text) that an address can hold; a feed post, a recommended post or a consultant
-// without one is left out, since its tap needs it.
+// service's order, for reading and writing alike. Every id a tap or an address takes (a post's, a comment's, a
+// person's) is read by one rule: a record id, a text or an exact integer (read as its text); anything else reads
+// as none. A feed post, a recommended post or a consultant without one is left out, since its tap needs it.
 
 /** An id as its text, when it is one an address can hold (a text or an exact integer); else absent. */
 export const idText = recordIdText;
@@ -170,9 +170,9 @@ export class Replies {
   }
 }
 
-/** The keys of `CommentHead`. */
+/** The keys of `CommentHead`; a comment's id is the address of its reply and of its report. */
 export const COMMENT_HEAD = {
-  comment_id: lText,
+  comment_id: orNull(idText),
   post_id: lText,
   post_floor_idx: lInt,
   uid: lText,
@@ -362,13 +362,18 @@ const EREDAR_ITEMS = {
   posts: orNull(sideRowsOf(Posts.fromJson)),
 };
 
+/** The id of a record's author, which opens their profile and follows them; null when it names no one. */
+export const authorIdOf = (record: { owner: ReplyTo | null } | null | undefined): string | null =>
+  record?.owner?.id ?? null;
+
 /** One recommended consultant with some of their posts; the first post's author names them. */
 export class EredarItems {
   declare uid: string | null;
   declare posts: Posts[] | null;
   static fromJson(map: JsonMap): EredarItems {
     const item = readInto(new EredarItems(), map, EREDAR_ITEMS);
-    if (!item.posts?.[0]?.owner) throw new RecordReadError('posts', 'name no author');
+    // An author without a name would be a nameless row with only a follow button.
+    if (!item.posts?.[0]?.owner?.nickname?.trim()) throw new RecordReadError('posts', 'name no author');
     return item;
   }
   toJson(): JsonMap {

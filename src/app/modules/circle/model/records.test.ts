@@ -3,11 +3,12 @@ import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
 import { CommentsModel } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { CircleModel, PostItems, RecommendPostModel } from './circle_model';
 
-// A feed post, and a recommended consultant with one post by an author: rows that can be opened.
+// A feed post, and a recommended consultant with one post by a named author: rows that can be opened.
 const feedPost = (over: Record<string, unknown>) => ({ post_id: 'p1', ...over });
+const author = { nickname: '夏遥' };
 const consultant = (post: Record<string, unknown>) => ({
   uid: 'r1',
-  posts: [{ post_id: 'p1', owner: {}, ...post }],
+  posts: [{ post_id: 'p1', owner: author, ...post }],
 });
 
 describe('feed records', () => {
@@ -117,7 +118,11 @@ describe('the rows of the feed and of the post page', () => {
             { posts: consultant({}).posts },
             { uid: 'r3', posts: [] },
             { uid: 'r4', posts: [{ post_id: 'p', owner: 'x' }] },
-            { uid: 'r5', posts: [{ post_id: 'p' }, { post_id: 'q', owner: {} }] },
+            { uid: 'r5', posts: [{ post_id: 'p' }, { post_id: 'q', owner: author }] },
+            // An author without a name is none.
+            ...[{}, { nickname: '' }, { nickname: ' ' }, { nickname: 5 }, { id: 'c1', avatar: 'a' }].map(
+              (owner, i) => ({ uid: `n${i}`, posts: [{ post_id: 'p', owner }] }),
+            ),
           ],
         }).items!.map((e) => e.uid),
       ['7', 'p2'],
@@ -155,7 +160,7 @@ describe('the rows of the feed and of the post page', () => {
   // Likewise a post's comment, a comment's reply or a recommended consultant's post: an author that is no map,
   // or an entry that is no object, costs only that entry.
   const entries = [
-    { comment_id: 'a', post_id: 'a', owner: {} },
+    { comment_id: 'a', post_id: 'a', owner: author },
     { owner: 'x' },
     7,
     { comment_id: 'b', post_id: 'b' },
@@ -198,6 +203,24 @@ describe('post page records', () => {
         (id) => EredarPostModel.fromJson({ data: { post_id: id } }).data!.post_id,
       ),
     ).toEqual(['123', null, null, null]);
+    // A comment's id, which its reply and its report are sent to, reads by the same rule.
+    const comments = [123, 'm1', 2 ** 53, 'a/b', '', 0].map((comment_id) => ({
+      comment_id,
+      replies: [{ comment_id }],
+    }));
+    expect(
+      CommentsModel.fromJson({ items: comments }).items!.map((c) => [
+        c.comment_id,
+        c.replies![0]!.comment_id,
+      ]),
+    ).toEqual([
+      ['123', '123'],
+      ['m1', 'm1'],
+      [null, null],
+      [null, null],
+      [null, null],
+      [null, null],
+    ]);
     expect(EredarPostModel.fromJson({}).data).toBeNull();
     const keys = Object.keys(EredarPostModel.fromJson({ data: {} }).data!.toJson());
     expect([keys.length, keys[17], keys.at(-1)]).toEqual([36, 'relevant_goods_id', 'vote']);

@@ -11,7 +11,7 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { EredarPostModel, type EredarPostData } from '@/app/modules/circle/model/eredar_post_model';
 import { CommentsModel, type CommentsItem } from '@/app/modules/circle/model/eredar_post_comments_model';
-import type { Images } from '../../model/circle_model';
+import { authorIdOf, type Images } from '../../model/circle_model';
 import { CircleApi } from '../../common/circle_api';
 import { followUser, replyText, showRefusal } from '../../common/reply';
 
@@ -72,8 +72,8 @@ export function videoLabel(seconds: number | null | undefined): string {
 
 /** Whether the writer of a comment is the signed-in user: "is_me" 1, else 0. */
 export function isMeOf(item: CommentsItem, uid: unknown): 0 | 1 {
-  const id = item.owner?.id;
-  return id !== null && id !== undefined && id === String(uid) ? 1 : 0;
+  const id = authorIdOf(item);
+  return id !== null && id === String(uid) ? 1 : 0;
 }
 
 /** One consultant's post with its comments. */
@@ -242,12 +242,14 @@ export class EredarPostController extends Controller {
     this.scrollController?.toEnd(true);
   }
 
+  /** A tap on a comment answers it; one without a usable id cannot be answered, nor taken for the post. */
   commentClick(_context: BuildContext | null, item: CommentsItem): void {
-    Log.i(`commentClick=========${item.comment_id ?? ''}`);
+    if (item.comment_id === null) return;
+    Log.i(`commentClick=========${item.comment_id}`);
     Log.i(`commentClick=========${item.owner?.nickname ?? ''}`);
     this.isCommenting = true;
     this.textController.focusRequests += 1;
-    this.commentId = item.comment_id ?? '';
+    this.commentId = item.comment_id;
     this.replyName = item.owner?.nickname ?? '';
     this.update();
   }
@@ -272,8 +274,7 @@ export class EredarPostController extends Controller {
 
   /** Whether the post names an author that can be followed. */
   get canFollow(): boolean {
-    const id = this.postData?.owner?.id;
-    return typeof id === 'string' && id !== '';
+    return authorIdOf(this.postData) !== null;
   }
 
   async followOnTap(context: BuildContext | null): Promise<void> {
@@ -327,14 +328,13 @@ export class EredarPostController extends Controller {
     });
   }
 
-  /** Whether a comment names its writer; one without opens nothing. */
-  static hasOwner(item: CommentsItem): boolean {
-    const id = item.owner?.id;
-    return typeof id === 'string' && id !== '';
+  /** Whether a comment's action sheet can act: it names its writer and has an id to report or delete by. */
+  static canActOn(item: CommentsItem): boolean {
+    return authorIdOf(item) !== null && item.comment_id !== null;
   }
 
   async goDeleteReplyDialog(context: BuildContext | null, item: CommentsItem): Promise<void> {
-    if (!EredarPostController.hasOwner(item)) return;
+    if (!EredarPostController.canActOn(item)) return;
     await MyNavigator.instance.push(context, 'deletereplydialog', {
       arguments: {
         is_me: isMeOf(item, Global.userInfo.uid),
