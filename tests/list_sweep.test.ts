@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LoadResult } from '@/app/widget/refresh/refresh_view';
+import { loadsOnAfter, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { AppRoute } from '@/app/routes/app_route';
 import { hostRouteAlias } from '@/app/routes/route_alias';
 import { Global } from '@/shared/global';
@@ -42,12 +42,21 @@ import { PayDialogController } from '@/app/modules/payment/pay_dialog/controller
 import { PayPasswordDialogController } from '@/app/modules/payment/pay_password_dialog/controller';
 import { INTERPRETATIONS, PROFILE, chartAnswer } from '@tests/support/chart_service';
 import { neighboursEachTest, ONE, settle, type Neighbours } from '@tests/support/scripted_service';
-import { at, onePage, pagedPage, without, type ListLine, type Opened } from '@tests/support/list_sweep';
+import {
+  at,
+  onePage,
+  pagedPage,
+  withAt,
+  without,
+  type ListLine,
+  type Opened,
+} from '@tests/support/list_sweep';
 
 // Every list a page is made for goes through the same hostile answers, read by the page's own controller and
 // models over a scripted service: the readable rows or the page's retry, never an empty page for entries that
-// could not be read; a later page that held entries never ends the list; no page or cursor asked for twice once it
-// came; no row with an id shown twice. A list joins by its line in `SWEPT`; a route with no such list is named in
+// could not be read; a later page that held entries never ends the list, unless its rows are all shown already; no
+// page or cursor asked for twice once it came; no row with an id shown twice, and no row without one dropped; after
+// a page that adds no row, nothing more is asked without the user. A list joins by its line in `SWEPT`; a route with no such list is named in
 // `NO_MAIN_LIST`.
 
 // The question page waits for the host's platform before its first load.
@@ -129,6 +138,8 @@ function couponTab(route: 'ticket' | 'chatticket', tab: 0 | 1 | 2): [string, Lis
       mark: tickets ? 'id' : 'coupon_id',
       shownMark: tickets ? undefined : (t: { couponId: string }) => t.couponId,
       id: 'kept',
+      // A question coupon's id is an integer (1.5 and " 7 " are not); a call ticket's any value.
+      keepsNoOnes: tickets ? 7 : undefined,
       open: () => {
         // The usable coupons start with the review reward's answer.
         n.answers.set('forum/app/mark', [{ reply: { status: 1 } }]);
@@ -350,8 +361,10 @@ const SWEPT: [route: string, line: ListLine][] = [
       path: 'forum/ask_following',
       paging: { by: 'page', limit: 10 },
       member: 'items',
-      row: (i) => ({ id: String(i), nickname: `n${i}` }),
+      row: (i) => ({ id: String(i + 1), nickname: `n${i}` }),
       bad: { id: 7, nickname: 'n' },
+      // Ids its taps could not open the consultant's page by.
+      moreBad: [' 7 ', '../x', '-', '0'].map((id) => ({ id, nickname: 'n' })),
       mark: 'id',
       id: 'needed',
       open: () => pagedPage(new FollowingController()),
@@ -402,6 +415,8 @@ const SWEPT: [route: string, line: ListLine][] = [
       bad: { channel: { id: 1 } },
       mark: 'channel',
       id: 'kept',
+      // A channel is a text: " 7 " and none are kept.
+      keepsNoOnes: 2,
       open: () => pagedPage(new AccompanyController()),
     },
   ],
@@ -469,6 +484,8 @@ const SWEPT: [route: string, line: ListLine][] = [
       moreBad: [{ introduce: 'm', user: { id: { v: 1 } } }],
       mark: 'user.id',
       id: 'needed',
+      // A master's card needs an integer id; 1.5, " 7 " and none are no integer.
+      keepsNoOnes: 6,
       open: () =>
         onePage(
           new MasterListController(),
@@ -494,6 +511,8 @@ const SWEPT: [route: string, line: ListLine][] = [
       bad,
       mark: 'id',
       id: 'kept',
+      // An id is an integer: 1.5 and " 7 " are not.
+      keepsNoOnes: 7,
       open: profileList(kind),
     },
   ]),
@@ -1029,6 +1048,9 @@ const NO_MAIN_LIST: Record<string, string> = Object.fromEntries([
 
 const FAILS = Symbol('the service fails');
 
+/** Ids that name no record: none tells two rows apart. */
+const NO_ONES: unknown[] = [0, 0, -1, -1, 1.5, ' 7 ', null, 2 ** 53, 2 ** 53 + 1];
+
 describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as const))(
   '%s',
   (_name, line) => {
@@ -1074,6 +1096,13 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
     async function more(p: Opened): Promise<LoadResult> {
       const result = p.loadMore!();
       await settle();
+      return result;
+    }
+
+    /** The footer's load, then what the list view asks by itself while the list's end stays in view. */
+    async function leftAlone(p: Opened): Promise<LoadResult> {
+      let result = await more(p);
+      for (let i = 0; i < 3 && loadsOnAfter(result); i++) result = await more(p);
       return result;
     }
 
@@ -1144,6 +1173,25 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
           },
         );
 
+      if (line.id !== undefined)
+        it('rows whose ids name no one are each a row of their own, on one page and on the next', async () => {
+          const kept = line.keepsNoOnes ?? (line.id === 'kept' ? NO_ONES.length : 0);
+          const size = Math.max(limit, NO_ONES.length + 1);
+          const usable = size - NO_ONES.length;
+          const page = (from: number) =>
+            answer([
+              ...NO_ONES.map((id, i) => withAt(row(from + i), line.mark, id)),
+              ...rows(from + NO_ONES.length, usable),
+            ]);
+          const p = await opened(page(0), page(size));
+          expect([p.failed(), shown(p).length]).toEqual([false, kept + usable]);
+          if (paging.by !== 'once') {
+            await more(p);
+            expect(shown(p).length).toBe(2 * (kept + usable));
+          }
+          p.close();
+        });
+
       if (line.id === 'needed')
         it('leaves out a last row without its id', async () => {
           const list = rows(0, 3);
@@ -1183,12 +1231,28 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
             p.close();
           });
 
-        it.each<[string, (from: number) => unknown]>([
+        const unreadable: [string, (from: number) => unknown][] = [
           [
             'unreadable rows with a null among them',
             (from) => answer([null, ...Array.from({ length: limit - 1 }, (_, i) => bad(from + 1 + i))]),
           ],
           ['no readable row', (from) => answer(Array.from({ length: limit }, (_, i) => bad(from + i)))],
+        ];
+
+        it.each(unreadable)(
+          'a later page of %s adds no row: nothing more is asked until the user moves on',
+          async (_case, later) => {
+            const p = await opened(answer(rows(0, limit)), later(limit), answer(rows(2 * limit, 2)));
+            expect(await leftAlone(p)).not.toMatchObject({ noMore: true });
+            expect(asked()).toEqual([first, after(limit - 1, 0)]);
+            await more(p);
+            expect(shown(p)).toEqual([...marks(0, limit), ...marks(2 * limit, 2)]);
+            p.close();
+          },
+        );
+
+        it.each<[string, (from: number) => unknown]>([
+          ...unreadable,
           ['an unreadable row first', (from) => pageWith(from, { at: 0, entry: bad(from) })],
           ['an unreadable row in the middle', (from) => pageWith(from, { at: 4, entry: bad(from + 4) })],
           [
@@ -1239,21 +1303,17 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
           p.close();
         });
 
-        it('a later page that repeats the one before', async () => {
+        it('a later page that repeats the one before ends the list, and nothing more is asked', async () => {
           const p = await opened(answer(rows(0, limit)), answer(rows(0, limit)), answer(rows(limit, 2)));
-          const result = await more(p);
-          if (paging.by === 'cursor') {
-            // The cursor it would go on from is the one just asked for: the list ends there.
+          const result = await leftAlone(p);
+          if (line.id === undefined && paging.by === 'page') {
+            // Rows without an id cannot be told from new rows: they are shown again, and the list goes on.
+            expect(shown(p)).toEqual([...marks(0, limit), ...marks(0, limit), ...marks(limit, 2)]);
+            expect(asked()).toEqual([0, 1, 2]);
+          } else {
             expect(result).toMatchObject({ noMore: true });
             expect(shown(p)).toEqual(marks(0, limit));
             expect(asked()).toEqual([first, after(limit - 1, 0)]);
-          } else {
-            expect(result).not.toMatchObject({ noMore: true });
-            await more(p);
-            // Rows with an id are not shown twice; rows without one cannot be told from new rows.
-            const again = line.id === undefined ? marks(0, limit) : [];
-            expect(shown(p)).toEqual([...marks(0, limit), ...again, ...marks(limit, 2)]);
-            expect(asked()).toEqual([0, 1, 2]);
           }
           p.close();
         });

@@ -35,6 +35,10 @@ describe('ids', () => {
     ['0', undefined],
     [9007199254740992, undefined],
     ['', undefined],
+    ['-', undefined],
+    ['_', undefined],
+    ['--', undefined],
+    ['a_-1', 'a_-1'],
     ['a/b', undefined],
     [true, undefined],
   ])('the path segment of %j: %s', (value, segment) => {

@@ -25,13 +25,14 @@ export function idSegment(value: unknown): string {
 }
 
 const TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
-// A text of zero or of a negative integer names no record, as the number would not.
-const NO_RECORD = /^(?:-\d+|0+)$/;
+// A text of zero or of a negative integer names no record, as the number would not; nor does one of
+// punctuation alone ("-", "_").
+const NO_RECORD = /^(?:-\d+|0+|[_-]+)$/;
 
 /**
  * Whether `value` names a record as an id that the service hands out as text ("c1", "42") or as a number:
- * a text of letters, digits, "_" and "-" (so no id can add a segment, a query or a fragment to an address),
- * or an exact positive integer.
+ * a text of letters, digits, "_" and "-" that holds a letter or a digit (so no id can add a segment, a query or a
+ * fragment to an address), or an exact positive integer.
  */
 export function isRecordId(value: unknown): boolean {
   if (typeof value === 'number') return isExactId(value);

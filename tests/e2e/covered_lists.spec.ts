@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { demoControl, demoForce, demoReset, layer, moduleFrame, openHost } from './fixtures';
+import { demoControl, demoForce, demoReset, expectRows, layer, moduleFrame, openHost } from './fixtures';
 
 // Lists and pages that must not stick or run on by themselves: a feed covered by a post page asks for nothing
-// and keeps its place, the profile's ratings page on after a reload that came during a load-more (whose
+// and keeps its place, a list whose service repeats its first page ends there instead of asking on, the profile's ratings page on after a reload that came during a load-more (whose
 // request the reload cancels, so that it holds up no later request of the same address), and a
 // profile whose first load failed under another page does not wait there on its spinner.
 
@@ -75,6 +75,33 @@ async function scrollToEnd(body: Locator): Promise<void> {
     el.dispatchEvent(new Event('scroll'));
   });
 }
+
+test('a list whose later pages repeat the first ends there, and asks no page on by itself', async ({
+  page,
+}) => {
+  const later: string[] = [];
+  let first: string | undefined;
+  await page.route(/\/api\/forum\/follower\?/, async (route) => {
+    const number = new URL(route.request().url()).searchParams.get('page');
+    if (number === '0') {
+      const answer = await route.fetch();
+      first = await answer.text();
+      await route.fulfill({ response: answer, body: first });
+    } else {
+      later.push(number ?? '');
+      await route.fulfill({ status: 200, contentType: 'application/json', body: first });
+    }
+  });
+  await openHost(page, { route: 'follower', args: { uid: 100123 } });
+  const list = layer(await moduleFrame(page), 'follower');
+  await expectRows(list, 'follower-row', 10);
+  await scrollToEnd(list.locator('.refresh-scroller'));
+  await expect(list.locator('.refresh-footer')).toHaveText('没有更多啦');
+  // Left alone with its end in view.
+  await page.waitForTimeout(8000);
+  expect(later.length).toBeLessThanOrEqual(1);
+  await expectRows(list, 'follower-row', 10);
+});
 
 test('a reload while the ratings load more: the load is cancelled, the footer settles and the next scroll loads the page', async ({
   page,

@@ -57,6 +57,11 @@ export interface ListLine {
    * have no identity, and a page that repeats them cannot be told from new rows.
    */
   id?: 'needed' | 'kept';
+  /**
+   * How many rows whose ids name no one (0, -1, 1.5, " 7 ", none, past 2^53) the reader keeps, where not as `id`
+   * says ("kept": all of them, "needed": none). Each kept one is a row of its own.
+   */
+  keepsNoOnes?: number;
   /** The first rows stand for their places (the page gives each place a role): one there that cannot be read fails. */
   placed?: number;
   /** An answer without the list holds nothing: the page fails. */
@@ -120,5 +125,15 @@ export function without(row: JsonMap, path: string): JsonMap {
   const last = keys.pop()!;
   const owner = keys.reduce<JsonMap | undefined>((o, k) => o?.[k] as JsonMap | undefined, copy);
   if (owner) delete owner[last];
+  return copy;
+}
+
+/** `row` with `value` at a dotted path (null: the member is there and null). */
+export function withAt(row: JsonMap, path: string, value: unknown): JsonMap {
+  const copy = structuredClone(row);
+  const keys = path.split('.');
+  const last = keys.pop()!;
+  const owner = keys.reduce<JsonMap>((o, k) => (o[k] ??= {}) as JsonMap, copy);
+  owner[last] = value;
   return copy;
 }

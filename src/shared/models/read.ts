@@ -96,15 +96,24 @@ export const rowId = idOfRow(
     return id;
   }),
 );
-/** The same for an id sent as a text: an empty one is none. */
-export const rowTextId = idOfRow(required((m, k) => text(m, k) || undefined));
+/**
+ * The same for an id the service hands out as text, by the record-id rule (`recordIdText`): a row whose id
+ * is empty, " 7 ", "../x" or -1 cannot be read either; an exact integer reads as its digits.
+ */
+export const rowTextId = idOfRow(
+  required((m, k) => {
+    const id = recordIdText(m, k);
+    if (id === undefined && !absent(m[k])) throw new RecordReadError(k, 'must be a record id');
+    return id;
+  }),
+);
 
 /** The id that a list row's reader required of it (`rowId`, `rowTextId`); undefined where it required none. */
 export function rowIdOf(row: unknown): string | number | undefined {
   return typeof row === 'object' && row !== null ? ROW_ID.get(row) : undefined;
 }
 
-/** A main list's row reader that leaves out a row without the text id under `key` (`rowTextId`). */
+/** A main list's row reader that leaves out a row without a record id under `key` (`rowTextId`). */
 export const withTextId =
   <R>(key: string, read: (m: JsonMap) => R) =>
   (m: JsonMap): R => {

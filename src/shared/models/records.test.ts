@@ -263,18 +263,28 @@ describe('the rows of a list', () => {
   });
 
   // A row's taps open it by this id, so a row whose id names no one is left out like a row without one.
-  it.each<[string, unknown, boolean]>([
-    ['7', 7, true],
-    ['2^53 - 1', Number.MAX_SAFE_INTEGER, true],
-    ['absent', undefined, false],
-    ['-1', -1, false],
-    ['0', 0, false],
-    ['a fraction', 1.5, false],
-    ['past 2^53', 2 ** 53 + 2, false],
-    ['a text of digits', '7', false],
-  ])('a row whose integer id is %s is kept: %s', (_case, id, kept) => {
-    const rows = mainRows({ items: [{ id }, { id: 8 }] }, 'items', (m) => rowId(m, 'id'))!;
-    expect(rows).toEqual(kept ? [id, 8] : [8]);
+  it.each<[string, typeof rowId | typeof rowTextId, unknown, unknown]>([
+    ['7', rowId, 7, 7],
+    ['2^53 - 1', rowId, Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ['absent', rowId, undefined, undefined],
+    ['-1', rowId, -1, undefined],
+    ['0', rowId, 0, undefined],
+    ['a fraction', rowId, 1.5, undefined],
+    ['past 2^53', rowId, 2 ** 53 + 2, undefined],
+    ['a text of digits', rowId, '7', undefined],
+    ['a text id', rowTextId, 'c7', 'c7'],
+    ['an exact integer, as a text id', rowTextId, 7, '7'],
+    ['absent, as a text id', rowTextId, undefined, undefined],
+    ['an empty text', rowTextId, '', undefined],
+    ['a padded text', rowTextId, ' 7 ', undefined],
+    ['a text that climbs a path', rowTextId, '../x', undefined],
+    ['punctuation alone', rowTextId, '-', undefined],
+    ['-1, as a text id', rowTextId, -1, undefined],
+    ['"0"', rowTextId, '0', undefined],
+  ])('a row whose id is %s is kept as %j', (_case, reader, id, kept) => {
+    const rows = mainRows({ items: [{ id }, { id: 8 }] }, 'items', (m) => reader(m, 'id'))!;
+    const next = reader === rowId ? 8 : '8';
+    expect(rows).toEqual(kept === undefined ? [next] : [kept, next]);
   });
 
   it.each([

@@ -146,4 +146,28 @@ describe('PagedList', () => {
     expect(list.rows.map((r) => `${r.id}:${r.page}`)).toEqual(['1:0', 'null:0', '2:0', 'null:1', '3:1']);
     expect(list.page).toBe(2);
   });
+
+  it.each<[string, (number | null)[], { noMore: boolean; added?: false }, number[]]>([
+    ['rows all shown already ends the list', [1, 2, 3], { noMore: true, added: false }, [1, 2, 3]],
+    ['rows all shown, some twice, ends it too', [3, 3, 1], { noMore: true, added: false }, [1, 2, 3]],
+    ['a row not shown yet goes on', [2, 3, 4], { noMore: false }, [1, 2, 3, 4]],
+    ['rows without a record id are new', [0, -1, null], { noMore: false }, [1, 2, 3, 0, -1, -1]],
+  ])('a later page of %s; a refresh starts the list again', async (_case, later, result, shown) => {
+    const pages = [[1, 2, 3], later];
+    const asked: number[] = [];
+    const list = new PagedList<{ id: number | null }>(
+      3,
+      async (page) => {
+        asked.push(page);
+        return (pages[asked.length === 3 ? 0 : page] ?? []).map((id) => ({ id }));
+      },
+      () => undefined,
+      { idOf: (r) => r.id },
+    );
+    await list.load();
+    expect(await list.onLoad()).toEqual(result);
+    expect(list.rows.map((r) => r.id ?? -1)).toEqual(shown);
+    expect(await list.refresh()).toEqual({ noMore: false });
+    expect([list.noMore, list.rows.map((r) => r.id), asked]).toEqual([false, [1, 2, 3], [0, 1, 0]]);
+  });
 });

@@ -1,3 +1,4 @@
+import { isRecordId } from '@/shared/ids';
 import { Latest } from '@/shared/latest';
 import { NoReadableRowError, rowIdOf, sentCount } from '@/shared/models/read';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
@@ -72,19 +73,46 @@ export function cursorPassedOver(
   return cursorAfter(after, entries, cursorOf);
 }
 
+/** A row's identity: its id when that is a record id (`isRecordId`); any other id names no one, so it is none. */
+function identity(id: unknown): string | undefined {
+  return isRecordId(id) ? String(id) : undefined;
+}
+
 /**
  * The rows of a new page that are not shown yet: a row whose id (`idOf`, by default the one its reader required)
- * is among `shown` or earlier on the page is left out; a row without an id (null or undefined) is always new.
+ * is among `shown` or earlier on the page is left out. A row without a record id (`isRecordId`: none, 0, -1,
+ * one past 2^53, " 7 ") is always new, since such ids cannot tell two rows apart.
  */
-export function notShown<T>(shown: readonly T[], page: T[], idOf: (row: T) => unknown = rowIdOf): T[] {
-  const seen = new Set(shown.map(idOf));
+export function notShown<T>(
+  shown: readonly T[],
+  page: readonly T[],
+  idOf: (row: T) => unknown = rowIdOf,
+): T[] {
+  const seen = new Set(shown.map((row) => identity(idOf(row))));
   return page.filter((row) => {
-    const id = idOf(row);
-    if (id === null || id === undefined) return true;
+    const id = identity(idOf(row));
+    if (id === undefined) return true;
     if (seen.has(id)) return false;
     seen.add(id);
     return true;
   });
+}
+
+/**
+ * A page taken into its list, paged by number or by cursor: the rows not shown yet (`notShown`) after `shown`
+ * (none when the page starts the list again), and what the footer is told. The list ends where the service
+ * says so (`last`) and where a later page's readable rows are all shown already, as when the service repeats
+ * a page. A page that adds no row says so, and the list view asks for nothing more by itself after it.
+ */
+export function joined<T>(
+  shown: readonly T[],
+  page: readonly T[],
+  last: boolean,
+  idOf: (row: T) => unknown = rowIdOf,
+): { rows: T[]; result: LoadResult & { noMore: boolean } } {
+  const fresh = notShown(shown, page, idOf);
+  const noMore = last || (page.length > 0 && fresh.length === 0);
+  return { rows: [...shown, ...fresh], result: fresh.length > 0 ? { noMore } : { noMore, added: false } };
 }
 
 function counted<T>(reply: T[] | Page<T>): Counted<T> {
@@ -97,8 +125,8 @@ export interface PagedListOptions<T> {
   onError?: (error: unknown) => void;
   /**
    * A row's id: a row whose id is shown already (a later page that repeats rows, as a page does when rows were
-   * added before it) is not shown again. Null or undefined: no id, always shown. By default the id its reader
-   * required (`rowIdOf`).
+   * added before it) is not shown again. An id that is no record id (`isRecordId`) is none: such a row is
+   * always shown. By default the id its reader required (`rowIdOf`).
    */
   idOf?: (row: T) => unknown;
 }
@@ -109,7 +137,8 @@ export interface PagedListOptions<T> {
  * asked for while a refresh is under way waits for the refresh. A refresh keeps the shown rows until its own
  * reply replaces them; a load that was under way when it started is dropped: its request is cancelled, and it
  * settles with the refresh's answer, so its footer never waits on a request nobody needs. A later page none of
- * whose rows can be read counts as a page sent and the list goes on; only a first page like that fails.
+ * whose rows can be read counts as a page sent and the list goes on; only a first page like that fails. A later
+ * page whose rows are all shown already ends the list (`joined`) until a refresh starts it again.
  */
 export class PagedList<T> {
   rows: T[] = [];
@@ -213,13 +242,13 @@ export class PagedList<T> {
     if (!current()) return this.newest();
     const { rows, sent, apply } = reply;
     apply?.();
-    const shown = replace ? [] : this.rows;
-    this.rows = [...shown, ...notShown(shown, rows, this.options.idOf)];
+    const taken = joined(replace ? [] : this.rows, rows, sent < this.limit, this.options.idOf);
+    this.rows = taken.rows;
     this.page = page + 1;
     this.loaded = true;
     this.failed = false;
-    this.noMore = sent < this.limit;
+    this.noMore = taken.result.noMore;
     this.changed();
-    return { noMore: this.noMore };
+    return taken.result;
   }
 }

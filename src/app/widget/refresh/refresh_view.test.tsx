@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { useState, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyClassicalFooter } from '../footer_custom_widget';
 import { Global } from '@/shared/global';
 import { MyClassicalHeader } from '@/app/widget/header_custom_widget';
@@ -94,6 +94,14 @@ const texts = {
   textColor: 0x66ffffff,
 };
 
+const footer = () =>
+  new MyClassicalFooter({
+    loadingText: texts.refreshingText,
+    loadedText: texts.refreshedText,
+    noMoreText: texts.noMoreText,
+    textColor: texts.textColor,
+  });
+
 /** A list page as the module's pages build it: rows from the service, page by page. */
 function KitList({ controller }: { controller?: RefreshController }): ReactNode {
   const [rows, setRows] = useState<Row[]>([]);
@@ -117,14 +125,7 @@ function KitList({ controller }: { controller?: RefreshController }): ReactNode 
       <RefreshView
         controller={controller}
         header={new MyClassicalHeader(texts)}
-        footer={
-          new MyClassicalFooter({
-            loadingText: texts.refreshingText,
-            loadedText: texts.refreshedText,
-            noMoreText: texts.noMoreText,
-            textColor: texts.textColor,
-          })
-        }
+        footer={footer()}
         onRefresh={refresh}
         onLoad={page === 0 ? undefined : load}
       >
@@ -265,4 +266,27 @@ describe('RefreshView against the demo list', () => {
     expect(document.querySelector('[aria-label="error"]')).not.toBeNull();
     expect(rowTitles()).toHaveLength(10);
   }, 15_000);
+});
+
+describe('RefreshView left alone', () => {
+  it('after a load that added no row asks nothing more by itself, though its end stays in view', async () => {
+    vi.useFakeTimers();
+    try {
+      const onLoad = vi.fn(async (): Promise<LoadResult> => ({ added: false }));
+      // Without a layout every size reads 0: the end is always in view.
+      render(
+        <RefreshView footer={footer()} onLoad={onLoad}>
+          <div className="row">第1条</div>
+        </RefreshView>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(footerText()).toBe('加载完成');
+      act(() => pushUp());
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(onLoad).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -24,8 +24,11 @@ import {
  *   `{ noMore: true }` when the service has no further page. Nothing (or `{}`) means success with more data.
  * - After a refresh, the footer's "no more data" follows the refresh's `noMore` (a refresh starts the list
  *   again), and a failed load may be tried again.
- * - A failed load is not repeated by itself: the footer shows the failure, and the next move of the user
- *   towards the end of the list (a scroll, a drag, the mouse wheel) tries again; so does `callLoad`.
+ * - While the end stays in view, the next page loads by itself after a load that added rows (a short list fills
+ *   its view). A failed load, or one that added no row (`added: false`: the service repeated rows already shown,
+ *   or sent none that could be read), is not followed by itself: the next move of the user towards the end of
+ *   the list (a scroll, a drag, the mouse wheel) loads again; so does `callLoad`. So a service that repeats
+ *   itself is not asked page after page with nobody there.
  * - `RefreshController.callRefresh()` runs the refresh as a pull would (first load, a changed filter);
  *   `callLoad()` loads the next page now.
  * - The header runs through the states idle, pulling, armed, running, finished (for its complete duration)
@@ -43,6 +46,13 @@ export interface LoadResult {
   success?: boolean;
   /** True when there is no further page. Default false. */
   noMore?: boolean;
+  /** False when a load added no row: the next waits for the user. Default true. */
+  added?: boolean;
+}
+
+/** Whether the view, its end still in view, loads the next page by itself after a load that ended so. */
+export function loadsOnAfter(result: LoadResult | void): boolean {
+  return result?.success !== false && result?.noMore !== true && result?.added !== false;
 }
 
 export type RefreshTask = () => Promise<LoadResult | void> | LoadResult | void;
@@ -105,9 +115,9 @@ interface End {
 async function runTask(task: RefreshTask | undefined): Promise<Required<LoadResult>> {
   try {
     const result = (await task?.()) ?? {};
-    return { success: result.success ?? true, noMore: result.noMore ?? false };
+    return { success: result.success ?? true, noMore: result.noMore ?? false, added: result.added ?? true };
   } catch {
-    return { success: false, noMore: false };
+    return { success: false, noMore: false, added: false };
   }
 }
 
@@ -122,7 +132,7 @@ class RefreshViewState extends ViewState<ViewProps> {
   private unlistenScroller: (() => void) | null = null;
   private resize: ResizeObserver | null = null;
   private detachController: (() => void) | null = null;
-  /** A failed load waits for the user to move towards the end again. */
+  /** A failed load, or one that added nothing, waits for the user to move towards the end again. */
   private loadBlocked = false;
   private drag: { y: number; pointerId?: number } | null = null;
   private lastScrollTop = 0;
@@ -365,7 +375,7 @@ class RefreshViewState extends ViewState<ViewProps> {
     });
     void runTask(this.widget.onLoad).then((result) => {
       if (!this.alive) return;
-      if (!result.success) this.loadBlocked = true;
+      if (!loadsOnAfter(result)) this.loadBlocked = true;
       this.setFooter({
         state: 'finished',
         success: result.success,

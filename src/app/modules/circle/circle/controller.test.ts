@@ -186,7 +186,7 @@ describe('feed controller', () => {
     const c = new CircleController();
     c.onInit();
     await settle();
-    expect(await c.getPosts()).toEqual({ noMore });
+    expect(await c.getPosts()).toMatchObject({ noMore });
     if (!noMore) await c.getPosts();
     expect([feedCursors(), c.postList.map((p) => p.post_id), c.loadFailed]).toEqual([cursors, shown, false]);
   });

@@ -104,12 +104,12 @@ export class CircleController extends Controller {
 
   /**
    * A later page none of whose posts can be read counts as sent: the cursor moves past it, or, with no post id
-   * to move to, the feed ends there.
+   * to move to, the feed ends there. It adds no post, so the list view asks nothing more by itself.
    */
   private passedOver(cursor: string | null): LoadResult {
     if (cursor !== null) this.maxId = cursor;
     this.update();
-    return { noMore: cursor === null };
+    return { noMore: cursor === null, added: false };
   }
 
   async getRecommendPost(): Promise<void> {

@@ -81,6 +81,7 @@ export class GiftController extends Controller {
     this.hasMore = sent >= GIFT_PAGE_SIZE;
     this.status = 'Y';
     this.update();
-    return { success: true, noMore: !this.hasMore };
+    // A page passed over adds no row: the list view then waits for the user before it asks again.
+    return { success: true, noMore: !this.hasMore, added: fromStart || items.length > 0 };
   }
 }

@@ -47,9 +47,13 @@ export class TicketModel {
   }
 }
 
-/** The text form of a JSON value; an absent one is "null". */
+/**
+ * The text form of a JSON value; an absent one is "null", and so is an integer past 2^53, whose digits would be
+ * those of the neighbour it was rounded to.
+ */
 function textOf(v: unknown): string {
   if (v === undefined || v === null) return 'null';
+  if (typeof v === 'number' && Number.isInteger(v) && !Number.isSafeInteger(v)) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'object') return JSON.stringify(v);
   return String(v);

@@ -38,7 +38,8 @@ const KEYS = [
   'like_users',
 ];
 
-const first = (item: Record<string, unknown>) => AstroPostModel.fromJson({ items: [item] }).items![0]!;
+const first = (item: Record<string, unknown>) =>
+  AstroPostModel.fromJson({ items: [{ post_id: 'p1', ...item }] }).items![0]!;
 
 describe('AstroPostModel', () => {
   it.each([
@@ -73,6 +74,8 @@ describe('AstroPostModel', () => {
         { post_id: 'b', owner: 'x' },
         { post_id: 'c', images: [3] },
         { post_id: 'd' },
+        // A tap hands a post on by its id: without one that names a post it is left out too.
+        ...[' 7 ', '../x', '-', 0, 2 ** 53 + 1, null].map((post_id) => ({ post_id })),
       ],
       planet_list: [{ planet_id: 100, name: '太阳' }],
     });

@@ -3,12 +3,13 @@
 // broken (a nested record that is not an object) is left out, and the other posts stay; so is a picture that
 // cannot be read, and its post stays.
 
-import { isExactId } from '@/shared/ids';
 import {
   lInt as int,
   lText as text,
   orNull,
   readInto,
+  RecordReadError,
+  recordIdText,
   recordOf,
   sideRows,
   sideRowsOf,
@@ -18,12 +19,11 @@ import {
   type JsonMap,
 } from '@/shared/models/read';
 
-/** An id as text: a text as it stands, a number only when it holds the id exactly (not rounded past 2^53). */
-function idText(map: JsonMap, key: string): string | null {
-  const v = map[key];
-  if (typeof v === 'string') return v;
-  return isExactId(v) ? String(v) : null;
-}
+/**
+ * An id as text, by the record-id rule (`recordIdText`): a tap hands the post on by it, so a text that names no
+ * record (" 7 ", "../x") or a number rounded past 2^53 is none.
+ */
+const idText = orNull(recordIdText);
 
 /** Any JSON values, nulls left out; empty unless the value is a list. */
 const values = orNull(valuesIfList);
@@ -211,9 +211,14 @@ export class AstroPostItem {
   hottest_comment: unknown[] | null = null;
   like_users: unknown[] | null = null;
 
-  /** Throws when the post's shape is broken; the list reader leaves such a post out. */
+  /**
+   * Throws when the post's shape is broken, or it has no post id to be opened by; the list reader leaves such a
+   * post out.
+   */
   static fromJson(map: JsonMap): AstroPostItem {
-    return readInto(new AstroPostItem(), map, POST_ITEM);
+    const post = readInto(new AstroPostItem(), map, POST_ITEM);
+    if (post.post_id === null) throw new RecordReadError('post_id', 'must be a record id');
+    return post;
   }
 
   toJson(): JsonMap {

@@ -10,7 +10,7 @@ import { FilterModel, type FilterItems } from '@/app/modules/bazi/index';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { sentCount } from '@/shared/models/read';
-import { notShown, passedOver } from '@/app/widget/refresh/paged_list';
+import { joined, passedOver } from '@/app/widget/refresh/paged_list';
 import { openableId } from '@/app/widget/action_address';
 
 export type Type = 'answer' | 'price' | 'comment';
@@ -101,15 +101,17 @@ export class MasterListController extends Controller {
   }
 
   private applied(items: MasterItems[], sent: number): LoadResult {
-    this.masterList.push(...notShown(this.masterList, items, (m) => m.user?.id));
+    // A master is known by the user id its card opens; a page of masters all shown already ends the list.
+    const taken = joined(this.masterList, items, sent < this.limit, (m) => m.user?.id);
+    this.masterList = taken.rows;
     this.page += 1;
-    this.noMore = sent < this.limit;
+    this.noMore = taken.result.noMore;
     this.loadState = 'Y';
     this.loadFailed = false;
     this.isLoading = false;
     this.update();
     Log.i(`masterList========${this.masterList.length}`);
-    return { noMore: this.noMore };
+    return taken.result;
   }
 
   retry(): void {
