@@ -26,14 +26,12 @@ function whenFirstPageDrawn(then: () => void): void {
     const { entries, hidden } = pageStack.getSnapshot();
     return entries.some((e) => !hidden.has(e.id));
   };
-  let unsubscribe: (() => void) | undefined;
-  const look = () => {
+  if (drawn()) return void requestAnimationFrame(then);
+  const unsubscribe = pageStack.subscribe(() => {
     if (!drawn()) return;
-    unsubscribe?.();
+    unsubscribe();
     requestAnimationFrame(then);
-  };
-  unsubscribe = pageStack.subscribe(look);
-  look();
+  });
 }
 
 /**

@@ -36,7 +36,10 @@ export class UriTool {
   static checkLink(link: string): Promise<boolean> {
     const breadcrumb = RouteRecord.path;
     return passes(
-      withLinkGate(async ({ checkHostLink }) => void finalLinkOf(checkHostLink, link, breadcrumb), linkFailed),
+      withLinkGate(
+        async ({ checkHostLink }) => void finalLinkOf(checkHostLink, link, breadcrumb),
+        linkFailed,
+      ),
     );
   }
 

@@ -217,7 +217,9 @@ export class AppBridge {
    * false, told to the user, for a link that is refused or a gate that cannot load.
    */
   static checkLink(uri: string): Promise<boolean> {
-    return passes(withLinkGate(async ({ checkHostLink }) => void checkedLink(checkHostLink, uri), linkFailed));
+    return passes(
+      withLinkGate(async ({ checkHostLink }) => void checkedLink(checkHostLink, uri), linkFailed),
+    );
   }
 
   /** The same link check as `launchUri`: a link that would be refused cannot be launched, so the answer is false. */

@@ -52,7 +52,10 @@ describe('"开始咨询" on the page the host opened', () => {
 
   it('a chat link the host may not open starts nothing and keeps the page', async () => {
     const seen = await hostOpens('masterpaysuccess');
-    const c = new MasterPaySuccessController({ imchat_uri: 'http://x.example/chat?intent=%7B%7D', order_id: '77' });
+    const c = new MasterPaySuccessController({
+      imchat_uri: 'http://x.example/chat?intent=%7B%7D',
+      order_id: '77',
+    });
     await c.setOrderStart(seen.context);
     await vi.advanceTimersByTimeAsync(100);
     expect(vi.mocked(request)).not.toHaveBeenCalled();
