@@ -105,13 +105,14 @@ async function callBool(method: string, args: unknown, timeoutMs: number): Promi
  */
 export const LINK_REPEAT_MS = 500;
 
+/** The host's answers to the links in flight, by key, for their repeats. */
+const answers = new Map<string, Promise<boolean>>();
+
 /**
  * One link handed to the host: false when it says no or stays silent; a silence or a failure is told. The same
  * link asked again while the host has not answered, or within `LINK_REPEAT_MS` after it answered, goes out once:
  * the repeat shares the answer. After a silence the next ask goes out at once.
  */
-const answers = new Map<string, Promise<boolean>>();
-
 function launchOnce(link: string): Promise<boolean> {
   const key = `link ${link}`;
   startOnce(key, async () => {
