@@ -5,6 +5,7 @@ import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/cr
 import { installTapGate } from '@/platform/one_action';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
+import { preloadLinkGate } from '@/shared/link_gate';
 import { Log } from '@/shared/log';
 import { App } from './app';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
@@ -17,6 +18,20 @@ import { StartupErrorPage } from './startup_error_page';
 function crashAppId(platform: string): string {
   const env = import.meta.env;
   return String((platform === 'ios' ? env.VITE_CRASH_APP_ID_IOS : env.VITE_CRASH_APP_ID_ANDROID) ?? '');
+}
+
+/** Runs `then` once a page is on the screen (not the root the host has not shown) and a frame has been drawn. */
+function whenFirstPageDrawn(then: () => void): void {
+  const drawn = () => {
+    const { entries, hidden } = pageStack.getSnapshot();
+    return entries.some((e) => !hidden.has(e.id));
+  };
+  if (drawn()) return void requestAnimationFrame(then);
+  const unsubscribe = pageStack.subscribe(() => {
+    if (!drawn()) return;
+    unsubscribe();
+    requestAnimationFrame(then);
+  });
 }
 
 /**
@@ -46,6 +61,7 @@ export async function main(container: HTMLElement, routeAlias?: Map<string, stri
   // The host sees the route catalogue only when it shows it or opens "/"; the debug build has no host.
   if (!Global.runDebugMode) pageStack.hideRoot();
   void pageStack.open('/').catch(reportCrash);
+  whenFirstPageDrawn(preloadLinkGate);
   getBridge()
     .call(Channels.navigation, 'moduleReady')
     .catch(() => undefined);

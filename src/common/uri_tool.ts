@@ -1,4 +1,4 @@
-import { AppBridge, linkFailed } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, linkFailed, passes } from '@/shared/app_bridge/app_bridge';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { S } from './l10n';
@@ -7,22 +7,40 @@ import { INTENT, pairName, queryPairs, withQuery } from '@/shared/link_parts';
 import { withLinkGate } from '@/shared/link_gate';
 import { isJsonMap } from '@/shared/json_map';
 
+/** The link as it goes to the host: checked, with the breadcrumb in its intent; a refused link is told. */
+function finalLinkOf(checkHostLink: (link: string) => string, link: string, breadcrumb: string): string {
+  try {
+    return checkHostLink(UriTool.addIntentDate(checkHostLink(link), { r: breadcrumb }));
+  } catch (e) {
+    linkFailed(e);
+    throw e;
+  }
+}
+
 /** Links that the host must open: web pages, chats, calls, live rooms and host pages. */
 export class UriTool {
   /** Checks the link, puts the breadcrumb into its intent and hands it to the host; fails when refused. */
   static launchUri(link: string): Promise<boolean> {
     const breadcrumb = RouteRecord.path;
     return withLinkGate(async ({ checkHostLink }) => {
-      let finalLink: string;
-      try {
-        finalLink = checkHostLink(UriTool.addIntentDate(checkHostLink(link), { r: breadcrumb }));
-      } catch (e) {
-        linkFailed(e);
-        throw e;
-      }
+      const finalLink = finalLinkOf(checkHostLink, link, breadcrumb);
       Log.i(`跳转111=============》${finalLink}`);
       return AppBridge.launchUri(finalLink);
     }, linkFailed);
+  }
+
+  /**
+   * The check `launchUri` makes, ahead of it (a page that closes to hand a link over checks it before it closes):
+   * false, told to the user, for a link that is refused or a gate that cannot load.
+   */
+  static checkLink(link: string): Promise<boolean> {
+    const breadcrumb = RouteRecord.path;
+    return passes(
+      withLinkGate(
+        async ({ checkHostLink }) => void finalLinkOf(checkHostLink, link, breadcrumb),
+        linkFailed,
+      ),
+    );
   }
 
   /** The toast of a link that could not be opened; the root view hands it to `setLinkFailureNotice`. */

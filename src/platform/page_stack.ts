@@ -432,7 +432,8 @@ export class PageStack {
    * already, and then nothing more happens), and `handOver` runs a task later, once the opener has the page's
    * result (the host too, for a page it opened). Should the close leave only the hidden root, the module ends
    * only once the hand-over has settled or its time limit has passed: the host gets the result, then what the
-   * page hands over, then the end. A failed hand-over fails the returned promise.
+   * page hands over, then the end. A failed hand-over fails the returned promise. The page checks what it hands
+   * over before it calls this (a refused link keeps it open): a close cannot be taken back.
    */
   async closeThenHandOver(close: () => boolean, handOver: () => Promise<unknown>): Promise<void> {
     this.handingOver += 1;

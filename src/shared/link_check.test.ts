@@ -245,6 +245,8 @@ describe('checkHostLink', () => {
         '&filig;le:///etc/passwd',
         '&nbsp;&ZeroWidthSpace;javascript:alert(1)',
         'java&amp;Tab;script:alert(1)',
+        // Read as often as it changes: nested deeper than the gate reads, it is refused all the same.
+        ...[1, 7, 8, 30].map((n) => `&${'amp;'.repeat(n)}#106;avascript:alert(1)`),
         '%26%23106%3Bavascript:alert(1)',
         'java&bogus;script:alert(1)',
         'http&colon;&sol;&sol;evil.example',

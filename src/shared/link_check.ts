@@ -187,7 +187,10 @@ function unreadKey(key: string): boolean {
   return key === BREADCRUMB_KEY || FREE_TEXT_KEYS.has(key);
 }
 
-/** How deep texts nested in texts are read (JSON in a text, a link in a link); deeper ones are refused. */
+/**
+ * How deep texts nested in texts are read (JSON in a text, a link in a link), and how many rounds of escapes and
+ * character references a text is read through; deeper ones are refused.
+ */
 const NESTING_DEPTH = 8;
 // Characters a host skips before an address or drops inside it (a URL parser drops tabs and line breaks; a
 // soft hyphen or a zero-width character is invisible).
@@ -264,15 +267,18 @@ function shownOnce(text: string): string {
   return readCharacterReferences(text.normalize('NFKC').replace(INSIDE_DROPPED, ''));
 }
 
-/** `read` applied until nothing changes (a host may read a text once more than it was written). */
-function readFully(text: string, read: (text: string) => string): string {
+/**
+ * `read` applied until nothing changes (a host may read a text once more than it was written), or none when the
+ * text still changes after `NESTING_DEPTH` rounds: what it would read as in the end is not known, and it is refused.
+ */
+function readFully(text: string, read: (text: string) => string): string | undefined {
   let out = text;
   for (let pass = 0; pass < NESTING_DEPTH; pass++) {
     const next = read(out);
-    if (next === out) break;
+    if (next === out) return out.replace(LEADING_SKIPPED, '');
     out = next;
   }
-  return out.replace(LEADING_SKIPPED, '');
+  return undefined;
 }
 
 /**
@@ -280,8 +286,8 @@ function readFully(text: string, read: (text: string) => string): string {
  * nested: "&#106;", "&Tab;", "%26%23106%3B"), its compatibility forms folded ("ｊａｖａｓｃｒｉｐｔ："), what shows
  * as nothing and its case dropped.
  */
-function hostReading(text: string): string {
-  return readFully(text, (out) => shownOnce(decodedOnce(out))).toLowerCase();
+function hostReading(text: string): string | undefined {
+  return readFully(text, (out) => shownOnce(decodedOnce(out)))?.toLowerCase();
 }
 
 /**
@@ -323,7 +329,9 @@ function isAppAddress(read: string): boolean {
  * where a host may not) is refused only for a web-page address it does give that is not https.
  */
 function refusedAsHostLink(text: string, whole: boolean): boolean {
-  const forms = new Set([text.replace(LEADING_SKIPPED, ''), readFully(text, shownOnce)]);
+  const shown = readFully(text, shownOnce);
+  if (shown === undefined) return true;
+  const forms = new Set([text.replace(LEADING_SKIPPED, ''), shown]);
   for (const form of forms) {
     let url: URL;
     try {
@@ -436,6 +444,8 @@ function holdsUnsafeAddress(text: string, whole: boolean, depth: number, budget:
   // letter or what a host may read as one ("{" of a JSON text is no such character).
   if (/^[A-Za-z%&\u0080-\uffff]/.test(plain) && /[:%&\u0080-\uffff]/.test(plain)) {
     const read = hostReading(text);
+    // A text still changing after the last round reads as nobody can tell.
+    if (read === undefined) return true;
     if (isAddress(read)) {
       if (!allowedAddress(read)) return true;
       // A secure web address is opened as it is: what its own query says is the page's business.

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBridge, LINK_REPEAT_MS } from '@/shared/app_bridge/app_bridge';
 import { Channels, setBridge } from '@/platform/bridge';
 import { createFakeHost } from '@/platform/fake_host';
 import { holdTap, installTapGate, resetActions } from '@/platform/one_action';
@@ -17,6 +17,8 @@ const route = (name: string, opaque: boolean): PageRoute => ({
   build: () => name,
 });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Time passes on fake timers. */
+const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 let uninstall: () => void;
 let hostAnswers: ((value: unknown) => void)[];
@@ -58,6 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   uninstall();
   resetActions();
   setBridge(null);
@@ -85,7 +88,7 @@ describe('one action at a time', () => {
   const settlePage = () => pageStack.pop();
   const settleHost = () => hostAnswers.shift()?.(undefined);
   // kind, the tap's action, how many of it the stack or host saw, how the action ends
-  const kinds: [string, () => unknown, () => number, () => void][] = [
+  const kinds: [string, () => unknown, () => number, () => unknown][] = [
     ['page push', () => MyNavigator.instance.push(null, 'page'), () => pushes - 1, settlePage],
     [
       'dialog',
@@ -94,7 +97,20 @@ describe('one action at a time', () => {
       settlePage,
     ],
     ['host page', () => MyNavigator.instance.push(null, 'hostscreen'), () => hostPages, settleHost],
-    ['host link', () => AppBridge.launchUri('https://x.test/a'), () => hostLinks.length, settleHost],
+    [
+      'host link',
+      () => AppBridge.launchUri('https://x.test/a'),
+      () => hostLinks.length,
+      // The same link asked again just after the host's answer is the same tap's repeat.
+      async () => {
+        settleHost();
+        await pass(LINK_REPEAT_MS - 1);
+        document.querySelector('button')!.click();
+        await pass(0);
+        expect(hostLinks).toHaveLength(1);
+        await pass(1);
+      },
+    ],
     [
       'a handler that asks first, then opens a dialog',
       () =>
@@ -112,17 +128,18 @@ describe('one action at a time', () => {
   it.each(kinds)(
     '%s: a second tap in flight does nothing; once it ends, the control acts again',
     async (_k, start, seen, end) => {
+      vi.useFakeTimers();
       const { button, events } = control(start);
       button.click();
       button.querySelector('span')!.click();
-      await flush();
+      await pass(0);
       expect(seen()).toBe(1);
       expect(events).toEqual([1]);
 
-      end();
-      await flush();
+      await end();
+      await pass(0);
       button.click();
-      await flush();
+      await pass(0);
       expect(events).toEqual([1, 1]);
       expect(seen()).toBe(2);
     },

@@ -6,11 +6,13 @@ import {
   hostEntries,
   hostEvents,
   hostLog,
+  hostNames,
   layer,
   moduleFrame,
   openHost,
 } from './fixtures';
 import { HAND_OVER_TIME_LIMIT_MS } from '../../src/platform/page_stack';
+import { PAGE_CODE_TIME_LIMIT_MS } from '../../src/platform/page_loading';
 
 // A page the host opens is a container of its own over the host's screen: nothing the module showed before is
 // drawn under it. The route catalogue at the bottom is drawn only where the host shows it: once the host's pages
@@ -469,6 +471,107 @@ test.describe('host mode, a host that leaves its calls unanswered', () => {
         'link',
         backKey ? 'handled:false' : 'closeModule',
       ]);
+    });
+  }
+});
+
+/** The link gate's file, which the module fetches when it first needs it. */
+const GATE_CODE = '**/assets/link_check-*.js';
+
+/** Holds every fetch of the gate's file unanswered until `letThrough`. */
+async function holdGate(page: Page): Promise<{ letThrough: () => Promise<void> }> {
+  const held: Route[] = [];
+  let through = false;
+  await page.route(GATE_CODE, (route) => (through ? route.continue() : void held.push(route)));
+  return {
+    letThrough: async () => {
+      through = true;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+const CALL_ARGS = CLOSE_ROADS.find((r) => r.route === 'calldialog')!.args!;
+const CLEAR_RECORDS = '抹除提问、连麦记录';
+const openFailed = (frame: Frame) => frame.getByRole('status').filter({ hasText: '打开失败' });
+
+// Every link passes the link gate, whose file loads apart from start-up; a page that closes to hand a link over
+// has it checked before it closes.
+test.describe('host mode, links and the link gate', () => {
+  test('a gate that never comes: "打开失败" within the limit, and a later tap opens the link once the file comes', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const gate = await holdGate(page);
+    await openHost(page, { route: 'settings' });
+    const frame = await moduleFrame(page);
+    await layer(frame, 'settings').getByText(CLEAR_RECORDS).tap();
+    await page.clock.runFor(PAGE_CODE_TIME_LIMIT_MS - 1_000);
+    await expect(openFailed(frame)).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(openFailed(frame)).toBeVisible();
+    expect(await hostNames(page, 'link')).toEqual([]);
+    await gate.letThrough();
+    await page.clock.runFor(5_000);
+    await layer(frame, 'settings').getByText(CLEAR_RECORDS).tap();
+    await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://clearrecord']);
+  });
+
+  test('two taps 40 ms apart on a host link, with a host that answers at once: one link', async ({
+    page,
+  }) => {
+    const gateCame = page.waitForResponse(/\/assets\/link_check-[\w-]+\.js$/);
+    await openHost(page, { route: 'settings' });
+    const frame = await moduleFrame(page);
+    // The gate loads by itself once the page is drawn and the browser idle.
+    await gateCame;
+    const row = layer(frame, 'settings').getByText(CLEAR_RECORDS);
+    await row.evaluate((el: HTMLElement) => {
+      el.click();
+      setTimeout(() => el.click(), 40);
+    });
+    await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://clearrecord']);
+    await page.waitForTimeout(1_000);
+    expect(await hostNames(page, 'link')).toEqual(['miravelplus://clearrecord']);
+    // A tap well after the host's answer is a new one.
+    await row.tap();
+    await expect.poll(async () => (await hostNames(page, 'link')).length).toBe(2);
+  });
+
+  for (const { fault, uri } of [
+    { fault: 'a call link the gate refuses', uri: 'http://evil.example/call' },
+    { fault: 'a gate whose file fails once', uri: CALL_ARGS.uri as string },
+  ]) {
+    test(`"开始" with ${fault}: the dialog stays open with "打开失败", and the host is told nothing`, async ({
+      page,
+    }) => {
+      const failOnce = fault.includes('fails');
+      let fetches = 0;
+      await page.route(GATE_CODE, (route) =>
+        fetches++ === 0 && failOnce ? route.abort() : route.continue(),
+      );
+      await openHost(page, { route: '' });
+      const frame = await moduleFrame(page);
+      await page.evaluate((a) => void window.hostApi.openRoute('calldialog', a).catch(() => undefined), {
+        ...CALL_ARGS,
+        uri,
+      });
+      const dialog = layer(frame, 'calldialog');
+      await tapIn('calldialog', '开始')(page, frame);
+      await expect(openFailed(frame)).toBeVisible();
+      await expect(dialog.getByRole('button', { name: '开始' })).toBeVisible();
+      await expect(dialog).not.toHaveAttribute('inert', '');
+      expect(await closing(page, 'calldialog')).toEqual([]);
+      await expect(page.getByTestId('module-closed')).toBeHidden();
+      // The user can tap again: a link that passes now goes, after the dialog's result, and the end comes last.
+      await tapIn('calldialog', '开始')(page, frame);
+      if (failOnce) {
+        await expect(page.getByTestId('module-closed')).toBeVisible();
+        expect(await closing(page, 'calldialog')).toEqual(['result', 'link', 'closeModule']);
+      } else {
+        await expect(dialog.getByRole('button', { name: '开始' })).toBeVisible();
+        expect(await closing(page, 'calldialog')).toEqual([]);
+      }
     });
   }
 });

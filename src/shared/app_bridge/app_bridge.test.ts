@@ -4,7 +4,7 @@ import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { resetActions } from '@/platform/one_action';
-import { AppBridge, HostTimeLimits, setLinkFailureNotice } from './app_bridge';
+import { AppBridge, HostTimeLimits, LINK_REPEAT_MS, setLinkFailureNotice } from './app_bridge';
 import { StoragePermission, hostPlatform } from './host_device';
 
 type Handler = (method: string, args: unknown) => unknown;
@@ -149,4 +149,28 @@ describe('a link that is not opened says so', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toHaveLength(2);
   });
+
+  it.each([
+    ['opens it', () => true, true],
+    ['says no', () => false, false],
+  ])(
+    'taps 40 ms apart on a link the host %s at once go out once; the same link asked later goes again',
+    async (_case, answer, opened) => {
+      vi.useFakeTimers();
+      const seen = installHost(answer);
+      const first = AppBridge.launchUri(LINK);
+      await vi.advanceTimersByTimeAsync(40);
+      const repeat = AppBridge.launchUri(LINK);
+      await vi.advanceTimersByTimeAsync(LINK_REPEAT_MS - 41);
+      void AppBridge.launchUri(LINK);
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(Promise.all([first, repeat])).resolves.toEqual([opened, opened]);
+      expect(seen).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(41);
+      void AppBridge.launchUri(LINK);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toHaveLength(2);
+      expect(told).toBe(0);
+    },
+  );
 });

@@ -99,13 +99,64 @@ async function callBool(method: string, args: unknown, timeoutMs: number): Promi
   return flagOf(method, await orOnTimeout(call(method, args, timeoutMs), null));
 }
 
-/** One link handed to the host: false when it says no or stays silent; a silence or a failure is told. */
-async function launch(link: string): Promise<boolean> {
+/**
+ * How long after the host's answer the same link asked again is dropped: a host that answers at once, before its
+ * screen covers the web view, would otherwise get a second tap's link and open its screen twice.
+ */
+export const LINK_REPEAT_MS = 500;
+
+/** The host's answers to the links in flight, by key, for their repeats. */
+const answers = new Map<string, Promise<boolean>>();
+
+/**
+ * One link handed to the host: false when it says no or stays silent; a silence or a failure is told. The same
+ * link asked again while the host has not answered, or within `LINK_REPEAT_MS` after it answered, goes out once:
+ * the repeat shares the answer. After a silence the next ask goes out at once.
+ */
+function launchOnce(link: string): Promise<boolean> {
+  const key = `link ${link}`;
+  startOnce(key, async () => {
+    let answered = false;
+    const answer = (async () => {
+      try {
+        const reply = await call('launchUri', { uri: link }, HostTimeLimits.launchUri);
+        answered = true;
+        return flagOf('launchUri', reply);
+      } catch (e) {
+        linkFailed(e);
+        if (isHostTimeout(e)) return false;
+        answered = true;
+        throw e;
+      }
+    })();
+    answers.set(key, answer);
+    try {
+      return await answer;
+    } finally {
+      if (answered) await new Promise((resolve) => setTimeout(resolve, LINK_REPEAT_MS));
+      if (answers.get(key) === answer) answers.delete(key);
+    }
+  });
+  return answers.get(key) ?? (inFlight(key) as Promise<boolean>);
+}
+
+/** Whether a check passed; its failure has been told already. */
+export function passes(check: Promise<unknown>): Promise<boolean> {
+  return check.then(
+    () => true,
+    (e: unknown) => {
+      Log.i(e instanceof Error ? e.message : String(e));
+      return false;
+    },
+  );
+}
+
+/** `uri` through the link check: the checked link, or a failure told to the user for a refused one. */
+function checkedLink(checkHostLink: (uri: string) => string, uri: string): string {
   try {
-    return flagOf('launchUri', await call('launchUri', { uri: link }, HostTimeLimits.launchUri));
+    return checkHostLink(uri);
   } catch (e) {
     linkFailed(e);
-    if (isHostTimeout(e)) return false;
     throw e;
   }
 }
@@ -151,23 +202,25 @@ export class AppBridge {
 
   /**
    * Every link passes the one link check before the host sees it; a refused link fails the call. The same link
-   * asked for again while the host has not answered goes out once: the repeat shares the host's answer. A link
-   * that is refused, fails or gets no answer in time is told to the user once (`linkFailed`); the host's own
-   * "no" is its answer, not a failure.
+   * asked for again while the host has not answered, or shortly after (`LINK_REPEAT_MS`), goes out once: the
+   * repeat shares the host's answer. A link that is refused, fails or gets no answer in time is told to the user
+   * once (`linkFailed`); the host's own "no" is its answer, not a failure.
    */
   static launchUri(uri: string): Promise<boolean> {
-    return withLinkGate(async ({ checkHostLink }) => {
-      let link: string;
-      try {
-        link = checkHostLink(uri);
-      } catch (e) {
-        linkFailed(e);
-        throw e;
-      }
-      const key = `link ${link}`;
-      const sent = startOnce(key, () => launch(link));
-      return (await (sent ?? inFlight(key))) === true;
-    }, linkFailed);
+    return withLinkGate(
+      async ({ checkHostLink }) => (await launchOnce(checkedLink(checkHostLink, uri))) === true,
+      linkFailed,
+    );
+  }
+
+  /**
+   * The check `launchUri` makes, ahead of it (a page that closes to hand a link over checks it before it closes):
+   * false, told to the user, for a link that is refused or a gate that cannot load.
+   */
+  static checkLink(uri: string): Promise<boolean> {
+    return passes(
+      withLinkGate(async ({ checkHostLink }) => void checkedLink(checkHostLink, uri), linkFailed),
+    );
   }
 
   /** The same link check as `launchUri`: a link that would be refused cannot be launched, so the answer is false. */

@@ -226,11 +226,15 @@ export class NewAskController extends Controller {
     const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${intent}`;
     const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
     // On Android the page closes first, and the host has its answer before the link.
-    if ((await hostPlatform()) !== 'android') await launch();
-    else
-      await pageStack.closeThenHandOver(() => {
-        void MyNavigator.instance.pop(context);
-        return true;
-      }, launch);
+    if ((await hostPlatform()) !== 'android') return void (await launch());
+    // A link that does not pass its check keeps the page open, with its toast, for another tap.
+    if (!(await AppBridge.checkLink(link))) {
+      this.left = false;
+      return;
+    }
+    await pageStack.closeThenHandOver(() => {
+      void MyNavigator.instance.pop(context);
+      return true;
+    }, launch);
   }
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonImage } from '@/common/common_image';
 import { useS } from '@/common/l10n';
-import { UriTool } from '@/common/uri_tool';
 import { useZHConvert } from '@/common/zh_convert';
 import { Controller, useController } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
@@ -46,15 +45,12 @@ export class CallController extends Controller {
   }
 
   /**
-   * "开始": the dialog closes, then the host gets the call link. The link is taken before the close, which
-   * removes the controller.
+   * "开始": once the call link has passed its check the dialog closes, then the host gets the link; a link that
+   * does not pass keeps the dialog open. The link is taken before the close, which removes the controller.
    */
-  onTapEvent(context: BuildContext | null): Promise<void> {
+  async onTapEvent(context: BuildContext | null): Promise<void> {
     const uri = typeof this.arguments.uri === 'string' ? this.arguments.uri : '';
-    return closeThenLaunch(
-      () => this.closeDialog(context),
-      () => UriTool.launchUri(uri),
-    );
+    await closeThenLaunch(() => this.closeDialog(context), uri);
   }
 }
 

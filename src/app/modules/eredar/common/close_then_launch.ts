@@ -1,16 +1,21 @@
+import { UriTool } from '@/common/uri_tool';
 import { pageStack } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 
 /**
- * A dialog's button that leaves for the host: `close` closes the dialog (false when it was closing already, and
- * then nothing more happens), and `launch` hands the host its link once the opener has its answer (the host too,
- * for a dialog the host opened), so the host opens its page over the page beneath, not over the dialog. A dialog
- * that was the module's last page ends the module only after the link.
+ * A page's button that leaves for the host with `link`: the link is checked first, and a link that is refused
+ * (or a gate that cannot load) keeps the page open with its toast, so that the user can tap again or leave.
+ * Then `close` closes the page (false when it was closing already, and then nothing more happens), and the host
+ * gets its link once the opener has its answer (the host too, for a page the host opened), so the host opens its
+ * page over the page beneath, not over the dialog. A page that was the module's last ends the module only after
+ * the link. Resolves false when the link did not pass its check.
  */
-export async function closeThenLaunch(close: () => boolean, launch: () => Promise<unknown>): Promise<void> {
+export async function closeThenLaunch(close: () => boolean, link: string): Promise<boolean> {
+  if (!(await UriTool.checkLink(link))) return false;
   try {
-    await pageStack.closeThenHandOver(close, launch);
+    await pageStack.closeThenHandOver(close, () => UriTool.launchUri(link));
   } catch (e) {
     Log.i(e instanceof Error ? e.message : String(e));
   }
+  return true;
 }

@@ -30,13 +30,6 @@ describe('"开始咨询" on the page the host opened', () => {
   it.each([
     ['from the master\'s page: the chat link with "orderId"', {}, CHAT, false, ['result', 'link', 'end']],
     ['from the service picker: no chat', { is_service: 1 }, CHAT, false, ['result', 'end']],
-    [
-      'a chat link the host may not open',
-      {},
-      'http://x.example/chat?intent=%7B%7D',
-      false,
-      ['result', 'end'],
-    ],
     ['its back arrow while the start is on its way: no chat', {}, CHAT, true, ['result', 'end']],
   ])('%s', async (_case, args, imchat, backMeanwhile, told) => {
     const seen = await hostOpens('masterpaysuccess');
@@ -55,5 +48,18 @@ describe('"开始咨询" on the page the host opened', () => {
       const intent = new URL(seen.links[0]!).searchParams.get('intent')!;
       expect(JSON.parse(intent)).toEqual({ uid: 100001, orderId: '77', r: expect.any(String) });
     }
+  });
+
+  it('a chat link the host may not open starts nothing and keeps the page', async () => {
+    const seen = await hostOpens('masterpaysuccess');
+    const c = new MasterPaySuccessController({
+      imchat_uri: 'http://x.example/chat?intent=%7B%7D',
+      order_id: '77',
+    });
+    await c.setOrderStart(seen.context);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vi.mocked(request)).not.toHaveBeenCalled();
+    expect(seen.told).toEqual([]);
+    expect(pageStack.names()).toEqual(['/', 'masterpaysuccess']);
   });
 });

@@ -54,6 +54,12 @@ export class MasterPaySuccessController extends Controller {
     );
     // Without a usable order there is nothing to start: the page closes and opens no chat.
     if (url === undefined) return MyNavigator.instance.pop(context);
+    const link = this.arguments.is_service === 1 ? undefined : chatLinkOf(this.arguments.imchat_uri, orderId);
+    // A chat link that cannot pass its check starts nothing: the page stays, with its toast, for another tap.
+    if (link !== undefined && !(await UriTool.checkLink(link))) {
+      this.starting = false;
+      return;
+    }
     try {
       await request('post', url);
     } catch (error) {
@@ -63,13 +69,10 @@ export class MasterPaySuccessController extends Controller {
       return;
     }
     if (this.isClosed) return;
-    const link = chatLinkOf(this.arguments.imchat_uri, orderId);
-    if (this.arguments.is_service === 1) return MyNavigator.instance.pop(context);
+    if (link === undefined) return MyNavigator.instance.pop(context);
     // The host has the page's answer before the chat link, and a page the host opened ends the module after it.
-    await closeThenLaunch(
-      () => MyNavigator.instance.popIfOpen(context),
-      () => UriTool.launchUri(link),
-    );
+    // A link that does not pass its check keeps the page open for another tap.
+    if (!(await closeThenLaunch(() => MyNavigator.instance.popIfOpen(context), link))) this.starting = false;
   }
 }
 

@@ -192,7 +192,8 @@ export class PerfectInfoController extends Controller {
     const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${encodeURIComponent(JSON.stringify({ is_ask: 0 }))}`;
     const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
     if ((await hostPlatform()) !== 'android') return void launch();
-    if (this.isClosed) return;
+    // A link that does not pass its check keeps the page open, with its toast.
+    if (this.isClosed || !(await AppBridge.checkLink(link))) return;
     await pageStack.closeThenHandOver(() => MyNavigator.instance.popIfOpen(context), launch);
   }
 

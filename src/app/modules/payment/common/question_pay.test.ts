@@ -191,6 +191,8 @@ describe('the wallet confirmation', () => {
       await settle();
       c.payClickEvent(null);
       c.payClickEvent(null);
+      // The wallet link passes its check, then the dialog closes.
+      await settle();
       expect([popped, links]).toEqual([[result], []]);
       await vi.waitFor(() => expect(links).toEqual(['miravelplus://wallet']));
       await new Promise((resolve) => setTimeout(resolve, 10));

@@ -117,14 +117,19 @@ export function walletLink(): string {
 }
 
 /**
- * "去储值" of a dialog: `close` closes it (false when it was closing already, and then nothing more happens), then
- * the host's wallet opens once the opener has the answer; a dialog that was the module's last page ends the
- * module only after the link.
+ * "去储值" of a dialog: the wallet link is checked first, and one that does not pass keeps the dialog open with its
+ * toast. Then `close` closes it (false when it was closing already, and then nothing more happens), and the host's
+ * wallet opens once the opener has the answer; a dialog that was the module's last page ends the module only
+ * after the link.
  */
-export function closeThenTopUp(close: () => boolean): Promise<void> {
-  return pageStack
-    .closeThenHandOver(close, () => AppBridge.launchUri(walletLink()))
-    .catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
+export async function closeThenTopUp(close: () => boolean): Promise<void> {
+  const link = walletLink();
+  if (!(await AppBridge.checkLink(link))) return;
+  try {
+    await pageStack.closeThenHandOver(close, () => AppBridge.launchUri(link));
+  } catch (e) {
+    Log.i(e instanceof Error ? e.message : String(e));
+  }
 }
 
 /** Fixed texts of the payment dialogs' own failures. */
