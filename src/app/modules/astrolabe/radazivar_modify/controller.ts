@@ -17,7 +17,7 @@ export const SUBMIT = 'submit';
 export type ModifyLoadState = 'A' | 'Y' | 'F';
 
 /** How long the page stays, saying why, before it closes over a profile it cannot edit. */
-export const CLOSE_AFTER_REFUSAL_MS = 2000;
+const CLOSE_AFTER_REFUSAL_MS = 2000;
 
 /** Adds a chart profile, or edits the one given in "info". */
 export class RadazivarModifyController extends ProfileFormController {
@@ -32,7 +32,8 @@ export class RadazivarModifyController extends ProfileFormController {
 
   override onInit(): void {
     const given = this.readArguments();
-    this.refused = this.isEdit && (!given || (given.pefect_id !== undefined && profileId(given) === undefined));
+    this.refused =
+      this.isEdit && (!given || (given.pefect_id !== undefined && profileId(given) === undefined));
     this.name = this.info.name ?? '';
   }
 

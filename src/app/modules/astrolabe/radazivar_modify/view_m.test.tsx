@@ -129,25 +129,28 @@ describe('RadazivarModifyPageM', () => {
     ['" 7 "', withId('" 7 "')],
     ['"abc"', withId('"abc"')],
     ['2^53 + 1', withId('9007199254740993')],
-    ['no profile at all', '{"pefect_id":'],
-  ])('an info with the id %s says "档案有误" and closes without a result, saving nothing', async (_id, info) => {
-    vi.useFakeTimers();
-    const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue(undefined);
-    show({ info });
-    expect(screen.getByRole('status').textContent).toBe('档案有误');
-    expect(screen.queryByRole('button', { name: '完成修改' })).toBeNull();
-    expect(closed).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(closed).toHaveBeenCalledTimes(1);
-    expect(popped).toEqual([]);
-    expect(posts).toEqual([]);
-  });
+    ['unreadable (the info is no JSON)', '{"pefect_id":'],
+  ])(
+    'an info whose id is %s says "档案有误" and closes without a result, saving nothing',
+    async (_id, info) => {
+      vi.useFakeTimers();
+      const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue(undefined);
+      show({ info });
+      expect(screen.getByRole('status').textContent).toBe('档案有误');
+      expect(screen.queryByRole('button', { name: '完成修改' })).toBeNull();
+      expect(closed).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(closed).toHaveBeenCalledTimes(1);
+      expect(popped).toEqual([]);
+      expect(posts).toEqual([]);
+    },
+  );
 
   it.each([
     ['1002', 1002, withId('1002')],
     ['"1002"', 1002, withId('"1002"')],
     ['null', null, withId('null')],
-  ])('an info with the id %s saves under %j', async (_id, id, info) => {
+  ])('an info whose id is %s saves under %j', async (_id, id, info) => {
     const user = show({ info });
     await user.click(screen.getByRole('button', { name: '完成修改' }));
     await waitFor(() => expect(posts).toHaveLength(1));
