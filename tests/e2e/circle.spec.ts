@@ -333,6 +333,11 @@ test('host mode: a first feed page that carries a post twice shows it once', asy
 // catalogue's sample {} among them, -1, and 2^53, which is what 9007199254740993 arrives as): the action
 // sends nothing and says so, or closes its page without a result, and no crash report reaches the host.
 const button = (name: string) => (l: Locator) => l.getByRole('button', { name, exact: true }).tap();
+// The edit page closes by itself over a profile whose id names none, after saying so.
+const profileWithId = (id: string) =>
+  `{"pefect_id":${id},"name":"林小雨","birthday":"1994.08.16 09:30","sex":2,"city":"上海市","now_city":"上海市"}`;
+const says = (text: string) => async (l: Locator) =>
+  expect((await moduleFrame(l.page())).getByRole('status').filter({ hasText: text })).toBeVisible();
 for (const [route, args, act, outcome] of [
   [
     'reportpostdialog',
@@ -364,6 +369,9 @@ for (const [route, args, act, outcome] of [
     'closes',
   ],
   ['masterpaysuccess', { imchat_uri: 'miravel://imchat?intent=%7B%7D' }, button('开始咨询'), 'closes'],
+  ['astrolabemodify', { info: profileWithId('-1') }, says('档案有误'), 'closes'],
+  ['astrolabemodify', { info: profileWithId('1.5') }, says('档案有误'), 'closes'],
+  ['astrolabemodify', { info: profileWithId('" 7 "') }, says('档案有误'), 'closes'],
 ] as const) {
   test(`host mode: "${route}" with ${JSON.stringify(args)} sends nothing and ${outcome === 'closes' ? 'closes' : `says "${outcome}"`}`, async ({
     page,

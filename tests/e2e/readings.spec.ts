@@ -217,6 +217,26 @@ test.describe('failures show an error with retry', () => {
     expect((await hostNames(page, 'crash')).filter((name) => name === 'report')).toEqual([]);
   });
 
+  for (const [route, args] of [
+    ['tarotarray', { id: 0 }],
+    ['talentconsult', { id: ' 40 ' }],
+  ] as const) {
+    test(`"${route}" with the spread id ${JSON.stringify(args.id)} shows an error with back, no retry`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/spread/')) asked.push(r.url());
+      });
+      await openHost(page, { route, args });
+      const shown = layer(await moduleFrame(page), route);
+      await expect(shown.getByTestId('spread-id-error')).toHaveText('加载失败');
+      await expect(shown.getByRole('button', { name: 'back' })).toBeVisible();
+      await expect(shown.getByRole('button', { name: '加载失败，点击重试' })).toHaveCount(0);
+      expect(asked).toEqual([]);
+    });
+  }
+
   test('"signdetail" without a usable card shows an error with back', async ({ page }) => {
     await openHost(page, { route: 'signdetail', args: { data: '{"day": 5}' } });
     const detail = layer(await moduleFrame(page), 'signdetail');

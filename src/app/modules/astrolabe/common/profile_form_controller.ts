@@ -91,8 +91,8 @@ export abstract class ProfileFormController extends Controller {
   /** A save that did not go through; the message, when there is one, is shown. */
   protected abstract failed(context: BuildContext | null, message: string | undefined): void;
 
-  /** Takes the profile from the "info" argument and starts loading the place tree. */
-  protected readArguments(): void {
+  /** Takes the profile from the "info" argument and starts loading the place tree; gives the profile read. */
+  protected readArguments(): UserAstroInfo | undefined {
     const given = profileFromArgument(this.arguments.info);
     if (given) this.info = given;
     void PlaceTree.refresh().then(
@@ -101,6 +101,7 @@ export abstract class ProfileFormController extends Controller {
       },
       (e: unknown) => Log.i(`place tree refresh: ${e instanceof Error ? e.message : String(e)}`),
     );
+    return given;
   }
 
   protected async pickBirthday(context: BuildContext | null, route: string, args: RouteArgs): Promise<void> {

@@ -2,6 +2,7 @@ import type { RouteArgs } from '@/platform/page_stack';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/models/read';
+import { profileId } from '@/shared/models/profile_ids';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
@@ -26,11 +27,14 @@ export function profileFromText(value: unknown): UserAstroInfo | undefined {
 
 /**
  * A profile map as another page or the service returns it; anything else, a map of the wrong kinds, or one
- * without the birth date that every chart is computed from, is none.
+ * without the birth date that every chart is computed from, is none. An id that names no profile (-1, 0) is
+ * none, so that no edit is sent under it.
  */
 export function profileFromValue(value: unknown): UserAstroInfo | undefined {
   const profile = UserAstroInfo.fromValue(value);
-  return profile?.birthday ? profile : undefined;
+  if (!profile?.birthday) return undefined;
+  if (profileId(profile) === undefined) profile.pefect_id = undefined;
+  return profile;
 }
 
 /** The most of a profile name that the chart request carries; the page shows the whole name. */

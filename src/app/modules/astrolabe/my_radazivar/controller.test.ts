@@ -741,6 +741,19 @@ describe('pages opened from the chart', () => {
     expect(service.sent(SHOW_TYPE)).toHaveLength(0);
   });
 
+  // An id that names no profile goes to the edit page as none, never as an id to save under.
+  it.each([
+    [-1, null],
+    [0, null],
+    [1002, 1002],
+  ])('the natal profile with the id %j goes to the edit page with %j', async (id, handed) => {
+    service.on(NATAL, () => ({ ...PROFILE, pefect_id: id }));
+    const c = await open();
+    await c.menuClickEvent(null, 0);
+    const { info } = nav.opened[0]!.args as { info: string };
+    expect((JSON.parse(info) as { pefect_id: unknown }).pefect_id).toBe(handed);
+  });
+
   it('the chart settings page opens after the sheet closes, and the chart is asked for again', async () => {
     const c = await open();
     c.openSettingDialog();

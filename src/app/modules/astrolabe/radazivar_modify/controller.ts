@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { S } from '@/common/l10n';
+import { ZHConvert } from '@/common/zh_convert';
 import type { BuildContext } from '@/platform/page_context';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -7,6 +8,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus, savedTimeZone } from '@/shared/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
 import type { JsonMap } from '@/shared/models/read';
+import { profileId } from '@/shared/models/profile_ids';
 
 /** The refresh group of the submit button: a typed name re-judges it without rebuilding the form. */
 export const SUBMIT = 'submit';
@@ -14,14 +16,38 @@ export const SUBMIT = 'submit';
 /** "A" saving, "Y" idle or saved, "F" after a failed save. */
 export type ModifyLoadState = 'A' | 'Y' | 'F';
 
+/** How long the page stays, saying why, before it closes over a profile it cannot edit. */
+const CLOSE_AFTER_REFUSAL_MS = 2000;
+
 /** Adds a chart profile, or edits the one given in "info". */
 export class RadazivarModifyController extends ProfileFormController {
   name = '';
   loadState: ModifyLoadState = 'Y';
+  /**
+   * A profile was given that no save can name: it does not read, or its id is none (-1, 0, a fraction, one
+   * past 2^53). Saved, it would become a second profile beside the first, or go out under that id.
+   */
+  refused = false;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
-    this.readArguments();
+    const given = this.readArguments();
+    this.refused =
+      this.isEdit && (!given || (given.pefect_id !== undefined && profileId(given) === undefined));
     this.name = this.info.name ?? '';
+  }
+
+  override onClose(): void {
+    clearTimeout(this.closeTimer);
+  }
+
+  /** A refused profile: the page says so and closes without a result, having sent nothing. */
+  closeIfRefused(context: BuildContext | null): void {
+    if (!this.refused || this.closeTimer !== undefined) return;
+    ToastHelper.showToast(context, ZHConvert.i('档案有误'));
+    this.closeTimer = setTimeout(() => {
+      if (!this.isClosed) void MyNavigator.instance.popPage(context);
+    }, CLOSE_AFTER_REFUSAL_MS);
   }
 
   /** Name, birth date-time, birth place and present place are required; a present empty text counts. */
@@ -85,7 +111,7 @@ export class RadazivarModifyController extends ProfileFormController {
 
   /** The save; taps while it runs are ignored. */
   async submitUserInfo(context: BuildContext | null): Promise<void> {
-    if (this.loadState === 'A' || !this.isComplete) return;
+    if (this.loadState === 'A' || !this.isComplete || this.refused) return;
     this.loadState = 'A';
     this.update();
     Log.i(this.arguments);

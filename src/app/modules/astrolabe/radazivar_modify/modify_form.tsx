@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import type { AstroLocalizations as S } from '@/gen_l10n/astro_localizations';
@@ -551,6 +551,7 @@ export function RadazivarModifyShell({ args, skin }: PageProps & { skin: ModifyS
   useUpdate(controller);
   const s = useS();
   const context = useBuildContext();
+  useEffect(() => controller.closeIfRefused(context), [controller, context]);
   const onTap = (e: MouseEvent): void => {
     if (!isControl(e.target)) controller.clickBlank(context);
   };
@@ -571,7 +572,8 @@ export function RadazivarModifyShell({ args, skin }: PageProps & { skin: ModifyS
         >
           <div style={{ fontSize: f(14), color: cssColor(0xff999999) }}>{skin.firstHeading(s)}</div>
           <div style={{ height: w(10) }} />
-          <ModifyUserInfoForm controller={controller} skin={skin} />
+          {/* A refused profile shows no form: there is nothing it could save. */}
+          {!controller.refused && <ModifyUserInfoForm controller={controller} skin={skin} />}
           <div style={{ height: 40 }} />
           <div style={{ fontSize: f(14), color: cssColor(skin.secondHeadingColor ?? 0x99ffffff) }}>
             {s.fillInNotes}

@@ -58,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   Global.reset();
   vi.restoreAllMocks();
@@ -116,6 +117,44 @@ describe('RadazivarModifyPageM', () => {
 
     posts[0]!.success({ data: { ...NATAL, birthday: '1994.09.20 09:30' }, perfect_id: 1001 });
     expect(popped).toEqual([{ ...NATAL, birthday: '1994.09.20 09:30', pefect_id: 1001 }]);
+  });
+
+  // An edit saves under the profile's id: a profile that names none would be saved as a second one, or
+  // under an id that is none. JSON text keeps 2^53 + 1 as sent.
+  const withId = (id: string) => JSON.stringify(NATAL).replace('"pefect_id":1001', `"pefect_id":${id}`);
+  it.each([
+    ['-1', withId('-1')],
+    ['0', withId('0')],
+    ['1.5', withId('1.5')],
+    ['" 7 "', withId('" 7 "')],
+    ['"abc"', withId('"abc"')],
+    ['2^53 + 1', withId('9007199254740993')],
+    ['unreadable (the info is no JSON)', '{"pefect_id":'],
+  ])(
+    'an info whose id is %s says "档案有误" and closes without a result, saving nothing',
+    async (_id, info) => {
+      vi.useFakeTimers();
+      const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue(undefined);
+      show({ info });
+      expect(screen.getByRole('status').textContent).toBe('档案有误');
+      expect(screen.queryByRole('button', { name: '完成修改' })).toBeNull();
+      expect(closed).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(closed).toHaveBeenCalledTimes(1);
+      expect(popped).toEqual([]);
+      expect(posts).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['1002', 1002, withId('1002')],
+    ['"1002"', 1002, withId('"1002"')],
+    ['null', null, withId('null')],
+  ])('an info whose id is %s saves under %j', async (_id, id, info) => {
+    const user = show({ info });
+    await user.click(screen.getByRole('button', { name: '完成修改' }));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(posts[0]!.body.perfect_id).toBe(id);
   });
 
   it('enables the button as soon as the last missing field, the name, is typed', async () => {

@@ -3,6 +3,7 @@ import {
   out,
   required,
   requiredNum as real,
+  rowId,
   sideRowsOf,
   sideTexts,
   sInt as int,
@@ -12,8 +13,9 @@ import {
 } from '@/shared/models/read';
 
 // A tarot spread as the service describes it. The reading is strict: any value of the wrong kind ends it
-// (a `RecordReadError`) without a partial record. The consultants are rows: one that cannot be read is left
-// out, and their keywords are a side list (an entry that is no text is left out, another kind reads as absent).
+// (a `RecordReadError`) without a partial record. The consultants are rows: one that cannot be read, or has no
+// usable uid, is left out, and their keywords are a side list (an entry that is no text is left out, another
+// kind reads as absent).
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -33,7 +35,8 @@ export class ArrayDetailMaster {
 
   static fromJson(map: JsonMap): ArrayDetailMaster {
     const m = new ArrayDetailMaster();
-    m.uid = int(map, 'uid');
+    // Its one action opens the consultant's page: a row without an id that page can load is left out.
+    m.uid = rowId(map, 'uid');
     m.nickname = text(map, 'nickname');
     m.avatar = text(map, 'avatar');
     int(map, 'ascription');

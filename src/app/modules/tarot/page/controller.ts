@@ -23,6 +23,8 @@ export abstract class SpreadController extends Controller {
   isLoading = true;
   /** The load failed: the page shows an error with a retry. */
   loadFailed = false;
+  /** The arguments' "id" names no spread: nothing is asked, and the page shows an error without a retry. */
+  badId = false;
 
   constructor(
     readonly arguments_: RouteArgs,
@@ -42,9 +44,14 @@ export abstract class SpreadController extends Controller {
 
   async fetchArrayDetail(): Promise<void> {
     const id = spreadIdOf(this.arguments_?.id);
+    if (id === undefined) {
+      Log.i(`spread: no spread id: ${displayText(this.arguments_?.id)}`);
+      this.badId = true;
+      this.update();
+      return;
+    }
     let detail: TarotArrayDetailResult;
     try {
-      if (id === undefined) throw new TypeError(`no spread id: ${displayText(this.arguments_?.id)}`);
       const reply = await dioGet(TarotApi.tarotArrayDetail(id));
       Log.i(reply);
       if (!isJsonMap(reply) || !isJsonMap(reply.data)) throw new TypeError('the spread has no "data" object');
@@ -63,6 +70,7 @@ export abstract class SpreadController extends Controller {
   }
 
   retry(): void {
+    if (this.badId) return;
     this.loadFailed = false;
     this.update();
     void this.fetchArrayDetail();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -192,7 +193,23 @@ export function TalentItemView({ master }: { master: ArrayDetailMaster }): React
   );
 }
 
-/** The frame of both spread pages: the background, the header from the start, an error with retry. */
+/** A spread id that names no spread: no retry could load it, so only the header's back arrow leads on. */
+function BadSpreadView(): ReactNode {
+  const zh = useZHConvert();
+  return (
+    <div
+      data-testid="spread-id-error"
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <span style={{ color: 'white', fontSize: fontPt(14) }}>{zh('加载失败')}</span>
+    </div>
+  );
+}
+
+/**
+ * The frame of both spread pages: the background, the header from the start, an error with retry, or without
+ * one for a spread id that names none.
+ */
 export function SpreadFrame({
   page,
   controller,
@@ -211,6 +228,8 @@ export function SpreadFrame({
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {detail ? (
               children(detail)
+            ) : controller.badId ? (
+              <BadSpreadView />
             ) : controller.loadFailed ? (
               <LoadFailedView color={0xffffffff} onRetry={() => controller.retry()} />
             ) : null}

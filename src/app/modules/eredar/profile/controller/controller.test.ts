@@ -369,7 +369,7 @@ describe('loading and closing', () => {
 
   // 9007199254740993 arrives as 2^53, someone else's uid.
   it.each([[undefined], [-1], [0], [''], ['-1'], [JSON.parse('9007199254740993')]])(
-    'opened with a uid of %j, the page asks about no one, says "加载失败" and closes',
+    'opened with a uid of %j, the page asks about no one, tells the host nothing, says "加载失败" and closes',
     async (uid) => {
       const { MyNavigator } = await import('@/shared/my_navigator');
       const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue();
@@ -382,6 +382,7 @@ describe('loading and closing', () => {
       await vi.advanceTimersByTimeAsync(2000);
       expect(n.asked.map((a) => a.path)).toEqual(['store/wallet/rechargeAbout']);
       expect(n.toasts).toEqual(['加载失败']);
+      expect(n.events.filter((e) => e.key === 'homepage')).toEqual([]);
       expect(closed.mock.calls).toEqual([[context]]);
     },
   );

@@ -247,7 +247,8 @@ export class ProfileController extends Controller {
     Log.i(`ProfileController=====${displayText(this.arguments)}`);
     RouteRecord.push('homepage', { arguments: this.arguments });
     this.unregisterMark = ProfileReportMarks.register(this.tag, this);
-    BoostEvent.toNative('homepage', { args: { uid: this.uidText } });
+    // A uid that names no one is no page the host should hear of: the page only says so and closes.
+    if (isRecordId(this.uid)) BoostEvent.toNative('homepage', { args: { uid: this.uidText } });
     this.isSelf = Global.userInfo.uid !== undefined && String(Global.userInfo.uid) === this.uidText;
     if (this.isSelf) void this.pages.course.load();
     void this.initFiltrationList().then(() => {
