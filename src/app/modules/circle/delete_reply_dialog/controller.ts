@@ -6,6 +6,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
+import { DioUtil } from '@/shared/http/dio_util';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { actionAddress } from '@/app/widget/action_address';
@@ -41,10 +42,11 @@ export class DeleteReplyController extends Controller {
 
   async deleteComment(context: BuildContext | null): Promise<void> {
     if (this.sending) return;
+    const failed = S.of(context)?.deleteFailed ?? '删除失败';
     const url = actionAddress(
       context,
       () => CircleApi.postComments(this.arguments_?.comment_id, this.arguments_?.post_id),
-      S.of(context)?.deleteFailed ?? '删除失败',
+      failed,
     );
     if (url === undefined) return;
     this.sending = true;
@@ -55,7 +57,9 @@ export class DeleteReplyController extends Controller {
       if (text !== undefined) ToastHelper.showToast(context, text);
       if (isJsonMap(reply) && reply.status === 0) void MyNavigator.instance.pop(context);
     } catch (e) {
+      // The sheet stays for another try.
       Log.i(e);
+      if (!this.isClosed) ToastHelper.showToast(context, DioUtil.messageOf(e) ?? failed);
     } finally {
       this.sending = false;
     }
