@@ -353,9 +353,18 @@ for (const [route, args, act, outcome] of [
   ['deletereplydialog', { is_me: 1, comment_id: 'm/1' }, button('删除'), '删除失败'],
   ['deletehistorydialog', {}, button('确认'), '删除失败'],
   ['deletemasterorderdialog', {}, button('删除'), '删除失败'],
-  ['cancelfollowdialog', {}, button('取消关注'), 'closes'],
-  ['cancelfollowdialog', { uid: -1 }, button('取消关注'), 'closes'],
-  ['cancelfollowdialog', { uid: 2 ** 53 }, button('取消关注'), 'closes'],
+  ['cancelfollowdialog', {}, button('取消关注'), 'closes saying 取消关注失败'],
+  ['cancelfollowdialog', { uid: -1 }, button('取消关注'), 'closes saying 取消关注失败'],
+  ['cancelfollowdialog', { uid: 2 ** 53 }, button('取消关注'), 'closes saying 取消关注失败'],
+  [
+    'score',
+    { uid: '100001', channel: 'a/b' },
+    async (l: Locator) => {
+      await l.getByRole('button', { name: 'star-4' }).tap();
+      await l.getByRole('button', { name: '提交' }).tap();
+    },
+    'closes saying 评价失败，请稍后重试',
+  ],
   ['reportdialog', { uid: -1 }, button('提交'), '举报失败'],
   ['reportdialog', { uid: 2 ** 53 }, button('提交'), '举报失败'],
   [
@@ -373,7 +382,9 @@ for (const [route, args, act, outcome] of [
   ['astrolabemodify', { info: profileWithId('1.5') }, says('档案有误'), 'closes'],
   ['astrolabemodify', { info: profileWithId('" 7 "') }, says('档案有误'), 'closes'],
 ] as const) {
-  test(`host mode: "${route}" with ${JSON.stringify(args)} sends nothing and ${outcome === 'closes' ? 'closes' : `says "${outcome}"`}`, async ({
+  const closes = outcome.startsWith('closes');
+  const said = closes ? outcome.split('closes saying ')[1] : outcome;
+  test(`host mode: "${route}" with ${JSON.stringify(args)} sends nothing and ${closes ? outcome : `says "${outcome}"`}`, async ({
     page,
   }) => {
     const sends: string[] = [];
@@ -384,12 +395,12 @@ for (const [route, args, act, outcome] of [
     const frame = await moduleFrame(page);
     const shown = layer(frame, route);
     await act(shown);
-    if (outcome === 'closes') {
+    if (said !== undefined) await expect(frame.getByRole('status').filter({ hasText: said })).toBeVisible();
+    if (closes) {
       await expect(shown).toHaveCount(0);
       await expect.poll(() => hostArgs(page, 'result', route)).toEqual([null]);
       expect(await hostNames(page, 'link')).toEqual([]);
     } else {
-      await expect(frame.getByRole('status').filter({ hasText: outcome })).toBeVisible();
       await expect(shown).toBeVisible();
     }
     expect(sends).toEqual([]);

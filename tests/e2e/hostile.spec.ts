@@ -199,7 +199,11 @@ const MASTER_LINKS: [string, string, string | undefined][] = [
   ['http: inside', `orlenplus://webbrowser?intent=${intent('http://evil.example')}`, undefined],
   ['data: inside', `orlenplus://webbrowser?intent=${intent('data:text/html,<b>x</b>')}`, undefined],
   ['no "//"', 'orlenplus:javascript:alert(1)', undefined],
-  ['an empty authority', `orlenplus:///webbrowser?intent=${intent('javascript:window.parent.__pwn=1')}`, undefined],
+  [
+    'an empty authority',
+    `orlenplus:///webbrowser?intent=${intent('javascript:window.parent.__pwn=1')}`,
+    undefined,
+  ],
   ['a trailing dot', `orlenplus://webbrowser.?intent=${intent('javascript:alert(1)')}`, undefined],
   ['an intent that is not JSON', "orlenplus://webbrowser?intent={'url':'javascript:alert(1)'}", undefined],
   [
@@ -319,6 +323,44 @@ for (const [dialogName, openDialog] of PAY_DIALOGS) {
       expect(await walletBalance(request)).toBe(before);
     });
   }
+}
+
+// A post report or a comment delete that the service refuses, or that fails, says so: the service's "msg", else
+// the dialog's own word; the dialog stays for another try.
+const COMMENT = { is_me: 1, comment_id: '990001', post_id: '900001' };
+const REPORT = '**/api/forum/abuse/posts/900001';
+const DELETE = '**/api/forum/posts/900001/comments/990001';
+type Failing = [string, (page: Page) => Promise<unknown>];
+const bare500 = (url: string): Failing => [
+  'answered with a bare 500',
+  (page) => page.route(url, (r) => r.fulfill({ status: 500, body: '' })),
+];
+const offline = (url: string): Failing => [
+  'without a connection',
+  (page) => page.route(url, (r) => r.abort('failed')),
+];
+const REFUSED_ACTIONS: [string, Record<string, unknown>, string, Failing | undefined, string][] = [
+  ['reportpostdialog', { post_id: '990001' }, '提交', undefined, '帖子不存在'],
+  ['reportpostdialog', { post_id: '900001' }, '提交', bare500(REPORT), '举报失败'],
+  ['reportpostdialog', { post_id: '900001' }, '提交', offline(REPORT), '举报失败'],
+  ['deletereplydialog', COMMENT, '删除', undefined, '评论不存在'],
+  ['deletereplydialog', COMMENT, '删除', bare500(DELETE), '删除失败'],
+];
+for (const [route, args, action, failing, text] of REFUSED_ACTIONS) {
+  test(`"${route}" ${failing?.[0] ?? 'refused by the service'} says "${text}" and stays`, async ({
+    page,
+  }) => {
+    await failing?.[1](page);
+    await openHost(page, { route, args });
+    const frame = await moduleFrame(page);
+    const dialog = layer(frame, route);
+    if (route === 'reportpostdialog') await dialog.getByRole('radio', { name: '争吵辱骂' }).tap();
+    const act = dialog.getByRole('button', { name: action, exact: true });
+    await act.tap();
+    await expect(frame.getByRole('status')).toHaveText(text);
+    await expect(act).toBeVisible();
+    expect(await hostNames(page, 'result')).toEqual([]);
+  });
 }
 
 // A host user id past 2^53 is refused, not rounded into a neighbour's: the module goes on with a guest, so

@@ -6,10 +6,16 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
+import { DioUtil } from '@/shared/http/dio_util';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
-import { actionAddress } from '@/app/widget/action_address';
+import { idAddress } from '@/app/widget/action_address';
 import { replyText } from '../common/reply';
+
+/** The sheet's word to the user, centred: at the bottom it would cover the sheet's own "取消". */
+function say(context: BuildContext | null, text: string): void {
+  ToastHelper.showToast(context, text, { alignment: 'center' });
+}
 
 /** The action sheet of a comment: deletes one's own, hands anyone else's to the report dialog. */
 export class DeleteReplyController extends Controller {
@@ -28,12 +34,8 @@ export class DeleteReplyController extends Controller {
     if (this.isMe) return this.deleteComment(context);
     const commentId = this.arguments_?.comment_id;
     // A comment the report could not name is refused here, not after the hand-over.
-    const usable = actionAddress(
-      context,
-      () => CircleApi.abuseComment(commentId),
-      S.of(context)?.reportFailed ?? '举报失败',
-    );
-    if (usable === undefined) return;
+    const usable = idAddress(() => CircleApi.abuseComment(commentId));
+    if (usable === undefined) return say(context, S.of(context)?.reportFailed ?? '举报失败');
     void MyNavigator.instance.pushReplacement(context, 'reportpostdialog', {
       arguments: { comment_id: commentId },
     });
@@ -41,21 +43,22 @@ export class DeleteReplyController extends Controller {
 
   async deleteComment(context: BuildContext | null): Promise<void> {
     if (this.sending) return;
-    const url = actionAddress(
-      context,
-      () => CircleApi.postComments(this.arguments_?.comment_id, this.arguments_?.post_id),
-      S.of(context)?.deleteFailed ?? '删除失败',
+    const failed = S.of(context)?.deleteFailed ?? '删除失败';
+    const url = idAddress(() =>
+      CircleApi.postComments(this.arguments_?.comment_id, this.arguments_?.post_id),
     );
-    if (url === undefined) return;
+    if (url === undefined) return say(context, failed);
     this.sending = true;
     try {
       const reply = await request('delete', url);
       if (this.isClosed) return;
       const text = replyText(reply, 'msg');
-      if (text !== undefined) ToastHelper.showToast(context, text);
+      if (text !== undefined) say(context, text);
       if (isJsonMap(reply) && reply.status === 0) void MyNavigator.instance.pop(context);
     } catch (e) {
+      // The sheet stays for another try.
       Log.i(e);
+      if (!this.isClosed) say(context, DioUtil.messageOf(e) ?? failed);
     } finally {
       this.sending = false;
     }

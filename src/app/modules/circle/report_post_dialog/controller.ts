@@ -6,6 +6,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
+import { DioUtil } from '@/shared/http/dio_util';
 import { request } from '@/shared/http/request';
 import type { PostAddress } from '@/shared/http/post_address';
 import { CircleApi } from '../common/circle_api';
@@ -66,9 +67,13 @@ export class ReportPostController extends Controller {
     return this.send(context, () => CircleApi.abuseComment(this.arguments_?.comment_id), false);
   }
 
-  /** A dialog opened without a usable id sends nothing and says so. */
+  /**
+   * A dialog opened without a usable id sends nothing and says so; a report that fails says so as well and the
+   * dialog stays for another try.
+   */
   private async send(context: BuildContext | null, address: () => PostAddress, post: boolean): Promise<void> {
-    const url = actionAddress(context, address, S.of(context)?.reportFailed ?? '举报失败');
+    const failed = S.of(context)?.reportFailed ?? '举报失败';
+    const url = actionAddress(context, address, failed);
     if (url === undefined) return;
     this.sending = true;
     this.update();
@@ -83,6 +88,7 @@ export class ReportPostController extends Controller {
       }
     } catch (e) {
       Log.i(e);
+      if (!this.isClosed) ToastHelper.showToast(context, DioUtil.messageOf(e) ?? failed);
     } finally {
       this.sending = false;
       this.update();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/controller';
 import { Global } from '@/shared/global';
-import { settle, stubCommunity, type Community } from '../test_support';
+import { settle, stubCommunity, type Answer, type Community } from '../test_support';
 import { EredarPostController } from '../eredar_post/controller/eredar_post_controller';
 import { DeleteReplyController } from '../delete_reply_dialog/controller';
 import { ReportPostController } from './controller';
@@ -90,6 +90,46 @@ describe('comment action sheet', () => {
     theirs.onInit();
     await theirs.deleteClick(null);
     expect(n.replaced).toEqual([{ route: 'reportpostdialog', args: { comment_id: 'm2' } }]);
+  });
+});
+
+describe('a failed request', () => {
+  // The service's own word when it gave one, else the dialog's; the dialog stays, and a second tap asks again.
+  const REPORT = 'POST forum/abuse/posts/p1';
+  const DELETE = 'DELETE forum/posts/p1/comments/m1';
+  const reportIt = () => report({ post_id: 'p1' }).submit(null);
+  const deleteIt = () => sheet({ is_me: 1, comment_id: 'm1', post_id: 'p1' }).deleteClick(null);
+  it.each<[string, Answer, string, string, () => Promise<void> | void]>([
+    ['a report', { status: 404, body: { msg: '帖子不存在' } }, '帖子不存在', REPORT, reportIt],
+    ['a report', { status: 500 }, '举报失败', REPORT, reportIt],
+    ['a report', { status: 502, body: { msg: ' ' } }, '举报失败', REPORT, reportIt],
+    ["the sheet's deletion", { status: 404, body: { msg: '评论不存在' } }, '评论不存在', DELETE, deleteIt],
+    ["the sheet's deletion", { status: 500, body: '<html>' }, '删除失败', DELETE, deleteIt],
+  ])('%s answered %j says "%s" and stays', async (_case, failure, toast, key, act) => {
+    n = stubCommunity();
+    n.answers.set(key, [failure, failure]);
+    await act();
+    await settle();
+    expect([n.toasts, n.popped]).toEqual([[toast], []]);
+  });
+
+  it('lets the same dialog try again', async () => {
+    n = stubCommunity();
+    n.answers.set('POST forum/abuse/comments/m1', [
+      { status: 500 },
+      { reply: { status: 0, message: '举报成功' } },
+    ]);
+    const c = report({ comment_id: 'm1' });
+    c.selectReportType(2);
+    await c.submit(null);
+    await settle();
+    await c.submit(null);
+    await settle();
+    expect([n.sent.length, n.toasts, n.popped]).toEqual([
+      2,
+      ['举报失败', '举报成功'],
+      [{ status: 'success' }],
+    ]);
   });
 });
 

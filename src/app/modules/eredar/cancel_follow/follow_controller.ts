@@ -1,14 +1,21 @@
+import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
+import { Global } from '@/shared/global';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
-import { idAddress } from '@/app/widget/action_address';
+import { actionAddress } from '@/app/widget/action_address';
 import { acceptedReply } from '../score/controller';
 
 // Stopping to follow a consultant: the dialog closes with `true` once the service has accepted the unfollow.
+
+/** Under Taiwan's locale the dialog's "关注" reads "追踪", and so does its failure. */
+function failedText(): string {
+  return ZHConvert.i(Global.locale?.isTraditional === true ? '取消追踪失败' : '取消关注失败');
+}
 
 export class FollowController extends Controller {
   readonly arguments: JsonMap;
@@ -22,8 +29,12 @@ export class FollowController extends Controller {
 
   async cancelFollowing(context: BuildContext | null): Promise<void> {
     if (this.sending || this.done) return;
-    // Without a usable uid there is no one to unfollow: the dialog closes without a result.
-    const url = idAddress(() => EredarApi.join(EredarApi.following, this.arguments.uid));
+    // Without a usable uid there is no one to unfollow: the dialog says so and closes without a result.
+    const url = actionAddress(
+      context,
+      () => EredarApi.join(EredarApi.following, this.arguments.uid),
+      failedText(),
+    );
     if (url === undefined) return this.closeDialog(context);
     this.sending = true;
     try {

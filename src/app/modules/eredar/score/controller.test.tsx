@@ -105,13 +105,13 @@ describe('rating: requests', () => {
     expect(c.isFollowed).toBe(false);
   });
 
-  // A rating without a usable call could never be sent: the page closes rather than hold the user.
+  // A rating without a usable call could never be sent: the page says so and closes rather than hold the user.
   it.each([
     ['a path', { uid: '../x?y', channel: 'a/b' }],
     ['no call, and a rounded uid', { uid: JSON.parse('9007199254740993') }],
     ['-1 for both', { uid: -1, channel: -1 }],
-  ])('%s: nothing is asked, the retry shows, and the rating closes the page', async (_, args) => {
-    const { service, popped } = await score();
+  ])('%s: nothing is asked, the retry shows, and the rating says so and closes the page', async (_, args) => {
+    const { service, popped, toasts } = await score();
     service.journal.length = 0;
     const c = new ScoreController(args);
     c.onInit();
@@ -122,7 +122,7 @@ describe('rating: requests', () => {
     await c.following();
     await settle();
     expect(service.journal).toEqual([]);
-    expect(popped).toEqual([undefined]);
+    expect([toasts, popped]).toEqual([['评价失败，请稍后重试'], [undefined]]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { replyMsg } from '@/app/modules/payment';
+import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -9,13 +10,16 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { isRecordId } from '@/shared/ids';
-import { idAddress } from '@/app/widget/action_address';
+import { actionAddress } from '@/app/widget/action_address';
 import { GiveListModelItem } from '../model/gift_models';
 import { ProfileModel } from '../model/profile_model';
 import { parseOrNull } from '@/shared/models/read';
 
 // The rating after a call: the consultant's profile, stars, follow, a gift from the rating page, and the
 // rating itself, which an accepted reply turns into the impression page.
+
+/** Told when a rating cannot be sent. */
+const MARK_FAILED = '评价失败，请稍后重试';
 
 /** A follow, unfollow or rating reply counts when its "status" is 0 or absent. */
 export function acceptedReply(reply: unknown): boolean {
@@ -112,8 +116,12 @@ export class ScoreController extends Controller {
 
   async mark(context: BuildContext | null): Promise<void> {
     if (this.star < 1 || this.marking || this.done) return;
-    // Without a usable call the rating has nowhere to go: the page closes, as after a refused rating.
-    const url = idAddress(() => EredarApi.chatMark(this.arguments.channel));
+    // Without a usable call the rating has nowhere to go: the page says so and closes, as after a refused rating.
+    const url = actionAddress(
+      context,
+      () => EredarApi.chatMark(this.arguments.channel),
+      ZHConvert.i(MARK_FAILED),
+    );
     if (url === undefined) {
       this.done = true;
       return MyNavigator.instance.pop(context);

@@ -132,7 +132,13 @@ describe('a first page that could not be had', () => {
     ['W, an empty rewards reply', '加载失败', PayPasswordDialogW, { items: [] }, wallet],
     ['W, unreadable rewards', '加载失败', PayPasswordDialogW, { items: 'none' }, wallet],
     ['M, unreadable prices', '加载失败', PayPasswordDialogM, { prices: 'none' }, wallet],
-    ['M, a price reply without any reward', '加载失败', PayPasswordDialogM, { prices: [], senior: [] }, wallet],
+    [
+      'M, a price reply without any reward',
+      '加载失败',
+      PayPasswordDialogM,
+      { prices: [], senior: [] },
+      wallet,
+    ],
     ['A, a price reply without any reward', '加载失败', PayPasswordDialogA, {}, wallet],
     ['base, a price reply without any reward', '加载失败', PayDialog, { prices: [] }, wallet],
     ['T, a price reply without any reward', '加载失败', PayDialogT, { senior: [] }, wallet],
@@ -222,6 +228,23 @@ describe('skin T', () => {
     await act(settle);
     const confirmation = within(screen.getByRole('dialog', { name: 'confirmation' }));
     await user.click(confirmation.getByRole('button', { name: 'close' }));
+    expect(popped).toEqual([undefined]);
+  });
+});
+
+describe('skin T without prices', () => {
+  // The senior packages alone give no tabs, but the panel keeps its way out.
+  it.each([
+    ['unreadable prices', 'none'],
+    ['prices as a map', { price: 990 }],
+  ])('%s beside readable senior: no tab, and its close gives no result', async (_case, prices) => {
+    const { service, popped } = setUpPayment();
+    service.on('post', 'ask/posts_price', () => ({ prices, senior: REPLY.senior }));
+    render(<PayDialogT args={{ post_alias: 'astro' }} />);
+    await act(settle);
+    const rewards = within(screen.getByRole('dialog', { name: 'rewards' }));
+    expect(rewards.queryByRole('button', { name: '资深达人解答' })).toBeNull();
+    await userEvent.setup().click(rewards.getByRole('button', { name: 'close' }));
     expect(popped).toEqual([undefined]);
   });
 });

@@ -65,10 +65,23 @@ const imageArea = (src: string, height: number): CSSProperties => ({
   backgroundSize: '100% 100%',
 });
 
+/** The close icon at the panel's top right: the dialog closes without a result. */
+function CloseT({ controller, top = 10 }: { controller: PayDialogController; top?: number }): ReactNode {
+  const context = useBuildContext();
+  return (
+    <ImageButton
+      src={PaymentImage.closePayT}
+      size={w(24)}
+      label="close"
+      onTap={() => controller.closeWithoutResult(context)}
+      style={{ position: 'absolute', right: w(10), top: w(top) }}
+    />
+  );
+}
+
 /** The tab header: close icon, then the two tab buttons. */
 export function PayTabbarViewT({ controller }: { controller: PayDialogController }): ReactNode {
   const s = useS();
-  const context = useBuildContext();
   const tabbarButton = (selected: boolean, onTap: () => void, text: string): ReactNode => (
     <button
       type="button"
@@ -91,13 +104,7 @@ export function PayTabbarViewT({ controller }: { controller: PayDialogController
   );
   return (
     <div style={{ ...imageArea(PaymentImage.payBgTopT, 96), display: 'flex', flexDirection: 'column' }}>
-      <ImageButton
-        src={PaymentImage.closePayT}
-        size={w(24)}
-        label="close"
-        onTap={() => controller.closeWithoutResult(context)}
-        style={{ position: 'absolute', right: w(10), top: w(10) }}
-      />
+      <CloseT controller={controller} />
       <div
         style={{
           marginTop: 'auto',
@@ -391,7 +398,15 @@ export function PriceViewT({ tag }: { tag: string }): ReactNode {
       />
     );
   }
-  if (c.priceList.length === 0) return <PanelT height={w(471)} label="rewards" />;
+  // No prices (yet, or none readable): no tabs, but the dialog can still be left without the back key.
+  if (c.priceList.length === 0)
+    return (
+      <PanelT height={w(471)} label="rewards">
+        <div style={{ position: 'relative', flex: 'none', height: w(44) }}>
+          <CloseT controller={c} />
+        </div>
+      </PanelT>
+    );
   return (
     <PanelT height={w(471)} label="rewards">
       <PayTabbarViewT controller={c} />
@@ -433,13 +448,7 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
           justifyContent: 'center',
         }}
       >
-        <ImageButton
-          src={PaymentImage.closePayT}
-          size={w(24)}
-          label="close"
-          onTap={() => c.closeWithoutResult(context)}
-          style={{ position: 'absolute', right: w(10), top: w(8) }}
-        />
+        <CloseT controller={c} top={8} />
         <span style={{ fontSize: f(20), fontWeight: 600, marginBottom: w(6) }}>{shown.title}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `${w(16)}px 0` }}>
@@ -450,7 +459,11 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
         <div style={line}>
           {`${s.walletBalance}：`}
           {shown.known ? (
-            <Amount amount={c.walletModel?.userBalance} diamond={CommonImage.diamondYellow} iconFirst={false} />
+            <Amount
+              amount={c.walletModel?.userBalance}
+              diamond={CommonImage.diamondYellow}
+              iconFirst={false}
+            />
           ) : (
             <span data-testid="balance-state">{shown.balance}</span>
           )}
@@ -467,11 +480,7 @@ export function PayViewT({ tag }: { tag: string }): ReactNode {
           justifyContent: 'center',
         }}
       >
-        <YellowButton
-          text={shown.button}
-          width={200}
-          onTap={() => c.payClickEvent(context)}
-        />
+        <YellowButton text={shown.button} width={200} onTap={() => c.payClickEvent(context)} />
       </div>
     </PanelT>
   );

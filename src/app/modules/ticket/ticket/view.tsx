@@ -4,9 +4,6 @@ import { GetBuilder, useController } from '@/platform/controller';
 import { cssColor } from '@/shared/string_to_color';
 import { BodyEncase } from '@/app/widget/body_encase';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
-import { LoadingView } from '@/app/widget/loading_view';
-import { LoadingViewM } from '@/app/widget/loading_view_m';
-import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { MyAppBar } from '@/app/widget/my_app_bar';
 import type { ChatTicketModelItem, TicketModelItem } from '../model/ticket_model';
 import { ChatTicketController, TicketController } from './controller';
@@ -31,7 +28,6 @@ const chatTexts = (item: ChatTicketModelItem) => ({
 interface TicketPageSkin {
   page: string;
   frame: (body: ReactNode) => ReactNode;
-  loading: ComponentType;
   panel: ComponentType<{ controller: TicketController }> | null;
   coupons: CouponSkin;
 }
@@ -43,7 +39,7 @@ function Column({ children }: { children: ReactNode }): ReactNode {
 function Ticket({ skin }: { skin: TicketPageSkin }): ReactNode {
   const s = useS();
   const controller = useController(() => new TicketController());
-  const Loading = skin.loading;
+  const Loading = skin.coupons.loading;
   const Panel = skin.panel;
   return (
     <div data-page={skin.page} style={{ width: '100%', height: '100%' }}>
@@ -79,7 +75,6 @@ function Ticket({ skin }: { skin: TicketPageSkin }): ReactNode {
 const BASE: TicketPageSkin = {
   page: 'TicketPage',
   frame: (body) => <BodyEncase>{body}</BodyEncase>,
-  loading: LoadingView,
   panel: GetTicketView,
   coupons: BASE_SKIN,
 };
@@ -90,14 +85,12 @@ const M: TicketPageSkin = {
       {body}
     </BodyEncase>
   ),
-  loading: LoadingViewM,
   panel: null,
   coupons: M_SKIN,
 };
 const T: TicketPageSkin = {
   page: 'TicketPageT',
   frame: (body) => <div style={{ height: '100%', background: cssColor(0xff332561) }}>{body}</div>,
-  loading: LoadingViewT,
   panel: GetTicketViewT,
   coupons: T_SKIN,
 };

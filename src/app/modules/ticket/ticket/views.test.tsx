@@ -1,29 +1,42 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
-import { settle, stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
+import { stubOrderNeighbours, type OrderNeighbours } from '@tests/support/order_service';
+import type { Answer } from '@tests/support/scripted_service';
 import { ChatTicketPageM, TicketPage, TicketPageM, TicketPageT } from './view';
 
 let n: OrderNeighbours;
 
+/** Lets the scripted answers, which come on the real clock, and the awaits after them run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 beforeEach(() => {
   n = stubOrderNeighbours();
+  // The loading views' frames would keep every act busy; they stand still here.
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   Global.reset();
 });
 
-async function open(Page: ComponentType, sign: 'answers' | 'silent' | 'fails' = 'answers'): Promise<void> {
+const ONE_COUPON = { reply: { items: [{ name: '免费提问券', description: '一次', expired_at: '2027' }] } };
+
+async function open(
+  Page: ComponentType,
+  sign: 'answers' | 'silent' | 'fails' = 'answers',
+  coupons: Answer | 'silent' = ONE_COUPON,
+): Promise<void> {
   n.answers.set('forum/app/mark', [{ reply: { status: 0 } }]);
-  n.answers.set('ask/coupons', [
-    { reply: { items: [{ name: '免费提问券', description: '一次', expired_at: '2027' }] } },
-  ]);
+  n.answers.set('ask/coupons', coupons === 'silent' ? [] : [coupons]);
   n.answers.set('vuro/coupons/list', [
     { reply: { items: [{ coupon_id: 1, name: '连麦券', desc: '5分钟', expired_at: '2027' }] } },
   ]);
@@ -38,11 +51,13 @@ async function open(Page: ComponentType, sign: 'answers' | 'silent' | 'fails' = 
 }
 
 describe('coupon pages by skin', () => {
-  it.each([
+  const SKINS = [
     ['base', TicketPage, true, '您还没有任何优惠券', 'rgba(26, 202, 232, 1)'],
     ['T', TicketPageT, true, '您还没有任何优惠券', 'rgba(255, 221, 23, 1)'],
     ['M', TicketPageM, false, '暂无可用的优惠券', 'rgba(255, 77, 143, 1)'],
-  ])('%s: the panel, the current tab and the empty text', (_skin, Page, panel, empty, current) => {
+  ] as const;
+
+  it.each(SKINS)('%s: the panel, the current tab and its coupon', (_skin, Page, panel, empty, current) => {
     return (async () => {
       await open(Page);
       expect(screen.queryByTestId('get-ticket') !== null).toBe(panel);
@@ -53,8 +68,22 @@ describe('coupon pages by skin', () => {
       }
       expect(screen.getByRole('tab', { name: '可用' }).style.background).toBe(current);
       expect(screen.getAllByTestId('coupon-card')).toHaveLength(1);
-      expect(screen.getAllByText(empty)).toHaveLength(2);
+      // The other tabs have not been asked: they are not said to be empty.
+      expect(screen.queryByText(empty)).toBeNull();
     })();
+  });
+
+  // A tab is empty only once its answer says so; a request still on its way shows the loading view.
+  it.each(
+    SKINS.flatMap(([skin, Page, , empty]) => [
+      [skin, 'no answer yet', 0, Page, 'silent', empty] as const,
+      [skin, 'an answer without coupons', 1, Page, { reply: { items: [] } }, empty] as const,
+    ]),
+  )('%s, %s: the empty text %i times', async (_skin, _case, shown, Page, coupons, empty) => {
+    await open(Page, 'answers', coupons);
+    expect(screen.queryAllByText(empty)).toHaveLength(shown);
+    expect(within(screen.getByTestId('coupon-tab-0')).queryAllByRole('progressbar')).toHaveLength(1 - shown);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('the M page shows its tabs without the sign state; a page with the panel offers to try again', async () => {

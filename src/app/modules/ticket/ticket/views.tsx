@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { GetBuilder } from '@/platform/controller';
 import { RefreshView } from '@/app/widget/refresh/refresh_view';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { LoadFailedView } from '@/app/widget/load_failed_view';
+import { LoadingView } from '@/app/widget/loading_view';
+import { LoadingViewM } from '@/app/widget/loading_view_m';
+import { LoadingViewT } from '@/app/widget/loading_view_t';
 import { TabPager } from '@/app/widget/tab_pager';
 import { bare, f, listIndicators, w, white } from '@/app/widget/master_widgets';
 import { ItemRows } from '@/app/widget/virtual_rows';
@@ -12,8 +15,9 @@ import { TAB_BAR, TAB_VIEW, type CouponTabsController } from './controller';
 
 type Texts = ReturnType<typeof useS>;
 
-/** How one skin draws the tab bar, the cards and the empty tab. */
+/** How one skin draws the tab bar, the cards, a tab on its way and the empty tab. */
 export interface CouponSkin {
+  loading: ComponentType;
   frame: Color;
   current: { fill: Color; text: string };
   other: { fill: Color; text: string };
@@ -30,6 +34,7 @@ export interface CouponSkin {
 }
 
 export const BASE_SKIN: CouponSkin = {
+  loading: LoadingView,
   frame: 0xff1acae8,
   current: { fill: 0xff1acae8, text: white(0.8) },
   other: { fill: 0xff17569a, text: '#1ACAE8' },
@@ -46,6 +51,7 @@ export const BASE_SKIN: CouponSkin = {
 };
 
 export const M_SKIN: CouponSkin = {
+  loading: LoadingViewM,
   frame: 0xffff4d8f,
   current: { fill: 0xffff4d8f, text: 'white' },
   other: { fill: 0xff1c1c36, text: 'white' },
@@ -58,6 +64,7 @@ export const M_SKIN: CouponSkin = {
 };
 
 export const T_SKIN: CouponSkin = {
+  loading: LoadingViewT,
   frame: 0xffffdd17,
   current: { fill: 0xffffdd17, text: '#332561' },
   other: { fill: 0xff332561, text: '#FFDD17' },
@@ -229,6 +236,9 @@ export function TicketTabView<T>({
               <div key={i} data-testid={`coupon-tab-${i}`} style={{ height: '100%' }}>
                 {list.failed && list.rows.length === 0 ? (
                   <LoadFailedView color={0x99ffffff} onRetry={() => c.retry(i)} />
+                ) : !list.loaded ? (
+                  // "None" only once the service has said so: until a tab's first answer it is on its way.
+                  <skin.loading />
                 ) : list.rows.length === 0 ? (
                   <div
                     data-testid="empty-view"
