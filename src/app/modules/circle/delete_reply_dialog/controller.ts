@@ -52,9 +52,11 @@ export class DeleteReplyController extends Controller {
     try {
       const reply = await request('delete', url);
       if (this.isClosed) return;
-      const text = replyText(reply, 'msg');
+      const accepted = isJsonMap(reply) && reply.status === 0;
+      // A refusal, or a reply that does not read, without a text of its own still says that nothing happened.
+      const text = replyText(reply, 'msg') ?? (accepted ? undefined : failed);
       if (text !== undefined) say(context, text);
-      if (isJsonMap(reply) && reply.status === 0) void MyNavigator.instance.pop(context);
+      if (accepted) void MyNavigator.instance.pop(context);
     } catch (e) {
       // The sheet stays for another try.
       Log.i(e);

@@ -80,9 +80,11 @@ export class ReportPostController extends Controller {
     try {
       const reply = await request('post', url, { reason: this.reason });
       if (this.isClosed) return;
-      const text = replyText(reply, 'message');
+      const accepted = isJsonMap(reply) && reply.status === 0;
+      // A refusal, or a reply that does not read, without a text of its own still says that nothing happened.
+      const text = replyText(reply, 'message') ?? (accepted ? undefined : failed);
       if (text !== undefined) ToastHelper.showToast(context, text);
-      if (isJsonMap(reply) && reply.status === 0) {
+      if (accepted) {
         if (post && Get.isRegistered(EredarPostController)) Get.find(EredarPostController).isReport = true;
         void MyNavigator.instance.pop(context, { status: 'success' });
       }

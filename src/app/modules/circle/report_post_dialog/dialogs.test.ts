@@ -105,6 +105,11 @@ describe('a failed request', () => {
     ['a report', { status: 502, body: { msg: ' ' } }, '举报失败', REPORT, reportIt],
     ["the sheet's deletion", { status: 404, body: { msg: '评论不存在' } }, '评论不存在', DELETE, deleteIt],
     ["the sheet's deletion", { status: 500, body: '<html>' }, '删除失败', DELETE, deleteIt],
+    // Answered, but neither accepted nor saying why.
+    ['a report', { reply: { status: 1 } }, '举报失败', REPORT, reportIt],
+    ['a report', { reply: 'ok' }, '举报失败', REPORT, reportIt],
+    ["the sheet's deletion", { reply: { status: 2, msg: '' } }, '删除失败', DELETE, deleteIt],
+    ["the sheet's deletion", { reply: [] }, '删除失败', DELETE, deleteIt],
   ])('%s answered %j says "%s" and stays', async (_case, failure, toast, key, act) => {
     n = stubCommunity();
     n.answers.set(key, [failure, failure]);
