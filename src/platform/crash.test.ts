@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { toReport } from './crash';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Channels, setBridge } from './bridge';
+import { installCrashGuard, toReport } from './crash';
+import { createFakeHost } from './fake_host';
 import { MASK } from './secrets';
 
 describe('crash reports', () => {
@@ -36,12 +38,20 @@ describe('crash reports', () => {
   // A secret placed across the cut, at every position near it: the cut never leaves a piece in clear, and the
   // report keeps its size.
   const SECRET = '824613';
-  const FORMS: [string, string][] = [
+  const HEX = '5e7a9c1b3d5f7e9a0b2c4d6e8f0a1b2c';
+  const FORMS: [string, string, string][] = [
     [
       'percent-encoded',
       `https://x.test/w?url=${encodeURIComponent(`https://y.test/p?pay_password=${SECRET}&k=1`)}`,
+      SECRET,
     ],
-    ['Base64', btoa(`{"pay_password":"${SECRET}","n":1}`)],
+    ['Base64', btoa(`{"pay_password":"${SECRET}","n":1}`), SECRET],
+    ['"=>"', `pay_password => ${SECRET}`, SECRET],
+    ['pairs', `[["pay_password","${SECRET}"]]`, SECRET],
+    ['HTML-escaped', `&quot;pay_password&quot;:&quot;${SECRET}&quot;`, SECRET],
+    ['Chinese-quoted', `“pay_password”：“${SECRET}”`, SECRET],
+    ['full-width', '验证码：８２４６１３', '８２４６１３'],
+    ['hex token', `session of ${HEX} expired`, HEX],
   ];
   // The sizes the host takes.
   const FIELDS: ['message' | 'stack', number][] = [
@@ -51,11 +61,11 @@ describe('crash reports', () => {
   const FILLER = 'GET /a failed; '.repeat(600);
 
   /** Whether the secret can be read from the text: in clear, or from a Base64 run as far as it is whole. */
-  function revealed(text: string): boolean {
-    if (text.includes(SECRET)) return true;
+  function revealed(text: string, secret: string): boolean {
+    if (text.includes(secret)) return true;
     return [...text.matchAll(/[A-Za-z0-9+/]{4,}/g)].some(([run]) => {
       try {
-        return atob(run.slice(0, run.length - (run.length % 4))).includes(SECRET);
+        return atob(run.slice(0, run.length - (run.length % 4))).includes(secret);
       } catch {
         return false;
       }
@@ -63,16 +73,56 @@ describe('crash reports', () => {
   }
 
   it.each(
-    FIELDS.flatMap(([field, limit]) => FORMS.map(([form, text]) => [form, field, limit, text] as const)),
-  )('keep a %s secret cut in the %s hidden', (_form, field, limit, text) => {
+    FIELDS.flatMap(([field, limit]) =>
+      FORMS.map(([form, text, secret]) => [form, field, limit, text, secret] as const),
+    ),
+  )('keep a %s secret cut in the %s hidden', (_form, field, limit, text, secret) => {
     const leaks: number[] = [];
     for (let at = limit - text.length - 10; at <= limit + 2; at++) {
       const around = `${FILLER.slice(0, at - 1)} ${text} ${FILLER.slice(0, 60)}`;
       const error = new Error(field === 'message' ? around : 'failed');
       error.stack = field === 'stack' ? around : 'Error: failed\n    at f (x.js:1:2)';
       const report = toReport(error)[field];
-      if (revealed(report) || report.length > limit) leaks.push(at);
+      if (revealed(report, secret) || report.length > limit) leaks.push(at);
     }
     expect(leaks).toEqual([]);
+  });
+});
+
+describe('the crash guard', () => {
+  const reports: unknown[] = [];
+  beforeAll(() => {
+    const { module, handle } = createFakeHost();
+    handle(Channels.crashReporter, (_method, args) => void reports.push(args));
+    setBridge(module);
+    vi.stubGlobal('window', new EventTarget());
+    installCrashGuard();
+  });
+  afterAll(() => {
+    setBridge(null);
+    vi.unstubAllGlobals();
+  });
+
+  // The browser's own notices come without an error; a fault with the same words is still a fault.
+  it.each<[string, string, Error | null, string[]]>([
+    [
+      'the notice of a resize observer loop',
+      'ResizeObserver loop completed with undelivered notifications.',
+      null,
+      [],
+    ],
+    ['its older wording', 'ResizeObserver loop limit exceeded', null, []],
+    ['an error from another script', 'Script error.', null, ['Script error.']],
+    [
+      'a thrown error with those words',
+      'Uncaught Error: ResizeObserver loop limit exceeded',
+      new Error('ResizeObserver loop limit exceeded'),
+      ['ResizeObserver loop limit exceeded'],
+    ],
+  ])('pass on %s only when it is a fault', async (_name, message, error, reported) => {
+    reports.length = 0;
+    window.dispatchEvent(Object.assign(new Event('error'), { message, error }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports.map((r) => (r as { message: string }).message)).toEqual(reported);
   });
 });

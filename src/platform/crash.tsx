@@ -62,11 +62,20 @@ export function reportCrash(error: unknown): void {
 
 let guarded = false;
 
+/**
+ * The browser's notice that a resize observer's answers were put off to the next frame: no fault of the module,
+ * and it comes without an error.
+ */
+const BROWSER_NOTICE = /^ResizeObserver loop (?:completed with undelivered notifications|limit exceeded)\.?$/;
+
 /** The guarded zone: window errors and unhandled rejections reach the crash reporter. */
 export function installCrashGuard(): void {
   if (guarded) return;
   guarded = true;
-  window.addEventListener('error', (event) => reportCrash(event.error ?? event.message));
+  window.addEventListener('error', (event) => {
+    if (!event.error && BROWSER_NOTICE.test(String(event.message))) return;
+    reportCrash(event.error ?? event.message);
+  });
   window.addEventListener('unhandledrejection', (event) => reportCrash(event.reason));
 }
 

@@ -232,6 +232,54 @@ const FORMS: [string, string, string][] = [
   ['a PIN after "PIN码："', 'PIN码：abc，n=1', `PIN码：${M}，n=1`],
   ['a key in backticks', '`pay_password`: `abc`, `n`: 1', `\`pay_password\`: \`${M}\`, \`n\`: 1`],
   ['a key in backticks before "="', 'set `token` = abc n=1', `set \`token\` = ${M} n=1`],
+  // Any run of separators between a key and its value, quotes of either script and their escaped forms.
+  ['a key, then "=>"', 'pay_password => 824613, n => 1', `pay_password => ${M}, n => 1`],
+  ['a quoted key, then "=>"', '"pay_password" => "824613", "n" => 1', `"pay_password" => ${M}, "n" => 1`],
+  [
+    'a key in HTML-escaped quotes',
+    '{&quot;pay_password&quot;:&quot;824613&quot;,&quot;n&quot;:1}',
+    `{&quot;pay_password&quot;:&quot;${M}&quot;,&quot;n&quot;:1}`,
+  ],
+  [
+    'a key in numeric entities',
+    '{&#34;token&#34;: &#34;abc&#34;, &#34;n&#34;: 1}',
+    `{&#34;token&#34;: &#34;${M}&#34;, &#34;n&#34;: 1}`,
+  ],
+  ['an escaped quote after "="', 'pay_password=&quot;824613&quot;&n=1', `pay_password=${M}&n=1`],
+  ['a key in Chinese quotes', '“pay_password”：“824613”，“n”：1', `“pay_password”：“${M}”，“n”：1`],
+  ['a key in corner quotes', '「pay_password」：「824613」「n」', `「pay_password」：「${M}」「n」`],
+  [
+    'a JSON key, then a full-width colon',
+    '"pay_password"："824613", "n": 1',
+    `"pay_password"："${M}", "n": 1`,
+  ],
+  ['an SMS code in full-width digits', '验证码：８２４６１３，n=1', `验证码：${M}，n=1`],
+  ['an SMS code in quotes', '验证码：“824613”，n=1', `验证码：“${M}”，n=1`],
+  ['an SMS code in escaped quotes', '验证码：&quot;824613&quot;，n=1', `验证码：&quot;${M}&quot;，n=1`],
+  // Lists of pairs, as entries print.
+  ['a JSON list of pairs', '[["n","1"],["pay_password","824613"]]', `[["n","1"],["pay_password","${M}"]]`],
+  ['a display text of pairs', '[[n, 1], [pay_password, 824613]]', `[[n, 1], [pay_password, ${M}]]`],
+  [
+    'pairs in a JSON text held as a string',
+    '{"data":"[[\\"pay_password\\",\\"824613\\"]]","n":1}',
+    `{"data":"[[\\"pay_password\\",\\"${M}\\"]]","n":1}`,
+  ],
+  [
+    'a pair in HTML-escaped quotes',
+    '[&quot;pay_password&quot;,&quot;824613&quot;] n=1',
+    `[&quot;pay_password&quot;,&quot;${M}&quot;] n=1`,
+  ],
+  // A bare hex token in running text, also glued to Chinese words.
+  [
+    'a bare hex token in a sentence',
+    'session of 5e7a9c1b3d5f7e9a0b2c4d6e8f0a1b2c expired, n=1',
+    `session of ${M} expired, n=1`,
+  ],
+  [
+    'a hex token in a Chinese sentence',
+    '会话5E7A9C1B3D5F7E9A0B2C4D6E8F0A1B2C已过期，n=1',
+    `会话${M}已过期，n=1`,
+  ],
   // Further key names.
   ...[
     'auth',
@@ -292,6 +340,19 @@ describe('maskText', () => {
     ['a form part that is no secret', 'form-data; name="nickname"\r\n\r\nabc\r\n--b--'],
     ['a key in backticks that is no secret, and dotted names', '`name`: `abc` eyJx.y v1.2.3 a.b.c'],
     ['a sentence about a PIN', 'PIN码已发送'],
+    [
+      'sentences about a PIN and a token',
+      '今天的PIN码规则改了。The token expired yesterday. 他说“密码错误”。',
+    ],
+    [
+      'hex-looking words, shorter hex, hex after a key or in a file name',
+      `decaf facade 0xdeadbeef cafe1234 ${'deadbeef'.repeat(4)} ${'5e7a9c1b'.repeat(4).slice(1)} ` +
+        'OI-UDID: c0ffee00d15ea5e0b1e55edf00dcafe1 /avatar/4532f8dd4c3c8cec74490be4c71474ee.jpg',
+    ],
+    [
+      'lists of pairs and keys in quotes without secrets',
+      '[["name","林"],[n, 1]] “name”：“林” &quot;n&quot;:1 a => b',
+    ],
     ['a sentence of short words', 'Tarot card read done; the user has seen this page with that text, okay'],
     ['a line of the call stack after a header line', 'OI-UDID: u\n    at f (x.js:1:2)'],
     [

@@ -1,6 +1,6 @@
 // Secrets never leave in the clear, wherever they stand: in a map, a query string, a header line, a JSON
-// text (also one quoted inside another), or a percent-encoded value. Every log line and every crash report
-// goes through here.
+// text (also one quoted inside another or written with HTML entities), a list of pairs, or a percent-encoded
+// value. Every log line and every crash report goes through here.
 
 export const MASK = '******';
 
@@ -94,7 +94,9 @@ function maskLayer(text: string, depth: number): string {
   let out = text;
   if (out.includes('%')) out = maskEncoded(out, depth);
   if (out.includes('"') || out.includes("'") || out.includes('`')) out = maskQuotedKeys(out);
-  if (out.includes(':')) out = maskBareKeys(out);
+  if (OTHER_QUOTE.test(out)) out = maskOtherQuotedKeys(out);
+  if (out.includes('[')) out = maskPairs(out);
+  if (out.includes(':') || out.includes('：')) out = maskBareKeys(out);
   if (out.includes('=')) {
     out = maskQueryPairs(out);
     if (out.includes('name=')) out = maskFormParts(out);
@@ -105,15 +107,127 @@ function maskLayer(text: string, depth: number): string {
   return out.replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`);
 }
 
+// ---- quotes of either script and their escaped forms: what may stand between a key and its value
+
+/** Quotes written as HTML entities: &quot; &#34; &#x22;, and &apos; &#39; &#x27;. */
+const DOUBLE_ENTITY = '&(?:quot|#0*34|#[xX]0*22);';
+const SINGLE_ENTITY = '&(?:apos|#0*39|#[xX]0*27);';
+const ENTITY_QUOTE = `(?:${DOUBLE_ENTITY}|${SINGLE_ENTITY})`;
+const CJK_QUOTES = '“”‘’「」『』';
+/** A quote that is no ASCII one: a Chinese quote or an entity. */
+const OTHER_QUOTE_TEXT = `(?:[${CJK_QUOTES}]|${ENTITY_QUOTE})`;
+const OTHER_QUOTE = new RegExp(OTHER_QUOTE_TEXT);
+/** A key in such quotes: &quot;key&quot;, “key”. */
+const OTHER_QUOTED_KEY_TEXT = `${OTHER_QUOTE_TEXT}([A-Za-z0-9_.\\-[\\] ]{1,64})${OTHER_QUOTE_TEXT}`;
+/** A run of separators after a key: blanks, "=", ">", ":", "：", quotes of either script, escaped or not. */
+const SEPARATORS = new RegExp(`(?:[ \\t=>:："'\`${CJK_QUOTES}]|${ENTITY_QUOTE}|\\\\+(?=["'\`]))*`, 'y');
+/** A value that starts with such a separator is read past the run. */
+const LEADING_SEPARATOR = new RegExp(`[=>:：]|${OTHER_QUOTE_TEXT}`, 'y');
+const LAST_QUOTE = new RegExp(`(?:["'\`]|${OTHER_QUOTE_TEXT})$`);
+// Where a quoted value ends: at a quote of its own kind, of either script, or at the end of its line.
+const DOUBLE_CLOSE = new RegExp(`["“”\\r\\n]|${DOUBLE_ENTITY}`, 'g');
+const SINGLE_QUOTE = new RegExp(`^(?:['‘’]|${SINGLE_ENTITY})$`);
+const SINGLE_CLOSE = new RegExp(`['‘’\\r\\n]|${SINGLE_ENTITY}`, 'g');
+const CORNER_CLOSE = /[」\r\n]/g;
+const WHITE_CORNER_CLOSE = /[』\r\n]/g;
+const BACKTICK_CLOSE = /[`\r\n]/g;
+// An unquoted value ends at a blank, a separator or a quote.
+const BARE_VALUE_END = new RegExp(`[\\s,，;；、}\\])&<"'\`\\\\${CJK_QUOTES}]`, 'g');
+
+function closerOf(quote: string): RegExp {
+  if (quote === '「' || quote === '」') return CORNER_CLOSE;
+  if (quote === '『' || quote === '』') return WHITE_CORNER_CLOSE;
+  if (quote === '`') return BACKTICK_CLOSE;
+  return SINGLE_QUOTE.test(quote) ? SINGLE_CLOSE : DOUBLE_CLOSE;
+}
+
+function search(pattern: RegExp, text: string, from: number): number {
+  pattern.lastIndex = from;
+  return pattern.exec(text)?.index ?? text.length;
+}
+
+/** The value after a key and the run of separators at `start`: where it starts and where it ends. */
+function looseValue(text: string, start: number): { start: number; end: number } {
+  SEPARATORS.lastIndex = start;
+  SEPARATORS.test(text);
+  const from = SEPARATORS.lastIndex;
+  const quote = LAST_QUOTE.exec(text.slice(start, from))?.[0];
+  if (!quote) return { start: from, end: search(BARE_VALUE_END, text, from) };
+  let end = search(closerOf(quote), text, from);
+  // The backslashes of an escaped closing quote are not the value's.
+  while (end > from && text.charCodeAt(end - 1) === 0x5c) end--;
+  return { start: from, end };
+}
+
+/** The value read past its separators, masked; the separators and the closing quote stay. */
+function maskLoose(text: string, start: number): Masked | undefined {
+  const value = looseValue(text, start);
+  return value.end === value.start
+    ? undefined
+    : { end: value.end, mask: text.slice(start, value.start) + MASK };
+}
+
+function startsWithSeparator(text: string, at: number): boolean {
+  LEADING_SEPARATOR.lastIndex = at;
+  return LEADING_SEPARATOR.test(text);
+}
+
 // ---- forms without a key of their own: a header value after a blank, a secret named in a Chinese sentence,
-// Base64 of a text that holds a secret
+// a bare hex token in a sentence, Base64 of a text that holds a secret
 
 const HEADER_AFTER_BLANK =
   /\b(OI[-_](?:AUTH|SIGN|APPKEY))([ \t]+)(?:"[^"\r\n]*"?|'[^'\r\n]*'?|(?![:=\s])[^\s,;}\]"'&]+)/gi;
-// "验证码 123456", "支付密码：x", "密码=x", "短信码 x", "PIN码：x": the value is the run of ASCII after the
-// word, which no ordinary Chinese sentence ("验证码已发送", "密码错误") has.
-const NAMED_IN_WORDS =
-  /(验证码|短信码|校验码|动态码|[Pp][Ii][Nn]码|密码)([\s:：=是为"']*)[A-Za-z0-9!#$%*+\-./=?@^_~|]+/g;
+// "验证码 123456", "支付密码：x", "密码=x", "短信码 x", "PIN码：x": the value is the run of ASCII (or of
+// full-width digits) after the word and its separators, which no ordinary Chinese sentence ("验证码已发送",
+// "密码错误") has.
+const NAMED_IN_WORDS = new RegExp(
+  `(验证码|短信码|校验码|动态码|[Pp][Ii][Nn]码|密码)((?:[\\s:：=>是为"'\`\\\\${CJK_QUOTES}]|${ENTITY_QUOTE})*)` +
+    '[A-Za-z0-9０-９!#$%*+\\-./=?@^_~|]+',
+  'g',
+);
+// A token of 32 hex digits or more in running text ("session of 5e7a… expired"): digits and letters of one
+// case. A value right after a key is the key's to judge ("OI-UDID: …"), and one glued into an address or a
+// file name ("/avatar/<md5>.jpg") stands in no sentence.
+const HEX_TOKEN_LENGTH = 32;
+const HEX_DIGIT = new Uint8Array(128);
+for (const c of '0123456789abcdefABCDEF') HEX_DIGIT[c.charCodeAt(0)] = 1;
+const isHexDigit = (code: number): boolean => code < 128 && HEX_DIGIT[code] === 1;
+const GLUED_BEFORE = /[\w\-./\\%+=&#?@:：]/;
+const GLUED_AFTER = /^(?:[\w\-/\\%+]|\.\w)/;
+const AFTER_KEY = /[:=：][ \t]*["'`“‘]?$/;
+
+function isHexToken(text: string, start: number, end: number): boolean {
+  const run = text.slice(start, end);
+  if (!/\d/.test(run) || !/[a-f]/i.test(run) || (/[a-f]/.test(run) && /[A-F]/.test(run))) return false;
+  if (GLUED_BEFORE.test(text.charAt(start - 1)) || GLUED_AFTER.test(text.slice(end, end + 2))) return false;
+  return !AFTER_KEY.test(text.slice(Math.max(0, start - 8), start));
+}
+
+/**
+ * Every run of hex digits long enough for a token holds one of every 32nd character, so only those are looked
+ * at until one is a digit: a long text costs a few steps per 32 characters.
+ */
+function maskHexTokens(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = HEX_TOKEN_LENGTH - 1; i < text.length;) {
+    if (!isHexDigit(text.charCodeAt(i))) {
+      i += HEX_TOKEN_LENGTH;
+      continue;
+    }
+    let start = i;
+    while (start > from && isHexDigit(text.charCodeAt(start - 1))) start--;
+    let end = i + 1;
+    while (end < text.length && isHexDigit(text.charCodeAt(end))) end++;
+    if (end - start >= HEX_TOKEN_LENGTH && isHexToken(text, start, end)) {
+      out += text.slice(from, start) + MASK;
+      from = end;
+    }
+    i = end + HEX_TOKEN_LENGTH;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
 // A JSON web token is a credential whatever its claims say: three Base64 parts, the first one of a JSON map.
 const JWT = /eyJ[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]*/g;
 
@@ -192,10 +306,10 @@ function hidesSecret(bytes: Uint8Array, start: number, end: number, depth: numbe
 }
 
 // What a text needs for any rule of `maskLayer` to find a secret in it: a name of three letters or more with a
-// quote, ":", "=", "%" or "<" (a key, a header or bearer name), the 码 of the Chinese words, or a Base64 run. The
+// quote of either script, an entity's "&", ":", "：", "=", "%" or "<" (a key, a header or bearer name), the 码 of the Chinese words, or a Base64 run. The
 // few characters of text that glued characters decode to have none of them.
 const NAME = /[A-Za-z]{3}/;
-const KEY_MARK = /[%"':=<]|\s/;
+const KEY_MARK = new RegExp(`[%"':=<：&${CJK_QUOTES}]|\\s`);
 const MAY_HIDE_ALONE = new RegExp(`码|[${B64}]{8}`);
 const mayHide = (text: string) => (NAME.test(text) && KEY_MARK.test(text)) || MAY_HIDE_ALONE.test(text);
 /** What reading a stretch of decoded text costs the budget below, besides its bytes. */
@@ -267,6 +381,7 @@ function maskWrittenForms(text: string, depth: number): string {
   if (out.includes('码')) {
     out = out.replace(NAMED_IN_WORDS, (_all, word: string, between: string) => `${word}${between}${MASK}`);
   }
+  out = maskHexTokens(out);
   return out.replace(BASE64_RUN, (run) => maskBase64(run, depth));
 }
 
@@ -336,7 +451,8 @@ function maskElements(text: string): string {
 // string
 
 // The quote may carry backslashes (a JSON text inside a JSON string); the key may hold \uXXXX escapes.
-const QUOTED_KEY = /(\\*)(["'`])((?:\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\-[\] ]){1,64})\1\2\s*:\s*/g;
+const KEY_TEXT = '(?:\\\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\\-[\\] ]){1,64}';
+const QUOTED_KEY = new RegExp(`(\\\\*)(["'\`])(${KEY_TEXT})\\1\\2\\s*(?:[:：]|=>)\\s*`, 'g');
 
 function decodeKey(key: string): string {
   return key.replace(/\\+u([0-9A-Fa-f]{4})/g, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
@@ -375,18 +491,54 @@ function maskAfterKeys(
 function maskQuotedKeys(text: string): string {
   return maskAfterKeys(text, QUOTED_KEY, (m, start) => {
     const [, slashes = '', quote = '"', key = ''] = m;
-    if (!isSecretKey(decodeKey(key))) return undefined;
-    // The mask is quoted as the key is, so a JSON text stays JSON at its own level.
-    return {
-      end: valueEnd(text, start, slashes.length, true),
-      mask: slashes + quote + MASK + slashes + quote,
-    };
+    return isSecretKey(decodeKey(key)) ? maskQuotedValue(text, start, slashes, quote) : undefined;
+  });
+}
+
+/** The value after a quoted key, or a pair's second member. */
+function maskQuotedValue(text: string, start: number, slashes: string, quote: string): Masked | undefined {
+  if (startsWithSeparator(text, start)) return maskLoose(text, start);
+  // The mask is quoted as the key is, so a JSON text stays JSON at its own level.
+  return {
+    end: valueEnd(text, start, slashes.length, true),
+    mask: slashes + quote + MASK + slashes + quote,
+  };
+}
+
+// ---- keys in other quotes: &quot;key&quot;:&quot;value&quot;, “key”：“value”
+
+const OTHER_QUOTED_KEY = new RegExp(`${OTHER_QUOTED_KEY_TEXT}[ \\t]*[:：=]`, 'g');
+
+function maskOtherQuotedKeys(text: string): string {
+  return maskAfterKeys(text, OTHER_QUOTED_KEY, (m, start) =>
+    isSecretKey(m[1] ?? '') ? maskLoose(text, start) : undefined,
+  );
+}
+
+// ---- pairs: a list whose first member is a secret key, as entries print: [["pay_password","x"]] in JSON,
+// [[pay_password, x]] in a display text
+
+const PAIR = new RegExp(
+  `\\[[ \\t]*(?:(\\\\*)(["'\`])(${KEY_TEXT})\\1\\2|${OTHER_QUOTED_KEY_TEXT}|([A-Za-z][\\w.-]{0,63}))[ \\t]*[,，][ \\t]*`,
+  'g',
+);
+
+function maskPairs(text: string): string {
+  return maskAfterKeys(text, PAIR, (m, start) => {
+    const [, slashes = '', quote = '"', quoted, other, bare] = m;
+    if (quoted !== undefined) {
+      return isSecretKey(decodeKey(quoted)) ? maskQuotedValue(text, start, slashes, quote) : undefined;
+    }
+    if (!isSecretKey(other ?? bare ?? '')) return undefined;
+    if (other !== undefined || startsWithSeparator(text, start)) return maskLoose(text, start);
+    const end = valueEnd(text, start, 0, false);
+    return end === start ? undefined : { end, mask: MASK };
   });
 }
 
 // ---- bare keys: header lines ("OI-AUTH: x", "Authorization: Bearer x", "Cookie: a=b") and {key: value} texts
 
-const BARE_KEY = /(?<=^|[\s{,([;|])([A-Za-z][A-Za-z0-9_[\]-]{0,63})([ \t]*:[ \t]*)/g;
+const BARE_KEY = /(?<=^|[\s{,([;|])([A-Za-z][A-Za-z0-9_[\]-]{0,63})([ \t]*[:：][ \t]*)/g;
 
 function maskBareKeys(text: string): string {
   return maskAfterKeys(text, BARE_KEY, (m, start) => {
@@ -396,11 +548,15 @@ function maskBareKeys(text: string): string {
   });
 }
 
-// ---- query and form pairs: ?token=x&a=1, token=x&a=1, #token=x, a=1,token=x, token = x
+// ---- query and form pairs: ?token=x&a=1, token=x&a=1, #token=x, a=1,token=x, token = x, token => x
 
 // A value goes on over a comma ("resize,w_100") unless a pair follows it; quoted, it ends at its quote.
-const QUERY_PAIR =
-  /(^|[?&;#,\s])([^=&#?\s;,]+)([ \t]*=[ \t]*)(?:"[^"\r\n]*"?|'[^'\r\n]*'?|[^&#?\s;,]*(?:,(?![^=&#?\s;,]+[ \t]*=)[^&#?\s;,]+)*)/g;
+const QUERY_PAIR = new RegExp(
+  '(^|[?&;#,\\s])([^=&#?\\s;,]+)([ \\t]*=(?:[ \\t]*[=>:：])*[ \\t]*)' +
+    `(?:"[^"\\r\\n]*"?|'[^'\\r\\n]*'?|${DOUBLE_ENTITY}[^&\\r\\n]*(?:${DOUBLE_ENTITY})?|` +
+    '[^&#?\\s;,]*(?:,(?![^=&#?\\s;,]+[ \\t]*=)[^&#?\\s;,]+)*)',
+  'g',
+);
 
 function maskQueryPairs(text: string): string {
   return text.replace(QUERY_PAIR, (all, sep: string, key: string, equals: string) =>
@@ -408,8 +564,8 @@ function maskQueryPairs(text: string): string {
   );
 }
 
-// A key written in quotes or backticks before "=" ("`token` = x").
-const QUOTES_AROUND = /^["'`]+|["'`]+$/g;
+// A key written in quotes or backticks before "=" ("`token` = x", "“token” = x").
+const QUOTES_AROUND = new RegExp(`^["'\`${CJK_QUOTES}]+|["'\`${CJK_QUOTES}]+$`, 'g');
 
 // ---- a multipart form part: its header names the field (name="pay_password"), a blank line, then the value
 
