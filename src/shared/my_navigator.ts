@@ -3,6 +3,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { pageStack, type PageRoute, type RouteArgs } from '@/platform/page_stack';
 import { startOnce } from '@/platform/one_action';
 import { Global } from './global';
+import { TOAST_SECONDS } from './toast_helper';
 import { RouteRecord } from './route_record';
 
 export interface PushOptions {
@@ -84,9 +85,29 @@ export class MyNavigator {
 
   /** `pop`, saying whether the page of `context` was still open to close (false: nothing closed). */
   popIfOpen<T = unknown>(context: BuildContext | null, result?: T): boolean {
-    if (context && context.pageId !== 0 && !pageStack.has(context.pageId)) return false;
+    if (!this.isOpen(context)) return false;
     pageStack.pop(result);
     return true;
+  }
+
+  /** Whether the page of `context` is still open; without a page, whether there is a top page to close. */
+  private isOpen(context: BuildContext | null): boolean {
+    return !context || context.pageId === 0 || pageStack.has(context.pageId);
+  }
+
+  /**
+   * `popIfOpen` with no result, for a page that has just toasted why it closes: should the close end the module,
+   * the page stays drawn, taking no touches, until the toast has been seen, since the web view would take it along.
+   */
+  async popAfterToast(context: BuildContext | null): Promise<void> {
+    await pageStack.closeThenHandOver(
+      () => {
+        if (!this.isOpen(context)) return false;
+        void this.pop(context);
+        return true;
+      },
+      () => new Promise((resolve) => setTimeout(resolve, TOAST_SECONDS * 1000)),
+    );
   }
 
   /** Closes the page of `context` wherever it stands, also under another page; without a page, the top one. */

@@ -19,6 +19,9 @@ interface Toast {
   readonly style: CSSProperties;
 }
 
+/** How long a toast stays, unless its caller says otherwise. */
+export const TOAST_SECONDS = 2;
+
 const DEFAULT_STYLE: CSSProperties = { color: cssColor(0xdd000000), fontSize: 14 };
 
 // Toasts on screen, oldest first; a new array on every change, as useSyncExternalStore needs.
@@ -55,7 +58,7 @@ export class ToastHelper {
       style: opts.style ?? DEFAULT_STYLE,
     };
     setToasts([...toasts, toast]);
-    setTimeout(() => setToasts(toasts.filter((t) => t !== toast)), (opts.seconds ?? 2) * 1000);
+    setTimeout(() => setToasts(toasts.filter((t) => t !== toast)), (opts.seconds ?? TOAST_SECONDS) * 1000);
   }
 }
 

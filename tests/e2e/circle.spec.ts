@@ -396,6 +396,11 @@ for (const [route, args, act, outcome] of [
     const shown = layer(frame, route);
     await act(shown);
     if (said !== undefined) await expect(frame.getByRole('status').filter({ hasText: said })).toBeVisible();
+    if (closes && said !== undefined) {
+      // The host's only page: the module ends only once its word has been seen, not with the web view taking it.
+      expect(await bridgeNames(page)).not.toContain('closeModule');
+      await expect.poll(() => bridgeNames(page), { timeout: 5_000 }).toContain('closeModule');
+    }
     if (closes) {
       await expect(shown).toHaveCount(0);
       await expect.poll(() => hostArgs(page, 'result', route)).toEqual([null]);
@@ -406,6 +411,10 @@ for (const [route, args, act, outcome] of [
     expect(sends).toEqual([]);
     expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
   });
+}
+
+async function bridgeNames(page: Page): Promise<string[]> {
+  return (await hostNames(page, 'bridge')).map((name) => name.split(' ')[0]!);
 }
 
 test('a post page leaves a picture it cannot read out and shows the post with the others', async ({

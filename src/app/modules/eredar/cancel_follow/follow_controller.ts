@@ -35,7 +35,10 @@ export class FollowController extends Controller {
       () => EredarApi.join(EredarApi.following, this.arguments.uid),
       failedText(),
     );
-    if (url === undefined) return this.closeDialog(context);
+    if (url === undefined) {
+      this.done = true;
+      return void MyNavigator.instance.popAfterToast(context);
+    }
     this.sending = true;
     try {
       const reply = await request('delete', url);

@@ -61,7 +61,7 @@ async function score() {
 }
 
 describe('rating: requests', () => {
-  it('a refused rating closes the page, then toasts its "msg"', async () => {
+  it('a refused rating toasts its "msg" and closes the page', async () => {
     const { c, popped, toasts, replaced } = await score();
     const order: string[] = [];
     vi.mocked(MyNavigator.instance.pop).mockImplementation(async (_c, result) => {
@@ -77,7 +77,7 @@ describe('rating: requests', () => {
     await c.mark(null);
     await settle();
     expect(popped).toEqual([undefined]);
-    expect(order).toEqual(['pop', 'toast 已评价过']);
+    expect(order).toEqual(['toast 已评价过', 'pop']);
     expect(replaced).toEqual([]);
   });
 

@@ -124,7 +124,7 @@ export class ScoreController extends Controller {
     );
     if (url === undefined) {
       this.done = true;
-      return MyNavigator.instance.pop(context);
+      return void MyNavigator.instance.popAfterToast(context);
     }
     this.marking = true;
     const star = this.star;
@@ -142,12 +142,13 @@ export class ScoreController extends Controller {
         });
         return;
       }
-      // A refused rating closes the page, then tells why: in the skins that refuse the back key, staying
-      // would leave no way out.
+      // A refused rating tells why and closes the page: in the skins that refuse the back key, staying would
+      // leave no way out.
       this.done = true;
       const msg = replyMsg(reply);
-      await MyNavigator.instance.pop(context);
-      if (msg !== undefined) ToastHelper.showToast(context, msg);
+      if (msg === undefined) return MyNavigator.instance.pop(context);
+      ToastHelper.showToast(context, msg);
+      void MyNavigator.instance.popAfterToast(context);
     } catch (error) {
       const msg = this.isClosed ? undefined : DioUtil.messageOf(error);
       if (msg !== undefined) ToastHelper.showToast(context, msg);
