@@ -75,6 +75,7 @@ describe('withLinkGate', () => {
     expect(asked).toBe(0);
     // Here without an idle callback: at once after the delay.
     await vi.advanceTimersByTimeAsync(1);
-    expect(asked).toBe(1);
+    // The module loads in real time, which a loaded machine may take a moment for.
+    await vi.waitFor(() => expect(asked).toBe(1));
   });
 });

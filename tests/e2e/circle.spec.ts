@@ -33,10 +33,13 @@ function feedQueries(page: Page): string[] {
 }
 
 /** Scrolls on to the end until the feed has asked for `count` pages (rows are measured as they come). */
+/** Scrolls to the end, and on as a finger would, until the feed has sent `count` queries. */
 async function loadUntil(list: Locator, queries: string[], count: number): Promise<void> {
   await expect
     .poll(async () => {
       await scrollListToEnd(list);
+      // A page that added no post waits for the user's next move towards the end.
+      await list.locator('.refresh-scroller').dispatchEvent('wheel', { deltaY: 100 });
       return queries.length;
     })
     .toBe(count);
