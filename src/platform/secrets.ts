@@ -306,8 +306,8 @@ function hidesSecret(bytes: Uint8Array, start: number, end: number, depth: numbe
 }
 
 // What a text needs for any rule of `maskLayer` to find a secret in it: a name of three letters or more with a
-// quote of either script, an entity's "&", ":", "：", "=", "%" or "<" (a key, a header or bearer name), the 码 of the Chinese words, or a Base64 run. The
-// few characters of text that glued characters decode to have none of them.
+// quote of either script, an entity's "&", ":", "：", "=", "%" or "<" (a key, a header or bearer name), the 码 of
+// the Chinese words, or a Base64 run. The few characters of text that glued characters decode to have none of them.
 const NAME = /[A-Za-z]{3}/;
 const KEY_MARK = new RegExp(`[%"':=<：&${CJK_QUOTES}]|\\s`);
 const MAY_HIDE_ALONE = new RegExp(`码|[${B64}]{8}`);
