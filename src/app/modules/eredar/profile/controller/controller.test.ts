@@ -11,14 +11,7 @@ import { BASE, stubNeighbours, type Neighbours } from '@tests/support/scripted_s
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ReportDialogController } from '../../report_dialog/report_dialog_controller';
 import type { IntroPlayer, PlayState } from './audio_player';
-import {
-  ProfileController,
-  countdownText,
-  decodeReportIds,
-  tabSetOf,
-  type ProfileDeps,
-  type ProfileSkin,
-} from './controller';
+import { ProfileController, countdownText, decodeReportIds, tabSetOf, type ProfileDeps, type ProfileSkin } from './controller';
 import { sendProfileFirst } from './first_requests';
 
 class FakePlayer implements IntroPlayer {
@@ -50,11 +43,7 @@ let mic: { state: string; requested: string; settings: number };
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   n = stubNeighbours();
-  Global.appConfig = AppConfigModel.fromJson({
-    'APP-URL': BASE,
-    'APP-SCHEMA': 'miravel',
-    'APP-NAME': 'Miravel',
-  });
+  Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel', 'APP-NAME': 'Miravel' });
   Global.userInfo = Object.assign(new UserInfoModel(), { uid: 100123 });
   OnlineStatus.status = true;
   RouteRecord.path = '';
@@ -109,21 +98,12 @@ const profile = (extra: Record<string, unknown> = {}) => ({
   give_time: 0,
   ...extra,
 });
-const marks = (ids: number[], extra: Record<string, unknown> = {}) => ({
-  items: ids.map((id) => ({ id, star: 5 })),
-  ...extra,
-});
+const marks = (ids: number[], extra: Record<string, unknown> = {}) => ({ items: ids.map((id) => ({ id, star: 5 })), ...extra });
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
-async function loaded(
-  extra: Record<string, unknown> = {},
-  opts: { platform?: 'ios' | 'android'; skin?: ProfileSkin; impress?: unknown; score?: unknown } = {},
-): Promise<ProfileController> {
+async function loaded(extra: Record<string, unknown> = {}, opts: { platform?: 'ios' | 'android'; skin?: ProfileSkin; impress?: unknown; score?: unknown } = {}): Promise<ProfileController> {
   n.answers.set('forum/profile', [{ reply: profile(extra) }]);
-  n.answers.set('ask/chat/user/new/marks', [
-    { reply: opts.impress ?? marks([1]) },
-    { reply: opts.score ?? marks([2], { avg_star: 4.5 }) },
-  ]);
+  n.answers.set('ask/chat/user/new/marks', [{ reply: opts.impress ?? marks([1]) }, { reply: opts.score ?? marks([2], { avg_star: 4.5 }) }]);
   n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
   const c = new ProfileController({ uid: 7 }, opts.skin ?? 'M', deps(opts.platform));
   c.onInit();
@@ -161,11 +141,7 @@ describe('profile controller', () => {
     sendProfileFirst({ uid: 7 }, 'M');
     const c = await loaded();
     const first = ['forum/profile', 'ask/chat/profile', 'store/wallet/rechargeAbout', 'forum/user/7/posts'];
-    for (const path of first)
-      expect(
-        n.asked.filter((a) => a.path === path),
-        path,
-      ).toHaveLength(1);
+    for (const path of first) expect(n.asked.filter((a) => a.path === path), path).toHaveLength(1);
     expect(n.asked.filter((a) => a.path === 'ask/chat/user/new/marks')).toHaveLength(2);
     expect([c.impressList.map((i) => i.id), c.scoreList.map((i) => i.id)]).toEqual([[1], [2]]);
   });
@@ -176,11 +152,7 @@ describe('profile controller', () => {
     expect(n.events[0]).toEqual({ key: 'homepage', args: { uid: '7' } });
     expect(c.isEredar).toBe(true);
     const order = n.asked.map((a) => `${a.path}${(a.params as { type?: number } | undefined)?.type ?? ''}`);
-    expect(order.filter((p) => /marks|posts/.test(p))).toEqual([
-      'ask/chat/user/new/marks1',
-      'forum/user/7/posts',
-      'ask/chat/user/new/marks0',
-    ]);
+    expect(order.filter((p) => /marks|posts/.test(p))).toEqual(['ask/chat/user/new/marks1', 'forum/user/7/posts', 'ask/chat/user/new/marks0']);
   });
 
   it('a reload asks for page 0 again and replaces the lists', async () => {
@@ -195,49 +167,42 @@ describe('profile controller', () => {
     n.asked.length = 0;
     await c.getProfile(null);
     await settle();
-    expect(
-      n.asked.filter((a) => a.path.includes('marks')).map((a) => (a.params as { page: number }).page),
-    ).toEqual([0, 0]);
+    expect(n.asked.filter((a) => a.path.includes('marks')).map((a) => (a.params as { page: number }).page)).toEqual([0, 0]);
     expect(c.scoreList.map((i) => i.id)).toEqual([5, 6]);
   });
 
   it.each([
     ['answered', true],
     ['failed', false],
-  ])(
-    'a reload while a load-more is under way: the load %s late still settles, and the next one asks again',
-    async (_case, ok) => {
-      const c = await loaded({}, { score: marks(range(1, 10)) });
-      const dio = await DioUtil.getInstance();
-      const get = dio.get.bind(dio);
-      let late: (() => void) | undefined;
-      vi.spyOn(dio, 'get').mockImplementation((url, success, params, error) => {
-        if (String(url).endsWith('marks') && (params as { page?: number }).page === 1 && !late) {
-          n.asked.push({ path: String(url).slice(BASE.length), params });
-          late = () => (ok ? success(marks(range(11, 20))) : error?.(new AxiosError('timeout')));
-          return;
-        }
-        get(url, success, params, error);
-      });
-      const loading = c.onLoad();
-      await settle();
-      n.answers.set('forum/profile', [{ reply: profile() }]);
-      n.answers.set('ask/chat/user/new/marks', [{ reply: marks([1]) }, { reply: marks(range(1, 10)) }]);
-      n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
-      void c.getProfile(null);
-      await settle();
-      late!();
-      expect(await run(loading)).toEqual({ success: true, noMore: false });
-      expect(c.scoreList).toHaveLength(10);
-      n.answers.set('ask/chat/user/new/marks', [{ reply: marks(range(11, 20)) }]);
-      await run(c.onLoad());
-      const pages = n.asked
-        .filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0)
-        .map((a) => (a.params as { page: number }).page);
-      expect(pages).toEqual([0, 1, 0, 1]);
-      expect(c.scoreList).toHaveLength(20);
-    },
-  );
+  ])('a reload while a load-more is under way: the load %s late still settles, and the next one asks again', async (_case, ok) => {
+    const c = await loaded({}, { score: marks(range(1, 10)) });
+    const dio = await DioUtil.getInstance();
+    const get = dio.get.bind(dio);
+    let late: (() => void) | undefined;
+    vi.spyOn(dio, 'get').mockImplementation((url, success, params, error) => {
+      if (String(url).endsWith('marks') && (params as { page?: number }).page === 1 && !late) {
+        n.asked.push({ path: String(url).slice(BASE.length), params });
+        late = () => (ok ? success(marks(range(11, 20))) : error?.(new AxiosError('timeout')));
+        return;
+      }
+      get(url, success, params, error);
+    });
+    const loading = c.onLoad();
+    await settle();
+    n.answers.set('forum/profile', [{ reply: profile() }]);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: marks([1]) }, { reply: marks(range(1, 10)) }]);
+    n.answers.set('forum/user/7/posts', [{ reply: { items: [] } }]);
+    void c.getProfile(null);
+    await settle();
+    late!();
+    expect(await run(loading)).toEqual({ success: true, noMore: false });
+    expect(c.scoreList).toHaveLength(10);
+    n.answers.set('ask/chat/user/new/marks', [{ reply: marks(range(11, 20)) }]);
+    await run(c.onLoad());
+    const pages = n.asked.filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0).map((a) => (a.params as { page: number }).page);
+    expect(pages).toEqual([0, 1, 0, 1]);
+    expect(c.scoreList).toHaveLength(20);
+  });
 
   it('a failed page keeps its number: the next load asks for it again', async () => {
     const c = await loaded({}, { score: marks(range(1, 10)) });
@@ -247,9 +212,7 @@ describe('profile controller', () => {
     expect(c.listFailed('score')).toBe(false);
     n.answers.set('ask/chat/user/new/marks', [{ reply: marks([11]) }]);
     await run(c.onLoad());
-    const pages = n.asked
-      .filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0)
-      .map((a) => (a.params as { page: number }).page);
+    const pages = n.asked.filter((a) => a.path.includes('marks') && (a.params as { type: number }).type === 0).map((a) => (a.params as { page: number }).page);
     expect(pages).toEqual([0, 1, 1]);
     expect(c.scoreList).toHaveLength(11);
     expect(c.scoreHasMore).toBe(false);
@@ -277,9 +240,7 @@ describe('profile controller', () => {
   it('the wallet link carries the breadcrumb; the banner goes only when the host says true', async () => {
     const c = await loaded();
     const path = RouteRecord.path;
-    expect(c.walletLink()).toBe(
-      `miravel://wallet?intent=${encodeURIComponent(`{"isShowGuide":1,"r":"${path}"}`)}`,
-    );
+    expect(c.walletLink()).toBe(`miravel://wallet?intent=${encodeURIComponent(`{"isShowGuide":1,"r":"${path}"}`)}`);
     c.showRecharge = true;
     vi.mocked(AppBridge.launchUri).mockResolvedValueOnce(false);
     await c.goWallet();
@@ -308,9 +269,7 @@ describe('profile controller', () => {
 
   it('a post page answering {"state"} or {"status"} "remove" drops the post', async () => {
     const c = await loaded();
-    c.pages.posts.rows = (await import('../../model/masks_model')).PostsModel.fromJson({
-      items: [{ post_id: 'a' }, { post_id: 'b' }, { post_id: 'c' }],
-    }).items!;
+    c.pages.posts.rows = (await import('../../model/masks_model')).PostsModel.fromJson({ items: [{ post_id: 'a' }, { post_id: 'b' }, { post_id: 'c' }] }).items!;
     n.results.push({ state: 'remove' }, { status: 'remove' }, { other: 1 });
     await c.goEredarPostPage(null, 0);
     await c.goEredarPostPage(null, 0);
@@ -323,22 +282,8 @@ describe('the call', () => {
   const lianmai = () => n.events.filter((e) => e.key === 'lianmai').length;
 
   it.each([
-    [
-      'live: the link at once, no checks',
-      { bottom_buttons: buttons(1) },
-      'android',
-      [],
-      ['miravel://call'],
-      0,
-    ],
-    [
-      'busy beats free minutes',
-      { is_chatting: 1, give_time: 600 },
-      'android',
-      ['recommendcalldialog'],
-      [],
-      1,
-    ],
+    ['live: the link at once, no checks', { bottom_buttons: buttons(1) }, 'android', [], ['miravel://call'], 0],
+    ['busy beats free minutes', { is_chatting: 1, give_time: 600 }, 'android', ['recommendcalldialog'], [], 1],
     ['59 s is no free minute: confirm first', { give_time: 59 }, 'android', ['callconfirmdialog'], [], 1],
     ['60 s opens the free-minutes dialog', { give_time: 60 }, 'android', ['calldialog'], [], 1],
     ['iOS without free minutes: the link', {}, 'ios', [], ['miravel://call'], 1],
@@ -354,12 +299,7 @@ describe('the call', () => {
   it('the free-minutes dialog gets give_time and the price', async () => {
     const c = await loaded({ give_time: 600 });
     await c.call(null);
-    expect(n.opened.at(-1)).toMatchObject({
-      route: 'calldialog',
-      args: { give_time: 600, price: 500, bottomName: '连麦' },
-      opaque: false,
-      withContainer: false,
-    });
+    expect(n.opened.at(-1)).toMatchObject({ route: 'calldialog', args: { give_time: 600, price: 500, bottomName: '连麦' }, opaque: false, withContainer: false });
   });
 
   it('Android opens the link only after {"status":"success"}', async () => {
@@ -407,28 +347,25 @@ describe('loading and closing', () => {
   it.each([
     ['on top', true],
     ['under another page', false],
-  ])(
-    'a failed load %s toasts the msg and closes its own page after 2 s; closing before cancels it',
-    async (_case, top) => {
-      const { MyNavigator } = await import('@/shared/my_navigator');
-      const pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue();
-      const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue();
-      const context = { pageId: 4, routeName: 'homepage' };
-      for (const closeFirst of [false, true]) {
-        n.answers.set('forum/profile', [{ status: 404, body: { msg: '该用户不存在' } }]);
-        const c = new ProfileController({ uid: 7 }, 'M', { ...deps(), isTopPage: () => top });
-        c.onInit();
-        void c.getProfile(context);
-        await settle();
-        expect(n.toasts.at(-1)).toBe('该用户不存在');
-        expect(c.isLoading).toBe(false);
-        if (closeFirst) c.close();
-        await vi.advanceTimersByTimeAsync(2000);
-      }
-      expect(closed.mock.calls).toEqual([[context]]);
-      expect(pop).not.toHaveBeenCalled();
-    },
-  );
+  ])('a failed load %s toasts the msg and closes its own page after 2 s; closing before cancels it', async (_case, top) => {
+    const { MyNavigator } = await import('@/shared/my_navigator');
+    const pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue();
+    const closed = vi.spyOn(MyNavigator.instance, 'popPage').mockResolvedValue();
+    const context = { pageId: 4, routeName: 'homepage' };
+    for (const closeFirst of [false, true]) {
+      n.answers.set('forum/profile', [{ status: 404, body: { msg: '该用户不存在' } }]);
+      const c = new ProfileController({ uid: 7 }, 'M', { ...deps(), isTopPage: () => top });
+      c.onInit();
+      void c.getProfile(context);
+      await settle();
+      expect(n.toasts.at(-1)).toBe('该用户不存在');
+      expect(c.isLoading).toBe(false);
+      if (closeFirst) c.close();
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    expect(closed.mock.calls).toEqual([[context]]);
+    expect(pop).not.toHaveBeenCalled();
+  });
 
   // 9007199254740993 arrives as 2^53, someone else's uid.
   it.each([[undefined], [-1], [0], [''], ['-1'], [JSON.parse('9007199254740993')]])(
@@ -470,9 +407,7 @@ describe('loading and closing', () => {
   });
 
   it('a reported page closes on its own guard, at most once a second', async () => {
-    const pop = vi
-      .spyOn((await import('@/shared/my_navigator')).MyNavigator.instance, 'pop')
-      .mockResolvedValue();
+    const pop = vi.spyOn((await import('@/shared/my_navigator')).MyNavigator.instance, 'pop').mockResolvedValue();
     const a = await loaded({}, { skin: 'W' });
     const b = new ProfileController({ uid: 8 }, 'W', deps());
     await a.closePage(null);
@@ -508,11 +443,7 @@ describe('loading and closing', () => {
       dialog.closeDialog(null);
       return popped.at(-1);
     });
-    Global.appConfig = AppConfigModel.fromJson({
-      'APP-URL': BASE,
-      'APP-SCHEMA': 'miravel',
-      'APP-NAME': 'Orlen',
-    });
+    Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel', 'APP-NAME': 'Orlen' });
     const c = new ProfileController({ uid: 7 }, skin, deps(), 'page-1');
     c.onInit();
     await run(c.onSelected(null, 'page-1', '举报'));
