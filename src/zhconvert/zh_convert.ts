@@ -1,5 +1,7 @@
 import { dicts } from './dicts';
-import { KEPT_WORDS, PHRASES, PHRASE_GUARDS } from './phrases';
+import { phraseWords, TOTAL } from './phrase_words_data';
+import { PHRASES } from './phrases';
+import { bestSplit, type SplitWords, splitWords } from './word_split';
 
 /**
  * A map from one UTF-16 unit as a table indexed by the unit: every unit has its own entry. A value that is not
@@ -63,124 +65,96 @@ function textOf(units: Uint16Array, wellFormed: boolean): string {
   return text;
 }
 
-/**
- * One side of a word of the table: the words that overlap it there, by the unit beside the word they hold (all
- * of them: where none stands, the side cannot cut the word), and whether its character also stands alone there.
- * A word of two units stands there whenever the unit beside is its other one (`true`): only longer words are
- * looked for in the text.
- */
-interface Side {
-  overlapping: Map<number, string[] | true>;
-  alone: boolean;
-}
-
-const WHOLE: Side = { overlapping: new Map(), alone: false };
-
-/** Words looked up before the character walk, by the two units they start with. */
-interface PhraseTable {
-  /** For a unit that starts a word, its number among those units, from 1 on; 0 for any other unit. */
-  starts: Uint16Array;
-  /** The words by the number of their first unit and their second unit, longest first, with their forms. */
-  words: Map<number, Phrase[]>;
-}
-
+/** A word of the phrase table and its Traditional form, as long as the word. */
 interface Phrase {
   word: string;
   form: string;
-  before: Side;
-  after: Side;
 }
 
-/** A side as `PHRASE_GUARDS` writes it; `beside` picks the unit of an overlapping word next to the phrase. */
-function sideOf(text: string, beside: (word: string) => number): Side {
-  const overlapping = new Map<number, string[] | true>();
-  for (const word of text.split(' ').filter(Boolean)) {
-    const unit = beside(word);
-    const words = overlapping.get(unit) ?? [];
-    if (words !== true) overlapping.set(unit, word.length === 2 ? true : [...words, word]);
+/** The phrase table with the dictionary's words that its phrases are split with. */
+interface PhraseTable {
+  /** Whether a unit starts a phrase. */
+  starts: Uint8Array;
+  /** The phrases by their first two units. */
+  byStart: Map<number, Phrase[]>;
+  byWord: Map<string, Phrase>;
+  split: SplitWords;
+  /** Words of the split that hold phrases: the place and length in the word of each that it keeps whole. */
+  held: Map<string, Array<readonly [at: number, length: number]>>;
+  /** Whether a unit starts a word that holds phrases. */
+  holds: Uint8Array;
+}
+
+function phraseTable(): PhraseTable {
+  const table: PhraseTable = {
+    starts: new Uint8Array(0x10000),
+    byStart: new Map(),
+    byWord: new Map(),
+    split: splitWords([], TOTAL),
+    held: new Map(),
+    holds: new Uint8Array(0x10000),
+  };
+  for (const [word, form] of PHRASES) {
+    const phrase = { word, form };
+    table.starts[word.charCodeAt(0)] = 1;
+    const key = word.charCodeAt(0) * 0x10000 + word.charCodeAt(1);
+    table.byStart.set(key, [...(table.byStart.get(key) ?? []), phrase]);
+    table.byWord.set(word, phrase);
   }
-  return { overlapping, alone: text === '*' };
-}
-
-/** The words of the table with their sides: as `guards` gives them, or `unlisted` for a word it leaves out. */
-function phrasesOf(
-  pairs: Iterable<readonly [string, string]>,
-  guards: Readonly<Record<string, readonly [string, string]>>,
-  unlisted: Side,
-): Phrase[] {
-  return Array.from(pairs, ([word, form]) => {
-    const sides = guards[word];
-    return {
-      word,
-      form,
-      // A word overlapping the phrase before it ends with its first unit: the unit before that is beside it.
-      before: sides ? sideOf(sides[0], (w) => w.charCodeAt(w.length - 2)) : unlisted,
-      after: sides ? sideOf(sides[1], (w) => w.charCodeAt(1)) : unlisted,
-    };
-  });
-}
-
-function phraseTable(phrases: Iterable<Phrase>): PhraseTable {
-  const table: PhraseTable = { starts: new Uint16Array(0x10000), words: new Map() };
-  let count = 0;
-  for (const phrase of phrases) {
-    const first = phrase.word.charCodeAt(0);
-    if (table.starts[first] === 0) table.starts[first] = ++count;
-    // Small whole numbers as keys: the map hashes them fastest.
-    const key = table.starts[first]! * 0x10000 + phrase.word.charCodeAt(1);
-    const list = table.words.get(key) ?? [];
-    list.push(phrase);
-    list.sort((a, b) => b.word.length - a.word.length);
-    table.words.set(key, list);
+  const entries: Array<[string, number]> = [];
+  for (const [, word, count, places] of phraseWords.matchAll(
+    /(\p{Script=Han}+)([0-9a-z]+)((?:\.[0-9a-z]{2})*)/gu,
+  )) {
+    entries.push([word!, parseInt(count!, 36)]);
+    if (places) table.holds[word!.charCodeAt(0)] = 1;
+    if (places)
+      table.held.set(
+        word!,
+        places
+          .split('.')
+          .slice(1)
+          .map((place) => [parseInt(place[0]!, 36), parseInt(place[1]!, 36)] as const),
+      );
   }
+  table.split = splitWords(entries, TOTAL);
   return table;
 }
 
+/** Whether a phrase starts at `i`. */
+function phraseStartsAt(text: string, i: number, table: PhraseTable): boolean {
+  const list = table.byStart.get(text.charCodeAt(i) * 0x10000 + text.charCodeAt(i + 1));
+  return list !== undefined && list.some(({ word }) => text.startsWith(word, i));
+}
+
 /**
- * Whether the side may cut the word: its character stands alone there, or a word overlapping it stands there.
- * `at` is the unit beside the word, `end` the word's unit on that side.
+ * The phrases that the best split of the run from `from` to `to` keeps whole, by where they start: a word of
+ * the split that is a phrase, and the phrases that a word of the split holds and keeps.
  */
-function cuts(text: string, side: Side, at: number, end: number, before: boolean): boolean {
-  if (side.alone) return true;
-  if (at < 0 || at >= text.length) return false;
-  const words = side.overlapping.get(text.charCodeAt(at));
-  if (words === undefined || words === true) return words === true;
-  for (const word of words) {
-    const from = before ? end + 1 - word.length : end;
-    if (from >= 0 && text.startsWith(word, from)) return true;
+function keptPhrases(text: string, from: number, to: number, table: PhraseTable): Map<number, Phrase> {
+  const kept = new Map<number, Phrase>();
+  const ends = bestSplit(text, from, to, table.split);
+  for (let start = from; start < to; start = ends[start - from]!) {
+    const end = ends[start - from]!;
+    if (end - start < 2) continue;
+    const first = text.charCodeAt(start);
+    const phrase = table.byStart
+      .get(first * 0x10000 + text.charCodeAt(start + 1))
+      ?.find(({ word }) => word.length === end - start && text.startsWith(word, start));
+    if (phrase) kept.set(start, phrase);
+    else if (table.holds[first] !== 0) {
+      const word = text.slice(start, end);
+      for (const [at, length] of table.held.get(word) ?? []) {
+        const inner = table.byWord.get(word.slice(at, at + length));
+        if (inner) kept.set(start + at, inner);
+      }
+    }
   }
-  return false;
+  return kept;
 }
-
-/**
- * The word of the table that stands at `i` and starts with the unit numbered `start`, the longest first; a word
- * just taken ends at `taken`.
- */
-function phraseAt(
-  text: string,
-  i: number,
-  start: number,
-  taken: number,
-  table: PhraseTable,
-): Phrase | undefined {
-  const list = table.words.get(start * 0x10000 + text.charCodeAt(i + 1));
-  return list?.find((phrase) => {
-    const { word } = phrase;
-    if (word.length > 2 && !text.startsWith(word, i)) return false;
-    const end = i + word.length - 1;
-    return !(
-      i !== taken &&
-      cuts(text, phrase.before, i - 1, i, true) &&
-      cuts(text, phrase.after, end + 1, end, false)
-    );
-  });
-}
-
-const NO_PHRASES = phraseTable([]);
 
 /**
  * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, the
- * words of `phrases.ts` are taken whole first.
+ * words of `phrases.ts` are taken whole where the dictionary's split of the text keeps them whole.
  */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
@@ -195,21 +169,13 @@ export class ZhConvert {
   }
 
   toSimplified(text: string): string {
-    return ZhConvert._walkString(text, dicts(), NO_PHRASES);
+    return ZhConvert._walkString(text, dicts(), null);
   }
 
   toTraditional(text: string): string {
     if (!this._inverseDicts || !this._phrases) {
-      const inverse = ZhConvert.inverse(dicts());
-      this._inverseDicts = inverse;
-      // A kept word converts as the walk does: taking it whole is never wrong, so it is taken anywhere.
-      const kept = KEPT_WORDS.map(
-        (word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const,
-      );
-      this._phrases = phraseTable([
-        ...phrasesOf(PHRASES, PHRASE_GUARDS, WHOLE),
-        ...phrasesOf(kept, {}, WHOLE),
-      ]);
+      this._inverseDicts = ZhConvert.inverse(dicts());
+      this._phrases = phraseTable();
     }
     return ZhConvert._walkString(text, this._inverseDicts, this._phrases);
   }
@@ -221,11 +187,15 @@ export class ZhConvert {
     return result;
   }
 
-  // Each unit is looked up once and on its own, unless it starts a word of `phrases` there; a character
+  // Each unit is looked up once and on its own, unless a phrase that the split keeps starts there; a character
   // beyond the Basic Multilingual Plane is two units, neither of them a key, so it passes whole.
-  private static _walkString(text: string, map: ReadonlyMap<string, string>, phrases: PhraseTable): string {
+  private static _walkString(
+    text: string,
+    map: ReadonlyMap<string, string>,
+    phrases: PhraseTable | null,
+  ): string {
     const { units, wide, widest, keepsPairs } = unitTable(map);
-    const starts = phrases.starts;
+    const starts = phrases?.starts ?? NO_STARTS;
     const n = text.length;
     // Most short texts (numbers, Latin, punctuation) hold nothing to convert and come back as they are.
     let i = 0;
@@ -238,19 +208,27 @@ export class ZhConvert {
     const out = new Uint16Array(i + (n - i) * widest);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
     let j = i;
-    // Where the last word taken ends: a word of the text begins there.
-    let taken = -1;
+    // The run of units that the split last looked at, and the phrases it keeps there. Units that belong to no
+    // word of the split stand alone in every split, so a run ends at them.
+    let runEnd = -1;
+    let kept: Map<number, Phrase> | undefined;
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
-      const start = starts[u]!;
-      if (start !== 0) {
-        const phrase = phraseAt(text, i, start, taken, phrases);
+      if (starts[u] !== 0 && phrases) {
+        if (i >= runEnd && phraseStartsAt(text, i, phrases)) {
+          const { inWord } = phrases.split;
+          let from = i;
+          while (from > 0 && inWord[text.charCodeAt(from - 1)] !== 0) from--;
+          runEnd = i;
+          while (runEnd < n && inWord[text.charCodeAt(runEnd)] !== 0) runEnd++;
+          kept = keptPhrases(text, from, runEnd, phrases);
+        }
+        const phrase = i < runEnd ? kept?.get(i) : undefined;
         if (phrase) {
-          // A word and its form are equally long, within the room the walk has.
+          // A phrase and its form are equally long, within the room the walk has.
           const { word, form } = phrase;
           for (let k = 0; k < form.length; k++) out[j++] = form.charCodeAt(k);
           i += word.length - 1;
-          taken = i + 1;
           continue;
         }
       }
@@ -262,6 +240,8 @@ export class ZhConvert {
     return textOf(out.subarray(0, j), keepsPairs && isWellFormed(text));
   }
 }
+
+const NO_STARTS = new Uint8Array(0x10000);
 
 type MaybeWellFormed = { isWellFormed?: () => boolean };
 
