@@ -70,18 +70,17 @@ const CROSS_WORD = [
   '准备注意事项→準備注意事項 详细致电→詳細致電 酒精致癌→酒精致癌 判定制度→判定制度 描绘制度→描繪制度',
   '修复杂音→修復雜音 报复制裁→報復制裁 隆重复出→隆重復出 挽回复兴→挽回復興 解答复习→解答復習',
   '偏向往年→偏向往年 青松开花→青松開花 重点赞助→重點贊助 高超赞叹→高超贊嘆 网关系统→網關系統',
-  '安阳历史→安陽歷史 淮阴历史→淮陰歷史 到头发现→到頭發現 码头发货→碼頭發貨',
+  '安阳历史→安陽歷史 淮阴历史→淮陰歷史 到头发现→到頭發現 码头发货→碼頭發貨 土地公历来→土地公歷來',
 ]
   .join(' ')
   .split(' ')
   .map((pair) => pair.split('→') as [string, string]);
 
-// Texts whose right form the dictionary's split misses: it takes 回|头发 and 到|头发 (a verb 发 read as hair),
-// 满头|发白 and 黑头|发亮 (hair read as a verb), 丑|相|冲... as 丑相|冲, 太阳历 as 太阳|历 within the word; 土地公 and
-// 发下 have the dictionary's least count, which the split's words leave out.
+// Texts whose right form the dictionary's split misses: it takes 回|头发, 到|头发 and 上|头发 (a verb 发 read as
+// hair), 满头|发白 and 黑头|发亮 (hair read as a verb), 子|丑相|冲, and 太阳历 as 太阳|历 within the word.
 const SPLIT_MISSES = [
   '我回头发你→我回頭發你 回头发个红包→回頭發個紅包 回头发我一份→回頭發我一份 到头发了财→到頭發了財',
-  '满头发白→滿頭髮白 黑头发亮→黑頭髮亮 子丑相冲→子丑相沖 太阳历→太陽曆 土地公历来→土地公歷來',
+  '满头发白→滿頭髮白 黑头发亮→黑頭髮亮 子丑相冲→子丑相沖 太阳历→太陽曆',
   '上头发下通知→上頭發下通知',
 ]
   .join(' ')
@@ -185,8 +184,7 @@ describe('ZhConvert', () => {
         }
       }
     }
-    // 连续 is no word over an end of 签到, so the split takes 连|续签|到.
-    expect(missed).toEqual(['连续签到 連續籤到']);
+    expect(missed).toEqual([]);
     expect(seen).toBeGreaterThan(0);
   });
 

@@ -1,7 +1,8 @@
 import { dicts } from './dicts';
-import { phraseWords, TOTAL } from './phrase_words_data';
+import { expand, readHeld, readWords } from './phrase_words';
+import { alphabet, held, phraseWords, TOTAL } from './phrase_words_data';
 import { PHRASES } from './phrases';
-import { bestSplit, type SplitWords, splitWords } from './word_split';
+import { bestSplit, childOf, type Split, type WordGraph, wordGraph } from './word_split';
 
 /**
  * A map from one UTF-16 unit as a table indexed by the unit: every unit has its own entry. A value that is not
@@ -65,91 +66,61 @@ function textOf(units: Uint16Array, wellFormed: boolean): string {
   return text;
 }
 
-/** A word of the phrase table and its Traditional form, as long as the word. */
-interface Phrase {
-  word: string;
-  form: string;
-}
-
 /** The phrase table with the dictionary's words that its phrases are split with. */
 interface PhraseTable {
   /** Whether a unit starts a phrase. */
   starts: Uint8Array;
-  /** The phrases by their first two units. */
-  byStart: Map<number, Phrase[]>;
-  byWord: Map<string, Phrase>;
-  split: SplitWords;
-  /** Words of the split that hold phrases: the place and length in the word of each that it keeps whole. */
-  held: Map<string, Array<readonly [at: number, length: number]>>;
-  /** Whether a unit starts a word that holds phrases. */
-  holds: Uint8Array;
+  graph: WordGraph;
+  /** The phrase that ends at each node of the graph, as its place in `forms` plus one, or 0. */
+  phraseOf: Int32Array;
+  /** The Traditional forms of the phrases. */
+  forms: string[];
+  /** Words of the graph that hold phrases, by node: the place and length in the word of each that it keeps. */
+  held: Map<number, ReadonlyArray<readonly [at: number, length: number]>>;
+}
+
+/** The node of the graph's word `text.slice(at, at + length)`, or 0. */
+function nodeOf(graph: WordGraph, text: string, at: number, length: number): number {
+  let node = graph.root[text.charCodeAt(at)]!;
+  for (let k = 1; k < length && node !== 0; k++) node = childOf(graph, node, text.charCodeAt(at + k));
+  return node;
 }
 
 function phraseTable(): PhraseTable {
+  const graph = wordGraph(
+    Array.from(readWords(expand(phraseWords, alphabet)), ([word, log]) => [word, log - Math.log(TOTAL)] as const),
+    -Math.log(TOTAL),
+  );
   const table: PhraseTable = {
     starts: new Uint8Array(0x10000),
-    byStart: new Map(),
-    byWord: new Map(),
-    split: splitWords([], TOTAL),
+    graph,
+    phraseOf: new Int32Array(graph.score.length),
+    forms: [],
     held: new Map(),
-    holds: new Uint8Array(0x10000),
   };
   for (const [word, form] of PHRASES) {
-    const phrase = { word, form };
+    // A phrase that the generated words lack (the data not rebuilt yet) is never taken whole.
+    const node = nodeOf(graph, word, 0, word.length);
+    if (node === 0) continue;
     table.starts[word.charCodeAt(0)] = 1;
-    const key = word.charCodeAt(0) * 0x10000 + word.charCodeAt(1);
-    table.byStart.set(key, [...(table.byStart.get(key) ?? []), phrase]);
-    table.byWord.set(word, phrase);
+    table.phraseOf[node] = table.forms.push(form);
   }
-  const entries: Array<[string, number]> = [];
-  for (const [, word, count, places] of phraseWords.matchAll(
-    /(\p{Script=Han}+)([0-9a-z]+)((?:\.[0-9a-z]{2})*)/gu,
-  )) {
-    entries.push([word!, parseInt(count!, 36)]);
-    if (places) table.holds[word!.charCodeAt(0)] = 1;
-    if (places)
-      table.held.set(
-        word!,
-        places
-          .split('.')
-          .slice(1)
-          .map((place) => [parseInt(place[0]!, 36), parseInt(place[1]!, 36)] as const),
-      );
+  for (const [word, places] of readHeld(expand(held, alphabet))) {
+    const node = nodeOf(graph, word, 0, word.length);
+    if (node !== 0) table.held.set(node, places);
   }
-  table.split = splitWords(entries, TOTAL);
   return table;
 }
 
 /** Whether a phrase starts at `i`. */
 function phraseStartsAt(text: string, i: number, table: PhraseTable): boolean {
-  const list = table.byStart.get(text.charCodeAt(i) * 0x10000 + text.charCodeAt(i + 1));
-  return list !== undefined && list.some(({ word }) => text.startsWith(word, i));
-}
-
-/**
- * The phrases that the best split of the run from `from` to `to` keeps whole, by where they start: a word of
- * the split that is a phrase, and the phrases that a word of the split holds and keeps.
- */
-function keptPhrases(text: string, from: number, to: number, table: PhraseTable): Map<number, Phrase> {
-  const kept = new Map<number, Phrase>();
-  const ends = bestSplit(text, from, to, table.split);
-  for (let start = from; start < to; start = ends[start - from]!) {
-    const end = ends[start - from]!;
-    if (end - start < 2) continue;
-    const first = text.charCodeAt(start);
-    const phrase = table.byStart
-      .get(first * 0x10000 + text.charCodeAt(start + 1))
-      ?.find(({ word }) => word.length === end - start && text.startsWith(word, start));
-    if (phrase) kept.set(start, phrase);
-    else if (table.holds[first] !== 0) {
-      const word = text.slice(start, end);
-      for (const [at, length] of table.held.get(word) ?? []) {
-        const inner = table.byWord.get(word.slice(at, at + length));
-        if (inner) kept.set(start + at, inner);
-      }
-    }
+  const { graph, phraseOf } = table;
+  let node = graph.root[text.charCodeAt(i)]!;
+  for (let k = i + 1; node !== 0 && k < text.length; k++) {
+    node = childOf(graph, node, text.charCodeAt(k));
+    if (phraseOf[node] !== 0) return true;
   }
-  return kept;
+  return false;
 }
 
 /**
@@ -208,27 +179,42 @@ export class ZhConvert {
     const out = new Uint16Array(i + (n - i) * widest);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
     let j = i;
-    // The run of units that the split last looked at, and the phrases it keeps there. Units that belong to no
-    // word of the split stand alone in every split, so a run ends at them.
+    // The run of units that the split last looked at, and the word of its best path at the place reached
+    // (`pathAt`, counted from `runFrom`). Units that belong to no word of the split stand alone in every
+    // split, so a run ends at them.
+    let runFrom = 0;
     let runEnd = -1;
-    let kept: Map<number, Phrase> | undefined;
+    let pathAt = 0;
+    let split: Split | undefined;
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
       if (starts[u] !== 0 && phrases) {
         if (i >= runEnd && phraseStartsAt(text, i, phrases)) {
-          const { inWord } = phrases.split;
-          let from = i;
-          while (from > 0 && inWord[text.charCodeAt(from - 1)] !== 0) from--;
+          const { inWord } = phrases.graph;
+          runFrom = i;
+          while (runFrom > 0 && inWord[text.charCodeAt(runFrom - 1)] !== 0) runFrom--;
           runEnd = i;
           while (runEnd < n && inWord[text.charCodeAt(runEnd)] !== 0) runEnd++;
-          kept = keptPhrases(text, from, runEnd, phrases);
+          split = bestSplit(text, runFrom, runEnd, phrases.graph);
+          pathAt = 0;
         }
-        const phrase = i < runEnd ? kept?.get(i) : undefined;
-        if (phrase) {
+        // The phrase that the word of the path here is, or that the word holding this place keeps.
+        let form: string | undefined;
+        if (i < runEnd) {
+          const { ends, nodes } = split!;
+          const at = i - runFrom;
+          while (ends[pathAt]! <= at) pathAt = ends[pathAt]!;
+          const node = nodes[pathAt]!;
+          let phrase = pathAt === at ? phrases.phraseOf[node]! : 0;
+          if (phrase === 0 && node !== 0)
+            for (const [place, length] of phrases.held.get(node) ?? [])
+              if (pathAt + place === at) phrase = phrases.phraseOf[nodeOf(phrases.graph, text, i, length)]!;
+          if (phrase !== 0) form = phrases.forms[phrase - 1];
+        }
+        if (form !== undefined) {
           // A phrase and its form are equally long, within the room the walk has.
-          const { word, form } = phrase;
           for (let k = 0; k < form.length; k++) out[j++] = form.charCodeAt(k);
-          i += word.length - 1;
+          i += form.length - 1;
           continue;
         }
       }
