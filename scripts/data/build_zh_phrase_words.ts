@@ -134,7 +134,10 @@ function candidates(phrase: string, own: string[], side: Side, first: boolean): 
       if (!found.has(word)) found.set(word, first ? word.slice(0, word.length - k) : word.slice(k));
   }
   // Words inside the side's text.
-  for (const word of [...inner(side.text), ...(side.text.length > 1 && counts.has(side.text) ? [side.text] : [])])
+  for (const word of [
+    ...inner(side.text),
+    ...(side.text.length > 1 && counts.has(side.text) ? [side.text] : []),
+  ])
     found.set(word, '');
   const sides: Side[] = [];
   for (const [word, added] of found) {
@@ -181,7 +184,9 @@ for (const phrase of phrases) {
   for (const side of near) kept.add(side.words[0]!);
   for (const side of near) {
     const first = before.includes(side);
-    const far = candidates(phrase, own, side, first).filter((s) => (counts.get(s.words.at(-1)!) ?? 0) >= FAR_COUNT);
+    const far = candidates(phrase, own, side, first).filter(
+      (s) => (counts.get(s.words.at(-1)!) ?? 0) >= FAR_COUNT,
+    );
     for (const grown of deciding(phrase, own, far, first, [])) kept.add(grown.words.at(-1)!);
   }
 }

@@ -6,7 +6,8 @@
  * phrases follow in `held`: each word, then for each phrase it keeps the phrase's place and length, one digit
  * each.
  */
-export const LEVELS = '!"#$%&()*+-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[]^_`abcdefghijklmnopqrstuvwxyz{|}~';
+export const LEVELS =
+  '!"#$%&()*+-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[]^_`abcdefghijklmnopqrstuvwxyz{|}~';
 export const PER_LOG = 6.5;
 
 /** The units that stand for characters: letters of Latin, Greek, Cyrillic and Armenian, no combining marks. */

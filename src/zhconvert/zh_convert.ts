@@ -88,7 +88,10 @@ function nodeOf(graph: WordGraph, text: string, at: number, length: number): num
 
 function phraseTable(): PhraseTable {
   const graph = wordGraph(
-    Array.from(readWords(expand(phraseWords, alphabet)), ([word, log]) => [word, log - Math.log(TOTAL)] as const),
+    Array.from(
+      readWords(expand(phraseWords, alphabet)),
+      ([word, log]) => [word, log - Math.log(TOTAL)] as const,
+    ),
     -Math.log(TOTAL),
   );
   const table: PhraseTable = {
