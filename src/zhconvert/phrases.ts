@@ -70,8 +70,16 @@ export const PHRASES: ReadonlyArray<readonly [string, string]> = [
   ['超赞', '超讚'],
   ['点赞', '點讚'],
   ['昵称', '暱稱'],
-  // 里 and 淀 in names of places
+  // 淀 in a name of a place that ordinary words run into (上海淀粉)
   ['海淀', '海淀'],
+];
+
+/**
+ * Names of countries whose 里 the character table gets wrong, taken whole wherever they stand: no word of
+ * ordinary text runs across their ends, so the split has nothing to decide there (and the words over their
+ * ends, thousands of 斯 and 亚 words, would double the split's table).
+ */
+export const NAMES: ReadonlyArray<readonly [string, string]> = [
   ['斯里兰卡', '斯里蘭卡'],
   ['毛里求斯', '毛里求斯'],
   ['利比里亚', '利比里亞'],

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { casesOf } from '@tests/support/cases';
 import { dicts } from './dicts';
-import { PHRASES } from './phrases';
+import { NAMES, PHRASES } from './phrases';
 import { ZhConvert } from './zh_convert';
 
 const zh = ZhConvert.instance;
@@ -111,6 +111,10 @@ describe('ZhConvert', () => {
     ['年干 月干 相冲', '年干 月干 相沖'],
     ['五行相克', '五行相剋'],
     ['斯里兰卡', '斯里蘭卡'],
+    // A name stands whole beside words over its ends (俄罗斯, 亚洲) and inside a run the split reads.
+    ['俄罗斯里兰卡', '俄羅斯里蘭卡'],
+    ['利比里亚洲际航线 毛里求斯的日历', '利比里亞洲際航線 毛里求斯的日曆'],
+    ['上海淀粉厂 北京海淀', '上海澱粉廠 北京海淀'],
     // The longest word at a place wins; a word that a word before it has begun is no word there.
     ['相冲突', '相衝突'],
     ['回答复杂', '回答複雜'],
@@ -157,7 +161,7 @@ describe('ZhConvert', () => {
 
   it('takes every word of the table beside neighbours that make no word with it', () => {
     // 丂 begins and ends no word of any side.
-    for (const [word, form] of PHRASES)
+    for (const [word, form] of [...PHRASES, ...NAMES])
       expect([word, zh.toTraditional(`丂${word}丂`)]).toEqual([
         word,
         `${walked('丂')}${form}${walked('丂')}`,
@@ -189,7 +193,8 @@ describe('ZhConvert', () => {
   });
 
   it('keeps the words of its table as long as their forms', () => {
-    for (const [word, form] of PHRASES) expect([word, form.length]).toEqual([word, word.length]);
+    for (const [word, form] of [...PHRASES, ...NAMES])
+      expect([word, form.length]).toEqual([word, word.length]);
   });
 
   casesOf('%s becomes %s in Simplified', (text: string) => zh.toSimplified(text), [

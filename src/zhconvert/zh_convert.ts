@@ -1,7 +1,7 @@
 import { dicts } from './dicts';
 import { expand, readHeld, readWords } from './phrase_words';
 import { alphabet, held, phraseWords, TOTAL } from './phrase_words_data';
-import { PHRASES } from './phrases';
+import { NAMES, PHRASES } from './phrases';
 import { bestSplit, childOf, type Split, type WordGraph, wordGraph } from './word_split';
 
 /**
@@ -77,6 +77,8 @@ interface PhraseTable {
   forms: string[];
   /** Words of the graph that hold phrases, by node: the place and length in the word of each that it keeps. */
   held: Map<number, ReadonlyArray<readonly [at: number, length: number]>>;
+  /** The names taken wherever they stand, by their first unit. */
+  names: Map<number, ReadonlyArray<readonly [name: string, form: string]>>;
 }
 
 /** The node of the graph's word `text.slice(at, at + length)`, or 0. */
@@ -100,7 +102,13 @@ function phraseTable(): PhraseTable {
     phraseOf: new Int32Array(graph.score.length),
     forms: [],
     held: new Map(),
+    names: new Map(),
   };
+  for (const name of NAMES) {
+    const first = name[0].charCodeAt(0);
+    table.starts[first] = 1;
+    table.names.set(first, [...(table.names.get(first) ?? []), name]);
+  }
   for (const [word, form] of PHRASES) {
     // A phrase that the generated words lack (the data not rebuilt yet) is never taken whole.
     const node = nodeOf(graph, word, 0, word.length);
@@ -201,9 +209,9 @@ export class ZhConvert {
           split = bestSplit(text, runFrom, runEnd, phrases.graph);
           pathAt = 0;
         }
-        // The phrase that the word of the path here is, or that the word holding this place keeps.
-        let form: string | undefined;
-        if (i < runEnd) {
+        // A name; else the phrase that the word of the path here is, or that the word holding this place keeps.
+        let form = phrases.names.get(u)?.find(([name]) => text.startsWith(name, i))?.[1];
+        if (form === undefined && i < runEnd) {
           const { ends, nodes } = split!;
           const at = i - runFrom;
           while (ends[pathAt]! <= at) pathAt = ends[pathAt]!;
