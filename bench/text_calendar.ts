@@ -3,6 +3,7 @@ import { astroTextsZh } from '../src/gen_l10n/astro_texts_zh';
 import { astroTextsZhPages } from '../src/gen_l10n/astro_texts_zh_pages';
 import { LunarDate } from '../src/lunarcal/calendar_dates';
 import { SolarDate } from '../src/lunarcal/calendar_dates';
+import * as OpenCC from 'opencc-js';
 import { ZhConvert } from '../src/zhconvert/zh_convert';
 
 const RUNS = 7;
@@ -12,6 +13,7 @@ const CROSS_WORD_TEXTS = [
   '头发 理发店 日历 今天的日历 太阳历 没有关系 回复 复制 干净 签名 日志 向往 发型 相克 相冲突 谷神星',
   '总理发言 回头发现 里头发现 上头发下通知 公理发现 沙发型号 批发型企业 一向往来 走向往前 互相克服',
   '今日历史 太阳历经十二宫 办公历史 有关系统 书签名称 今日志愿者 确定制度 若干净值 回答复杂 处理发票',
+  '我回头发你 码头发车 成长发展 假发票 一头长发 适合短发的星座 洗发水 护理发质 剪头发 明白发生',
 ].join('，');
 const MEGA = 1 << 20;
 
@@ -66,9 +68,18 @@ export async function textCalendarBench(): Promise<Array<[string, number, string
     return text.length;
   };
 
+  // The same megabyte to Taiwan's Traditional script by opencc-js (characters and phrases), for comparison.
+  const opencc = OpenCC.Converter({ from: 'cn', to: 'tw' });
+  const openccRate = rate(() => {
+    opencc(simplified);
+    return simplified.length;
+  });
+
   return [
     ['lunar.conversions_per_second', lunar, '1/s'],
     ['zhconvert.chars_per_second', chars, 'chars/s'],
+    ['zhconvert.to_traditional_chars_per_second', rate(toTraditional(simplified)), 'chars/s'],
+    ['zhconvert.opencc_js_to_traditional_chars_per_second', openccRate, 'chars/s'],
     ['zhconvert.repeated_phrase_chars_per_second', rate(toTraditional(repeated)), 'chars/s'],
     ['zhconvert.overlapping_phrases_chars_per_second', rate(toTraditional(overlapping)), 'chars/s'],
   ];

@@ -1,5 +1,8 @@
 import { dicts } from './dicts';
-import { KEPT_WORDS, PHRASES, PHRASE_GUARDS } from './phrases';
+import { expand, readHeld, readWords } from './phrase_words';
+import { alphabet, held, phraseWords, TOTAL } from './phrase_words_data';
+import { NAMES, PHRASES } from './phrases';
+import { bestSplit, childOf, type Split, type WordGraph, wordGraph } from './word_split';
 
 /**
  * A map from one UTF-16 unit as a table indexed by the unit: every unit has its own entry. A value that is not
@@ -63,124 +66,77 @@ function textOf(units: Uint16Array, wellFormed: boolean): string {
   return text;
 }
 
-/**
- * One side of a word of the table: the words that overlap it there, by the unit beside the word they hold (all
- * of them: where none stands, the side cannot cut the word), and whether its character also stands alone there.
- * A word of two units stands there whenever the unit beside is its other one (`true`): only longer words are
- * looked for in the text.
- */
-interface Side {
-  overlapping: Map<number, string[] | true>;
-  alone: boolean;
-}
-
-const WHOLE: Side = { overlapping: new Map(), alone: false };
-
-/** Words looked up before the character walk, by the two units they start with. */
+/** The phrase table with the dictionary's words that its phrases are split with. */
 interface PhraseTable {
-  /** For a unit that starts a word, its number among those units, from 1 on; 0 for any other unit. */
-  starts: Uint16Array;
-  /** The words by the number of their first unit and their second unit, longest first, with their forms. */
-  words: Map<number, Phrase[]>;
+  /** Whether a unit starts a phrase. */
+  starts: Uint8Array;
+  graph: WordGraph;
+  /** The phrase that ends at each node of the graph, as its place in `forms` plus one, or 0. */
+  phraseOf: Int32Array;
+  /** The Traditional forms of the phrases. */
+  forms: string[];
+  /** Words of the graph that hold phrases, by node: the place and length in the word of each that it keeps. */
+  held: Map<number, ReadonlyArray<readonly [at: number, length: number]>>;
+  /** The names taken wherever they stand, by their first unit. */
+  names: Map<number, ReadonlyArray<readonly [name: string, form: string]>>;
 }
 
-interface Phrase {
-  word: string;
-  form: string;
-  before: Side;
-  after: Side;
+/** The node of the graph's word `text.slice(at, at + length)`, or 0. */
+function nodeOf(graph: WordGraph, text: string, at: number, length: number): number {
+  let node = graph.root[text.charCodeAt(at)]!;
+  for (let k = 1; k < length && node !== 0; k++) node = childOf(graph, node, text.charCodeAt(at + k));
+  return node;
 }
 
-/** A side as `PHRASE_GUARDS` writes it; `beside` picks the unit of an overlapping word next to the phrase. */
-function sideOf(text: string, beside: (word: string) => number): Side {
-  const overlapping = new Map<number, string[] | true>();
-  for (const word of text.split(' ').filter(Boolean)) {
-    const unit = beside(word);
-    const words = overlapping.get(unit) ?? [];
-    if (words !== true) overlapping.set(unit, word.length === 2 ? true : [...words, word]);
+function phraseTable(): PhraseTable {
+  const graph = wordGraph(
+    Array.from(
+      readWords(expand(phraseWords, alphabet)),
+      ([word, log]) => [word, log - Math.log(TOTAL)] as const,
+    ),
+    -Math.log(TOTAL),
+  );
+  const table: PhraseTable = {
+    starts: new Uint8Array(0x10000),
+    graph,
+    phraseOf: new Int32Array(graph.score.length),
+    forms: [],
+    held: new Map(),
+    names: new Map(),
+  };
+  for (const name of NAMES) {
+    const first = name[0].charCodeAt(0);
+    table.starts[first] = 1;
+    table.names.set(first, [...(table.names.get(first) ?? []), name]);
   }
-  return { overlapping, alone: text === '*' };
-}
-
-/** The words of the table with their sides: as `guards` gives them, or `unlisted` for a word it leaves out. */
-function phrasesOf(
-  pairs: Iterable<readonly [string, string]>,
-  guards: Readonly<Record<string, readonly [string, string]>>,
-  unlisted: Side,
-): Phrase[] {
-  return Array.from(pairs, ([word, form]) => {
-    const sides = guards[word];
-    return {
-      word,
-      form,
-      // A word overlapping the phrase before it ends with its first unit: the unit before that is beside it.
-      before: sides ? sideOf(sides[0], (w) => w.charCodeAt(w.length - 2)) : unlisted,
-      after: sides ? sideOf(sides[1], (w) => w.charCodeAt(1)) : unlisted,
-    };
-  });
-}
-
-function phraseTable(phrases: Iterable<Phrase>): PhraseTable {
-  const table: PhraseTable = { starts: new Uint16Array(0x10000), words: new Map() };
-  let count = 0;
-  for (const phrase of phrases) {
-    const first = phrase.word.charCodeAt(0);
-    if (table.starts[first] === 0) table.starts[first] = ++count;
-    // Small whole numbers as keys: the map hashes them fastest.
-    const key = table.starts[first]! * 0x10000 + phrase.word.charCodeAt(1);
-    const list = table.words.get(key) ?? [];
-    list.push(phrase);
-    list.sort((a, b) => b.word.length - a.word.length);
-    table.words.set(key, list);
+  for (const [word, form] of PHRASES) {
+    // A phrase that the generated words lack (the data not rebuilt yet) is never taken whole.
+    const node = nodeOf(graph, word, 0, word.length);
+    if (node === 0) continue;
+    table.starts[word.charCodeAt(0)] = 1;
+    table.phraseOf[node] = table.forms.push(form);
+  }
+  for (const [word, places] of readHeld(expand(held, alphabet))) {
+    const node = nodeOf(graph, word, 0, word.length);
+    if (node !== 0) table.held.set(node, places);
   }
   return table;
 }
 
-/**
- * Whether the side may cut the word: its character stands alone there, or a word overlapping it stands there.
- * `at` is the unit beside the word, `end` the word's unit on that side.
- */
-function cuts(text: string, side: Side, at: number, end: number, before: boolean): boolean {
-  if (side.alone) return true;
-  if (at < 0 || at >= text.length) return false;
-  const words = side.overlapping.get(text.charCodeAt(at));
-  if (words === undefined || words === true) return words === true;
-  for (const word of words) {
-    const from = before ? end + 1 - word.length : end;
-    if (from >= 0 && text.startsWith(word, from)) return true;
+/** Whether a phrase starts at `i`. */
+function phraseStartsAt(text: string, i: number, table: PhraseTable): boolean {
+  const { graph, phraseOf } = table;
+  let node = graph.root[text.charCodeAt(i)]!;
+  for (let k = i + 1; node !== 0 && k < text.length; k++) {
+    node = childOf(graph, node, text.charCodeAt(k));
+    if (phraseOf[node] !== 0) return true;
   }
   return false;
 }
 
 /**
- * The word of the table that stands at `i` and starts with the unit numbered `start`, the longest first; a word
- * just taken ends at `taken`.
- */
-function phraseAt(
-  text: string,
-  i: number,
-  start: number,
-  taken: number,
-  table: PhraseTable,
-): Phrase | undefined {
-  const list = table.words.get(start * 0x10000 + text.charCodeAt(i + 1));
-  return list?.find((phrase) => {
-    const { word } = phrase;
-    if (word.length > 2 && !text.startsWith(word, i)) return false;
-    const end = i + word.length - 1;
-    return !(
-      i !== taken &&
-      cuts(text, phrase.before, i - 1, i, true) &&
-      cuts(text, phrase.after, end + 1, end, false)
-    );
-  });
-}
-
-const NO_PHRASES = phraseTable([]);
-
-/**
  * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, the
- * words of `phrases.ts` are taken whole first.
+ * words of `phrases.ts` are taken whole where the dictionary's split of the text keeps them whole.
  */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
@@ -195,21 +151,13 @@ export class ZhConvert {
   }
 
   toSimplified(text: string): string {
-    return ZhConvert._walkString(text, dicts(), NO_PHRASES);
+    return ZhConvert._walkString(text, dicts(), null);
   }
 
   toTraditional(text: string): string {
     if (!this._inverseDicts || !this._phrases) {
-      const inverse = ZhConvert.inverse(dicts());
-      this._inverseDicts = inverse;
-      // A kept word converts as the walk does: taking it whole is never wrong, so it is taken anywhere.
-      const kept = KEPT_WORDS.map(
-        (word) => [word, ZhConvert._walkString(word, inverse, NO_PHRASES)] as const,
-      );
-      this._phrases = phraseTable([
-        ...phrasesOf(PHRASES, PHRASE_GUARDS, WHOLE),
-        ...phrasesOf(kept, {}, WHOLE),
-      ]);
+      this._inverseDicts = ZhConvert.inverse(dicts());
+      this._phrases = phraseTable();
     }
     return ZhConvert._walkString(text, this._inverseDicts, this._phrases);
   }
@@ -221,11 +169,15 @@ export class ZhConvert {
     return result;
   }
 
-  // Each unit is looked up once and on its own, unless it starts a word of `phrases` there; a character
+  // Each unit is looked up once and on its own, unless a phrase that the split keeps starts there; a character
   // beyond the Basic Multilingual Plane is two units, neither of them a key, so it passes whole.
-  private static _walkString(text: string, map: ReadonlyMap<string, string>, phrases: PhraseTable): string {
+  private static _walkString(
+    text: string,
+    map: ReadonlyMap<string, string>,
+    phrases: PhraseTable | null,
+  ): string {
     const { units, wide, widest, keepsPairs } = unitTable(map);
-    const starts = phrases.starts;
+    const starts = phrases?.starts ?? NO_STARTS;
     const n = text.length;
     // Most short texts (numbers, Latin, punctuation) hold nothing to convert and come back as they are.
     let i = 0;
@@ -238,19 +190,42 @@ export class ZhConvert {
     const out = new Uint16Array(i + (n - i) * widest);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
     let j = i;
-    // Where the last word taken ends: a word of the text begins there.
-    let taken = -1;
+    // The run of units that the split last looked at, and the word of its best path at the place reached
+    // (`pathAt`, counted from `runFrom`). Units that belong to no word of the split stand alone in every
+    // split, so a run ends at them.
+    let runFrom = 0;
+    let runEnd = -1;
+    let pathAt = 0;
+    let split: Split | undefined;
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
-      const start = starts[u]!;
-      if (start !== 0) {
-        const phrase = phraseAt(text, i, start, taken, phrases);
-        if (phrase) {
-          // A word and its form are equally long, within the room the walk has.
-          const { word, form } = phrase;
+      if (starts[u] !== 0 && phrases) {
+        if (i >= runEnd && phraseStartsAt(text, i, phrases)) {
+          const { inWord } = phrases.graph;
+          runFrom = i;
+          while (runFrom > 0 && inWord[text.charCodeAt(runFrom - 1)] !== 0) runFrom--;
+          runEnd = i;
+          while (runEnd < n && inWord[text.charCodeAt(runEnd)] !== 0) runEnd++;
+          split = bestSplit(text, runFrom, runEnd, phrases.graph);
+          pathAt = 0;
+        }
+        // A name; else the phrase that the word of the path here is, or that the word holding this place keeps.
+        let form = phrases.names.get(u)?.find(([name]) => text.startsWith(name, i))?.[1];
+        if (form === undefined && i < runEnd) {
+          const { ends, nodes } = split!;
+          const at = i - runFrom;
+          while (ends[pathAt]! <= at) pathAt = ends[pathAt]!;
+          const node = nodes[pathAt]!;
+          let phrase = pathAt === at ? phrases.phraseOf[node]! : 0;
+          if (phrase === 0 && node !== 0)
+            for (const [place, length] of phrases.held.get(node) ?? [])
+              if (pathAt + place === at) phrase = phrases.phraseOf[nodeOf(phrases.graph, text, i, length)]!;
+          if (phrase !== 0) form = phrases.forms[phrase - 1];
+        }
+        if (form !== undefined) {
+          // A phrase and its form are equally long, within the room the walk has.
           for (let k = 0; k < form.length; k++) out[j++] = form.charCodeAt(k);
-          i += word.length - 1;
-          taken = i + 1;
+          i += form.length - 1;
           continue;
         }
       }
@@ -262,6 +237,8 @@ export class ZhConvert {
     return textOf(out.subarray(0, j), keepsPairs && isWellFormed(text));
   }
 }
+
+const NO_STARTS = new Uint8Array(0x10000);
 
 type MaybeWellFormed = { isWellFormed?: () => boolean };
 
