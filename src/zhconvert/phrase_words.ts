@@ -19,8 +19,16 @@ export const SHORT: readonly number[] = [
 
 /** `data` with each unit of SHORT replaced by its character of `alphabet`. */
 export function expand(data: string, alphabet: string): string {
-  const chars = new Map(SHORT.map((unit, i) => [unit, alphabet[i]]));
-  return Array.from(data, (c) => chars.get(c.charCodeAt(0)) ?? c).join('');
+  const chars = new Uint16Array(0x10000);
+  for (let i = 0; i < SHORT.length && i < alphabet.length; i++) chars[SHORT[i]!] = alphabet.charCodeAt(i);
+  // Unit by unit into one buffer: the table is read once, as the converter loads, and a text this long built
+  // character by character would cost the first conversion tens of milliseconds.
+  const out = new Uint16Array(data.length);
+  for (let i = 0; i < data.length; i++) {
+    const u = data.charCodeAt(i);
+    out[i] = chars[u] || u;
+  }
+  return new TextDecoder('utf-16le').decode(out);
 }
 
 /** The log count of a level's character. */
@@ -28,16 +36,18 @@ export const logCount = (level: string) => LEVELS.indexOf(level) / PER_LOG;
 
 /** The words of `data` with their log counts. */
 export function* readWords(data: string): Generator<readonly [string, number]> {
-  for (const group of data.split(',')) {
-    let word = group[0]!;
-    for (let i = 1; i < group.length; i++) {
-      const c = group[i]!;
-      if (c.charCodeAt(0) >= 0x80) {
-        word += c;
-        continue;
-      }
-      yield [word, logCount(c)];
-      word = group[0]!;
+  // The first character of the group being read ("" between groups), and where the word's other ones start.
+  let first = '';
+  let from = 0;
+  for (let i = 0; i < data.length; i++) {
+    const code = data.charCodeAt(i);
+    if (code === 0x2c) first = '';
+    else if (first === '') {
+      first = data[i]!;
+      from = i + 1;
+    } else if (code < 0x80) {
+      yield [first + data.slice(from, i), logCount(data[i]!)];
+      from = i + 1;
     }
   }
 }

@@ -3,7 +3,7 @@
  * all the paths through the graph of the words that stand in the text (a single character is always a word),
  * the one with the highest sum of log frequencies, found right to left.
  *
- * The words are a trie over UTF-16 units in flat arrays, a node's children found by hash.
+ * The words are a trie over UTF-16 units in flat arrays, a node's children found by hash, built in one pass.
  */
 export interface WordGraph {
   /** The log frequency of each unit standing alone. */
@@ -23,51 +23,48 @@ export interface WordGraph {
 
 /** The graph of `entries`: each word with its log frequency; `floor` is that of a unit the entries lack. */
 export function wordGraph(entries: Iterable<readonly [string, number]>, floor: number): WordGraph {
-  const single = new Float64Array(0x10000).fill(floor);
-  const inWord = new Uint8Array(0x10000);
-  // Built as nested maps first, then laid out breadth first so that the children of a node are one run.
-  type Node = { score: number; children: Map<number, Node> };
-  const tops = new Map<number, Node>();
-  for (const [word, score] of entries) {
-    if (word.length === 1) {
-      single[word.charCodeAt(0)] = score;
-      continue;
-    }
-    let children = tops;
-    let node: Node | undefined;
-    for (let i = 0; i < word.length; i++) {
-      const u = word.charCodeAt(i);
-      inWord[u] = 1;
-      node = children.get(u);
-      if (!node) children.set(u, (node = { score: -Infinity, children: new Map() }));
-      children = node.children;
-    }
-    node!.score = score;
-  }
-  const nodes: Node[] = [{ score: -Infinity, children: new Map() }];
-  const root = new Int32Array(0x10000);
-  for (const [u, node] of tops) root[u] = nodes.push(node) - 1;
-  const edges: Array<[node: number, unit: number, child: number]> = [];
-  for (let n = 0; n < nodes.length; n++)
-    for (const [u, node] of nodes[n]!.children) edges.push([n, u, nodes.push(node) - 1]);
-  const size = 2 ** Math.ceil(Math.log2(edges.length * 2 + 2));
+  const words = Array.from(entries);
+  // A word of n units adds at most n nodes and n - 1 edges: room for them all, the hash at most half full.
+  let units = 0;
+  for (const [word] of words) if (word.length > 1) units += word.length;
+  const size = 2 ** Math.ceil(Math.log2(units * 2 + 2));
   const graph: WordGraph = {
-    single,
-    inWord,
-    root,
+    single: new Float64Array(0x10000).fill(floor),
+    inWord: new Uint8Array(0x10000),
+    root: new Int32Array(0x10000),
     slotNode: new Int32Array(size),
     slotUnit: new Uint16Array(size),
     slotChild: new Int32Array(size),
     mask: size - 1,
-    score: Float64Array.from(nodes, (node) => node.score),
+    score: new Float64Array(units + 1).fill(-Infinity),
   };
-  for (const [n, u, c] of edges) {
-    let slot = slotOf(n, u) & graph.mask;
-    while (graph.slotChild[slot] !== 0) slot = (slot + 1) & graph.mask;
-    graph.slotNode[slot] = n;
-    graph.slotUnit[slot] = u;
-    graph.slotChild[slot] = c;
+  const { single, inWord, root, slotNode, slotUnit, slotChild, mask, score } = graph;
+  // Node 0 is none; each new prefix takes the next number.
+  let nodes = 1;
+  for (const [word, wordScore] of words) {
+    const first = word.charCodeAt(0);
+    if (word.length === 1) {
+      single[first] = wordScore;
+      continue;
+    }
+    inWord[first] = 1;
+    let node = root[first] || (root[first] = nodes++);
+    for (let i = 1; i < word.length; i++) {
+      const u = word.charCodeAt(i);
+      inWord[u] = 1;
+      let slot = slotOf(node, u) & mask;
+      while (slotChild[slot] !== 0 && (slotNode[slot] !== node || slotUnit[slot] !== u))
+        slot = (slot + 1) & mask;
+      if (slotChild[slot] === 0) {
+        slotNode[slot] = node;
+        slotUnit[slot] = u;
+        slotChild[slot] = nodes++;
+      }
+      node = slotChild[slot]!;
+    }
+    score[node] = wordScore;
   }
+  graph.score = score.slice(0, nodes);
   return graph;
 }
 
