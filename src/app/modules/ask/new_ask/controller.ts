@@ -1,9 +1,9 @@
+import { closeThenLaunchBare } from '@/common/close_then_launch';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { pageStack } from '@/platform/page_stack';
 import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
 import { someMember } from '@/shared/models/read';
@@ -228,13 +228,10 @@ export class NewAskController extends Controller {
     // On Android the page closes first, and the host has its answer before the link.
     if ((await hostPlatform()) !== 'android') return void (await launch());
     // A link that does not pass its check keeps the page open, with its toast, for another tap.
-    if (!(await AppBridge.checkLink(link))) {
-      this.left = false;
-      return;
-    }
-    await pageStack.closeThenHandOver(() => {
+    const closing = () => {
       void MyNavigator.instance.pop(context);
       return true;
-    }, launch);
+    };
+    if (!(await closeThenLaunchBare(closing, link))) this.left = false;
   }
 }

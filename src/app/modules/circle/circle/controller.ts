@@ -4,7 +4,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
-import { cursorAfter, cursorPassedOver, notShown } from '@/app/widget/refresh/paged_list';
+import { cursorAfter, cursorPassedOver, joined } from '@/app/widget/refresh/paged_list';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { FEED_PAGE_SIZE, feedQuery } from './first_requests';
@@ -89,10 +89,9 @@ export class CircleController extends Controller {
     if (fromStart || this.postList.length === 0) preloadFirstRows(items);
     // A post already shown, on an earlier page or earlier on this one, is not shown twice. A page that does not
     // move the cursor ends the feed, and so does a later page that adds no post: the next would only repeat it.
-    const shown = fromStart ? [] : this.postList;
-    const added = notShown(shown, items, postKey);
-    const cursor = added.length > 0 ? cursorAfter(maxId, sent, postIdOf) : null;
-    this.postList = [...shown, ...added];
+    const taken = joined(fromStart ? [] : this.postList, items, false, postKey);
+    const cursor = taken.result.added === false ? null : cursorAfter(maxId, sent, postIdOf);
+    this.postList = taken.rows;
     if (this.postList.length > 0) {
       if (cursor !== null) this.maxId = cursor;
       this.update();

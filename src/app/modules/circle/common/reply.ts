@@ -21,6 +21,19 @@ export function replyText(reply: unknown, ...keys: string[]): string | undefined
   return undefined;
 }
 
+/**
+ * What an action's reply tells the user: its own text under `key`, else `failed` unless the service accepted the
+ * action ("status" 0), since a refusal or a reply that does not read must still say that nothing happened.
+ */
+export function actionReply(
+  reply: unknown,
+  key: string,
+  failed: string,
+): { accepted: boolean; text?: string } {
+  const accepted = isJsonMap(reply) && reply.status === 0;
+  return { accepted, text: replyText(reply, key) ?? (accepted ? undefined : failed) };
+}
+
 /** Shows a refusal's "msg" (else its "message"); true when the reply is a refusal. */
 export function showRefusal(context: BuildContext | null, reply: unknown): boolean {
   if (!isRefusal(reply)) return false;

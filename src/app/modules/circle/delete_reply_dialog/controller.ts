@@ -2,7 +2,6 @@ import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -10,7 +9,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { idAddress } from '@/app/widget/action_address';
-import { replyText } from '../common/reply';
+import { actionReply } from '../common/reply';
 
 /** The sheet's word to the user, centred: at the bottom it would cover the sheet's own "取消". */
 function say(context: BuildContext | null, text: string): void {
@@ -52,9 +51,7 @@ export class DeleteReplyController extends Controller {
     try {
       const reply = await request('delete', url);
       if (this.isClosed) return;
-      const accepted = isJsonMap(reply) && reply.status === 0;
-      // A refusal, or a reply that does not read, without a text of its own still says that nothing happened.
-      const text = replyText(reply, 'msg') ?? (accepted ? undefined : failed);
+      const { accepted, text } = actionReply(reply, 'msg', failed);
       if (text !== undefined) say(context, text);
       if (accepted) void MyNavigator.instance.pop(context);
     } catch (e) {

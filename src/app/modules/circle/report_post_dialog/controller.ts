@@ -2,7 +2,6 @@ import { S } from '@/common/l10n';
 import { Controller, Get } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
@@ -11,7 +10,7 @@ import { request } from '@/shared/http/request';
 import type { PostAddress } from '@/shared/http/post_address';
 import { CircleApi } from '../common/circle_api';
 import { actionAddress } from '@/app/widget/action_address';
-import { replyText } from '../common/reply';
+import { actionReply } from '../common/reply';
 import { EredarPostController } from '../eredar_post/controller/eredar_post_controller';
 
 /** One report reason: the label shown and the code sent. */
@@ -80,9 +79,7 @@ export class ReportPostController extends Controller {
     try {
       const reply = await request('post', url, { reason: this.reason });
       if (this.isClosed) return;
-      const accepted = isJsonMap(reply) && reply.status === 0;
-      // A refusal, or a reply that does not read, without a text of its own still says that nothing happened.
-      const text = replyText(reply, 'message') ?? (accepted ? undefined : failed);
+      const { accepted, text } = actionReply(reply, 'message', failed);
       if (text !== undefined) ToastHelper.showToast(context, text);
       if (accepted) {
         if (post && Get.isRegistered(EredarPostController)) Get.find(EredarPostController).isReport = true;

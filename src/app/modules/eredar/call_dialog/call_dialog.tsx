@@ -11,7 +11,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import type { PageProps } from '@/app/skins/skin';
 import { EredarImage } from '@/common/images/consultant_images';
 import { Avatar, CloseMark, bare, f, w } from '../common/pay_widgets';
-import { closeThenLaunch } from '../common/close_then_launch';
+import { closeThenLaunch } from '@/common/close_then_launch';
 import { intOf } from '@/common/numbers';
 
 // The voice-call offer: both avatars, the price per minute (struck through while free minutes apply), the

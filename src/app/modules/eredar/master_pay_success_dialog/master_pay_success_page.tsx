@@ -15,7 +15,7 @@ import { request } from '@/shared/http/request';
 import { idAddress } from '@/app/widget/action_address';
 import { EredarImage } from '@/common/images/consultant_images';
 import { MasterPageFrame } from '@/app/widget/master_widgets';
-import { closeThenLaunch } from '../common/close_then_launch';
+import { closeThenLaunch } from '@/common/close_then_launch';
 import { Pill, f, w } from '../common/pay_widgets';
 
 // The paid service: "开始咨询" starts the order at the service, closes the page and, unless the payment began

@@ -1,10 +1,11 @@
+import { closeThenLaunchBare } from '@/common/close_then_launch';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { BoostEvent, TrackingName } from '@/common/boost_event';
 import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { pageStack, type RouteArgs } from '@/platform/page_stack';
+import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
@@ -193,8 +194,7 @@ export class PerfectInfoController extends Controller {
     const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
     if ((await hostPlatform()) !== 'android') return void launch();
     // A link that does not pass its check keeps the page open, with its toast.
-    if (this.isClosed || !(await AppBridge.checkLink(link))) return;
-    await pageStack.closeThenHandOver(() => MyNavigator.instance.popIfOpen(context), launch);
+    if (!this.isClosed) await closeThenLaunchBare(() => MyNavigator.instance.popIfOpen(context), link);
   }
 
   override onClose(): void {

@@ -1,11 +1,10 @@
+import { closeThenLaunchBare } from '@/common/close_then_launch';
 import type { AxiosError } from 'axios';
 import { ScreenAdapter } from '@/common/screen_adapter';
 import { ZHConvert } from '@/common/zh_convert';
 import { S } from '@/common/l10n';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
-import { pageStack } from '@/platform/page_stack';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
@@ -123,13 +122,7 @@ export function walletLink(): string {
  * after the link.
  */
 export async function closeThenTopUp(close: () => boolean): Promise<void> {
-  const link = walletLink();
-  if (!(await AppBridge.checkLink(link))) return;
-  try {
-    await pageStack.closeThenHandOver(close, () => AppBridge.launchUri(link));
-  } catch (e) {
-    Log.i(e instanceof Error ? e.message : String(e));
-  }
+  await closeThenLaunchBare(close, walletLink());
 }
 
 /** Fixed texts of the payment dialogs' own failures. */
