@@ -62,20 +62,26 @@ describe('withLinkGate', () => {
   });
 
   it('asks for the gate a little after the first page, once the browser is idle', async () => {
+    // Built once beforehand, so that the wait below is the gate's own, not the file's first build.
+    await import('./link_check');
     vi.useFakeTimers();
     vi.resetModules();
     let asked = 0;
+    let letKnow!: () => void;
+    const askedOnce = new Promise<void>((resolve) => (letKnow = resolve));
     vi.doMock('./link_check', async (importOriginal) => {
       asked += 1;
+      letKnow();
       return importOriginal();
     });
     const { LINK_GATE_PRELOAD_DELAY_MS, preloadLinkGate } = await import('./link_gate');
     preloadLinkGate();
     await vi.advanceTimersByTimeAsync(LINK_GATE_PRELOAD_DELAY_MS - 1);
     expect(asked).toBe(0);
-    // Here without an idle callback: at once after the delay.
+    // Here without an idle callback: at once after the delay. The import itself takes real time, as long as a
+    // loaded machine needs, so the test waits on the ask rather than on a clock.
     await vi.advanceTimersByTimeAsync(1);
-    // The module loads in real time, which a loaded machine may take a moment for.
-    await vi.waitFor(() => expect(asked).toBe(1));
+    await askedOnce;
+    expect(asked).toBe(1);
   });
 });
