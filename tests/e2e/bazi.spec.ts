@@ -7,6 +7,7 @@ import {
   hostLog,
   layer,
   moduleFrame,
+  openAfterSwitches,
   openHost,
   pageFrames,
 } from './fixtures';
@@ -206,7 +207,6 @@ test('the chart and Bazi container starts on the chart tab for type 1 and switch
 }) => {
   // The tabs show while the service's switch is off. The container reads the switch when it is built, so it
   // opens once the switch's answer is in.
-  const answered = page.waitForResponse('**/forum/online/status');
   await page.route('**/forum/online/status', (route) =>
     route.fulfill({
       json: {
@@ -220,9 +220,7 @@ test('the chart and Bazi container starts on the chart tab for type 1 and switch
       },
     }),
   );
-  await openHost(page);
-  await answered;
-  await page.evaluate(() => void window.hostApi.openRoute('astrolabetab', { type: 1 }));
+  await openAfterSwitches(page, { route: 'astrolabetab', args: { type: 1 } });
   const frame = await moduleFrame(page);
   const tabs = layer(frame, 'astrolabetab');
   // The container's own bar: the Bazi page inside has tabs of its own.
@@ -266,7 +264,7 @@ for (const { skin, bazi, other, type } of [
     request,
   }) => {
     await demoCall(request, 'POST', '__demo/online_status', { status: 0 });
-    await openHost(page, { route: 'astrolabetab', args: { type }, skin });
+    await openAfterSwitches(page, { route: 'astrolabetab', args: { type }, skin });
     const tabs = layer(await moduleFrame(page), 'astrolabetab');
     const bar = tabs.locator('[data-page^="RadazivarTabs"] > [role="tablist"]');
     const title = tabs.getByTestId('bazi-title');

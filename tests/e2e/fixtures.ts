@@ -80,6 +80,22 @@ export async function openHost(page: Page, options: OpenHostOptions = {}): Promi
   if (options.waitReady !== false) await page.waitForFunction(() => window.hostModuleReady > 0);
 }
 
+/**
+ * Opens the host, then `route` once the module has read the service's switches: a page that reads them when it is
+ * built (the chart and Bazi container) would otherwise race their answer.
+ */
+export async function openAfterSwitches(
+  page: Page,
+  { route, args, ...options }: OpenHostOptions & { route: string },
+): Promise<void> {
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/forum/online/status'));
+  await openHost(page, options);
+  await (await answered).finished();
+  // The answer is read a turn or two after it arrives.
+  await pageFrames((await moduleFrame(page)).locator('body'), 2);
+  await page.evaluate(([name, a]) => void window.hostApi.openRoute(name as string, a), [route, args] as const);
+}
+
 export function hostLog(page: Page): Promise<HostLogEntry[]> {
   return page.evaluate(() => window.hostLog);
 }
