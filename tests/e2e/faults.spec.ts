@@ -44,6 +44,17 @@ interface Row {
 
 const retryButton = (view: Locator): Locator => view.getByRole('button', { name: /点击重试$/ });
 
+/**
+ * The edit page's own refresh may have asked before the picker did, so the picker's request can still be inside
+ * its limit: time runs on until the picker has given up too.
+ */
+async function timeRunsUntilRetry(page: Page, view: Locator, step: number): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(step);
+    await expect(retryButton(view)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 // ---- natal chart page
 
 async function openNatal({ page }: Ctx, args?: Record<string, unknown>): Promise<Locator> {
@@ -103,7 +114,8 @@ async function openPlacePicker(ctx: Ctx): Promise<Locator> {
   return layer(await moduleFrame(ctx.page), 'selectplacedialog');
 }
 
-async function placePickerRetries({ request }: Ctx, view: Locator): Promise<void> {
+async function placePickerRetries({ page, request }: Ctx, view: Locator, mode: DemoForceMode): Promise<void> {
+  if (mode === 'timeout') await timeRunsUntilRetry(page, view, PAST_REQUEST_LIMIT);
   await expect(retryButton(view)).toBeVisible();
   await demoReset(request);
   await retryButton(view).click();
@@ -243,14 +255,7 @@ test.describe('place picker: the tree file', () => {
       if (mode === 'timeout') await page.clock.install();
       const view = await openPlacePicker(ctx);
       await expect.poll(() => asked).toBeGreaterThan(0);
-      if (mode === 'timeout') {
-        // The edit page's own refresh may have asked for the file before the picker did: time runs on
-        // until the picker's download has given up too.
-        await expect(async () => {
-          await page.clock.fastForward(PAST_ANY_LIMIT);
-          await expect(retryButton(view)).toBeVisible({ timeout: 1000 });
-        }).toPass();
-      }
+      if (mode === 'timeout') await timeRunsUntilRetry(page, view, PAST_ANY_LIMIT);
       await expect(retryButton(view)).toBeVisible();
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await retryButton(view).click();
