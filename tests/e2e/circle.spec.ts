@@ -37,6 +37,9 @@ function feedQueries(page: Page): string[] {
 async function loadUntil(list: Locator, queries: string[], count: number): Promise<void> {
   await expect
     .poll(async () => {
+      // No scroll once the page is asked for: on a slow machine it may have come already, and another scroll
+      // would ask for the one after it.
+      if (queries.length >= count) return queries.length;
       await scrollListToEnd(list);
       // A page that added no post waits for the user's next move towards the end.
       await list.locator('.refresh-scroller').dispatchEvent('wheel', { deltaY: 100 });
