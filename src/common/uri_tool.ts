@@ -1,4 +1,4 @@
-import { AppBridge, linkFailed, passes } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, linkFailed, linkPasses } from '@/shared/app_bridge/app_bridge';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { S } from './l10n';
@@ -35,12 +35,7 @@ export class UriTool {
    */
   static checkLink(link: string): Promise<boolean> {
     const breadcrumb = RouteRecord.path;
-    return passes(
-      withLinkGate(
-        async ({ checkHostLink }) => void finalLinkOf(checkHostLink, link, breadcrumb),
-        linkFailed,
-      ),
-    );
+    return linkPasses((checkHostLink) => finalLinkOf(checkHostLink, link, breadcrumb));
   }
 
   /** The toast of a link that could not be opened; the root view hands it to `setLinkFailureNotice`. */

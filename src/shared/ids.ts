@@ -39,6 +39,11 @@ export function isRecordId(value: unknown): boolean {
   return typeof value === 'string' && TOKEN.test(value) && !NO_RECORD.test(value);
 }
 
+/** A record id (`isRecordId`) as its text: a text as it stands, an exact integer as its digits; else none. */
+export function recordIdOf(value: unknown): string | undefined {
+  return isRecordId(value) ? String(value) : undefined;
+}
+
 /** A record id (`isRecordId`) as one encoded path segment; anything else is refused before it reaches a URL. */
 export function tokenSegment(value: unknown): string {
   if (!isRecordId(value)) throw new RangeError(`not an id: ${String(value).slice(0, 40)}`);

@@ -140,9 +140,12 @@ function launchOnce(link: string): Promise<boolean> {
   return answers.get(key) ?? (inFlight(key) as Promise<boolean>);
 }
 
-/** Whether a check passed; its failure has been told already. */
-export function passes(check: Promise<unknown>): Promise<boolean> {
-  return check.then(
+/**
+ * Whether a link passes `check` through the link gate, ahead of handing it over: false, told to the user, for a
+ * link that is refused or a gate that cannot load.
+ */
+export function linkPasses(check: (checkHostLink: (uri: string) => string) => unknown): Promise<boolean> {
+  return withLinkGate(async ({ checkHostLink }) => void check(checkHostLink), linkFailed).then(
     () => true,
     (e: unknown) => {
       Log.i(e instanceof Error ? e.message : String(e));
@@ -218,9 +221,7 @@ export class AppBridge {
    * false, told to the user, for a link that is refused or a gate that cannot load.
    */
   static checkLink(uri: string): Promise<boolean> {
-    return passes(
-      withLinkGate(async ({ checkHostLink }) => void checkedLink(checkHostLink, uri), linkFailed),
-    );
+    return linkPasses((checkHostLink) => checkedLink(checkHostLink, uri));
   }
 
   /** The same link check as `launchUri`: a link that would be refused cannot be launched, so the answer is false. */

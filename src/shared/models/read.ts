@@ -1,4 +1,4 @@
-import { exactIntegerOf, isExactId, isRecordId } from '@/shared/ids';
+import { exactIntegerOf, isExactId, recordIdOf } from '@/shared/ids';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, plainText } from '@/shared/log';
 
@@ -63,10 +63,9 @@ export const required =
     return v;
   };
 
-/** A record id (`isRecordId`) as its text: a text as it stands, an exact integer as its digits; else absent. */
+/** The record id under `key` as its text (`recordIdOf`); else absent. */
 export function recordIdText(map: JsonMap, key: string): string | undefined {
-  const v = map[key];
-  return isRecordId(v) ? String(v) : undefined;
+  return recordIdOf(map[key]);
 }
 
 /** A number that must be there. */

@@ -1,4 +1,4 @@
-import { isRecordId } from '@/shared/ids';
+import { recordIdOf } from '@/shared/ids';
 import { Latest } from '@/shared/latest';
 import { NoReadableRowError, rowIdOf, sentCount } from '@/shared/models/read';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
@@ -73,11 +73,6 @@ export function cursorPassedOver(
   return cursorAfter(after, entries, cursorOf);
 }
 
-/** A row's identity: its id when that is a record id (`isRecordId`); any other id names no one, so it is none. */
-function identity(id: unknown): string | undefined {
-  return isRecordId(id) ? String(id) : undefined;
-}
-
 /**
  * The rows of a new page that are not shown yet: a row whose id (`idOf`, by default the one its reader required)
  * is among `shown` or earlier on the page is left out. A row without a record id (`isRecordId`: none, 0, -1,
@@ -88,9 +83,9 @@ export function notShown<T>(
   page: readonly T[],
   idOf: (row: T) => unknown = rowIdOf,
 ): T[] {
-  const seen = new Set(shown.map((row) => identity(idOf(row))));
+  const seen = new Set(shown.map((row) => recordIdOf(idOf(row))));
   return page.filter((row) => {
-    const id = identity(idOf(row));
+    const id = recordIdOf(idOf(row));
     if (id === undefined) return true;
     if (seen.has(id)) return false;
     seen.add(id);
