@@ -6,6 +6,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
 import { cursorAfter, cursorPassedOver, joined } from '@/app/widget/refresh/paged_list';
 import { request } from '@/shared/http/request';
+import { recordIdText } from '@/shared/models/read';
 import { CircleApi } from '../common/circle_api';
 import { FEED_PAGE_SIZE, feedQuery } from './first_requests';
 import { preloadFirstRows } from './first_pictures';
@@ -13,7 +14,6 @@ import { followUser } from '../common/reply';
 import {
   authorIdOf,
   CircleModel,
-  idText,
   RecommendPostModel,
   type Comments,
   type EredarItems,
@@ -22,7 +22,7 @@ import {
 
 /** A sent feed entry's "post_id", the cursor after it, when it reads as a post's id. */
 const postIdOf = (entry: unknown): string | undefined =>
-  isJsonMap(entry) ? idText(entry, 'post_id') : undefined;
+  isJsonMap(entry) ? recordIdText(entry, 'post_id') : undefined;
 
 /** A read post's identity: its "post_id", which its reader required. */
 const postKey = (post: PostItems): string | null => post.post_id;

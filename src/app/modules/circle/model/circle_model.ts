@@ -26,13 +26,12 @@ import {
 // person's) is read by one rule: a record id, a text or an exact integer (read as its text); anything else reads
 // as none. A feed post, a recommended post or a consultant without one is left out, since its tap needs it.
 
-/** An id as its text, when it is one an address can hold (a text or an exact integer); else absent. */
-export const idText = recordIdText;
-const rowIdText = required(idText);
+/** A row's id as its text (`recordIdText`): a row without one does not read. */
+const rowIdText = required(recordIdText);
 
 // A person's id opens their profile and follows them: a numeric one is read as its digits.
 const OWNER_TEN = {
-  id: orNull(idText),
+  id: orNull(recordIdText),
   nickname: lText,
   level: lInt,
   avatar: lText,
@@ -172,7 +171,7 @@ export class Replies {
 
 /** The keys of `CommentHead`; a comment's id is the address of its reply and of its report. */
 export const COMMENT_HEAD = {
-  comment_id: orNull(idText),
+  comment_id: orNull(recordIdText),
   post_id: lText,
   post_floor_idx: lInt,
   uid: lText,
@@ -224,7 +223,7 @@ export class Comments extends CommentHead {
 
 /** The keys of `PostHead`. */
 export const POST_HEAD = {
-  post_id: orNull(idText),
+  post_id: orNull(recordIdText),
   circle_id: lInt,
   uid: lText,
   type: lInt,
