@@ -1,7 +1,8 @@
 /**
  * The form of `phrase_words_data.ts`. The characters met most are written as one unit of SHORT (two bytes in
- * UTF-8 where a Chinese character takes three), each standing for the character at its place in `alphabet`. The words are grouped by their first character, the groups parted by
- * ",": a group is its first character, then each word's other characters (none for the character alone),
+ * UTF-8 where a Chinese character takes three), each standing for the character at its place in `alphabet`.
+ * The words are grouped by their first character, the groups parted by ",": a group is its first character,
+ * then each word's other characters (none for the character alone),
  * each followed by one character of LEVELS, its log count in steps of 1 / PER_LOG. The words that hold
  * phrases follow in `held`: each word, then for each phrase it keeps the phrase's place and length, one digit
  * each.

@@ -125,11 +125,3 @@ export function bestSplit(text: string, from: number, to: number, graph: WordGra
   }
   return split;
 }
-
-/** The words of the best split of `text` from `from` to `to`, as [start, end) pairs in order. */
-export function splitPath(text: string, from: number, to: number, graph: WordGraph): Array<[number, number]> {
-  const { ends } = bestSplit(text, from, to, graph);
-  const words: Array<[number, number]> = [];
-  for (let i = from; i < to; i = from + ends[i - from]!) words.push([i, from + ends[i - from]!]);
-  return words;
-}
