@@ -124,10 +124,11 @@ function maskLayer(text: string, depth: number): string {
   // Last of the rules by name: those above leave their mask, which this one passes over.
   out = maskKeyedValues(out);
   out = maskWrittenForms(out, depth);
-  if (BASIC_WORD.test(out))
+  if (BASIC_WORD.test(out)) {
     out = out.replace(BASIC, (all, scheme: string, digits: string) =>
       isCredential(digits, depth) ? `${scheme}${MASK}` : all,
     );
+  }
   return out.replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`);
 }
 
@@ -631,8 +632,8 @@ function maskFields(text: string): string {
   let opening: { start: number; mask: string } | undefined;
   const close = (field: Field, end: number) => {
     if (field.named) spans.push(...field.values);
-    if (field.heldBy)
-      field.heldBy.field.values.push({ start: field.heldBy.start, end, mask: field.heldBy.mask });
+    const held = field.heldBy;
+    if (held) held.field.values.push({ start: held.start, end, mask: held.mask });
   };
   FIELD_MEMBER.lastIndex = 0;
   for (let m = FIELD_MEMBER.exec(text); m !== null; m = FIELD_MEMBER.exec(text)) {
@@ -683,7 +684,8 @@ function maskFields(text: string): string {
 
 // ---- credentials in an address's user part (https://user:x@host/) and in curl's option (curl -u user:x)
 
-// Read from each "://" on: the user's name holds no ":", the password runs to the last "@" of the address's host part.
+// Read from each "://" on: the user's name holds no ":"; the password runs to the last "@" before the address's
+// path, query or fragment.
 const USER_INFO = /[^\s/?#@:]*:([^\s/?#]+)@/y;
 
 function maskUserInfo(text: string): string {
@@ -702,6 +704,8 @@ function maskUserInfo(text: string): string {
   }
   return from === 0 ? text : out + text.slice(from);
 }
+
+// "-u user:x", "-uuser:x", "--user=user:x", "--proxy-user 'user:x'": the password after the first ":".
 const CURL_USER = /((?:^|\s)(?:-[uU][ \t]*|--(?:proxy-)?user(?:=|[ \t]+))["']?[^\s:"']*:)[^\s"']+/g;
 
 // ---- any key: after a secret's name, a run of characters that are neither letters nor digits, of any script
