@@ -83,11 +83,22 @@ function isSecretName(name: string): boolean {
   return SECRET_KEYS.has(name) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
 }
 
+/** Names judged before: a log writes the same few keys over and over. Kept to a bound, then begun afresh. */
+const judged = new Map<string, boolean>();
+const JUDGED_NAMES = 1024;
+const JUDGED_LENGTH = 64;
+
 export function isSecretKey(key: string): boolean {
+  let secret = judged.get(key);
+  if (secret !== undefined) return secret;
   const name = normalKey(key);
-  if (isSecretName(name)) return true;
   // A nested form field ("user[password]") names a secret by any of its parts.
-  return name.includes('[') && name.split(/[[\]]/).some(isSecretName);
+  secret = isSecretName(name) || (name.includes('[') && name.split(/[[\]]/).some(isSecretName));
+  if (key.length <= JUDGED_LENGTH) {
+    if (judged.size >= JUDGED_NAMES) judged.clear();
+    judged.set(key, secret);
+  }
+  return secret;
 }
 
 /** How many layers of percent-encoding are looked through; a value encoded deeper is masked whole. */
