@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MASK, isSecretKey, maskText } from './secrets';
+import { displayText, logJson } from '@/shared/log';
 
 const M = MASK;
 const enc = encodeURIComponent;
@@ -269,6 +270,71 @@ const FORMS: [string, string, string][] = [
     '[&quot;pay_password&quot;,&quot;824613&quot;] n=1',
     `[&quot;pay_password&quot;,&quot;${M}&quot;] n=1`,
   ],
+  // After a key, any run of characters that are neither letters nor digits, of any script, parts it from its value.
+  ['a key, then "->"', 'pay_password -> 824613, n -> 1', `pay_password -> ${M}, n -> 1`],
+  ['a key, then "->" and no blanks', 'pay_password->824613 n->1', `pay_password->${M} n->1`],
+  ['a key, then an arrow', 'pay_password → 824613，n → 1', `pay_password → ${M}，n → 1`],
+  ['a key, then a full-width "＝"', 'pay_password＝824613 n＝1', `pay_password＝${M} n＝1`],
+  ['a table row', '| pay_password | 824613 | n | 1 |', `| pay_password | ${M} | n | 1 |`],
+  ['columns parted by tabs', 'pay_password\t824613\tn\t1', `pay_password\t${M}\tn\t1`],
+  ['comma-separated values', 'pay_password,824613,n,1', `pay_password,${M},n,1`],
+  [
+    'a key and a comma in a sentence',
+    'the pay_password, 824613, was sent',
+    `the pay_password, ${M}, was sent`,
+  ],
+  ['a key and its value in «»', '«pay_password»: «824613», «n»: 1', `«pay_password»: «${M}», «n»: 1`],
+  ['quoted comma-separated values', '"pay_password","824613","n","1"', `"pay_password","${M}","n","1"`],
+  ['a quoted value with a sign and blanks', "'pay_password' -> '-82 46 13' n", `'pay_password' -> '${M}' n`],
+  [
+    'a key in HTML-escaped quotes, then "->"',
+    '&quot;pay_password&quot; -> &quot;824613&quot; n',
+    `&quot;pay_password&quot; -> &quot;${M}&quot; n`,
+  ],
+  ['an SMS code in Arabic-Indic digits', '验证码：٨٢٤٦١٣，n=1', `验证码：${M}，n=1`],
+  ['an SMS code after "->", in full-width digits', '验证码 -> ８２４６１３，n=1', `验证码 -> ${M}，n=1`],
+  ['a password starting with a sign', '密码：!a1，n=1', `密码：${M}，n=1`],
+  // A map of a field's name and its value.
+  [
+    'a JSON list of fields by name',
+    '[{"name":"pay_password","value":"824613"},{"name":"n","value":"1"}]',
+    `[{"name":"pay_password","value":"${M}"},{"name":"n","value":"1"}]`,
+  ],
+  [
+    'a field by key, with another member',
+    '{"key":"sms_code","value":824613,"n":1}',
+    `{"key":"sms_code","value":"${M}","n":1}`,
+  ],
+  [
+    'a field with its value first',
+    '{"value":"824613","name":"pay_password"}',
+    `{"value":"${M}","name":"pay_password"}`,
+  ],
+  [
+    'a display text of a field',
+    '{name: pay_password, value: 824613}, {name: n, value: 1}',
+    `{name: pay_password, value: ${M}}, {name: n, value: 1}`,
+  ],
+  [
+    'a field in a JSON text held as a string',
+    '{"data":"{\\"name\\":\\"pay_password\\",\\"value\\":\\"824613\\"}","n":1}',
+    `{"data":"{\\"name\\":\\"pay_password\\",\\"value\\":\\"${M}\\"}","n":1}`,
+  ],
+  ['a field as a form text', 'name=pay_password&value=824613', `name=pay_password&value=${M}`],
+  // Credentials of an address and of a command line.
+  ['the password of an address', 'https://user:824613@h.test/x?n=1', `https://user:${M}@h.test/x?n=1`],
+  [
+    'a Basic credential in a query',
+    `https://x.test/a?h=Basic%20${enc(btoa('user:824613'))}&n=1`,
+    `https://x.test/a?h=Basic%20${M}&n=1`,
+  ],
+  ['a Basic credential in a sentence', `sent Basic ${btoa('user:824613')} to /a`, `sent Basic ${M} to /a`],
+  [
+    "curl's user option",
+    'curl -u user:824613 https://x.test/a?n=1',
+    `curl -u user:${M} https://x.test/a?n=1`,
+  ],
+  ["curl's long user option, quoted", "curl --user 'user:824613' x", `curl --user 'user:${M}' x`],
   // A bare hex token in running text, also glued to Chinese words.
   [
     'a bare hex token in a sentence',
@@ -359,12 +425,56 @@ describe('maskText', () => {
       'names that only hold a short key name',
       'spinner=1&option=2&pinyin=x&shipping=y&opt=1&tokens=2 {"spinner":"a","options":"b","signatures":3}',
     ],
+    // Judged by their kind: a blank alone or "is" parts no key from a value; a name in an address, a path or a
+    // file name; a key word that is another member's value.
+    [
+      'key words in prose before a blank and a word',
+      'the token expired, the password is wrong, enter the code again; pay_password is 824613',
+    ],
+    ['texts with separators and no secret key', 'VIP:黄金 等级→钻石 | 会员 | 年费 ＝ 298 n -> 1 «n»'],
+    [
+      'key words in addresses, paths and file names',
+      "GET /ask/check/code?phone=1 at f (auth.js:1:2) /token/x token.json token-expired the token's end",
+    ],
+    ['a 32-hex device id in an address path', 'https://x.test/device/5e7a9c1b3d5f7e9a0b2c4d6e8f0a1b2c/info'],
+    ['a key word as a value before the next member', '{"type":"token","n":1} {grant: code, n: 1}'],
+    ['a key word at the end of a line', 'Error: invalid token.\n    at f (x.js:1:2)'],
+    ['fields that name no secret', '{"name":"nickname","value":"林"} {key: n, value: 1}'],
+    ['an address with a user and no password, "Basic" as a word', 'https://user@h.test/x Basic settings'],
+    ['curl with a user and no password', 'curl -u user https://x.test/'],
     [
       'picture addresses and dates',
       'https://cdn.x.test/avatar/1000_2026-12-28.png?x-oss-process=image/format,webp',
     ],
   ])('leaves %s alone', (_name, text) => {
     expect(maskText(text)).toBe(text);
+  });
+
+  it('masks a masked text no further', () => {
+    // A crash report masks again what the log line it quotes has masked.
+    for (const [, text] of FORMS) expect(maskText(maskText(text))).toBe(maskText(text));
+  });
+
+  it('masks the value of a field given as an object, in the text forms of the log', () => {
+    const fields = [
+      { name: 'pay_password', value: '824613' },
+      { key: 'sms_code', value: 824613 },
+      { name: 'n', value: 1 },
+    ];
+    expect(displayText(fields)).toBe(
+      `[{name: pay_password, value: ${M}}, {key: sms_code, value: ${M}}, {name: n, value: 1}]`,
+    );
+    expect(logJson(fields)).toBe(
+      `[{"name":"pay_password","value":"${M}"},{"key":"sms_code","value":"${M}"},{"name":"n","value":1}]`,
+    );
+    expect(
+      displayText(
+        new Map([
+          ['name', 'pay_password'],
+          ['value', '824613'],
+        ]),
+      ),
+    ).toBe(`{name: pay_password, value: ${M}}`);
   });
 
   it('stays linear on a huge or deep text', () => {
@@ -374,6 +484,10 @@ describe('maskText', () => {
     expect(maskText(huge)).toBe(`{"token":"${M}"}`);
     // Many form parts without a boundary: each value is the rest of its line.
     expect(maskText('name="pwd"\n\nabc\n'.repeat(50_000))).toBe(`name="pwd"\n\n${M}\n`.repeat(50_000));
+    // A field's value nested deep, and names whose values are passed over as the next name, again and again.
+    const nested = `{"name":"token","value":${'{"value":'.repeat(20000)}1${'}'.repeat(20001)}`;
+    expect(maskText(nested)).toBe(`{"name":"token","value":"${M}"}`);
+    expect(maskText(`${'token→'.repeat(50_000)}x :`)).toMatch(/^token→token→.*→\*{6} :$/);
   });
 
   it('knows the credential headers and the key spellings', () => {

@@ -1,6 +1,8 @@
 // Secrets never leave in the clear, wherever they stand: in a map, a query string, a header line, a JSON
-// text (also one quoted inside another or written with HTML entities), a list of pairs, or a percent-encoded
-// value. Every log line and every crash report goes through here.
+// text (also one quoted inside another or written with HTML entities), a list of pairs, a map of a field's
+// name and value, an address's user part, or a percent-encoded value. After a secret's name, any run of
+// characters that are neither letters nor digits parts it from its value, in any script. Every log line and
+// every crash report goes through here.
 
 export const MASK = '******';
 
@@ -13,52 +15,65 @@ const ORDER_PATH = /(\bstore\/order\/)(?!\*{6})[^/?#\s"'&]+/g;
  * codes and the tickets they come with, and the HTTP credential headers. Compared without case, "-", "_"
  * and blanks, so "pay-password", "payPassword" and "PAY_PASSWORD" are one name.
  */
-const SECRET_KEYS = new Set(
-  [
-    'OI-APPKEY',
-    'OI-AUTH',
-    'OI-SIGN',
-    'token',
-    'access_token',
-    'refresh_token',
-    'auth_token',
-    'pay_password',
-    'password',
-    'old_password',
-    'new_password',
-    'confirm_password',
-    'code',
-    'sms_code',
-    'verify_code',
-    'ticket',
-    'authorization',
-    'proxy-authorization',
-    'cookie',
-    'set-cookie',
-    // Short and other spellings of the same secrets.
-    'sms',
-    'pwd',
-    'passwd',
-    'secret',
-    'auth',
-    'captcha',
-    'sign',
-    'appkey',
-    'api_key',
-    'passcode',
-    // Compared whole, so "spinner" and "option" are no such names.
-    'otp',
-    'pin',
-  ]
-    .concat(ORDER_KEYS)
-    .map(normalKey),
-);
+const SECRET_KEYS_WRITTEN = [
+  'OI-APPKEY',
+  'OI-AUTH',
+  'OI-SIGN',
+  'token',
+  'access_token',
+  'refresh_token',
+  'auth_token',
+  'pay_password',
+  'password',
+  'old_password',
+  'new_password',
+  'confirm_password',
+  'code',
+  'sms_code',
+  'verify_code',
+  'ticket',
+  'authorization',
+  'proxy-authorization',
+  'cookie',
+  'set-cookie',
+  // Short and other spellings of the same secrets.
+  'sms',
+  'pwd',
+  'passwd',
+  'secret',
+  'auth',
+  'captcha',
+  'sign',
+  'appkey',
+  'api_key',
+  'passcode',
+  // Compared whole, so "spinner" and "option" are no such names.
+  'otp',
+  'pin',
+  ...ORDER_KEYS,
+];
+const SECRET_KEYS = new Set(SECRET_KEYS_WRITTEN.map(normalKey));
 
 /**
  * Any name ending in one of these ("old_pay_password", "payPwd", "userToken", "rtcToken", "app_signature")
  * names a secret as well.
  */
 const SECRET_SUFFIXES = ['password', 'pwd', 'token', 'signature'];
+
+/**
+ * The last word of each secret name ("pay_password": "password", "OI-APPKEY": "appkey"), which ends every
+ * spelling of it ("payPassword", "x-token"); a last word too short to look for on its own comes with the words
+ * before it ("order[-_]?id"). In order, which a search for any of them runs faster on.
+ */
+const NAME_ENDS = [
+  ...new Set(
+    [...SECRET_KEYS_WRITTEN, ...SECRET_SUFFIXES].map((key) => {
+      const words = key.toLowerCase().split(/[-_]/);
+      const last = words.pop()!;
+      return last.length >= 3 ? last : [...words, last].join('[-_]?');
+    }),
+  ),
+].sort();
 
 function normalKey(key: string): string {
   return key.replace(/[-_\s]/g, '').toLowerCase();
@@ -68,11 +83,22 @@ function isSecretName(name: string): boolean {
   return SECRET_KEYS.has(name) || SECRET_SUFFIXES.some((suffix) => name.endsWith(suffix));
 }
 
+/** Names judged before: a log writes the same few keys over and over. Kept to a bound, then begun afresh. */
+const judged = new Map<string, boolean>();
+const JUDGED_NAMES = 1024;
+const JUDGED_LENGTH = 64;
+
 export function isSecretKey(key: string): boolean {
+  let secret = judged.get(key);
+  if (secret !== undefined) return secret;
   const name = normalKey(key);
-  if (isSecretName(name)) return true;
   // A nested form field ("user[password]") names a secret by any of its parts.
-  return name.includes('[') && name.split(/[[\]]/).some(isSecretName);
+  secret = isSecretName(name) || (name.includes('[') && name.split(/[[\]]/).some(isSecretName));
+  if (key.length <= JUDGED_LENGTH) {
+    if (judged.size >= JUDGED_NAMES) judged.clear();
+    judged.set(key, secret);
+  }
+  return secret;
 }
 
 /** How many layers of percent-encoding are looked through; a value encoded deeper is masked whole. */
@@ -101,9 +127,19 @@ function maskLayer(text: string, depth: number): string {
     out = maskQueryPairs(out);
     if (out.includes('name=')) out = maskFormParts(out);
   }
+  if (VALUE_WORD.test(out)) out = maskFields(out);
   if (out.includes('store/order/')) out = out.replace(ORDER_PATH, `$1${MASK}`);
   if (out.includes('<')) out = maskElements(out);
+  if (out.includes('@')) out = maskUserInfo(out);
+  if (out.includes('-u') || out.includes('-U')) out = out.replace(CURL_USER, `$1${MASK}`);
+  // Last of the rules by name: those above leave their mask, which this one passes over.
+  out = maskKeyedValues(out);
   out = maskWrittenForms(out, depth);
+  if (BASIC_WORD.test(out)) {
+    out = out.replace(BASIC, (all, scheme: string, digits: string) =>
+      isCredential(digits, depth) ? `${scheme}${MASK}` : all,
+    );
+  }
   return out.replace(BEARER, (_all, scheme: string) => `${scheme} ${MASK}`);
 }
 
@@ -129,6 +165,8 @@ const DOUBLE_CLOSE = new RegExp(`["“”\\r\\n]|${DOUBLE_ENTITY}`, 'g');
 const SINGLE_QUOTE = new RegExp(`^(?:['‘’]|${SINGLE_ENTITY})$`);
 const SINGLE_CLOSE = new RegExp(`['‘’\\r\\n]|${SINGLE_ENTITY}`, 'g');
 const CORNER_CLOSE = /[」\r\n]/g;
+const GUILLEMET_CLOSE = /[«»\r\n]/g;
+const SINGLE_GUILLEMET_CLOSE = /[‹›\r\n]/g;
 const WHITE_CORNER_CLOSE = /[』\r\n]/g;
 const BACKTICK_CLOSE = /[`\r\n]/g;
 // An unquoted value ends at a blank, a separator or a quote.
@@ -138,6 +176,8 @@ function closerOf(quote: string): RegExp {
   if (quote === '「' || quote === '」') return CORNER_CLOSE;
   if (quote === '『' || quote === '』') return WHITE_CORNER_CLOSE;
   if (quote === '`') return BACKTICK_CLOSE;
+  if (quote === '«' || quote === '»') return GUILLEMET_CLOSE;
+  if (quote === '‹' || quote === '›') return SINGLE_GUILLEMET_CLOSE;
   return SINGLE_QUOTE.test(quote) ? SINGLE_CLOSE : DOUBLE_CLOSE;
 }
 
@@ -177,13 +217,14 @@ function startsWithSeparator(text: string, at: number): boolean {
 
 const HEADER_AFTER_BLANK =
   /\b(OI[-_](?:AUTH|SIGN|APPKEY))([ \t]+)(?:"[^"\r\n]*"?|'[^'\r\n]*'?|(?![:=\s])[^\s,;}\]"'&]+)/gi;
-// "验证码 123456", "支付密码：x", "密码=x", "短信码 x", "PIN码：x": the value is the run of ASCII (or of
-// full-width digits) after the word and its separators, which no ordinary Chinese sentence ("验证码已发送",
-// "密码错误") has.
+// "验证码 123456", "支付密码：x", "密码=x", "短信码 -> x", "PIN码：x": the value is the run of ASCII letters and
+// of digits of any script (full-width, Arabic-Indic) after the word and any run of other characters, which no
+// ordinary Chinese sentence ("验证码已发送", "密码错误") has. The mask's own stars are no separator, so a masked
+// text is masked again as it stands.
 const NAMED_IN_WORDS = new RegExp(
-  `(验证码|短信码|校验码|动态码|[Pp][Ii][Nn]码|密码)((?:[\\s:：=>是为"'\`\\\\${CJK_QUOTES}]|${ENTITY_QUOTE})*)` +
-    '[A-Za-z0-9０-９!#$%*+\\-./=?@^_~|]+',
-  'g',
+  `(验证码|短信码|校验码|动态码|[Pp][Ii][Nn]码|密码)((?:${ENTITY_QUOTE}|[是为]|[^\\p{L}\\p{N}\\r\\n*])*)` +
+    '[A-Za-z\\p{Nd}*][A-Za-z\\p{Nd}!#$%*+\\-./=?@^_~|]*',
+  'gu',
 );
 // A token of 32 hex digits or more in running text ("session of 5e7a… expired"): digits and letters of one
 // case. A value right after a key is the key's to judge ("OI-UDID: …"), and one glued into an address or a
@@ -311,7 +352,10 @@ function hidesSecret(bytes: Uint8Array, start: number, end: number, depth: numbe
 const NAME = /[A-Za-z]{3}/;
 const KEY_MARK = new RegExp(`[%"':=<：&${CJK_QUOTES}]|\\s`);
 const MAY_HIDE_ALONE = new RegExp(`码|[${B64}]{8}`);
-const mayHide = (text: string) => (NAME.test(text) && KEY_MARK.test(text)) || MAY_HIDE_ALONE.test(text);
+// A secret's name before any other character that is no letter or digit ("token,x", "token→x").
+const NAME_AND_RUN = new RegExp(`(?:${NAME_ENDS.join('|')})[^\\p{L}\\p{N}\\s]`, 'iu');
+const mayHide = (text: string) =>
+  (NAME.test(text) && KEY_MARK.test(text)) || MAY_HIDE_ALONE.test(text) || NAME_AND_RUN.test(text);
 /** What reading a stretch of decoded text costs the budget below, besides its bytes. */
 const READ_COST = 100;
 
@@ -379,7 +423,10 @@ function maskWrittenForms(text: string, depth: number): string {
   out = out.replace(HEADER_AFTER_BLANK, (_all, name: string, blank: string) => `${name}${blank}${MASK}`);
   // Each of those words ends in 码.
   if (out.includes('码')) {
-    out = out.replace(NAMED_IN_WORDS, (_all, word: string, between: string) => `${word}${between}${MASK}`);
+    out = out.replace(
+      NAMED_IN_WORDS,
+      (_all, word: string, between: string) => `${word}${between.replace(VALUE_SIGNS, '')}${MASK}`,
+    );
   }
   out = maskHexTokens(out);
   return out.replace(BASE64_RUN, (run) => maskBase64(run, depth));
@@ -548,6 +595,215 @@ function maskBareKeys(text: string): string {
   });
 }
 
+// ---- a field written as a map of its name and its value: {"name":"pay_password","value":"x"},
+// {key: sms_code, value: x}, in either order, also inside a JSON text held as a string
+
+const VALUE_WORD = /value/i;
+/** A "name" or "key" member, quoted as JSON writes it (also inside a string) or bare, and its value. */
+const FIELD_NAMED = new RegExp(
+  `(?<![\\w-])(\\\\*)(["'\`]?)(?:name|key)\\1\\2[ \\t]*[:：=][ \\t]*(\\\\*)(["'\`]?)(${KEY_TEXT})\\3\\4`,
+  'gi',
+);
+/** The brackets of lists and maps, and the members "name", "key" and "value". */
+const FIELD_MEMBER = new RegExp(
+  `[{}[\\]]|(?<![\\w-])(\\\\*)(["'\`]?)(name|key|value)\\1\\2[ \\t]*[:：=][ \\t]*`,
+  'gi',
+);
+const FIELD_NAME = new RegExp(`(\\\\*)(["'\`]?)(${KEY_TEXT})\\1\\2`, 'y');
+
+interface Span extends Masked {
+  start: number;
+}
+
+/** The value members of one list or map, masked when it names a secret. */
+interface Field {
+  named: boolean;
+  values: Span[];
+  /** A list or map that is a value member's value: where that value starts in its field, and its mask. */
+  heldBy?: { field: Field; start: number; mask: string };
+}
+
+function namesSecretField(text: string): boolean {
+  FIELD_NAMED.lastIndex = 0;
+  for (let m = FIELD_NAMED.exec(text); m !== null; m = FIELD_NAMED.exec(text)) {
+    if (isSecretKey(decodeKey(m[5] ?? ''))) return true;
+  }
+  return false;
+}
+
+/**
+ * Maps are told apart by their brackets alone, quotes or not, so that a map inside a JSON string is a map of
+ * its own. A value is read to its end once: a text or a word is passed over, and a list or map ends where
+ * its bracket closes, however deep, so that the text is read once.
+ */
+function maskFields(text: string): string {
+  if (!namesSecretField(text)) return text;
+  const spans: Span[] = [];
+  const fields: Field[] = [{ named: false, values: [] }];
+  let opening: { start: number; mask: string } | undefined;
+  const close = (field: Field, end: number) => {
+    if (field.named) spans.push(...field.values);
+    const held = field.heldBy;
+    if (held) held.field.values.push({ start: held.start, end, mask: held.mask });
+  };
+  FIELD_MEMBER.lastIndex = 0;
+  for (let m = FIELD_MEMBER.exec(text); m !== null; m = FIELD_MEMBER.exec(text)) {
+    const [found, slashes = '', quote = '', member] = m;
+    const field = fields[fields.length - 1]!;
+    if (member === undefined) {
+      if (found === '{' || found === '[') {
+        const heldBy = opening?.start === m.index ? { field, ...opening } : undefined;
+        fields.push({ named: false, values: [], heldBy });
+      } else if (fields.length > 1) {
+        close(fields.pop()!, m.index + 1);
+      }
+      opening = undefined;
+      continue;
+    }
+    const start = m.index + found.length;
+    if (member.toLowerCase() !== 'value') {
+      FIELD_NAME.lastIndex = start;
+      const name = FIELD_NAME.exec(text)?.[3];
+      if (name !== undefined && isSecretKey(decodeKey(name))) field.named = true;
+      continue;
+    }
+    // The mask is quoted as the key is, as for any quoted key.
+    const mask = quote ? slashes + quote + MASK + slashes + quote : MASK;
+    if (text[start] === '{' || text[start] === '[') {
+      opening = { start, mask };
+      continue;
+    }
+    const masked = quote
+      ? maskQuotedValue(text, start, slashes, quote)
+      : { end: valueEnd(text, start, 0, false), mask };
+    if (!masked || masked.end === start) continue;
+    field.values.push({ start, ...masked });
+    FIELD_MEMBER.lastIndex = masked.end;
+  }
+  while (fields.length > 0) close(fields.pop()!, text.length);
+  if (spans.length === 0) return text;
+  spans.sort((x, y) => x.start - y.start);
+  let out = '';
+  let from = 0;
+  for (const span of spans) {
+    if (span.start < from) continue;
+    out += text.slice(from, span.start) + span.mask;
+    from = span.end;
+  }
+  return out + text.slice(from);
+}
+
+// ---- credentials in an address's user part (https://user:x@host/) and in curl's option (curl -u user:x)
+
+// Read from each "://" on: the user's name holds no ":"; the password runs to the last "@" before the address's
+// path, query or fragment.
+const USER_INFO = /[^\s/?#@:]*:([^\s/?#]+)@/y;
+
+function maskUserInfo(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf('://'); at >= 0; at = text.indexOf('://', at + 3)) {
+    // After a scheme's name only.
+    if (!/[A-Za-z0-9]/.test(text.charAt(at - 1))) continue;
+    USER_INFO.lastIndex = at + 3;
+    const m = USER_INFO.exec(text);
+    if (!m) continue;
+    const end = USER_INFO.lastIndex - 1;
+    const start = end - m[1]!.length;
+    out += text.slice(from, start) + MASK;
+    from = end;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+// "-u user:x", "-uuser:x", "--user=user:x", "--proxy-user 'user:x'": the password after the first ":".
+const CURL_USER = /((?:^|\s)(?:-[uU][ \t]*|--(?:proxy-)?user(?:=|[ \t]+))["']?[^\s:"']*:)[^\s"']+/g;
+
+// ---- any key: after a secret's name, a run of characters that are neither letters nor digits, of any script
+// ("pay_password -> x", "→", "＝", "| pay_password | x |", a tab, "pay_password,x", «pay_password»: «x»)
+
+// Found by its end, then read back to its start: a name glued on with "-" or "_" is another name ("token-type").
+const NAME_END = new RegExp(`(?:${NAME_ENDS.join('|')})(?![\\w]|-\\w)`, 'gi');
+/** A letter or digit of ASCII, "_" or "-". */
+const isNameChar = (code: number): boolean =>
+  (code >= 0x30 && code <= 0x39) ||
+  (code >= 0x41 && code <= 0x5a) ||
+  (code >= 0x61 && code <= 0x7a) ||
+  code === 0x5f ||
+  code === 0x2d;
+const TAG_BEFORE = /<\/?(?:[A-Za-z_][\w.-]{0,63}:)?$/;
+const QUOTE_CHARS = `"'\`${CJK_QUOTES}«»‹›`;
+/** A quote just before a name: the name is quoted, and the quote after it closes it. */
+const QUOTE_BEFORE = new RegExp(`(?:[${QUOTE_CHARS}]|${ENTITY_QUOTE})$`);
+/** A run of characters that are neither letters nor digits, on one line; an entity is one of them. */
+const KEY_RUN = new RegExp(`(?:${ENTITY_QUOTE}|[^\\p{L}\\p{N}\\r\\n])+`, 'uy');
+const RUN_QUOTE = new RegExp(`\\\\*(?:[${QUOTE_CHARS}]|${ENTITY_QUOTE})`, 'g');
+/** Blanks alone part no name from a word ("the token expired"); a tab does (a table's columns). */
+const BLANKS_ONLY = /^[^\S\t]+$/;
+/** What joins a name into an address, a path or a file name ("auth/login", "token.json", "code?phone=1"). */
+const JOINS_ONLY = /^[./\\?#&@%+~]+$/;
+/** An apostrophe in a word ("token's"). */
+const APOSTROPHE = /^['’]$/;
+// An unquoted value ends at a blank, a bracket, a quote or a separator of either script.
+const VALUE_END = /[\s\p{Ps}\p{Pe}\p{Pi}\p{Pf},，;；、。|&<"'`\\]/gu;
+/** Signs a value may begin with ("-1", "#a1"), glued to it: the value's, not the separator's. */
+const VALUE_SIGNS = /[!#$%+\-.?@^_~]+$/;
+/** A word that is the next name, not this one's value: "n=1", "value:" (a map's next member). */
+const NAME_LIKE = /^[\w.[\]-]{1,64}(?:[:：]$|=(?!=|$))/;
+const NAME_AFTER = /\\*["'`”’»›」』]?[ \t]*[:：=]/y;
+
+function maskKeyedValues(text: string): string {
+  return maskAfterKeys(text, NAME_END, (m, end) => {
+    let start = m.index;
+    while (start > 0 && isNameChar(text.charCodeAt(start - 1))) start--;
+    KEY_RUN.lastIndex = end;
+    let run = KEY_RUN.exec(text)?.[0] ?? '';
+    if (run.length === 0 || run.includes(MASK) || !isSecretKey(text.slice(start, end))) return undefined;
+    const before = text.slice(Math.max(0, start - 66), start);
+    // An element's name is the element rule's to judge ("</password><n>1</n>").
+    if (before.includes('<') && TAG_BEFORE.test(before)) return undefined;
+    // The quote that closes a quoted name parts nothing.
+    let at = end;
+    if (QUOTE_BEFORE.test(before)) {
+      RUN_QUOTE.lastIndex = 0;
+      const close = RUN_QUOTE.exec(run);
+      if (close?.index === 0) {
+        at += close[0].length;
+        run = run.slice(close[0].length);
+      }
+    }
+    if (!run || BLANKS_ONLY.test(run) || JOINS_ONLY.test(run)) return undefined;
+    if (APOSTROPHE.test(run) && /\p{L}/u.test(text.charAt(at + 1))) return undefined;
+    const value = runValue(text, at, run);
+    if (value.end === value.start) return undefined;
+    // A value passed over is read again from the next name inside it: past the budget, none is passed over.
+    budget -= value.end - value.start;
+    NAME_AFTER.lastIndex = value.end;
+    const nameNext = NAME_LIKE.test(text.slice(value.start, value.end)) || NAME_AFTER.test(text);
+    if (nameNext && budget >= 0) return undefined;
+    return { end: value.end, mask: text.slice(end, value.start) + MASK };
+  });
+}
+
+/**
+ * The value after the run at `at`: in quotes when the run ends in one (signs a value may begin with aside),
+ * else up to the next blank or separator.
+ */
+function runValue(text: string, at: number, run: string): { start: number; end: number } {
+  const signs = VALUE_SIGNS.exec(run)?.[0].length ?? 0;
+  let quote: RegExpExecArray | null = null;
+  RUN_QUOTE.lastIndex = 0;
+  for (let q = RUN_QUOTE.exec(run); q !== null; q = RUN_QUOTE.exec(run)) quote = q;
+  if (quote && quote.index + quote[0].length >= run.length - signs) {
+    const start = at + quote.index + quote[0].length;
+    let end = search(closerOf(quote[0].replace(/^\\+/, '')), text, start);
+    while (end > start && text.charCodeAt(end - 1) === 0x5c) end--;
+    return { start, end };
+  }
+  const from = at + run.length;
+  return { start: from - (signs < run.length ? signs : 0), end: search(VALUE_END, text, from) };
+}
+
 // ---- query and form pairs: ?token=x&a=1, token=x&a=1, #token=x, a=1,token=x, token = x, token => x
 
 // A value goes on over a comma ("resize,w_100") unless a pair follows it; quoted, it ends at its quote.
@@ -597,8 +853,23 @@ function lineEnd(text: string, from: number): number {
   return i;
 }
 
-// A bearer token wherever it stands; "Basic" only on an "Authorization" line (a common word elsewhere).
+// A bearer token wherever it stands. "Basic" is a common word: what follows it is a credential only where it
+// is Base64 of a text with a user and a password ("user:x"), in a URL too ("Basic+…", "Basic%20…").
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const BASIC_WORD = /basic/i;
+const BASIC = /\b(Basic(?:[ \t]+|\+))([A-Za-z0-9+/]{4,})={0,2}(?![A-Za-z0-9+/=])/gi;
+
+function isCredential(digits: string, depth: number): boolean {
+  const bytes = base64Bytes(digits, 0, depth);
+  let colon = false;
+  for (let i = 0; i < bytes.length;) {
+    const n = textCharLength(bytes, i);
+    if (n === 0) return false;
+    if (bytes[i] === 0x3a) colon = true;
+    i += n;
+  }
+  return colon;
+}
 
 function safeDecode(text: string): string {
   try {
