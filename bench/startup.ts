@@ -92,7 +92,8 @@ export async function startupBench(): Promise<Array<[string, number, string]>> {
         const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
         await page.addInitScript(WATCH);
         await page.goto(`${server.url}/?route=astrodetail&locale=${locale}`);
-        const moduleFrame: Frame | null = await (await page.locator('iframe').elementHandle())!.contentFrame();
+        const frameElement = await page.locator('iframe').elementHandle();
+        const moduleFrame: Frame | null = await frameElement!.contentFrame();
         const measured = (await moduleFrame!.evaluate('window.startupMeasured')) as Measured;
         times[i]!.push(measured.ms);
         readies[i]!.push(measured.ready);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { ZhConvert } from '../../src/zhconvert/zh_convert';
 import { moduleFrame, openHost } from './fixtures';
 
 // The first page the host opens is drawn with its own content from its first frame: the page stack fetches
@@ -8,6 +9,8 @@ declare global {
   interface Window {
     /** What the natal page's layer held at each change of the module's document. */
     layerStates?: string[];
+    /** Each text the natal page's layer held, in order. */
+    layerTexts?: string[];
   }
 }
 
@@ -35,4 +38,48 @@ test('the host opens astrodetail and no lazy-loading fallback is ever shown befo
   await expect(layer.locator('canvas[data-wheel]')).toBeVisible();
   await expect(layer.getByTestId('chart-body')).toBeVisible();
   expect(await frame.evaluate(() => window.layerStates)).toEqual(['page']);
+});
+
+test('under zh-TW the natal page is drawn in Traditional from its first frame; its texts do not hold back start-up or the chart', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (window.parent === window || !location.pathname.endsWith('/index.html')) return;
+    const texts: string[] = [];
+    window.layerTexts = texts;
+    const look = (): void => {
+      const text = document.querySelector('.page-layer[data-route="astrodetail"]')?.textContent ?? '';
+      if (text !== '' && texts.at(-1) !== text) texts.push(text);
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // The character table and the Traditional texts come late, as on a slow network, where they are the larger
+  // files: the module is ready and the first chart asked for meanwhile.
+  const order: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/vuro/astro/swetest/new')) order.push('chart asked');
+  });
+  await page.route(/\/assets\/(zh_convert|astro_texts_zh_tw)-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    order.push('texts answered');
+    await route.continue();
+  });
+  await openHost(page, { route: 'astrodetail', locale: 'zh-TW' });
+  const frame = await moduleFrame(page);
+  const layer = frame.locator('.page-layer[data-route="astrodetail"]');
+  await expect(layer.locator('canvas[data-wheel]')).toBeVisible();
+  // The module's own texts ("参数", "去咨询") in their Traditional set, and the first interpretation, a service
+  // text.
+  await expect(layer).toContainText('參數');
+  await expect(layer).toContainText('去諮詢');
+  await expect(layer.getByTestId('chart-body')).toContainText('，');
+  const texts = (await frame.evaluate(() => window.layerTexts))!;
+  const last = texts.at(-1)!;
+  // A character that has another form in Traditional script and that the finished page does not show: a text
+  // drawn before its Traditional form.
+  expect(order[0]).toBe('chart asked');
+  const shown = new Set(texts.join(''));
+  expect([...shown].filter((c) => ZhConvert.instance.toTraditional(c) !== c && !last.includes(c))).toEqual(
+    [],
+  );
 });
