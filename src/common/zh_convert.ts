@@ -70,7 +70,10 @@ export class ZHConvert {
     if (!ZHConvert.ready(locale)) await loadConverter();
   }
 
-  /** Whether every text of the locale converts at once (nothing is shown as it is for now). */
+  /**
+   * Whether the locale's texts can be shown converted from their first frame: under Taiwan's locale once the
+   * table is in (under the mainland's, the rare text with a Traditional form in it is fetched for).
+   */
   static ready(locale: AppLocale | undefined): boolean {
     return converter !== undefined || locale?.countryCode !== 'TW';
   }
