@@ -16,9 +16,17 @@ export class AppProvider extends PackageProvider {
   }
 
   override async boot({ routeAlias }: { routeAlias: Map<string, string> }): Promise<void> {
-    await Global.init();
-    // The texts of the locale are in before the first page.
-    await prepareLocale(Global.locale);
+    // The locale's texts and character table are fetched from the moment the host names the locale: they travel
+    // while the host answers for its other records and while the first page's code and requests do. Only the
+    // pushes of pages wait for them (`routeFactory`), not start-up; a failed fetch is tried again there.
+    const unwatch = Global.localeStore.subscribe(
+      () => void prepareLocale(Global.locale).catch(() => undefined),
+    );
+    try {
+      await Global.init();
+    } finally {
+      unwatch();
+    }
     const alias = Global.runDebugMode ? debugRouteAlias() : routeAlias;
     AppRoute.instance.initRoute(alias);
     if (Global.runDebugMode) MyNavigator.instance.setRouterInterface(AppRoute.instance);

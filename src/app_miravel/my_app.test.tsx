@@ -33,3 +33,63 @@ describe('the root view', () => {
     expect(screen.getByText('打开失败')).toBeTruthy();
   });
 });
+
+describe('a page pushed under Taiwan\'s locale before its texts are in', () => {
+  /** The modules as start-up meets them: the Traditional texts and the character table not fetched yet. */
+  async function fresh(failing = false) {
+    vi.resetModules();
+    if (failing) {
+      vi.doMock('@/gen_l10n/astro_texts_zh_tw', () => {
+        throw new Error('offline');
+      });
+    }
+    const { Global: global } = await import('@/shared/global');
+    const { AppLocale: Locale } = await import('@/shared/app_locale');
+    const { App: app } = await import('./app');
+    const { pageStack: stack } = await import('@/platform/page_stack');
+    const { routeFactory: factory } = await import('./my_app');
+    const { localeComing } = await import('@/common/l10n');
+    global.locale = new Locale('zh', 'TW');
+    const built: string[] = [];
+    for (const name of ['/', 'astrodetail'])
+      app.instance.routeMap.set(name, (settings) => ({
+        settings,
+        opaque: true,
+        build: () => {
+          built.push(name);
+          return <p>{name}</p>;
+        },
+      }));
+    stack.setRouteFactory(factory);
+    const placed = () => stack.getSnapshot().entries.map((e) => e.route.settings.name);
+    const textsIn = () => {
+      // Asking again fetches again.
+      const coming = localeComing(global.locale);
+      void coming?.catch(() => undefined);
+      return coming === undefined;
+    };
+    return { stack, built, placed, textsIn };
+  }
+  afterEach(() => {
+    vi.doUnmock('@/gen_l10n/astro_texts_zh_tw');
+    vi.resetModules();
+  });
+
+  it('is built at once, so that its route\'s requests leave, and placed once the texts are in', async () => {
+    const { stack, built, placed, textsIn } = await fresh();
+    void stack.open('/');
+    void stack.open('astrodetail');
+    // The catalogue shows none of the texts: it is the root, placed at once.
+    expect(placed()).toEqual(['/']);
+    expect(built).toEqual(['/', 'astrodetail']);
+    await vi.waitFor(() => expect(placed()).toEqual(['/', 'astrodetail']));
+    expect(textsIn()).toBe(true);
+  });
+
+  it('is placed all the same when they cannot be fetched', async () => {
+    const { stack, placed, textsIn } = await fresh(true);
+    void stack.open('astrodetail');
+    await vi.waitFor(() => expect(placed()).toEqual(['astrodetail']));
+    expect(textsIn()).toBe(false);
+  });
+});

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { CrashBoundary } from '@/platform/crash';
+import { pageLoading } from '@/platform/page_loading';
 import type { PageRoute, RouteSettings } from '@/platform/page_stack';
 import { PageStackView } from '@/platform/page_stack_view';
 import { PageFailedView } from '@/app/widget/page_failed_view';
 import { LoadingViewM } from '@/app/widget/loading_view_m';
 import { LoadingViewW } from '@/app/widget/loading_view_w';
-import { prepareLocale } from '@/common/l10n';
+import { localeComing, prepareLocale } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { isHostTimeout, setLinkFailureNotice } from '@/shared/app_bridge/app_bridge';
 import { AppLocale } from '@/shared/app_locale';
@@ -25,7 +26,33 @@ export function routeFactory(settings: RouteSettings, uniqueId?: string): PageRo
   if (!factory) return undefined;
   if (name === '/') void Global.checkSession();
   Log.i(`路由名:${name}  id:${displayText(uniqueId)}   参数:${displayText(settings.arguments)}`);
-  return factory(settings, uniqueId);
+  const route = factory(settings, uniqueId);
+  // The catalogue shows none of the locale's texts, and is placed at once: it is the root.
+  return route && name !== '/' ? afterLocaleTexts(route) : route;
+}
+
+/**
+ * A page pushed while the texts of the app locale are still on their way (start-up fetches them beside the
+ * host's records and the first page's code and requests) waits for them as it waits for its code, so that it is
+ * never drawn with Simplified texts that turn Traditional a moment later. Its route's own requests leave with
+ * the push all the same.
+ */
+function afterLocaleTexts(route: PageRoute): PageRoute {
+  return {
+    ...route,
+    build: () => {
+      const page = route.build();
+      // A fetch that fails holds no page back: its texts come with a later one, as for a view built before them.
+      const texts = localeComing(Global.locale)?.catch(() => undefined);
+      if (!texts) return page;
+      let textsIn = false;
+      void texts.then(() => (textsIn = true));
+      const WithTexts = (): ReactNode => page;
+      WithTexts.loadPage = (): Promise<unknown> | undefined =>
+        textsIn ? pageLoading(page) : Promise.all([texts, pageLoading(page)]);
+      return <WithTexts />;
+    },
+  };
 }
 
 /** The root view's one listener of host events. */

@@ -110,6 +110,17 @@ describe('the Traditional texts, fetched for Taiwan\'s locale', () => {
     expect(texts.of(null)?.lunarCalendar).toBe('農曆');
   });
 
+  it('are named as still coming until both they and the character table are in, under Taiwan\'s locale only', async () => {
+    const { taiwan, localeComing } = await fresh();
+    const { AppLocale: Locale } = await import('@/shared/app_locale');
+    expect(localeComing(new Locale('zh', 'CN'))).toBeUndefined();
+    expect(localeComing(undefined)).toBeUndefined();
+    const coming = localeComing(taiwan);
+    expect(coming).toBeInstanceOf(Promise);
+    await coming;
+    expect(localeComing(taiwan)).toBeUndefined();
+  });
+
   it('come to a page built before them: it shows the Simplified texts, then the Traditional ones', async () => {
     const { global, taiwan, useS: texts } = await fresh();
     function Title() {

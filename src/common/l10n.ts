@@ -36,13 +36,22 @@ let scope: { locale: LocaleLike; texts: AstroLocalizations } | undefined;
 const fetchTexts = loadThenRebuild(loadTraditionalTexts);
 
 /**
- * Fetches what the locale's texts need (the Traditional texts, the character table): start-up and a locale
- * change wait for it before the locale is in force, so that no view is built without it.
+ * Fetches what the locale's texts need (the Traditional texts, the character table), both at once: a locale
+ * change waits for it before the locale is in force, so that no view is built without it.
  */
 export async function prepareLocale(locale: AppLocale | undefined): Promise<void> {
   if (!locale) return;
   const texts = textsLoaded(resolveLocale(locale)) ? undefined : loadTraditionalTexts();
   await Promise.all([texts, ZHConvert.prepare(locale)]);
+}
+
+/**
+ * What the locale's texts still wait for (fetched now, or already on their way), or nothing once they are in:
+ * start-up does not wait for them, the push of a page does (`routeFactory`).
+ */
+export function localeComing(locale: AppLocale | undefined): Promise<void> | undefined {
+  if (!locale || (textsLoaded(resolveLocale(locale)) && ZHConvert.ready(locale))) return undefined;
+  return prepareLocale(locale);
 }
 
 function textsFor(locale: LocaleLike): AstroLocalizations {

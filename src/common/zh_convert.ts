@@ -7,8 +7,8 @@ import { loadThenRebuild } from './locale_refresh';
 import { FIRST_KEY, KEY_BITS } from './zh_convert_keys';
 
 // The character table is fetched apart from the start-up code, and only when a text needs it: under Taiwan's
-// locale every text does (start-up and a locale change wait for it, see `ZHConvert.prepare`); under the
-// mainland's only a text with a Traditional form in it.
+// locale every text does (a locale change waits for it, see `ZHConvert.prepare`, and so does the push of a page
+// while start-up still fetches it); under the mainland's only a text with a Traditional form in it.
 
 let converter: ZhConvert | undefined;
 let loading: Promise<ZhConvert> | undefined;
@@ -67,7 +67,15 @@ export class ZHConvert {
 
   /** Fetches the character table when the locale needs it for every text; before the locale is in force. */
   static async prepare(locale: AppLocale | undefined): Promise<void> {
-    if (locale?.countryCode === 'TW') await loadConverter();
+    if (!ZHConvert.ready(locale)) await loadConverter();
+  }
+
+  /**
+   * Whether the locale's texts can be shown converted from their first frame: under Taiwan's locale once the
+   * table is in (under the mainland's, the rare text with a Traditional form in it is fetched for).
+   */
+  static ready(locale: AppLocale | undefined): boolean {
+    return converter !== undefined || locale?.countryCode !== 'TW';
   }
 
   /** Fetches the character table whatever the locale (tests, tools). */
