@@ -46,25 +46,41 @@ beforeAll(async () => {
     };
   });
   vi.doMock('@/shared/http/request', () => ({ request: vi.fn(() => Promise.resolve({ status: 0 })) }));
-  const [stack, support, bridge, global, config, payment, call, confirm, lack, gifts, pay, password, chat, ask, info, setting] =
-    await Promise.all([
-      import('@/platform/page_stack'),
-      import('@tests/support/host_hand_over'),
-      import('@/shared/app_bridge/app_bridge'),
-      import('@/shared/global'),
-      import('@/shared/models/app_config_model'),
-      import('@/app/modules/payment'),
-      import('@/app/modules/eredar/call_dialog/call_dialog'),
-      import('@/app/modules/eredar/call_confirm/call_confirm_dialog'),
-      import('@/app/modules/eredar/lack_balance_dialog/lack_balance_dialog'),
-      import('@/app/modules/eredar/give_gifts/controller'),
-      import('@/app/modules/payment/pay_dialog/controller'),
-      import('@/app/modules/payment/pay_password_dialog/controller'),
-      import('@/app/modules/eredar/master_pay_success_dialog/master_pay_success_page'),
-      import('@/app/modules/ask/new_ask/controller'),
-      import('@/app/modules/login/perfect_info/controller'),
-      import('@/app/modules/setting/setting/controller'),
-    ]);
+  const [
+    stack,
+    support,
+    bridge,
+    global,
+    config,
+    payment,
+    call,
+    confirm,
+    lack,
+    gifts,
+    pay,
+    password,
+    chat,
+    ask,
+    info,
+    setting,
+  ] = await Promise.all([
+    import('@/platform/page_stack'),
+    import('@tests/support/host_hand_over'),
+    import('@/shared/app_bridge/app_bridge'),
+    import('@/shared/global'),
+    import('@/shared/models/app_config_model'),
+    import('@/app/modules/payment'),
+    import('@/app/modules/eredar/call_dialog/call_dialog'),
+    import('@/app/modules/eredar/call_confirm/call_confirm_dialog'),
+    import('@/app/modules/eredar/lack_balance_dialog/lack_balance_dialog'),
+    import('@/app/modules/eredar/give_gifts/controller'),
+    import('@/app/modules/payment/pay_dialog/controller'),
+    import('@/app/modules/payment/pay_password_dialog/controller'),
+    import('@/app/modules/eredar/master_pay_success_dialog/master_pay_success_page'),
+    import('@/app/modules/ask/new_ask/controller'),
+    import('@/app/modules/login/perfect_info/controller'),
+    import('@/app/modules/setting/setting/controller'),
+  ]);
   k = {
     pageStack: stack.pageStack,
     hostOpens: support.hostOpens,
@@ -103,83 +119,88 @@ interface HandOver {
   control: string;
   road: Road;
   platform?: 'android' | 'ios';
-  /** Taps the control on the page of `context`; `refused` gives it a link the check refuses. */
-  tap(context: BuildContext, refused: boolean): unknown;
+  /** One page's controller: taps its control on the page of `context`, with a refused link while `refused()`. */
+  page(refused: () => boolean): (context: BuildContext) => unknown;
 }
 
-/** A host config whose scheme makes the links built on it unusable, for the refused rows. */
-const noScheme = (refused: boolean): void => {
-  if (refused) k.Global.appConfig = k.AppConfigModel.fromJson({ 'APP-URL': 'https://s.example/', 'APP-SCHEMA': '' });
+/** The host's config for each tap: a scheme that makes the links built on it unusable while `refused`. */
+const scheme = (refused: boolean): void => {
+  k.Global.appConfig = k.AppConfigModel.fromJson({
+    'APP-URL': 'https://s.example/',
+    'APP-SCHEMA': refused ? '' : SCHEME,
+  });
 };
+
+/** Route arguments whose link is read at each tap. */
+const linkArgs = (key: string, link: string, refused: () => boolean, more = {}) =>
+  Object.defineProperty({ ...more }, key, { enumerable: true, get: () => (refused() ? SCRIPT : link) });
 
 const HAND_OVERS: HandOver[] = [
   {
     route: 'calldialog',
     control: '开始',
     road: 'closes',
-    tap: (context, refused) => {
-      const c = new k.CallController({ uri: refused ? SCRIPT : CALL, price: 100 });
-      return c.onTapEvent(context);
+    page: (refused) => {
+      const c = new k.CallController(linkArgs('uri', CALL, refused, { price: 100 }));
+      return (context) => c.onTapEvent(context);
     },
   },
   {
     route: 'lackbalancedialog',
     control: '去储值',
     road: 'closes',
-    tap: (context, refused) => {
-      noScheme(refused);
-      new k.LackBalanceDialogController({}).topUp(context);
+    page: (refused) => {
+      const c = new k.LackBalanceDialogController({});
+      return (context) => (scheme(refused()), c.topUp(context));
     },
   },
   {
     route: 'givegiftsdialog',
     control: '去储值',
     road: 'closes',
-    tap: (context, refused) => {
-      noScheme(refused);
+    page: (refused) => {
       const c = new k.GiveGiftsController({ uid: 100001 });
       c.walletModel = k.WalletModel.fromJson({ balance: '1.00' });
       c.isEnough = false;
-      c.confirmClickEvent(context);
+      return (context) => (scheme(refused()), c.confirmClickEvent(context));
     },
   },
   {
     route: 'paydialog',
     control: '去储值',
     road: 'closes',
-    tap: (context, refused) => {
-      noScheme(refused);
+    page: (refused) => {
       const c = new k.PayDialogController({});
-      c.walletState = 'done';
+      c.walletState = 'known';
       c.isEnough = false;
-      c.payClickEvent(context);
+      return (context) => (scheme(refused()), c.payClickEvent(context));
     },
   },
   {
     route: 'paypassworddialog',
     control: '去储值',
     road: 'closes',
-    tap: (context, refused) => {
-      noScheme(refused);
-      new k.PayPasswordDialogController({}).payClickEvent(context);
+    page: (refused) => {
+      const c = new k.PayPasswordDialogController({});
+      return (context) => (scheme(refused()), c.payClickEvent(context));
     },
   },
   {
     route: 'masterpaysuccess',
     control: '开始咨询',
     road: 'closes',
-    tap: (context, refused) =>
-      new k.MasterPaySuccessController({ imchat_uri: refused ? SCRIPT : CHAT, order_id: '77' }).setOrderStart(
-        context,
-      ),
+    page: (refused) => {
+      const c = new k.MasterPaySuccessController(linkArgs('imchat_uri', CHAT, refused, { order_id: '77' }));
+      return (context) => c.setOrderStart(context);
+    },
   },
   {
     route: 'newask',
     control: '跳过 (Android)',
     road: 'closes',
-    tap: (context, refused) => {
-      noScheme(refused);
-      new k.NewAskController({}).skip(context);
+    page: (refused) => {
+      const c = new k.NewAskController({});
+      return (context) => (scheme(refused()), c.skip(context));
     },
   },
   {
@@ -187,42 +208,45 @@ const HAND_OVERS: HandOver[] = [
     control: '跳过 (iOS)',
     road: 'stays',
     platform: 'ios',
-    tap: (context, refused) => {
-      noScheme(refused);
-      new k.NewAskController({}).skip(context);
+    page: (refused) => {
+      const c = new k.NewAskController({});
+      return (context) => (scheme(refused()), c.skip(context));
     },
   },
   {
     route: 'perfectinfo',
     control: '下一步 (Android: the main frame)',
     road: 'closes',
-    tap: (context, refused) => {
-      noScheme(refused);
-      return new k.PerfectInfoController({}).goMainHome(context);
+    page: (refused) => {
+      const c = new k.PerfectInfoController({});
+      return (context) => (scheme(refused()), c.goMainHome(context));
     },
   },
   {
     route: 'calldialog',
     control: '呼叫 (base skin)',
     road: 'then closes',
-    tap: (context, refused) => new k.CallConfirmController({ uri: refused ? SCRIPT : CALL }).onTapEvent(context),
+    page: (refused) => {
+      const c = new k.CallConfirmController(linkArgs('uri', CALL, refused));
+      return (context) => c.onTapEvent(context);
+    },
   },
   {
     route: 'settings',
     control: 'a row of the host (as it stands)',
     road: 'stays',
-    tap: (_context, refused) => {
-      noScheme(refused);
-      new k.SettingController().host('feedback');
+    page: (refused) => {
+      const c = new k.SettingController();
+      return () => (scheme(refused()), c.host('feedback'));
     },
   },
   {
     route: 'settings',
     control: 'a row of the host (with the breadcrumb)',
     road: 'stays',
-    tap: (_context, refused) => {
-      noScheme(refused);
-      new k.SettingController().hostViaTool('feedback');
+    page: (refused) => {
+      const c = new k.SettingController();
+      return () => (scheme(refused()), c.hostViaTool('feedback'));
     },
   },
 ];
@@ -236,10 +260,19 @@ const SITES: Record<string, [calls: number, how: string]> = {
   'app/modules/eredar/call_confirm/call_confirm_dialog.tsx': [1, 'calldialog 呼叫 (base skin)'],
   'app/modules/eredar/lack_balance_dialog/lack_balance_dialog.tsx': [1, 'lackbalancedialog 去储值'],
   'app/modules/eredar/give_gifts/controller.ts': [1, 'givegiftsdialog 去储值'],
-  'app/modules/payment/common/question_pay.ts': [2, 'closeThenTopUp itself, and paydialog, paypassworddialog 去储值'],
-  'app/modules/eredar/master_pay_success_dialog/master_pay_success_page.tsx': [1, 'masterpaysuccess 开始咨询'],
+  'app/modules/payment/common/question_pay.ts': [
+    2,
+    'closeThenTopUp itself, and paydialog, paypassworddialog 去储值',
+  ],
+  'app/modules/eredar/master_pay_success_dialog/master_pay_success_page.tsx': [
+    1,
+    'masterpaysuccess 开始咨询',
+  ],
   'app/modules/ask/new_ask/controller.ts': [3, 'newask 跳过 (Android, iOS); the help icon stays'],
-  'app/modules/login/perfect_info/controller.ts': [3, 'perfectinfo 下一步 (Android); iOS and the help icon stay'],
+  'app/modules/login/perfect_info/controller.ts': [
+    3,
+    'perfectinfo 下一步 (Android); iOS and the help icon stay',
+  ],
   'app/modules/setting/setting/controller.ts': [4, 'settings rows'],
   'app/modules/setting/setting_account/controller.ts': [1, 'stays: the account actions of the host'],
   'app/modules/sign/sign/controller.ts': [1, "stays: the host's daily sign"],
@@ -321,37 +354,52 @@ describe.each(HAND_OVERS.map((h) => [`${h.route} ${h.control}`, h] as const))('%
     vi.useRealTimers();
   });
 
-  /** The host opens the page, the user taps its control; the gate held for 4 s where `held`. */
-  async function tapped(
-    refused: boolean,
-    { held = false, answer }: { held?: boolean; answer?: (uri: string) => unknown } = {},
-  ) {
+  /** The host opens the page and the user taps its control; the gate held for 4 s where `held`. */
+  async function tapped({
+    refused = false,
+    held = false,
+    answer,
+  }: { refused?: boolean; held?: boolean; answer?: (uri: string) => unknown } = {}) {
     const seen = await k.hostOpens(h.route, { platform: h.platform ?? 'android', answer });
+    const refusing = { now: refused };
+    const tap = h.page(() => refusing.now);
     if (held) gateHeld = new Promise((resolve) => setTimeout(resolve, 4_000));
-    void h.tap(seen.context, refused);
-    return seen;
+    void tap(seen.context);
+    return { ...seen, again: (refusedNow: boolean) => ((refusing.now = refusedNow), void tap(seen.context)) };
   }
 
   const open = () => k.pageStack.names();
+  /** What the host is told once the page has handed over its link. */
+  const handedOver =
+    h.road === 'stays'
+      ? ['link']
+      : h.road === 'closes'
+        ? ['result', 'link', 'end']
+        : ['link', 'result', 'end'];
 
-  it('a refused link: nothing goes, and the user is told', async () => {
-    const seen = await tapped(true);
+  it('a refused link: nothing goes, the user is told, and the next tap hands over', async () => {
+    const seen = await tapped({ refused: true });
     await vi.advanceTimersByTimeAsync(100);
     expect(seen.links).toEqual([]);
     expect(words).toBe(1);
-    if (h.road !== 'then closes') {
-      expect([open(), seen.told]).toEqual([['/', h.route], []]);
+    if (h.road === 'then closes') {
+      // Closed with false, and the module ends only once the word has been seen.
+      expect([open(), seen.told]).toEqual([['/'], ['result']]);
+      await vi.advanceTimersByTimeAsync(1_900);
+      expect(seen.told).toEqual(['result']);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(seen.told).toEqual(['result', 'end']);
       return;
     }
-    // Closed with false, and the module ends only once the word has been seen.
-    expect(open()).toEqual(['/']);
-    expect(seen.told).toEqual(['result']);
-    await vi.advanceTimersByTimeAsync(2_500);
-    expect(seen.told).toEqual(['result', 'end']);
+    expect([open(), seen.told]).toEqual([['/', h.route], []]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    seen.again(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen.told).toEqual(handedOver);
   });
 
   it('the back key while the gate is held: the page closes, and no link goes after it', async () => {
-    const seen = await tapped(false, { held: true });
+    const seen = await tapped({ held: true });
     await vi.advanceTimersByTimeAsync(1_000);
     seen.back();
     await vi.advanceTimersByTimeAsync(3_200);
@@ -362,7 +410,7 @@ describe.each(HAND_OVERS.map((h) => [`${h.route} ${h.control}`, h] as const))('%
   });
 
   it('the host opens a page while the gate is held: that page stays on top, and no link goes', async () => {
-    const seen = await tapped(false, { held: true });
+    const seen = await tapped({ held: true });
     await vi.advanceTimersByTimeAsync(1_000);
     seen.opens('settings');
     await vi.advanceTimersByTimeAsync(3_200);
@@ -371,20 +419,29 @@ describe.each(HAND_OVERS.map((h) => [`${h.route} ${h.control}`, h] as const))('%
     expect(seen.told).toEqual([]);
   });
 
-  it("the host's answer held: one link for two taps, and the page as its road wants", async () => {
+  it("the host's answer held: one link for two taps, then the page as its road wants", async () => {
     let answer!: (opened: boolean) => void;
-    const seen = await tapped(false, { answer: () => new Promise((resolve) => (answer = resolve)) });
+    const seen = await tapped({ answer: () => new Promise((resolve) => (answer = resolve)) });
     await vi.advanceTimersByTimeAsync(100);
-    void h.tap(seen.context, false);
+    seen.again(false);
     await vi.advanceTimersByTimeAsync(2_000);
-    expect(seen.links).toHaveLength(1);
-    const told = h.road === 'closes' ? ['result', 'link'] : ['link'];
-    expect(seen.told).toEqual(told);
+    expect(seen.told).toEqual(h.road === 'closes' ? ['result', 'link'] : ['link']);
     answer(true);
     await vi.advanceTimersByTimeAsync(100);
-    expect(seen.links).toHaveLength(1);
+    expect(seen.told).toEqual(handedOver);
     expect(open()).toEqual(h.road === 'stays' ? ['/', h.route] : ['/']);
-    expect(seen.told).toEqual(h.road === 'stays' ? ['link'] : h.road === 'closes' ? [...told, 'end'] : ['link', 'result', 'end']);
     expect(words).toBe(0);
   });
+
+  if (h.road === 'stays')
+    it("the host's own no leaves the page as it was: the next tap hands over", async () => {
+      let opens = false;
+      const seen = await tapped({ answer: () => opens });
+      await vi.advanceTimersByTimeAsync(1_000);
+      opens = true;
+      seen.again(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(seen.told).toEqual(['link', 'link']);
+      expect(open()).toEqual(['/', h.route]);
+    });
 });

@@ -173,4 +173,37 @@ describe('a link that is not opened says so', () => {
       expect(told).toBe(0);
     },
   );
+
+  // One host screen per tap: two rows tapped 100 ms apart open one screen.
+  it.each([
+    ['answers at once', () => true, 1, LINK_REPEAT_MS],
+    [
+      'answers after 2 s',
+      () => new Promise((resolve) => setTimeout(() => resolve(true), 2_000)),
+      1,
+      2_000 + LINK_REPEAT_MS,
+    ],
+    ['never answers', never, 1, HostTimeLimits.launchUri],
+  ])(
+    'another link while the host %s: dropped, untold, until the first is over',
+    async (_case, answer, calls, over) => {
+      vi.useFakeTimers();
+      const seen = installHost(answer);
+      void AppBridge.launchUri(LINK);
+      await vi.advanceTimersByTimeAsync(100);
+      await expect(AppBridge.launchUri('miravel://suggestion')).resolves.toBe(false);
+      await vi.advanceTimersByTimeAsync(over - 101);
+      void AppBridge.launchUri('miravel://suggestion');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toHaveLength(calls);
+      await vi.advanceTimersByTimeAsync(1);
+      void AppBridge.launchUri('miravel://suggestion');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen.map((c) => (c as [string, { uri: string }])[1].uri)).toEqual([
+        LINK,
+        'miravel://suggestion',
+      ]);
+      expect(told).toBe(answer === never ? 1 : 0);
+    },
+  );
 });
