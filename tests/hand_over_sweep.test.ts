@@ -223,7 +223,7 @@ const HAND_OVERS: HandOver[] = [
     },
   },
   {
-    route: 'calldialog',
+    route: 'callconfirmdialog',
     control: '呼叫 (base skin)',
     road: 'then closes',
     page: (refused) => {
@@ -257,7 +257,7 @@ const HAND_OVERS: HandOver[] = [
  */
 const SITES: Record<string, [calls: number, how: string]> = {
   'app/modules/eredar/call_dialog/call_dialog.tsx': [1, 'calldialog 开始'],
-  'app/modules/eredar/call_confirm/call_confirm_dialog.tsx': [1, 'calldialog 呼叫 (base skin)'],
+  'app/modules/eredar/call_confirm/call_confirm_dialog.tsx': [1, 'callconfirmdialog 呼叫 (base skin)'],
   'app/modules/eredar/lack_balance_dialog/lack_balance_dialog.tsx': [1, 'lackbalancedialog 去储值'],
   'app/modules/eredar/give_gifts/controller.ts': [1, 'givegiftsdialog 去储值'],
   'app/modules/payment/common/question_pay.ts': [
