@@ -4,6 +4,7 @@ import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { resetActions } from '@/platform/one_action';
+import { pageStack } from '@/platform/page_stack';
 import { AppBridge, HostTimeLimits, LINK_REPEAT_MS, setLinkFailureNotice } from './app_bridge';
 import { StoragePermission, hostPlatform } from './host_device';
 
@@ -174,35 +175,42 @@ describe('a link that is not opened says so', () => {
     },
   );
 
-  // One host screen per tap: two rows tapped 100 ms apart open one screen.
-  it.each([
-    ['answers at once', () => true, 1, LINK_REPEAT_MS],
+  // One host screen per tap: two rows tapped 100 ms apart open one screen; a page opened since is a tap of its own.
+  it.each<[string, Handler, number, boolean]>([
+    ['answers at once', () => true, LINK_REPEAT_MS, false],
     [
       'answers after 2 s',
       () => new Promise((resolve) => setTimeout(() => resolve(true), 2_000)),
-      1,
-      2_000 + LINK_REPEAT_MS,
+      2_500,
+      false,
     ],
-    ['never answers', never, 1, HostTimeLimits.launchUri],
+    ['never answers', never, HostTimeLimits.launchUri, false],
+    ['has not answered, and a page opened since asks', never, 0, true],
   ])(
-    'another link while the host %s: dropped, untold, until the first is over',
-    async (_case, answer, calls, over) => {
+    'another link while the host %s: dropped, untold, until the first is over, unless asked on a newer page',
+    async (_case, answer, over, opens) => {
       vi.useFakeTimers();
       const seen = installHost(answer);
+      const uris = () => seen.map((c) => (c as [string, { uri: string }])[1].uri);
       void AppBridge.launchUri(LINK);
       await vi.advanceTimersByTimeAsync(100);
-      await expect(AppBridge.launchUri('miravel://suggestion')).resolves.toBe(false);
+      if (opens) void pageStack.pushRoute({ settings: { name: 'b' }, opaque: true, build: () => null });
+      const second = AppBridge.launchUri('miravel://suggestion');
+      await vi.advanceTimersByTimeAsync(0);
+      pageStack.reset();
+      if (opens) {
+        expect(uris()).toEqual([LINK, 'miravel://suggestion']);
+        return;
+      }
+      await expect(second).resolves.toBe(false);
       await vi.advanceTimersByTimeAsync(over - 101);
       void AppBridge.launchUri('miravel://suggestion');
       await vi.advanceTimersByTimeAsync(0);
-      expect(seen).toHaveLength(calls);
+      expect(uris()).toEqual([LINK]);
       await vi.advanceTimersByTimeAsync(1);
       void AppBridge.launchUri('miravel://suggestion');
       await vi.advanceTimersByTimeAsync(0);
-      expect(seen.map((c) => (c as [string, { uri: string }])[1].uri)).toEqual([
-        LINK,
-        'miravel://suggestion',
-      ]);
+      expect(uris()).toEqual([LINK, 'miravel://suggestion']);
       expect(told).toBe(answer === never ? 1 : 0);
     },
   );

@@ -1,5 +1,5 @@
 import { BRIDGE_TIMEOUT, BridgeCallError, Channels, getBridge } from '@/platform/bridge';
-import { startOnce } from '@/platform/one_action';
+import { inFlight, startOnce } from '@/platform/one_action';
 import { pageStack, type TopMark } from '@/platform/page_stack';
 import { withLinkGate } from '@/shared/link_gate';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
@@ -101,24 +101,38 @@ async function callBool(method: string, args: unknown, timeoutMs: number): Promi
 }
 
 /**
- * How long after the host's answer another link is dropped: a host that answers at once, before its screen covers
- * the web view, would otherwise get a second tap's link and open a second screen over the first.
+ * How long after the host's answer a link is dropped: a host that answers at once, before its screen covers the web
+ * view, would otherwise get a second tap's link (the same link, or another row's) and open a second screen.
  */
 export const LINK_REPEAT_MS = 500;
 
-const HOST_LINK = 'host link';
+interface Launch {
+  link: string;
+  answer: Promise<boolean>;
+}
 
-/** The link the host has not answered yet, or answered less than `LINK_REPEAT_MS` ago. */
-let current: { link: string; answer: Promise<boolean> } | undefined;
+/** The links the host has not answered yet, or answered less than `LINK_REPEAT_MS` ago, by link and by page. */
+const launches = new Map<string, Launch>();
 
 /**
- * One link handed to the host: false when it says no or stays silent; a silence or a failure is told. One host
- * screen per tap: while the host has not answered a link, or within `LINK_REPEAT_MS` after it answered, the same
- * link asked again shares that answer and any other link is dropped (false, untold). After a silence the next
- * link goes out at once.
+ * One link handed to the host from where it was asked (`asking`): false when it says no or stays silent; a
+ * silence or a failure is told. One host screen per tap: while the host has not answered a link, or within
+ * `LINK_REPEAT_MS` after it answered, the same link asked again shares that answer, and another link asked on the
+ * same page, with nothing opened since, is dropped (false, untold). After a silence the next link goes out at once.
  */
-function launchOnce(link: string): Promise<boolean> {
-  const started = startOnce(HOST_LINK, async () => {
+function launchOnce(link: string, asking: TopMark): Promise<boolean> {
+  const keys = [`link ${link}`, `link from ${asking.page} ${asking.opened}`];
+  // Only a launch still held as an action counts (tests end every action between them).
+  const earlier = keys
+    .map((key) => launches.get(key))
+    .find((l) => l !== undefined && inFlight(`link ${l.link}`) !== undefined);
+  if (earlier?.link === link) return earlier.answer;
+  if (earlier) {
+    Log.i(`link dropped, another went to the host from the same page just now: ${link}`);
+    return Promise.resolve(false);
+  }
+  let launch: Launch | undefined;
+  const started = startOnce(keys[0]!, async () => {
     let answered = false;
     const answer = (async () => {
       try {
@@ -132,18 +146,16 @@ function launchOnce(link: string): Promise<boolean> {
         throw e;
       }
     })();
-    current = { link, answer };
+    launch = { link, answer };
+    for (const key of keys) launches.set(key, launch);
     try {
       return await answer;
     } finally {
       if (answered) await new Promise((resolve) => setTimeout(resolve, LINK_REPEAT_MS));
-      if (current?.answer === answer) current = undefined;
+      for (const key of keys) if (launches.get(key) === launch) launches.delete(key);
     }
   });
-  if (started && current) return current.answer;
-  if (current?.link === link) return current.answer;
-  Log.i(`link dropped, another went to the host just now: ${link}`);
-  return Promise.resolve(false);
+  return launch?.answer ?? started ?? Promise.resolve(false);
 }
 
 /**
@@ -224,14 +236,14 @@ export class AppBridge {
    * Every link passes the one link check before the host sees it; a refused link fails the call. It goes only
    * while the page on top when it was asked still is (`stillAsked`). One host screen per tap: while the host has
    * not answered a link, or shortly after (`LINK_REPEAT_MS`), the same link goes out once (the repeat shares the
-   * host's answer) and another is dropped. A link that is refused, fails or gets no answer in time is told to the
+   * host's answer) and another asked on the same page is dropped (`launchOnce`). A link that is refused, fails or gets no answer in time is told to the
    * user once (`linkFailed`); the host's own "no" is its answer, not a failure.
    */
   static launchUri(uri: string): Promise<boolean> {
     const asking = pageStack.topMark();
     return withLinkGate(async ({ checkHostLink }) => {
       if (!stillAsked(asking, uri)) return false;
-      return (await launchOnce(checkedLink(checkHostLink, uri))) === true;
+      return (await launchOnce(checkedLink(checkHostLink, uri), asking)) === true;
     }, linkFailed);
   }
 
