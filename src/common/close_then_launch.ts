@@ -27,6 +27,7 @@ export async function closeThenLaunch(
   via: Launcher = UriTool,
 ): Promise<boolean> {
   const asking = pageStack.topMark(context?.pageId || undefined);
+  if (!pageStack.stillOnTop(asking)) return false;
   if (!(await via.checkLink(link))) return false;
   if (!pageStack.stillOnTop(asking)) {
     Log.i(`hand-over dropped, its page is gone from the top: ${link}`);
