@@ -24,5 +24,5 @@ if (!('loaded' in vi.waitFor)) {
   );
 }
 
-// One host link at a time holds for the module's whole life: each test starts with none in flight.
+// A host link still in flight, or just answered, would drop the next test's links: each test starts with none.
 afterEach(() => resetActions());

@@ -122,7 +122,7 @@ const launches = new Map<string, Launch>();
  */
 function launchOnce(link: string, asking: TopMark): Promise<boolean> {
   const keys = [`link ${link}`, `link from ${asking.page} ${asking.opened}`];
-  // Only a launch still held as an action counts (tests end every action between them).
+  // Only a launch still held as an action counts (`resetActions` ends them all).
   const earlier = keys
     .map((key) => launches.get(key))
     .find((l) => l !== undefined && inFlight(`link ${l.link}`) !== undefined);
