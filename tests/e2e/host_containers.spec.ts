@@ -577,8 +577,9 @@ test.describe('host mode, links and the link gate', () => {
 });
 
 // A hand-over belongs to the page the user tapped on: held by the gate's file, it goes only while that page is
-// still on top; the page the host opened meanwhile stays, and nothing is closed in its place.
-test.describe('host mode, a hand-over held by the gate', () => {
+// still on top, and the page the host opened meanwhile stays; one that did not go leaves its page as it was; one
+// host screen per tap; and a refusal's word is seen before the module ends.
+test.describe('host mode, a hand-over belongs to the page tapped on', () => {
   const HELD = [
     { route: 'calldialog', args: CALL_ARGS, control: '开始' },
     {
@@ -621,6 +622,38 @@ test.describe('host mode, a hand-over held by the gate', () => {
         await expect(page.getByTestId('module-closed')).toBeHidden();
       });
     }
+  }
+
+  // On iOS "newask" stays while the host shows its main frame: a hand-over that did not go leaves it as it was.
+  for (const fault of ['a gate whose file fails once', "the host's own no"] as const) {
+    test(`"newask" on iOS, "跳过" with ${fault}: the next "跳过" hands the main frame over`, async ({
+      page,
+    }) => {
+      let fetches = 0;
+      await page.route(GATE_CODE, (route) =>
+        fetches++ === 0 && fault.includes('fails') ? route.abort() : route.continue(),
+      );
+      await openHost(page, { route: '' });
+      const frame = await moduleFrame(page);
+      await page.evaluate(() => window.hostApi.setValue('platform', 'ios'));
+      if (fault.includes('no')) await page.evaluate(() => window.hostApi.setValue('launchAnswer', false));
+      await page.evaluate(
+        () => void window.hostApi.openRoute('newask', { name: '新用户', sex: 1 }).catch(() => undefined),
+      );
+      const welcome = layer(frame, 'newask');
+      await expect(welcome.getByTestId('new-ask-info')).toBeVisible();
+      await tapIn('newask', '跳过')(page, frame);
+      await expect.poll(() => hostNames(page, 'event')).toContain('welfareSkipClickEvent');
+      if (fault.includes('fails')) await expect(openFailed(frame)).toBeVisible();
+      else await expect.poll(async () => (await hostNames(page, 'link')).length).toBe(1);
+      await page.evaluate(() => window.hostApi.setValue('launchAnswer', true));
+      await page.waitForTimeout(600);
+      await tapIn('newask', '跳过')(page, frame);
+      await expect
+        .poll(async () => (await hostNames(page, 'link')).filter((l) => l.includes('mainframe')).length)
+        .toBe(fault.includes('fails') ? 1 : 2);
+      await expect(welcome).toBeVisible();
+    });
   }
 
   test('two rows of host links 100 ms apart, with a host that answers at once: one host screen', async ({
