@@ -175,30 +175,35 @@ describe('a link that is not opened says so', () => {
     },
   );
 
-  // One host screen per tap: two rows tapped 100 ms apart open one screen; a page opened since is a tap of its own.
-  it.each<[string, Handler, number, boolean]>([
-    ['answers at once', () => true, LINK_REPEAT_MS, false],
+  // One host screen per tap: two rows tapped 100 ms apart open one screen. A page opened since is a tap of its
+  // own, and so is one after the host's screen has come and gone (the module is in front again).
+  it.each<[string, Handler, number, 'opens' | 'in front' | null]>([
+    ['answers at once', () => true, LINK_REPEAT_MS, null],
     [
       'answers after 2 s',
       () => new Promise((resolve) => setTimeout(() => resolve(true), 2_000)),
-      2_500,
-      false,
+      2_000 + LINK_REPEAT_MS,
+      null,
     ],
-    ['never answers', never, HostTimeLimits.launchUri, false],
-    ['has not answered, and a page opened since asks', never, 0, true],
+    ['never answers', never, HostTimeLimits.launchUri, null],
+    ['has not answered, and a page opened since asks', never, 0, 'opens'],
+    ['has answered, and the module is in front again', () => true, 0, 'in front'],
   ])(
-    'another link while the host %s: dropped, untold, until the first is over, unless asked on a newer page',
-    async (_case, answer, over, opens) => {
+    'another link while the host %s: dropped, untold, until the first is over',
+    async (_case, answer, over, since) => {
       vi.useFakeTimers();
       const seen = installHost(answer);
       const uris = () => seen.map((c) => (c as [string, { uri: string }])[1].uri);
       void AppBridge.launchUri(LINK);
       await vi.advanceTimersByTimeAsync(100);
-      if (opens) void pageStack.pushRoute({ settings: { name: 'b' }, opaque: true, build: () => null });
+      if (since === 'opens')
+        void pageStack.pushRoute({ settings: { name: 'b' }, opaque: true, build: () => null });
+      if (since === 'in front') pageStack.foreground();
+      await vi.advanceTimersByTimeAsync(0);
       const second = AppBridge.launchUri('miravel://suggestion');
       await vi.advanceTimersByTimeAsync(0);
       pageStack.reset();
-      if (opens) {
+      if (since) {
         expect(uris()).toEqual([LINK, 'miravel://suggestion']);
         return;
       }

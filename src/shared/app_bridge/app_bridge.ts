@@ -101,8 +101,9 @@ async function callBool(method: string, args: unknown, timeoutMs: number): Promi
 }
 
 /**
- * How long after the host's answer a link is dropped: a host that answers at once, before its screen covers the web
- * view, would otherwise get a second tap's link (the same link, or another row's) and open a second screen.
+ * How long after the host's answer a link is dropped, unless the module comes back to the front sooner: a host that
+ * answers at once, before its screen covers the web view, would otherwise get a second tap's link (the same link,
+ * or another row's) and open a second screen.
  */
 export const LINK_REPEAT_MS = 500;
 
@@ -151,7 +152,12 @@ function launchOnce(link: string, asking: TopMark): Promise<boolean> {
     try {
       return await answer;
     } finally {
-      if (answered) await new Promise((resolve) => setTimeout(resolve, LINK_REPEAT_MS));
+      // The host's screen that came and went (the module is in front again) was that tap's: the next is new.
+      if (answered)
+        await Promise.race([
+          new Promise((resolve) => setTimeout(resolve, LINK_REPEAT_MS)),
+          pageStack.nextForeground(),
+        ]);
       for (const key of keys) if (launches.get(key) === launch) launches.delete(key);
     }
   });
