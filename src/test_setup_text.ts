@@ -1,8 +1,9 @@
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { ZHConvert } from '@/common/zh_convert';
 import { loadTraditionalTexts } from '@/gen_l10n/astro_localizations';
 import '@/gen_l10n/page_texts';
 import { loadLinkGate } from '@/shared/link_gate';
+import { resetActions } from '@/platform/one_action';
 
 // Tests show texts at once, as pages do once the character table and the Traditional texts have come, and
 // check links at once, as the module does once its link gate has come.
@@ -22,3 +23,6 @@ if (!('loaded' in vi.waitFor)) {
     { loaded: true },
   );
 }
+
+// A host link still in flight, or just answered, would drop the next test's links: each test starts with none.
+afterEach(() => resetActions());

@@ -1,4 +1,5 @@
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
 import { Log } from '@/shared/log';
 import { UriTool } from './uri_tool';
@@ -10,27 +11,43 @@ export interface Launcher {
 }
 
 /**
- * A page's button that leaves for the host with `link`: the link is checked first, and a link that is refused
- * (or a gate that cannot load) keeps the page open with its toast, so that the user can tap again or leave.
- * Then `close` closes the page (false when it was closing already, and then nothing more happens), and the host
+ * A button of the page of `context` that leaves for the host with `link`: the link is checked first, and a link
+ * that is refused (or a gate that cannot load) keeps the page open with its toast, so that the user can tap again
+ * or leave. The hand-over belongs to that page: should the user have left it meanwhile (the back key, a cancel),
+ * or the host have opened a page over it, nothing is closed and nothing handed over. Otherwise `close` closes the
+ * page (its own, by its identity: false when it was closing already, and then nothing more happens), and the host
  * gets its link once the opener has its answer (the host too, for a page the host opened), so the host opens its
  * page over the page beneath, not over the dialog. A page that was the module's last ends the module only after
- * the link. Resolves false when the link did not pass its check.
+ * the link. Resolves true once the page has closed to hand the link over, false when nothing was handed over.
  */
 export async function closeThenLaunch(
+  context: BuildContext | null,
   close: () => boolean,
   link: string,
   via: Launcher = UriTool,
 ): Promise<boolean> {
+  const asking = pageStack.topMark(context?.pageId || undefined);
+  if (!pageStack.stillOnTop(asking)) return false;
   if (!(await via.checkLink(link))) return false;
+  if (!pageStack.stillOnTop(asking)) {
+    Log.i(`hand-over dropped, its page is gone from the top: ${link}`);
+    return false;
+  }
+  let closed = false;
   try {
-    await pageStack.closeThenHandOver(close, () => via.launchUri(link));
+    await pageStack.closeThenHandOver(
+      () => (closed = close()),
+      () => via.launchUri(link),
+    );
   } catch (e) {
     Log.i(e instanceof Error ? e.message : String(e));
   }
-  return true;
+  return closed;
 }
 
 /** `closeThenLaunch` for a link that goes to the host as it stands, without the breadcrumb. */
-export const closeThenLaunchBare = (close: () => boolean, link: string): Promise<boolean> =>
-  closeThenLaunch(close, link, AppBridge);
+export const closeThenLaunchBare = (
+  context: BuildContext | null,
+  close: () => boolean,
+  link: string,
+): Promise<boolean> => closeThenLaunch(context, close, link, AppBridge);

@@ -1,4 +1,5 @@
-import { AppBridge, linkFailed, linkPasses } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, linkFailed, linkPasses, stillAsked } from '@/shared/app_bridge/app_bridge';
+import { pageStack } from '@/platform/page_stack';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { S } from './l10n';
@@ -19,10 +20,15 @@ function finalLinkOf(checkHostLink: (link: string) => string, link: string, brea
 
 /** Links that the host must open: web pages, chats, calls, live rooms and host pages. */
 export class UriTool {
-  /** Checks the link, puts the breadcrumb into its intent and hands it to the host; fails when refused. */
+  /**
+   * Checks the link, puts the breadcrumb into its intent and hands it to the host; fails when refused. As with
+   * `AppBridge.launchUri`, it goes only while the page that asked is still on top.
+   */
   static launchUri(link: string): Promise<boolean> {
     const breadcrumb = RouteRecord.path;
+    const asking = pageStack.topMark();
     return withLinkGate(async ({ checkHostLink }) => {
+      if (!stillAsked(asking, link)) return false;
       const finalLink = finalLinkOf(checkHostLink, link, breadcrumb);
       Log.i(`跳转111=============》${finalLink}`);
       return AppBridge.launchUri(finalLink);

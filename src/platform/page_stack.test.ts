@@ -262,6 +262,48 @@ describe('PageStack', () => {
     });
   });
 
+  // What a link asked for on a page waits for (the link gate) can cross the user's moves: the link then goes only
+  // while that page is still on top, with nothing opened over it since.
+  it.each<[string, (stack: PageStack) => void, boolean]>([
+    ['nothing happens', () => undefined, true],
+    ['the back key closes it', (stack) => stack.backPressed(), false],
+    ['the host opens a page over it', (stack) => void stack.pushRoute(route('b'), { fromHost: true }), false],
+    [
+      'a page opens over it and closes again',
+      (stack) => {
+        void stack.open('b');
+        stack.pop();
+      },
+      false,
+    ],
+    [
+      'the host opens a page whose code is still coming',
+      (stack) => {
+        const Page = Object.assign((): ReactNode => null, { loadPage: () => new Promise(() => undefined) });
+        void stack.pushRoute({ ...route('c'), build: () => createElement(Page) }, { fromHost: true });
+      },
+      false,
+    ],
+    ['a page beneath it closes', (stack) => stack.popEntry(stack.getSnapshot().entries[0]!.id), true],
+  ])('the page a link was asked on, when %s: still on top %j', (_case, meanwhile, onTop) => {
+    const stack = stackWith({ root: true, a: false, b: true });
+    void stack.open('root');
+    void stack.open('a');
+    const mark = stack.topMark();
+    meanwhile(stack);
+    expect(stack.stillOnTop(mark)).toBe(onTop);
+  });
+
+  it('a mark of a page that is not on top is never on top', () => {
+    const stack = stackWith({ root: true, a: false });
+    void stack.open('root');
+    const root = stack.top()!.id;
+    void stack.open('a');
+    const mark = stack.topMark(root);
+    stack.pop();
+    expect(stack.stillOnTop(mark)).toBe(false);
+  });
+
   describe('pages whose code is fetched on demand', () => {
     /** A page component with a fetch that the test settles. */
     function loadable() {

@@ -129,6 +129,12 @@ interface Waiting {
  */
 export const HAND_OVER_TIME_LIMIT_MS = 10_000;
 
+/** The page on top at a moment, and the newest page opened or asked for by then (see `PageStack.stillOnTop`). */
+export interface TopMark {
+  readonly page: number | undefined;
+  readonly opened: number;
+}
+
 export interface OpenOptions {
   arguments?: unknown;
   withContainer?: boolean;
@@ -164,6 +170,8 @@ export class PageStack {
   private closingToHandOver: LiveEntry[] | null = null;
   /** Pages closed to hand the host something, drawn until the hand-over settles or anything else is. */
   private leaving: LiveEntry[] = [];
+  /** The newest page placed or asked for (in the order of page ids), by the module or by the host. */
+  private lastOpened = 0;
 
   setRouteFactory(factory: RouteFactory | null): void {
     this.routeFactory = factory;
@@ -299,7 +307,7 @@ export class PageStack {
     const wait: Waiting = {
       turn,
       from: asker,
-      asked: ++this.seq,
+      asked: (this.lastOpened = ++this.seq),
       since: null,
       host,
       ended: false,
@@ -391,7 +399,7 @@ export class PageStack {
         else this.containers.splice(later, 0, container);
       }
       const entry: LiveEntry = {
-        id: ++this.seq,
+        id: (this.lastOpened = ++this.seq),
         containerId: container.id,
         route,
         element,
@@ -459,6 +467,23 @@ export class PageStack {
       this.changed();
     }
     await handing;
+  }
+
+  /**
+   * A mark of `page` (by default the top page) as it stands on top now, to tell later whether the user is still on
+   * it (`stillOnTop`); a page that is not on top gets a mark that never is.
+   */
+  topMark(page: number | undefined = this.top()?.id): TopMark {
+    const top = this.top()?.id;
+    return { page: page === top ? top : -1, opened: this.lastOpened };
+  }
+
+  /**
+   * Whether the page of `mark` is still open and on top, with no page opened or asked for since, by the module or
+   * by the host (one opened and closed again meanwhile counts: the user went elsewhere).
+   */
+  stillOnTop(mark: TopMark): boolean {
+    return this.top()?.id === mark.page && this.lastOpened === mark.opened;
   }
 
   /** Whether a page is still open. */

@@ -80,14 +80,16 @@ export class MyNavigator {
    * barrier, or a late close of its own, would otherwise close the page beneath.
    */
   async pop<T = unknown>(context: BuildContext | null, result?: T): Promise<void> {
-    this.popIfOpen(context, result);
+    if (this.isOpen(context)) pageStack.pop(result);
   }
 
-  /** `pop`, saying whether the page of `context` was still open to close (false: nothing closed). */
+  /**
+   * Closes the page of `context` itself, wherever it stands, with `result`; false when it has closed already (then
+   * nothing closes). Without a page, the top one.
+   */
   popIfOpen<T = unknown>(context: BuildContext | null, result?: T): boolean {
-    if (!this.isOpen(context)) return false;
-    pageStack.pop(result);
-    return true;
+    if (!context || context.pageId === 0) return pageStack.pop(result);
+    return pageStack.popEntry(context.pageId, result);
   }
 
   /** Whether the page of `context` is still open; without a page, whether there is a top page to close. */
@@ -96,14 +98,14 @@ export class MyNavigator {
   }
 
   /**
-   * `popIfOpen` with no result, for a page that has just toasted why it closes: should the close end the module,
-   * the page stays drawn, taking no touches, until the toast has been seen, since the web view would take it along.
+   * `pop`, for a page that has just toasted why it closes: should the close end the module, the page stays drawn,
+   * taking no touches, until the toast has been seen, since the web view would take it along.
    */
-  async popAfterToast(context: BuildContext | null): Promise<void> {
+  async popAfterToast<T = unknown>(context: BuildContext | null, result?: T): Promise<void> {
     await pageStack.closeThenHandOver(
       () => {
         if (!this.isOpen(context)) return false;
-        void this.pop(context);
+        void this.pop(context, result);
         return true;
       },
       () => new Promise((resolve) => setTimeout(resolve, TOAST_SECONDS * 1000)),
@@ -112,8 +114,7 @@ export class MyNavigator {
 
   /** Closes the page of `context` wherever it stands, also under another page; without a page, the top one. */
   async popPage(context: BuildContext | null): Promise<void> {
-    if (!context || context.pageId === 0) pageStack.pop();
-    else pageStack.popEntry(context.pageId);
+    this.popIfOpen(context);
   }
 
   /** The last row of the name wins; the row's own presentation counts, not the caller's. */

@@ -576,6 +576,121 @@ test.describe('host mode, links and the link gate', () => {
   }
 });
 
+// A hand-over belongs to the page the user tapped on: held by the gate's file, it goes only while that page is
+// still on top, and the page the host opened meanwhile stays; one that did not go leaves its page as it was; one
+// host screen per tap; and a refusal's word is seen before the module ends.
+test.describe('host mode, a hand-over belongs to the page tapped on', () => {
+  const HELD = [
+    { route: 'calldialog', args: CALL_ARGS, control: '开始' },
+    {
+      route: 'lackbalancedialog',
+      args: CLOSE_ROADS.find((r) => r.route === 'lackbalancedialog')!.args!,
+      control: '去储值',
+    },
+  ];
+  for (const { route, args, control } of HELD) {
+    for (const move of ['the back key', 'the host opens "settings"'] as const) {
+      test(`"${control}" on ${route}, then ${move} while the gate's file is held: no link, no page closed for it`, async ({
+        page,
+      }) => {
+        const gate = await holdGate(page);
+        await openHost(page, { route: '' });
+        const frame = await moduleFrame(page);
+        await page.evaluate((o) => void window.hostApi.openRoute(o.route, o.args).catch(() => undefined), {
+          route,
+          args,
+        });
+        await tapIn(route, control)(page, frame);
+        if (move === 'the back key') expect(await back(page)).toMatchObject({ handled: false });
+        else {
+          await page.evaluate(() => void window.hostApi.openRoute('settings', {}).catch(() => undefined));
+          await expect(layer(frame, 'settings')).toBeVisible();
+        }
+        const gateCame = page.waitForResponse(/\/assets\/link_check-[\w-]+\.js$/);
+        await gate.letThrough();
+        await gateCame;
+        await page.waitForTimeout(1_000);
+        expect(await hostNames(page, 'link')).toEqual([]);
+        if (move === 'the back key') {
+          expect(await closing(page, route)).toEqual(['result', 'handled:false']);
+          return;
+        }
+        await expect(layer(frame, 'settings')).toBeVisible();
+        await expect(layer(frame, route)).toBeHidden();
+        expect(await closing(page, route)).toEqual([]);
+        expect(await closing(page, 'settings')).toEqual([]);
+        await expect(page.getByTestId('module-closed')).toBeHidden();
+      });
+    }
+  }
+
+  // On iOS "newask" stays while the host shows its main frame: a hand-over that did not go leaves it as it was.
+  for (const fault of ['a gate whose file fails once', "the host's own no"] as const) {
+    test(`"newask" on iOS, "跳过" with ${fault}: the next "跳过" hands the main frame over`, async ({
+      page,
+    }) => {
+      let fetches = 0;
+      await page.route(GATE_CODE, (route) =>
+        fetches++ === 0 && fault.includes('fails') ? route.abort() : route.continue(),
+      );
+      await openHost(page, { route: '' });
+      const frame = await moduleFrame(page);
+      await page.evaluate(() => window.hostApi.setValue('platform', 'ios'));
+      if (fault.includes('no')) await page.evaluate(() => window.hostApi.setValue('launchAnswer', false));
+      await page.evaluate(
+        () => void window.hostApi.openRoute('newask', { name: '新用户', sex: 1 }).catch(() => undefined),
+      );
+      const welcome = layer(frame, 'newask');
+      await expect(welcome.getByTestId('new-ask-info')).toBeVisible();
+      await tapIn('newask', '跳过')(page, frame);
+      await expect.poll(() => hostNames(page, 'event')).toContain('welfareSkipClickEvent');
+      if (fault.includes('fails')) await expect(openFailed(frame)).toBeVisible();
+      else await expect.poll(async () => (await hostNames(page, 'link')).length).toBe(1);
+      await page.evaluate(() => window.hostApi.setValue('launchAnswer', true));
+      await page.waitForTimeout(600);
+      await tapIn('newask', '跳过')(page, frame);
+      await expect
+        .poll(async () => (await hostNames(page, 'link')).filter((l) => l.includes('mainframe')).length)
+        .toBe(fault.includes('fails') ? 1 : 2);
+      await expect(welcome).toBeVisible();
+    });
+  }
+
+  test('two rows of host links 100 ms apart, with a host that answers at once: one host screen', async ({
+    page,
+  }) => {
+    const gateCame = page.waitForResponse(/\/assets\/link_check-[\w-]+\.js$/);
+    await openHost(page, { route: 'settings' });
+    const frame = await moduleFrame(page);
+    await gateCame;
+    const settings = layer(frame, 'settings');
+    await settings.getByText(CLEAR_RECORDS).tap();
+    await page.waitForTimeout(100);
+    await settings.getByText('产品建议与反馈').tap();
+    await page.waitForTimeout(1_000);
+    expect(await hostNames(page, 'link')).toEqual(['miravelplus://clearrecord']);
+  });
+
+  test('base skin "呼叫" with a link the gate refuses: "打开失败" shows before the module ends', async ({
+    page,
+  }) => {
+    await openHost(page, { route: '', skin: 'base' });
+    const frame = await moduleFrame(page);
+    await page.evaluate(
+      () =>
+        void window.hostApi
+          .openRoute('callconfirmdialog', { uri: 'http://evil.example/call' })
+          .catch(() => undefined),
+    );
+    await tapIn('callconfirmdialog', '呼叫')(page, frame);
+    await expect(openFailed(frame)).toBeVisible();
+    await expect(page.getByTestId('module-closed')).toBeHidden();
+    await expect(page.getByTestId('module-closed')).toBeVisible();
+    expect(await closing(page, 'callconfirmdialog')).toEqual(['result', 'closeModule']);
+    expect(await hostNames(page, 'link')).toEqual([]);
+  });
+});
+
 test.describe('start-up with a route', () => {
   for (const mode of ['host', 'debug'] as const) {
     test(`${mode} mode: the catalogue is ${mode === 'host' ? 'never' : 'first'} drawn`, async ({ page }) => {

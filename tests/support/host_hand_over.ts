@@ -8,7 +8,8 @@ import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
 
 // A host that opens one page of the module over the module's hidden root, as a native host does, and notes what
-// reaches it: "result" (its open answered), "link" (a `launchUri`, answered true) and "end" (`closeModule`).
+// reaches it: "result" (its open answered), "link" (a `launchUri`, answered true unless `answer` says otherwise)
+// and "end" (`closeModule`); a later open of its own notes "result NAME", its back key "back" and its answer.
 // Messages travel in tasks, as over a web view's channel. The page is a stand-in on the stack: the test drives
 // its controller with `context`. Run with fake timers.
 
@@ -19,11 +20,18 @@ export interface HostSeen {
   told: string[];
   /** The links handed over. */
   links: string[];
+  /** The host opens another page of the module over what is there. */
+  opens(name: string): void;
+  /** The host's back key. */
+  back(): void;
 }
 
 export async function hostOpens(
   name: string,
-  { platform = 'android' }: { platform?: 'android' | 'ios' } = {},
+  {
+    platform = 'android',
+    answer = () => true,
+  }: { platform?: 'android' | 'ios'; answer?: (uri: string) => unknown } = {},
 ): Promise<HostSeen> {
   const fake = createFakeHost({ inTasks: true });
   setBridge(fake.module);
@@ -37,7 +45,7 @@ export async function hostOpens(
     if (method !== 'launchUri') return null;
     told.push('link');
     links.push((args as { uri: string }).uri);
-    return true;
+    return answer((args as { uri: string }).uri);
   });
   installHostNavigation();
   // Fetched when it opens, as the module's pages are.
@@ -49,7 +57,17 @@ export async function hostOpens(
   await vi.advanceTimersByTimeAsync(0);
   const top = pageStack.top();
   if (top?.route.settings.name !== name) throw new Error(`the host's page ${name} is not open`);
-  return { context: { pageId: top.id, routeName: name }, told, links };
+  const navigation = (method: string, args?: unknown) => fake.host.call(Channels.navigation, method, args);
+  return {
+    context: { pageId: top.id, routeName: name },
+    told,
+    links,
+    opens: (next) => void navigation('openRoute', { name: next }).then(() => told.push(`result ${next}`)),
+    back: () => {
+      told.push('back');
+      void navigation('backPressed').then((r) => told.push(`back ${JSON.stringify(r)}`));
+    },
+  };
 }
 
 /** Takes the host and the stack down again. */

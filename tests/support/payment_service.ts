@@ -99,6 +99,10 @@ export function setUpPayment(locale = 'zh-CN') {
   vi.spyOn(MyNavigator.instance, 'pop').mockImplementation(async (_c, result) => {
     popped.push(result);
   });
+  vi.spyOn(MyNavigator.instance, 'popIfOpen').mockImplementation((_c, result) => {
+    popped.push(result);
+    return true;
+  });
   const toasts: string[] = [];
   vi.spyOn(ToastHelper, 'showToast').mockImplementation((_c, text) => void toasts.push(text));
   const links: string[] = [];

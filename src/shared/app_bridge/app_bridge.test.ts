@@ -4,6 +4,7 @@ import { createFakeHost } from '@/platform/fake_host';
 import { Global } from '@/shared/global';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { resetActions } from '@/platform/one_action';
+import { pageStack } from '@/platform/page_stack';
 import { AppBridge, HostTimeLimits, LINK_REPEAT_MS, setLinkFailureNotice } from './app_bridge';
 import { StoragePermission, hostPlatform } from './host_device';
 
@@ -171,6 +172,51 @@ describe('a link that is not opened says so', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(seen).toHaveLength(2);
       expect(told).toBe(0);
+    },
+  );
+
+  // One host screen per tap: two rows tapped 100 ms apart open one screen. A page opened since is a tap of its
+  // own, and so is one after the host's screen has come and gone (the module is in front again).
+  it.each<[string, Handler, number, 'opens' | 'in front' | null]>([
+    ['answers at once', () => true, LINK_REPEAT_MS, null],
+    [
+      'answers after 2 s',
+      () => new Promise((resolve) => setTimeout(() => resolve(true), 2_000)),
+      2_000 + LINK_REPEAT_MS,
+      null,
+    ],
+    ['never answers', never, HostTimeLimits.launchUri, null],
+    ['has not answered, and a page opened since asks', never, 0, 'opens'],
+    ['has answered, and the module is in front again', () => true, 0, 'in front'],
+  ])(
+    'another link while the host %s: dropped, untold, until the first is over',
+    async (_case, answer, over, since) => {
+      vi.useFakeTimers();
+      const seen = installHost(answer);
+      const uris = () => seen.map((c) => (c as [string, { uri: string }])[1].uri);
+      void AppBridge.launchUri(LINK);
+      await vi.advanceTimersByTimeAsync(100);
+      if (since === 'opens')
+        void pageStack.pushRoute({ settings: { name: 'b' }, opaque: true, build: () => null });
+      if (since === 'in front') pageStack.foreground();
+      await vi.advanceTimersByTimeAsync(0);
+      const second = AppBridge.launchUri('miravel://suggestion');
+      await vi.advanceTimersByTimeAsync(0);
+      pageStack.reset();
+      if (since) {
+        expect(uris()).toEqual([LINK, 'miravel://suggestion']);
+        return;
+      }
+      await expect(second).resolves.toBe(false);
+      await vi.advanceTimersByTimeAsync(over - 101);
+      void AppBridge.launchUri('miravel://suggestion');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(uris()).toEqual([LINK]);
+      await vi.advanceTimersByTimeAsync(1);
+      void AppBridge.launchUri('miravel://suggestion');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(uris()).toEqual([LINK, 'miravel://suggestion']);
+      expect(told).toBe(answer === never ? 1 : 0);
     },
   );
 });

@@ -1,5 +1,6 @@
 import { BRIDGE_TIMEOUT, BridgeCallError, Channels, getBridge } from '@/platform/bridge';
 import { inFlight, startOnce } from '@/platform/one_action';
+import { pageStack, type TopMark } from '@/platform/page_stack';
 import { withLinkGate } from '@/shared/link_gate';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -100,22 +101,39 @@ async function callBool(method: string, args: unknown, timeoutMs: number): Promi
 }
 
 /**
- * How long after the host's answer the same link asked again is dropped: a host that answers at once, before its
- * screen covers the web view, would otherwise get a second tap's link and open its screen twice.
+ * How long after the host's answer a link is dropped, unless the module comes back to the front sooner: a host that
+ * answers at once, before its screen covers the web view, would otherwise get a second tap's link (the same link,
+ * or another row's) and open a second screen.
  */
 export const LINK_REPEAT_MS = 500;
 
-/** The host's answers to the links in flight, by key, for their repeats. */
-const answers = new Map<string, Promise<boolean>>();
+interface Launch {
+  link: string;
+  answer: Promise<boolean>;
+}
+
+/** The links the host has not answered yet, or answered less than `LINK_REPEAT_MS` ago, by link and by page. */
+const launches = new Map<string, Launch>();
 
 /**
- * One link handed to the host: false when it says no or stays silent; a silence or a failure is told. The same
- * link asked again while the host has not answered, or within `LINK_REPEAT_MS` after it answered, goes out once:
- * the repeat shares the answer. After a silence the next ask goes out at once.
+ * One link handed to the host from where it was asked (`asking`): false when it says no or stays silent; a
+ * silence or a failure is told. One host screen per tap: while the host has not answered a link, or within
+ * `LINK_REPEAT_MS` after it answered, the same link asked again shares that answer, and another link asked on the
+ * same page, with nothing opened since, is dropped (false, untold). After a silence the next link goes out at once.
  */
-function launchOnce(link: string): Promise<boolean> {
-  const key = `link ${link}`;
-  startOnce(key, async () => {
+function launchOnce(link: string, asking: TopMark): Promise<boolean> {
+  const keys = [`link ${link}`, `link from ${asking.page} ${asking.opened}`];
+  // Only a launch still held as an action counts (`resetActions` ends them all).
+  const earlier = keys
+    .map((key) => launches.get(key))
+    .find((l) => l !== undefined && inFlight(`link ${l.link}`) !== undefined);
+  if (earlier?.link === link) return earlier.answer;
+  if (earlier) {
+    Log.i(`link dropped, another went to the host from the same page just now: ${link}`);
+    return Promise.resolve(false);
+  }
+  let launch: Launch | undefined;
+  const started = startOnce(keys[0]!, async () => {
     let answered = false;
     const answer = (async () => {
       try {
@@ -129,15 +147,32 @@ function launchOnce(link: string): Promise<boolean> {
         throw e;
       }
     })();
-    answers.set(key, answer);
+    launch = { link, answer };
+    for (const key of keys) launches.set(key, launch);
     try {
       return await answer;
     } finally {
-      if (answered) await new Promise((resolve) => setTimeout(resolve, LINK_REPEAT_MS));
-      if (answers.get(key) === answer) answers.delete(key);
+      // The host's screen that came and went (the module is in front again) was that tap's: the next is new.
+      if (answered)
+        await Promise.race([
+          new Promise((resolve) => setTimeout(resolve, LINK_REPEAT_MS)),
+          pageStack.nextForeground(),
+        ]);
+      for (const key of keys) if (launches.get(key) === launch) launches.delete(key);
     }
   });
-  return answers.get(key) ?? (inFlight(key) as Promise<boolean>);
+  return launch?.answer ?? started ?? Promise.resolve(false);
+}
+
+/**
+ * Whether the user is still where a link was asked for once it has passed the gate: the page then on top is, with
+ * nothing opened over it since. A link whose page has closed (the back key) or been covered (a page the host
+ * opened) meanwhile goes nowhere, untold.
+ */
+export function stillAsked(asking: TopMark, link: string): boolean {
+  if (pageStack.stillOnTop(asking)) return true;
+  Log.i(`link dropped, its page is gone from the top: ${link}`);
+  return false;
 }
 
 /**
@@ -204,16 +239,18 @@ export class AppBridge {
   }
 
   /**
-   * Every link passes the one link check before the host sees it; a refused link fails the call. The same link
-   * asked for again while the host has not answered, or shortly after (`LINK_REPEAT_MS`), goes out once: the
-   * repeat shares the host's answer. A link that is refused, fails or gets no answer in time is told to the user
-   * once (`linkFailed`); the host's own "no" is its answer, not a failure.
+   * Every link passes the one link check before the host sees it; a refused link fails the call. It goes only
+   * while the page on top when it was asked still is (`stillAsked`). One host screen per tap: while the host has
+   * not answered a link, or shortly after (`LINK_REPEAT_MS`), the same link goes out once (the repeat shares the
+   * host's answer) and another asked on the same page is dropped (`launchOnce`). A link that is refused, fails or gets no answer in time is told to the
+   * user once (`linkFailed`); the host's own "no" is its answer, not a failure.
    */
   static launchUri(uri: string): Promise<boolean> {
-    return withLinkGate(
-      async ({ checkHostLink }) => (await launchOnce(checkedLink(checkHostLink, uri))) === true,
-      linkFailed,
-    );
+    const asking = pageStack.topMark();
+    return withLinkGate(async ({ checkHostLink }) => {
+      if (!stillAsked(asking, uri)) return false;
+      return (await launchOnce(checkedLink(checkHostLink, uri), asking)) === true;
+    }, linkFailed);
   }
 
   /**

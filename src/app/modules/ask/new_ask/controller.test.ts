@@ -29,6 +29,7 @@ beforeEach(() => {
   });
   vi.spyOn(device, 'hostPlatform').mockResolvedValue('ios');
   vi.spyOn(MyNavigator.instance, 'pop').mockImplementation(async () => void pops++);
+  vi.spyOn(MyNavigator.instance, 'popIfOpen').mockImplementation(() => Boolean(++pops));
   RouteRecord.path = '/welcome';
 });
 

@@ -224,14 +224,14 @@ export class NewAskController extends Controller {
     this.left = true;
     const intent = encodeURIComponent(JSON.stringify({ is_ask: isAsk ? 1 : 0 }));
     const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${intent}`;
-    const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
-    // On Android the page closes first, and the host has its answer before the link.
-    if ((await hostPlatform()) !== 'android') return void (await launch());
-    // A link that does not pass its check keeps the page open, with its toast, for another tap.
-    const closing = () => {
-      void MyNavigator.instance.pop(context);
-      return true;
-    };
-    if (!(await closeThenLaunchBare(closing, link))) this.left = false;
+    // A hand-over that did not go leaves the page as it was, for another tap: refused, with its toast, or the
+    // host's own no. On Android the page closes first, and the host has its answer before the link.
+    if ((await hostPlatform()) !== 'android') {
+      const opened = await AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+      if (opened !== true) this.left = false;
+      return;
+    }
+    const closing = () => MyNavigator.instance.popIfOpen(context);
+    if (!(await closeThenLaunchBare(context, closing, link))) this.left = false;
   }
 }

@@ -4,7 +4,7 @@ import { UriTool } from '@/common/uri_tool';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
-import type { RouteArgs } from '@/platform/page_stack';
+import { pageStack, type RouteArgs } from '@/platform/page_stack';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -61,18 +61,25 @@ export class CallConfirmController extends Controller {
     void MyNavigator.instance.pop(context, result);
   }
 
-  /** The base dialog's "呼叫": opens the link, then closes with the host's answer. */
+  /**
+   * The base dialog's "呼叫": opens the link, then closes with the host's answer. A link that did not go closes
+   * after its word ("打开失败"), which an end of the module would take along; a dialog the user left meanwhile, or
+   * that the host covered, is left as it stands.
+   */
   async onTapEvent(context: BuildContext | null): Promise<void> {
     if (this.done) return;
     this.done = true;
     const uri = typeof this.arguments.uri === 'string' ? this.arguments.uri : '';
+    const asking = pageStack.topMark(context?.pageId || undefined);
     let opened = false;
     try {
       opened = await UriTool.launchUri(uri);
     } catch (e) {
       Log.i(e instanceof Error ? e.message : String(e));
     }
-    void MyNavigator.instance.pop(context, opened);
+    if (opened) MyNavigator.instance.popIfOpen(context, true);
+    else if (pageStack.stillOnTop(asking)) void MyNavigator.instance.popAfterToast(context, false);
+    else this.done = false;
   }
 }
 

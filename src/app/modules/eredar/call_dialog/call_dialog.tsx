@@ -36,12 +36,11 @@ export class CallController extends Controller {
     this.hasFreeTime = intOf(this.arguments.give_time) > 0;
   }
 
-  /** The close mark: closes the dialog once; false when it was closing already. */
+  /** The close mark: closes this dialog once; false when it was closing already or has closed. */
   closeDialog(context: BuildContext | null): boolean {
     if (this.started) return false;
     this.started = true;
-    void MyNavigator.instance.pop(context);
-    return true;
+    return MyNavigator.instance.popIfOpen(context);
   }
 
   /**
@@ -50,7 +49,7 @@ export class CallController extends Controller {
    */
   async onTapEvent(context: BuildContext | null): Promise<void> {
     const uri = typeof this.arguments.uri === 'string' ? this.arguments.uri : '';
-    await closeThenLaunch(() => this.closeDialog(context), uri);
+    await closeThenLaunch(context, () => this.closeDialog(context), uri);
   }
 }
 

@@ -212,7 +212,7 @@ export class GiveGiftsController extends Controller {
   confirmClickEvent(context: BuildContext | null): void {
     if (!this.walletModel || this.busy || this.finished) return;
     if (!this.isEnough) {
-      void closeThenTopUp(() => this.closeDialog(context));
+      void closeThenTopUp(context, () => this.closeDialog(context));
       return;
     }
     if (paysWithoutPad(Global.appConfig.appName, this.total)) {
@@ -293,7 +293,6 @@ export class GiveGiftsController extends Controller {
   closeDialog(context: BuildContext | null, result?: GiftResult): boolean {
     if (this.finished || this.isClosed) return false;
     this.finished = true;
-    void MyNavigator.instance.pop(context, result);
-    return true;
+    return MyNavigator.instance.popIfOpen(context, result);
   }
 }

@@ -26,16 +26,16 @@ export class LackBalanceDialogController extends Controller {
     this.userBalance = intOf(this.args?.user_balance);
   }
 
+  /** Closes this dialog once; false when it was closing already or has closed. */
   closeDialog(context: BuildContext | null): boolean {
     if (this.done) return false;
     this.done = true;
-    void MyNavigator.instance.pop(context);
-    return true;
+    return MyNavigator.instance.popIfOpen(context);
   }
 
   /** "去储值": the dialog closes, then the host's wallet opens. */
   topUp(context: BuildContext | null): void {
-    void closeThenTopUp(() => this.closeDialog(context));
+    void closeThenTopUp(context, () => this.closeDialog(context));
   }
 }
 

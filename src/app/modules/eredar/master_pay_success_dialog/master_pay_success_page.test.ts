@@ -50,6 +50,20 @@ describe('"开始咨询" on the page the host opened', () => {
     }
   });
 
+  it('the host opens a page while the start is on its way: no chat, and both pages stay', async () => {
+    const seen = await hostOpens('masterpaysuccess');
+    let reply!: (v: unknown) => void;
+    vi.mocked(request).mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    void new MasterPaySuccessController({ imchat_uri: CHAT, order_id: '77' }).setOrderStart(seen.context);
+    await vi.advanceTimersByTimeAsync(0);
+    seen.opens('settings');
+    await vi.advanceTimersByTimeAsync(100);
+    reply({ status: 0 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen.told).toEqual([]);
+    expect(pageStack.names()).toEqual(['/', 'masterpaysuccess', 'settings']);
+  });
+
   it('a chat link the host may not open starts nothing and keeps the page', async () => {
     const seen = await hostOpens('masterpaysuccess');
     const c = new MasterPaySuccessController({

@@ -72,7 +72,7 @@ export class MasterPaySuccessController extends Controller {
     if (link === undefined) return MyNavigator.instance.pop(context);
     // The host has the page's answer before the chat link, and a page the host opened ends the module after it.
     // A link that does not pass its check keeps the page open for another tap.
-    if (!(await closeThenLaunch(() => MyNavigator.instance.popIfOpen(context), link))) this.starting = false;
+    if (!(await closeThenLaunch(context, () => MyNavigator.instance.popIfOpen(context), link))) this.starting = false;
   }
 }
 

@@ -194,7 +194,7 @@ export class PerfectInfoController extends Controller {
     const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
     if ((await hostPlatform()) !== 'android') return void launch();
     // A link that does not pass its check keeps the page open, with its toast.
-    if (!this.isClosed) await closeThenLaunchBare(() => MyNavigator.instance.popIfOpen(context), link);
+    if (!this.isClosed) await closeThenLaunchBare(context, () => MyNavigator.instance.popIfOpen(context), link);
   }
 
   override onClose(): void {

@@ -121,8 +121,8 @@ export function walletLink(): string {
  * wallet opens once the opener has the answer; a dialog that was the module's last page ends the module only
  * after the link.
  */
-export async function closeThenTopUp(close: () => boolean): Promise<void> {
-  await closeThenLaunchBare(close, walletLink());
+export async function closeThenTopUp(context: BuildContext | null, close: () => boolean): Promise<void> {
+  await closeThenLaunchBare(context, close, walletLink());
 }
 
 /** Fixed texts of the payment dialogs' own failures. */
@@ -200,8 +200,7 @@ export abstract class QuestionPayController extends Controller {
     if (this.finished) return false;
     this.finished = true;
     this.stopTimers();
-    void MyNavigator.instance.pop(context, result);
-    return true;
+    return MyNavigator.instance.popIfOpen(context, result);
   }
 
   protected stopTimers(): void {}
@@ -221,7 +220,7 @@ export abstract class QuestionPayController extends Controller {
    * page ends the module only after the link.
    */
   protected closeThenOpenWallet(context: BuildContext | null, result: PaidQuestionResult): void {
-    void closeThenTopUp(() => this.closeDialog(context, result));
+    void closeThenTopUp(context, () => this.closeDialog(context, result));
   }
 
   protected async dio(): Promise<DioUtil | undefined> {
