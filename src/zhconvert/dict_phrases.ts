@@ -19,10 +19,18 @@ export interface DictPhrases {
   /** Where the form of each node's phrase starts in `forms`, or -1 where the phrase keeps the table's form. */
   formAt: Int32Array;
   forms: string;
+  /** A bit for each pair of units that begins a phrase, by `pairBit`: most places begin none. */
+  pairs: Uint8Array;
 }
 
-export function readDictPhrases(units: string, shape: string, forms: string): DictPhrases {
-  const trie = readTrie(units, shape, MARKS);
+const PAIR_BITS = 20;
+
+/** The bit of a pair of units in `pairs`; pairs that begin no phrase may share it. */
+export const pairBit = (first: number, second: number) =>
+  Math.imul((first << 16) | second, 0x9e3779b1) >>> (32 - PAIR_BITS);
+
+export function readDictPhrases(trieUnits: string, shape: string, forms: string): DictPhrases {
+  const trie = readTrie(trieUnits, shape, MARKS);
   const formAt = new Int32Array(trie.marks.length).fill(-1);
   for (let node = 0, at = 0; node < formAt.length; node++)
     if (trie.marks[node] === FORM) {
@@ -30,20 +38,31 @@ export function readDictPhrases(units: string, shape: string, forms: string): Di
       while (forms.charCodeAt(at) !== END) at += 2;
       at++;
     }
-  return { trie, formAt, forms };
+  const pairs = new Uint8Array(1 << (PAIR_BITS - 3));
+  const { first } = trie;
+  for (let c = first[0]!; c < first[1]!; c++)
+    for (let d = first[c]!; d < first[c + 1]!; d++) {
+      const bit = pairBit(trie.units.charCodeAt(c - 1), trie.units.charCodeAt(d - 1));
+      pairs[bit >> 3]! |= 1 << (bit & 7);
+    }
+  return { trie, formAt, forms, pairs };
 }
 
-/** The length of the longest phrase that starts at `i` (0 for none), its node in `found.node`. */
+/**
+ * The length of the longest phrase at `i`, 0 for none, where `pairs` has the pair of units there; its node in
+ * `found.node`.
+ */
 export function longestAt(phrases: DictPhrases, text: string, i: number, found: { node: number }): number {
   const { trie } = phrases;
-  let node = trie.root[text.charCodeAt(i)]!;
+  let node = childOf(trie, trie.root[text.charCodeAt(i)]!, text.charCodeAt(i + 1));
   let length = 0;
-  for (let k = i + 1; node !== 0 && k < text.length; k++) {
-    node = childOf(trie, node, text.charCodeAt(k));
+  for (let k = i + 1; node !== 0;) {
     if (trie.marks[node] !== 0) {
       length = k + 1 - i;
       found.node = node;
     }
+    if (++k >= text.length) break;
+    node = childOf(trie, node, text.charCodeAt(k));
   }
   return length;
 }

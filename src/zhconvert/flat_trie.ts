@@ -12,14 +12,12 @@ export const SHAPE_BASE = 0x30;
 export interface FlatTrie {
   /** The node of each unit that begins a key, else 0. */
   root: Int32Array;
-  /** The unit of each node (the root's is 0). */
-  units: Uint16Array;
+  /** The unit of each node but the root: node n's at n - 1. */
+  units: string;
   /** The first child of each node; the children of n are first[n] .. first[n + 1] - 1. */
   first: Int32Array;
   /** The mark of each node. */
   marks: Uint8Array;
-  /** The number of units from the root to each node. */
-  depth: Uint8Array;
 }
 
 /** The trie of `units` and `shape`, its marks from 0 to `marks` - 1. */
@@ -27,39 +25,40 @@ export function readTrie(units: string, shape: string, marks: number): FlatTrie 
   const n = shape.length;
   const trie: FlatTrie = {
     root: new Int32Array(0x10000),
-    units: new Uint16Array(n),
+    units,
     first: new Int32Array(n + 1),
     marks: new Uint8Array(n),
-    depth: new Uint8Array(n),
   };
-  const { root, first, depth } = trie;
-  for (let k = 1; k < n; k++) trie.units[k] = units.charCodeAt(k - 1);
-  first[0] = 1;
+  const { root, first } = trie;
+  const marksOf = trie.marks;
+  let next = 1;
   for (let k = 0; k < n; k++) {
     const code = shape.charCodeAt(k) - SHAPE_BASE;
     const children = (code / marks) | 0;
-    trie.marks[k] = code - children * marks;
-    first[k + 1] = first[k]! + children;
-    for (let c = first[k]!; c < first[k + 1]!; c++) depth[c] = depth[k]! + 1;
+    marksOf[k] = code - children * marks;
+    first[k] = next;
+    next += children;
   }
-  for (let c = first[0]!; c < first[1]!; c++) root[trie.units[c]!] = c;
+  first[n] = next;
+  for (let c = first[0]!; c < first[1]!; c++) root[units.charCodeAt(c - 1)] = c;
   return trie;
 }
 
 /** The child of `node` by `u`, or 0. */
 export function childOf(trie: FlatTrie, node: number, u: number): number {
   const { units, first } = trie;
-  let lo = first[node]!;
-  let hi = first[node + 1]!;
+  // Unit of node c at c - 1.
+  let lo = first[node]! - 1;
+  let hi = first[node + 1]! - 1;
   // Most nodes have a child or two: a look at each is quicker than halving.
   if (hi - lo <= 4) {
-    for (; lo < hi; lo++) if (units[lo] === u) return lo;
+    for (; lo < hi; lo++) if (units.charCodeAt(lo) === u) return lo + 1;
     return 0;
   }
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    const m = units[mid]!;
-    if (m === u) return mid;
+    const m = units.charCodeAt(mid);
+    if (m === u) return mid + 1;
     if (m < u) lo = mid + 1;
     else hi = mid;
   }

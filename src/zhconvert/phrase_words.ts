@@ -59,10 +59,10 @@ export function readWords(
     }
   }
   for (let c = first[0]!; c < first[1]!; c++) {
-    const u = trie.units[c]!;
+    const u = trie.units.charCodeAt(c - 1);
     if (marks[c] !== 0) single[u] = score[c]!;
     if (first[c + 1]! > first[c]!) inWord[u] = 1;
   }
-  for (let k = first[1]!; k < n; k++) inWord[trie.units[k]!] = 1;
+  for (let k = first[1]!; k < n; k++) inWord[trie.units.charCodeAt(k - 1)] = 1;
   return graph;
 }

@@ -1,6 +1,6 @@
 import { dicts } from './dicts';
 import { dictsPairs } from './dicts_data';
-import { type DictPhrases, longestAt, placeAt, readDictPhrases } from './dict_phrases';
+import { type DictPhrases, longestAt, pairBit, placeAt, readDictPhrases } from './dict_phrases';
 import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
 import { childOf, nodeOf } from './flat_trie';
 import { readWords, type WordGraph } from './phrase_words';
@@ -90,10 +90,8 @@ function traditionalUnits(): Uint16Array {
 
 /** What the conversion to Traditional reads besides the character table. */
 interface PhraseTable {
-  /** Whether a unit starts a word of `PHRASES` or a name. */
-  starts: Uint8Array;
-  /** Whether a unit starts a word of `PHRASES`, a name or a phrase of the dictionary. */
-  special: Uint8Array;
+  /** Whether a unit begins a word of `PHRASES` or a name (SPLIT), a phrase of the dictionary (LONGEST), both or none. */
+  begins: Uint8Array;
   graph: WordGraph;
   /** The word of `PHRASES` that ends at each node of the graph, as its place in `forms` plus one, or 0. */
   phraseOf: Int32Array;
@@ -101,36 +99,50 @@ interface PhraseTable {
   forms: string[];
   /** The names taken wherever they stand, by their first unit. */
   names: Map<number, ReadonlyArray<readonly [name: string, form: string]>>;
+  /** The first two units of each word of `PHRASES` and each name, the first in the high half. */
+  pairs: Set<number>;
   /** The dictionary's phrases and the module's own words, taken by longest match. */
   dict: DictPhrases;
 }
 
+const SPLIT = 1;
+const LONGEST = 2;
+
+const pairOf = (text: string, at: number) => (text.charCodeAt(at) << 16) | text.charCodeAt(at + 1);
+
 function phraseTable(): PhraseTable {
   const graph = readWords(wordUnits, wordShape, levels, held, TOTAL);
   const table: PhraseTable = {
-    starts: new Uint8Array(0x10000),
-    special: new Uint8Array(0x10000),
+    begins: new Uint8Array(0x10000),
     graph,
     phraseOf: new Int32Array(graph.score.length),
     forms: [],
     names: new Map(),
+    pairs: new Set(),
     dict: readDictPhrases(phraseUnits, phraseShape, phraseForms),
   };
-  const { starts, special } = table;
+  const { begins } = table;
   for (const name of NAMES) {
     const first = name[0].charCodeAt(0);
-    starts[first] = special[first] = 1;
+    begins[first]! |= SPLIT;
+    table.pairs.add(pairOf(name[0], 0));
     table.names.set(first, [...(table.names.get(first) ?? []), name]);
   }
   for (const [word, form] of PHRASES) {
     // A word that the generated words lack (the data not rebuilt yet) is never taken whole.
     const node = nodeOf(graph.trie, word, 0, word.length);
     if (node === 0) continue;
-    starts[word.charCodeAt(0)] = special[word.charCodeAt(0)] = 1;
+    begins[word.charCodeAt(0)]! |= SPLIT;
+    table.pairs.add(pairOf(word, 0));
     table.phraseOf[node] = table.forms.push(form);
   }
-  const { trie } = table.dict;
-  for (let c = trie.first[0]!; c < trie.first[1]!; c++) special[trie.units[c]!] = 1;
+  const { trie, pairs } = table.dict;
+  for (let c = trie.first[0]!; c < trie.first[1]!; c++) begins[trie.units.charCodeAt(c - 1)]! |= LONGEST;
+  // The pairs of the words and names join the phrases' pairs.
+  for (const pair of table.pairs) {
+    const bit = pairBit(pair >>> 16, pair & 0xffff);
+    pairs[bit >> 3]! |= 1 << (bit & 7);
+  }
   return table;
 }
 
@@ -163,6 +175,8 @@ interface SplitState {
  * Units that belong to no word of the split stand alone in every split, so a run ends at them.
  */
 function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitState): string | undefined {
+  // Each word and name is two units or more, and most places begin none.
+  if (i + 1 >= text.length || !table.pairs.has(pairOf(text, i))) return undefined;
   const u = text.charCodeAt(i);
   const name = table.names.get(u)?.find(([word]) => text.startsWith(word, i));
   if (name) return name[1];
@@ -258,33 +272,36 @@ export class ZhConvert {
   // One unit to one unit, each word and phrase as long as its form. A unit that starts no word or phrase is
   // looked up on its own; at one that does, the split's word, else the longest phrase, is taken whole.
   private static _toTraditional(text: string, units: Uint16Array, phrases: PhraseTable): string {
-    const { special, starts, dict } = phrases;
+    const { begins, dict } = phrases;
     const n = text.length;
     let i = 0;
     while (i < n) {
       const u = text.charCodeAt(i);
-      if (units[u] !== u || special[u] !== 0) break;
+      if (units[u] !== u || begins[u] !== 0) break;
       i++;
     }
     if (i === n) return text;
     const out = new Uint16Array(n);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
     const state: SplitState = { runFrom: 0, runEnd: -1, pathAt: 0, split: undefined, boundary: 0 };
+    const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
-      if (special[u] !== 0) {
-        const form = starts[u] !== 0 ? splitFormAt(text, i, phrases, state) : undefined;
+      // Every word and phrase is two units or more, and most pairs of units begin none: one look at a bit tells.
+      const bit = i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
+      if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
+        const begin = begins[u]!;
+        const form = (begin & SPLIT) !== 0 ? splitFormAt(text, i, phrases, state) : undefined;
         if (form !== undefined) {
           for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
           i += form.length - 1;
           continue;
         }
-        const length = longestAt(dict, text, i, found);
+        const length = (begin & LONGEST) !== 0 ? longestAt(dict, text, i, found) : 0;
         if (length !== 0) {
           // The table's form, but at the places where the phrase's form differs.
-          const { forms } = dict;
-          let at = dict.formAt[found.node]!;
+          let at = formAt[found.node]!;
           let place = placeAt(forms, at);
           for (let k = 0; k < length; k++) {
             if (k === place) {
