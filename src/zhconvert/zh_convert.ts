@@ -90,7 +90,7 @@ function traditionalUnits(): Uint16Array {
 
 /** What the conversion to Traditional reads besides the character table. */
 interface PhraseTable {
-  /** Whether a unit begins a word of `PHRASES` or a name (SPLIT), a phrase of the dictionary (LONGEST), both or none. */
+  /** Whether a unit begins a word of `PHRASES` or a name (SPLIT), a phrase of the dictionary (LONGEST), or both. */
   begins: Uint8Array;
   graph: WordGraph;
   /** The word of `PHRASES` that ends at each node of the graph, as its place in `forms` plus one, or 0. */
@@ -213,9 +213,9 @@ const COMMA = 0x2c;
 const ZERO = 0x30;
 
 /**
- * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, the
- * words of `phrases.ts` and the dictionary's phrases are taken whole: the hair words where the dictionary's
- * split of the text keeps them whole, the others by longest match.
+ * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, words
+ * and phrases are taken whole: those of `PHRASES` where the dictionary's split of the text keeps them whole,
+ * then the dictionary's phrases and `OWN_WORDS` by longest match.
  */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
