@@ -83,9 +83,9 @@ export const PHRASES: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /**
- * Words that the module's texts write with the table's own forms where the dictionary has others, taken by
- * longest match like the dictionary's phrases and kept inside them: the stems' 干 (天干, 干支), the branches' 丑
- * (子丑, 丑时), and the tarot's 聖杯.
+ * Words that the module's texts write otherwise than the dictionary (or the table) gives them, taken by longest
+ * match like the dictionary's phrases and kept inside them: the stems' 干 (天干, 干支), the branches' 丑 (子丑,
+ * 丑时), the tarot's 聖杯, and 里 of a distance (百里挑一).
  */
 export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['天干', '天干'],
@@ -102,6 +102,7 @@ export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['斗数', '斗數'],
   ['吉凶', '吉凶'],
   ['圣杯', '聖杯'],
+  ['百里挑一', '百里挑一'],
 ];
 
 /**
