@@ -85,7 +85,7 @@ export const PHRASES: ReadonlyArray<readonly [string, string]> = [
 /**
  * Words that the module's texts write otherwise than the dictionary (or the table) gives them, taken by longest
  * match like the dictionary's phrases and kept inside them: the stems' 干 (天干, 干支), the branches' 丑 (子丑,
- * 丑时), the tarot's 聖杯, and 里 of a distance (百里挑一).
+ * 丑时), the tarot's 聖杯, 里 of a distance (百里挑一), and the spellings of the module's Taiwan texts (了解).
  */
 export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['天干', '天干'],
@@ -103,6 +103,12 @@ export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['吉凶', '吉凶'],
   ['圣杯', '聖杯'],
   ['百里挑一', '百里挑一'],
+  // As the module's Taiwan texts write them.
+  ['了解', '了解'],
+  ['尽可能', '盡可能'],
+  ['回归', '回歸'],
+  ['账号', '帳號'],
+  ['解签', '解簽'],
 ];
 
 /**
