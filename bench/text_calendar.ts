@@ -1,10 +1,18 @@
-// Lunar conversion and script conversion over fixed samples: conversions and converted characters per second.
+// Lunar conversion and script conversion over fixed samples: conversions and converted characters per second,
+// the conversion to Traditional beside opencc-js (cn -> tw) in the same run, the first conversion with its
+// tables in a fresh process, and the characters each converter gets wrong in a hand-written Taiwan sample.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'esbuild';
 import { astroTextsZh } from '../src/gen_l10n/astro_texts_zh';
 import { astroTextsZhPages } from '../src/gen_l10n/astro_texts_zh_pages';
 import { LunarDate } from '../src/lunarcal/calendar_dates';
 import { SolarDate } from '../src/lunarcal/calendar_dates';
 import * as OpenCC from 'opencc-js';
 import { ZhConvert } from '../src/zhconvert/zh_convert';
+import { CHART, EVERYDAY, wrongCount } from './zh_taiwan_sample';
 
 const RUNS = 7;
 
@@ -34,7 +42,52 @@ function rate(work: () => number): number {
   return median(rates);
 }
 
+/** The converter as the page loads it, one file. */
+async function converterBundle(): Promise<string> {
+  const bundle = await build({
+    entryPoints: [join(import.meta.dirname, '..', 'src', 'zhconvert', 'zh_convert.ts')],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    minify: true,
+    target: 'es2022',
+    logLevel: 'silent',
+  });
+  return bundle.outputFiles[0]!.text;
+}
+
+/**
+ * The first conversion to Traditional of a fresh process, the converter's file evaluated and its tables read
+ * included: median milliseconds of RUNS processes.
+ */
+async function firstConversionMs(): Promise<number> {
+  const dir = mkdtempSync(join(tmpdir(), 'zhconvert-'));
+  try {
+    const file = join(dir, 'zh_convert.mjs');
+    writeFileSync(file, await converterBundle());
+    const sample = JSON.stringify(EVERYDAY.map(([text]) => text).join(''));
+    const script = `const start = performance.now();
+const { ZhConvert } = await import(${JSON.stringify(new URL(`file://${file}`).href)});
+ZhConvert.instance.toTraditional(${sample});
+console.log(performance.now() - start);`;
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++)
+      times.push(
+        Number(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' })),
+      );
+    return median(times);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The characters that `convert` gets wrong in the rows, against their hand-written forms. */
+const wrongIn = (rows: ReadonlyArray<readonly [string, string]>, convert: (text: string) => string) =>
+  rows.reduce((sum, [text, form]) => sum + wrongCount(convert(text), form), 0);
+
 export async function textCalendarBench(): Promise<Array<[string, number, string]>> {
+  const first = await firstConversionMs();
+
   // Every seventh day of the tables' span, each converted to lunar and back.
   const days: Array<[number, number, number]> = [];
   for (let t = Date.UTC(1901, 1, 19); t <= Date.UTC(2050, 11, 31); t += 7 * 86400000) {
@@ -74,12 +127,26 @@ export async function textCalendarBench(): Promise<Array<[string, number, string
     opencc(simplified);
     return simplified.length;
   });
+  const toTraditionalRate = rate(toTraditional(simplified));
+  const zh = (text: string) => ZhConvert.instance.toTraditional(text);
 
   return [
     ['lunar.conversions_per_second', lunar, '1/s'],
     ['zhconvert.chars_per_second', chars, 'chars/s'],
-    ['zhconvert.to_traditional_chars_per_second', rate(toTraditional(simplified)), 'chars/s'],
+    ['zhconvert.to_traditional_chars_per_second', toTraditionalRate, 'chars/s'],
     ['zhconvert.opencc_js_to_traditional_chars_per_second', openccRate, 'chars/s'],
+    ['zhconvert.to_traditional_vs_opencc_js', toTraditionalRate / openccRate, 'x'],
+    ['zhconvert.first_to_traditional_ms', first, 'ms'],
+    [
+      'zhconvert.taiwan_sample_everyday_chars',
+      EVERYDAY.reduce((sum, [text]) => sum + text.length, 0),
+      'chars',
+    ],
+    ['zhconvert.taiwan_sample_everyday_wrong', wrongIn(EVERYDAY, zh), 'chars'],
+    ['zhconvert.opencc_js_taiwan_sample_everyday_wrong', wrongIn(EVERYDAY, opencc), 'chars'],
+    ['zhconvert.taiwan_sample_chart_chars', CHART.reduce((sum, [text]) => sum + text.length, 0), 'chars'],
+    ['zhconvert.taiwan_sample_chart_wrong', wrongIn(CHART, zh), 'chars'],
+    ['zhconvert.opencc_js_taiwan_sample_chart_wrong', wrongIn(CHART, opencc), 'chars'],
     ['zhconvert.repeated_phrase_chars_per_second', rate(toTraditional(repeated)), 'chars/s'],
     ['zhconvert.overlapping_phrases_chars_per_second', rate(toTraditional(overlapping)), 'chars/s'],
   ];

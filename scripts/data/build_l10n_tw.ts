@@ -23,6 +23,7 @@ const FIXES: Array<[string, string]> = [
   ['瞭解', '了解'],
   ['儘可能', '盡可能'],
   ['你', '妳'], // the texts address the user as 妳
+  ['百裡挑一', '百里挑一'], // 里 of a distance
 ];
 
 const toTaiwan = OpenCC.Converter({ from: 'cn', to: 'tw' });

@@ -16,9 +16,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { LEVELS, PER_LOG, SHORT } from '../../src/zhconvert/phrase_words';
+import { HELD, LEVELS, MARKS, PER_LOG, WORD } from '../../src/zhconvert/phrase_words';
 import { PHRASES } from '../../src/zhconvert/phrases';
 import { writeSource } from './write_source';
+import { writeTrie } from './write_trie';
 
 const OUT = join(import.meta.dirname, '..', '..', 'src', 'zhconvert', 'phrase_words_data.ts');
 const DICT = createRequire(import.meta.url).resolve('@node-rs/jieba/dict.txt');
@@ -193,7 +194,7 @@ for (const phrase of phrases) {
 
 // A word that holds phrases keeps those that its own split, without it, keeps whole (剪头发 頭髮, but 假发票
 // 發票): each such phrase as its place and length in the word.
-let held = '';
+const heldPlaces = new Map<string, string>();
 for (const word of [...holders].sort()) {
   kept.add(word);
   const words = inner(word);
@@ -201,30 +202,28 @@ for (const word of [...holders].sort()) {
   for (const phrase of phrases)
     for (let at = word.indexOf(phrase); at >= 0; at = word.indexOf(phrase, at + 1))
       if (keeps(word, at, phrase, words)) places += `${at}${phrase.length}`;
-  if (places) held += `${word}${places}`;
+  if (places) heldPlaces.set(word, places);
 }
 
 const chars = new Set<string>();
 for (const word of kept) for (const c of word) chars.add(c);
 for (const c of chars) if (counts.has(c)) kept.add(c);
 
-// The words by first character, each followed by its level.
-const groups = new Map<string, string[]>();
-for (const word of [...kept].sort()) {
-  const level = LEVELS[levels.get(word) ?? 0];
-  if (level === undefined) throw new Error(`${word}: its count is beyond the levels`);
-  add(groups, word[0]!, word.slice(1) + level);
-}
-const plain = [...groups].map(([first, words]) => first + words.join('')).join(',');
-// The characters met most, by their number of uses, stand for themselves in one unit of SHORT.
-const uses = new Map<string, number>();
-for (const c of plain + held) if (c.charCodeAt(0) >= 0x80) uses.set(c, (uses.get(c) ?? 0) + 1);
-const alphabet = [...uses]
-  .sort(([a, m], [b, n]) => n - m || (a < b ? -1 : 1))
-  .slice(0, SHORT.length)
-  .map(([c]) => c);
-const shortOf = new Map(alphabet.map((c, i) => [c, String.fromCharCode(SHORT[i]!)]));
-const shorten = (text: string) => Array.from(text, (c) => shortOf.get(c) ?? c).join('');
+const { units, shape, order } = writeTrie(
+  [...kept].map((word) => [word, heldPlaces.has(word) ? HELD : WORD] as const),
+  MARKS,
+);
+const wordLevels = order
+  .map((word) => {
+    const level = LEVELS[levels.get(word) ?? 0];
+    if (level === undefined) throw new Error(`${word}: its count is beyond the levels`);
+    return level;
+  })
+  .join('');
+const held = order
+  .filter((word) => heldPlaces.has(word))
+  .map((word) => `${heldPlaces.get(word)},`)
+  .join('');
 await writeSource(
   OUT,
   [
@@ -232,9 +231,10 @@ await writeSource(
     '// not edit. The words that decide where the phrases of phrases.ts stand, and the characters of those words,',
     `// in the form of phrase_words.ts: ${kept.size} entries.`,
     `export const TOTAL = ${total};`,
-    `export const alphabet =\n  '${alphabet.join('')}';`,
-    `export const phraseWords =\n  '${shorten(plain)}';`,
-    `export const held =\n  '${shorten(held)}';`,
+    `export const units = ${JSON.stringify(units)};`,
+    `export const shape = ${JSON.stringify(shape)};`,
+    `export const levels = ${JSON.stringify(wordLevels)};`,
+    `export const held = ${JSON.stringify(held)};`,
     '',
   ].join('\n'),
 );

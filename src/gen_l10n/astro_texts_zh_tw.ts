@@ -353,7 +353,7 @@ export const astroTextsZhTw: Readonly<Record<AstroTextKey, string>> = {
   male: '男',
   chatRoom: '暢聊室',
   smallToken: '略表心意',
-  oneInAHundred: '百裡挑一',
+  oneInAHundred: '百里挑一',
   ofBaziChart: '的八字盤',
   ofInfluence: '的影響',
   ofNatalChart: '的本命盤',

@@ -1,60 +1,68 @@
+import { type FlatTrie, readTrie } from './flat_trie';
+
 /**
- * The form of `phrase_words_data.ts`. The characters met most are written as one unit of SHORT (two bytes in
- * UTF-8 where a Chinese character takes three), each standing for the character at its place in `alphabet`.
- * The words are grouped by their first character, the groups parted by ",": a group is its first character,
- * then each word's other characters (none for the character alone),
- * each followed by one character of LEVELS, its log count in steps of 1 / PER_LOG. The words that hold
- * phrases follow in `held`: each word, then for each phrase it keeps the phrase's place and length, one digit
- * each.
+ * The form of `phrase_words_data.ts`: the words as a trie (flat_trie.ts) whose marks tell a word (WORD) and a
+ * word that holds phrases (HELD). `levels` holds one character of LEVELS for each word, in the order of their
+ * nodes: its log count in steps of 1 / PER_LOG. `held` holds, for each word that holds phrases, the place and
+ * length of each phrase it keeps, one digit each, then ",".
  */
+export const WORD = 1;
+export const HELD = 2;
+export const MARKS = 3;
 export const LEVELS =
   '!"#$%&()*+-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[]^_`abcdefghijklmnopqrstuvwxyz{|}~';
 export const PER_LOG = 6.5;
 
-/** The units that stand for characters: letters of Latin, Greek, Cyrillic and Armenian, no combining marks. */
-export const SHORT: readonly number[] = [
-  [0x100, 0x300],
-  [0x370, 0x483],
-  [0x48a, 0x590],
-].flatMap(([from, to]) => Array.from({ length: to! - from! }, (_, i) => from! + i));
-
-/** `data` with each unit of SHORT replaced by its character of `alphabet`. */
-export function expand(data: string, alphabet: string): string {
-  const chars = new Uint16Array(0x10000);
-  for (let i = 0; i < SHORT.length && i < alphabet.length; i++) chars[SHORT[i]!] = alphabet.charCodeAt(i);
-  // Unit by unit into one buffer: the table is read once, as the converter loads, and a text this long built
-  // character by character would cost the first conversion tens of milliseconds.
-  const out = new Uint16Array(data.length);
-  for (let i = 0; i < data.length; i++) {
-    const u = data.charCodeAt(i);
-    out[i] = chars[u] || u;
-  }
-  return new TextDecoder('utf-16le').decode(out);
+/** The words of the split, as `word_split.ts` reads them. */
+export interface WordGraph {
+  trie: FlatTrie;
+  /** The log frequency of each unit standing alone. */
+  single: Float64Array;
+  /** Whether a unit belongs to a word of two units or more: any other unit stands alone in every split. */
+  inWord: Uint8Array;
+  /** The log frequency of the word that ends at a node, or -Infinity where none does. */
+  score: Float64Array;
+  /** Where the places of the phrases that a node's word holds start in `held`, or -1. */
+  heldAt: Int32Array;
+  held: string;
 }
 
-/** The log count of a level's character. */
-export const logCount = (level: string) => LEVELS.indexOf(level) / PER_LOG;
-
-/** The words of `data` with their log counts. */
-export function* readWords(data: string): Generator<readonly [string, number]> {
-  // The first character of the group being read ("" between groups), and where the word's other ones start.
-  let first = '';
-  let from = 0;
-  for (let i = 0; i < data.length; i++) {
-    const code = data.charCodeAt(i);
-    if (code === 0x2c) first = '';
-    else if (first === '') {
-      first = data[i]!;
-      from = i + 1;
-    } else if (code < 0x80) {
-      yield [first + data.slice(from, i), logCount(data[i]!)];
-      from = i + 1;
+/** The graph of the data; `total` is the sum of the dictionary's counts. */
+export function readWords(
+  units: string,
+  shape: string,
+  levels: string,
+  held: string,
+  total: number,
+): WordGraph {
+  const trie = readTrie(units, shape, MARKS);
+  const { marks, first } = trie;
+  const n = marks.length;
+  const floor = -Math.log(total);
+  const graph: WordGraph = {
+    trie,
+    single: new Float64Array(0x10000).fill(floor),
+    inWord: new Uint8Array(0x10000),
+    score: new Float64Array(n).fill(-Infinity),
+    heldAt: new Int32Array(n).fill(-1),
+    held,
+  };
+  const { single, inWord, score, heldAt } = graph;
+  const level = new Float64Array(128);
+  for (let i = 0; i < LEVELS.length; i++) level[LEVELS.charCodeAt(i)] = i / PER_LOG + floor;
+  for (let node = 1, word = 0, at = 0; node < n; node++) {
+    if (marks[node] === 0) continue;
+    score[node] = level[levels.charCodeAt(word++)]!;
+    if (marks[node] === HELD) {
+      heldAt[node] = at;
+      at = held.indexOf(',', at) + 1;
     }
   }
-}
-
-/** The words of `held` with the places and lengths of the phrases each keeps. */
-export function* readHeld(held: string): Generator<readonly [string, Array<readonly [number, number]>]> {
-  for (const [, word, places] of held.matchAll(/(\p{Script=Han}+)(\d+)/gu))
-    yield [word!, Array.from(places!.match(/\d\d/g)!, (p) => [Number(p[0]), Number(p[1])] as const)];
+  for (let c = first[0]!; c < first[1]!; c++) {
+    const u = trie.units.charCodeAt(c - 1);
+    if (marks[c] !== 0) single[u] = score[c]!;
+    if (first[c + 1]! > first[c]!) inWord[u] = 1;
+  }
+  for (let k = first[1]!; k < n; k++) inWord[trie.units.charCodeAt(k - 1)] = 1;
+  return graph;
 }

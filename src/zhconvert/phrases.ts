@@ -1,8 +1,9 @@
 /**
  * Words whose Traditional form, as Taiwan writes them, the character table gets wrong: one Simplified
  * character stands for several Traditional ones, and the table gives each its most common form (发 發, 复 復,
- * 干 干, 历 歷 ...). A word is taken only where the dictionary's split of the text keeps it whole
- * (`phrase_words_data.ts`); each Traditional form is as long as its Simplified word.
+ * 干 干, 历 歷 ...), while either reading stands on both sides of their ends (回头|发消息 beside 剪头发). A word is
+ * taken only where the dictionary's split of the text keeps it whole (`phrase_words_data.ts`), before the
+ * dictionary's phrases; each Traditional form is as long as its Simplified word.
  */
 export const PHRASES: ReadonlyArray<readonly [string, string]> = [
   // 发: hair
@@ -18,9 +19,16 @@ export const PHRASES: ReadonlyArray<readonly [string, string]> = [
   ['脱发', '脫髮'],
   ['假发', '假髮'],
   ['秀发', '秀髮'],
+  ['毛发', '毛髮'],
+  ['卷发', '捲髮'],
   ['发色', '髮色'],
   ['发质', '髮質'],
+  ['发丝', '髮絲'],
+  ['发髻', '髮髻'],
+  ['发梢', '髮梢'],
+  ['发际线', '髮際線'],
   ['洗发水', '洗髮水'],
+  ['护发素', '護髮素'],
   // 复: answer, repeat, copy, complex
   ['回复', '回覆'],
   ['答复', '答覆'],
@@ -72,6 +80,35 @@ export const PHRASES: ReadonlyArray<readonly [string, string]> = [
   ['昵称', '暱稱'],
   // 淀 in a name of a place that ordinary words run into (上海淀粉)
   ['海淀', '海淀'],
+];
+
+/**
+ * Words that the module's texts write otherwise than the dictionary (or the table) gives them, taken by longest
+ * match like the dictionary's phrases and kept inside them: the stems' 干 (天干, 干支), the branches' 丑 (子丑,
+ * 丑时), the tarot's 聖杯, 里 of a distance (百里挑一), and the spellings of the module's Taiwan texts (了解).
+ */
+export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
+  ['天干', '天干'],
+  ['日干', '日干'],
+  ['年干', '年干'],
+  ['月干', '月干'],
+  ['时干', '時干'],
+  ['干支', '干支'],
+  ['子丑', '子丑'],
+  ['丑寅', '丑寅'],
+  ['丑时', '丑時'],
+  ['占卜', '占卜'],
+  ['北斗', '北斗'],
+  ['斗数', '斗數'],
+  ['吉凶', '吉凶'],
+  ['圣杯', '聖杯'],
+  ['百里挑一', '百里挑一'],
+  // As the module's Taiwan texts write them.
+  ['了解', '了解'],
+  ['尽可能', '盡可能'],
+  ['回归', '回歸'],
+  ['账号', '帳號'],
+  ['解签', '解簽'],
 ];
 
 /**

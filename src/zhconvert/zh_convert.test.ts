@@ -49,10 +49,10 @@ describe('the character table', () => {
 const keyEntries =
   '历厤曆歷 干乾幹榦干 当噹當 农農 为爲為 回迴回 么么麽麼 面麪麫麵面 吃喫吃 国國 准准準 钟鈡鍾鐘 秘祕秘 征徵征 发髮發 后后後 里裏里裡 着着著 卜蔔卜 台檯臺颱台 系係繫系 余余餘 钻鉆鑽 占佔占';
 
-// Texts where a word of the table stands across two words of the text (今日|历史, 沙发|型号): each is right
-// converted one character at a time, and the word must not make it wrong.
+// Texts where a word of the table stands across two words of the text (今日|历史, 沙发|型号): the word must not
+// make them wrong.
 const CROSS_WORD = [
-  '总理发言→總理發言 经理发现→經理發現 经理发布→經理發布 总经理发言→總經理發言 地理发现→地理發現',
+  '总理发言→總理發言 经理发现→經理發現 经理发布→經理發佈 总经理发言→總經理發言 地理发现→地理發現',
   '修理发动机→修理發動機 物理发展→物理發展 生理发育→生理發育 助理发言→助理發言 推理发现→推理發現',
   '命理发展→命理發展 命理发现→命理發現 真理发光→真理發光 假发票→假發票 成长发展→成長發展 明白发生→明白發生',
   '转头发消息给他→轉頭發消息給他 点头发笑→點頭發笑 摇头发笑→搖頭發笑 拳头发力→拳頭發力 镜头发虚→鏡頭發虛',
@@ -68,19 +68,20 @@ const CROSS_WORD = [
   '昨日历经→昨日歷經 主人公历经→主人公歷經 夕阳历历在目→夕陽歷歷在目 真相克服→真相克服 真相冲击→真相衝擊',
   '播放松鼠→播放松鼠 回收获得→回收獲得 对联系列→對聯系列 书签到处→書籤到處 抽签约定→抽籤約定',
   '准备注意事项→準備注意事項 详细致电→詳細致電 酒精致癌→酒精致癌 判定制度→判定制度 描绘制度→描繪制度',
-  '修复杂音→修復雜音 报复制裁→報復制裁 隆重复出→隆重復出 挽回复兴→挽回復興 解答复习→解答復習',
-  '偏向往年→偏向往年 青松开花→青松開花 重点赞助→重點贊助 高超赞叹→高超贊嘆 网关系统→網關系統',
+  '修复杂音→修復雜音 报复制裁→報復制裁 隆重复出→隆重復出 挽回复兴→挽回復興 解答复习→解答複習',
+  '偏向往年→偏向往年 青松开花→青松開花 重点赞助→重點贊助 高超赞叹→高超讚歎 网关系统→網關系統',
   '安阳历史→安陽歷史 淮阴历史→淮陰歷史 到头发现→到頭發現 码头发货→碼頭發貨 土地公历来→土地公歷來',
+  // A phrase of the dictionary taken before a word of the table parts the text there.
+  '我回头发你→我回頭發你 回头发个红包→回頭發個紅包 回头发我一份→回頭發我一份 子丑相冲→子丑相沖',
 ]
   .join(' ')
   .split(' ')
   .map((pair) => pair.split('→') as [string, string]);
 
-// Texts whose right form the dictionary's split misses: it takes 回|头发, 到|头发 and 上|头发 (a verb 发 read as
-// hair), 满头|发白 and 黑头|发亮 (hair read as a verb), 子|丑相|冲, and 太阳历 as 太阳|历 within the word.
+// Texts whose right form the dictionary's split misses: it takes 到|头发 and 上|头发 (a verb 发 read as hair),
+// 满头|发白 and 黑头|发亮 (hair read as a verb), and 太阳历 as 太阳|历 within the word.
 const SPLIT_MISSES = [
-  '我回头发你→我回頭發你 回头发个红包→回頭發個紅包 回头发我一份→回頭發我一份 到头发了财→到頭發了財',
-  '满头发白→滿頭髮白 黑头发亮→黑頭髮亮 子丑相冲→子丑相沖 太阳历→太陽曆',
+  '到头发了财→到頭發了財 满头发白→滿頭髮白 黑头发亮→黑頭髮亮 太阳历→太陽曆',
   '上头发下通知→上頭發下通知',
 ]
   .join(' ')
@@ -97,9 +98,18 @@ describe('ZhConvert', () => {
 
   casesOf('%s becomes %s in Traditional', (text: string) => zh.toTraditional(text), [
     ['历史', '歷史'],
+    // The dictionary's phrases: words, words in a sentence, and words it leaves as the table gives them.
+    [
+      '宝剑皇后 圣杯皇后 百里挑一 公里 干杯 干部 面条 台风 复习 手表 批准 特征 一见钟情',
+      '寶劍皇后 聖杯皇后 百里挑一 公里 乾杯 幹部 麵條 颱風 複習 手錶 批准 特徵 一見鍾情',
+    ],
+    ['他一向往东走，衣服晾干了，家里养了一只猫。', '他一向往東走，衣服晾乾了，家裡養了一隻貓。'],
+    ['她的卷发很长，发丝和发梢用护发素', '她的捲髮很長，髮絲和髮梢用護髮素'],
+    ['以后 家里 只有 关系 天干 这里', '以後 家裡 只有 關係 天干 這裡'],
+    ['子丑寅卯 流年干支流转 时干透出 台湾 平台', '子丑寅卯 流年干支流轉 時干透出 台灣 平台'],
     ['当前星盘', '當前星盤'],
     ['占卜', '占卜'],
-    ['征服 长征 特征', '征服 長征 特征'],
+    ['征服 长征 特征', '征服 長征 特徵'],
     ['丑时 吉凶 天干 紫微斗数 5分钟', '丑時 吉凶 天干 紫微斗數 5分鐘'],
     // Words whose character the table gives in another sense.
     ['头发', '頭髮'],
@@ -144,7 +154,7 @@ describe('ZhConvert', () => {
     ['今年流行发型 时尚发型 星座专属发型 星座发型', '今年流行髮型 時尚髮型 星座專屬髮型 星座髮型'],
     ['打理发型 男生发型推荐 平头发型', '打理髮型 男生髮型推薦 平頭髮型'],
     ['黑色头发很美 白头发多了 宝宝头发黄', '黑色頭髮很美 白頭髮多了 寶寶頭髮黃'],
-    ['梳理头发的方法 掉头发了 周末理发很贵', '梳理頭髮的方法 掉頭髮了 周末理髮很貴'],
+    ['梳理头发的方法 掉头发了 周末理发很贵', '梳理頭髮的方法 掉頭髮了 週末理髮很貴'],
     ['请回复我 查看日历 公历生日 点赞超多', '請回覆我 查看日曆 公曆生日 點讚超多'],
     // The split decides names and verbs too: 今日|志明, 他|向往|来, 你|头发|烧, 走到了头|发现.
     ['今日志明 他向往来 你头发烧了 走到了头发现', '今日志明 他嚮往來 你頭髮燒了 走到了頭發現'],
@@ -169,7 +179,6 @@ describe('ZhConvert', () => {
   });
 
   it.each(CROSS_WORD)('%s, where a word of the table stands across two words, becomes %s', (text, form) => {
-    expect(walked(text)).toBe(form);
     expect(zh.toTraditional(text)).toBe(form);
   });
 
@@ -255,15 +264,15 @@ describe('ZhConvert', () => {
     ]);
   });
 
-  it('builds the inverse once, on the first conversion to Traditional', async () => {
+  it('reads the tables of each direction on its first conversion, in either order', async () => {
     vi.resetModules();
-    const fresh = await import('./zh_convert');
-    const inverse = vi.spyOn(fresh.ZhConvert, 'inverse');
-    fresh.ZhConvert.instance.toSimplified('農');
-    expect(inverse).not.toHaveBeenCalled();
-    expect(fresh.ZhConvert.instance.toTraditional('农')).toBe('農');
-    expect(fresh.ZhConvert.instance.toTraditional('历')).toBe('歷');
-    expect(inverse).toHaveBeenCalledTimes(1);
+    const fresh = (await import('./zh_convert')).ZhConvert.instance;
+    expect(fresh.toSimplified('農曆')).toBe('农历');
+    expect(fresh.toTraditional('农历 头发 干杯')).toBe('農曆 頭髮 乾杯');
+    vi.resetModules();
+    const other = (await import('./zh_convert')).ZhConvert.instance;
+    expect(other.toTraditional('农历 头发 干杯')).toBe('農曆 頭髮 乾杯');
+    expect(other.toSimplified('農曆')).toBe('农历');
   });
 });
 

@@ -1,8 +1,12 @@
 import { dicts } from './dicts';
-import { expand, readHeld, readWords } from './phrase_words';
-import { alphabet, held, phraseWords, TOTAL } from './phrase_words_data';
+import { dictsPairs } from './dicts_data';
+import { type DictPhrases, longestAt, pairBit, placeAt, readDictPhrases } from './dict_phrases';
+import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
+import { childOf, nodeOf } from './flat_trie';
+import { readWords, type WordGraph } from './phrase_words';
+import { held, levels, TOTAL, shape as wordShape, units as wordUnits } from './phrase_words_data';
 import { NAMES, PHRASES } from './phrases';
-import { bestSplit, childOf, type Split, type WordGraph, wordGraph } from './word_split';
+import { bestSplit, type Split } from './word_split';
 
 /**
  * A map from one UTF-16 unit as a table indexed by the unit: every unit has its own entry. A value that is not
@@ -66,83 +70,157 @@ function textOf(units: Uint16Array, wellFormed: boolean): string {
   return text;
 }
 
-/** The phrase table with the dictionary's words that its phrases are split with. */
+/** The Simplified -> Traditional unit table, read from the character table's pairs as they stand. */
+function traditionalUnits(): Uint16Array {
+  const units = new Uint16Array(0x10000);
+  for (let u = 0; u < 0x10000; u++) units[u] = u;
+  // Each pair is a Traditional or variant form and its Simplified form; the last form of a Simplified
+  // character is its Traditional form. A character beyond the Basic Multilingual Plane is never looked up.
+  const pairs = dictsPairs;
+  for (let i = 0; i < pairs.length;) {
+    const key = pairs.charCodeAt(i);
+    const keyWidth = isSurrogate(key) ? 2 : 1;
+    const value = pairs.charCodeAt(i + keyWidth);
+    const valueWidth = isSurrogate(value) ? 2 : 1;
+    if (keyWidth === 1 && valueWidth === 1) units[value] = key;
+    i += keyWidth + valueWidth;
+  }
+  return units;
+}
+
+/** What the conversion to Traditional reads besides the character table. */
 interface PhraseTable {
-  /** Whether a unit starts a phrase. */
-  starts: Uint8Array;
+  /** Whether a unit begins a word of `PHRASES` or a name (SPLIT), a phrase of the dictionary (LONGEST), or both. */
+  begins: Uint8Array;
   graph: WordGraph;
-  /** The phrase that ends at each node of the graph, as its place in `forms` plus one, or 0. */
+  /** The word of `PHRASES` that ends at each node of the graph, as its place in `forms` plus one, or 0. */
   phraseOf: Int32Array;
-  /** The Traditional forms of the phrases. */
+  /** The Traditional forms of the words of `PHRASES`. */
   forms: string[];
-  /** Words of the graph that hold phrases, by node: the place and length in the word of each that it keeps. */
-  held: Map<number, ReadonlyArray<readonly [at: number, length: number]>>;
   /** The names taken wherever they stand, by their first unit. */
   names: Map<number, ReadonlyArray<readonly [name: string, form: string]>>;
+  /** The first two units of each word of `PHRASES` and each name, the first in the high half. */
+  pairs: Set<number>;
+  /** The dictionary's phrases and the module's own words, taken by longest match. */
+  dict: DictPhrases;
 }
 
-/** The node of the graph's word `text.slice(at, at + length)`, or 0. */
-function nodeOf(graph: WordGraph, text: string, at: number, length: number): number {
-  let node = graph.root[text.charCodeAt(at)]!;
-  for (let k = 1; k < length && node !== 0; k++) node = childOf(graph, node, text.charCodeAt(at + k));
-  return node;
-}
+const SPLIT = 1;
+const LONGEST = 2;
+
+const pairOf = (text: string, at: number) => (text.charCodeAt(at) << 16) | text.charCodeAt(at + 1);
 
 function phraseTable(): PhraseTable {
-  const graph = wordGraph(
-    Array.from(
-      readWords(expand(phraseWords, alphabet)),
-      ([word, log]) => [word, log - Math.log(TOTAL)] as const,
-    ),
-    -Math.log(TOTAL),
-  );
+  const graph = readWords(wordUnits, wordShape, levels, held, TOTAL);
   const table: PhraseTable = {
-    starts: new Uint8Array(0x10000),
+    begins: new Uint8Array(0x10000),
     graph,
     phraseOf: new Int32Array(graph.score.length),
     forms: [],
-    held: new Map(),
     names: new Map(),
+    pairs: new Set(),
+    dict: readDictPhrases(phraseUnits, phraseShape, phraseForms),
   };
+  const { begins } = table;
   for (const name of NAMES) {
     const first = name[0].charCodeAt(0);
-    table.starts[first] = 1;
+    begins[first]! |= SPLIT;
+    table.pairs.add(pairOf(name[0], 0));
     table.names.set(first, [...(table.names.get(first) ?? []), name]);
   }
   for (const [word, form] of PHRASES) {
-    // A phrase that the generated words lack (the data not rebuilt yet) is never taken whole.
-    const node = nodeOf(graph, word, 0, word.length);
+    // A word that the generated words lack (the data not rebuilt yet) is never taken whole.
+    const node = nodeOf(graph.trie, word, 0, word.length);
     if (node === 0) continue;
-    table.starts[word.charCodeAt(0)] = 1;
+    begins[word.charCodeAt(0)]! |= SPLIT;
+    table.pairs.add(pairOf(word, 0));
     table.phraseOf[node] = table.forms.push(form);
   }
-  for (const [word, places] of readHeld(expand(held, alphabet))) {
-    const node = nodeOf(graph, word, 0, word.length);
-    if (node !== 0) table.held.set(node, places);
+  const { trie, pairs } = table.dict;
+  for (let c = trie.first[0]!; c < trie.first[1]!; c++) begins[trie.units.charCodeAt(c - 1)]! |= LONGEST;
+  // The pairs of the words and names join the phrases' pairs.
+  for (const pair of table.pairs) {
+    const bit = pairBit(pair >>> 16, pair & 0xffff);
+    pairs[bit >> 3]! |= 1 << (bit & 7);
   }
   return table;
 }
 
-/** Whether a phrase starts at `i`. */
+/** Whether a word of `PHRASES` starts at `i`. */
 function phraseStartsAt(text: string, i: number, table: PhraseTable): boolean {
   const { graph, phraseOf } = table;
-  let node = graph.root[text.charCodeAt(i)]!;
+  const { trie } = graph;
+  let node = trie.root[text.charCodeAt(i)]!;
   for (let k = i + 1; node !== 0 && k < text.length; k++) {
-    node = childOf(graph, node, text.charCodeAt(k));
+    node = childOf(trie, node, text.charCodeAt(k));
     if (phraseOf[node] !== 0) return true;
   }
   return false;
 }
 
+/** Where the split of a text stands, carried from unit to unit by the walk. */
+interface SplitState {
+  /** The run of units that the split last looked at: from `runFrom` to `runEnd`. */
+  runFrom: number;
+  runEnd: number;
+  /** The start of the word of the run's best path at the place reached, counted from `runFrom`. */
+  pathAt: number;
+  split: Split | undefined;
+  /** Where the last phrase taken by longest match ends: no run reaches back past it. */
+  boundary: number;
+}
+
 /**
- * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, the
- * words of `phrases.ts` are taken whole where the dictionary's split of the text keeps them whole.
+ * The form of the word of `PHRASES` or the name that starts at `i`, where the split keeps it; else undefined.
+ * Units that belong to no word of the split stand alone in every split, so a run ends at them.
+ */
+function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitState): string | undefined {
+  // Each word and name is two units or more, and most places begin none.
+  if (i + 1 >= text.length || !table.pairs.has(pairOf(text, i))) return undefined;
+  const u = text.charCodeAt(i);
+  const name = table.names.get(u)?.find(([word]) => text.startsWith(word, i));
+  if (name) return name[1];
+  const { graph } = table;
+  if (i >= state.runEnd && phraseStartsAt(text, i, table)) {
+    const { inWord } = graph;
+    let from = i;
+    while (from > state.boundary && inWord[text.charCodeAt(from - 1)] !== 0) from--;
+    let end = i;
+    while (end < text.length && inWord[text.charCodeAt(end)] !== 0) end++;
+    state.runFrom = from;
+    state.runEnd = end;
+    state.split = bestSplit(text, from, end, graph);
+    state.pathAt = 0;
+  }
+  if (i >= state.runEnd) return undefined;
+  // The word that the path's word here is, or that the word holding this place keeps.
+  const { ends, nodes } = state.split!;
+  const at = i - state.runFrom;
+  while (ends[state.pathAt]! <= at) state.pathAt = ends[state.pathAt]!;
+  const node = nodes[state.pathAt]!;
+  let phrase = state.pathAt === at ? table.phraseOf[node]! : 0;
+  const heldAt = graph.heldAt[node]!;
+  if (phrase === 0 && node !== 0 && heldAt >= 0)
+    for (let h = heldAt; graph.held.charCodeAt(h) !== COMMA; h += 2) {
+      const place = graph.held.charCodeAt(h) - ZERO;
+      if (state.pathAt + place === at)
+        phrase = table.phraseOf[nodeOf(graph.trie, text, i, graph.held.charCodeAt(h + 1) - ZERO)]!;
+    }
+  return phrase !== 0 ? table.forms[phrase - 1] : undefined;
+}
+
+const COMMA = 0x2c;
+const ZERO = 0x30;
+
+/**
+ * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, words
+ * and phrases are taken whole: those of `PHRASES` where the dictionary's split of the text keeps them whole,
+ * then the dictionary's phrases and `OWN_WORDS` by longest match.
  */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
-  /** Simplified -> Traditional; built by the first conversion to Traditional, then kept. */
-  private _inverseDicts: ReadonlyMap<string, string> | null = null;
-  /** The words that Traditional takes whole; built with the inverse. */
+  /** Simplified -> Traditional and the phrases; read by the first conversion to Traditional, then kept. */
+  private _traditional: Uint16Array | null = null;
   private _phrases: PhraseTable | null = null;
 
   static get instance(): ZhConvert {
@@ -151,15 +229,15 @@ export class ZhConvert {
   }
 
   toSimplified(text: string): string {
-    return ZhConvert._walkString(text, dicts(), null);
+    return ZhConvert._walkString(text, dicts());
   }
 
   toTraditional(text: string): string {
-    if (!this._inverseDicts || !this._phrases) {
-      this._inverseDicts = ZhConvert.inverse(dicts());
+    if (!this._traditional || !this._phrases) {
+      this._traditional = traditionalUnits();
       this._phrases = phraseTable();
     }
-    return ZhConvert._walkString(text, this._inverseDicts, this._phrases);
+    return ZhConvert._toTraditional(text, this._traditional, this._phrases);
   }
 
   /** Every entry reversed, in the map's order: of several keys with one value, the last one wins. */
@@ -169,66 +247,20 @@ export class ZhConvert {
     return result;
   }
 
-  // Each unit is looked up once and on its own, unless a phrase that the split keeps starts there; a character
-  // beyond the Basic Multilingual Plane is two units, neither of them a key, so it passes whole.
-  private static _walkString(
-    text: string,
-    map: ReadonlyMap<string, string>,
-    phrases: PhraseTable | null,
-  ): string {
+  // Each unit is looked up once and on its own; a character beyond the Basic Multilingual Plane is two units,
+  // neither of them a key, so it passes whole.
+  private static _walkString(text: string, map: ReadonlyMap<string, string>): string {
     const { units, wide, widest, keepsPairs } = unitTable(map);
-    const starts = phrases?.starts ?? NO_STARTS;
     const n = text.length;
     // Most short texts (numbers, Latin, punctuation) hold nothing to convert and come back as they are.
     let i = 0;
-    while (i < n) {
-      const u = text.charCodeAt(i);
-      if (units[u] !== u || starts[u] !== 0) break;
-      i++;
-    }
+    while (i < n && units[text.charCodeAt(i)] === text.charCodeAt(i)) i++;
     if (i === n) return text;
     const out = new Uint16Array(i + (n - i) * widest);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
     let j = i;
-    // The run of units that the split last looked at, and the word of its best path at the place reached
-    // (`pathAt`, counted from `runFrom`). Units that belong to no word of the split stand alone in every
-    // split, so a run ends at them.
-    let runFrom = 0;
-    let runEnd = -1;
-    let pathAt = 0;
-    let split: Split | undefined;
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
-      if (starts[u] !== 0 && phrases) {
-        if (i >= runEnd && phraseStartsAt(text, i, phrases)) {
-          const { inWord } = phrases.graph;
-          runFrom = i;
-          while (runFrom > 0 && inWord[text.charCodeAt(runFrom - 1)] !== 0) runFrom--;
-          runEnd = i;
-          while (runEnd < n && inWord[text.charCodeAt(runEnd)] !== 0) runEnd++;
-          split = bestSplit(text, runFrom, runEnd, phrases.graph);
-          pathAt = 0;
-        }
-        // A name; else the phrase that the word of the path here is, or that the word holding this place keeps.
-        let form = phrases.names.get(u)?.find(([name]) => text.startsWith(name, i))?.[1];
-        if (form === undefined && i < runEnd) {
-          const { ends, nodes } = split!;
-          const at = i - runFrom;
-          while (ends[pathAt]! <= at) pathAt = ends[pathAt]!;
-          const node = nodes[pathAt]!;
-          let phrase = pathAt === at ? phrases.phraseOf[node]! : 0;
-          if (phrase === 0 && node !== 0)
-            for (const [place, length] of phrases.held.get(node) ?? [])
-              if (pathAt + place === at) phrase = phrases.phraseOf[nodeOf(phrases.graph, text, i, length)]!;
-          if (phrase !== 0) form = phrases.forms[phrase - 1];
-        }
-        if (form !== undefined) {
-          // A phrase and its form are equally long, within the room the walk has.
-          for (let k = 0; k < form.length; k++) out[j++] = form.charCodeAt(k);
-          i += form.length - 1;
-          continue;
-        }
-      }
       const v = units[u]!;
       const value = v === WIDE ? wide.get(u) : undefined;
       if (value === undefined) out[j++] = v;
@@ -236,9 +268,59 @@ export class ZhConvert {
     }
     return textOf(out.subarray(0, j), keepsPairs && isWellFormed(text));
   }
-}
 
-const NO_STARTS = new Uint8Array(0x10000);
+  // One unit to one unit, each word and phrase as long as its form. A unit that starts no word or phrase is
+  // looked up on its own; at one that does, the split's word, else the longest phrase, is taken whole.
+  private static _toTraditional(text: string, units: Uint16Array, phrases: PhraseTable): string {
+    const { begins, dict } = phrases;
+    const n = text.length;
+    let i = 0;
+    while (i < n) {
+      const u = text.charCodeAt(i);
+      if (units[u] !== u || begins[u] !== 0) break;
+      i++;
+    }
+    if (i === n) return text;
+    const out = new Uint16Array(n);
+    for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
+    const state: SplitState = { runFrom: 0, runEnd: -1, pathAt: 0, split: undefined, boundary: 0 };
+    const { pairs, forms, formAt } = dict;
+    const found = { node: 0 };
+    for (; i < n; i++) {
+      const u = text.charCodeAt(i);
+      // Every word and phrase is two units or more, and most pairs of units begin none: one look at a bit tells.
+      const bit = i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
+      if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
+        const begin = begins[u]!;
+        const form = (begin & SPLIT) !== 0 ? splitFormAt(text, i, phrases, state) : undefined;
+        if (form !== undefined) {
+          for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
+          i += form.length - 1;
+          continue;
+        }
+        const length = (begin & LONGEST) !== 0 ? longestAt(dict, text, i, found) : 0;
+        if (length !== 0) {
+          // The table's form, but at the places where the phrase's form differs.
+          let at = formAt[found.node]!;
+          let place = placeAt(forms, at);
+          for (let k = 0; k < length; k++) {
+            if (k === place) {
+              out[i + k] = forms.charCodeAt(at + 1);
+              place = placeAt(forms, (at += 2));
+            } else out[i + k] = units[text.charCodeAt(i + k)]!;
+          }
+          // The split takes the text after the phrase afresh, from its end.
+          state.boundary = i + length;
+          state.runEnd = -1;
+          i += length - 1;
+          continue;
+        }
+      }
+      out[i] = units[u]!;
+    }
+    return textOf(out, isWellFormed(text));
+  }
+}
 
 type MaybeWellFormed = { isWellFormed?: () => boolean };
 

@@ -1,0 +1,73 @@
+/**
+ * A trie over UTF-16 units in the form the data scripts write it, read as it stands: the nodes in
+ * breadth-first order, the children of a node next to each other and sorted by unit, so that a node is its
+ * place in that order and needs no pointers.
+ *
+ * `units` holds the unit of every node but the root (node n's at n - 1); `shape` holds one character per
+ * node, root first: SHAPE_BASE + its number of children * marks + its mark, the mark telling what ends
+ * there (0: nothing; the other marks are the file's own).
+ */
+export const SHAPE_BASE = 0x30;
+
+export interface FlatTrie {
+  /** The node of each unit that begins a key, else 0. */
+  root: Int32Array;
+  /** The unit of each node but the root: node n's at n - 1. */
+  units: string;
+  /** The first child of each node; the children of n are first[n] .. first[n + 1] - 1. */
+  first: Int32Array;
+  /** The mark of each node. */
+  marks: Uint8Array;
+}
+
+/** The trie of `units` and `shape`, its marks from 0 to `marks` - 1. */
+export function readTrie(units: string, shape: string, marks: number): FlatTrie {
+  const n = shape.length;
+  const trie: FlatTrie = {
+    root: new Int32Array(0x10000),
+    units,
+    first: new Int32Array(n + 1),
+    marks: new Uint8Array(n),
+  };
+  const { root, first } = trie;
+  const marksOf = trie.marks;
+  let next = 1;
+  for (let k = 0; k < n; k++) {
+    const code = shape.charCodeAt(k) - SHAPE_BASE;
+    const children = (code / marks) | 0;
+    marksOf[k] = code - children * marks;
+    first[k] = next;
+    next += children;
+  }
+  first[n] = next;
+  for (let c = first[0]!; c < first[1]!; c++) root[units.charCodeAt(c - 1)] = c;
+  return trie;
+}
+
+/** The child of `node` by `u`, or 0. */
+export function childOf(trie: FlatTrie, node: number, u: number): number {
+  const { units, first } = trie;
+  // Unit of node c at c - 1.
+  let lo = first[node]! - 1;
+  let hi = first[node + 1]! - 1;
+  // Most nodes have a child or two: a look at each is quicker than halving.
+  if (hi - lo <= 4) {
+    for (; lo < hi; lo++) if (units.charCodeAt(lo) === u) return lo + 1;
+    return 0;
+  }
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    const m = units.charCodeAt(mid);
+    if (m === u) return mid + 1;
+    if (m < u) lo = mid + 1;
+    else hi = mid;
+  }
+  return 0;
+}
+
+/** The node of `text.slice(at, at + length)`, or 0. */
+export function nodeOf(trie: FlatTrie, text: string, at: number, length: number): number {
+  let node = trie.root[text.charCodeAt(at)]!;
+  for (let k = 1; k < length && node !== 0; k++) node = childOf(trie, node, text.charCodeAt(at + k));
+  return node;
+}
