@@ -49,6 +49,13 @@ const tap =
   (name: string): Act =>
   (l) =>
     l.getByRole('button', { name, exact: true }).tap();
+/** Picks the star of `name`, then sends the rating. */
+const rate =
+  (star: string): Act =>
+  async (l) => {
+    await l.getByRole('button', { name: star }).tap();
+    await tap('提交')(l);
+  };
 const withOthers =
   (others: Record<string, unknown>) =>
   (key: string, form: unknown): Record<string, unknown> => ({ ...others, [key]: form });
@@ -102,19 +109,13 @@ const ID_ROUTES: Record<string, IdRoute> = {
   markvoice: {
     keys: ['channel'],
     args: withOthers({ uid: '100001' }),
-    act: async (l) => {
-      await l.getByRole('button', { name: 'star-4' }).tap();
-      await l.getByRole('button', { name: '提交' }).tap();
-    },
+    act: rate('star-4'),
     says: '评价失败，请稍后重试',
   },
   postsscore: {
     keys: ['comment_id'],
     args: withOthers({ uid: 'o1', audio_mins: 30 }),
-    act: async (l) => {
-      await l.getByRole('button', { name: '5星' }).tap();
-      await l.getByRole('button', { name: '提交' }).tap();
-    },
+    act: rate('5星'),
     says: '评价失败，请稍后重试',
   },
   astrolabemodify: {
