@@ -76,7 +76,7 @@ const ID_ROUTES: Record<string, IdRoute> = {
   masterservices: { keys: ['uid'], says: 'failure' },
   giftlist: { keys: ['uid'], says: 'failure' },
   follower: { keys: ['uid'], says: 'failure' },
-  questiondetail: { keys: ['post_id'], says: 'failure' },
+  questiondetail: { keys: ['post_id', 'postId'], says: 'failure' },
   postdetail: { keys: ['post_id'], says: 'closes saying 帖子加载失败' },
   tarotarray: { keys: ['id'], says: 'failure' },
   talentconsult: { keys: ['id'], says: 'failure' },
@@ -313,11 +313,18 @@ function argumentKeysRead(): Set<string> {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-        for (const m of readFileSync(path, 'utf8').matchAll(
-          /\b(?:arguments_?|args|routeArgs)(?:\?\.|\.|!\.)(?:\[\s*'(\w+)'\s*\]|(\w+))/g,
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+        const code = readFileSync(path, 'utf8');
+        for (const m of code.matchAll(
+          /\b(?:arguments_?|args|routeArgs|params)(?:\?\.|\.|!\.)(?:\[\s*'(\w+)'\s*\]|(\w+))/g,
         ))
           keys.add(m[1] ?? m[2]!);
+        // Reads by destructuring too: `const { a, b: c } = this.arguments`.
+        for (const m of code.matchAll(
+          /\{([^}]*)\}\s*=\s*(?:this\.)?(?:arguments_?|args|routeArgs|params)\b/g,
+        ))
+          for (const part of m[1]!.split(',')) keys.add(part.split(':')[0]!.trim());
+      }
     }
   };
   walk(root);
@@ -336,7 +343,7 @@ test('the sweep names every route: with its id arguments, or why it has none', (
 test('every id argument a page reads is swept, or named where it is read inside a record', () => {
   const swept = new Set(Object.values(ID_ROUTES).flatMap((line) => line.keys));
   // Ids the pages read from their arguments whose routes say above why they are not swept here.
-  const named = new Set(['pefect_id', 'circle_id', 'id_list', 'postId']);
+  const named = new Set(['pefect_id', 'circle_id', 'id_list']);
   const unswept = [...argumentKeysRead()].filter(
     (key) => ID_KEY.test(key) && !swept.has(key) && !named.has(key),
   );
