@@ -205,7 +205,7 @@ const NO_ID_ARGS: Record<string, string> = {
   constellation: 'none',
   quickask: 'none',
   quickquestion: 'a source',
-  quicktool: 'a question form',
+  quicktool: 'a question form; its circle id is named below',
   askeredardialog: 'none',
   pushaffective: 'a profile for a chart',
   perfectinfo: 'flags and a help link',
@@ -340,12 +340,14 @@ test('the sweep names every route: with its id arguments, or why it has none', (
   );
 });
 
-test('every id argument a page reads is swept, or named where it is read inside a record', () => {
+test('every id argument a page reads is swept, or named with why it is not', () => {
   const swept = new Set(Object.values(ID_ROUTES).flatMap((line) => line.keys));
-  // Ids the pages read from their arguments whose routes say above why they are not swept here.
-  const named = new Set(['pefect_id', 'circle_id', 'id_list']);
+  const named: Record<string, string> = {
+    circle_id:
+      '"quicktool": a circle that names none goes with its question as none, as without one (unit test)',
+  };
   const unswept = [...argumentKeysRead()].filter(
-    (key) => ID_KEY.test(key) && !swept.has(key) && !named.has(key),
+    (key) => ID_KEY.test(key) && !swept.has(key) && named[key] === undefined,
   );
   expect(unswept).toEqual([]);
 });
