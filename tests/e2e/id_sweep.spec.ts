@@ -267,7 +267,8 @@ async function expectSaid(
   says: string,
   closing: boolean,
 ): Promise<void> {
-  const shown = layer(frame, route);
+  // The newest: a page that stays open is left under the next one.
+  const shown = layer(frame, route).last();
   const word = says.startsWith('closes saying ') ? says.slice('closes saying '.length) : says;
   if (says === 'failure') {
     await expect.soft(shown.getByText('加载失败', { exact: true })).toBeVisible();
@@ -289,13 +290,27 @@ for (const [route, line] of Object.entries(ID_ROUTES)) {
     const requests: Request[] = [];
     page.on('request', (r) => void requests.push(r));
     const faults: string[] = [];
+    // A page that stays with its failure and waits for no tap takes the next form over it, as the host opens
+    // pages; the others start afresh, so that no word or dialog of the form before is taken for this one's.
+    const stays = line.says === 'failure' && line.act === undefined;
+    let open = 0;
     for (const key of line.keys)
       for (const form of FORMS) {
         const first = key === line.keys[0] && form === FORMS[0];
         requests.length = 0;
         const args = (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
-        await openHost(page, { route, args });
+        if (first || !stays) {
+          await openHost(page, { route, args });
+          open = 1;
+        } else {
+          // Its answer comes only when the page closes, after the test.
+          void page
+            .evaluate(([name, a]) => window.hostApi.openRoute(name, a), [route, args] as const)
+            .catch(() => undefined);
+          open += 1;
+        }
         const frame = await moduleFrame(page);
+        if (stays) await expect(layer(frame, route)).toHaveCount(open);
         if (line.act) await line.act(layer(frame, route));
         await test.step(`${key} = ${JSON.stringify(form)}`, () =>
           expectSaid(page, frame, route, line.says, first));
