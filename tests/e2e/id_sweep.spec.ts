@@ -96,8 +96,38 @@ const ID_ROUTES: Record<string, IdRoute> = {
   },
   cancelfollowdialog: { keys: ['uid'], act: tap('取消关注'), says: 'closes saying 取消关注失败' },
   reportdialog: { keys: ['uid'], act: tap('提交'), says: '举报失败' },
+  givegiftsdialog: {
+    keys: ['uid'],
+    args: withOthers({ position: 'main' }),
+    act: async (l) => {
+      await l.getByRole('button', { name: 'gift-9', exact: true }).tap();
+      await tap('give')(l);
+    },
+    says: '支付失败',
+  },
   deletehistorydialog: { keys: ['channel'], act: tap('确认'), says: '删除失败' },
   deletemasterorderdialog: { keys: ['order_id'], act: tap('删除'), says: '删除失败' },
+  masterpay: {
+    keys: ['id'],
+    args: withOthers({
+      price: 990,
+      name: '事业财运·单次详批',
+      service_id: 1,
+      parent_id: 0,
+      nickname: '周老师',
+    }),
+    act: async (l) => {
+      await l.getByRole('button', { name: 'method-28' }).tap();
+      await tap('确认支付')(l);
+    },
+    says: '支付失败',
+  },
+  masterpaysuccess: {
+    keys: ['order_id'],
+    args: withOthers({ imchat_uri: 'miravel://imchat?intent=%7B%7D' }),
+    act: tap('开始咨询'),
+    says: 'closes',
+  },
   billingconfigdialog: {
     keys: ['order_id'],
     args: withOthers({ price: 100 }),
@@ -117,6 +147,23 @@ const ID_ROUTES: Record<string, IdRoute> = {
     args: withOthers({ uid: 'o1', audio_mins: 30 }),
     act: rate('5星'),
     says: '评价失败，请稍后重试',
+  },
+  postsscoredialog: {
+    keys: ['comment_id'],
+    args: withOthers({ uid: 'o1', audio_mins: 30 }),
+    act: tap('好的'),
+    says: '评价失败，请稍后重试',
+  },
+  // Without a usable call the impression closes the page as "跳过" does.
+  impress: {
+    keys: ['channel'],
+    args: withOthers({ content: '很耐心' }),
+    act: async (l) => {
+      await tap('修改')(l);
+      await l.getByLabel('impression').fill('很耐心，讲得清楚');
+      await tap('提交')(l);
+    },
+    says: 'closes',
   },
   astrolabemodify: {
     keys: ['info.pefect_id'],
@@ -138,14 +185,12 @@ const NO_ID_ARGS: Record<string, string> = {
   circle: 'none',
   calldialog: 'a call link and prices',
   callconfirmdialog: 'a call link',
-  givegiftsdialog: 'the uid names whom the gift goes to; the order reply is read by the record-id rule',
-  impress: 'the call channel and the text; the channel is swept on "markvoice"',
   accompanyfollow: 'none',
   createastrolabe: 'flags and a help link',
   astrolabesolution: 'profiles read by the profile-id rule, with the chart question tests',
   solutioninputdialog: 'a text',
-  paydialog: 'a question whose profiles are read by the profile-id rule',
-  paypassworddialog: 'a question whose profiles are read by the profile-id rule',
+  paydialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
+  paypassworddialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
   astrodetail: 'a profile whose id only an edit sends, refused by the natal page (unit tests)',
   astrolabedouble: 'profiles for a chart, which names no profile id',
   astrolabecustom: 'none',
@@ -170,7 +215,6 @@ const NO_ID_ARGS: Record<string, string> = {
   settingaccount: 'none',
   settinginform: 'none',
   settingpush: 'none',
-  postsscoredialog: 'the same answer ids as "postsscore", swept there',
   astrolabetab: 'a tab',
   bazi: 'a profile for a chart',
   bazidouble: 'profiles for a chart',
@@ -198,9 +242,7 @@ const NO_ID_ARGS: Record<string, string> = {
   logoutdialog: 'none',
   photoview: 'pictures',
   videoview: 'a video',
-  masterpay: 'a service that the picker hands over, read by the record-id rule before the order',
   lackbalancedialog: 'prices',
-  masterpaysuccess: 'an order id that only the chat link carries, which the host checks',
   tools: 'catalogue entries the page shows and hands back, sent nowhere',
   constellation: 'none',
   quickask: 'none',
@@ -279,7 +321,7 @@ async function expectSaid(
   // Whatever is left on screen offers no retry.
   await expect.soft(shown.getByText(/重试/)).toHaveCount(0);
   // A request the page would send by the id has gone by now: it goes as the page opens, or with the tap.
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
 }
 
 for (const [route, line] of Object.entries(ID_ROUTES)) {
