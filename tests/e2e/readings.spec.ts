@@ -230,7 +230,7 @@ test.describe('failures show an error with retry', () => {
       });
       await openHost(page, { route, args });
       const shown = layer(await moduleFrame(page), route);
-      await expect(shown.getByTestId('spread-id-error')).toHaveText('加载失败');
+      await expect(shown.getByTestId('load-failed')).toHaveText('加载失败');
       await expect(shown.getByRole('button', { name: 'back' })).toBeVisible();
       await expect(shown.getByRole('button', { name: '加载失败，点击重试' })).toHaveCount(0);
       expect(asked).toEqual([]);

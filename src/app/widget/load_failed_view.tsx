@@ -4,8 +4,11 @@ import { useZHConvert } from '@/common/zh_convert';
 import { cssColor, type Color } from '@/shared/string_to_color';
 import { plainButton } from '@/app/widget/styles';
 
-/** A first load that failed, filling its box: one tap tries again. */
-export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () => void }): ReactNode {
+/**
+ * A first load that failed, filling its box: one tap tries again. Without `onRetry` (the page's record id names
+ * none, so no retry could load it) it only says so, and the back arrow leads on.
+ */
+export function LoadFailedView({ color, onRetry }: { color: Color; onRetry?: () => void }): ReactNode {
   const zh = useZHConvert();
   return (
     <div
@@ -18,23 +21,36 @@ export function LoadFailedView({ color, onRetry }: { color: Color; onRetry: () =
         justifyContent: 'center',
       }}
     >
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          border: 'none',
-          background: 'none',
-          margin: 0,
-          font: 'inherit',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-          padding: ScreenAdapter.width(20),
-          color: cssColor(color),
-          fontSize: ScreenAdapter.fontSize(14),
-        }}
-      >
-        {zh('加载失败，点击重试')}
-      </button>
+      {onRetry === undefined ? (
+        <span
+          role="alert"
+          style={{
+            padding: ScreenAdapter.width(20),
+            color: cssColor(color),
+            fontSize: ScreenAdapter.fontSize(14),
+          }}
+        >
+          {zh('加载失败')}
+        </span>
+      ) : (
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{
+            border: 'none',
+            background: 'none',
+            margin: 0,
+            font: 'inherit',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+            padding: ScreenAdapter.width(20),
+            color: cssColor(color),
+            fontSize: ScreenAdapter.fontSize(14),
+          }}
+        >
+          {zh('加载失败，点击重试')}
+        </button>
+      )}
     </div>
   );
 }

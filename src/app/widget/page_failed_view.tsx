@@ -57,10 +57,19 @@ export function PageFailedView(): ReactNode {
 
 /**
  * A page that has nothing of its own to show yet: its first load is on its way (no `onRetry`) or failed (one tap
- * tries again). It keeps a bar with the back arrow, so the user can always leave, however often the retry fails.
- * `light`: the page under it is light, and takes dark text and a dark arrow.
+ * tries again; `failed` without `onRetry`: no retry could load it). It keeps a bar with the back arrow, so the user
+ * can always leave, however often the retry fails. `light`: the page under it is light, and takes dark text and a
+ * dark arrow.
  */
-export function RetryPage({ light, onRetry }: { light: boolean; onRetry?: () => void }): ReactNode {
+export function RetryPage({
+  light,
+  onRetry,
+  failed = onRetry !== undefined,
+}: {
+  light: boolean;
+  onRetry?: () => void;
+  failed?: boolean;
+}): ReactNode {
   return (
     <div
       data-testid="retry-page"
@@ -71,7 +80,7 @@ export function RetryPage({ light, onRetry }: { light: boolean; onRetry?: () => 
         systemOverlayStyle={light ? 'dark' : 'light'}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {onRetry ? <LoadFailedView color={light ? TEXT_COLOR : 0xffffffff} onRetry={onRetry} /> : null}
+        {failed ? <LoadFailedView color={light ? TEXT_COLOR : 0xffffffff} onRetry={onRetry} /> : null}
       </div>
     </div>
   );

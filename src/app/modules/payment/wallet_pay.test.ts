@@ -1,7 +1,8 @@
 import { createCipheriv } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DioUtil } from '@/shared/http/dio_util';
 import { encryptPayPassword } from './pay_password';
-import { passwordFreeText, walletPayBody } from './wallet_pay';
+import { passwordFreeText, walletPay, walletPayBody } from './wallet_pay';
 
 // The payment proof against Node's own AES-128-CBC with PKCS7, under a pair of this test's own.
 
@@ -36,4 +37,17 @@ describe('the wallet payment proof', () => {
     expect(Object.keys(walletPayBody('7', 'p', true))).toEqual(['order_id', 'pay_password']);
     expect(walletPayBody(7, 'p', false)).toEqual({ pay_password: 'p', order_id: 7 });
   });
+});
+
+describe('the wallet payment of an order id that names no order', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([-1, 0, 2 ** 53 + 1, '', ' 7 ', '../x', '７'])(
+    '%j: "支付失败", and nothing is sent',
+    async (orderId) => {
+      const client = vi.spyOn(DioUtil, 'getInstance');
+      expect(await walletPay(orderId)).toEqual({ kind: 'unpaid', text: '支付失败' });
+      expect(client).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { PaymentApi } from './api';
 import { ZHConvert } from '@/common/zh_convert';
 import { failedPayText, PAY_FAILED, refusedPayText } from './common/pay_failure';
 import { DioUtil } from '@/shared/http/dio_util';
+import { isRecordId } from '@/shared/ids';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { request } from '@/shared/http/request';
@@ -71,6 +72,8 @@ export function noProofText(made: { failure: 'setting' | 'load'; error: unknown 
 
 /** Pays `orderId` from the wallet, with the typed `password` or without one. */
 export async function walletPay(orderId: OrderId, password?: string): Promise<WalletPayOutcome> {
+  // An order id that names no order pays nothing: past 2^53 it would be a neighbour's order.
+  if (!isRecordId(orderId)) return { kind: 'unpaid', text: ZHConvert.i(PAY_FAILED) };
   const made = await payProof(orderId, password);
   if ('failure' in made) return { kind: 'failed', msg: undefined, text: noProofText(made) };
   const proof = made.proof;

@@ -18,6 +18,14 @@ export abstract class PagedListController<T> extends Controller {
     );
   }
 
+  /**
+   * The record the list belongs to has no usable id (`recordIdOf` found none in the arguments): the page asks
+   * nothing and shows its failure without a retry, which could never load.
+   */
+  get noRecord(): boolean {
+    return false;
+  }
+
   /** A row's id, by which a row shown already is not shown again; by default the one its reader required. */
   protected idOf(row: T): unknown {
     return rowIdOf(row);

@@ -43,6 +43,19 @@ describe('QuickToolController', () => {
     }
   });
 
+  it.each([-1, 0, 2 ** 53 + 1])(
+    'a circle id of %j names no circle: the question goes with none',
+    async (circle) => {
+      n.answers.set('vuro/astro/information/natal', [{ reply: { pefect_id: 1001, name: '林小雨' } }]);
+      const c = open('astro', circle);
+      await c.getUserInfo();
+      await settle();
+      await c.goPaydialog(null);
+      const sent = n.opened.find((o) => o.route === 'paypassworddialog')?.args as Record<string, unknown>;
+      expect(sent.circle_id).toBeNull();
+    },
+  );
+
   it('a natal reply after the user picked is dropped: one profile is sent', async () => {
     n.answers.set('vuro/astro/information/natal', [{ reply: { pefect_id: 1001, name: '林小雨' } }]);
     const c = open('astro', 37);

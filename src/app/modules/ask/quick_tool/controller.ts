@@ -1,3 +1,4 @@
+import { isExactId } from '@/shared/ids';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
@@ -43,7 +44,8 @@ export class QuickToolController extends Controller {
     const { content, alias, circle_id: circleId } = this.arguments;
     this.content = typeof content === 'string' ? content : '';
     this.alias = typeof alias === 'string' ? alias : '';
-    this.circleId = typeof circleId === 'number' && Number.isInteger(circleId) ? circleId : undefined;
+    // A circle id that names no circle goes as none, as without one.
+    this.circleId = typeof circleId === 'number' && isExactId(circleId) ? circleId : undefined;
     RouteRecord.push(BREADCRUMB, { arguments: this.arguments });
   }
 

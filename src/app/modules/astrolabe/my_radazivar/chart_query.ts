@@ -25,16 +25,27 @@ export function profileFromText(value: unknown): UserAstroInfo | undefined {
   return profileFromValue(Array.isArray(decoded) ? decoded[0] : decoded);
 }
 
+/** The profiles read with an id that names no profile: an edit of one would save a second profile. */
+const unnamed = new WeakSet<UserAstroInfo>();
+
 /**
  * A profile map as another page or the service returns it; anything else, a map of the wrong kinds, or one
  * without the birth date that every chart is computed from, is none. An id that names no profile (-1, 0) is
- * none, so that no edit is sent under it.
+ * none, so that no edit is sent under it (`namesNoProfile`).
  */
 export function profileFromValue(value: unknown): UserAstroInfo | undefined {
   const profile = UserAstroInfo.fromValue(value);
   if (!profile?.birthday) return undefined;
-  if (profileId(profile) === undefined) profile.pefect_id = undefined;
+  if (profile.pefect_id !== undefined && profileId(profile) === undefined) {
+    profile.pefect_id = undefined;
+    unnamed.add(profile);
+  }
   return profile;
+}
+
+/** Whether `profile` came with an id that names no profile (-1, 0, past 2^53): it cannot be edited. */
+export function namesNoProfile(profile: UserAstroInfo): boolean {
+  return unnamed.has(profile);
 }
 
 /** The most of a profile name that the chart request carries; the page shows the whole name. */

@@ -741,17 +741,26 @@ describe('pages opened from the chart', () => {
     expect(service.sent(SHOW_TYPE)).toHaveLength(0);
   });
 
-  // An id that names no profile goes to the edit page as none, never as an id to save under.
+  // An edit of a profile whose id names none would save a second natal profile: "编辑档案" and the header's
+  // "修改" refuse it, as the edit page does.
   it.each([
-    [-1, null],
-    [0, null],
-    [1002, 1002],
-  ])('the natal profile with the id %j goes to the edit page with %j', async (id, handed) => {
+    [-1, '档案有误'],
+    [0, '档案有误'],
+    [1002, undefined],
+  ])('the natal profile with the id %j: "编辑档案" and "修改" say %j', async (id, refusal) => {
+    const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
     service.on(NATAL, () => ({ ...PROFILE, pefect_id: id }));
     const c = await open();
     await c.menuClickEvent(null, 0);
-    const { info } = nav.opened[0]!.args as { info: string };
-    expect((JSON.parse(info) as { pefect_id: unknown }).pefect_id).toBe(handed);
+    await c.modifyBtnEvent(null, new AnimationController(200));
+    const infos = nav.opened.map(
+      (o) => JSON.parse((o.args as { info: string }).info) as { pefect_id: unknown },
+    );
+    if (refusal === undefined) expect(infos.map((i) => i.pefect_id)).toEqual([1002, 1002]);
+    else {
+      expect(nav.opened).toEqual([]);
+      expect(toasts.mock.calls.map((call) => call[1])).toEqual([refusal, refusal]);
+    }
   });
 
   it('the chart settings page opens after the sheet closes, and the chart is asked for again', async () => {

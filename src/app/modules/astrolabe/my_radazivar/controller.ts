@@ -1,4 +1,6 @@
 import { S } from '@/common/l10n';
+import { ZHConvert } from '@/common/zh_convert';
+import { ToastHelper } from '@/shared/toast_helper';
 import { serviceBase } from '@/shared/http/service_base';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -20,7 +22,7 @@ import { chartTimeText } from '../widget/time_interval';
 import type { AstroPostItem } from './model/astro_post_model';
 import type { RadazivarKey } from './radazivar_key';
 import { CHART_TYPES_QUERY, profileGiven } from './first_requests';
-import { PLACED_TYPES, chartParams, profileFromText, profileFromValue } from './chart_query';
+import { PLACED_TYPES, chartParams, namesNoProfile, profileFromText, profileFromValue } from './chart_query';
 
 export { NAME_IN_REQUEST, profileFromText, travellingName } from './chart_query';
 import { type CardIcon, cardIcons, checkedIcon } from './card_icons';
@@ -546,6 +548,16 @@ export class MyRadazivarController extends ChartPageController {
 
   // ---- profile
 
+  /** The profile on screen to edit; none, saying "档案有误", for one whose id names no profile. */
+  private editable(context: BuildContext | null): UserAstroInfo | undefined {
+    const profile = this.profile;
+    if (profile && namesNoProfile(profile)) {
+      ToastHelper.showToast(context, ZHConvert.i('档案有误'));
+      return undefined;
+    }
+    return profile;
+  }
+
   private async openProfilePage(context: BuildContext | null, name: string, args: JsonMap): Promise<void> {
     const result = await MyNavigator.instance.push(context, name, { arguments: args });
     const next = profileFromValue(result);
@@ -556,9 +568,10 @@ export class MyRadazivarController extends ChartPageController {
 
   async menuClickEvent(context: BuildContext | null, position: number): Promise<void> {
     if (position === 0) {
-      if (!this.profile) return;
+      const profile = this.editable(context);
+      if (!profile) return;
       return this.openProfilePage(context, 'astrolabemodify', {
-        info: JSON.stringify(this.profile.toJson()),
+        info: JSON.stringify(profile.toJson()),
       });
     }
     if (position === 1) {
@@ -574,10 +587,11 @@ export class MyRadazivarController extends ChartPageController {
 
   async modifyBtnEvent(context: BuildContext | null, animation: AnimationController): Promise<void> {
     this.closeUserInfo(animation);
-    if (!this.profile) return;
+    const profile = this.editable(context);
+    if (!profile) return;
     return this.openProfilePage(context, 'astrolabemodify', {
       is_natal: 0,
-      info: JSON.stringify(this.profile.toJson()),
+      info: JSON.stringify(profile.toJson()),
     });
   }
 

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '@/platform/page_stack';
+import { recordIdOf } from '@/shared/ids';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { onEarlyReply, sendEarly } from '@/shared/http/request';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
@@ -9,8 +10,11 @@ import { preloadServicePictures } from '@/shared/preload_pictures';
 
 export const GIFT_PAGE_SIZE = 10;
 
-export const giftListQuery = (uid: unknown, page: number): JsonMap => ({
-  user_id: (uid ?? null) as string | number | null,
+/** Whose gifts the route's arguments name (`recordIdOf`); none for a uid that names no one. */
+export const giftListUid = (args: RouteArgs): string | undefined => recordIdOf(args?.uid);
+
+export const giftListQuery = (uid: string, page: number): JsonMap => ({
+  user_id: uid,
   limit: GIFT_PAGE_SIZE,
   page,
 });
@@ -25,7 +29,9 @@ export function giftPictures(reply: unknown): string[] {
 
 /** The first page, and its rows' pictures as soon as it is in, not after the page has been built and taken it. */
 export function sendGiftListFirst(args: RouteArgs): void {
-  onEarlyReply(sendEarly('get', EredarApi.receiveGiftList, giftListQuery(args?.uid, 0)), (reply) =>
+  const uid = giftListUid(args);
+  if (uid === undefined) return;
+  onEarlyReply(sendEarly('get', EredarApi.receiveGiftList, giftListQuery(uid, 0)), (reply) =>
     preloadServicePictures(giftPictures(reply)),
   );
 }

@@ -7,7 +7,7 @@ import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
 import { readReply, sentCount } from '@/shared/models/read';
 import { passedOver } from '@/app/widget/refresh/paged_list';
-import { GIFT_PAGE_SIZE, giftListQuery } from './first_requests';
+import { GIFT_PAGE_SIZE, giftListQuery, giftListUid } from './first_requests';
 
 // A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
 // request that a pull-to-refresh has overtaken is dropped.
@@ -19,6 +19,8 @@ export type GiftLoadStatus = 'A' | 'Y' | 'F';
 
 export class GiftController extends Controller {
   readonly arguments: JsonMap;
+  /** Whose gifts; none for a uid that names no one, and then nothing is asked and no retry is offered. */
+  readonly uid: string | undefined;
   readonly refreshController = new RefreshController();
   list: GiftListModelItems[] = [];
   page = 0;
@@ -29,10 +31,16 @@ export class GiftController extends Controller {
   constructor(args: RouteArgs) {
     super();
     this.arguments = args ?? {};
+    this.uid = giftListUid(args);
+    if (this.uid === undefined) this.status = 'F';
+  }
+
+  get noRecord(): boolean {
+    return this.uid === undefined;
   }
 
   override onInit(): void {
-    void this.firstLoad();
+    if (!this.noRecord) void this.firstLoad();
   }
 
   async firstLoad(): Promise<void> {
@@ -57,6 +65,7 @@ export class GiftController extends Controller {
 
   /** One page: page 0 replaces the list, a later page is appended. */
   async _getReceiveGiftList(fromStart: boolean): Promise<LoadResult> {
+    if (this.uid === undefined) return { success: false, noMore: true };
     if (fromStart) this.generation += 1;
     const generation = this.generation;
     const page = fromStart ? 0 : this.page;
@@ -64,7 +73,7 @@ export class GiftController extends Controller {
     let sent: number;
     try {
       items = readReply(
-        await request('get', EredarApi.receiveGiftList, giftListQuery(this.arguments.uid, page)),
+        await request('get', EredarApi.receiveGiftList, giftListQuery(this.uid, page)),
         'the received gifts',
         (m) => GiftListModel.fromJson(m).items ?? [],
       );

@@ -261,7 +261,12 @@ function GiftListBody({ args, skin }: { args: PageProps['args']; skin: GiftListS
       </div>
     );
   else if (c.status === 'F')
-    body = <LoadFailedView color={light ? 0xff333333 : 0xffffffff} onRetry={() => void c.firstLoad()} />;
+    body = (
+      <LoadFailedView
+        color={light ? 0xff333333 : 0xffffffff}
+        onRetry={c.noRecord ? undefined : () => void c.firstLoad()}
+      />
+    );
   else
     body = (
       <RefreshView

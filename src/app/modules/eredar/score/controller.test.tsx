@@ -110,13 +110,13 @@ describe('rating: requests', () => {
     ['a path', { uid: '../x?y', channel: 'a/b' }],
     ['no call, and a rounded uid', { uid: JSON.parse('9007199254740993') }],
     ['-1 for both', { uid: -1, channel: -1 }],
-  ])('%s: nothing is asked, the retry shows, and the rating says so and closes the page', async (_, args) => {
+  ])('%s: nothing is asked, no retry shows, and the rating says so and closes the page', async (_, args) => {
     const { service, popped, toasts } = await score();
     service.journal.length = 0;
     const c = new ScoreController(args);
     c.onInit();
     await settle();
-    expect(c.profileFailed).toBe(true);
+    expect([c.profileFailed, c.noRecord]).toEqual([true, true]);
     c.getExpressionImage(0);
     await c.mark(null);
     await c.following();

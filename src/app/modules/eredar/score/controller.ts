@@ -62,11 +62,17 @@ export class ScoreController extends Controller {
   }
 
   override onInit(): void {
-    void this._getProfile();
+    if (this.noRecord) this.profileFailed = true;
+    else void this._getProfile();
   }
 
   get uid(): unknown {
     return this.arguments.uid;
+  }
+
+  /** The uid names no consultant: nothing is asked, and the failure offers no retry, which could never load. */
+  get noRecord(): boolean {
+    return !isRecordId(this.uid);
   }
 
   get isFollowed(): boolean {
@@ -77,8 +83,7 @@ export class ScoreController extends Controller {
     this.profileFailed = false;
     this.update();
     try {
-      // A uid that names no one is not asked about: the page offers its retry and its way out.
-      if (!isRecordId(this.uid)) throw new RangeError('no consultant to rate');
+      if (this.noRecord) throw new RangeError('no consultant to rate');
       const profile = parseOrNull(
         await request('get', EredarApi.forumProfile, { expert_uid: String(this.uid) }),
         ProfileModel.fromJson,

@@ -369,7 +369,11 @@ function ScoreBody({ args, skin }: { args: PageProps['args']; skin: ScoreSkin })
   if (!c.profile) {
     // The page has no bar of its own; a profile that keeps failing still leaves the user a way out.
     body = c.profileFailed ? (
-      <RetryPage light={skin.text !== '#ffffff'} onRetry={() => void c._getProfile()} />
+      <RetryPage
+        light={skin.text !== '#ffffff'}
+        failed
+        onRetry={c.noRecord ? undefined : () => void c._getProfile()}
+      />
     ) : (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {skin.loading()}

@@ -108,7 +108,8 @@ export function RowBlock({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-/** The frame of the three list pages: the title, the loading view, a failure with retry, then the rows. */
+/** The frame of the three list pages: the title, the loading view, a failure (with retry where one can load), then
+ * the rows. */
 export function FollowListFrame<T>({
   page,
   title,
@@ -132,7 +133,8 @@ export function FollowListFrame<T>({
   const { header, footer } = listEnds(s, 0x66ffffff);
   let body: ReactNode;
   const { list } = controller;
-  if (list.failed) body = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
+  if (controller.noRecord) body = <LoadFailedView color={0x99ffffff} />;
+  else if (list.failed) body = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
   else if (!list.loaded) body = loading;
   else
     body = (

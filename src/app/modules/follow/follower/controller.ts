@@ -1,3 +1,4 @@
+import { recordIdOf } from '@/shared/ids';
 import { isJsonMap } from '@/shared/json_map';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
@@ -10,12 +11,20 @@ import { FollowerModel, type FollowerItem } from '../model/follow_models';
 
 /** The people who follow the user whose uid the route carries. */
 export class FollowerController extends PagedListController<FollowerItem> {
+  /** Whose followers; none for a uid that names no one, and then nothing is asked. */
+  readonly uid: string | undefined;
+
   constructor(readonly args: RouteArgs) {
     super(PAGE_SIZE);
+    this.uid = recordIdOf(args?.['uid']);
+  }
+
+  override get noRecord(): boolean {
+    return this.uid === undefined;
   }
 
   override onInit(): void {
-    void this.getFollower();
+    if (this.uid !== undefined) void this.getFollower();
   }
 
   getFollower(): Promise<LoadResult> {
@@ -25,7 +34,7 @@ export class FollowerController extends PagedListController<FollowerItem> {
   protected async fetch(page: number, signal: AbortSignal): Promise<FollowerItem[]> {
     const body = await dioGet(
       FollowApi.follower,
-      { uid: this.args?.['uid'], limit: this.limit, page },
+      { uid: this.uid ?? null, limit: this.limit, page },
       signal,
     );
     if (!isJsonMap(body)) throw new TypeError('the followers are not a JSON object');

@@ -129,7 +129,7 @@ describe('FollowerPageW', () => {
       </PageContext.Provider>,
     );
     await act(settle);
-    expect(n.asked[0]).toEqual({ path: 'forum/follower', params: { uid: 123, limit: 10, page: 0 } });
+    expect(n.asked[0]).toEqual({ path: 'forum/follower', params: { uid: '123', limit: 10, page: 0 } });
     expect(screen.getByText('我的粉丝')).toBeTruthy();
     expect(screen.getByText('90后 | 白羊座')).toBeTruthy();
     expect(screen.getByTestId('gender-icon').getAttribute('src')).toBe('asset/images/follow/icon_woman.png');

@@ -250,6 +250,26 @@ describe('the wallet confirmation', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it.each([-1, 0, 2 ** 53 + 1, '7'])(
+    'an order reply whose "order_id" is %s made no order: "支付失败", and nothing is paid',
+    async (orderId) => {
+      const { service, toasts, popped } = setUpPayment();
+      service.on('post', 'ask/posts', () => ({ status: 0, order_id: orderId, post_id: '880123' }));
+      for (const c of [new PayPasswordDialogController({}), new PayDialogController({})]) {
+        c.onInit();
+        if (c instanceof PayPasswordDialogController) void c.getPostsPrice();
+        await settle();
+        c.goPayView(null, { index: 0 });
+        await settle();
+        expect(c.pageIndex).toBe(0);
+      }
+      expect(service.sent('ask/posts')).toHaveLength(2);
+      expect(toasts).toEqual(['支付失败', '支付失败']);
+      expect(service.journal.filter((r) => JSON.stringify(r).includes('order_id'))).toEqual([]);
+      expect(popped).toEqual([]);
+    },
+  );
+
   it('a tap during the order request sends no second order, and another try pays the same order', async () => {
     const { service } = setUpPayment();
     service.on('post', 'payment/wallet', () => ({ result: 'no' }));

@@ -8,6 +8,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import { isRecordId } from '@/shared/ids';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -251,7 +252,9 @@ export abstract class QuestionPayController extends Controller {
       (reply: JsonMap) => {
         this.busy = false;
         const orderId = reply.order_id;
-        if (reply.status === 0 && typeof orderId === 'number' && Number.isInteger(orderId)) {
+        // An order id that names no order (-1, 0, past 2^53: a neighbour's) is no order made: nothing is paid.
+        const made = reply.status === 0 && typeof orderId === 'number' && isRecordId(orderId);
+        if (made) {
           this._orderId = orderId;
           this._postId = typeof reply.post_id === 'string' ? reply.post_id : String(reply.post_id ?? '');
           this.orderEntry = entry;
@@ -261,6 +264,10 @@ export abstract class QuestionPayController extends Controller {
           return;
         }
         this.setLoading(false);
+        if (reply.status === 0) {
+          ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
+          return;
+        }
         const message = typeof reply.message === 'string' ? reply.message : replyMsg(reply);
         ToastHelper.showToast(context, message ?? ZHConvert.i(PayTexts.payFailed));
       },

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useZHConvert } from '@/common/zh_convert';
 import { useBuildContext } from '@/platform/page_context';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -193,19 +192,6 @@ export function TalentItemView({ master }: { master: ArrayDetailMaster }): React
   );
 }
 
-/** A spread id that names no spread: no retry could load it, so only the header's back arrow leads on. */
-function BadSpreadView(): ReactNode {
-  const zh = useZHConvert();
-  return (
-    <div
-      data-testid="spread-id-error"
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <span style={{ color: 'white', fontSize: fontPt(14) }}>{zh('加载失败')}</span>
-    </div>
-  );
-}
-
 /**
  * The frame of both spread pages: the background, the header from the start, an error with retry, or without
  * one for a spread id that names none.
@@ -228,10 +214,12 @@ export function SpreadFrame({
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {detail ? (
               children(detail)
-            ) : controller.badId ? (
-              <BadSpreadView />
-            ) : controller.loadFailed ? (
-              <LoadFailedView color={0xffffffff} onRetry={() => controller.retry()} />
+            ) : controller.badId || controller.loadFailed ? (
+              // A spread id that names no spread: no retry could load it, so only the back arrow leads on.
+              <LoadFailedView
+                color={0xffffffff}
+                onRetry={controller.badId ? undefined : () => controller.retry()}
+              />
             ) : null}
           </div>
         </div>

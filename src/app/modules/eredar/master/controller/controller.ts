@@ -4,6 +4,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { DioUtil } from '@/shared/http/dio_util';
+import { isRecordId } from '@/shared/ids';
 import { someMember } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -60,12 +61,22 @@ export class MasterController extends Controller {
     return this.arguments_?.uid;
   }
 
+  /** The uid names no master: nothing is asked, and the failure offers no retry, which could never load. */
+  get noRecord(): boolean {
+    return !isRecordId(this.uid);
+  }
+
   override onInit(): void {
+    if (this.noRecord) {
+      this.loadFailed = true;
+      return;
+    }
     void this.getMaster();
   }
 
   /** The page is shown: the first time it is already loading; each time after, it asks again. */
   onShown(): void {
+    if (this.noRecord) return;
     if (!this.shownBefore) {
       this.shownBefore = true;
       return;

@@ -49,7 +49,12 @@ export function MasterPageM({ args }: PageProps): ReactNode {
       </div>
     );
   } else if (controller.loadFailed) {
-    content = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
+    content = (
+      <LoadFailedView
+        color={0x99ffffff}
+        onRetry={controller.noRecord ? undefined : () => controller.retry()}
+      />
+    );
   } else content = <LoadingViewM />;
   return (
     <div

@@ -1,5 +1,6 @@
 import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/page_stack';
+import { recordIdOf } from '@/shared/ids';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh_view';
@@ -23,8 +24,17 @@ export class MasterMarkController extends Controller {
   /** The star averages failed: the page offers to try again. */
   starFailed = false;
 
+  /** Whose reviews; none for a uid that names no master, and then nothing is asked and no retry offered. */
+  readonly uid: string | undefined;
+
   constructor(readonly arguments_: RouteArgs) {
     super();
+    this.uid = recordIdOf(arguments_?.uid);
+    this.starFailed = this.uid === undefined;
+  }
+
+  get noRecord(): boolean {
+    return this.uid === undefined;
   }
 
   get marks(): MasterMarkItems[] {
@@ -32,13 +42,14 @@ export class MasterMarkController extends Controller {
   }
 
   override onInit(): void {
+    if (this.noRecord) return;
     void this.getMasterStar();
     void this.list.load();
   }
 
   async getMasterStar(): Promise<void> {
     try {
-      const reply = await request('get', EredarApi.markStar(this.arguments_?.uid));
+      const reply = await request('get', EredarApi.markStar(this.uid));
       if (!isJsonMap(reply)) throw new TypeError('the star averages are not a JSON object');
       this.starModel = MasterStarModel.fromJson(reply);
     } catch (e) {
@@ -58,7 +69,7 @@ export class MasterMarkController extends Controller {
   private async fetchMarks(page: number, signal: AbortSignal): Promise<MasterMarkItems[]> {
     const reply = await request(
       'get',
-      EredarApi.markList(this.arguments_?.uid),
+      EredarApi.markList(this.uid),
       { page, limit: this.limit },
       signal,
     );

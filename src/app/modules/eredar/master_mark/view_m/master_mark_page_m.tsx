@@ -102,7 +102,12 @@ export function MasterMarkPageM({ args }: PageProps): ReactNode {
   let body: ReactNode;
   if (controller.starModel) body = <MarkList controller={controller} />;
   else if (controller.starFailed)
-    body = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
+    body = (
+      <LoadFailedView
+        color={0x99ffffff}
+        onRetry={controller.noRecord ? undefined : () => controller.retry()}
+      />
+    );
   else body = <LoadingViewM />;
   return (
     <MasterPageFrame page="MasterMarkPageM" title="全部评价">

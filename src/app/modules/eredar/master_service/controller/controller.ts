@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
+import { recordIdOf } from '@/shared/ids';
 import { someMember } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
@@ -24,19 +25,28 @@ export class MasterServiceController extends Controller {
   serviceType: NewServices | undefined;
   selectItem: ServiceItem | undefined;
 
+  /** Whose services; none for a uid that names no master, and then nothing is asked and no retry offered. */
+  readonly uid: string | undefined;
+
   constructor(readonly arguments_: RouteArgs) {
     super();
+    this.uid = recordIdOf(arguments_?.uid);
+    this.loadFailed = this.uid === undefined;
+  }
+
+  get noRecord(): boolean {
+    return this.uid === undefined;
   }
 
   override onInit(): void {
     Log.i(`MasterServiceController arguments=${displayText(this.arguments_)}`);
-    void this._getDivinationList();
+    if (!this.noRecord) void this._getDivinationList();
   }
 
   async _getDivinationList(): Promise<void> {
     let model: MasterModel;
     try {
-      const reply = await request('get', EredarApi.divinationAlias(this.arguments_?.uid));
+      const reply = await request('get', EredarApi.divinationAlias(this.uid));
       if (!isJsonMap(reply)) throw new TypeError('the master is not a JSON object');
       model = someMember(MasterModel.fromJson(reply), 'master');
     } catch (e) {

@@ -182,7 +182,13 @@ export function MasterServicePageM({ args }: PageProps): ReactNode {
   const controller = useController(() => new MasterServiceController(args));
   useUpdate(controller);
   let body: ReactNode;
-  if (controller.loadFailed) body = <LoadFailedView color={0x99ffffff} onRetry={() => controller.retry()} />;
+  if (controller.loadFailed)
+    body = (
+      <LoadFailedView
+        color={0x99ffffff}
+        onRetry={controller.noRecord ? undefined : () => controller.retry()}
+      />
+    );
   else if (controller.isLoading) body = <LoadingViewM />;
   else
     body = (

@@ -1,5 +1,6 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
+import { isExactId } from '@/shared/ids';
 import { sendEarly } from '@/shared/http/request';
 import type { JsonMap } from '@/shared/json_map';
 import { PostsApi } from '../../common/api';
@@ -9,25 +10,16 @@ import { PostsApi } from '../../common/api';
 
 export const COMMENTS_QUERY: JsonMap = { limit: 10 };
 
-/** The question's id among the route arguments; none for anything but a text. */
+/** The question's id among the route arguments: a text of an id (`isExactId`), else none. */
 export function postIdOf(args: JsonMap): string | undefined {
   const id = 'post_id' in args ? args.post_id : args.postId;
-  return typeof id === 'string' ? id : undefined;
+  return typeof id === 'string' && isExactId(id) ? id : undefined;
 }
 
 /** On iOS the page refreshes the client's header before it asks, so nothing goes early there. */
 export async function sendQuestionFirst(args: RouteArgs | undefined): Promise<void> {
   const id = args ? postIdOf(args) : undefined;
   if (id === undefined || (await hostPlatform()) === 'ios') return;
-  let question: string;
-  let answers: string;
-  try {
-    question = PostsApi.postsInfoOf(id);
-    answers = PostsApi.askComments(id);
-  } catch {
-    // An id that makes no address: the page says so itself.
-    return;
-  }
-  void sendEarly('get', question);
-  void sendEarly('get', answers, COMMENTS_QUERY);
+  void sendEarly('get', PostsApi.postsInfoOf(id));
+  void sendEarly('get', PostsApi.askComments(id), COMMENTS_QUERY);
 }

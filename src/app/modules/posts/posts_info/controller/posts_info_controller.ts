@@ -170,6 +170,8 @@ export class PostsInfoController extends Controller {
   isRemind = false;
   /** The first load of the question failed: the page shows its error and retry. */
   loadFailed = false;
+  /** The arguments name no question: nothing is asked, and the failure offers no retry, which could never load. */
+  noRecord = false;
   chartLoad: ChartLoad = 'none';
   /** The answers request failed and no answers were shown yet. */
   commentsFailed = false;
@@ -226,6 +228,8 @@ export class PostsInfoController extends Controller {
     this.isNewUser = args.is_new_user === 1;
     if (this.isNewUser) BoostEvent.buriedPoint(TrackingName.registerHistoryFile);
     this._postId = postIdOf(args);
+    this.noRecord = this._postId === undefined;
+    this.loadFailed = this.noRecord;
     this.hasUrl = 'bg_url' in args && args.bg_url !== null && args.bg_url !== undefined && args.bg_url !== '';
     this.bgImage = this.hasUrl ? PostsImage.bodyBg : undefined;
     void this.initPrompts();
@@ -268,6 +272,7 @@ export class PostsInfoController extends Controller {
   /** Loads the question and what follows it; returns when the question's reply is in. */
   getPostsInfoData(context: BuildContext | null): Promise<void> {
     return (async () => {
+      if (this.noRecord) return;
       if ((await (this.platform ?? hostPlatform())) === 'ios') {
         void DioUtil.instance?.refreshHeader();
         await new Promise((r) => setTimeout(r, 500));

@@ -136,7 +136,10 @@ export function PostsInfoPageFrame({ args, skin }: PageProps & { skin: PostsSkin
     );
   const body = waiting ? (
     controller.loadFailed ? (
-      <FailedView onRetry={() => controller.retry(context)} light={skin.light} />
+      <FailedView
+        onRetry={controller.noRecord ? undefined : () => controller.retry(context)}
+        light={skin.light}
+      />
     ) : (
       <skin.Loading />
     )

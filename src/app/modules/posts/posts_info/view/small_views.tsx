@@ -1,18 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useZHConvert } from '@/common/zh_convert';
+import { LoadFailedView } from '@/app/widget/load_failed_view';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 
-/** A request that failed: one tap tries again. On a light page (A) its text is dark. */
+/**
+ * A request that failed: one tap tries again; without `onRetry` (no retry could load it) it only says so. On a
+ * light page (A) its text is dark.
+ */
 export function FailedView({
   onRetry,
   style,
   light = false,
 }: {
-  onRetry: () => void;
+  onRetry?: () => void;
   style?: CSSProperties;
   light?: boolean;
 }): ReactNode {
   const zh = useZHConvert();
+  if (onRetry === undefined) return <LoadFailedView color={light ? 0xff999999 : 0xccffffff} />;
   return (
     <div
       data-testid="load-failed"

@@ -1,0 +1,410 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Frame, type Locator, type Page, type Request } from '@playwright/test';
+import { layer, moduleFrame, openHost } from './fixtures';
+import { tableRoutes } from './skin_pages';
+
+// Every route whose arguments carry an id, opened by the host with each id that names no record in each of its
+// id arguments: no request carries it (not in the path, nor as the value of an id in the query or the body), the
+// page says so, and no retry is offered, which could never load. A route joins by its line in `ID_ROUTES`; a route
+// whose arguments carry no id is named in `NO_ID_ARGS` with why.
+
+test.describe.configure({ mode: 'parallel' });
+
+/** The forms of an id that name no record. 2^53 + 1 reaches the page as 2^53, a neighbour's id. */
+const FORMS: readonly unknown[] = [-1, 0, 1.5, 2 ** 53 + 1, ' 7 ', '-', '../x', '７'];
+
+/** How a request could carry a form: as it stands, trimmed, or with the path resolved over its "..". */
+const CARRIED: ReadonlyMap<unknown, readonly string[]> = new Map<unknown, readonly string[]>([
+  [-1, ['-1']],
+  [0, ['0']],
+  [1.5, ['1.5']],
+  [2 ** 53 + 1, ['9007199254740992', '9007199254740993']],
+  [' 7 ', [' 7 ', '7']],
+  ['-', ['-']],
+  ['../x', ['../x', '..', 'x']],
+  ['７', ['７']],
+]);
+
+/** A member of a query or a body that names a record. */
+const ID_KEY = /(?:^|_)(?:u?id|ids)$|[a-z]Id$|^channel$/;
+
+type Act = (shown: Locator) => Promise<void>;
+
+interface IdRoute {
+  /** The id arguments. */
+  keys: readonly string[];
+  /** The arguments with `form` under `key`; by default the other arguments are none. */
+  args?: (key: string, form: unknown) => Record<string, unknown>;
+  /** The control that sends by the id, for a page that sends only when tapped. */
+  act?: Act;
+  /**
+   * What the page shows: its failure under the back arrow ("failure"), a word, or that it closes ("closes"), after
+   * a word where one is given ("closes saying …").
+   */
+  says: string;
+}
+
+const tap =
+  (name: string): Act =>
+  (l) =>
+    l.getByRole('button', { name, exact: true }).tap();
+/** Picks the star of `name`, then sends the rating. */
+const rate =
+  (star: string): Act =>
+  async (l) => {
+    await l.getByRole('button', { name: star }).tap();
+    await tap('提交')(l);
+  };
+const withOthers =
+  (others: Record<string, unknown>) =>
+  (key: string, form: unknown): Record<string, unknown> => ({ ...others, [key]: form });
+const profileWithId = (form: unknown) =>
+  JSON.stringify({
+    pefect_id: form,
+    name: '林小雨',
+    birthday: '1994.08.16 09:30',
+    sex: 2,
+    city: '上海市',
+    now_city: '上海市',
+  });
+
+const ID_ROUTES: Record<string, IdRoute> = {
+  homepage: { keys: ['uid'], says: 'closes saying 加载失败' },
+  masterdivinationdetail: { keys: ['uid'], says: 'failure' },
+  mastermarks: { keys: ['uid'], says: 'failure' },
+  masterservices: { keys: ['uid'], says: 'failure' },
+  giftlist: { keys: ['uid'], says: 'failure' },
+  follower: { keys: ['uid'], says: 'failure' },
+  questiondetail: { keys: ['post_id', 'postId'], says: 'failure' },
+  postdetail: { keys: ['post_id'], says: 'closes saying 帖子加载失败' },
+  tarotarray: { keys: ['id'], says: 'failure' },
+  talentconsult: { keys: ['id'], says: 'failure' },
+  reportpostdialog: {
+    keys: ['post_id', 'comment_id'],
+    act: async (l) => {
+      await l.getByRole('radio', { name: '争吵辱骂' }).tap();
+      await l.getByTestId('report-submit').tap();
+    },
+    says: '举报失败',
+  },
+  deletereplydialog: {
+    keys: ['comment_id', 'post_id'],
+    args: (key, form) => ({ is_me: 1, comment_id: 'c1', post_id: '900001', [key]: form }),
+    act: tap('删除'),
+    says: '删除失败',
+  },
+  cancelfollowdialog: { keys: ['uid'], act: tap('取消关注'), says: 'closes saying 取消关注失败' },
+  reportdialog: { keys: ['uid'], act: tap('提交'), says: '举报失败' },
+  givegiftsdialog: {
+    keys: ['uid'],
+    args: withOthers({ position: 'main' }),
+    act: async (l) => {
+      await l.getByRole('button', { name: 'gift-9', exact: true }).tap();
+      await tap('give')(l);
+    },
+    says: '支付失败',
+  },
+  deletehistorydialog: { keys: ['channel'], act: tap('确认'), says: '删除失败' },
+  deletemasterorderdialog: { keys: ['order_id'], act: tap('删除'), says: '删除失败' },
+  masterpay: {
+    keys: ['id'],
+    args: withOthers({
+      price: 990,
+      name: '事业财运·单次详批',
+      service_id: 1,
+      parent_id: 0,
+      nickname: '周老师',
+    }),
+    act: async (l) => {
+      await l.getByRole('button', { name: 'method-28' }).tap();
+      await tap('确认支付')(l);
+    },
+    says: '支付失败',
+  },
+  masterpaysuccess: {
+    keys: ['order_id'],
+    args: withOthers({ imchat_uri: 'miravel://imchat?intent=%7B%7D' }),
+    act: tap('开始咨询'),
+    says: 'closes',
+  },
+  billingconfigdialog: {
+    keys: ['order_id'],
+    args: withOthers({ price: 100 }),
+    act: tap('立即支付'),
+    says: '支付失败',
+  },
+  score: { keys: ['uid'], args: withOthers({ channel: 'call_100001' }), says: 'failure' },
+  // The same page as "score": its rating goes by the call's channel.
+  markvoice: {
+    keys: ['channel'],
+    args: withOthers({ uid: '100001' }),
+    act: rate('star-4'),
+    says: '评价失败，请稍后重试',
+  },
+  postsscore: {
+    keys: ['comment_id'],
+    args: withOthers({ uid: 'o1', audio_mins: 30 }),
+    act: rate('5星'),
+    says: '评价失败，请稍后重试',
+  },
+  postsscoredialog: {
+    keys: ['comment_id'],
+    args: withOthers({ uid: 'o1', audio_mins: 30 }),
+    act: tap('好的'),
+    says: '评价失败，请稍后重试',
+  },
+  // Without a usable call the impression closes the page as "跳过" does.
+  impress: {
+    keys: ['channel'],
+    args: withOthers({ content: '很耐心' }),
+    act: async (l) => {
+      await tap('修改')(l);
+      await l.getByLabel('impression').fill('很耐心，讲得清楚');
+      await tap('提交')(l);
+    },
+    says: 'closes',
+  },
+  astrolabemodify: {
+    keys: ['info.pefect_id'],
+    args: (_key, form) => ({ info: profileWithId(form) }),
+    says: 'closes saying 档案有误',
+  },
+};
+
+/**
+ * The routes whose arguments carry no id of a record, or carry one only inside a record that a test of its own
+ * reads, each with why.
+ */
+const NO_ID_ARGS: Record<string, string> = {
+  // Pages and dialogs without arguments, or with settings, texts and switches only.
+  ticket: 'none',
+  chatticket: 'none',
+  ticketdialog: 'none',
+  masterlist: 'none',
+  circle: 'none',
+  calldialog: 'a call link and prices',
+  callconfirmdialog: 'a call link',
+  accompanyfollow: 'none',
+  createastrolabe: 'flags and a help link',
+  astrolabesolution: 'profiles read by the profile-id rule, with the chart question tests',
+  solutioninputdialog: 'a text',
+  paydialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
+  paypassworddialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
+  astrodetail: 'a profile whose id only an edit sends, refused by the natal page (unit tests)',
+  astrolabedouble: 'profiles for a chart, which names no profile id',
+  astrolabecustom: 'none',
+  pushastrolabe: 'profiles for a chart, which names no profile id',
+  parameters: 'a chart',
+  astrolabesetting: 'chart settings',
+  selectdegreedialog: 'a setting',
+  astrolabecombine: 'a mode, a count and an alias',
+  lunarbirthdaydialog: 'a date',
+  birthdaydialog: 'a date',
+  selectplacedialog: 'a place',
+  timezonedialog: 'a time zone',
+  astroruledialog: 'a chart type',
+  userquestion: 'a switch',
+  accompanyhistory: 'none',
+  recruit: 'none',
+  recruitsexdialog: 'a choice',
+  recruittimedialog: 'a choice',
+  recommendlist: 'a kind and a title',
+  search: 'none',
+  settings: 'none',
+  settingaccount: 'none',
+  settinginform: 'none',
+  settingpush: 'none',
+  astrolabetab: 'a tab',
+  bazi: 'a profile for a chart',
+  bazidouble: 'profiles for a chart',
+  bazisolution: 'profiles read by the profile-id rule, with the question tests',
+  sign: 'none',
+  signdetail: 'a day record',
+  bill: 'none',
+  firstask: 'a question form',
+  ask: 'a question form',
+  changephone: 'a phone number',
+  countrycode: 'none',
+  authentication: 'none',
+  setpassword: 'none',
+  livelist: 'none',
+  consult: 'a question kind',
+  bazipush: 'a profile and a question kind',
+  luckyday: 'a profile and dates',
+  baziflow: 'a profile and a year',
+  recommendcalldialog: 'none',
+  selectpushyeardialog: 'a year',
+  testdialog: 'none',
+  newask: 'a help link',
+  createinformationdialog: 'none',
+  confirmbirthdaydialog: 'a birthday',
+  logoutdialog: 'none',
+  photoview: 'pictures',
+  videoview: 'a video',
+  lackbalancedialog: 'prices',
+  tools: 'catalogue entries the page shows and hands back, sent nowhere',
+  constellation: 'none',
+  quickask: 'none',
+  quickquestion: 'a source',
+  quicktool: 'a question form; its circle id is named below',
+  askeredardialog: 'none',
+  pushaffective: 'a profile for a chart',
+  perfectinfo: 'flags and a help link',
+  permissiondialog: 'none',
+  reminddialog: 'none',
+  perfectinfodialog: 'none',
+  testpagea: 'none',
+  testpageb: 'none',
+  testpagec: 'none',
+  testpaged: 'none',
+};
+
+/** Every text of `request` that could name a record: its path's segments, and its query's and body's ids. */
+function namesIn(request: Request): string[] {
+  const url = new URL(request.url());
+  const names = url.pathname.split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+  });
+  for (const [key, value] of url.searchParams) if (ID_KEY.test(key)) names.push(value);
+  const body = request.postData();
+  if (body !== null) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      parsed = Object.fromEntries(new URLSearchParams(body));
+    }
+    const walk = (value: unknown, key: string): void => {
+      if (value !== null && typeof value === 'object')
+        for (const [k, v] of Object.entries(value)) walk(v, Array.isArray(value) ? key : k);
+      else if (ID_KEY.test(key)) names.push(String(value));
+    };
+    walk(parsed, '');
+  }
+  return names;
+}
+
+/** The module's requests to the service, as "METHOD path?query", that carry `form`. */
+function carrying(requests: readonly Request[], form: unknown): string[] {
+  const forms = CARRIED.get(form)!;
+  return requests
+    .filter((r) => new URL(r.url()).pathname.startsWith('/api/') && !r.url().includes('/__demo/'))
+    .filter((r) => namesIn(r).some((name) => forms.includes(name)))
+    .map((r) => `${r.method()} ${new URL(r.url()).pathname}${new URL(r.url()).search}`);
+}
+
+/**
+ * The page says so, softly: the requests of every form are still read. `closing`: the page's close is waited for
+ * too (it comes after its word has been seen).
+ */
+async function expectSaid(
+  page: Page,
+  frame: Frame,
+  route: string,
+  says: string,
+  closing: boolean,
+): Promise<void> {
+  // The newest: a page that stays open is left under the next one.
+  const shown = layer(frame, route).last();
+  const word = says.startsWith('closes saying ') ? says.slice('closes saying '.length) : says;
+  if (says === 'failure') {
+    await expect.soft(shown.getByText('加载失败', { exact: true })).toBeVisible();
+  } else if (word !== 'closes') {
+    await expect.soft(frame.getByRole('status').filter({ hasText: word }).first()).toBeVisible();
+  }
+  if (closing && says.startsWith('closes')) await expect.soft(shown).toHaveCount(0);
+  // Whatever is left on screen offers no retry.
+  await expect.soft(shown.getByText(/重试/)).toHaveCount(0);
+  // A request the page would send by the id has gone by now: it goes as the page opens, or with the tap.
+  await page.waitForTimeout(100);
+}
+
+for (const [route, line] of Object.entries(ID_ROUTES)) {
+  test(`"${route}" with an id that names no record in ${line.keys.join(', ')}: nothing sent with it, ${line.says}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const requests: Request[] = [];
+    page.on('request', (r) => void requests.push(r));
+    const faults: string[] = [];
+    // A page that stays with its failure and waits for no tap takes the next form over it, as the host opens
+    // pages; the others start afresh, so that no word or dialog of the form before is taken for this one's.
+    const stays = line.says === 'failure' && line.act === undefined;
+    let open = 0;
+    for (const key of line.keys)
+      for (const form of FORMS) {
+        const first = key === line.keys[0] && form === FORMS[0];
+        requests.length = 0;
+        const args = (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
+        if (first || !stays) {
+          await openHost(page, { route, args });
+          open = 1;
+        } else {
+          // Its answer comes only when the page closes, after the test.
+          void page
+            .evaluate(([name, a]) => window.hostApi.openRoute(name, a), [route, args] as const)
+            .catch(() => undefined);
+          open += 1;
+        }
+        const frame = await moduleFrame(page);
+        if (stays) await expect(layer(frame, route)).toHaveCount(open);
+        if (line.act) await line.act(layer(frame, route));
+        await test.step(`${key} = ${JSON.stringify(form)}`, () =>
+          expectSaid(page, frame, route, line.says, first));
+        for (const sent of carrying(requests, form)) faults.push(`${key} = ${JSON.stringify(form)}: ${sent}`);
+      }
+    expect(faults).toEqual([]);
+  });
+}
+
+/** The keys that the module's pages read from their route arguments, by the code that reads them. */
+function argumentKeysRead(): Set<string> {
+  const root = join(import.meta.dirname, '..', '..', 'src');
+  const keys = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+        const code = readFileSync(path, 'utf8');
+        for (const m of code.matchAll(
+          /\b(?:arguments_?|args|routeArgs|params)(?:\?\.|\.|!\.)(?:\[\s*'(\w+)'\s*\]|(\w+))/g,
+        ))
+          keys.add(m[1] ?? m[2]!);
+        // Reads by destructuring too: `const { a, b: c } = this.arguments`.
+        for (const m of code.matchAll(
+          /\{([^}]*)\}\s*=\s*(?:this\.)?(?:arguments_?|args|routeArgs|params)\b/g,
+        ))
+          for (const part of m[1]!.split(',')) keys.add(part.split(':')[0]!.trim());
+      }
+    }
+  };
+  walk(root);
+  return keys;
+}
+
+test('the sweep names every route: with its id arguments, or why it has none', () => {
+  const routes = tableRoutes();
+  expect(routes.filter((r) => ID_ROUTES[r] === undefined && NO_ID_ARGS[r] === undefined)).toEqual([]);
+  expect(Object.keys(ID_ROUTES).filter((r) => NO_ID_ARGS[r] !== undefined)).toEqual([]);
+  expect([...Object.keys(ID_ROUTES), ...Object.keys(NO_ID_ARGS)].filter((r) => !routes.includes(r))).toEqual(
+    [],
+  );
+});
+
+test('every id argument a page reads is swept, or named with why it is not', () => {
+  const swept = new Set(Object.values(ID_ROUTES).flatMap((line) => line.keys));
+  const named: Record<string, string> = {
+    circle_id:
+      '"quicktool": a circle that names none goes with its question as none, as without one (unit test)',
+  };
+  const unswept = [...argumentKeysRead()].filter(
+    (key) => ID_KEY.test(key) && !swept.has(key) && named[key] === undefined,
+  );
+  expect(unswept).toEqual([]);
+});
