@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { MASK, isSecretKey, maskText } from './secrets';
-import { displayText, logJson } from '@/shared/log';
 
 const M = MASK;
 const enc = encodeURIComponent;
@@ -453,28 +452,6 @@ describe('maskText', () => {
   it('masks a masked text no further', () => {
     // A crash report masks again what the log line it quotes has masked.
     for (const [, text] of FORMS) expect(maskText(maskText(text))).toBe(maskText(text));
-  });
-
-  it('masks the value of a field given as an object, in the text forms of the log', () => {
-    const fields = [
-      { name: 'pay_password', value: '824613' },
-      { key: 'sms_code', value: 824613 },
-      { name: 'n', value: 1 },
-    ];
-    expect(displayText(fields)).toBe(
-      `[{name: pay_password, value: ${M}}, {key: sms_code, value: ${M}}, {name: n, value: 1}]`,
-    );
-    expect(logJson(fields)).toBe(
-      `[{"name":"pay_password","value":"${M}"},{"key":"sms_code","value":"${M}"},{"name":"n","value":1}]`,
-    );
-    expect(
-      displayText(
-        new Map([
-          ['name', 'pay_password'],
-          ['value', '824613'],
-        ]),
-      ),
-    ).toBe(`{name: pay_password, value: ${M}}`);
   });
 
   it('stays linear on a huge or deep text', () => {

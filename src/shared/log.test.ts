@@ -210,3 +210,27 @@ describe('the console sink', () => {
     now.mockRestore();
   });
 });
+
+describe('secrets in the text forms', () => {
+  it('masks the value of a field given as an object, in the text forms of the log', () => {
+    const fields = [
+      { name: 'pay_password', value: '824613' },
+      { key: 'sms_code', value: 824613 },
+      { name: 'n', value: 1 },
+    ];
+    expect(displayText(fields)).toBe(
+      `[{name: pay_password, value: ${MASK}}, {key: sms_code, value: ${MASK}}, {name: n, value: 1}]`,
+    );
+    expect(logJson(fields)).toBe(
+      `[{"name":"pay_password","value":"${MASK}"},{"key":"sms_code","value":"${MASK}"},{"name":"n","value":1}]`,
+    );
+    expect(
+      displayText(
+        new Map([
+          ['name', 'pay_password'],
+          ['value', '824613'],
+        ]),
+      ),
+    ).toBe(`{name: pay_password, value: ${MASK}}`);
+  });
+});
