@@ -15,7 +15,9 @@ export async function followUser(
   uid: unknown,
   isClosed: () => boolean,
 ): Promise<boolean> {
-  const end = await sendWrite(() => request('post', EredarApi.join(EredarApi.following, uid)), FOLLOW_FAILED);
+  const end = await sendWrite(() => request('post', EredarApi.join(EredarApi.following, uid)), FOLLOW_FAILED, {
+    keys: ['msg', 'message'],
+  });
   if (isClosed()) return false;
   if (!end.accepted) sayWrite(context, end);
   return end.accepted;
