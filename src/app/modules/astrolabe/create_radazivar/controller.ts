@@ -1,4 +1,4 @@
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, linkFailed } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
 import { readDateTime } from '@/lunarcal/date_time_reader';
 import type { BuildContext } from '@/platform/page_context';
@@ -90,10 +90,9 @@ export class CreateRadazivarController extends ProfileFormController {
   /** The help page of the new-user flow; only a secure web address is handed on. */
   openHelp(): void {
     const uri = this.arguments.service_uri;
-    if (typeof uri !== 'string' || !uri.startsWith('https://')) {
-      Log.i(`no help page for ${displayText(uri)}`);
-      return;
-    }
+    // A help page that is not https is refused as every refused link is: the user hears it did not open.
+    if (typeof uri !== 'string' || !uri.startsWith('https://'))
+      return linkFailed(`no help page for ${displayText(uri)}`);
     const intent = encodeURIComponent(JSON.stringify({ url: uri }));
     const address = `${Global.appConfig.appSchema ?? ''}://webbrowser?intent=${intent}`;
     AppBridge.launchUri(address).then(
