@@ -27,6 +27,9 @@ import { ScoreController } from '@/app/modules/eredar/score/controller';
 import { DeleteHistoryController } from '@/app/modules/order/delete_history_dialog/controller';
 import { DeleteMasterOrderController } from '@/app/modules/order/delete_master_order_dialog/controller';
 import { UserquestionController } from '@/app/modules/order/userquestion/controller';
+import { ChangePhoneController } from '@/app/modules/setting/change_phone/controller/change_phone_controller';
+import { SetPasswordController } from '@/app/modules/setting/set_password/controller';
+import { SettingPushController } from '@/app/modules/setting/setting_push/controller';
 import { MemoryStorage } from '@tests/support/scripted_service';
 import { tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
@@ -46,7 +49,7 @@ interface Form {
   /** The word the service gave, which the page must show; none: the page's own failure text. */
   word?: string;
   /** A reply map the service answered with (`key` holds the word). */
-  refusal?: (key: string) => JsonMap;
+  refusal?: (key: string, status: number) => JsonMap;
   /** A reply that is no map; or the request's failure. */
   reply?: unknown;
   fails?: () => AxiosError;
@@ -66,8 +69,8 @@ const FORMS: Form[] = [
   { name: 'a bare HTTP 500', fails: () => failure('ERR_BAD_RESPONSE', 500, '') },
   { name: 'no connection', fails: () => failure('ERR_NETWORK') },
   { name: 'a reply that is not JSON', fails: () => failure(BAD_BODY, 200, '<html>502</html>') },
-  { name: '{"status":1} with a word', word: WORD, refusal: (key) => ({ status: 1, [key]: WORD }) },
-  { name: '{"status":1} without one', refusal: () => ({ status: 1 }) },
+  { name: 'a refusal with a word', word: WORD, refusal: (key, status) => ({ status, [key]: WORD }) },
+  { name: 'a refusal without one', refusal: (_key, status) => ({ status }) },
   { name: 'a reply that is a list', reply: [] },
   { name: 'a reply that is a text', fails: () => failure(BAD_BODY, 200, 'ok') },
   { name: 'a reply that is null', fails: () => failure(BAD_BODY, 200, null) },
@@ -94,7 +97,8 @@ function fakeClient(): DioUtil {
       const path = urlOf(url).slice(BASE.length).split('?')[0]!;
       seen.sent.push({ method, path, params });
       const answer =
-        method === 'GET' ? (reads.has(path) ? { reply: reads.get(path) } : undefined) : writeAnswer(path);
+        (method === 'GET' ? undefined : writeAnswer(path)) ??
+        (reads.has(path) ? { reply: reads.get(path) } : undefined);
       setTimeout(() => {
         if (!answer) return;
         if ('reply' in answer) success(answer.reply);
@@ -164,12 +168,16 @@ interface Row {
   failed: string;
   /** Where the page reads the service's word; "msg" when not given. */
   key?: string;
+  /** The "status" of a refusal: 1 when not given; 0 for the account service, whose "done" is 1. */
+  refusedStatus?: number;
   /**
    * What the page does after a refusal, as its Part wants: stays (not given); closes once its word has shown;
    * or closes handing its word to the page beneath, which shows it.
    */
   refused?: 'closes after its word' | 'hands its word down';
-  /** Replies the page reads before its write. */
+  /** A control each tap of which is a change of its own (a switch): tapped once. */
+  once?: boolean;
+  /** Replies the page reads, or the writes it sends before the one under test. */
   reads?: Record<string, unknown>;
   open: () => Promise<Opened> | Opened;
 }
@@ -460,20 +468,102 @@ const ROWS: Row[] = [
   },
 ];
 
+const SETTINGS: Row[] = [
+  {
+    route: 'changephone',
+    control: '获取验证码',
+    write: 'SettingApi.sendVerifyCode',
+    method: 'POST',
+    path: 'account/send_verify_code',
+    failed: '验证码发送失败',
+    open: () => {
+      const c = new ChangePhoneController({});
+      c.onInit();
+      c.setPhone('13800000000');
+      return { tap: () => c.getVerificationCode(null), done: () => c.ticket !== '' };
+    },
+  },
+  {
+    route: 'changephone',
+    control: '确定, binding a first number',
+    write: 'SettingApi.verifyPhone',
+    method: 'POST',
+    path: 'account/verify_phone',
+    failed: '绑定失败',
+    refusedStatus: 0,
+    reads: { 'account/send_verify_code': { ticket: 't1' } },
+    open: async () => {
+      const c = new ChangePhoneController({});
+      c.onInit();
+      c.setPhone('13800000000');
+      await c.getVerificationCode(null);
+      await tasks(5);
+      c.setCode('1234');
+      return { tap: () => c.changePhone(null) };
+    },
+  },
+  {
+    route: 'changephone',
+    control: '确定, changing the number',
+    write: 'SettingApi.changePhone',
+    method: 'POST',
+    path: 'account/change_phone',
+    failed: '修改失败',
+    refusedStatus: 0,
+    reads: { 'account/send_verify_code': { ticket: 't1' } },
+    open: async () => {
+      const c = new ChangePhoneController({ phone: '13900000000' });
+      c.onInit();
+      c.setPhone('13800000000');
+      await c.getVerificationCode(null);
+      await tasks(5);
+      c.setCode('1234');
+      return { tap: () => c.changePhone(null) };
+    },
+  },
+  {
+    route: 'setpassword',
+    control: 'the sixth digit',
+    write: 'SettingApi.storePaypassword',
+    method: 'POST',
+    path: 'store/paypassword',
+    failed: '设置失败',
+    refusedStatus: 0,
+    open: () => {
+      const c = new SetPasswordController({ code: '1234', ticket: 't1' });
+      return { tap: () => c.enterPassword(null, '135790') };
+    },
+  },
+  {
+    route: 'settingpush',
+    control: 'the live-start switch',
+    write: 'SettingApi.controlUpdate',
+    method: 'POST',
+    path: 'forum/control/user/update',
+    failed: '保存失败',
+    refusedStatus: 0,
+    once: true,
+    open: () => {
+      const c = new SettingPushController();
+      return { tap: () => c.onChangedStatus(null, false) };
+    },
+  },
+];
+
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {};
 
-describe.each(ROWS)('$route, $control ($method $path)', (row) => {
-  it.each(FORMS)('$name: a word, no close as done, one send for two taps', async (form) => {
+describe.each([...ROWS, ...SETTINGS])('$route, $control ($method $path)', (row) => {
+  it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
     reads = new Map(Object.entries(row.reads ?? {}));
     const page = await row.open();
     writeAnswer = (path) => {
       if (path !== row.path) return undefined;
       if (form.fails) return { fails: form.fails() };
-      return { reply: form.refusal ? form.refusal(row.key ?? 'msg') : form.reply };
+      return { reply: form.refusal ? form.refusal(row.key ?? 'msg', row.refusedStatus ?? 1) : form.reply };
     };
     seen.sent.length = 0;
-    await Promise.all([page.tap(), page.tap()]);
+    await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
     await tasks(5);
 
     const word = form.word ?? row.failed;
@@ -493,7 +583,7 @@ describe.each(ROWS)('$route, $control ($method $path)', (row) => {
 describe('the sweep', () => {
   it('names every write of the module: a row, or why it has none', () => {
     const writes = [...writeAddresses(), ...putsAndDeletes()];
-    const swept = new Set(ROWS.map((r) => r.write));
+    const swept = new Set([...ROWS, ...SETTINGS].map((r) => r.write));
     expect(writes.filter((w) => !swept.has(w) && NOT_ROWS[w] === undefined)).toEqual([]);
     expect([...swept, ...Object.keys(NOT_ROWS)].filter((w) => !writes.includes(w))).toEqual([]);
     expect(Object.keys(NOT_ROWS).filter((w) => swept.has(w))).toEqual([]);

@@ -25,6 +25,8 @@ export function replyText(reply: unknown, ...keys: string[]): string | undefined
 
 /** A reply that says "done": a map whose "status" is 0. */
 export const statusZero = (reply: JsonMap): boolean => reply.status === 0;
+/** The same for the account and settings service, whose "done" is a "status" of 1. */
+export const statusOne = (reply: JsonMap): boolean => reply.status === 1;
 
 /** How a page reads its write's reply: where its word stands, and what counts as done. */
 export interface WriteReading {
