@@ -30,6 +30,9 @@ import { UserquestionController } from '@/app/modules/order/userquestion/control
 import { ChangePhoneController } from '@/app/modules/setting/change_phone/controller/change_phone_controller';
 import { SetPasswordController } from '@/app/modules/setting/set_password/controller';
 import { SettingPushController } from '@/app/modules/setting/setting_push/controller';
+import { PostCommentsModelItems } from '@/app/modules/posts/model/post_comments_model';
+import { PostsInfoController } from '@/app/modules/posts/posts_info/controller/posts_info_controller';
+import { PostsScoreController } from '@/app/modules/posts/posts_score/controller/controller';
 import { MemoryStorage } from '@tests/support/scripted_service';
 import { tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
@@ -119,8 +122,22 @@ function fakeClient(): DioUtil {
   } as unknown as DioUtil;
 }
 
+/** The answer pages' player, silent. */
+class SilentAudio {
+  paused = true;
+  currentTime = 0;
+  src = '';
+  play = async () => undefined;
+  pause = () => undefined;
+  load = () => undefined;
+  addEventListener = () => undefined;
+  removeEventListener = () => undefined;
+  removeAttribute = () => undefined;
+}
+
 beforeEach(() => {
   seen = { sent: [], toasts: [], closes: [] };
+  vi.stubGlobal('Audio', SilentAudio);
   reads = new Map();
   writeAnswer = () => undefined;
   vi.stubGlobal('localStorage', new MemoryStorage());
@@ -550,10 +567,81 @@ const SETTINGS: Row[] = [
   },
 ];
 
+/** The rating of an answer, `star` stars, with the follow or block box ticked or not. */
+function answerRating(star: number, ticked: boolean): PostsScoreController {
+  const c = new PostsScoreController({ comment_id: 9, uid: 7 });
+  c.profile = ProfileModel.fromJson({ uid: 7, is_follow: 0 });
+  c.star = star;
+  c.isSelect = ticked;
+  return c;
+}
+
+/** The question page with one answer of consultant 7, blocked or not. */
+function questionPage(blocked: boolean): PostsInfoController {
+  const c = new PostsInfoController({ post_id: 'q1' });
+  c.commentsList = [PostCommentsModelItems.fromJson({ comment_id: '9', owner: { id: '7' }, is_black: blocked ? 1 : 0 })];
+  return c;
+}
+
+const QUESTIONS: Row[] = [
+  {
+    route: 'postsscore',
+    control: '提交',
+    write: 'PostsApi.marking',
+    method: 'POST',
+    path: 'ask/marking/9',
+    failed: '评价失败，请稍后重试',
+    key: 'message',
+    open: () => {
+      const c = answerRating(4, false);
+      return { tap: () => c.followBtnEvent(null) };
+    },
+  },
+  {
+    route: 'postsscore',
+    control: '提交, with "关注" ticked',
+    write: 'PostsApi.following',
+    method: 'POST',
+    path: 'forum/following/7',
+    failed: '关注失败',
+    key: 'message',
+    open: () => {
+      const c = answerRating(4, true);
+      return { tap: () => c._following(null), done: () => c.profile?.is_follow === 1 };
+    },
+  },
+  {
+    route: 'postsscore',
+    control: '提交, with "拉黑" ticked',
+    write: 'PostsApi.pullBlack',
+    method: 'POST',
+    path: 'ask/pull_black',
+    failed: '拉黑该咨询师失败',
+    once: true,
+    open: () => {
+      const c = answerRating(2, true);
+      return { tap: () => c.followBtnEvent(null) };
+    },
+  },
+  {
+    route: 'questiondetail',
+    control: 'an answer\'s "恢复解答"',
+    write: 'PostsApi.pushBlack',
+    method: 'POST',
+    path: 'vuro/ask/push_black',
+    failed: '恢复咨询师解答失败',
+    key: 'message',
+    open: () => {
+      const c = questionPage(true);
+      return { tap: () => c.black(null, 0), done: () => c.commentsList[0]?.is_black === 0 };
+    },
+  },
+];
+
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {};
 
-describe.each([...ROWS, ...SETTINGS])('$route, $control ($method $path)', (row) => {
+describe.each([...ROWS, ...SETTINGS, ...QUESTIONS])('$route, $control ($method $path)', (row) => {
   it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
     reads = new Map(Object.entries(row.reads ?? {}));
     const page = await row.open();
@@ -583,7 +671,7 @@ describe.each([...ROWS, ...SETTINGS])('$route, $control ($method $path)', (row) 
 describe('the sweep', () => {
   it('names every write of the module: a row, or why it has none', () => {
     const writes = [...writeAddresses(), ...putsAndDeletes()];
-    const swept = new Set([...ROWS, ...SETTINGS].map((r) => r.write));
+    const swept = new Set([...ROWS, ...SETTINGS, ...QUESTIONS].map((r) => r.write));
     expect(writes.filter((w) => !swept.has(w) && NOT_ROWS[w] === undefined)).toEqual([]);
     expect([...swept, ...Object.keys(NOT_ROWS)].filter((w) => !writes.includes(w))).toEqual([]);
     expect(Object.keys(NOT_ROWS).filter((w) => swept.has(w))).toEqual([]);
