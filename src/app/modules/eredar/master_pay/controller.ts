@@ -194,7 +194,8 @@ export class MasterPayController extends Controller {
       });
       if (this.isClosed) return;
       this.setBusy(false);
-      if (!isJsonMap(reply)) return;
+      // A reply that is no map names no payment page: nothing was paid.
+      if (!isJsonMap(reply)) return ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
       const link = webPageLink(Global.appConfig.appSchema ?? '', reply, orderId);
       void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
     } catch (error) {
