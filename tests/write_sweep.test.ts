@@ -33,6 +33,10 @@ import { SettingPushController } from '@/app/modules/setting/setting_push/contro
 import { PostCommentsModelItems } from '@/app/modules/posts/model/post_comments_model';
 import { PostsInfoController } from '@/app/modules/posts/posts_info/controller/posts_info_controller';
 import { PostsScoreController } from '@/app/modules/posts/posts_score/controller/controller';
+import { CreateRadazivarController } from '@/app/modules/astrolabe/create_radazivar/controller';
+import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
+import { RecruitController } from '@/app/modules/recruit/recruit_page/controller/recruit_controller';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { MemoryStorage } from '@tests/support/scripted_service';
 import { tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
@@ -183,6 +187,8 @@ interface Row {
   path: string;
   /** The page's own failure text, told when the service gave no word. */
   failed: string;
+  /** What the page says, from the service's word (none: it gave none); `word ?? failed` when not given. */
+  says?: (word: string | undefined) => string;
   /** Where the page reads the service's word; "msg" when not given. */
   key?: string;
   /** The "status" of a refusal: 1 when not given; 0 for the account service, whose "done" is 1. */
@@ -638,10 +644,104 @@ const QUESTIONS: Row[] = [
   },
 ];
 
-/** Writes without a row of their own, each with its reason. */
-const NOT_ROWS: Record<string, string> = {};
+/** The profile library with two profiles picked, 1001 first. */
+function library(): CombineController {
+  const c = new CombineController({});
+  c.selectList = [UserAstroInfo.fromJson({ pefect_id: 1001, name: '林小雨' }), UserAstroInfo.fromJson({ pefect_id: 1002, name: '陈默' })];
+  return c;
+}
 
-describe.each([...ROWS, ...SETTINGS, ...QUESTIONS])('$route, $control ($method $path)', (row) => {
+const PROFILES: Row[] = [
+  {
+    route: 'createastrolabe',
+    control: '保存',
+    write: 'RadazivarApi.informationPerfect',
+    method: 'POST',
+    path: 'vuro/astro/information/perfect',
+    failed: '保存失败',
+    open: () => {
+      const c = new CreateRadazivarController({});
+      c.onInit();
+      Object.assign(c.info, { name: '林小雨', birthday: '1992.03.05 12:00', city: '上海', now_city: '上海' });
+      return { tap: () => c.informationPerfect(null) };
+    },
+  },
+  {
+    route: 'astrolabecombine',
+    control: 'a profile\'s "删除"',
+    write: 'RadazivarApi.astroDel',
+    method: 'POST',
+    path: 'vuro/astro/information/1002/del',
+    failed: '删除失败',
+    says: (word) => `删除失败${word ?? ''}`,
+    refusedStatus: 0,
+    once: true,
+    open: () => {
+      const c = library();
+      return { tap: () => c.deleteRadazivarA(null, 1002), done: () => c.selectList.length === 1 };
+    },
+  },
+  {
+    route: 'astrolabecombine',
+    control: '设为本人',
+    write: 'RadazivarApi.exchange',
+    method: 'POST',
+    path: 'vuro/astro/information/1001/exchange',
+    failed: '保存失败',
+    refusedStatus: 0,
+    open: () => {
+      const c = library();
+      return { tap: () => c._changeNatal(null) };
+    },
+  },
+  {
+    route: 'recruit',
+    control: '提交',
+    write: 'recruit/recruit_page/controller/recruit_controller.ts PUT RecruitApi.masterRank',
+    method: 'PUT',
+    path: 'vuro/forum/recruit',
+    failed: '提交失败，请稍后重试',
+    open: () => {
+      vi.stubGlobal('document', { activeElement: null });
+      const c = new RecruitController();
+      c.onInit();
+      c.setName('林小雨');
+      c.gender = 0;
+      c.setPhone('0912345678');
+      c.setInstruction('五年经验');
+      c.setEmail('a@b.c');
+      c.timeIndex = 3;
+      return { tap: () => c.submitUserInfo(null) };
+    },
+  },
+];
+
+/** A payment: read by the payment road, whose word tells a refusal ("支付失败") from no reply ("网络异常，请重试"). */
+const PAYMENT =
+  'a payment: read by the payment road (payment/common/pay_failure.ts), whose word tells a refusal ("支付失败") from a request that got no reply ("网络异常，请重试"); the payment pages\' own tests hold its failures';
+/** A registration step of the host's new user. */
+const REGISTRATION =
+  'a registration step: its Part takes any answer as done; a failed one stops the sequence with the step\'s word (the service\'s, else "操作失败，请稍后重试") for another tap, in its own tests';
+
+/** Writes without a row of their own, each with its reason. */
+const NOT_ROWS: Record<string, string> = {
+  'EredarApi.divinationOrder': PAYMENT,
+  'EredarApi.giftOrder': PAYMENT,
+  'PaymentApi.billingPay': PAYMENT,
+  'PaymentApi.posts': PAYMENT,
+  'PaymentApi.walletPwd': PAYMENT,
+  'PostsApi.audioCallback': 'no user action: sent when an answer\'s audio has played past nine tenths; nothing to tell',
+  'RadazivarApi.vantisMigrate': REGISTRATION,
+  'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.meUpdate': REGISTRATION,
+  'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.profileNickName':
+    'sent beside the registration\'s profile step, which decides how the step ended; the nickname is the service\'s own pick',
+  'login/perfect_info/controller.ts PUT RadazivarApi.meUpdate': REGISTRATION,
+  'login/perfect_info_dialog/controller.ts PUT LoginApi.meUpdate': REGISTRATION,
+  'astrolabe/create_radazivar/controller.ts PUT RadazivarApi.meUpdate':
+    'sent once the profile save (its row) has taken, in one edition: the page goes on to its next step either way, and a failed request says so',
+};
+
+describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES])('$route, $control ($method $path)', (row) => {
   it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
     reads = new Map(Object.entries(row.reads ?? {}));
     const page = await row.open();
@@ -654,7 +754,7 @@ describe.each([...ROWS, ...SETTINGS, ...QUESTIONS])('$route, $control ($method $
     await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
     await tasks(5);
 
-    const word = form.word ?? row.failed;
+    const word = row.says ? row.says(form.word) : (form.word ?? row.failed);
     expect(seen.sent.filter((s) => s.method === row.method && s.path === row.path)).toHaveLength(1);
     expect(page.done?.() ?? false).toBe(false);
     const handedDown = row.refused === 'hands its word down' && form.refusal !== undefined;
@@ -671,7 +771,7 @@ describe.each([...ROWS, ...SETTINGS, ...QUESTIONS])('$route, $control ($method $
 describe('the sweep', () => {
   it('names every write of the module: a row, or why it has none', () => {
     const writes = [...writeAddresses(), ...putsAndDeletes()];
-    const swept = new Set([...ROWS, ...SETTINGS, ...QUESTIONS].map((r) => r.write));
+    const swept = new Set([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES].map((r) => r.write));
     expect(writes.filter((w) => !swept.has(w) && NOT_ROWS[w] === undefined)).toEqual([]);
     expect([...swept, ...Object.keys(NOT_ROWS)].filter((w) => !writes.includes(w))).toEqual([]);
     expect(Object.keys(NOT_ROWS).filter((w) => swept.has(w))).toEqual([]);
