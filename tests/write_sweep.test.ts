@@ -66,13 +66,16 @@ const WORD = '服务繁忙，请稍后再试';
 
 function failure(code: string, status?: number, data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
-  const response =
-    status === undefined ? undefined : { status, statusText: '', headers: {}, config, data };
+  const response = status === undefined ? undefined : { status, statusText: '', headers: {}, config, data };
   return new AxiosError('failed', code, config, null, response);
 }
 
 const FORMS: Form[] = [
-  { name: 'an HTTP 500 with "msg"', word: WORD, fails: () => failure('ERR_BAD_RESPONSE', 500, { msg: WORD }) },
+  {
+    name: 'an HTTP 500 with "msg"',
+    word: WORD,
+    fails: () => failure('ERR_BAD_RESPONSE', 500, { msg: WORD }),
+  },
   { name: 'a bare HTTP 500', fails: () => failure('ERR_BAD_RESPONSE', 500, '') },
   { name: 'no connection', fails: () => failure('ERR_NETWORK') },
   { name: 'a reply that is not JSON', fails: () => failure(BAD_BODY, 200, '<html>502</html>') },
@@ -100,7 +103,12 @@ let reads: Map<string, unknown>;
 function fakeClient(): DioUtil {
   const call =
     (method: Method) =>
-    (url: string | PostAddress, success: (b: unknown) => void, params?: unknown, error?: (e: AxiosError) => void) => {
+    (
+      url: string | PostAddress,
+      success: (b: unknown) => void,
+      params?: unknown,
+      error?: (e: AxiosError) => void,
+    ) => {
       const path = urlOf(url).slice(BASE.length).split('?')[0]!;
       seen.sent.push({ method, path, params });
       const answer =
@@ -152,7 +160,9 @@ beforeEach(() => {
   const close = (how: Seen['closes'][number]['how'], result: unknown) =>
     seen.closes.push({ how, result, toasts: seen.toasts.length });
   vi.spyOn(MyNavigator.instance, 'pop').mockImplementation(async (_c, result) => void close('pop', result));
-  vi.spyOn(MyNavigator.instance, 'popIfOpen').mockImplementation((_c, result) => (close('pop', result), true));
+  vi.spyOn(MyNavigator.instance, 'popIfOpen').mockImplementation(
+    (_c, result) => (close('pop', result), true),
+  );
   vi.spyOn(MyNavigator.instance, 'popAfterToast').mockImplementation(
     async (_c, result) => void close('after toast', result),
   );
@@ -585,7 +595,9 @@ function answerRating(star: number, ticked: boolean): PostsScoreController {
 /** The question page with one answer of consultant 7, blocked or not. */
 function questionPage(blocked: boolean): PostsInfoController {
   const c = new PostsInfoController({ post_id: 'q1' });
-  c.commentsList = [PostCommentsModelItems.fromJson({ comment_id: '9', owner: { id: '7' }, is_black: blocked ? 1 : 0 })];
+  c.commentsList = [
+    PostCommentsModelItems.fromJson({ comment_id: '9', owner: { id: '7' }, is_black: blocked ? 1 : 0 }),
+  ];
   return c;
 }
 
@@ -647,7 +659,10 @@ const QUESTIONS: Row[] = [
 /** The profile library with two profiles picked, 1001 first. */
 function library(): CombineController {
   const c = new CombineController({});
-  c.selectList = [UserAstroInfo.fromJson({ pefect_id: 1001, name: '林小雨' }), UserAstroInfo.fromJson({ pefect_id: 1002, name: '陈默' })];
+  c.selectList = [
+    UserAstroInfo.fromJson({ pefect_id: 1001, name: '林小雨' }),
+    UserAstroInfo.fromJson({ pefect_id: 1002, name: '陈默' }),
+  ];
   return c;
 }
 
@@ -730,43 +745,47 @@ const NOT_ROWS: Record<string, string> = {
   'PaymentApi.billingPay': PAYMENT,
   'PaymentApi.posts': PAYMENT,
   'PaymentApi.walletPwd': PAYMENT,
-  'PostsApi.audioCallback': 'no user action: sent when an answer\'s audio has played past nine tenths; nothing to tell',
+  'PostsApi.audioCallback':
+    "no user action: sent when an answer's audio has played past nine tenths; nothing to tell",
   'RadazivarApi.vantisMigrate': REGISTRATION,
   'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.meUpdate': REGISTRATION,
   'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.profileNickName':
-    'sent beside the registration\'s profile step, which decides how the step ended; the nickname is the service\'s own pick',
+    "sent beside the registration's profile step, which decides how the step ended; the nickname is the service's own pick",
   'login/perfect_info/controller.ts PUT RadazivarApi.meUpdate': REGISTRATION,
   'login/perfect_info_dialog/controller.ts PUT LoginApi.meUpdate': REGISTRATION,
   'astrolabe/create_radazivar/controller.ts PUT RadazivarApi.meUpdate':
     'sent once the profile save (its row) has taken, in one edition: the page goes on to its next step either way, and a failed request says so',
 };
 
-describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES])('$route, $control ($method $path)', (row) => {
-  it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
-    reads = new Map(Object.entries(row.reads ?? {}));
-    const page = await row.open();
-    writeAnswer = (path) => {
-      if (path !== row.path) return undefined;
-      if (form.fails) return { fails: form.fails() };
-      return { reply: form.refusal ? form.refusal(row.key ?? 'msg', row.refusedStatus ?? 1) : form.reply };
-    };
-    seen.sent.length = 0;
-    await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
-    await tasks(5);
+describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES])(
+  '$route, $control ($method $path)',
+  (row) => {
+    it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
+      reads = new Map(Object.entries(row.reads ?? {}));
+      const page = await row.open();
+      writeAnswer = (path) => {
+        if (path !== row.path) return undefined;
+        if (form.fails) return { fails: form.fails() };
+        return { reply: form.refusal ? form.refusal(row.key ?? 'msg', row.refusedStatus ?? 1) : form.reply };
+      };
+      seen.sent.length = 0;
+      await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
+      await tasks(5);
 
-    const word = row.says ? row.says(form.word) : (form.word ?? row.failed);
-    expect(seen.sent.filter((s) => s.method === row.method && s.path === row.path)).toHaveLength(1);
-    expect(page.done?.() ?? false).toBe(false);
-    const handedDown = row.refused === 'hands its word down' && form.refusal !== undefined;
-    if (handedDown) {
-      expect([seen.toasts, seen.closes]).toEqual([[], [{ how: 'pop', result: { msg: word }, toasts: 0 }]]);
-      return;
-    }
-    expect(seen.toasts).toEqual([word]);
-    const closes = row.refused === 'closes after its word' && form.refusal !== undefined;
-    expect(seen.closes).toEqual(closes ? [{ how: 'after toast', result: undefined, toasts: 1 }] : []);
-  });
-});
+      const word = row.says ? row.says(form.word) : (form.word ?? row.failed);
+      expect(seen.sent.filter((s) => s.method === row.method && s.path === row.path)).toHaveLength(1);
+      expect(page.done?.() ?? false).toBe(false);
+      const handedDown = row.refused === 'hands its word down' && form.refusal !== undefined;
+      if (handedDown) {
+        expect([seen.toasts, seen.closes]).toEqual([[], [{ how: 'pop', result: { msg: word }, toasts: 0 }]]);
+        return;
+      }
+      expect(seen.toasts).toEqual([word]);
+      const closes = row.refused === 'closes after its word' && form.refusal !== undefined;
+      expect(seen.closes).toEqual(closes ? [{ how: 'after toast', result: undefined, toasts: 1 }] : []);
+    });
+  },
+);
 
 describe('the sweep', () => {
   it('names every write of the module: a row, or why it has none', () => {

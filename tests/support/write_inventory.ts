@@ -17,7 +17,8 @@ function sources(dir: string): string[] {
 }
 
 /** The member a line of a path table defines: a static getter, field or method, or a function of the file. */
-const MEMBER = /^(?:\s*(?:export\s+)?static\s+(?:get\s+|readonly\s+)?(\w+)|(?:export\s+)?(?:async\s+)?function\s+(\w+)|(?:export\s+)?const\s+(\w+)\s*=)/;
+const MEMBER =
+  /^(?:\s*(?:export\s+)?static\s+(?:get\s+|readonly\s+)?(\w+)|(?:export\s+)?(?:async\s+)?function\s+(\w+)|(?:export\s+)?const\s+(\w+)\s*=)/;
 const CLASS = /^\s*export\s+class\s+(\w+)/;
 
 /** What a write address is named by: the class and member (or the file's function) whose lines make it. */
