@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 import {
+  type DemoForceMode,
   demoControl,
   demoForce,
   demoRequests,
@@ -383,7 +384,12 @@ for (const [route, args, act, outcome] of [
     },
     'closes',
   ],
-  ['masterpaysuccess', { imchat_uri: 'miravel://imchat?intent=%7B%7D' }, button('开始咨询'), 'closes'],
+  [
+    'masterpaysuccess',
+    { imchat_uri: 'miravel://imchat?intent=%7B%7D' },
+    button('开始咨询'),
+    'closes saying 开始咨询失败',
+  ],
   ['astrolabemodify', { info: profileWithId('-1') }, says('档案有误'), 'closes'],
   ['astrolabemodify', { info: profileWithId('1.5') }, says('档案有误'), 'closes'],
   ['astrolabemodify', { info: profileWithId('" 7 "') }, says('档案有误'), 'closes'],
@@ -417,6 +423,71 @@ for (const [route, args, act, outcome] of [
     expect(sends).toEqual([]);
     expect((await hostLog(page)).filter((e) => e.kind === 'crash' && e.name === 'report')).toEqual([]);
   });
+}
+
+// The write dialogs the host opens, their write failing or refused: each says so, in the service's word where it
+// gave one, and stays open; where its Part closes it after a refusal, it closes only after the word has shown, or
+// hands the word back as its result.
+const rate = async (l: Locator) => {
+  await l.getByRole('button', { name: 'star-4' }).tap();
+  await l.getByRole('button', { name: '提交' }).tap();
+};
+for (const [route, args, path, act, failed, onRefusal] of [
+  [
+    'cancelfollowdialog',
+    { uid: 100001 },
+    'forum/following/100001',
+    button('取消关注'),
+    '取消关注失败',
+    'stays',
+  ],
+  ['deletehistorydialog', { channel: 'call_1' }, 'ask/chat/call_1', button('确认'), '删除失败', 'stays'],
+  [
+    'deletemasterorderdialog',
+    { order_id: 12 },
+    'divination/order/12/del',
+    button('删除'),
+    '删除失败',
+    'hands',
+  ],
+  [
+    'score',
+    { uid: '100001', channel: 'call_1' },
+    'ask/chat/call_1/mark',
+    rate,
+    '评价失败，请稍后重试',
+    'closes',
+  ],
+] as const) {
+  for (const [form, force, word] of [
+    ['a 500 with a blank "msg"', ['500', ''], failed],
+    ['a 500 with "msg"', ['500', '服务繁忙'], '服务繁忙'],
+    ['a refusal without a word', ['shape', undefined, { body: { status: 1 } }], failed],
+    ['a reply that is a list', ['shape', undefined, { body: [] }], failed],
+  ] as const) {
+    const refused = form === 'a refusal without a word';
+    test(`host mode: "${route}" under ${form}: says "${word}"`, async ({ page, request }) => {
+      await openHost(page, { route, args });
+      const frame = await moduleFrame(page);
+      const shown = layer(frame, route);
+      await expect(shown).toBeVisible();
+      const [mode, msg, extra] = force as unknown as [DemoForceMode, string?, { body: unknown }?];
+      await demoForce(request, path, mode, msg, extra);
+      await act(shown);
+      if (refused && onRefusal === 'hands') {
+        await expect.poll(() => hostArgs(page, 'result', route)).toEqual([{ msg: word }]);
+        return;
+      }
+      await expect(frame.getByRole('status').filter({ hasText: word })).toBeVisible();
+      if (refused && onRefusal === 'closes') {
+        await expect.poll(() => hostArgs(page, 'result', route)).toEqual([null]);
+        return;
+      }
+      await expect(shown).toBeVisible();
+      expect(await hostArgs(page, 'result', route)).toEqual([]);
+      expect((await demoRequests(request, path)).length).toBe(1);
+    });
+  }
 }
 
 async function bridgeNames(page: Page): Promise<string[]> {
