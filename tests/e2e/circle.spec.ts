@@ -479,6 +479,7 @@ for (const [route, args, path, act, failed, onRefusal] of [
         return;
       }
       await expect(frame.getByRole('status').filter({ hasText: word })).toBeVisible();
+      if (form === 'a reply that is a list') await frameShot(page, `${route}_write_failed`);
       if (refused && onRefusal === 'closes') {
         await expect.poll(() => hostArgs(page, 'result', route)).toEqual([null]);
         return;
@@ -507,6 +508,54 @@ test('a post page leaves a picture it cannot read out and shows the post with th
   await expect(post.getByText('一张图')).toBeVisible();
   await expect(post.getByTestId('post-picture')).toHaveCount(2);
 });
+
+test('host mode: a post the service no longer has says so, and the module ends only after the word', async ({
+  page,
+}) => {
+  await openHost(page, { route: 'postdetail', args: { post_id: '99999999' } });
+  const frame = await moduleFrame(page);
+  await expect(frame.getByRole('status').filter({ hasText: '帖子不存在或已被删除' })).toBeVisible();
+  expect(await bridgeNames(page)).not.toContain('closeModule');
+  await expect.poll(() => hostArgs(page, 'result', 'postdetail')).toEqual([{ state: 'remove' }]);
+  await expect.poll(() => bridgeNames(page), { timeout: 5_000 }).toContain('closeModule');
+});
+
+for (const skin of ['A', 'W'] as const) {
+  test(`host mode, skin ${skin}: a comment without a usable id says "打开失败" on a tap and a long press, and sends nothing`, async ({
+    page,
+    request,
+  }) => {
+    const comment = (id: unknown, content: string) => ({
+      comment_id: id,
+      post_id: '20230610001',
+      uid: 100456,
+      content,
+      owner: { id: 100456, nickname: '用户100456' },
+      created_at_hm: '12-24 20:30',
+      replies: [],
+    });
+    await demoForce(request, 'forum/posts/20230610001/comments', 'shape', undefined, {
+      body: { items: [comment('../x', '坏号评论'), comment('5', '好评论')] },
+    });
+    const sends: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET') sends.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    });
+    await openHost(page, { route: 'postdetail', args: { post_id: '20230610001' }, skin });
+    const frame = await moduleFrame(page);
+    const post = layer(frame, 'postdetail');
+    const bad = post.getByText('坏号评论');
+    await bad.tap();
+    const word = frame.getByRole('status').filter({ hasText: '打开失败' });
+    await expect(word).toBeVisible();
+    await frameShot(page, `postdetail_comment_no_id_${skin}`);
+    await expect(word).toHaveCount(0, { timeout: 5_000 });
+    await longPress(page, bad, word);
+    await expect(layer(frame, 'deletereplydialog')).toHaveCount(0);
+    await expect(post.getByText('回复：用户100456')).toHaveCount(0);
+    expect(sends).toEqual([]);
+  });
+}
 
 /** Holds the finger on `target` until what the long press opens is shown, then lifts it. */
 async function longPress(page: Page, target: Locator, opens: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { ToastHelper } from '@/shared/toast_helper';
+import { ToastHelper, type ToastOptions } from '@/shared/toast_helper';
 import { DioUtil } from './dio_util';
 
 // How a write ended, read in one place for every page: it took only where the reply says so; otherwise the user
@@ -75,6 +75,6 @@ export async function sendWrite(
 }
 
 /** Tells the user a write's word, if it has one. */
-export function sayWrite(context: BuildContext | null, end: WriteEnd): void {
-  if (end.text !== undefined) ToastHelper.showToast(context, end.text);
+export function sayWrite(context: BuildContext | null, end: WriteEnd, options?: ToastOptions): void {
+  if (end.text !== undefined) ToastHelper.showToast(context, end.text, options);
 }

@@ -131,7 +131,8 @@ export class ScoreController extends Controller {
       });
       return;
     }
-    sayWrite(context, end);
+    // At the top: "提交" stands at the bottom in some skins and in the middle in others.
+    sayWrite(context, end, { alignment: 'topCenter' });
     // A rating the service refused tells why and closes the page once the word has shown: in the skins that
     // refuse the back key, staying would leave no way out. One that failed on the way stays for another try.
     if (end.refused) {
