@@ -15,6 +15,8 @@ import { EredarPostController } from '@/app/modules/circle/eredar_post/controlle
 import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
 import { ReportPostController } from '@/app/modules/circle/report_post_dialog/controller';
 import { FollowController } from '@/app/modules/eredar/cancel_follow/follow_controller';
+import { GiveGiftsController } from '@/app/modules/eredar/give_gifts/controller';
+import { GiveListModelItem } from '@/app/modules/eredar/model/gift_models';
 import { ImpressController } from '@/app/modules/eredar/impress/controller';
 import { MasterController } from '@/app/modules/eredar/master/controller/controller';
 import { MasterPaySuccessController } from '@/app/modules/eredar/master_pay_success_dialog/master_pay_success_page';
@@ -197,8 +199,11 @@ interface Row {
   path: string;
   /** The page's own failure text, told when the service gave no word. */
   failed: string;
-  /** What the page says, from the service's word (none: it gave none); `word ?? failed` when not given. */
-  says?: (word: string | undefined) => string;
+  /**
+   * What the page says, from the service's word (none: it gave none) and the way the write ended; `word ??
+   * failed` when not given.
+   */
+  says?: (word: string | undefined, form: Form) => string;
   /** Where the page reads the service's word; "msg" when not given. */
   key?: string;
   /** The "status" of a refusal: 1 when not given; 0 for the account service, whose "done" is 1. */
@@ -731,9 +736,34 @@ const PROFILES: Row[] = [
   },
 ];
 
+/** A payment's word without the service's: a refusal or an answer that is no map, else no answer came. */
+function paymentWord(word: string | undefined, form: Form): string {
+  if (word !== undefined) return word;
+  const status = form.fails?.().response?.status;
+  const answered = form.fails === undefined || (status !== undefined && (status < 200 || status >= 300));
+  return answered ? '支付失败' : '网络异常，请重试';
+}
+
+const PAYMENTS: Row[] = [
+  {
+    route: 'givegiftsdialog',
+    control: '打赏',
+    write: 'EredarApi.giftOrder',
+    method: 'POST',
+    path: 'ask/live/gift/order',
+    failed: '支付失败',
+    says: paymentWord,
+    open: () => {
+      const c = new GiveGiftsController({ uid: 7 });
+      c.selectGift = GiveListModelItem.fromJson({ id: 3, name: '星星', cost: 1000 });
+      return { tap: () => c.getOrder(null) };
+    },
+  },
+];
+
 /** A payment: read by the payment road, whose word tells a refusal ("支付失败") from no reply ("网络异常，请重试"). */
 const PAYMENT =
-  'a payment: read by the payment road (payment/common/pay_failure.ts), whose word tells a refusal ("支付失败") from a request that got no reply ("网络异常，请重试"); the payment pages\' own tests hold its failures';
+  'a payment, read by the payment road (payment/common/pay_failure.ts: the service\'s "msg", else "支付失败" for a refusal, "网络异常，请重试" when no reply came); no row yet: its page pays through the payment module\'s steps, which this table does not script';
 /** A registration step of the host's new user. */
 const REGISTRATION =
   'a registration step: its Part takes any answer as done; a failed one stops the sequence with the step\'s word (the service\'s, else "操作失败，请稍后重试") for another tap, in its own tests';
@@ -741,7 +771,6 @@ const REGISTRATION =
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {
   'EredarApi.divinationOrder': PAYMENT,
-  'EredarApi.giftOrder': PAYMENT,
   'PaymentApi.billingPay': PAYMENT,
   'PaymentApi.posts': PAYMENT,
   'PaymentApi.walletPwd': PAYMENT,
@@ -757,7 +786,7 @@ const NOT_ROWS: Record<string, string> = {
     'sent once the profile save (its row) has taken, in one edition: the page goes on to its next step either way, and a failed request says so',
 };
 
-describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES])(
+describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS])(
   '$route, $control ($method $path)',
   (row) => {
     it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
@@ -772,7 +801,7 @@ describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES])(
       await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
       await tasks(5);
 
-      const word = row.says ? row.says(form.word) : (form.word ?? row.failed);
+      const word = row.says ? row.says(form.word, form) : (form.word ?? row.failed);
       expect(seen.sent.filter((s) => s.method === row.method && s.path === row.path)).toHaveLength(1);
       expect(page.done?.() ?? false).toBe(false);
       const handedDown = row.refused === 'hands its word down' && form.refusal !== undefined;
@@ -790,7 +819,7 @@ describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES])(
 describe('the sweep', () => {
   it('names every write of the module: a row, or why it has none', () => {
     const writes = [...writeAddresses(), ...putsAndDeletes()];
-    const swept = new Set([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES].map((r) => r.write));
+    const swept = new Set([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS].map((r) => r.write));
     expect(writes.filter((w) => !swept.has(w) && NOT_ROWS[w] === undefined)).toEqual([]);
     expect([...swept, ...Object.keys(NOT_ROWS)].filter((w) => !writes.includes(w))).toEqual([]);
     expect(Object.keys(NOT_ROWS).filter((w) => swept.has(w))).toEqual([]);
