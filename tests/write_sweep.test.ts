@@ -766,7 +766,7 @@ const PAYMENT =
   'a payment, read by the payment road (payment/common/pay_failure.ts: the service\'s "msg", else "支付失败" for a refusal, "网络异常，请重试" when no reply came); no row yet: its page pays through the payment module\'s steps, which this table does not script';
 /** A registration step of the host's new user. */
 const REGISTRATION =
-  'a registration step: its Part takes any answer as done; a failed one stops the sequence with the step\'s word (the service\'s, else "操作失败，请稍后重试") for another tap, in its own tests';
+  'a registration step whose Part takes any answer as done: a failed request stops the sequence with the step\'s word (the service\'s "msg", else "操作失败，请稍后重试") for another tap, in its own tests';
 
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {
@@ -776,7 +776,8 @@ const NOT_ROWS: Record<string, string> = {
   'PaymentApi.walletPwd': PAYMENT,
   'PostsApi.audioCallback':
     "no user action: sent when an answer's audio has played past nine tenths; nothing to tell",
-  'RadazivarApi.vantisMigrate': REGISTRATION,
+  'RadazivarApi.vantisMigrate':
+    'the registration\'s account move, sent after the profile step: its answer\'s "status" says how it went ("success", "pending", "file"); any other, or a failed request, stops the sequence with a word for another tap',
   'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.meUpdate': REGISTRATION,
   'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.profileNickName':
     "sent beside the registration's profile step, which decides how the step ended; the nickname is the service's own pick",
