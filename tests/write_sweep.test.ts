@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoostEvent } from '@/common/boost_event';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { AppLocale } from '@/shared/app_locale';
 import { Global } from '@/shared/global';
 import { BAD_BODY, DioUtil, TIMED_OUT } from '@/shared/http/dio_util';
@@ -19,6 +20,7 @@ import { GiveGiftsController } from '@/app/modules/eredar/give_gifts/controller'
 import { GiveListModelItem } from '@/app/modules/eredar/model/gift_models';
 import { ImpressController } from '@/app/modules/eredar/impress/controller';
 import { MasterController } from '@/app/modules/eredar/master/controller/controller';
+import { MasterPayController } from '@/app/modules/eredar/master_pay/controller';
 import { MasterPaySuccessController } from '@/app/modules/eredar/master_pay_success_dialog/master_pay_success_page';
 import { MasterModel } from '@/app/modules/eredar/model/master_model';
 import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
@@ -744,7 +746,47 @@ function paymentWord(word: string | undefined, form: Form): string {
   return answered ? '支付失败' : '网络异常，请重试';
 }
 
+/** The service payment page, paying through a provider's page; `launched` whether that page went to the host. */
+async function masterPay(): Promise<Opened> {
+  const launch = vi.spyOn(AppBridge, 'launchUri').mockResolvedValue(true);
+  const c = new MasterPayController({
+    price: 501,
+    id: 3,
+    name: '详批',
+    imchat_uri: 'x://chat',
+    is_service: 1,
+  });
+  c.onInit();
+  await tasks(5);
+  return { tap: () => c.getOrder(null), done: () => launch.mock.calls.length > 0 };
+}
+
 const PAYMENTS: Row[] = [
+  {
+    route: 'masterpay',
+    control: '确认支付',
+    write: 'EredarApi.divinationOrder',
+    method: 'POST',
+    path: 'divination/order',
+    failed: '支付失败',
+    says: paymentWord,
+    reads: { 'payment/billingConfig': { items: [{ name: '支付宝', payType: 2 }] } },
+    open: masterPay,
+  },
+  {
+    route: 'masterpay',
+    control: '确认支付, its provider page',
+    write: 'PaymentApi.billingPay',
+    method: 'POST',
+    path: 'payment/billingPay',
+    failed: '支付失败',
+    says: paymentWord,
+    reads: {
+      'payment/billingConfig': { items: [{ name: '支付宝', payType: 2 }] },
+      'divination/order': { order_id: '77' },
+    },
+    open: masterPay,
+  },
   {
     route: 'givegiftsdialog',
     control: '打赏',
@@ -770,8 +812,6 @@ const REGISTRATION =
 
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {
-  'EredarApi.divinationOrder': PAYMENT,
-  'PaymentApi.billingPay': PAYMENT,
   'PaymentApi.posts': PAYMENT,
   'PaymentApi.walletPwd': PAYMENT,
   'PostsApi.audioCallback':
