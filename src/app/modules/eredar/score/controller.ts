@@ -7,7 +7,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { sayWrite, sendWrite } from '@/shared/http/write_reply';
-import { followUser } from '@/shared/http/follow';
+import { followUser } from '@/common/follow';
 import { isRecordId } from '@/shared/ids';
 import { actionAddress } from '@/app/widget/action_address';
 import { GiveListModelItem } from '../model/gift_models';

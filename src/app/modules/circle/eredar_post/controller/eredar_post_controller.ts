@@ -15,7 +15,7 @@ import { EredarPostModel, type EredarPostData } from '@/app/modules/circle/model
 import { CommentsModel, type CommentsItem } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { authorIdOf, type Images } from '../../model/circle_model';
 import { CircleApi } from '../../common/circle_api';
-import { followUser } from '@/shared/http/follow';
+import { followUser } from '@/common/follow';
 
 /** Shown when a failed post request brings no text of the service. */
 export const POST_LOAD_FAILED = '帖子加载失败';

@@ -10,7 +10,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
-import { followUser } from '@/shared/http/follow';
+import { followUser } from '@/common/follow';
 import { MasterModel, type NewServices, type ServiceItem } from '../../model/master_model';
 
 export const APP_BAR = 'appbar';

@@ -21,7 +21,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { isRecordId } from '@/shared/ids';
 import { request } from '@/shared/http/request';
-import { followUser } from '@/shared/http/follow';
+import { followUser } from '@/common/follow';
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ChatProfileModel } from '../../model/chat_profile_model';
 import {

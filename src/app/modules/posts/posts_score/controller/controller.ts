@@ -14,7 +14,7 @@ import { ProfileModel } from '@/app/modules/eredar/index';
 import { PostsApi } from '../../common/api';
 import { request, sendRating } from '../../common/request';
 import { sayWrite, sendWrite } from '@/shared/http/write_reply';
-import { FOLLOW_FAILED } from '@/shared/http/follow';
+import { followFailedText } from '@/common/follow';
 import { ZHConvert } from '@/common/zh_convert';
 
 import { KeywordModel, type Keywords } from '../../model/keyword_model';
@@ -148,7 +148,7 @@ export class PostsScoreController extends Controller {
     this.following = true;
     const end = await sendWrite(
       () => request('post', PostsApi.join(PostsApi.following, this.uid)),
-      FOLLOW_FAILED,
+      followFailedText(),
       {
         keys: ['message', 'msg'],
       },
