@@ -47,8 +47,8 @@ import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
 
 // Every write of the module against every way a write can end without taking: the page tells the user (the
 // service's word where it gave one, else the page's own), is not closed as after a success, and sends the write
-// once for two taps. A write joins by its line in `ROWS`; one that no user action sends, or that another row's
-// page sends, is named in `NOT_ROWS` with its reason.
+// once for two taps. A write joins by its line in one of the row tables (`ROWS`, `SETTINGS`, `QUESTIONS`,
+// `PROFILES`, `PAYMENTS`); one without a row is named in `NOT_ROWS` with its reason.
 
 const BASE = 'http://svc.test/api/';
 
@@ -211,7 +211,7 @@ interface Row {
   /** The "status" of a refusal: 1 when not given; 0 for the account service, whose "done" is 1. */
   refusedStatus?: number;
   /**
-   * What the page does after a refusal, as its Part wants: stays (not given); closes once its word has shown;
+   * What the page does after a refusal: stays (not given); closes once its word has shown;
    * or closes handing its word to the page beneath, which shows it.
    */
   refused?: 'closes after its word' | 'hands its word down';
@@ -642,7 +642,6 @@ const QUESTIONS: Row[] = [
     method: 'POST',
     path: 'ask/pull_black',
     failed: '拉黑该咨询师失败',
-    once: true,
     open: () => {
       const c = answerRating(2, true);
       return { tap: () => c.followBtnEvent(null) };
@@ -697,7 +696,6 @@ const PROFILES: Row[] = [
     failed: '删除失败',
     says: (word) => `删除失败${word ?? ''}`,
     refusedStatus: 0,
-    once: true,
     open: () => {
       const c = library();
       return { tap: () => c.deleteRadazivarA(null, 1002), done: () => c.selectList.length === 1 };
@@ -808,7 +806,7 @@ const PAYMENT =
   'a payment, read by the payment road (payment/common/pay_failure.ts: the service\'s "msg", else "支付失败" for a refusal, "网络异常，请重试" when no reply came); no row yet: its page pays through the payment module\'s steps, which this table does not script';
 /** A registration step of the host's new user. */
 const REGISTRATION =
-  'a registration step whose Part takes any answer as done: a failed request stops the sequence with the step\'s word (the service\'s "msg", else "操作失败，请稍后重试") for another tap, in its own tests';
+  'a registration step that takes any answer as done: a failed request stops the sequence with the step\'s word (the service\'s "msg", else "操作失败，请稍后重试") for another tap, in its own tests';
 
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {

@@ -426,7 +426,7 @@ for (const [route, args, act, outcome] of [
 }
 
 // The write dialogs the host opens, their write failing or refused: each says so, in the service's word where it
-// gave one, and stays open; where its Part closes it after a refusal, it closes only after the word has shown, or
+// gave one, and stays open; where it closes after a refusal, it closes only after the word has shown, or
 // hands the word back as its result.
 const rate = async (l: Locator) => {
   await l.getByRole('button', { name: 'star-4' }).tap();

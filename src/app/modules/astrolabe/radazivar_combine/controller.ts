@@ -47,6 +47,8 @@ function replyMessage(reply: unknown): string {
 export class CombineController extends Controller {
   readonly arguments: Record<string, unknown>;
   selectList: UserAstroInfo[] = [];
+  /** The profiles whose delete is on its way. */
+  private readonly deleting = new Set<number>();
   otherList: UserAstroInfo[] = [];
   allList: UserAstroInfo[] = [];
   loadState: CombineLoadState = 'A';
@@ -320,10 +322,14 @@ export class CombineController extends Controller {
       ToastHelper.showToast(context, `${s?.deleteFailed ?? '删除失败'}${why}`);
       return false;
     };
+    // One delete of a profile at a time: a second tap meanwhile would send it again.
+    if (this.deleting.has(pefectId)) return false;
+    this.deleting.add(pefectId);
     // The service's own word after the fixed text, or the fixed text alone.
     const end = await sendWrite(() => request('post', RadazivarApi.astroDel(pefectId)), '', {
       accepts: statusOne,
     });
+    this.deleting.delete(pefectId);
     if (!end.accepted) return failed(end.text);
     this.selectList = this.selectList.filter((p) => p.pefect_id !== pefectId);
     this.update();
