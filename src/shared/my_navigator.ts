@@ -98,16 +98,13 @@ export class MyNavigator {
   }
 
   /**
-   * `pop`, for a page that has just toasted why it closes: should the close end the module, the page stays drawn,
-   * taking no touches, until the toast has been seen, since the web view would take it along.
+   * Closes the page of `context` (with `result`, if any), for a page that has just toasted why it closes: should
+   * the close end the module, the page stays drawn, taking no touches, until the toast has been seen, since the
+   * web view would take it along.
    */
   async popAfterToast<T = unknown>(context: BuildContext | null, result?: T): Promise<void> {
     await pageStack.closeThenHandOver(
-      () => {
-        if (!this.isOpen(context)) return false;
-        void this.pop(context, result);
-        return true;
-      },
+      () => this.popIfOpen(context, result),
       () => new Promise((resolve) => setTimeout(resolve, TOAST_SECONDS * 1000)),
     );
   }

@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 import {
+  type DemoForceMode,
   demoControl,
   demoForce,
   demoRequests,
@@ -383,7 +384,12 @@ for (const [route, args, act, outcome] of [
     },
     'closes',
   ],
-  ['masterpaysuccess', { imchat_uri: 'miravel://imchat?intent=%7B%7D' }, button('开始咨询'), 'closes'],
+  [
+    'masterpaysuccess',
+    { imchat_uri: 'miravel://imchat?intent=%7B%7D' },
+    button('开始咨询'),
+    'closes saying 开始咨询失败',
+  ],
   ['astrolabemodify', { info: profileWithId('-1') }, says('档案有误'), 'closes'],
   ['astrolabemodify', { info: profileWithId('1.5') }, says('档案有误'), 'closes'],
   ['astrolabemodify', { info: profileWithId('" 7 "') }, says('档案有误'), 'closes'],
@@ -419,6 +425,72 @@ for (const [route, args, act, outcome] of [
   });
 }
 
+// The write dialogs the host opens, their write failing or refused: each says so, in the service's word where it
+// gave one, and stays open; where it closes after a refusal, it closes only after the word has shown, or
+// hands the word back as its result.
+const rate = async (l: Locator) => {
+  await l.getByRole('button', { name: 'star-4' }).tap();
+  await l.getByRole('button', { name: '提交' }).tap();
+};
+for (const [route, args, path, act, failed, onRefusal] of [
+  [
+    'cancelfollowdialog',
+    { uid: 100001 },
+    'forum/following/100001',
+    button('取消关注'),
+    '取消关注失败',
+    'stays',
+  ],
+  ['deletehistorydialog', { channel: 'call_1' }, 'ask/chat/call_1', button('确认'), '删除失败', 'stays'],
+  [
+    'deletemasterorderdialog',
+    { order_id: 12 },
+    'divination/order/12/del',
+    button('删除'),
+    '删除失败',
+    'hands',
+  ],
+  [
+    'score',
+    { uid: '100001', channel: 'call_1' },
+    'ask/chat/call_1/mark',
+    rate,
+    '评价失败，请稍后重试',
+    'closes',
+  ],
+] as const) {
+  for (const [form, force, word] of [
+    ['a 500 with a blank "msg"', ['500', ''], failed],
+    ['a 500 with "msg"', ['500', '服务繁忙'], '服务繁忙'],
+    ['a refusal without a word', ['shape', undefined, { body: { status: 1 } }], failed],
+    ['a reply that is a list', ['shape', undefined, { body: [] }], failed],
+  ] as const) {
+    const refused = form === 'a refusal without a word';
+    test(`host mode: "${route}" under ${form}: says "${word}"`, async ({ page, request }) => {
+      await openHost(page, { route, args });
+      const frame = await moduleFrame(page);
+      const shown = layer(frame, route);
+      await expect(shown).toBeVisible();
+      const [mode, msg, extra] = force as unknown as [DemoForceMode, string?, { body: unknown }?];
+      await demoForce(request, path, mode, msg, extra);
+      await act(shown);
+      if (refused && onRefusal === 'hands') {
+        await expect.poll(() => hostArgs(page, 'result', route)).toEqual([{ msg: word }]);
+        return;
+      }
+      await expect(frame.getByRole('status').filter({ hasText: word })).toBeVisible();
+      if (form === 'a reply that is a list') await frameShot(page, `${route}_write_failed`);
+      if (refused && onRefusal === 'closes') {
+        await expect.poll(() => hostArgs(page, 'result', route)).toEqual([null]);
+        return;
+      }
+      await expect(shown).toBeVisible();
+      expect(await hostArgs(page, 'result', route)).toEqual([]);
+      expect((await demoRequests(request, path)).length).toBe(1);
+    });
+  }
+}
+
 async function bridgeNames(page: Page): Promise<string[]> {
   return (await hostNames(page, 'bridge')).map((name) => name.split(' ')[0]!);
 }
@@ -436,6 +508,54 @@ test('a post page leaves a picture it cannot read out and shows the post with th
   await expect(post.getByText('一张图')).toBeVisible();
   await expect(post.getByTestId('post-picture')).toHaveCount(2);
 });
+
+test('host mode: a post the service no longer has says so, and the module ends only after the word', async ({
+  page,
+}) => {
+  await openHost(page, { route: 'postdetail', args: { post_id: '99999999' } });
+  const frame = await moduleFrame(page);
+  await expect(frame.getByRole('status').filter({ hasText: '帖子不存在或已被删除' })).toBeVisible();
+  expect(await bridgeNames(page)).not.toContain('closeModule');
+  await expect.poll(() => hostArgs(page, 'result', 'postdetail')).toEqual([{ state: 'remove' }]);
+  await expect.poll(() => bridgeNames(page), { timeout: 5_000 }).toContain('closeModule');
+});
+
+for (const skin of ['A', 'W'] as const) {
+  test(`host mode, skin ${skin}: a comment without a usable id says "打开失败" on a tap and a long press, and sends nothing`, async ({
+    page,
+    request,
+  }) => {
+    const comment = (id: unknown, content: string) => ({
+      comment_id: id,
+      post_id: '20230610001',
+      uid: 100456,
+      content,
+      owner: { id: 100456, nickname: '用户100456' },
+      created_at_hm: '12-24 20:30',
+      replies: [],
+    });
+    await demoForce(request, 'forum/posts/20230610001/comments', 'shape', undefined, {
+      body: { items: [comment('../x', '坏号评论'), comment('5', '好评论')] },
+    });
+    const sends: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET') sends.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    });
+    await openHost(page, { route: 'postdetail', args: { post_id: '20230610001' }, skin });
+    const frame = await moduleFrame(page);
+    const post = layer(frame, 'postdetail');
+    const bad = post.getByText('坏号评论');
+    await bad.tap();
+    const word = frame.getByRole('status').filter({ hasText: '打开失败' });
+    await expect(word).toBeVisible();
+    await frameShot(page, `postdetail_comment_no_id_${skin}`);
+    await expect(word).toHaveCount(0, { timeout: 5_000 });
+    await longPress(page, bad, word);
+    await expect(layer(frame, 'deletereplydialog')).toHaveCount(0);
+    await expect(post.getByText('回复：用户100456')).toHaveCount(0);
+    expect(sends).toEqual([]);
+  });
+}
 
 /** Holds the finger on `target` until what the long press opens is shown, then lifts it. */
 async function longPress(page: Page, target: Locator, opens: Locator): Promise<void> {

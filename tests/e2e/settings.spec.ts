@@ -129,9 +129,10 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
     .poll(() => bodies(request, 'forum/control/user/update'))
     .toEqual([{ type: 'live_start_push', status: 0 }]);
 
+  // A refused flip tells the service's word.
   await demoForce(request, 'forum/control/user/update', '500', '稍后再试');
   await flip.tap();
-  await expect(toast(frame, '保存失败')).toBeVisible();
+  await expect(toast(frame, '稍后再试')).toBeVisible();
   await expect(flip).toHaveAttribute('aria-checked', 'false');
   expect((await hostEvents(page)).filter((e) => e.name === 'changedPushEvent')).toHaveLength(1);
 

@@ -49,7 +49,8 @@ describe('the recruiting form', () => {
     async (_how, edit, value) => {
       const c = filled();
       edit(c);
-      await c.submitUserInfo(null);
+      void c.submitUserInfo(null);
+      await settle();
       expect(puts).toHaveLength(1);
       expect(JSON.stringify(puts[0]!.body)).toBe(
         JSON.stringify({
@@ -85,18 +86,24 @@ describe('the recruiting form', () => {
   it('sends once while its answer is out; "success" closes the form, another text is a toast; nothing after leaving', async () => {
     const pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue();
     const c = filled();
-    await c.submitUserInfo(null);
-    await c.submitUserInfo(null);
+    void c.submitUserInfo(null);
+    void c.submitUserInfo(null);
+    await settle();
     expect(puts).toHaveLength(1);
     puts[0]!.success({ msg: '电话格式不正确' });
+    await settle();
     expect(n.toasts).toEqual(['电话格式不正确']);
     expect(pop).not.toHaveBeenCalled();
-    await c.submitUserInfo(null);
+    void c.submitUserInfo(null);
+    await settle();
     puts[1]!.success({ msg: 'success' });
+    await settle();
     expect(pop).toHaveBeenCalledTimes(1);
-    await c.submitUserInfo(null);
+    void c.submitUserInfo(null);
+    await settle();
     c.close();
     puts[2]!.success({ msg: 'success' });
+    await settle();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

@@ -1,11 +1,11 @@
-import type { AxiosError } from 'axios';
 import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
 import { Log } from '@/shared/log';
 import { RadazivarApi } from '@/shared/http/chart_api';
+import { request } from '@/shared/http/request';
+import { sendWrite } from '@/shared/http/write_reply';
 import { PlaceTree } from './place_tree';
 import {
   birthdayResult,
@@ -142,38 +142,19 @@ export abstract class ProfileFormController extends Controller {
     this.update();
   }
 
-  /** Posts `saveBody()`; `saved` gets the saved profile, `onError` sees a failed request first. */
-  protected async postProfile(
-    context: BuildContext | null,
-    saved: (profile: JsonMap) => void,
-    onError?: (error: AxiosError) => void,
-  ): Promise<void> {
+  /**
+   * Posts `saveBody()`; `saved` gets the saved profile. A save that did not take says so: the service's own words
+   * when it gave any, otherwise (a refusal without them, no connection, a time-out) the fixed text.
+   */
+  protected async postProfile(context: BuildContext | null, saved: (profile: JsonMap) => void): Promise<void> {
     const body = this.saveBody();
     Log.i(body);
-    let dio: DioUtil;
-    try {
-      dio = await DioUtil.getInstance();
-    } catch (e) {
-      this.failed(context, S.of(context)?.saveFailed);
-      throw e;
-    }
-    dio.post(
-      RadazivarApi.informationPerfect,
-      (reply: unknown) => {
-        const profile = savedProfile(reply);
-        if (!profile) {
-          this.failed(context, S.of(context)?.saveFailed);
-          return;
-        }
-        saved(profile);
-      },
-      body,
-      (error: AxiosError) => {
-        onError?.(error);
-        // The service's own words when it gave any; otherwise (a refusal without them, no connection, a
-        // time-out) the fixed text.
-        this.failed(context, DioUtil.messageOf(error) ?? S.of(context)?.saveFailed);
-      },
+    const end = await sendWrite(
+      () => request('post', RadazivarApi.informationPerfect, body),
+      S.of(context)?.saveFailed ?? '保存失败',
+      { accepts: (reply) => savedProfile(reply) !== undefined },
     );
+    if (!end.accepted) return this.failed(context, end.text);
+    saved(savedProfile(end.reply)!);
   }
 }

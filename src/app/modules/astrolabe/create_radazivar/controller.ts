@@ -1,13 +1,15 @@
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, linkFailed } from '@/shared/app_bridge/app_bridge';
 import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
 import { readDateTime } from '@/lunarcal/date_time_reader';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
-import { DioUtil } from '@/shared/http/dio_util';
+import { S } from '@/common/l10n';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/shared/http/chart_api';
+import { request } from '@/shared/http/request';
+import { writeFailure } from '@/shared/http/write_reply';
 import { dropFocus, savedTimeZone } from '@/shared/profile_form';
 import { ProfileFormController } from '../common/profile_form_controller';
 import type { JsonMap } from '@/shared/models/read';
@@ -90,10 +92,9 @@ export class CreateRadazivarController extends ProfileFormController {
   /** The help page of the new-user flow; only a secure web address is handed on. */
   openHelp(): void {
     const uri = this.arguments.service_uri;
-    if (typeof uri !== 'string' || !uri.startsWith('https://')) {
-      Log.i(`no help page for ${displayText(uri)}`);
-      return;
-    }
+    // A help page that is not https is refused as every refused link is: the user hears it did not open.
+    if (typeof uri !== 'string' || !uri.startsWith('https://'))
+      return linkFailed(`no help page for ${displayText(uri)}`);
     const intent = encodeURIComponent(JSON.stringify({ url: uri }));
     const address = `${Global.appConfig.appSchema ?? ''}://webbrowser?intent=${intent}`;
     AppBridge.launchUri(address).then(
@@ -124,17 +125,14 @@ export class CreateRadazivarController extends ProfileFormController {
     this.update();
     const gender = this.info.sex === 1 ? 1 : 0;
     const date = { birth_y: born?.year ?? 0, birth_m: born?.month ?? 0, birth_d: born?.day ?? 0 };
-    void DioUtil.getInstance().then((dio) =>
-      dio.put(
-        RadazivarApi.meUpdate,
-        { gender, ...date },
-        () => {
-          this._saveUserInfo(gender, date.birth_y, date.birth_m, date.birth_d);
-          this._goSolutionPage(context);
-        },
-        () => this._goSolutionPage(context),
-      ),
-    );
+    // The profile is saved: the page goes on either way, and an update that failed says so.
+    void request('put', RadazivarApi.meUpdate, { gender, ...date })
+      .then(
+        () => this._saveUserInfo(gender, date.birth_y, date.birth_m, date.birth_d),
+        (e: unknown) =>
+          ToastHelper.showToast(context, writeFailure(e, S.of(context)?.saveFailed ?? '保存失败')),
+      )
+      .finally(() => this._goSolutionPage(context));
   }
 
   private _saveUserInfo(gender: number, year: number, month: number, day: number): void {

@@ -129,7 +129,9 @@ describe('CreateRadazivarPageM', () => {
     expect(pushes[1]!.args).toEqual({ city_url: 'https://cdn.example/tree.json' });
 
     posts[0]!.success({ data: { name: '林小雨', birthday: '1992.03.05 12:00' }, perfect_id: 512 });
-    expect(popped).toEqual([{ name: '林小雨', birthday: '1992.03.05 12:00', pefect_id: 512 }]);
+    await waitFor(() =>
+      expect(popped).toEqual([{ name: '林小雨', birthday: '1992.03.05 12:00', pefect_id: 512 }]),
+    );
     expect(BoostEvent.toNative).toHaveBeenCalledWith('createAstroEvent', { args: {} });
   });
 

@@ -3,13 +3,14 @@ import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { DioUtil } from '@/shared/http/dio_util';
-import type { PostAddress } from '@/shared/http/post_address';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { SwipeActionController } from '@/app/widget/swipe_action_cell/core/controller';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RouteRecord } from '@/shared/route_record';
 import { RadazivarApi } from '@/shared/http/chart_api';
+import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite, statusOne } from '@/shared/http/write_reply';
 import { RecordReadError, isJsonMap, mainRowsIn, type JsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { profileId } from '@/shared/models/profile_ids';
@@ -38,10 +39,6 @@ export function selectNumOf(value: unknown): number {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 2;
 }
 
-function isReplyOk(reply: unknown): boolean {
-  return isJsonMap(reply) && reply.status === 1;
-}
-
 function replyMessage(reply: unknown): string {
   return isJsonMap(reply) && typeof reply.msg === 'string' ? reply.msg : '';
 }
@@ -50,6 +47,8 @@ function replyMessage(reply: unknown): string {
 export class CombineController extends Controller {
   readonly arguments: Record<string, unknown>;
   selectList: UserAstroInfo[] = [];
+  /** The profiles whose delete is on its way. */
+  private readonly deleting = new Set<number>();
   otherList: UserAstroInfo[] = [];
   allList: UserAstroInfo[] = [];
   loadState: CombineLoadState = 'A';
@@ -256,39 +255,16 @@ export class CombineController extends Controller {
     const first = this.selectList[0];
     if (!first || first.pefect_id === undefined || this.exchanging) return;
     this.exchanging = true;
-    let dio: DioUtil;
-    try {
-      dio = await DioUtil.getInstance();
-    } catch (e) {
-      this.exchanging = false;
-      Log.i(e instanceof Error ? e.message : String(e));
-      this.exchangeFailed(context, undefined);
-      return;
-    }
-    dio.post(
-      RadazivarApi.exchange(first.pefect_id),
-      (reply: unknown) => {
-        this.exchanging = false;
-        if (isReplyOk(reply)) {
-          this.closeWith(context, { status: 'success' });
-          return;
-        }
-        Log.i(`exchange refused: ${displayText(reply)}`);
-        this.exchangeFailed(context, replyMessage(reply) || undefined);
-      },
-      undefined,
-      (error: AxiosError) => {
-        this.exchanging = false;
-        Log.i(error);
-        this.exchangeFailed(context, DioUtil.messageOf(error));
-      },
+    const end = await sendWrite(
+      () => request('post', RadazivarApi.exchange(first.pefect_id!)),
+      S.of(context)?.saveFailed ?? '保存失败',
+      { accepts: statusOne },
     );
-  }
-
-  /** The service's words when it gave any, else the fixed text: a swap that did not happen must say so. */
-  private exchangeFailed(context: BuildContext | null, message: string | undefined): void {
+    this.exchanging = false;
     if (this.isClosed) return;
-    ToastHelper.showToast(context, message ?? S.of(context)?.saveFailed ?? '保存失败');
+    // A swap that did not happen must say so.
+    if (!end.accepted) return sayWrite(context, end);
+    this.closeWith(context, { status: 'success' });
   }
 
   /** Opens the chart page that the argument "show" names, for one profile. */
@@ -346,41 +322,18 @@ export class CombineController extends Controller {
       ToastHelper.showToast(context, `${s?.deleteFailed ?? '删除失败'}${why}`);
       return false;
     };
-    let url: PostAddress;
-    try {
-      url = RadazivarApi.astroDel(pefectId);
-    } catch (e) {
-      Log.i(e instanceof Error ? e.message : String(e));
-      return failed('');
-    }
-    let dio: DioUtil;
-    try {
-      dio = await DioUtil.getInstance();
-    } catch (e) {
-      Log.i(e instanceof Error ? e.message : String(e));
-      return failed('');
-    }
-    return new Promise<boolean>((resolve) => {
-      dio.post(
-        url,
-        (reply: unknown) => {
-          if (!isReplyOk(reply)) {
-            Log.i(`delete refused: ${displayText(reply)}`);
-            resolve(failed(replyMessage(reply)));
-            return;
-          }
-          this.selectList = this.selectList.filter((p) => p.pefect_id !== pefectId);
-          this.update();
-          resolve(true);
-        },
-        undefined,
-        (error: AxiosError) => {
-          Log.i(error);
-          // The service's own message, or the fixed text alone: the client's message is for the log.
-          resolve(failed(DioUtil.messageOf(error) ?? ''));
-        },
-      );
+    // One delete of a profile at a time: a second tap meanwhile would send it again.
+    if (this.deleting.has(pefectId)) return false;
+    this.deleting.add(pefectId);
+    // The service's own word after the fixed text, or the fixed text alone.
+    const end = await sendWrite(() => request('post', RadazivarApi.astroDel(pefectId)), '', {
+      accepts: statusOne,
     });
+    this.deleting.delete(pefectId);
+    if (!end.accepted) return failed(end.text);
+    this.selectList = this.selectList.filter((p) => p.pefect_id !== pefectId);
+    this.update();
+    return true;
   }
 
   /** Drops a deleted profile from the lists once its row has collapsed. */

@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { S } from '@/common/l10n';
 import { ZHConvert } from '@/common/zh_convert';
 import type { BuildContext } from '@/platform/page_context';
@@ -115,16 +114,12 @@ export class RadazivarModifyController extends ProfileFormController {
     this.loadState = 'A';
     this.update();
     Log.i(this.arguments);
-    await this.postProfile(
-      context,
-      (saved) => {
-        this.loadState = 'Y';
-        this.update();
-        Log.i(`返回的数据=====${displayText(saved)}`);
-        void MyNavigator.instance.pop(context, saved);
-      },
-      (error: AxiosError) => Log.i(error),
-    );
+    await this.postProfile(context, (saved) => {
+      this.loadState = 'Y';
+      this.update();
+      Log.i(`返回的数据=====${displayText(saved)}`);
+      void MyNavigator.instance.pop(context, saved);
+    });
   }
 
   protected failed(context: BuildContext | null, message: string | undefined): void {

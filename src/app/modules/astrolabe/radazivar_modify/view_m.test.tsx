@@ -116,7 +116,9 @@ describe('RadazivarModifyPageM', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
     posts[0]!.success({ data: { ...NATAL, birthday: '1994.09.20 09:30' }, perfect_id: 1001 });
-    expect(popped).toEqual([{ ...NATAL, birthday: '1994.09.20 09:30', pefect_id: 1001 }]);
+    await waitFor(() =>
+      expect(popped).toEqual([{ ...NATAL, birthday: '1994.09.20 09:30', pefect_id: 1001 }]),
+    );
   });
 
   // An edit saves under the profile's id: a profile that names none would be saved as a second one, or
@@ -203,7 +205,7 @@ describe('RadazivarModifyPageM', () => {
     await user.click(button);
     await waitFor(() => expect(posts).toHaveLength(1));
     act(() => reply(posts[0]!));
-    expect(toasts.mock.calls.map((call) => call[1])).toEqual(['保存失败']);
+    await waitFor(() => expect(toasts.mock.calls.map((call) => call[1])).toEqual(['保存失败']));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(popped).toEqual([]);
     await user.click(button);

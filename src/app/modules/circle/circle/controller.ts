@@ -10,7 +10,7 @@ import { recordIdText } from '@/shared/models/read';
 import { CircleApi } from '../common/circle_api';
 import { FEED_PAGE_SIZE, feedQuery } from './first_requests';
 import { preloadFirstRows } from './first_pictures';
-import { followUser } from '../common/reply';
+import { followUser } from '@/common/follow';
 import {
   authorIdOf,
   CircleModel,

@@ -2,14 +2,12 @@ import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
-import { DioUtil } from '@/shared/http/dio_util';
 import { request } from '@/shared/http/request';
 import { CircleApi } from '../common/circle_api';
 import { idAddress } from '@/app/widget/action_address';
-import { actionReply } from '../common/reply';
+import { sendWrite } from '@/shared/http/write_reply';
 
 /** The sheet's word to the user, centred: at the bottom it would cover the sheet's own "取消". */
 function say(context: BuildContext | null, text: string): void {
@@ -48,18 +46,10 @@ export class DeleteReplyController extends Controller {
     );
     if (url === undefined) return say(context, failed);
     this.sending = true;
-    try {
-      const reply = await request('delete', url);
-      if (this.isClosed) return;
-      const { accepted, text } = actionReply(reply, 'msg', failed);
-      if (text !== undefined) say(context, text);
-      if (accepted) void MyNavigator.instance.pop(context);
-    } catch (e) {
-      // The sheet stays for another try.
-      Log.i(e);
-      if (!this.isClosed) say(context, DioUtil.messageOf(e) ?? failed);
-    } finally {
-      this.sending = false;
-    }
+    const end = await sendWrite(() => request('delete', url), failed);
+    this.sending = end.accepted;
+    if (this.isClosed) return;
+    if (end.text !== undefined) say(context, end.text);
+    if (end.accepted) void MyNavigator.instance.pop(context);
   }
 }

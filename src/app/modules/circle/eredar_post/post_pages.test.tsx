@@ -6,6 +6,7 @@ import { Global } from '@/shared/global';
 import type { PageProps } from '@/app/skins/skin';
 import { MY_UID, settle, stubCommunity, type Community } from '../test_support';
 import { CommentsModel } from '../model/eredar_post_comments_model';
+import { MyNavigator } from '@/shared/my_navigator';
 import { EredarPostController, POST_LOAD_FAILED } from './controller/eredar_post_controller';
 import { EredarPostPage } from './eredar_post_page';
 import { EredarPostPageA } from './eredar_post_page_a';
@@ -132,9 +133,11 @@ describe('post page, base', () => {
     async (_, failure, toast) => {
       n = stubCommunity();
       n.answers.set('GET forum/posts/p1', [failure]);
+      // Opened by the host, the close would end the module: it waits for the word.
+      const afterToast = vi.spyOn(MyNavigator.instance, 'popAfterToast');
       await new EredarPostController({ post_id: 'p1' }).getPostDate(null);
       expect(n.toasts).toEqual([toast]);
-      expect(n.popped).toEqual([{ state: 'remove' }]);
+      expect(afterToast.mock.calls).toEqual([[null, { state: 'remove' }]]);
       expect(n.sent).toHaveLength(1);
     },
   );
@@ -150,8 +153,8 @@ describe('the comment box state', () => {
     expect([c.isCommenting, c.commentId, c.replyName, c.commentText]).toEqual([true, '', '', '同感']);
   });
 
-  // A comment's id is where its reply and its action sheet go: without a usable one its taps do nothing, and a
-  // reply is never sent to the post in its place.
+  // A comment's id is where its reply and its action sheet go: without a usable one its taps open nothing and
+  // say so, and a reply is never sent to the post in its place.
   it.each<[string, unknown, string, unknown[]]>([
     ['a text', 'm3', 'm3', [{ is_me: 0, comment_id: 'm3', post_id: 'p1' }]],
     ['a number', 300, '300', [{ is_me: 0, comment_id: '300', post_id: 'p1' }]],
@@ -159,7 +162,7 @@ describe('the comment box state', () => {
     ['a path', '../m3', '', []],
     ['past 2^53', 2 ** 53 + 2, '', []],
   ])(
-    'a comment whose id is %s: its tap answers it and its long press opens its sheet, or nothing',
+    'a comment whose id is %s: its tap answers it and its long press opens its sheet, or each says "打开失败"',
     async (_case, id, target, sheets) => {
       n = stubCommunity();
       n.answers.set('GET forum/posts/p1', [{ reply: { data: POST } }]);
@@ -169,10 +172,11 @@ describe('the comment box state', () => {
         .items![0]!;
       c.commentClick(null, item);
       await c.goDeleteReplyDialog(null, item);
-      expect([c.commentId, c.isCommenting, n.opened.map((o) => o.args)]).toEqual([
+      expect([c.commentId, c.isCommenting, n.opened.map((o) => o.args), n.toasts]).toEqual([
         target,
         target !== '',
         sheets,
+        target === '' ? ['打开失败', '打开失败'] : [],
       ]);
     },
   );

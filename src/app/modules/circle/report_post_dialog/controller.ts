@@ -2,15 +2,12 @@ import { S } from '@/common/l10n';
 import { Controller, Get } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ToastHelper } from '@/shared/toast_helper';
-import { DioUtil } from '@/shared/http/dio_util';
 import { request } from '@/shared/http/request';
 import type { PostAddress } from '@/shared/http/post_address';
 import { CircleApi } from '../common/circle_api';
 import { actionAddress } from '@/app/widget/action_address';
-import { actionReply } from '../common/reply';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
 import { EredarPostController } from '../eredar_post/controller/eredar_post_controller';
 
 /** One report reason: the label shown and the code sent. */
@@ -76,21 +73,16 @@ export class ReportPostController extends Controller {
     if (url === undefined) return;
     this.sending = true;
     this.update();
-    try {
-      const reply = await request('post', url, { reason: this.reason });
-      if (this.isClosed) return;
-      const { accepted, text } = actionReply(reply, 'message', failed);
-      if (text !== undefined) ToastHelper.showToast(context, text);
-      if (accepted) {
-        if (post && Get.isRegistered(EredarPostController)) Get.find(EredarPostController).isReport = true;
-        void MyNavigator.instance.pop(context, { status: 'success' });
-      }
-    } catch (e) {
-      Log.i(e);
-      if (!this.isClosed) ToastHelper.showToast(context, DioUtil.messageOf(e) ?? failed);
-    } finally {
-      this.sending = false;
-      this.update();
-    }
+    const end = await sendWrite(() => request('post', url, { reason: this.reason }), failed, {
+      keys: ['message'],
+    });
+    // A report that took keeps the dialog busy until it has closed.
+    this.sending = end.accepted;
+    this.update();
+    if (this.isClosed) return;
+    sayWrite(context, end);
+    if (!end.accepted) return;
+    if (post && Get.isRegistered(EredarPostController)) Get.find(EredarPostController).isReport = true;
+    void MyNavigator.instance.pop(context, { status: 'success' });
   }
 }

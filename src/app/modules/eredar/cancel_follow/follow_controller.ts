@@ -8,9 +8,10 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { actionAddress } from '@/app/widget/action_address';
-import { acceptedReply } from '../score/controller';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
 
-// Stopping to follow a consultant: the dialog closes with `true` once the service has accepted the unfollow.
+// Stopping to follow a consultant: the dialog closes with `true` once the service has accepted the unfollow,
+// and says so when it has not.
 
 /** Under Taiwan's locale the dialog's "关注" reads "追踪", and so does its failure. */
 function failedText(): string {
@@ -40,15 +41,12 @@ export class FollowController extends Controller {
       return void MyNavigator.instance.popAfterToast(context);
     }
     this.sending = true;
-    try {
-      const reply = await request('delete', url);
-      if (this.isClosed || !acceptedReply(reply)) return;
-      this.closeDialog(context, true);
-    } catch {
-      // The dialog stays; the user may confirm again or close it.
-    } finally {
-      this.sending = false;
-    }
+    const end = await sendWrite(() => request('delete', url), failedText());
+    this.sending = false;
+    if (this.isClosed) return;
+    // One that did not take says so; the dialog stays for another try or its way out.
+    if (!end.accepted) return sayWrite(context, end);
+    this.closeDialog(context, true);
   }
 
   closeDialog(context: BuildContext | null, result?: true): void {

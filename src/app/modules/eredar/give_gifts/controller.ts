@@ -148,7 +148,8 @@ export class GiveGiftsController extends Controller {
         gift_count: this.num,
       });
       if (this.isClosed) return;
-      if (!isJsonMap(reply)) return;
+      // A reply that is no map says nothing of the order: no gift was given.
+      if (!isJsonMap(reply)) return ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
       if (reply.status !== 0) {
         ToastHelper.showToast(context, refusedPayText(reply));
         return;

@@ -2,16 +2,20 @@ import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import type { JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
+import { ZHConvert } from '@/common/zh_convert';
 import { idAddress } from '@/app/widget/action_address';
 
 // The impression after an accepted rating: show the earlier one or write one, and send it with "type" 1.
 // However the page closes, the host hears "chatStoreEvaluationEvent" once.
 
 export const IMPRESSION_MIN = 3;
+/** Told when an impression did not take and the service gave no word. */
+const IMPRESS_FAILED = '提交失败，请稍后重试';
 export const IMPRESSION_MAX = 300;
 
 export class ImpressController extends Controller {
@@ -74,17 +78,15 @@ export class ImpressController extends Controller {
     const url = idAddress(() => EredarApi.chatMark(this.params.channel));
     if (url === undefined) return this.closePage(context);
     this.sending = true;
-    try {
-      const reply = await request('post', url, {
-        content: this.content,
-        type: 1,
-      });
-      if (isJsonMap(reply) && reply.status === 0) this.closePage(context);
-    } catch {
-      // The page stays as it is; the user may send again or leave.
-    } finally {
-      this.sending = false;
-    }
+    const end = await sendWrite(
+      () => request('post', url, { content: this.content, type: 1 }),
+      ZHConvert.i(IMPRESS_FAILED),
+    );
+    this.sending = false;
+    if (this.isClosed) return;
+    // One that did not take says so; the page stays for another send or its way out.
+    if (!end.accepted) return sayWrite(context, end);
+    this.closePage(context);
   }
 
   /** Closes the page once; a reply after that closes nothing. */

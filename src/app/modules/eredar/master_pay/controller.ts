@@ -7,12 +7,14 @@ import {
   failedPayText,
   PAY_FAILED,
   PaymentApi,
+  refusedPayText,
   regionOf,
   walletPay,
 } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import { usableId } from '@/app/widget/action_address';
 import { isRecordId } from '@/shared/ids';
+import { isRefusal } from '@/shared/http/write_reply';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
@@ -163,7 +165,8 @@ export class MasterPayController extends Controller {
       const id = isJsonMap(reply) ? reply.order_id : undefined;
       if (!isRecordId(id)) {
         this.setBusy(false);
-        ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
+        // A refusal tells its own word.
+        ToastHelper.showToast(context, refusedPayText(reply));
         return;
       }
       orderId = String(id);
@@ -194,7 +197,8 @@ export class MasterPayController extends Controller {
       });
       if (this.isClosed) return;
       this.setBusy(false);
-      if (!isJsonMap(reply)) return;
+      // A reply that is no map, or a refusal, names no payment page: nothing was paid.
+      if (!isJsonMap(reply) || isRefusal(reply)) return ToastHelper.showToast(context, refusedPayText(reply));
       const link = webPageLink(Global.appConfig.appSchema ?? '', reply, orderId);
       void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
     } catch (error) {

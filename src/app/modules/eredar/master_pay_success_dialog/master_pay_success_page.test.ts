@@ -4,6 +4,8 @@ import { Global } from '@/shared/global';
 import { postWrite } from '@/shared/http/post_address';
 import { request } from '@/shared/http/request';
 import { AppConfigModel } from '@/shared/models/app_config_model';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
 import { hostGone, hostOpens } from '@tests/support/host_hand_over';
 import { MasterPaySuccessController } from './master_pay_success_page';
 
@@ -76,4 +78,19 @@ describe('"开始咨询" on the page the host opened', () => {
     expect(seen.told).toEqual([]);
     expect(pageStack.names()).toEqual(['/', 'masterpaysuccess']);
   });
+});
+
+describe('"开始咨询" without a usable order', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([-1, '../x', null])(
+    'order %j: nothing is sent, the page says so and closes after the word',
+    async (orderId) => {
+      const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+      const closed = vi.spyOn(MyNavigator.instance, 'popAfterToast').mockResolvedValue();
+      await new MasterPaySuccessController({ imchat_uri: CHAT, order_id: orderId }).setOrderStart(null);
+      expect(vi.mocked(request)).not.toHaveBeenCalled();
+      expect([toasts.mock.calls.map((c) => c[1]), closed.mock.calls.length]).toEqual([['开始咨询失败'], 1]);
+    },
+  );
 });

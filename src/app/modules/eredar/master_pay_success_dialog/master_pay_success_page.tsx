@@ -4,7 +4,6 @@ import { useZHConvert } from '@/common/zh_convert';
 import { Controller, useController } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -12,6 +11,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import type { PageProps } from '@/app/skins/skin';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
 import { idAddress } from '@/app/widget/action_address';
 import { EredarImage } from '@/common/images/consultant_images';
 import { MasterPageFrame } from '@/app/widget/master_widgets';
@@ -32,6 +32,9 @@ export function chatLinkOf(imchatUri: unknown, orderId: unknown): string {
   }
 }
 
+/** Told when the order cannot start and the service gave no word. */
+const START_FAILED = '开始咨询失败';
+
 export class MasterPaySuccessController extends Controller {
   readonly arguments: JsonMap;
   private starting = false;
@@ -41,34 +44,35 @@ export class MasterPaySuccessController extends Controller {
     this.arguments = args ?? {};
   }
 
-  goMitChat(context: BuildContext | null): void {
-    void this.setOrderStart(context);
+  goMitChat(context: BuildContext | null, failed: string): void {
+    void this.setOrderStart(context, failed);
   }
 
-  async setOrderStart(context: BuildContext | null): Promise<void> {
+  /** `failed`: the word when the order cannot start and the service gave none, in the user's script. */
+  async setOrderStart(context: BuildContext | null, failed = START_FAILED): Promise<void> {
     if (this.starting) return;
     this.starting = true;
     const orderId = this.arguments.order_id;
     const url = idAddress(() =>
       EredarApi.orderStart(typeof orderId === 'number' ? orderId : String(orderId ?? '')),
     );
-    // Without a usable order there is nothing to start: the page closes and opens no chat.
-    if (url === undefined) return MyNavigator.instance.pop(context);
+    // Without a usable order there is nothing to start: the page says so, closes and opens no chat.
+    if (url === undefined) {
+      ToastHelper.showToast(context, failed);
+      return MyNavigator.instance.popAfterToast(context);
+    }
     const link = this.arguments.is_service === 1 ? undefined : chatLinkOf(this.arguments.imchat_uri, orderId);
     // A chat link that cannot pass its check starts nothing: the page stays, with its toast, for another tap.
     if (link !== undefined && !(await UriTool.checkLink(link))) {
       this.starting = false;
       return;
     }
-    try {
-      await request('post', url);
-    } catch (error) {
-      this.starting = false;
-      const msg = DioUtil.messageOf(error);
-      if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
-      return;
-    }
+    const end = await sendWrite(() => request('post', url), failed);
     if (this.isClosed) return;
+    if (!end.accepted) {
+      this.starting = false;
+      return sayWrite(context, end);
+    }
     if (link === undefined) return MyNavigator.instance.pop(context);
     // The host has the page's answer before the chat link, and a page the host opened ends the module after it.
     // A link that does not pass its check keeps the page open for another tap.
@@ -102,7 +106,7 @@ export function MasterPaySuccessPage({ args }: PageProps): ReactNode {
           width={240}
           height={44}
           fill="#390ACB"
-          onTap={() => c.goMitChat(context)}
+          onTap={() => c.goMitChat(context, zh(START_FAILED))}
         />
       </div>
     </MasterPageFrame>

@@ -4,7 +4,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { setUpPayment, settle } from '@tests/support/payment_service';
 import { ReportDialogController } from '../report_dialog/report_dialog_controller';
 import { ProfileReportMarks } from '../report_dialog/profile_report_mark';
-import { ScoreController, acceptedReply, givenGiftOf, isSendOf } from './controller';
+import { ScoreController, givenGiftOf, isSendOf } from './controller';
 
 // The rating after a call and the report dialog against a scripted service.
 
@@ -22,16 +22,6 @@ describe('rating: what the impression page and the gift card get', () => {
     [null, 5, 0],
   ])('followed %s, %i stars: is_send %i', (follow, star, sent) => {
     expect(isSendOf(follow, star)).toBe(sent);
-  });
-
-  it.each([
-    [{ status: 0 }, true],
-    [{}, true],
-    [{ status: '0' }, false],
-    [{ status: 1 }, false],
-    [[], false],
-  ])('%j counts as accepted: %s', (reply, ok) => {
-    expect(acceptedReply(reply)).toBe(ok);
   });
 
   it('reads the gift dialog result only when it carries a gift as text', () => {
@@ -64,9 +54,10 @@ describe('rating: requests', () => {
   it('a refused rating toasts its "msg" and closes the page', async () => {
     const { c, popped, toasts, replaced } = await score();
     const order: string[] = [];
-    vi.mocked(MyNavigator.instance.pop).mockImplementation(async (_c, result) => {
+    vi.spyOn(MyNavigator.instance, 'popIfOpen').mockImplementation((_c, result) => {
       popped.push(result);
       order.push('pop');
+      return true;
     });
     const { ToastHelper } = await import('@/shared/toast_helper');
     vi.mocked(ToastHelper.showToast).mockImplementation((_c, text) => {

@@ -1,14 +1,13 @@
-import { replyMsg } from '@/app/modules/payment';
 import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
+import { followUser } from '@/common/follow';
 import { isRecordId } from '@/shared/ids';
 import { actionAddress } from '@/app/widget/action_address';
 import { GiveListModelItem } from '../model/gift_models';
@@ -20,11 +19,6 @@ import { parseOrNull } from '@/shared/models/read';
 
 /** Told when a rating cannot be sent. */
 const MARK_FAILED = '评价失败，请稍后重试';
-
-/** A follow, unfollow or rating reply counts when its "status" is 0 or absent. */
-export function acceptedReply(reply: unknown): boolean {
-  return isJsonMap(reply) && (reply.status === undefined || reply.status === 0);
-}
 
 /** "is_send" of the impression page: a followed consultant rated 4 or 5. */
 export function isSendOf(isFollow: number | null | undefined, star: number): 0 | 1 {
@@ -103,20 +97,16 @@ export class ScoreController extends Controller {
     this.update();
   }
 
-  async following(): Promise<void> {
+  async following(context: BuildContext | null = null): Promise<void> {
     const profile = this.profile;
     if (!profile || profile.is_follow === 1 || this.following_) return;
     this.following_ = true;
-    try {
-      const reply = await request('post', EredarApi.join(EredarApi.following, this.uid));
-      if (this.isClosed || !acceptedReply(reply)) return;
-      profile.is_follow = 1;
-      this.update();
-    } catch {
-      // The button keeps its state; the user may tap again.
-    } finally {
-      this.following_ = false;
-    }
+    // The button keeps its state when the follow did not take; the user hears why and may tap again.
+    const followed = await followUser(context, this.uid, () => this.isClosed);
+    this.following_ = false;
+    if (!followed) return;
+    profile.is_follow = 1;
+    this.update();
   }
 
   async mark(context: BuildContext | null): Promise<void> {
@@ -133,33 +123,28 @@ export class ScoreController extends Controller {
     }
     this.marking = true;
     const star = this.star;
-    try {
-      const reply = await request('post', url, { star, keywords: [] });
-      if (this.isClosed || !isJsonMap(reply)) return;
-      if (reply.status === 0) {
-        this.done = true;
-        void MyNavigator.instance.pushReplacement(context, 'impress', {
-          arguments: {
-            channel: this.arguments.channel ?? null,
-            content: reply.data ?? null,
-            is_send: isSendOf(this.profile?.is_follow, star),
-          },
-        });
-        return;
-      }
-      // A refused rating tells why and closes the page: in the skins that refuse the back key, staying would
-      // leave no way out.
+    const end = await sendWrite(() => request('post', url, { star, keywords: [] }), ZHConvert.i(MARK_FAILED));
+    if (this.isClosed) return;
+    if (end.accepted) {
       this.done = true;
-      const msg = replyMsg(reply);
-      if (msg === undefined) return MyNavigator.instance.pop(context);
-      ToastHelper.showToast(context, msg);
-      void MyNavigator.instance.popAfterToast(context);
-    } catch (error) {
-      const msg = this.isClosed ? undefined : DioUtil.messageOf(error);
-      if (msg !== undefined) ToastHelper.showToast(context, msg);
-    } finally {
-      this.marking = false;
+      void MyNavigator.instance.pushReplacement(context, 'impress', {
+        arguments: {
+          channel: this.arguments.channel ?? null,
+          content: end.reply.data ?? null,
+          is_send: isSendOf(this.profile?.is_follow, star),
+        },
+      });
+      return;
     }
+    // At the top: "提交" stands at the bottom in some skins and in the middle in others.
+    sayWrite(context, end, { alignment: 'topCenter' });
+    // A rating the service refused tells why and closes the page once the word has shown: in the skins that
+    // refuse the back key, staying would leave no way out. One that failed on the way stays for another try.
+    if (end.refused) {
+      this.done = true;
+      void MyNavigator.instance.popAfterToast(context);
+    }
+    this.marking = false;
   }
 
   async goGiveGiftDialog(context: BuildContext | null): Promise<void> {

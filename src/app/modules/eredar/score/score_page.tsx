@@ -130,6 +130,7 @@ export function showsReward(skin: Pick<ScoreSkin, 'rewardAlways'>, star: number,
 
 function FollowButton({ c, skin }: { c: ScoreController; skin: ScoreSkin }): ReactNode {
   const s = useS();
+  const context = useBuildContext();
   const locale = useStoreValue(Global.localeStore);
   const followed = c.isFollowed;
   if (followed && !skin.followAlways) return null;
@@ -139,7 +140,7 @@ function FollowButton({ c, skin }: { c: ScoreController; skin: ScoreSkin }): Rea
     <button
       type="button"
       aria-label="follow"
-      onClick={() => void c.following()}
+      onClick={() => void c.following(context)}
       style={{
         ...bare,
         position: 'absolute',

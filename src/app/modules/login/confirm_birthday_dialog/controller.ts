@@ -11,6 +11,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { request } from '@/shared/http/request';
+import { writeFailure } from '@/shared/http/write_reply';
 import { isExactId } from '@/shared/ids';
 import { LoginApi } from '../common/api';
 import {
@@ -193,8 +194,7 @@ export class ConfirmBirthdayDialogController extends Controller {
       if (this.isClosed) return;
       if (!this.isAdult) {
         this.stage = 'going';
-        const message = DioUtil.messageOf(e);
-        if (message !== undefined) ToastHelper.showToast(this.context, message);
+        ToastHelper.showToast(this.context, writeFailure(e, ZHConvert.i(STEP_FAILED)));
         void MyNavigator.instance.pushReplacement(this.context, 'logoutdialog');
         return;
       }

@@ -1,3 +1,4 @@
+import { ZHConvert } from '@/common/zh_convert';
 import { closeThenLaunchBare } from '@/common/close_then_launch';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
@@ -7,7 +8,6 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
-import { DioUtil } from '@/shared/http/dio_util';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -15,6 +15,7 @@ import { OnlineStatus } from '@/shared/online_status';
 import { ToastHelper } from '@/shared/toast_helper';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { request } from '@/shared/http/request';
+import { writeFailure } from '@/shared/http/write_reply';
 import { webBrowserLink } from '@/shared/web_settings';
 import { LoginApi } from '../common/api';
 import {
@@ -27,6 +28,7 @@ import {
   saveUserInfo,
   type BirthMoment,
   type UserUpdate,
+  STEP_FAILED,
 } from '../common/register';
 
 export const NICKNAME_LENGTH = 12;
@@ -142,8 +144,7 @@ export class PerfectInfoController extends Controller {
     } catch (e) {
       this.busy = false;
       if (this.isClosed) return;
-      const msg = DioUtil.messageOf(e);
-      if (msg !== undefined) ToastHelper.showToast(context, msg);
+      ToastHelper.showToast(context, writeFailure(e, ZHConvert.i(STEP_FAILED)));
       this.isLoading = false;
       this.update();
       if (!this.isAdult) void MyNavigator.instance.pushReplacement(context, 'logoutdialog');

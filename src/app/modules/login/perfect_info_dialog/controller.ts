@@ -1,8 +1,8 @@
+import { ZHConvert } from '@/common/zh_convert';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { FixedExtentScrollController } from '@/app/widget/picker_widget';
-import { DioUtil } from '@/shared/http/dio_util';
 import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -10,8 +10,9 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { Time } from '@/common/picker_time';
 import { request } from '@/shared/http/request';
+import { writeFailure } from '@/shared/http/write_reply';
 import { LoginApi } from '../common/api';
-import { RegisterClock } from '../common/register';
+import { RegisterClock, STEP_FAILED } from '../common/register';
 
 /** -1 not chosen, 1 male, 0 female. */
 export type Gender = -1 | 0 | 1;
@@ -27,8 +28,6 @@ abstract class CollectInfoController extends Controller {
   }
 
   protected abstract get date(): { year: number; month: number; day: number };
-  /** The base skin shows the service's "msg" of a failure; the T skin shows nothing. */
-  protected abstract readonly failureToast: boolean;
 
   /** One request at a time; nothing without a chosen sex. */
   async meUpdate(context: BuildContext | null): Promise<void> {
@@ -45,8 +44,7 @@ abstract class CollectInfoController extends Controller {
       if (this.isClosed) return;
       this.isLoading = false;
       this.update();
-      const msg = DioUtil.messageOf(e);
-      if (this.failureToast && msg !== undefined) ToastHelper.showToast(context, msg);
+      ToastHelper.showToast(context, writeFailure(e, ZHConvert.i(STEP_FAILED)));
       return;
     }
     if (this.isClosed) return;
@@ -71,7 +69,6 @@ const YEARS = 100;
 export class PerfectInfoDialogController extends CollectInfoController {
   timeList: number[] = [];
   selectIndex = 0;
-  protected readonly failureToast = true;
 
   override onInit(): void {
     this._getTimeList();
@@ -110,7 +107,6 @@ export class PerfectInfoDialogControllerT extends CollectInfoController {
   monthScrollController = new FixedExtentScrollController();
   dayScrollController = new FixedExtentScrollController();
   timer: ReturnType<typeof setTimeout> | undefined;
-  protected readonly failureToast = false;
 
   override onInit(): void {
     this._initDate();

@@ -74,9 +74,9 @@ describe('collect-info: base against T', () => {
   });
 
   it.each([
-    ['the base toasts the service msg', () => <PerfectInfoDialog />, '提交', 1],
-    ['T shows nothing', () => <PerfectInfoDialogT />, '确认', 0],
-  ])('a failed update keeps the dialog: %s', async (_c, page, label, toasts) => {
+    ['the base', () => <PerfectInfoDialog />, '提交'],
+    ['T', () => <PerfectInfoDialogT />, '确认'],
+  ])('a failed update keeps the dialog and says why: %s', async (_c, page, label) => {
     const { failure } = await import('@tests/support/payment_service');
     vi.mocked(send).mockRejectedValue(failure('稍后再试', 400));
     const pop = vi.spyOn(MyNavigator.instance, 'pop').mockResolvedValue(undefined);
@@ -85,7 +85,7 @@ describe('collect-info: base against T', () => {
     fireEvent.click(screen.getByText(label));
     await settle();
     expect(pop).not.toHaveBeenCalled();
-    expect(vi.mocked(ToastHelper.showToast).mock.calls).toHaveLength(toasts);
+    expect(vi.mocked(ToastHelper.showToast).mock.calls.map((call) => call[1])).toEqual(['稍后再试']);
   });
 });
 

@@ -115,7 +115,7 @@ describe('UserquestionController', () => {
     n.answers.set('DELETE ask/posts/y', [{ status: 500, body: { msg: 'busy' } }]);
     await c.deletePost(null, 'y');
     expect(c.questionList.map((r) => r.post_id)).toEqual(['x', 'y']);
-    expect(n.toasts).toEqual(['删除成功', '不能删除']);
+    expect(n.toasts).toEqual(['删除成功', '不能删除', 'busy']);
   });
 
   it('a refresh keeps the shown rows until its reply replaces them', async () => {

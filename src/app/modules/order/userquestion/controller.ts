@@ -1,3 +1,4 @@
+import { S } from '@/common/l10n';
 import { BoostEvent, NativeEventKey, TrackingName } from '@/common/boost_event';
 import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';
@@ -12,6 +13,7 @@ import { RefreshController, type LoadResult } from '@/app/widget/refresh/refresh
 import { SwipeActionController } from '@/app/widget/swipe_action_cell/core/controller';
 import { ToastHelper } from '@/shared/toast_helper';
 import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
 import { OrderApi } from '../common/api';
 import { PagedList } from '@/app/widget/refresh/paged_list';
 import {
@@ -214,18 +216,18 @@ export class UserquestionController extends Controller {
     if (postId === null || this.deleting.has(postId)) return;
     this.deleting.add(postId);
     this.update();
-    try {
-      const reply = await request('delete', OrderApi.post(postId));
-      const map = isJsonMap(reply) ? reply : {};
-      if (map.status === 0) this.questions.remove((q) => q.post_id === postId);
-      if (typeof map.message === 'string' && map.message !== '') ToastHelper.showToast(context, map.message);
-      this.moreIndex = null;
-    } catch (e) {
-      Log.i(e);
-    } finally {
-      this.deleting.delete(postId);
-      this.update();
-    }
+    const end = await sendWrite(
+      () => request('delete', OrderApi.post(postId)),
+      S.of(context)?.deleteFailed ?? '删除失败',
+      { keys: ['message'] },
+    );
+    this.deleting.delete(postId);
+    if (this.isClosed) return;
+    if (end.accepted) this.questions.remove((q) => q.post_id === postId);
+    sayWrite(context, end);
+    // The row's menu closes once the service has answered; after a failed request it stays for another try.
+    if (end.accepted || end.refused) this.moreIndex = null;
+    this.update();
   }
 
   /** Deletes a master order through its dialog; the row goes only when the dialog says it was deleted. */

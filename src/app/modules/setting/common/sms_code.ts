@@ -4,6 +4,12 @@ import { Log } from '@/shared/log';
 import { SettingApi } from './api';
 import { request } from '@/shared/http/request';
 import { failureStatus, toastOf } from './request';
+import { ZHConvert } from '@/common/zh_convert';
+import { ToastHelper } from '@/shared/toast_helper';
+import { sayWrite, writeFailure, writeReply } from '@/shared/http/write_reply';
+
+/** Told when no code could be asked for and the service gave no word. */
+const CODE_FAILED = '验证码发送失败';
 
 /** Purpose codes of "account/send_verify_code". */
 export const CodePurpose = { changePhone: 3, identity: 5 } as const;
@@ -30,8 +36,8 @@ export class SmsCodeRequest {
   }
 
   /**
-   * Asks for a code; true when a ticket came (an answer without one leaves the ticket empty). Does nothing while a request or a countdown runs. HTTP 400
-   * and 409 have their toasts, other failures show nothing.
+   * Asks for a code; true when a ticket came (an answer without one leaves the ticket empty). Does nothing while a
+   * request or a countdown runs. HTTP 400 and 409 have their toasts, other failures the service's word or ours.
    */
   async request(
     context: BuildContext | null,
@@ -50,13 +56,18 @@ export class SmsCodeRequest {
       const status = failureStatus(e);
       if (status === 400) toastOf(context, (s) => s.phoneFormatWrong);
       else if (status === 409) toastOf(context, (s) => s.phoneAlreadyBound);
+      else ToastHelper.showToast(context, writeFailure(e, ZHConvert.i(CODE_FAILED)));
       return false;
     }
     this.sending = false;
     if (isClosed()) return false;
     const ticket = isJsonMap(reply) && typeof reply.ticket === 'string' ? reply.ticket : '';
-    // The code may be on its way all the same, so the resend waits; without a ticket it cannot be checked.
-    if (ticket === '') Log.i('the code reply carries no ticket');
+    // The code may be on its way all the same, so the resend waits; without a ticket it cannot be checked,
+    // and the user hears so.
+    if (ticket === '') {
+      Log.i('the code reply carries no ticket');
+      sayWrite(context, writeReply(reply, ZHConvert.i(CODE_FAILED), { accepts: () => false }));
+    }
     this.ticket = ticket;
     this.countdown();
     return ticket !== '';

@@ -1,3 +1,4 @@
+import { S } from '@/common/l10n';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
@@ -5,7 +6,7 @@ import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { SettingApi } from '../common/api';
 import { request } from '@/shared/http/request';
-import { toastOf } from '../common/request';
+import { sayWrite, sendWrite, statusOne } from '@/shared/http/write_reply';
 
 /** The live-start push switch the service keeps for the user. */
 export class SettingPushController extends Controller {
@@ -55,16 +56,13 @@ export class SettingPushController extends Controller {
     this.update();
     const status = value ? 1 : 0;
     this.pending += 1;
-    let accepted = false;
-    try {
-      const reply = await request('post', SettingApi.controlUpdate, { type: 'live_start_push', status });
-      accepted = isJsonMap(reply) && reply.status === 1;
-      Log.i(reply);
-    } catch (e) {
-      Log.i(e);
-    }
+    const end = await sendWrite(
+      () => request('post', SettingApi.controlUpdate, { type: 'live_start_push', status }),
+      S.of(context)?.saveFailed ?? '保存失败',
+      { accepts: statusOne },
+    );
     this.pending -= 1;
-    if (accepted) {
+    if (end.accepted) {
       this.saved = value;
       BoostEvent.toNative(NativeEventKey.changedPushEvent, { args: { list_start: status } });
       return;
@@ -73,6 +71,6 @@ export class SettingPushController extends Controller {
     // A later flip still on its way decides the position itself.
     if (this.pending === 0) this.listStart = this.saved;
     this.update();
-    toastOf(context, (s) => s.saveFailed);
+    sayWrite(context, end);
   }
 }

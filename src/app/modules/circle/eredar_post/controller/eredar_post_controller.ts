@@ -9,14 +9,25 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
+import { S } from '@/common/l10n';
 import { EredarPostModel, type EredarPostData } from '@/app/modules/circle/model/eredar_post_model';
 import { CommentsModel, type CommentsItem } from '@/app/modules/circle/model/eredar_post_comments_model';
 import { authorIdOf, type Images } from '../../model/circle_model';
 import { CircleApi } from '../../common/circle_api';
-import { followUser, replyText, showRefusal } from '../../common/reply';
+import { followUser } from '@/common/follow';
 
 /** Shown when a failed post request brings no text of the service. */
 export const POST_LOAD_FAILED = '帖子加载失败';
+/** Told when a like, a reply or a block did not take and the service gave no word. */
+const LIKE_FAILED = '点赞失败';
+const REPLY_FAILED = '评论失败';
+const BAN_FAILED = '屏蔽失败';
+
+/** A comment that names no record can be neither answered nor acted on: the user hears so. */
+function cannotOpen(context: BuildContext | null): void {
+  ToastHelper.showToast(context, S.of(context)?.linkOpenFailed ?? '打开失败');
+}
 
 /** The picture pager of the A and W skins: the page on show, and a hook the view sets to move it. */
 export class PostPager {
@@ -131,7 +142,8 @@ export class EredarPostController extends Controller {
       Log.i(e);
       if (this.isClosed) return;
       ToastHelper.showToast(context, DioUtil.messageOf(e) ?? POST_LOAD_FAILED);
-      void MyNavigator.instance.pop(context, { state: 'remove' });
+      // Opened by the host, the page's close ends the module: the word shows first.
+      void MyNavigator.instance.popAfterToast(context, { state: 'remove' });
       return;
     }
     if (this.isClosed) return;
@@ -189,14 +201,15 @@ export class EredarPostController extends Controller {
     return this.once('like', async () => {
       const liked = post.is_like === 1;
       const url = EredarApi.postLike(post.post_id);
-      const reply = await request(liked ? 'delete' : 'post', url);
+      const end = await sendWrite(() => request(liked ? 'delete' : 'post', url), LIKE_FAILED, {
+        keys: ['message'],
+      });
       if (this.isClosed) return;
-      if (isJsonMap(reply) && reply.status === 0) {
+      if (end.accepted) {
         post.is_like = liked ? 0 : 1;
         post.cnt_like = (post.cnt_like ?? 0) + (liked ? -1 : 1);
       }
-      const text = replyText(reply, 'message');
-      if (text !== undefined) ToastHelper.showToast(context, text);
+      sayWrite(context, end);
     });
   }
 
@@ -206,15 +219,13 @@ export class EredarPostController extends Controller {
     const commentId = this.commentId;
     this.moveFocusAway();
     return this.once('reply', async () => {
-      let reply: unknown;
-      try {
-        reply = await request('post', EredarApi.postReply(commentId, this.postId), { content });
-      } catch (e) {
-        Log.i(e);
-        return;
-      }
-      Log.i(reply);
-      if (this.isClosed || showRefusal(context, reply)) return;
+      const end = await sendWrite(
+        () => request('post', EredarApi.postReply(commentId, this.postId), { content }),
+        REPLY_FAILED,
+        { keys: ['msg', 'message'] },
+      );
+      if (this.isClosed) return;
+      if (!end.accepted) return sayWrite(context, end);
       this.isCommenting = false;
       this.textController.clear();
       this.commentText = '';
@@ -243,8 +254,8 @@ export class EredarPostController extends Controller {
   }
 
   /** A tap on a comment answers it; one without a usable id cannot be answered, nor taken for the post. */
-  commentClick(_context: BuildContext | null, item: CommentsItem): void {
-    if (item.comment_id === null) return;
+  commentClick(context: BuildContext | null, item: CommentsItem): void {
+    if (item.comment_id === null) return cannotOpen(context);
     Log.i(`commentClick=========${item.comment_id}`);
     Log.i(`commentClick=========${item.owner?.nickname ?? ''}`);
     this.isCommenting = true;
@@ -319,12 +330,12 @@ export class EredarPostController extends Controller {
 
   banPosts(context: BuildContext | null): Promise<void> {
     return this.once('ban', async () => {
-      const reply = await request('post', CircleApi.banPosts(this.postId));
+      const end = await sendWrite(() => request('post', CircleApi.banPosts(this.postId)), BAN_FAILED, {
+        keys: ['message'],
+      });
       if (this.isClosed) return;
-      const text = replyText(reply, 'message');
-      if (text !== undefined) ToastHelper.showToast(context, text);
-      if (isJsonMap(reply) && reply.status === 0)
-        void MyNavigator.instance.pop(context, { status: 'remove' });
+      sayWrite(context, end);
+      if (end.accepted) void MyNavigator.instance.pop(context, { status: 'remove' });
     });
   }
 
@@ -334,7 +345,7 @@ export class EredarPostController extends Controller {
   }
 
   async goDeleteReplyDialog(context: BuildContext | null, item: CommentsItem): Promise<void> {
-    if (!EredarPostController.canActOn(item)) return;
+    if (!EredarPostController.canActOn(item)) return cannotOpen(context);
     await MyNavigator.instance.push(context, 'deletereplydialog', {
       arguments: {
         is_me: isMeOf(item, Global.userInfo.uid),

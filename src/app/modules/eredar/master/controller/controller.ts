@@ -3,7 +3,6 @@ import { UriTool } from '@/common/uri_tool';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
 import { isRecordId } from '@/shared/ids';
 import { someMember } from '@/shared/models/read';
 import { isJsonMap } from '@/shared/json_map';
@@ -12,6 +11,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { followUser } from '@/common/follow';
 import { MasterModel, type NewServices, type ServiceItem } from '../../model/master_model';
 
 export const APP_BAR = 'appbar';
@@ -34,12 +34,6 @@ export function refuseOrder(context: BuildContext | null, master: MasterModel | 
     return true;
   }
   return false;
-}
-
-function replyRefusal(reply: unknown): string | undefined {
-  if (!isJsonMap(reply) || reply.status === undefined || reply.status === 0) return undefined;
-  const text = reply.message ?? reply.msg;
-  return typeof text === 'string' ? text : '';
 }
 
 /** One divination master's page. */
@@ -181,20 +175,10 @@ export class MasterController extends Controller {
   async _following(context: BuildContext | null): Promise<void> {
     if (this.following) return;
     this.following = true;
-    try {
-      const reply = await request('post', EredarApi.join(EredarApi.following, this.uid));
-      const refusal = replyRefusal(reply);
-      if (refusal !== undefined) {
-        if (refusal !== '') ToastHelper.showToast(context, refusal);
-        return;
-      }
-      if (this.masterData) this.masterData.is_follow = 1;
-      this.update();
-    } catch (e) {
-      const msg = DioUtil.messageOf(e);
-      if (msg !== undefined && !this.isClosed) ToastHelper.showToast(context, msg);
-    } finally {
-      this.following = false;
-    }
+    const followed = await followUser(context, this.uid, () => this.isClosed);
+    this.following = false;
+    if (!followed) return;
+    if (this.masterData) this.masterData.is_follow = 1;
+    this.update();
   }
 }

@@ -249,9 +249,9 @@ describe('profile controller', () => {
     expect(c.showRecharge).toBe(false);
   });
 
-  it('follow succeeds only on a reply with status 0 or none; taps meanwhile do nothing', async () => {
+  it('follow succeeds only on a reply with status 0; taps meanwhile do nothing', async () => {
     const c = await loaded();
-    n.answers.set('forum/following/7', [{ reply: { status: 1, msg: '关注太频繁' } }, { reply: {} }]);
+    n.answers.set('forum/following/7', [{ reply: { status: 1, msg: '关注太频繁' } }, { reply: { status: 0 } }]);
     await run(c.followOnTap(null));
     expect(c.profile?.is_follow).toBe(null);
     expect(n.toasts).toContain('关注太频繁');

@@ -4,7 +4,6 @@ import { BoostEvent } from '@/common/boost_event';
 import { S } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
 import { ZHConvert } from '@/common/zh_convert';
-import { replyMsg } from '@/app/modules/payment';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
@@ -22,6 +21,7 @@ import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { isRecordId } from '@/shared/ids';
 import { request } from '@/shared/http/request';
+import { followUser } from '@/common/follow';
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
 import { ChatProfileModel } from '../../model/chat_profile_model';
 import {
@@ -78,13 +78,6 @@ export function tabSetOf(skin: ProfileSkin, switchOn: boolean, consultant: boole
     default:
       return ['impress', 'score', 'posts'];
   }
-}
-
-/** A reply that says the action succeeded: a map whose "status" is 0 or absent. */
-export function repliedOk(reply: unknown): boolean {
-  if (!isJsonMap(reply)) return false;
-  const status = reply.status;
-  return status === undefined || status === null || status === 0;
 }
 
 /** A stored list of reported impression ids; anything but whole numbers is dropped. */
@@ -744,19 +737,9 @@ export class ProfileController extends Controller {
   private async _following(context: BuildContext | null): Promise<void> {
     const profile = this.profile;
     if (!profile) return;
-    try {
-      const reply = await request('post', EredarApi.join(EredarApi.following, this.uid));
-      if (repliedOk(reply)) {
-        profile.is_follow = 1;
-        this.update();
-      } else {
-        const msg = replyMsg(reply);
-        if (msg) ToastHelper.showToast(context, msg);
-      }
-    } catch (e) {
-      const msg = DioUtil.messageOf(e);
-      if (msg) ToastHelper.showToast(context, msg);
-    }
+    if (!(await followUser(context, this.uid, () => this.isClosed))) return;
+    profile.is_follow = 1;
+    this.update();
   }
 
   async toGivegiftsdialog(context: BuildContext | null): Promise<void> {

@@ -14,6 +14,7 @@ import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
 import type { PostAddress } from '@/shared/http/post_address';
 import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { BaziModel } from '@/shared/models/bazi_model';
@@ -142,6 +143,8 @@ export class PostsInfoController extends Controller {
   readonly refreshController = new RefreshController();
   infoModel: PostInfoData | undefined;
   commentsList: PostCommentsModelItems[] = [];
+  /** The consultants whose block or unblock is on its way. */
+  private readonly blackSending = new Set<string | undefined>();
   hasUrl = false;
   radazivarData: RadazivarModel | undefined;
   isSelf = false;
@@ -836,12 +839,17 @@ export class PostsInfoController extends Controller {
       });
       if (!isJsonMap(confirmed) || confirmed.status !== 'success') return;
     }
-    const reply = await send('post', () => (blocking ? PostsApi.pullBlack : PostsApi.pushBlack), { uid });
+    // One block or unblock of a consultant at a time: a second tap meanwhile would send it again.
+    if (this.blackSending.has(uid)) return;
+    this.blackSending.add(uid);
+    const end = await sendWrite(
+      () => request('post', blocking ? PostsApi.pullBlack : PostsApi.pushBlack, { uid }),
+      failed,
+      { keys: ['message', 'msg'] },
+    );
+    this.blackSending.delete(uid);
     if (this.isClosed) return;
-    if (!reply.ok) {
-      ToastHelper.showToast(context, failed);
-      return;
-    }
+    if (!end.accepted) return sayWrite(context, end);
     // Every answer of that consultant changes with it.
     for (const a of this.commentsList) if (a.owner?.id === uid) a.is_black = blocking ? 1 : 0;
     ToastHelper.showToast(

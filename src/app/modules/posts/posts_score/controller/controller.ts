@@ -12,9 +12,15 @@ import { serviceImageUrl } from '@/shared/service_image';
 import { isRecordId } from '@/shared/ids';
 import { ProfileModel } from '@/app/modules/eredar/index';
 import { PostsApi } from '../../common/api';
-import { refusalOf, request, sendRating } from '../../common/request';
+import { request, sendRating } from '../../common/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
+import { followFailedText } from '@/common/follow';
+import { ZHConvert } from '@/common/zh_convert';
+
 import { KeywordModel, type Keywords } from '../../model/keyword_model';
 
+/** Told when the block sent with a low rating did not take. */
+const BLOCK_FAILED = '拉黑该咨询师失败';
 export const AUDIO = 'audio';
 const STOP_DELAY_MS = 100;
 
@@ -115,7 +121,7 @@ export class PostsScoreController extends Controller {
     void this._mark(context);
     if (!this.isSelect) return;
     if (this.star >= 3) void this._following(context);
-    else void this._pullBlack();
+    else void this._pullBlack(context);
   }
 
   async _mark(context: BuildContext | null): Promise<void> {
@@ -140,30 +146,28 @@ export class PostsScoreController extends Controller {
   async _following(context: BuildContext | null): Promise<void> {
     if (!this.profile || this.profile.is_follow === 1 || this.following) return;
     this.following = true;
-    try {
-      const reply = await request('post', PostsApi.join(PostsApi.following, this.uid));
-      const refusal = refusalOf(reply);
-      if (refusal !== undefined) {
-        if (refusal !== '' && !this.isClosed) ToastHelper.showToast(context, refusal);
-        return;
-      }
-      if (this.profile) this.profile.is_follow = 1;
-      this.update();
-    } catch (e) {
-      Log.i(e);
-    } finally {
-      this.following = false;
-    }
+    const end = await sendWrite(
+      () => request('post', PostsApi.join(PostsApi.following, this.uid)),
+      followFailedText(),
+      {
+        keys: ['message', 'msg'],
+      },
+    );
+    this.following = false;
+    if (this.isClosed) return;
+    if (!end.accepted) return sayWrite(context, end);
+    if (this.profile) this.profile.is_follow = 1;
+    this.update();
   }
 
-  async _pullBlack(): Promise<void> {
+  async _pullBlack(context: BuildContext | null = null): Promise<void> {
     // Without an id that names the answerer no one is blocked; the rating goes all the same.
     if (!isRecordId(this.uid)) return;
-    try {
-      await request('post', PostsApi.pullBlack, { uid: this.uid });
-    } catch (e) {
-      Log.i(e);
-    }
+    const end = await sendWrite(
+      () => request('post', PostsApi.pullBlack, { uid: this.uid }),
+      ZHConvert.i(BLOCK_FAILED),
+    );
+    if (!end.accepted && !this.isClosed) sayWrite(context, end);
   }
 
   audioClickEvent(context: BuildContext | null): void {

@@ -1,13 +1,17 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
-import { DioUtil } from '@/shared/http/dio_util';
+import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
+import { ZHConvert } from '@/common/zh_convert';
 import type { JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ToastHelper } from '@/shared/toast_helper';
 import { dropFocus } from '@/shared/profile_form';
 import { RecruitApi } from '../../common/api';
+
+/** Told when the form did not take and the service gave no word. */
+const SUBMIT_FAILED = '提交失败，请稍后重试';
 
 /** The experience labels; the tilde is the full-width "～". */
 export const TIME_LIST: readonly string[] = ['1年以下', '1～3年', '4～6年', '7～9年', '10年以上', '20年以上'];
@@ -100,26 +104,20 @@ export class RecruitController extends Controller {
     dropFocus();
     if (this.sending || this.missing() !== null) return;
     this.sending = true;
-    const dio = await DioUtil.getInstance();
     const body = this.body();
     Log.i(`${RecruitApi.masterRank} ${displayText(body)}`);
-    dio.put(
-      RecruitApi.masterRank,
-      body,
-      (reply) => {
-        this.sending = false;
-        Log.i(`达人招募结果============》${displayText(reply)}`);
-        // A reply after the form was left does nothing; a success closes the form only.
-        if (this.isClosed) return;
-        const msg = typeof reply === 'object' && reply !== null ? (reply as JsonMap)['msg'] : undefined;
-        if (msg === 'success') closePage(context);
-        else if (typeof msg === 'string') ToastHelper.showToast(context, msg);
-      },
-      (error) => {
-        this.sending = false;
-        Log.i(error);
+    const end = await sendWrite(
+      () => request('put', RecruitApi.masterRank, body),
+      ZHConvert.i(SUBMIT_FAILED),
+      {
+        accepts: (reply) => reply.msg === 'success',
       },
     );
+    this.sending = false;
+    // A reply after the form was left does nothing; a success closes the form only, one that did not take says so.
+    if (this.isClosed) return;
+    if (end.accepted) closePage(context);
+    else sayWrite(context, end);
   }
 }
 

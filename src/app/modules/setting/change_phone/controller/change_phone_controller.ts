@@ -1,13 +1,14 @@
+import { ZHConvert } from '@/common/zh_convert';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { Global } from '@/shared/global';
 import { isJsonMap } from '@/shared/json_map';
-import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { SettingApi } from '../../common/api';
 import { request } from '@/shared/http/request';
+import { sayWrite, sendWrite, statusOne } from '@/shared/http/write_reply';
 import { toastOf } from '../../common/request';
 import { CodePurpose, SmsCodeRequest } from '../../common/sms_code';
 
@@ -88,16 +89,12 @@ export class ChangePhoneController extends Controller {
       ticket: this.ticket,
     };
     const url = this.oldPhone === null ? SettingApi.verifyPhone : SettingApi.changePhone;
-    let reply: unknown;
-    try {
-      reply = await request('post', url, body);
-    } catch (e) {
-      Log.i(e);
-      return;
-    } finally {
-      this.confirming = false;
-    }
-    if (this.isClosed || !(isJsonMap(reply) || Array.isArray(reply))) return;
+    const failed = ZHConvert.i(this.oldPhone === null ? '绑定失败' : '修改失败');
+    const end = await sendWrite(() => request('post', url, body), failed, { accepts: statusOne });
+    this.confirming = false;
+    if (this.isClosed) return;
+    // One that did not take says so; the user may correct the fields and confirm again.
+    if (!end.accepted) return sayWrite(context, end);
     this.done = true;
     BoostEvent.toNative(NativeEventKey.changePhoneEvent, { args: { phone: target.phone } });
     Global.userInfo.phone = target.phone;

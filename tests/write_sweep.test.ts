@@ -1,0 +1,866 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoostEvent } from '@/common/boost_event';
+import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { AppLocale } from '@/shared/app_locale';
+import { Global } from '@/shared/global';
+import { BAD_BODY, DioUtil, TIMED_OUT } from '@/shared/http/dio_util';
+import { type PostAddress, urlOf } from '@/shared/http/post_address';
+import type { JsonMap } from '@/shared/json_map';
+import { AppConfigModel } from '@/shared/models/app_config_model';
+import { MyNavigator } from '@/shared/my_navigator';
+import { ToastHelper } from '@/shared/toast_helper';
+import { CircleController } from '@/app/modules/circle/circle/controller';
+import { DeleteReplyController } from '@/app/modules/circle/delete_reply_dialog/controller';
+import { EredarPostController } from '@/app/modules/circle/eredar_post/controller/eredar_post_controller';
+import { EredarPostModel } from '@/app/modules/circle/model/eredar_post_model';
+import { ReportPostController } from '@/app/modules/circle/report_post_dialog/controller';
+import { FollowController } from '@/app/modules/eredar/cancel_follow/follow_controller';
+import { GiveGiftsController } from '@/app/modules/eredar/give_gifts/controller';
+import { GiveListModelItem } from '@/app/modules/eredar/model/gift_models';
+import { ImpressController } from '@/app/modules/eredar/impress/controller';
+import { MasterController } from '@/app/modules/eredar/master/controller/controller';
+import { MasterPayController } from '@/app/modules/eredar/master_pay/controller';
+import { MasterPaySuccessController } from '@/app/modules/eredar/master_pay_success_dialog/master_pay_success_page';
+import { MasterModel } from '@/app/modules/eredar/model/master_model';
+import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
+import type { IntroPlayer } from '@/app/modules/eredar/profile/controller/audio_player';
+import { ProfileController } from '@/app/modules/eredar/profile/controller/controller';
+import { ReportDialogController } from '@/app/modules/eredar/report_dialog/report_dialog_controller';
+import { ScoreController } from '@/app/modules/eredar/score/controller';
+import { DeleteHistoryController } from '@/app/modules/order/delete_history_dialog/controller';
+import { DeleteMasterOrderController } from '@/app/modules/order/delete_master_order_dialog/controller';
+import { UserquestionController } from '@/app/modules/order/userquestion/controller';
+import { ChangePhoneController } from '@/app/modules/setting/change_phone/controller/change_phone_controller';
+import { SetPasswordController } from '@/app/modules/setting/set_password/controller';
+import { SettingPushController } from '@/app/modules/setting/setting_push/controller';
+import { PostCommentsModelItems } from '@/app/modules/posts/model/post_comments_model';
+import { PostsInfoController } from '@/app/modules/posts/posts_info/controller/posts_info_controller';
+import { PostsScoreController } from '@/app/modules/posts/posts_score/controller/controller';
+import { CreateRadazivarController } from '@/app/modules/astrolabe/create_radazivar/controller';
+import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
+import { RecruitController } from '@/app/modules/recruit/recruit_page/controller/recruit_controller';
+import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { MemoryStorage } from '@tests/support/scripted_service';
+import { tasks } from '@tests/support/fake_time';
+import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
+
+// Every write of the module against every way a write can end without taking: the page tells the user (the
+// service's word where it gave one, else the page's own), is not closed as after a success, and sends the write
+// once for two taps. A write joins by its line in one of the row tables (`ROWS`, `SETTINGS`, `QUESTIONS`,
+// `PROFILES`, `PAYMENTS`); one without a row is named in `NOT_ROWS` with its reason.
+
+const BASE = 'http://svc.test/api/';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One way a write ends without taking, as the client hands it to the page. */
+interface Form {
+  name: string;
+  /** The word the service gave, which the page must show; none: the page's own failure text. */
+  word?: string;
+  /** A reply map the service answered with (`key` holds the word). */
+  refusal?: (key: string, status: number) => JsonMap;
+  /** A reply that is no map; or the request's failure. */
+  reply?: unknown;
+  fails?: () => AxiosError;
+}
+
+const WORD = '服务繁忙，请稍后再试';
+
+function failure(code: string, status?: number, data?: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response = status === undefined ? undefined : { status, statusText: '', headers: {}, config, data };
+  return new AxiosError('failed', code, config, null, response);
+}
+
+const FORMS: Form[] = [
+  {
+    name: 'an HTTP 500 with "msg"',
+    word: WORD,
+    fails: () => failure('ERR_BAD_RESPONSE', 500, { msg: WORD }),
+  },
+  { name: 'a bare HTTP 500', fails: () => failure('ERR_BAD_RESPONSE', 500, '') },
+  { name: 'no connection', fails: () => failure('ERR_NETWORK') },
+  { name: 'a reply that is not JSON', fails: () => failure(BAD_BODY, 200, '<html>502</html>') },
+  { name: 'a refusal with a word', word: WORD, refusal: (key, status) => ({ status, [key]: WORD }) },
+  { name: 'a refusal without one', refusal: (_key, status) => ({ status }) },
+  { name: 'a reply that is a list', reply: [] },
+  { name: 'a reply that is a text', fails: () => failure(BAD_BODY, 200, 'ok') },
+  { name: 'a reply that is null', fails: () => failure(BAD_BODY, 200, null) },
+  { name: 'the time limit', fails: () => failure(TIMED_OUT) },
+];
+
+/** What the neighbours of a page saw: requests, toasts and closes, in order. */
+interface Seen {
+  sent: { method: Method; path: string; params: unknown }[];
+  toasts: string[];
+  /** Each close: how, with what result, and how many toasts had shown by then. */
+  closes: { how: 'pop' | 'after toast' | 'replaced'; result: unknown; toasts: number }[];
+}
+
+let seen: Seen;
+/** The answer of the write under test; other requests get `reads`. */
+let writeAnswer: (path: string) => { reply: unknown } | { fails: AxiosError } | undefined;
+let reads: Map<string, unknown>;
+
+function fakeClient(): DioUtil {
+  const call =
+    (method: Method) =>
+    (
+      url: string | PostAddress,
+      success: (b: unknown) => void,
+      params?: unknown,
+      error?: (e: AxiosError) => void,
+    ) => {
+      const path = urlOf(url).slice(BASE.length).split('?')[0]!;
+      seen.sent.push({ method, path, params });
+      const answer =
+        (method === 'GET' ? undefined : writeAnswer(path)) ??
+        (reads.has(path) ? { reply: reads.get(path) } : undefined);
+      setTimeout(() => {
+        if (!answer) return;
+        if ('reply' in answer) success(answer.reply);
+        else error?.(answer.fails);
+      }, 0);
+    };
+  const get = call('GET');
+  const post = call('POST');
+  const put = call('PUT');
+  const del = call('DELETE');
+  return {
+    get,
+    post,
+    put: (url: string, params: unknown, success: (b: unknown) => void, error?: (e: AxiosError) => void) =>
+      put(url, success, params, error),
+    delete: (url: string, success: (b: unknown) => void, error?: (e: AxiosError) => void) =>
+      del(url, success, undefined, error),
+  } as unknown as DioUtil;
+}
+
+/** The answer pages' player, silent. */
+class SilentAudio {
+  paused = true;
+  currentTime = 0;
+  src = '';
+  play = async () => undefined;
+  pause = () => undefined;
+  load = () => undefined;
+  addEventListener = () => undefined;
+  removeEventListener = () => undefined;
+  removeAttribute = () => undefined;
+}
+
+beforeEach(() => {
+  seen = { sent: [], toasts: [], closes: [] };
+  vi.stubGlobal('Audio', SilentAudio);
+  reads = new Map();
+  writeAnswer = () => undefined;
+  vi.stubGlobal('localStorage', new MemoryStorage());
+  Global.locale = AppLocale.parse('zh-CN');
+  Global.appConfig = AppConfigModel.fromJson({ 'APP-URL': BASE, 'APP-SCHEMA': 'miravel' });
+  vi.spyOn(DioUtil, 'getInstance').mockResolvedValue(fakeClient());
+  vi.spyOn(ToastHelper, 'showToast').mockImplementation((_c, text) => void seen.toasts.push(text));
+  const close = (how: Seen['closes'][number]['how'], result: unknown) =>
+    seen.closes.push({ how, result, toasts: seen.toasts.length });
+  vi.spyOn(MyNavigator.instance, 'pop').mockImplementation(async (_c, result) => void close('pop', result));
+  vi.spyOn(MyNavigator.instance, 'popIfOpen').mockImplementation(
+    (_c, result) => (close('pop', result), true),
+  );
+  vi.spyOn(MyNavigator.instance, 'popAfterToast').mockImplementation(
+    async (_c, result) => void close('after toast', result),
+  );
+  vi.spyOn(MyNavigator.instance, 'pushReplacement').mockImplementation(async (_c, _route, options) => {
+    close('replaced', options?.arguments);
+    return undefined;
+  });
+  vi.spyOn(MyNavigator.instance, 'push').mockResolvedValue(undefined);
+  vi.spyOn(BoostEvent, 'toNative').mockImplementation(() => undefined);
+  vi.spyOn(BoostEvent, 'buriedPoint').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  Global.reset();
+});
+
+/** A page opened for its write: `tap` is its control; `done` whether the page shows the write as taken. */
+interface Opened {
+  tap: () => Promise<unknown> | unknown;
+  done?: () => boolean;
+}
+
+interface Row {
+  /** The route and the control that sends the write. */
+  route: string;
+  control: string;
+  /** The write as the inventory names it. */
+  write: string;
+  method: Method;
+  path: string;
+  /** The page's own failure text, told when the service gave no word. */
+  failed: string;
+  /**
+   * What the page says, from the service's word (none: it gave none) and the way the write ended; `word ??
+   * failed` when not given.
+   */
+  says?: (word: string | undefined, form: Form) => string;
+  /** Where the page reads the service's word; "msg" when not given. */
+  key?: string;
+  /** The "status" of a refusal: 1 when not given; 0 for the account service, whose "done" is 1. */
+  refusedStatus?: number;
+  /**
+   * What the page does after a refusal: stays (not given); closes once its word has shown;
+   * or closes handing its word to the page beneath, which shows it.
+   */
+  refused?: 'closes after its word' | 'hands its word down';
+  /** A control each tap of which is a change of its own (a switch): tapped once. */
+  once?: boolean;
+  /** Replies the page reads, or the writes it sends before the one under test. */
+  reads?: Record<string, unknown>;
+  open: () => Promise<Opened> | Opened;
+}
+
+const SILENT: IntroPlayer = {
+  setUrl: async () => undefined,
+  play: () => undefined,
+  stop: () => undefined,
+  onState: () => () => undefined,
+  dispose: () => undefined,
+};
+
+/** A post page with its post shown, owner 7, comment 5. */
+function postPage(): EredarPostController {
+  const c = new EredarPostController({ post_id: 'p1' });
+  c.postData = EredarPostModel.fromJson({
+    data: { post_id: 'p1', owner: { id: 7 }, is_like: 0, cnt_like: 3, is_following_owner: 0 },
+  }).data;
+  return c;
+}
+
+const ROWS: Row[] = [
+  {
+    route: 'cancelfollowdialog',
+    control: '取消关注',
+    write: 'eredar/cancel_follow/follow_controller.ts DELETE url',
+    method: 'DELETE',
+    path: 'forum/following/7',
+    failed: '取消关注失败',
+    open: () => {
+      const c = new FollowController({ uid: 7 });
+      return { tap: () => c.cancelFollowing(null) };
+    },
+  },
+  {
+    route: 'deletehistorydialog',
+    control: '确认',
+    write: 'order/delete_history_dialog/controller.ts DELETE url',
+    method: 'DELETE',
+    path: 'ask/chat/call_1',
+    failed: '删除失败',
+    key: 'message',
+    open: () => {
+      const c = new DeleteHistoryController({ channel: 'call_1' });
+      return { tap: () => c.deleteHistory(null) };
+    },
+  },
+  {
+    route: 'deletemasterorderdialog',
+    control: '删除',
+    write: 'order/delete_master_order_dialog/controller.ts DELETE url',
+    method: 'DELETE',
+    path: 'divination/order/12/del',
+    failed: '删除失败',
+    refused: 'hands its word down',
+    open: () => {
+      const c = new DeleteMasterOrderController({ order_id: 12 });
+      return { tap: () => c.deleteOrder(null) };
+    },
+  },
+  {
+    route: 'userquestion',
+    control: 'a question row\'s "删除"',
+    write: 'order/userquestion/controller.ts DELETE OrderApi.post(postId)',
+    method: 'DELETE',
+    path: 'ask/posts/q1',
+    failed: '删除失败',
+    key: 'message',
+    open: () => {
+      const c = new UserquestionController({});
+      return { tap: () => c.deletePost(null, 'q1') };
+    },
+  },
+  {
+    route: 'score',
+    control: '提交',
+    write: 'EredarApi.chatMark',
+    method: 'POST',
+    path: 'ask/chat/call_1/mark',
+    failed: '评价失败，请稍后重试',
+    refused: 'closes after its word',
+    open: () => {
+      const c = new ScoreController({ uid: 7, channel: 'call_1' });
+      c.getExpressionImage(4);
+      return { tap: () => c.mark(null) };
+    },
+  },
+  {
+    route: 'score',
+    control: '关注',
+    write: 'EredarApi.following',
+    method: 'POST',
+    path: 'forum/following/7',
+    failed: '关注失败',
+    reads: { 'forum/profile': { nickname: '星语', is_follow: 0 } },
+    open: async () => {
+      const c = new ScoreController({ uid: 7, channel: 'call_1' });
+      c.onInit();
+      await tasks(5);
+      return { tap: () => c.following(null), done: () => c.isFollowed };
+    },
+  },
+  {
+    route: 'impress',
+    control: '提交',
+    write: 'EredarApi.chatMark',
+    method: 'POST',
+    path: 'ask/chat/call_1/mark',
+    failed: '提交失败，请稍后重试',
+    open: () => {
+      const c = new ImpressController({ channel: 'call_1' });
+      c.onInit();
+      c.onChanged('很耐心的老师');
+      return { tap: () => c.mark(null) };
+    },
+  },
+  {
+    route: 'reportdialog',
+    control: '提交',
+    write: 'EredarApi.abuseUser',
+    method: 'POST',
+    path: 'forum/abuse/user/7',
+    failed: '举报失败',
+    open: () => {
+      // The dialog takes the keyboard away first.
+      vi.stubGlobal('document', { activeElement: null });
+      const c = new ReportDialogController({ uid: 7 });
+      c.onChanged('言语不当');
+      return { tap: () => c.abuseUser(null) };
+    },
+  },
+  {
+    route: 'masterdivinationdetail',
+    control: '关注',
+    write: 'EredarApi.following',
+    method: 'POST',
+    path: 'forum/following/7',
+    failed: '关注失败',
+    open: () => {
+      const c = new MasterController({ uid: 7 });
+      c.masterData = MasterModel.fromJson({ uid: 7, is_follow: 0 });
+      return { tap: () => c.followOnTap(null), done: () => c.masterData?.is_follow === 1 };
+    },
+  },
+  {
+    route: 'homepage',
+    control: '关注',
+    write: 'EredarApi.following',
+    method: 'POST',
+    path: 'forum/following/7',
+    failed: '关注失败',
+    open: () => {
+      const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
+      c.profile = ProfileModel.fromJson({ uid: 7, is_follow: 0 });
+      return { tap: () => c.followOnTap(null), done: () => c.profile?.is_follow === 1 };
+    },
+  },
+  {
+    route: 'masterpaysuccess',
+    control: '开始咨询',
+    write: 'EredarApi.orderStart',
+    method: 'POST',
+    path: 'divination/order/12/start',
+    failed: '开始咨询失败',
+    open: () => {
+      const c = new MasterPaySuccessController({ order_id: 12, is_service: 1 });
+      return { tap: () => c.setOrderStart(null) };
+    },
+  },
+  {
+    route: 'circle',
+    control: 'a post\'s "关注"',
+    write: 'EredarApi.following',
+    method: 'POST',
+    path: 'forum/following/7',
+    failed: '关注失败',
+    open: () => {
+      const c = new CircleController();
+      return { tap: () => c.following(null, '7') };
+    },
+  },
+  {
+    route: 'postdetail',
+    control: '关注',
+    write: 'EredarApi.following',
+    method: 'POST',
+    path: 'forum/following/7',
+    failed: '关注失败',
+    open: () => {
+      const c = postPage();
+      return { tap: () => c.followOnTap(null), done: () => c.postData?.is_following_owner === 1 };
+    },
+  },
+  {
+    route: 'postdetail',
+    control: 'the like',
+    write: 'EredarApi.postLike',
+    method: 'POST',
+    path: 'forum/posts/p1/like',
+    failed: '点赞失败',
+    key: 'message',
+    open: () => {
+      const c = postPage();
+      return { tap: () => c.postLike(null), done: () => c.postData?.is_like === 1 };
+    },
+  },
+  {
+    route: 'postdetail',
+    control: 'the like of a liked post',
+    write: 'circle/eredar_post/controller/eredar_post_controller.ts DELETE url',
+    method: 'DELETE',
+    path: 'forum/posts/p1/like',
+    failed: '点赞失败',
+    key: 'message',
+    open: () => {
+      const c = postPage();
+      c.postData!.is_like = 1;
+      return { tap: () => c.postLike(null), done: () => c.postData?.is_like === 0 };
+    },
+  },
+  {
+    route: 'postdetail',
+    control: '发送',
+    write: 'EredarApi.postReply',
+    method: 'POST',
+    path: 'forum/posts/p1/comments',
+    failed: '评论失败',
+    open: () => {
+      const c = postPage();
+      c.onChanged('说得好');
+      return { tap: () => c.reply(null), done: () => c.commentText === '' };
+    },
+  },
+  {
+    route: 'postdetail',
+    control: '屏蔽帖文',
+    write: 'CircleApi.banPosts',
+    method: 'POST',
+    path: 'forum/ban/posts/p1',
+    failed: '屏蔽失败',
+    key: 'message',
+    open: () => {
+      const c = postPage();
+      return { tap: () => c.banPosts(null) };
+    },
+  },
+  {
+    route: 'reportpostdialog',
+    control: '提交, on a post',
+    write: 'CircleApi.abusePosts',
+    method: 'POST',
+    path: 'forum/abuse/posts/p1',
+    failed: '举报失败',
+    key: 'message',
+    open: () => {
+      const c = new ReportPostController({ post_id: 'p1' });
+      c.onInit();
+      c.selectReportType(1);
+      return { tap: () => c.submit(null) };
+    },
+  },
+  {
+    route: 'reportpostdialog',
+    control: '提交, on a comment',
+    write: 'CircleApi.abuseComment',
+    method: 'POST',
+    path: 'forum/abuse/comments/5',
+    failed: '举报失败',
+    key: 'message',
+    open: () => {
+      const c = new ReportPostController({ comment_id: 5 });
+      c.onInit();
+      c.selectReportType(1);
+      return { tap: () => c.submit(null) };
+    },
+  },
+  {
+    route: 'deletereplydialog',
+    control: '删除',
+    write: 'circle/delete_reply_dialog/controller.ts DELETE url',
+    method: 'DELETE',
+    path: 'forum/posts/p1/comments/5',
+    failed: '删除失败',
+    open: () => {
+      const c = new DeleteReplyController({ is_me: 1, comment_id: 5, post_id: 'p1' });
+      return { tap: () => c.deleteComment(null) };
+    },
+  },
+];
+
+const SETTINGS: Row[] = [
+  {
+    route: 'changephone',
+    control: '获取验证码',
+    write: 'SettingApi.sendVerifyCode',
+    method: 'POST',
+    path: 'account/send_verify_code',
+    failed: '验证码发送失败',
+    open: () => {
+      const c = new ChangePhoneController({});
+      c.onInit();
+      c.setPhone('13800000000');
+      return { tap: () => c.getVerificationCode(null), done: () => c.ticket !== '' };
+    },
+  },
+  {
+    route: 'changephone',
+    control: '确定, binding a first number',
+    write: 'SettingApi.verifyPhone',
+    method: 'POST',
+    path: 'account/verify_phone',
+    failed: '绑定失败',
+    refusedStatus: 0,
+    reads: { 'account/send_verify_code': { ticket: 't1' } },
+    open: async () => {
+      const c = new ChangePhoneController({});
+      c.onInit();
+      c.setPhone('13800000000');
+      await c.getVerificationCode(null);
+      await tasks(5);
+      c.setCode('1234');
+      return { tap: () => c.changePhone(null) };
+    },
+  },
+  {
+    route: 'changephone',
+    control: '确定, changing the number',
+    write: 'SettingApi.changePhone',
+    method: 'POST',
+    path: 'account/change_phone',
+    failed: '修改失败',
+    refusedStatus: 0,
+    reads: { 'account/send_verify_code': { ticket: 't1' } },
+    open: async () => {
+      const c = new ChangePhoneController({ phone: '13900000000' });
+      c.onInit();
+      c.setPhone('13800000000');
+      await c.getVerificationCode(null);
+      await tasks(5);
+      c.setCode('1234');
+      return { tap: () => c.changePhone(null) };
+    },
+  },
+  {
+    route: 'setpassword',
+    control: 'the sixth digit',
+    write: 'SettingApi.storePaypassword',
+    method: 'POST',
+    path: 'store/paypassword',
+    failed: '设置失败',
+    refusedStatus: 0,
+    open: () => {
+      const c = new SetPasswordController({ code: '1234', ticket: 't1' });
+      return { tap: () => c.enterPassword(null, '135790') };
+    },
+  },
+  {
+    route: 'settingpush',
+    control: 'the live-start switch',
+    write: 'SettingApi.controlUpdate',
+    method: 'POST',
+    path: 'forum/control/user/update',
+    failed: '保存失败',
+    refusedStatus: 0,
+    once: true,
+    open: () => {
+      const c = new SettingPushController();
+      return { tap: () => c.onChangedStatus(null, false) };
+    },
+  },
+];
+
+/** The rating of an answer, `star` stars, with the follow or block box ticked or not. */
+function answerRating(star: number, ticked: boolean): PostsScoreController {
+  const c = new PostsScoreController({ comment_id: 9, uid: 7 });
+  c.profile = ProfileModel.fromJson({ uid: 7, is_follow: 0 });
+  c.star = star;
+  c.isSelect = ticked;
+  return c;
+}
+
+/** The question page with one answer of consultant 7, blocked or not. */
+function questionPage(blocked: boolean): PostsInfoController {
+  const c = new PostsInfoController({ post_id: 'q1' });
+  c.commentsList = [
+    PostCommentsModelItems.fromJson({ comment_id: '9', owner: { id: '7' }, is_black: blocked ? 1 : 0 }),
+  ];
+  return c;
+}
+
+const QUESTIONS: Row[] = [
+  {
+    route: 'postsscore',
+    control: '提交',
+    write: 'PostsApi.marking',
+    method: 'POST',
+    path: 'ask/marking/9',
+    failed: '评价失败，请稍后重试',
+    key: 'message',
+    open: () => {
+      const c = answerRating(4, false);
+      return { tap: () => c.followBtnEvent(null) };
+    },
+  },
+  {
+    route: 'postsscore',
+    control: '提交, with "关注" ticked',
+    write: 'PostsApi.following',
+    method: 'POST',
+    path: 'forum/following/7',
+    failed: '关注失败',
+    key: 'message',
+    open: () => {
+      const c = answerRating(4, true);
+      return { tap: () => c._following(null), done: () => c.profile?.is_follow === 1 };
+    },
+  },
+  {
+    route: 'postsscore',
+    control: '提交, with "拉黑" ticked',
+    write: 'PostsApi.pullBlack',
+    method: 'POST',
+    path: 'ask/pull_black',
+    failed: '拉黑该咨询师失败',
+    open: () => {
+      const c = answerRating(2, true);
+      return { tap: () => c.followBtnEvent(null) };
+    },
+  },
+  {
+    route: 'questiondetail',
+    control: 'an answer\'s "恢复解答"',
+    write: 'PostsApi.pushBlack',
+    method: 'POST',
+    path: 'vuro/ask/push_black',
+    failed: '恢复咨询师解答失败',
+    key: 'message',
+    open: () => {
+      const c = questionPage(true);
+      return { tap: () => c.black(null, 0), done: () => c.commentsList[0]?.is_black === 0 };
+    },
+  },
+];
+
+/** The profile library with two profiles picked, 1001 first. */
+function library(): CombineController {
+  const c = new CombineController({});
+  c.selectList = [
+    UserAstroInfo.fromJson({ pefect_id: 1001, name: '林小雨' }),
+    UserAstroInfo.fromJson({ pefect_id: 1002, name: '陈默' }),
+  ];
+  return c;
+}
+
+const PROFILES: Row[] = [
+  {
+    route: 'createastrolabe',
+    control: '保存',
+    write: 'RadazivarApi.informationPerfect',
+    method: 'POST',
+    path: 'vuro/astro/information/perfect',
+    failed: '保存失败',
+    open: () => {
+      const c = new CreateRadazivarController({});
+      c.onInit();
+      Object.assign(c.info, { name: '林小雨', birthday: '1992.03.05 12:00', city: '上海', now_city: '上海' });
+      return { tap: () => c.informationPerfect(null) };
+    },
+  },
+  {
+    route: 'astrolabecombine',
+    control: 'a profile\'s "删除"',
+    write: 'RadazivarApi.astroDel',
+    method: 'POST',
+    path: 'vuro/astro/information/1002/del',
+    failed: '删除失败',
+    says: (word) => `删除失败${word ?? ''}`,
+    refusedStatus: 0,
+    open: () => {
+      const c = library();
+      return { tap: () => c.deleteRadazivarA(null, 1002), done: () => c.selectList.length === 1 };
+    },
+  },
+  {
+    route: 'astrolabecombine',
+    control: '设为本人',
+    write: 'RadazivarApi.exchange',
+    method: 'POST',
+    path: 'vuro/astro/information/1001/exchange',
+    failed: '保存失败',
+    refusedStatus: 0,
+    open: () => {
+      const c = library();
+      return { tap: () => c._changeNatal(null) };
+    },
+  },
+  {
+    route: 'recruit',
+    control: '提交',
+    write: 'recruit/recruit_page/controller/recruit_controller.ts PUT RecruitApi.masterRank',
+    method: 'PUT',
+    path: 'vuro/forum/recruit',
+    failed: '提交失败，请稍后重试',
+    open: () => {
+      vi.stubGlobal('document', { activeElement: null });
+      const c = new RecruitController();
+      c.onInit();
+      c.setName('林小雨');
+      c.gender = 0;
+      c.setPhone('0912345678');
+      c.setInstruction('五年经验');
+      c.setEmail('a@b.c');
+      c.timeIndex = 3;
+      return { tap: () => c.submitUserInfo(null) };
+    },
+  },
+];
+
+/** A payment's word without the service's: a refusal or an answer that is no map, else no answer came. */
+function paymentWord(word: string | undefined, form: Form): string {
+  if (word !== undefined) return word;
+  const status = form.fails?.().response?.status;
+  const answered = form.fails === undefined || (status !== undefined && (status < 200 || status >= 300));
+  return answered ? '支付失败' : '网络异常，请重试';
+}
+
+/** The service payment page, paying through a provider's page; `launched` whether that page went to the host. */
+async function masterPay(): Promise<Opened> {
+  const launch = vi.spyOn(AppBridge, 'launchUri').mockResolvedValue(true);
+  const c = new MasterPayController({
+    price: 501,
+    id: 3,
+    name: '详批',
+    imchat_uri: 'x://chat',
+    is_service: 1,
+  });
+  c.onInit();
+  await tasks(5);
+  return { tap: () => c.getOrder(null), done: () => launch.mock.calls.length > 0 };
+}
+
+const PAYMENTS: Row[] = [
+  {
+    route: 'masterpay',
+    control: '确认支付',
+    write: 'EredarApi.divinationOrder',
+    method: 'POST',
+    path: 'divination/order',
+    failed: '支付失败',
+    says: paymentWord,
+    reads: { 'payment/billingConfig': { items: [{ name: '支付宝', payType: 2 }] } },
+    open: masterPay,
+  },
+  {
+    route: 'masterpay',
+    control: '确认支付, its provider page',
+    write: 'PaymentApi.billingPay',
+    method: 'POST',
+    path: 'payment/billingPay',
+    failed: '支付失败',
+    says: paymentWord,
+    reads: {
+      'payment/billingConfig': { items: [{ name: '支付宝', payType: 2 }] },
+      'divination/order': { order_id: '77' },
+    },
+    open: masterPay,
+  },
+  {
+    route: 'givegiftsdialog',
+    control: '打赏',
+    write: 'EredarApi.giftOrder',
+    method: 'POST',
+    path: 'ask/live/gift/order',
+    failed: '支付失败',
+    says: paymentWord,
+    open: () => {
+      const c = new GiveGiftsController({ uid: 7 });
+      c.selectGift = GiveListModelItem.fromJson({ id: 3, name: '星星', cost: 1000 });
+      return { tap: () => c.getOrder(null) };
+    },
+  },
+];
+
+/** A payment: read by the payment road, whose word tells a refusal ("支付失败") from no reply ("网络异常，请重试"). */
+const PAYMENT =
+  'a payment, read by the payment road (payment/common/pay_failure.ts: the service\'s "msg", else "支付失败" for a refusal, "网络异常，请重试" when no reply came); no row yet: its page pays through the payment module\'s steps, which this table does not script';
+/** A registration step of the host's new user. */
+const REGISTRATION =
+  'a registration step that takes any answer as done: a failed request stops the sequence with the step\'s word (the service\'s "msg", else "操作失败，请稍后重试") for another tap, in its own tests';
+
+/** Writes without a row of their own, each with its reason. */
+const NOT_ROWS: Record<string, string> = {
+  'PaymentApi.posts': PAYMENT,
+  'PaymentApi.walletPwd': PAYMENT,
+  'PostsApi.audioCallback':
+    "no user action: sent when an answer's audio has played past nine tenths; nothing to tell",
+  'RadazivarApi.vantisMigrate':
+    'the registration\'s account move, sent after the profile step: its answer\'s "status" says how it went ("success", "pending", "file"); any other, or a failed request, stops the sequence with a word for another tap',
+  'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.meUpdate': REGISTRATION,
+  'login/confirm_birthday_dialog/controller.ts PUT RadazivarApi.profileNickName':
+    "sent beside the registration's profile step, which decides how the step ended; the nickname is the service's own pick",
+  'login/perfect_info/controller.ts PUT RadazivarApi.meUpdate': REGISTRATION,
+  'login/perfect_info_dialog/controller.ts PUT LoginApi.meUpdate': REGISTRATION,
+  'astrolabe/create_radazivar/controller.ts PUT RadazivarApi.meUpdate':
+    'sent once the profile save (its row) has taken, in one edition: the page goes on to its next step either way, and a failed request says so',
+};
+
+describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS])(
+  '$route, $control ($method $path)',
+  (row) => {
+    it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
+      reads = new Map(Object.entries(row.reads ?? {}));
+      const page = await row.open();
+      writeAnswer = (path) => {
+        if (path !== row.path) return undefined;
+        if (form.fails) return { fails: form.fails() };
+        return { reply: form.refusal ? form.refusal(row.key ?? 'msg', row.refusedStatus ?? 1) : form.reply };
+      };
+      seen.sent.length = 0;
+      await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
+      await tasks(5);
+
+      const word = row.says ? row.says(form.word, form) : (form.word ?? row.failed);
+      expect(seen.sent.filter((s) => s.method === row.method && s.path === row.path)).toHaveLength(1);
+      expect(page.done?.() ?? false).toBe(false);
+      const handedDown = row.refused === 'hands its word down' && form.refusal !== undefined;
+      if (handedDown) {
+        expect([seen.toasts, seen.closes]).toEqual([[], [{ how: 'pop', result: { msg: word }, toasts: 0 }]]);
+        return;
+      }
+      expect(seen.toasts).toEqual([word]);
+      const closes = row.refused === 'closes after its word' && form.refusal !== undefined;
+      expect(seen.closes).toEqual(closes ? [{ how: 'after toast', result: undefined, toasts: 1 }] : []);
+    });
+  },
+);
+
+describe('the sweep', () => {
+  it('names every write of the module: a row, or why it has none', () => {
+    const writes = [...writeAddresses(), ...putsAndDeletes()];
+    const swept = new Set([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS].map((r) => r.write));
+    expect(writes.filter((w) => !swept.has(w) && NOT_ROWS[w] === undefined)).toEqual([]);
+    expect([...swept, ...Object.keys(NOT_ROWS)].filter((w) => !writes.includes(w))).toEqual([]);
+    expect(Object.keys(NOT_ROWS).filter((w) => swept.has(w))).toEqual([]);
+  });
+});
