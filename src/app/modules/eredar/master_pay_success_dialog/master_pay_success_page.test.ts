@@ -52,11 +52,12 @@ describe('"开始咨询" on the page the host opened', () => {
     }
   });
 
-  it('the host opens a page while the start is on its way: no chat, and both pages stay', async () => {
+  it('the host opens a page while the start is on its way: no chat, both pages stay, and the next tap only hands over', async () => {
     const seen = await hostOpens('masterpaysuccess');
     let reply!: (v: unknown) => void;
     vi.mocked(request).mockReturnValue(new Promise((resolve) => (reply = resolve)));
-    void new MasterPaySuccessController({ imchat_uri: CHAT, order_id: '77' }).setOrderStart(seen.context);
+    const c = new MasterPaySuccessController({ imchat_uri: CHAT, order_id: '77' });
+    void c.setOrderStart(seen.context);
     await vi.advanceTimersByTimeAsync(0);
     seen.opens('settings');
     await vi.advanceTimersByTimeAsync(100);
@@ -64,6 +65,13 @@ describe('"开始咨询" on the page the host opened', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(seen.told).toEqual([]);
     expect(pageStack.names()).toEqual(['/', 'masterpaysuccess', 'settings']);
+    // Back on the page once the host's page has closed: the started order is not started again.
+    pageStack.pop();
+    await vi.advanceTimersByTimeAsync(100);
+    void c.setOrderStart(seen.context);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vi.mocked(request)).toHaveBeenCalledTimes(1);
+    expect(seen.links).toHaveLength(1);
   });
 
   it('a chat link the host may not open starts nothing and keeps the page', async () => {

@@ -38,6 +38,7 @@ const START_FAILED = '开始咨询失败';
 export class MasterPaySuccessController extends Controller {
   readonly arguments: JsonMap;
   private starting = false;
+  private started = false;
 
   constructor(args: RouteArgs) {
     super();
@@ -67,16 +68,21 @@ export class MasterPaySuccessController extends Controller {
       this.starting = false;
       return;
     }
-    const end = await sendWrite(() => request('post', url), failed);
-    if (this.isClosed) return;
-    if (!end.accepted) {
-      this.starting = false;
-      return sayWrite(context, end);
+    // An order the service has started is not started again by the next tap (its chat link did not go).
+    if (!this.started) {
+      const end = await sendWrite(() => request('post', url), failed);
+      if (this.isClosed) return;
+      if (!end.accepted) {
+        this.starting = false;
+        return sayWrite(context, end);
+      }
+      this.started = true;
     }
     if (link === undefined) return MyNavigator.instance.pop(context);
     // The host has the page's answer before the chat link, and a page the host opened ends the module after it.
     // A link that does not pass its check keeps the page open for another tap.
-    if (!(await closeThenLaunch(context, () => MyNavigator.instance.popIfOpen(context), link))) this.starting = false;
+    if (!(await closeThenLaunch(context, () => MyNavigator.instance.popIfOpen(context), link)))
+      this.starting = false;
   }
 }
 
