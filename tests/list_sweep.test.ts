@@ -51,6 +51,7 @@ import {
   type ListLine,
   type Opened,
 } from '@tests/support/list_sweep';
+import { SilentAudio } from '@tests/support/silent_audio';
 
 // Every list a page is made for goes through the same hostile answers, read by the page's own controller and
 // models over a scripted service: the readable rows or the page's retry, never an empty page for entries that
@@ -94,18 +95,6 @@ function profileList(kind: 'impress' | 'score' | 'posts' | 'course'): () => Open
       close: () => c.close(),
     };
   };
-}
-
-/** The search page's introduction player, silent. */
-class SilentAudio {
-  paused = true;
-  currentTime = 0;
-  src = '';
-  play = async () => undefined;
-  pause = () => undefined;
-  addEventListener = () => undefined;
-  removeEventListener = () => undefined;
-  removeAttribute = () => undefined;
 }
 
 /** A player that plays nothing, for the question page. */

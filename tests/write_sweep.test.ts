@@ -44,6 +44,7 @@ import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { MemoryStorage } from '@tests/support/scripted_service';
 import { tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
+import { SilentAudio } from '@tests/support/silent_audio';
 
 // Every write of the module against every way a write can end without taking: the page tells the user (the
 // service's word where it gave one, else the page's own), is not closed as after a success, and sends the write
@@ -136,19 +137,6 @@ function fakeClient(): DioUtil {
     delete: (url: string, success: (b: unknown) => void, error?: (e: AxiosError) => void) =>
       del(url, success, undefined, error),
   } as unknown as DioUtil;
-}
-
-/** The answer pages' player, silent. */
-class SilentAudio {
-  paused = true;
-  currentTime = 0;
-  src = '';
-  play = async () => undefined;
-  pause = () => undefined;
-  load = () => undefined;
-  addEventListener = () => undefined;
-  removeEventListener = () => undefined;
-  removeAttribute = () => undefined;
 }
 
 beforeEach(() => {
