@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from './bridge';
 import { installCrashGuard, toReport } from './crash';
 import { createFakeHost } from './fake_host';
-import { MASK } from './secrets';
+import { MASK } from './secret_keys';
 
 describe('crash reports', () => {
   it('mask the secrets in message and stack, with the log masker', () => {

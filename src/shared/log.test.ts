@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from './app_locale';
 import { CUT_MARKER, DISPLAY_LENGTH_LIMIT, Log, displayText, logJson, plainText } from './log';
-import { MASK, maskText } from '@/platform/secrets';
+import { MASK } from '@/platform/secret_keys';
+import { maskText } from '@/platform/secrets';
 
 const consoleSink = Log.sink;
 
