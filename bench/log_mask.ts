@@ -1,7 +1,7 @@
 // The debug log's masking: what one request line and one list answer cost the log writer (median ms), since
 // the log masks every address, header set and body it writes.
 import { displayText, logJson } from '../src/shared/log';
-import { maskText } from '../src/platform/secrets';
+import { loadMasker } from '../src/platform/masker';
 
 const RUNS = 31;
 
@@ -60,6 +60,7 @@ const BODY = {
 };
 
 export async function logMaskBench(): Promise<Array<[string, number, string]>> {
+  const { maskText } = await loadMasker();
   const answer = feedAnswer(100);
   const request = ms(() => [maskText(ADDRESS), displayText(HEADERS), displayText(BODY)], 200);
   const list = ms(() => logJson(answer), 20);

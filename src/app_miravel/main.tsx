@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Channels, getBridge } from '@/platform/bridge';
 import { installCrashGuard, initCrashReporter, reportCrash } from '@/platform/crash';
+import { preloadMasker } from '@/platform/masker';
 import { installTapGate } from '@/platform/one_action';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
@@ -61,7 +62,10 @@ export async function main(container: HTMLElement, routeAlias?: Map<string, stri
   // The host sees the route catalogue only when it shows it or opens "/"; the debug build has no host.
   if (!Global.runDebugMode) pageStack.hideRoot();
   void pageStack.open('/').catch(reportCrash);
-  whenFirstPageDrawn(preloadLinkGate);
+  whenFirstPageDrawn(() => {
+    preloadLinkGate();
+    preloadMasker();
+  });
   getBridge()
     .call(Channels.navigation, 'moduleReady')
     .catch(() => undefined);

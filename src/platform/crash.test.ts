@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Channels, setBridge } from './bridge';
 import { installCrashGuard, toReport } from './crash';
 import { createFakeHost } from './fake_host';
-import { MASK } from './secrets';
+import { holdMasker, releaseMasker } from './held_masker';
+import { MASK } from './secret_keys';
 
 describe('crash reports', () => {
   it('mask the secrets in message and stack, with the log masker', () => {
@@ -124,5 +125,37 @@ describe('the crash guard', () => {
     window.dispatchEvent(Object.assign(new Event('error'), { message, error }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reports.map((r) => (r as { message: string }).message)).toEqual(reported);
+  });
+});
+
+describe('a crash reported before the masker has come', () => {
+  afterEach(() => {
+    releaseMasker();
+    setBridge(null);
+  });
+
+  it('goes masked once it comes; when it cannot, the texts are left out and the next report asks again', async () => {
+    const masker = holdMasker();
+    const { reportCrash, UNMASKED_REPORT } = await import('./crash');
+    const bridge = await import('./bridge');
+    const reports: unknown[] = [];
+    const { module, handle } = createFakeHost();
+    handle(Channels.crashReporter, (_method, args) => void reports.push(args));
+    bridge.setBridge(module);
+
+    const error = new Error('GET /a?token=abc');
+    error.stack = 'Error: Authorization: Bearer abc';
+    reportCrash(error);
+    await vi.waitFor(() => masker.fail());
+    await vi.waitFor(() => expect(reports).toEqual([UNMASKED_REPORT]));
+
+    reportCrash(error);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reports).toHaveLength(1);
+    masker.arrive();
+    await vi.waitFor(() =>
+      expect(reports[1]).toEqual({ message: `GET /a?token=${MASK}`, stack: `Error: Authorization: ${MASK}` }),
+    );
+    bridge.setBridge(null);
   });
 });

@@ -1,7 +1,7 @@
 import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { Channels, getBridge } from './bridge';
 import { PageCodeError } from './page_loading';
-import { maskText } from './secrets';
+import { loadMasker, maskerNow, type Masker } from './masker';
 
 // The host's crash reporter: every uncaught failure is reported with its message and stack, and the module
 // keeps running.
@@ -35,14 +35,18 @@ function textOf(read: () => unknown): string {
   }
 }
 
-/** Message and stack as the host gets them: secrets masked, size bounded; never throws. */
-export function toReport(error: unknown): CrashReport {
+/** Message and stack as they stand when the failure is reported; never throws. */
+function rawReport(error: unknown): CrashReport {
   const isError = error instanceof Error;
   // A rejected value that is no error is reported as its JSON text (masked below), not as "[object Object]".
   const message = textOf(() =>
     isError ? error.message : error !== null && typeof error === 'object' ? JSON.stringify(error) : error,
   );
-  const stack = isError ? textOf(() => error.stack) : '';
+  return { message, stack: isError ? textOf(() => error.stack) : '' };
+}
+
+/** Message and stack as the host gets them: secrets masked, size bounded; never throws. */
+function masked({ message, stack }: CrashReport, { maskText }: Masker): CrashReport {
   // Masked before it is cut: a cut inside an encoded secret would leave a piece the masker cannot read.
   return {
     message: cut(maskText(message), MESSAGE_LIMIT),
@@ -50,14 +54,40 @@ export function toReport(error: unknown): CrashReport {
   };
 }
 
-export function reportCrash(error: unknown): void {
+/**
+ * What the host gets when the masker could not be fetched: that a failure happened, without its texts, which may
+ * hold secrets. The host still counts the crash; the next report asks for the masker again.
+ */
+export const UNMASKED_REPORT: CrashReport = {
+  message: 'crash report without its message: the text masker could not be fetched',
+  stack: '',
+};
+
+/** The report of `error` as the host gets it, once the masker is in. */
+export function toReport(error: unknown): CrashReport {
+  const masker = maskerNow();
+  return masker ? masked(rawReport(error), masker) : UNMASKED_REPORT;
+}
+
+function send(report: CrashReport): void {
   try {
     getBridge()
-      .call(Channels.crashReporter, 'report', toReport(error), { timeoutMs: REPORT_TIME_LIMIT_MS })
+      .call(Channels.crashReporter, 'report', report, { timeoutMs: REPORT_TIME_LIMIT_MS })
       .catch(() => undefined);
   } catch {
     // No host to report to.
   }
+}
+
+/** Reports `error` with its texts as they are now; masked before they go, so the report waits for the masker. */
+export function reportCrash(error: unknown): void {
+  const report = rawReport(error);
+  const masker = maskerNow();
+  if (masker) return send(masked(report, masker));
+  loadMasker().then(
+    (loaded) => send(masked(report, loaded)),
+    () => send(UNMASKED_REPORT),
+  );
 }
 
 let guarded = false;

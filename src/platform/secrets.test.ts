@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, isSecretKey, maskText } from './secrets';
+import { MASK, isSecretKey } from './secret_keys';
+import { maskText } from './secrets';
 
 const M = MASK;
 const enc = encodeURIComponent;

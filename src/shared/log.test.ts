@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from './app_locale';
 import { CUT_MARKER, DISPLAY_LENGTH_LIMIT, Log, displayText, logJson, plainText } from './log';
-import { MASK, maskText } from '@/platform/secrets';
+import { MASK } from '@/platform/secret_keys';
+import { holdMasker, releaseMasker } from '@/platform/held_masker';
+import { maskText } from '@/platform/secrets';
 
 const consoleSink = Log.sink;
 
@@ -232,5 +234,47 @@ describe('secrets in the text forms', () => {
         ]),
       ),
     ).toBe(`{name: pay_password, value: ${MASK}}`);
+  });
+});
+
+describe('lines logged before the masker has come', () => {
+  afterEach(() => {
+    releaseMasker();
+    vi.restoreAllMocks();
+  });
+
+  it('wait, in their order, and are written masked once it comes', async () => {
+    const masker = holdMasker();
+    const { Log, maskLogText } = await import('./log');
+    const lines: string[] = [];
+    Log.sink = (line) => lines.push(line);
+    Log.isPrint = true;
+    Log.i('GET https://x.test/?token=abc');
+    Log.block('block', () => [maskLogText('Authorization: Bearer abcdef')]);
+    Log.i({ pwd: 'p1', next: '/pay?pay_password=x9&n=1' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lines).toEqual([]);
+    masker.arrive();
+    await vi.waitFor(() =>
+      expect(lines).toEqual([
+        `GET https://x.test/?token=${MASK}`,
+        `Authorization: ${MASK}`,
+        `{pwd: ${MASK}, next: /pay?pay_password=${MASK}&n=1}`,
+      ]),
+    );
+  });
+
+  it('reach the console masked, and a failed fetch is asked for again by the next line', async () => {
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const masker = holdMasker();
+    const { Log } = await import('./log');
+    Log.isPrint = true;
+    Log.i('login https://ann:s3cret@x.test/');
+    await vi.waitFor(() => masker.fail());
+    Log.i('then ?token=abc');
+    await vi.waitFor(() => masker.arrive());
+    await vi.waitFor(() =>
+      expect(written.mock.calls).toEqual([[`login https://ann:${MASK}@x.test/`], [`then ?token=${MASK}`]]),
+    );
   });
 });

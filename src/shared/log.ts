@@ -1,4 +1,5 @@
-import { MASK, isSecretKey, maskText } from '@/platform/secrets';
+import { loadMasker, maskerNow } from '@/platform/masker';
+import { MASK, isSecretKey } from '@/platform/secret_keys';
 
 /** Stands where a value was cut: deeper than the depth limit, or past the length limit. */
 export const CUT_MARKER = '......';
@@ -97,7 +98,7 @@ const JSON_STYLE: Style = {
 };
 
 /** Walks `value` within the depth and length limits; never throws, however deep, large or cyclic. */
-function write(value: unknown, style: Style, masked: boolean): string {
+function write(value: unknown, style: Style, keysMasked: boolean): string {
   const out = new TextBudget(DISPLAY_LENGTH_LIMIT);
   const walk = (v: unknown, depth: number): void => {
     if (out.full) return;
@@ -109,7 +110,7 @@ function write(value: unknown, style: Style, masked: boolean): string {
     (items ?? (v as unknown[]).map((item) => [undefined, item] as const)).forEach(([k, item], i) => {
       if (i > 0) out.add(style.comma);
       if (items) out.add(style.key(k, style.leaf));
-      if (items && masked && typeof k === 'string' && isSecretKey(k)) out.add(style.mask);
+      if (items && keysMasked && typeof k === 'string' && isSecretKey(k)) out.add(style.mask);
       else walk(item, depth + 1);
     });
     out.add(items ? '}' : ']');
@@ -119,14 +120,25 @@ function write(value: unknown, style: Style, masked: boolean): string {
   } catch {
     out.add(CUT_MARKER);
   }
-  // The walk masks by key; secrets inside texts (an address, a JSON text, an error's message) are masked
-  // over the whole line, so that no cut or join splits one from its key.
-  return masked ? maskText(out.text()) : out.text();
+  return out.text();
 }
 
-/** The text form in which every log line shows a value; secrets are masked, deep or huge values cut. */
+/**
+ * Secrets inside a text (an address, a JSON text, an error's message), masked over the whole line, so that no cut
+ * or join splits one from its key. Before the masker has come the text is as it was: every line the log writes is
+ * masked again when it is written, which waits for the masker.
+ */
+function maskedIfIn(text: string): string {
+  const masker = maskerNow();
+  return masker ? masker.maskText(text) : text;
+}
+
+/**
+ * The text form in which every log line shows a value; secrets are masked, deep or huge values cut. Secrets
+ * under their keys are masked at once; those inside texts once the masker is in, and by the log when it writes.
+ */
 export function displayText(value: unknown): string {
-  return write(value, DISPLAY, true);
+  return maskedIfIn(write(value, DISPLAY, true));
 }
 
 /** The same text form with nothing masked: for values that are sent, never for values that are logged. */
@@ -136,7 +148,14 @@ export function plainText(value: unknown): string {
 
 /** Compact JSON of a value for the log: secrets masked, deep levels and long texts cut as above. */
 export function logJson(value: unknown): string {
-  return write(value, JSON_STYLE, true);
+  return maskedIfIn(write(value, JSON_STYLE, true));
+}
+
+/** A text masked for a block's lines, which are made only once the masker is in (see `Log.block`). */
+export function maskLogText(text: string): string {
+  const masker = maskerNow();
+  if (!masker) throw new Error('the text masker has not come');
+  return masker.maskText(text);
 }
 
 /** A JavaScript number cannot tell 2 from 2.0: integers print as digits, as the service sends them. */
@@ -158,8 +177,8 @@ export type LogSink = (line: string) => void;
 const QUIET_MS = 100;
 const LONGEST_WAIT_MS = 1000;
 const SLICE_MS = 4;
-/** A line, or a block whose lines are made only when it is written. */
-type Pending = string | { what: string; make: () => readonly string[] };
+/** A line as logged, masked when it is written; or a block whose lines are made when it is written. */
+type Pending = { line: string } | { what: string; make: () => readonly string[] };
 let pending: Pending[] = [];
 let firstWaiting = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -170,64 +189,92 @@ function writeLine(line: string): void {
     // A console that fails loses the line, nothing more.
   }
 }
+/** Lines wait for the masker; one that cannot come is asked for again by the next line logged. */
+function whenMaskerIn(then: () => void): boolean {
+  if (maskerNow()) return true;
+  loadMasker().then(then, () => undefined);
+  return false;
+}
+function flushSoon(): void {
+  if (timer === undefined && pending.length > 0) timer = setTimeout(flush, 0);
+}
 function flush(): void {
   timer = undefined;
+  if (!whenMaskerIn(flushSoon)) return;
   const end = performance.now() + SLICE_MS;
   let written = 0;
   while (written < pending.length && (written === 0 || performance.now() < end)) {
-    const next = pending[written++]!;
-    if (typeof next === 'string') writeLine(next);
-    else for (const line of madeLines(next.what, next.make)) writeLine(line);
+    for (const line of linesOf(pending[written++]!)) writeLine(line);
   }
   pending = pending.slice(written);
-  if (pending.length > 0) timer = setTimeout(flush, 0);
+  flushSoon();
 }
-/** The lines of a block; a block that cannot be made is one line saying what was not logged. */
-function madeLines(what: string, make: () => readonly string[]): readonly string[] {
+/** The lines of an entry, masked; a block that cannot be made is one line saying what was not logged. */
+function linesOf(entry: Pending): readonly string[] {
+  if ('line' in entry) return [maskLogText(entry.line)];
   try {
-    return make();
+    return entry.make();
   } catch (e) {
-    return [`${what} not logged: ${e instanceof Error ? e.message : String(e)}`];
+    return [`${entry.what} not logged: ${e instanceof Error ? e.message : String(e)}`];
   }
 }
-function writeSoon(line: Pending): void {
-  if (pending.push(line) === 1) firstWaiting = Date.now();
+function writeSoon(entry: Pending): void {
+  if (pending.push(entry) === 1) firstWaiting = Date.now();
   if (timer !== undefined) clearTimeout(timer);
   timer = setTimeout(flush, Math.max(0, Math.min(QUIET_MS, firstWaiting + LONGEST_WAIT_MS - Date.now())));
+}
+/** The console sink: it takes what is logged as it stands and writes it masked, later. */
+const consoleSink: LogSink = (line) => writeSoon({ line });
+
+/** Entries for a sink of another kind that came before the masker, in their order. */
+let waiting: Pending[] = [];
+function writeWaiting(): void {
+  const entries = waiting;
+  waiting = [];
+  for (const entry of entries) for (const line of linesOf(entry)) toSink(line);
+}
+function toSink(line: string): void {
+  try {
+    Log.sink(line);
+  } catch {
+    // A console that fails loses the line, nothing more.
+  }
 }
 
 /** The debug log: one switch, one entry per call. Logging never throws into the code that logs. */
 export class Log {
   static isPrint = false;
-  static sink: LogSink = writeSoon;
+  /** Where lines go, masked; the console's sink masks them when it writes them. */
+  static sink: LogSink = consoleSink;
 
   static i(value: unknown): void {
     if (!Log.isPrint) return;
-    Log.write(displayText(value));
+    // The value is taken now, as it stands, with secrets under their keys masked; the line is masked in full
+    // when it is written.
+    Log.put({ line: write(value, DISPLAY, true) });
   }
 
-  /** One entry written as it stands; the caller has already masked what it holds. */
+  /** One entry written as it stands, masked when it is written. */
   static raw(line: string): void {
     if (!Log.isPrint) return;
-    Log.write(line);
+    Log.put({ line });
   }
 
   /**
-   * A block of lines made only when it is written: the console sink makes it once the page is quiet, so that
-   * formatting a long answer does not hold up the page that waits for it; any other sink gets the lines at once.
+   * A block of lines made only when it is written, once the masker is in: the console sink makes it once the
+   * page is quiet, so that formatting a long answer does not hold up the page that waits for it; any other sink
+   * gets the lines at once. `make` masks what it writes (`displayText`, `logJson`, `maskLogText`).
    */
   static block(what: string, make: () => readonly string[]): void {
     if (!Log.isPrint) return;
-    if (Log.sink === writeSoon) {
-      writeSoon({ what, make });
-      return;
-    }
-    for (const line of madeLines(what, make)) Log.write(line);
+    Log.put({ what, make });
   }
 
-  private static write(line: string): void {
+  private static put(entry: Pending): void {
     try {
-      Log.sink(line);
+      if (Log.sink === consoleSink) return writeSoon(entry);
+      waiting.push(entry);
+      if (whenMaskerIn(writeWaiting)) writeWaiting();
     } catch {
       // A console that fails loses the line, nothing more.
     }

@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { JsonUtils } from '../json_utils';
-import { CUT_MARKER, Log, displayText, logJson } from '../log';
-import { MASK, isSecretKey, maskText } from '@/platform/secrets';
+import { CUT_MARKER, Log, displayText, logJson, maskLogText } from '../log';
+import { MASK, isSecretKey } from '@/platform/secret_keys';
 import { isJsonMap } from '../json_map';
 import { sourceText } from './answer_text';
 
@@ -41,12 +41,12 @@ function isEmpty(value: unknown): boolean {
 
 function fullAddress(config: InternalAxiosRequestConfig): string {
   try {
-    return maskText(
+    return maskLogText(
       axios.getUri({ url: config.url, params: config.params, paramsSerializer: config.paramsSerializer }),
     );
   } catch {
     // Parameters that cannot be encoded: the address without them.
-    return maskText(String(config.url ?? ''));
+    return maskLogText(String(config.url ?? ''));
   }
 }
 
@@ -111,11 +111,9 @@ export class WanLogInterceptor1 {
   }
 
   private writeResponse(response: AxiosResponse): void {
-    const head: string[] = [];
-    for (const [name, value] of Object.entries(response.headers ?? {})) {
-      if (value === null || value === undefined) continue;
-      head.push(`${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`);
-    }
+    const headers = Object.entries(response.headers ?? {}).filter(
+      ([, value]) => value !== null && value !== undefined,
+    );
     const { status: code, config } = response;
     // The block is made when it is written: the request's options are the client's own copy, and the body is
     // read from its text or a copy, since the page may change the answer it reads.
@@ -125,6 +123,10 @@ export class WanLogInterceptor1 {
       const status = `${PREFIX}<-- ${code} ${fullAddress(config)}`;
       const answer: unknown = text === undefined ? data : JSON.parse(text);
       const body = isJsonMap(answer) ? logJson(answer) : displayText(answer);
+      const head = headers.map(
+        ([name, value]) =>
+          `${name}: ${isSecretKey(name) ? MASK : displayText(Array.isArray(value) ? value : [value])}`,
+      );
       const lines = [...head, 'Response Body:', ...cutLines(JsonUtils.formatJson(body), BODY_LIMIT)];
       return [TOP, status, SEPARATOR, ...lines.map((line) => PREFIX + line), BOTTOM];
     });
