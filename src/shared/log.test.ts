@@ -264,6 +264,18 @@ describe('lines logged before the masker has come', () => {
     );
   });
 
+  it('keep only the newest while the masker cannot come', async () => {
+    const masker = holdMasker();
+    const { Log, MOST_WAITING_LINES } = await import('./log');
+    const lines: string[] = [];
+    Log.sink = (line) => lines.push(line);
+    Log.isPrint = true;
+    for (let n = 0; n < MOST_WAITING_LINES + 3; n++) Log.i(`line ${n}`);
+    await vi.waitFor(() => masker.arrive());
+    await vi.waitFor(() => expect(lines).toHaveLength(MOST_WAITING_LINES));
+    expect([lines[0], lines.at(-1)]).toEqual(['line 3', `line ${MOST_WAITING_LINES + 2}`]);
+  });
+
   it('reach the console masked, and a failed fetch is asked for again by the next line', async () => {
     const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const masker = holdMasker();

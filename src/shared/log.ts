@@ -218,8 +218,17 @@ function linesOf(entry: Pending): readonly string[] {
     return [`${entry.what} not logged: ${e instanceof Error ? e.message : String(e)}`];
   }
 }
+/**
+ * While the masker cannot come (no network after start-up), lines wait; past this many the oldest go, so that a
+ * log that cannot be written does not grow without end.
+ */
+export const MOST_WAITING_LINES = 500;
+function keepNewest(entries: Pending[]): void {
+  if (entries.length > MOST_WAITING_LINES) entries.splice(0, entries.length - MOST_WAITING_LINES);
+}
 function writeSoon(entry: Pending): void {
   if (pending.push(entry) === 1) firstWaiting = Date.now();
+  keepNewest(pending);
   if (timer !== undefined) clearTimeout(timer);
   timer = setTimeout(flush, Math.max(0, Math.min(QUIET_MS, firstWaiting + LONGEST_WAIT_MS - Date.now())));
 }
@@ -274,6 +283,7 @@ export class Log {
     try {
       if (Log.sink === consoleSink) return writeSoon(entry);
       waiting.push(entry);
+      keepNewest(waiting);
       if (whenMaskerIn(writeWaiting)) writeWaiting();
     } catch {
       // A console that fails loses the line, nothing more.
