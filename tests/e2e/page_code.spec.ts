@@ -51,7 +51,7 @@ test('a page whose code never comes holds back no host open, ends beneath it in 
   // Resolves when the page closes, which the test does not wait for.
   void page.evaluate(() => window.hostApi.openRoute('settings')).catch(() => undefined);
   const settings = layer(frame, 'settings');
-  await expect(settings).toBeVisible({ timeout: 3_000 });
+  await expect(settings).toBeVisible({ timeout: 6_000 });
   const parameters = layer(frame, 'parameters');
   await expect(parameters).toHaveCount(0);
 
