@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { Channels, setBridge } from './bridge';
 import { installCrashGuard, toReport } from './crash';
 import { createFakeHost } from './fake_host';
-import { holdMasker, releaseMasker } from './held_masker';
+import { holdMasker, releaseMasker } from '@tests/support/held_masker';
 import { MASK } from './secret_keys';
 
 describe('crash reports', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from './app_locale';
 import { CUT_MARKER, DISPLAY_LENGTH_LIMIT, Log, displayText, logJson, plainText } from './log';
 import { MASK } from '@/platform/secret_keys';
-import { holdMasker, releaseMasker } from '@/platform/held_masker';
+import { holdMasker, releaseMasker } from '@tests/support/held_masker';
 import { maskText } from '@/platform/secrets';
 
 const consoleSink = Log.sink;
