@@ -14,7 +14,6 @@ import { MasterListController } from '@/app/modules/eredar/master_list/controlle
 import { MasterMarkController } from '@/app/modules/eredar/master_mark/controller/controller';
 import { MasterPayController } from '@/app/modules/eredar/master_pay/controller';
 import { ProfileController } from '@/app/modules/eredar/profile/controller/controller';
-import type { IntroPlayer } from '@/app/modules/eredar/profile/controller/audio_player';
 import { RecomCallController } from '@/app/modules/eredar/recommend_call_dialog/recommend_call_dialog';
 import { FollowerController } from '@/app/modules/follow/follower/controller';
 import { FollowingController } from '@/app/modules/follow/following/controller';
@@ -51,7 +50,7 @@ import {
   type ListLine,
   type Opened,
 } from '@tests/support/list_sweep';
-import { SilentAudio } from '@tests/support/silent_audio';
+import { SILENT_INTRO, SilentAudio } from '@tests/support/silent_audio';
 
 // Every list a page is made for goes through the same hostile answers, read by the page's own controller and
 // models over a scripted service: the readable rows or the page's retry, never an empty page for entries that
@@ -71,19 +70,11 @@ neighboursEachTest((stubbed) => (n = stubbed));
 
 const USER = { uid: 1, year: 1990, month: 1, day: 2, isLunar: 0, gender: 1 };
 
-const SILENT: IntroPlayer = {
-  setUrl: async () => undefined,
-  play: () => undefined,
-  stop: () => undefined,
-  onState: () => () => undefined,
-  dispose: () => undefined,
-};
-
 /** One paged list of a consultant's page, driven as its tab's footer drives it. */
 function profileList(kind: 'impress' | 'score' | 'posts' | 'course'): () => Opened {
   return () => {
     if (kind === 'course') Global.userInfo = UserInfoModel.fromJson({ ...USER, uid: 7 });
-    const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
+    const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT_INTRO, isTopPage: () => true });
     const list = c.pages[kind];
     if (kind === 'course') c.onInit();
     else void list.load();
@@ -1318,7 +1309,7 @@ describe('a paged list that shows fewer rows than it read', () => {
       { reply: { items: ten, count: 30 } },
       { reply: { items: [] } },
     ]);
-    const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
+    const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT_INTRO, isTopPage: () => true });
     c.filtrationList = [2];
     const list = c.pages.impress;
     await list.load();

@@ -24,7 +24,6 @@ import { MasterPayController } from '@/app/modules/eredar/master_pay/controller'
 import { MasterPaySuccessController } from '@/app/modules/eredar/master_pay_success_dialog/master_pay_success_page';
 import { MasterModel } from '@/app/modules/eredar/model/master_model';
 import { ProfileModel } from '@/app/modules/eredar/model/profile_model';
-import type { IntroPlayer } from '@/app/modules/eredar/profile/controller/audio_player';
 import { ProfileController } from '@/app/modules/eredar/profile/controller/controller';
 import { ReportDialogController } from '@/app/modules/eredar/report_dialog/report_dialog_controller';
 import { ScoreController } from '@/app/modules/eredar/score/controller';
@@ -39,12 +38,12 @@ import { PostsInfoController } from '@/app/modules/posts/posts_info/controller/p
 import { PostsScoreController } from '@/app/modules/posts/posts_score/controller/controller';
 import { CreateRadazivarController } from '@/app/modules/astrolabe/create_radazivar/controller';
 import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
-import { RecruitController } from '@/app/modules/recruit/recruit_page/controller/recruit_controller';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { MemoryStorage } from '@tests/support/scripted_service';
 import { tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
-import { SilentAudio } from '@tests/support/silent_audio';
+import { SILENT_INTRO, SilentAudio } from '@tests/support/silent_audio';
+import { filledRecruitForm } from '@tests/support/recruit_form';
 
 // Every write of the module against every way a write can end without taking: the page tells the user (the
 // service's word where it gave one, else the page's own), is not closed as after a success, and sends the write
@@ -210,14 +209,6 @@ interface Row {
   open: () => Promise<Opened> | Opened;
 }
 
-const SILENT: IntroPlayer = {
-  setUrl: async () => undefined,
-  play: () => undefined,
-  stop: () => undefined,
-  onState: () => () => undefined,
-  dispose: () => undefined,
-};
-
 /** A post page with its post shown, owner 7, comment 5. */
 function postPage(): EredarPostController {
   const c = new EredarPostController({ post_id: 'p1' });
@@ -358,7 +349,7 @@ const ROWS: Row[] = [
     path: 'forum/following/7',
     failed: '关注失败',
     open: () => {
-      const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT, isTopPage: () => true });
+      const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT_INTRO, isTopPage: () => true });
       c.profile = ProfileModel.fromJson({ uid: 7, is_follow: 0 });
       return { tap: () => c.followOnTap(null), done: () => c.profile?.is_follow === 1 };
     },
@@ -711,14 +702,7 @@ const PROFILES: Row[] = [
     failed: '提交失败，请稍后重试',
     open: () => {
       vi.stubGlobal('document', { activeElement: null });
-      const c = new RecruitController();
-      c.onInit();
-      c.setName('林小雨');
-      c.gender = 0;
-      c.setPhone('0912345678');
-      c.setInstruction('五年经验');
-      c.setEmail('a@b.c');
-      c.timeIndex = 3;
+      const c = filledRecruitForm();
       return { tap: () => c.submitUserInfo(null) };
     },
   },

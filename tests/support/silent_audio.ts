@@ -1,3 +1,5 @@
+import type { IntroPlayer } from '@/app/modules/eredar/profile/controller/audio_player';
+
 /** A media player that plays nothing, for pages that make one as they open. */
 export class SilentAudio {
   paused = true;
@@ -10,3 +12,12 @@ export class SilentAudio {
   removeEventListener = () => undefined;
   removeAttribute = () => undefined;
 }
+
+/** A consultant's introduction player that plays nothing. */
+export const SILENT_INTRO: IntroPlayer = {
+  setUrl: async () => undefined,
+  play: () => undefined,
+  stop: () => undefined,
+  onState: () => () => undefined,
+  dispose: () => undefined,
+};

@@ -3,6 +3,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { Global } from '@/shared/global';
 import { MyNavigator } from '@/shared/my_navigator';
 import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
+import { filledRecruitForm as filled } from '@tests/support/recruit_form';
 import { RecruitController } from './recruit_page/controller/recruit_controller';
 import { RecruitSexController } from './recruit_sex_dialog/controller/recruit_sex_controller';
 import { RecruitTimeController } from './recruit_time_dialog/controller/recruit_time_controller';
@@ -23,18 +24,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   Global.reset();
 });
-
-function filled(): RecruitController {
-  const c = new RecruitController();
-  c.onInit();
-  c.setName('林小雨');
-  c.gender = 0;
-  c.setPhone('0912345678');
-  c.setInstruction('五年经验');
-  c.setEmail('a@b.c');
-  c.timeIndex = 3;
-  return c;
-}
 
 describe('the recruiting form', () => {
   it.each([
