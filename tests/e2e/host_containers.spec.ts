@@ -493,6 +493,17 @@ async function holdGate(page: Page): Promise<{ letThrough: () => Promise<void> }
 
 const CALL_ARGS = CLOSE_ROADS.find((r) => r.route === 'calldialog')!.args!;
 const CLEAR_RECORDS = '抹除提问、连麦记录';
+/** Waits for the link gate's file, which the module fetches by itself once a page is drawn and the browser idle. */
+const gateComing = (page: Page) => page.waitForResponse(/\/assets\/link_check-[\w-]+\.js$/);
+
+/** "settings" opened by the host, once its link gate is in. */
+async function settingsWithGate(page: Page): Promise<Frame> {
+  const gateCame = gateComing(page);
+  await openHost(page, { route: 'settings' });
+  const frame = await moduleFrame(page);
+  await gateCame;
+  return frame;
+}
 const openFailed = (frame: Frame) => frame.getByRole('status').filter({ hasText: '打开失败' });
 
 // Every link passes the link gate, whose file loads apart from start-up; a page that closes to hand a link over
@@ -520,11 +531,7 @@ test.describe('host mode, links and the link gate', () => {
   test('two taps 40 ms apart on a host link, with a host that answers at once: one link', async ({
     page,
   }) => {
-    const gateCame = page.waitForResponse(/\/assets\/link_check-[\w-]+\.js$/);
-    await openHost(page, { route: 'settings' });
-    const frame = await moduleFrame(page);
-    // The gate loads by itself once the page is drawn and the browser idle.
-    await gateCame;
+    const frame = await settingsWithGate(page);
     const row = layer(frame, 'settings').getByText(CLEAR_RECORDS);
     await row.evaluate((el: HTMLElement) => {
       el.click();
@@ -606,7 +613,7 @@ test.describe('host mode, a hand-over belongs to the page tapped on', () => {
           await page.evaluate(() => void window.hostApi.openRoute('settings', {}).catch(() => undefined));
           await expect(layer(frame, 'settings')).toBeVisible();
         }
-        const gateCame = page.waitForResponse(/\/assets\/link_check-[\w-]+\.js$/);
+        const gateCame = gateComing(page);
         await gate.letThrough();
         await gateCame;
         await page.waitForTimeout(1_000);
@@ -659,10 +666,7 @@ test.describe('host mode, a hand-over belongs to the page tapped on', () => {
   test('two rows of host links 100 ms apart, with a host that answers at once: one host screen', async ({
     page,
   }) => {
-    const gateCame = page.waitForResponse(/\/assets\/link_check-[\w-]+\.js$/);
-    await openHost(page, { route: 'settings' });
-    const frame = await moduleFrame(page);
-    await gateCame;
+    const frame = await settingsWithGate(page);
     const settings = layer(frame, 'settings');
     await settings.getByText(CLEAR_RECORDS).tap();
     await page.waitForTimeout(100);
