@@ -81,9 +81,8 @@ function send(report: CrashReport): void {
 
 /** Reports `error` with its texts as they are now; masked before they go, so the report waits for the masker. */
 export function reportCrash(error: unknown): void {
+  if (maskerNow()) return send(toReport(error));
   const report = rawReport(error);
-  const masker = maskerNow();
-  if (masker) return send(masked(report, masker));
   loadMasker().then(
     (loaded) => send(masked(report, loaded)),
     () => send(UNMASKED_REPORT),

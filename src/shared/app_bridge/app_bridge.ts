@@ -242,8 +242,9 @@ export class AppBridge {
    * Every link passes the one link check before the host sees it; a refused link fails the call. It goes only
    * while the page on top when it was asked still is (`stillAsked`). One host screen per tap: while the host has
    * not answered a link, or shortly after (`LINK_REPEAT_MS`), the same link goes out once (the repeat shares the
-   * host's answer) and another asked on the same page is dropped (`launchOnce`). A link that is refused, fails or gets no answer in time is told to the
-   * user once (`linkFailed`); the host's own "no" is its answer, not a failure.
+   * host's answer) and another asked on the same page is dropped (`launchOnce`). A link that is refused, fails or
+   * gets no answer in time is told to the user once (`linkFailed`); the host's own "no" is its answer, not a
+   * failure.
    */
   static launchUri(uri: string): Promise<boolean> {
     const asking = pageStack.topMark();
