@@ -22,7 +22,13 @@ interface Held {
 async function tapWhileCodeHeld(page: Page): Promise<Held> {
   const held: Route[] = [];
   let holding = false;
-  await page.route(PARAMETERS_CODE, (route) => (holding ? void held.push(route) : route.continue()));
+  // Only the first file asked for is held: on a loaded machine the page's other files, or those of a page opened
+  // next, could be asked for before the test saw the first one held.
+  await page.route(PARAMETERS_CODE, (route) => {
+    if (!holding) return route.continue();
+    holding = false;
+    held.push(route);
+  });
   await page.clock.install();
   await openHost(page, { route: 'astrodetail' });
   const frame = await moduleFrame(page);
@@ -30,9 +36,8 @@ async function tapWhileCodeHeld(page: Page): Promise<Held> {
   await expect(natal.getByTestId('chart-body')).toBeVisible();
   holding = true;
   await natal.getByRole('button', { name: '参数' }).tap();
-  await expect.poll(() => held.length).toBeGreaterThan(0);
   // One file held is enough to hold the page; the pages opened later fetch theirs.
-  holding = false;
+  await expect.poll(() => held.length).toBeGreaterThan(0);
   return {
     natal,
     frame,
