@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type APIResponse, type Locator, type Page, type Route } from '@playwright/test';
 import { hostArgs, layer, moduleFrame, openHost } from './fixtures';
 import { PAGE_CODE_TIME_LIMIT_MS } from '../../src/platform/page_loading';
 
@@ -8,26 +8,30 @@ import { PAGE_CODE_TIME_LIMIT_MS } from '../../src/platform/page_loading';
 
 test.describe.configure({ mode: 'parallel' });
 
-/** The parameters page's own files: those asked for while "参数" is tapped are held. */
-const PARAMETERS_CODE = /\/assets\/view(_m)?-[\w-]+\.js$/;
+/** The files a page's code may come in; the parameters page's own file is told by its page name. */
+const PAGE_CODE = /\/assets\/view(_m)?-[\w-]+\.js$/;
+const PARAMETERS_PAGE = 'ParametersPage';
 
 interface Held {
   natal: Locator;
   frame: Awaited<ReturnType<typeof moduleFrame>>;
-  /** Lets the held files come. */
+  /** Lets the held file come. */
   release(): Promise<void>;
 }
 
-/** Opens the natal page, then taps "参数" while the parameters page's files are held back unanswered. */
+/**
+ * Opens the natal page, then taps "参数" while the parameters page's own file is held back unanswered (enough to
+ * hold the page). Only that file is held: a file it shares with the page the host opens next goes through.
+ */
 async function tapWhileCodeHeld(page: Page): Promise<Held> {
-  const held: Route[] = [];
+  const held: Array<{ route: Route; response: APIResponse }> = [];
   let holding = false;
-  // Only the first file asked for is held: on a loaded machine the page's other files, or those of a page opened
-  // next, could be asked for before the test saw the first one held.
-  await page.route(PARAMETERS_CODE, (route) => {
+  await page.route(PAGE_CODE, async (route) => {
     if (!holding) return route.continue();
+    const response = await route.fetch();
+    if (!(await response.text()).includes(PARAMETERS_PAGE)) return route.fulfill({ response });
     holding = false;
-    held.push(route);
+    held.push({ route, response });
   });
   await page.clock.install();
   await openHost(page, { route: 'astrodetail' });
@@ -36,13 +40,12 @@ async function tapWhileCodeHeld(page: Page): Promise<Held> {
   await expect(natal.getByTestId('chart-body')).toBeVisible();
   holding = true;
   await natal.getByRole('button', { name: '参数' }).tap();
-  // One file held is enough to hold the page; the pages opened later fetch theirs.
   await expect.poll(() => held.length).toBeGreaterThan(0);
   return {
     natal,
     frame,
     release: async () => {
-      for (const route of held.splice(0)) await route.continue();
+      for (const { route, response } of held.splice(0)) await route.fulfill({ response });
     },
   };
 }
