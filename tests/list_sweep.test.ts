@@ -54,9 +54,10 @@ import { SILENT_INTRO, SilentAudio } from '@tests/support/silent_audio';
 
 // Every list a page is made for goes through the same hostile answers, read by the page's own controller and
 // models over a scripted service: the readable rows or the page's retry, never an empty page for entries that
-// could not be read; a later page that held entries never ends the list, unless its rows are all shown already; no
-// page or cursor asked for twice once it came; no row with an id shown twice, and no row without one dropped; after
-// a page that adds no row, nothing more is asked without the user. A list joins by its line in `SWEPT`; a route with no such list is named in
+// could not be read; a later page that held entries never ends the list, unless its rows are all shown already (by
+// id, or by the whole entry where a row has no usable id); no page or cursor asked for twice once it came; no row
+// with an id shown twice, and no row without one dropped from a page that brings anything new; after a page that
+// adds no row, nothing more is asked without the user. A list joins by its line in `SWEPT`; a route with no such list is named in
 // `NO_MAIN_LIST`.
 
 // The question page waits for the host's platform before its first load.
@@ -1028,6 +1029,9 @@ const NO_MAIN_LIST: Record<string, string> = Object.fromEntries([
 
 const FAILS = Symbol('the service fails');
 
+/** `row` with its keys in the reverse order. */
+const reversed = (row: JsonMap): JsonMap => Object.fromEntries(Object.entries(row).reverse());
+
 /** Ids that name no record: none tells two rows apart. */
 const NO_ONES: unknown[] = [0, 0, -1, -1, 1.5, ' 7 ', null, 2 ** 53, 2 ** 53 + 1];
 
@@ -1283,20 +1287,47 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
           p.close();
         });
 
-        it('a later page that repeats the one before ends the list, and nothing more is asked', async () => {
-          const p = await opened(answer(rows(0, limit)), answer(rows(0, limit)), answer(rows(limit, 2)));
-          const result = await leftAlone(p);
-          if (line.id === undefined && paging.by === 'page') {
-            // Rows without an id cannot be told from new rows: they are shown again, and the list goes on.
-            expect(shown(p)).toEqual([...marks(0, limit), ...marks(0, limit), ...marks(limit, 2)]);
-            expect(asked()).toEqual([0, 1, 2]);
-          } else {
-            expect(result).toMatchObject({ noMore: true });
-            expect(shown(p)).toEqual(marks(0, limit));
+        /** Rows 0 and 1 of a page named by ids that name no one (a list without ids: values in that member). */
+        const noOnes = (list: JsonMap[]) => list.map((r, i) => (i < 2 ? withAt(r, line.mark, [0, -1][i]) : r));
+        /** A mark the rows without a usable id show. */
+        const idless = (mark: string) => line.id === undefined || mark === '0' || mark === '-1';
+
+        it.each<[string, () => JsonMap[], (page: JsonMap[]) => JsonMap[]]>([
+          ['the page before', () => rows(0, limit), (page) => page],
+          ['the page before, keys in another order', () => rows(0, limit), (page) => page.map(reversed)],
+          ['the page before, ids 0 and -1 among it', () => noOnes(rows(0, limit)), (page) => page],
+          ['rows shown already, in another order', () => noOnes(rows(0, limit)), (page) => [...page].reverse()],
+        ])(
+          'a later page that repeats %s ends the list, shows nothing again, and nothing more is asked',
+          async (_case, page, repeat) => {
+            const p = await opened(answer(page()), answer(repeat(page())), answer(rows(limit, 2)));
+            const before = shown(p);
+            expect(before.length).toBeGreaterThan(0);
+            expect(await leftAlone(p)).toMatchObject({ noMore: true });
+            expect(shown(p)).toEqual(before);
             expect(asked()).toEqual([first, after(limit - 1, 0)]);
-          }
+            p.close();
+          },
+        );
+
+        it('a later page with one new row among rows shown already is taken: the new row, and each row without a usable id again', async () => {
+          const page = noOnes(rows(0, limit));
+          const later = [...page.slice(0, -1), row(limit)];
+          const p = await opened(answer(page), answer(later), answer(rows(limit + 1, 2)));
+          const before = shown(p);
+          expect(await more(p)).not.toMatchObject({ noMore: true });
+          expect(shown(p)).toEqual([...before, ...before.slice(0, -1).filter(idless), ...marks(limit, 1)]);
+          await more(p);
+          expect(asked()).toEqual([first, after(limit - 1, 0), after(limit, 1)]);
           p.close();
         });
+
+        if (line.id === undefined)
+          it('a first page is taken as it comes: a row sent twice shows twice', async () => {
+            const p = await opened(answer([row(0), ...rows(0, limit - 1)]));
+            expect(shown(p)).toEqual([...marks(0, 1), ...marks(0, limit - 1)]);
+            p.close();
+          });
       });
   },
 );

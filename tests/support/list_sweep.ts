@@ -54,7 +54,7 @@ export interface ListLine {
   /**
    * `mark` is the row's id: "needed" where a row without it is left out (its taps open something by it), "kept"
    * where such a row is shown. Either way a row whose id is shown already is not shown again. Left out: the rows
-   * have no identity, and a page that repeats them cannot be told from new rows.
+   * have no identity; a later page that repeats them is told by their whole entries.
    */
   id?: 'needed' | 'kept';
   /**

@@ -74,6 +74,8 @@ export const requiredNum = required((m, k) => num(m, k));
 let rowIds: (string | number)[] | undefined;
 // Each row's identity in its list: the one id its reader required, where it required one.
 const ROW_ID = new WeakMap<object, string | number>();
+// Each main list row's entry as the service sent it, by which a row without an id is told from another.
+const ROW_ENTRY = new WeakMap<object, unknown>();
 
 const idOfRow =
   <T extends string | number>(read: (m: JsonMap, k: string) => T) =>
@@ -110,6 +112,11 @@ export const rowTextId = idOfRow(
 /** The id that a list row's reader required of it (`rowId`, `rowTextId`); undefined where it required none. */
 export function rowIdOf(row: unknown): string | number | undefined {
   return typeof row === 'object' && row !== null ? ROW_ID.get(row) : undefined;
+}
+
+/** The entry a main list's row was read from, as the service sent it; undefined for any other value. */
+export function rowEntryOf(row: unknown): unknown {
+  return typeof row === 'object' && row !== null ? ROW_ENTRY.get(row) : undefined;
 }
 
 /** A main list's row reader that leaves out a row without a record id under `key` (`rowTextId`). */
@@ -237,21 +244,25 @@ export function sideRowsIn<R>(entries: readonly unknown[], what: string, read: (
   return readable(entries, what, read, false);
 }
 
-// `skipNull`: null entries are passed over quietly; the others keep their place in the log.
+// `main`, a main list's rows: null entries are passed over quietly (the others keep their place in the log), and
+// each row keeps the entry it was read from (`rowEntryOf`), by which a later page tells rows shown already.
 function readable<R>(
   entries: readonly unknown[],
   what: string,
   read: (m: JsonMap) => R,
-  skipNull: boolean,
+  main: boolean,
 ): R[] {
   const kept: R[] = [];
   entries.forEach((e, i) => {
-    if (skipNull && absent(e)) return;
+    if (main && absent(e)) return;
     const outer = rowIds;
     rowIds = [];
     try {
       const row = entryRecord(e, `${what}[${i}]`, read);
-      if (rowIds.length === 1 && typeof row === 'object' && row !== null) ROW_ID.set(row, rowIds[0]!);
+      if (typeof row === 'object' && row !== null) {
+        if (main) ROW_ENTRY.set(row, e);
+        if (rowIds.length === 1) ROW_ID.set(row, rowIds[0]!);
+      }
       kept.push(row);
     } catch (error) {
       Log.i(`${what}[${i}] left out: ${error instanceof Error ? error.message : String(error)}`);

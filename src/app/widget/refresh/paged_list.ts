@@ -1,6 +1,7 @@
 import { recordIdOf } from '@/shared/ids';
+import { jsonKey } from '@/shared/json_map';
 import { Latest } from '@/shared/latest';
-import { NoReadableRowError, rowIdOf, sentCount } from '@/shared/models/read';
+import { NoReadableRowError, rowEntryOf, rowIdOf, sentCount } from '@/shared/models/read';
 import type { LoadResult } from '@/app/widget/refresh/refresh_view';
 
 /** A page whose reply holds more than its rows. */
@@ -93,11 +94,46 @@ export function notShown<T>(
   });
 }
 
+const RECORD_KEYS = new WeakMap<object, string>();
+
 /**
- * A page taken into its list, paged by number or by cursor: the rows not shown yet (`notShown`) after `shown`
- * (none when the page starts the list again), and what the footer is told. The list ends where the service
- * says so (`last`) and where a later page's readable rows are all shown already, as when the service repeats
- * a page. A page that adds no row says so, and the list view asks for nothing more by itself after it.
+ * What tells a row without a record id from another: the entry its reader read it from, as the service sent it
+ * (`rowEntryOf`), keys in any order; a row no list reader gave stands for itself.
+ */
+function recordKeyOf(row: unknown): string {
+  if (typeof row !== 'object' || row === null) return jsonKey(row);
+  let key = RECORD_KEYS.get(row);
+  if (key === undefined) RECORD_KEYS.set(row, (key = jsonKey(rowEntryOf(row) ?? row)));
+  return key;
+}
+
+/**
+ * Whether every row of `page` is shown already: a row with a record id by that id, a row without one by the
+ * whole entry it was read from (`recordKeyOf`). A page the service repeats is told so, with ids or without.
+ */
+function allShown<T>(shown: readonly T[], page: readonly T[], idOf: (row: T) => unknown): boolean {
+  const ids = new Set<string>();
+  const withoutId: T[] = [];
+  for (const row of shown) {
+    const id = recordIdOf(idOf(row));
+    if (id === undefined) withoutId.push(row);
+    else ids.add(id);
+  }
+  let records: Set<string> | undefined;
+  return page.every((row) => {
+    const id = recordIdOf(idOf(row));
+    if (id !== undefined) return ids.has(id);
+    records ??= new Set(withoutId.map(recordKeyOf));
+    return records.has(recordKeyOf(row));
+  });
+}
+
+/**
+ * A page taken into its list, paged by number or by cursor, after `shown` (none when the page starts the list
+ * again), and what the footer is told. A later page whose rows are all shown already (`allShown`), as when the
+ * service repeats a page, adds nothing and ends the list; any other page adds the rows not shown yet
+ * (`notShown`), so rows without a record id are all added. The list ends there too where the service says so
+ * (`last`). A page that adds no row says so, and the list view asks for nothing more by itself after it.
  */
 export function joined<T>(
   shown: readonly T[],
@@ -105,8 +141,9 @@ export function joined<T>(
   last: boolean,
   idOf: (row: T) => unknown = rowIdOf,
 ): { rows: T[]; result: LoadResult & { noMore: boolean } } {
-  const fresh = notShown(shown, page, idOf);
-  const noMore = last || (page.length > 0 && fresh.length === 0);
+  const repeated = page.length > 0 && allShown(shown, page, idOf);
+  const fresh = repeated ? [] : notShown(shown, page, idOf);
+  const noMore = last || repeated;
   return { rows: [...shown, ...fresh], result: fresh.length > 0 ? { noMore } : { noMore, added: false } };
 }
 
@@ -121,7 +158,7 @@ export interface PagedListOptions<T> {
   /**
    * A row's id: a row whose id is shown already (a later page that repeats rows, as a page does when rows were
    * added before it) is not shown again. An id that is no record id (`isRecordId`) is none: such a row is
-   * always shown. By default the id its reader required (`rowIdOf`).
+   * shown, unless its whole page is shown already (`joined`). By default the id its reader required (`rowIdOf`).
    */
   idOf?: (row: T) => unknown;
 }

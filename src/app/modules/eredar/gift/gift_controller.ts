@@ -6,7 +6,7 @@ import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
 import { GiftListModel, type GiftListModelItems } from '../model/gift_models';
 import { readReply, sentCount } from '@/shared/models/read';
-import { passedOver } from '@/app/widget/refresh/paged_list';
+import { joined, passedOver } from '@/app/widget/refresh/paged_list';
 import { GIFT_PAGE_SIZE, giftListQuery, giftListUid } from './first_requests';
 
 // A consultant's received gifts, ten a page. The page counter moves on only with a reply, and a reply to a
@@ -85,12 +85,14 @@ export class GiftController extends Controller {
       sent = passed;
     }
     if (this.isClosed || generation !== this.generation) return { success: true, noMore: !this.hasMore };
-    this.list = fromStart ? items : [...this.list, ...items];
+    // A later page of gifts all shown already ends the list: the service repeats its last page.
+    const taken = joined(fromStart ? [] : this.list, items, sent < GIFT_PAGE_SIZE);
+    this.list = taken.rows;
     this.page = page + 1;
-    this.hasMore = sent >= GIFT_PAGE_SIZE;
+    this.hasMore = !taken.result.noMore;
     this.status = 'Y';
     this.update();
-    // A page passed over adds no row: the list view then waits for the user before it asks again.
-    return { success: true, noMore: !this.hasMore, added: fromStart || items.length > 0 };
+    // A page that adds no row (passed over, or repeated) lets the list view wait for the user.
+    return { success: true, ...taken.result };
   }
 }
