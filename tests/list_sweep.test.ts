@@ -1288,7 +1288,8 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
         });
 
         /** Rows 0 and 1 of a page named by ids that name no one (a list without ids: values in that member). */
-        const noOnes = (list: JsonMap[]) => list.map((r, i) => (i < 2 ? withAt(r, line.mark, [0, -1][i]) : r));
+        const noOnes = (list: JsonMap[]) =>
+          list.map((r, i) => (i < 2 ? withAt(r, line.mark, [0, -1][i]) : r));
         /** A mark the rows without a usable id show. */
         const idless = (mark: string) => line.id === undefined || mark === '0' || mark === '-1';
 
@@ -1296,7 +1297,11 @@ describe.each(SWEPT.map(([route, line]) => [`${route}: ${line.list}`, line] as c
           ['the page before', () => rows(0, limit), (page) => page],
           ['the page before, keys in another order', () => rows(0, limit), (page) => page.map(reversed)],
           ['the page before, ids 0 and -1 among it', () => noOnes(rows(0, limit)), (page) => page],
-          ['rows shown already, in another order', () => noOnes(rows(0, limit)), (page) => [...page].reverse()],
+          [
+            'rows shown already, in another order',
+            () => noOnes(rows(0, limit)),
+            (page) => [...page].reverse(),
+          ],
         ])(
           'a later page that repeats %s ends the list, shows nothing again, and nothing more is asked',
           async (_case, page, repeat) => {

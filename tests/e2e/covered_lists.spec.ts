@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { demoControl, demoForce, demoReset, expectRows, layer, moduleFrame, openHost } from './fixtures';
 
 // Lists and pages that must not stick or run on by themselves: a feed covered by a post page asks for nothing
-// and keeps its place, a list whose service repeats its first page ends there instead of asking on, the profile's ratings page on after a reload that came during a load-more (whose
+// and keeps its place, a list whose service repeats its first page ends there instead of asking on (with row ids or without), the profile's ratings page on after a reload that came during a load-more (whose
 // request the reload cancels, so that it holds up no later request of the same address), and a
 // profile whose first load failed under another page does not wait there on its spinner.
 
@@ -76,32 +76,38 @@ async function scrollToEnd(body: Locator): Promise<void> {
   });
 }
 
-test('a list whose later pages repeat the first ends there, and asks no page on by itself', async ({
-  page,
-}) => {
-  const later: string[] = [];
-  let first: string | undefined;
-  await page.route(/\/api\/forum\/follower\?/, async (route) => {
-    const number = new URL(route.request().url()).searchParams.get('page');
-    if (number === '0') {
-      const answer = await route.fetch();
-      first = await answer.text();
-      await route.fulfill({ response: answer, body: first });
-    } else {
-      later.push(number ?? '');
-      await route.fulfill({ status: 200, contentType: 'application/json', body: first });
-    }
+// Followers are known by id; received gifts and wallet movements have none, and are told by their whole rows.
+for (const [route, path, args, row, rows] of [
+  ['follower', 'forum/follower', { uid: 100123 }, 'follower-row', 10],
+  ['giftlist', 'ask/live/receive_gift_list', { uid: 100001 }, 'gift-row', 10],
+  ['bill', 'store/wallet/transactions', {}, 'bill-row', 20],
+] as const)
+  test(`${route}: a list whose later pages repeat the first ends there, and asks no page on by itself`, async ({
+    page,
+  }) => {
+    const later: string[] = [];
+    let first: string | undefined;
+    await page.route(new RegExp(`/api/${path}\\?`), async (route) => {
+      const number = new URL(route.request().url()).searchParams.get('page');
+      if (number === '0') {
+        const answer = await route.fetch();
+        first = await answer.text();
+        await route.fulfill({ response: answer, body: first });
+      } else {
+        later.push(number ?? '');
+        await route.fulfill({ status: 200, contentType: 'application/json', body: first });
+      }
+    });
+    await openHost(page, { route, args });
+    const list = layer(await moduleFrame(page), route);
+    await expectRows(list, row, rows);
+    await scrollToEnd(list.locator('.refresh-scroller'));
+    await expect(list.locator('.refresh-footer')).toHaveText('没有更多啦');
+    // Left alone with its end in view.
+    await page.waitForTimeout(8000);
+    expect(later.length).toBeLessThanOrEqual(1);
+    await expectRows(list, row, rows);
   });
-  await openHost(page, { route: 'follower', args: { uid: 100123 } });
-  const list = layer(await moduleFrame(page), 'follower');
-  await expectRows(list, 'follower-row', 10);
-  await scrollToEnd(list.locator('.refresh-scroller'));
-  await expect(list.locator('.refresh-footer')).toHaveText('没有更多啦');
-  // Left alone with its end in view.
-  await page.waitForTimeout(8000);
-  expect(later.length).toBeLessThanOrEqual(1);
-  await expectRows(list, 'follower-row', 10);
-});
 
 test('a reload while the ratings load more: the load is cancelled, the footer settles and the next scroll loads the page', async ({
   page,

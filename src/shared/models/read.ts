@@ -246,12 +246,7 @@ export function sideRowsIn<R>(entries: readonly unknown[], what: string, read: (
 
 // `main`, a main list's rows: null entries are passed over quietly (the others keep their place in the log), and
 // each row keeps the entry it was read from (`rowEntryOf`), by which a later page tells rows shown already.
-function readable<R>(
-  entries: readonly unknown[],
-  what: string,
-  read: (m: JsonMap) => R,
-  main: boolean,
-): R[] {
+function readable<R>(entries: readonly unknown[], what: string, read: (m: JsonMap) => R, main: boolean): R[] {
   const kept: R[] = [];
   entries.forEach((e, i) => {
     if (main && absent(e)) return;
