@@ -5,9 +5,10 @@ import { layer, moduleFrame, openHost } from './fixtures';
 import { tableRoutes } from './skin_pages';
 
 // Every route whose arguments carry an id, opened by the host with each id that names no record in each of its
-// id arguments: no request carries it (not in the path, nor as the value of an id in the query or the body), the
-// page says so, and no retry is offered, which could never load. A route joins by its line in `ID_ROUTES`; a route
-// whose arguments carry no id is named in `NO_ID_ARGS` with why.
+// id arguments (also inside a JSON argument), and every id a page reads from a reply, answered with each such id:
+// no request carries it (not in the path, nor as the value of an id in the query or the body), the page says so,
+// and no retry is offered, which could never load. A route joins by its line in `ID_ROUTES`; a route whose
+// arguments carry no id, and that reads none from a reply, is named in `NO_ID_ARGS` with why.
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -31,18 +32,26 @@ const ID_KEY = /(?:^|_)(?:u?id|ids)$|[a-z]Id$|^channel$/;
 
 type Act = (shown: Locator) => Promise<void>;
 
+/** A reply that carries an id: the service's answer at `path` (under /api/), with `form` in place. */
+interface IdReply {
+  path: string;
+  body: (form: unknown) => unknown;
+}
+
 interface IdRoute {
-  /** The id arguments. */
+  /** The id arguments; "a.b" is the id "b" inside the JSON text of the argument "a". */
   keys: readonly string[];
   /** The arguments with `form` under `key`; by default the other arguments are none. */
   args?: (key: string, form: unknown) => Record<string, unknown>;
+  /** The ids the page reads from replies, each with the reply that carries it; the page opens without arguments. */
+  replies?: Readonly<Record<string, IdReply>>;
   /** The control that sends by the id, for a page that sends only when tapped. */
   act?: Act;
   /**
-   * What the page shows: its failure under the back arrow ("failure"), a word, or that it closes ("closes"), after
-   * a word where one is given ("closes saying …").
+   * What the page shows: its failure under the back arrow ("failure"), a word, a text of the page ("shows …"), or
+   * that it closes ("closes"), after a word where one is given ("closes saying …"); for each key where they differ.
    */
-  says: string;
+  says: string | Readonly<Record<string, string>>;
 }
 
 const tap =
@@ -59,15 +68,24 @@ const rate =
 const withOthers =
   (others: Record<string, unknown>) =>
   (key: string, form: unknown): Record<string, unknown> => ({ ...others, [key]: form });
-const profileWithId = (form: unknown) =>
-  JSON.stringify({
-    pefect_id: form,
-    name: '林小雨',
-    birthday: '1994.08.16 09:30',
-    sex: 2,
-    city: '上海市',
-    now_city: '上海市',
-  });
+const profileMapWithId = (form: unknown) => ({
+  pefect_id: form,
+  name: '林小雨',
+  birthday: '1994.08.16 09:30',
+  sex: 2,
+  lng: '121.47',
+  lat: '31.23',
+  time_zone: '8E',
+  city: '上海市',
+  now_city: '上海市',
+});
+const profileWithId = (form: unknown) => JSON.stringify(profileMapWithId(form));
+/** "编辑档案" of the chart page's menu, once its profile is shown. */
+const editProfile: Act = async (l) => {
+  await expect(l.getByTestId('chart-title')).toContainText('林小雨');
+  await l.locator('button[aria-haspopup="menu"]').tap();
+  await l.getByRole('menuitem', { name: '编辑档案' }).tap();
+};
 
 const ID_ROUTES: Record<string, IdRoute> = {
   homepage: { keys: ['uid'], says: 'closes saying 加载失败' },
@@ -170,6 +188,33 @@ const ID_ROUTES: Record<string, IdRoute> = {
     args: (_key, form) => ({ info: profileWithId(form) }),
     says: 'closes saying 档案有误',
   },
+  // The chart of the birth data is drawn; only the edit is refused.
+  astrodetail: {
+    keys: ['user_info.pefect_id'],
+    args: (_key, form) => ({ user_info: profileWithId(form) }),
+    replies: { pefect_id: { path: 'vuro/astro/information/natal', body: profileMapWithId } },
+    act: editProfile,
+    says: '档案有误',
+  },
+  // The host's question goes as it came, but a circle that names none goes as none; a profile it cannot name
+  // makes no order. The pay dialog builds its order by the same rule.
+  paypassworddialog: {
+    keys: ['pefect_id', 'circle_id'],
+    args: withOthers({ post_alias: 'astro', circle_id: 37, pefect_id: '1001', content: '我今年的事业运势如何？', type: 1 }),
+    act: tap('method-28'),
+    says: { pefect_id: '请先选择档案', circle_id: 'shows 您需要支付：19' },
+  },
+  // A price whose coupon id names no coupon is no free question: the page leaves as without a coupon.
+  newask: {
+    keys: [],
+    replies: {
+      coupon_id: {
+        path: 'ask/posts_price',
+        body: (form) => ({ status: 0, prices: [{ price: 990, is_default: 0, coupon_id: form }] }),
+      },
+    },
+    says: 'closes',
+  },
 };
 
 /**
@@ -189,9 +234,7 @@ const NO_ID_ARGS: Record<string, string> = {
   createastrolabe: 'flags and a help link',
   astrolabesolution: 'profiles read by the profile-id rule, with the chart question tests',
   solutioninputdialog: 'a text',
-  paydialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
-  paypassworddialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
-  astrodetail: 'a profile whose id only an edit sends, refused by the natal page (unit tests)',
+  paydialog: 'a question, ordered by the rule of "paypassworddialog" (its line above)',
   astrolabedouble: 'profiles for a chart, which names no profile id',
   astrolabecustom: 'none',
   pushastrolabe: 'profiles for a chart, which names no profile id',
@@ -236,7 +279,6 @@ const NO_ID_ARGS: Record<string, string> = {
   recommendcalldialog: 'none',
   selectpushyeardialog: 'a year',
   testdialog: 'none',
-  newask: 'a help link',
   createinformationdialog: 'none',
   confirmbirthdaydialog: 'a birthday',
   logoutdialog: 'none',
@@ -314,6 +356,8 @@ async function expectSaid(
   const word = says.startsWith('closes saying ') ? says.slice('closes saying '.length) : says;
   if (says === 'failure') {
     await expect.soft(shown.getByText('加载失败', { exact: true })).toBeVisible();
+  } else if (says.startsWith('shows ')) {
+    await expect.soft(shown.getByText(says.slice('shows '.length))).toBeVisible();
   } else if (word !== 'closes') {
     await expect.soft(frame.getByRole('status').filter({ hasText: word }).first()).toBeVisible();
   }
@@ -325,22 +369,32 @@ async function expectSaid(
 }
 
 for (const [route, line] of Object.entries(ID_ROUTES)) {
-  test(`"${route}" with an id that names no record in ${line.keys.join(', ')}: nothing sent with it, ${line.says}`, async ({
+  const replies = Object.entries(line.replies ?? {});
+  const named = [...line.keys, ...replies.map(([key, reply]) => `${key} of ${reply.path}`)];
+  test(`"${route}" with an id that names no record in ${named.join(', ')}: nothing sent with it, ${JSON.stringify(line.says)}`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
     const requests: Request[] = [];
     page.on('request', (r) => void requests.push(r));
     const faults: string[] = [];
+    const saysOf = (key: string) => (typeof line.says === 'string' ? line.says : line.says[key]!);
     // A page that stays with its failure and waits for no tap takes the next form over it, as the host opens
     // pages; the others start afresh, so that no word or dialog of the form before is taken for this one's.
-    const stays = line.says === 'failure' && line.act === undefined;
+    const staysFor = (key: string) => saysOf(key) === 'failure' && line.act === undefined;
     let open = 0;
-    for (const key of line.keys)
+    const cases = [
+      ...line.keys.map((key) => ({ key, reply: undefined as IdReply | undefined })),
+      ...replies.map(([key, reply]) => ({ key, reply })),
+    ];
+    for (const [at, { key, reply }] of cases.entries())
       for (const form of FORMS) {
-        const first = key === line.keys[0] && form === FORMS[0];
+        const first = at === 0 && form === FORMS[0];
+        const stays = reply === undefined && staysFor(key);
         requests.length = 0;
-        const args = (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
+        const args = reply ? undefined : (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
+        const answered = reply && new RegExp(`/api/${reply.path}(?:\\?|$)`);
+        if (reply) await page.route(answered!, (r) => r.fulfill({ json: reply.body(form) }));
         if (first || !stays) {
           await openHost(page, { route, args });
           open = 1;
@@ -354,9 +408,11 @@ for (const [route, line] of Object.entries(ID_ROUTES)) {
         const frame = await moduleFrame(page);
         if (stays) await expect(layer(frame, route)).toHaveCount(open);
         if (line.act) await line.act(layer(frame, route));
-        await test.step(`${key} = ${JSON.stringify(form)}`, () =>
-          expectSaid(page, frame, route, line.says, first));
-        for (const sent of carrying(requests, form)) faults.push(`${key} = ${JSON.stringify(form)}: ${sent}`);
+        const label = reply ? `${key} of ${reply.path}` : key;
+        await test.step(`${label} = ${JSON.stringify(form)}`, () =>
+          expectSaid(page, frame, route, saysOf(key), first));
+        if (reply) await page.unroute(answered!);
+        for (const sent of carrying(requests, form)) faults.push(`${label} = ${JSON.stringify(form)}: ${sent}`);
       }
     expect(faults).toEqual([]);
   });
