@@ -418,29 +418,55 @@ for (const [route, line] of Object.entries(ID_ROUTES)) {
   });
 }
 
-/** The keys that the module's pages read from their route arguments, by the code that reads them. */
-function argumentKeysRead(): Set<string> {
+/** Every source file of the module but its tests, with its code. */
+function sources(): { path: string; code: string }[] {
   const root = join(import.meta.dirname, '..', '..', 'src');
-  const keys = new Set<string>();
+  const files: { path: string; code: string }[] = [];
   const walk = (dir: string): void => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
-        const code = readFileSync(path, 'utf8');
-        for (const m of code.matchAll(
-          /\b(?:arguments_?|args|routeArgs|params)(?:\?\.|\.|!\.)(?:\[\s*'(\w+)'\s*\]|(\w+))/g,
-        ))
-          keys.add(m[1] ?? m[2]!);
-        // Reads by destructuring too: `const { a, b: c } = this.arguments`.
-        for (const m of code.matchAll(
-          /\{([^}]*)\}\s*=\s*(?:this\.)?(?:arguments_?|args|routeArgs|params)\b/g,
-        ))
-          for (const part of m[1]!.split(',')) keys.add(part.split(':')[0]!.trim());
-      }
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+        files.push({ path, code: readFileSync(path, 'utf8') });
     }
   };
   walk(root);
+  return files;
+}
+
+/** The keys that the module's pages read from their route arguments, by the code that reads them. */
+function argumentKeysRead(): Set<string> {
+  const keys = new Set<string>();
+  for (const { code } of sources()) {
+    for (const m of code.matchAll(
+      /\b(?:arguments_?|args|routeArgs|params)(?:\?\.|\.|!\.)(?:\[\s*'(\w+)'\s*\]|(\w+))/g,
+    ))
+      keys.add(m[1] ?? m[2]!);
+    // Reads by destructuring too: `const { a, b: c } = this.arguments`.
+    for (const m of code.matchAll(/\{([^}]*)\}\s*=\s*(?:this\.)?(?:arguments_?|args|routeArgs|params)\b/g))
+      for (const part of m[1]!.split(',')) keys.add(part.split(':')[0]!.trim());
+  }
+  return keys;
+}
+
+/**
+ * The id-like keys that the module reads from maps: replies and the JSON texts of arguments, by a reader's call
+ * (`num(map, 'coupon_id')`), a member of the map (`reply.order_id`) or a line of a table of readers
+ * (`post_id: rowId,`).
+ */
+function recordKeysRead(): Map<string, string> {
+  const keys = new Map<string, string>();
+  const add = (key: string, path: string) => {
+    if (ID_KEY.test(key) && !keys.has(key)) keys.set(key, path.slice(path.indexOf('src')));
+  };
+  for (const { path, code } of sources()) {
+    for (const m of code.matchAll(/\b\w+\(\s*\w+\s*,\s*'(\w+)'/g)) add(m[1]!, path);
+    for (const m of code.matchAll(
+      /\b(?:reply|answer|result|decoded|json|map|m|value|body|data|given|saved)(?:\?\.|\.|!\.)(\w+)\b(?!\s*=[^=])/g,
+    ))
+      add(m[1]!, path);
+    for (const m of code.matchAll(/^\s+(\w+): [a-z]\w*(?:\([^)]*\))?,?$/gm)) add(m[1]!, path);
+  }
   return keys;
 }
 
@@ -462,5 +488,45 @@ test('every id argument a page reads is swept, or named with why it is not', () 
   const unswept = [...argumentKeysRead()].filter(
     (key) => ID_KEY.test(key) && !swept.has(key) && named[key] === undefined,
   );
+  expect(unswept).toEqual([]);
+});
+
+test('every id read from a reply or from the JSON text of an argument is swept, or named with why it is not', () => {
+  // A key is swept by a line's argument, an id inside a JSON argument ("info.pefect_id") or a reply.
+  const swept = new Set(
+    Object.values(ID_ROUTES).flatMap((line) => [
+      ...line.keys.map((key) => key.split('.').at(-1)!),
+      ...Object.keys(line.replies ?? {}),
+    ]),
+  );
+  const because = (why: string, ...keys: string[]) => Object.fromEntries(keys.map((key) => [key, why]));
+  const named: Record<string, string> = {
+    ...because('shown only', 'level_id', 'cert_level_id'),
+    ...because(
+      'kept in its record, sent nowhere',
+      'assis_union_id',
+      'link_id',
+      'relevant_goods_id',
+      'planets_ids',
+      'planets_sec_id',
+      'reply_to_uid',
+      'location_id',
+    ),
+    ...because('a key of a request, filled from the "uid" argument (swept)', 'user_id', 'to_user_id'),
+    ...because('a parameter of a request helper, not a key of a map', 'commentId'),
+    ...because('the id of a profile just saved, handed on as its "pefect_id" (swept)', 'perfect_id'),
+    ...because(
+      'sent on by its page and not swept yet: the chart posts query, the feed cursor, the master filters and ' +
+        'services, the gift given',
+      'planets_id',
+      'planet_id',
+      'sign_id',
+      'max_id',
+      'service_id',
+      'parent_id',
+      'gift_id',
+    ),
+  };
+  const unswept = [...recordKeysRead()].filter(([key]) => !swept.has(key) && named[key] === undefined);
   expect(unswept).toEqual([]);
 });
