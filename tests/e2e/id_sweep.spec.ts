@@ -5,9 +5,10 @@ import { layer, moduleFrame, openHost } from './fixtures';
 import { tableRoutes } from './skin_pages';
 
 // Every route whose arguments carry an id, opened by the host with each id that names no record in each of its
-// id arguments: no request carries it (not in the path, nor as the value of an id in the query or the body), the
-// page says so, and no retry is offered, which could never load. A route joins by its line in `ID_ROUTES`; a route
-// whose arguments carry no id is named in `NO_ID_ARGS` with why.
+// id arguments (also inside a JSON argument), and every id a page reads from a reply, answered with each such id:
+// no request carries it (not in the path, nor as the value of an id in the query or the body), the page says so,
+// and no retry is offered, which could never load. A route joins by its line in `ID_ROUTES`; a route whose
+// arguments carry no id, and that reads none from a reply, is named in `NO_ID_ARGS` with why.
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -31,18 +32,26 @@ const ID_KEY = /(?:^|_)(?:u?id|ids)$|[a-z]Id$|^channel$/;
 
 type Act = (shown: Locator) => Promise<void>;
 
+/** A reply that carries an id: the service's answer at `path` (under /api/), with `form` in place. */
+interface IdReply {
+  path: string;
+  body: (form: unknown) => unknown;
+}
+
 interface IdRoute {
-  /** The id arguments. */
+  /** The id arguments; "a.b" is the id "b" inside the JSON text of the argument "a". */
   keys: readonly string[];
   /** The arguments with `form` under `key`; by default the other arguments are none. */
   args?: (key: string, form: unknown) => Record<string, unknown>;
+  /** The ids the page reads from replies, each with the reply that carries it; the page opens without arguments. */
+  replies?: Readonly<Record<string, IdReply>>;
   /** The control that sends by the id, for a page that sends only when tapped. */
   act?: Act;
   /**
-   * What the page shows: its failure under the back arrow ("failure"), a word, or that it closes ("closes"), after
-   * a word where one is given ("closes saying …").
+   * What the page shows: its failure under the back arrow ("failure"), a word, a text of the page ("shows …"), or
+   * that it closes ("closes"), after a word where one is given ("closes saying …"); for each key where they differ.
    */
-  says: string;
+  says: string | Readonly<Record<string, string>>;
 }
 
 const tap =
@@ -59,15 +68,24 @@ const rate =
 const withOthers =
   (others: Record<string, unknown>) =>
   (key: string, form: unknown): Record<string, unknown> => ({ ...others, [key]: form });
-const profileWithId = (form: unknown) =>
-  JSON.stringify({
-    pefect_id: form,
-    name: '林小雨',
-    birthday: '1994.08.16 09:30',
-    sex: 2,
-    city: '上海市',
-    now_city: '上海市',
-  });
+const profileMapWithId = (form: unknown) => ({
+  pefect_id: form,
+  name: '林小雨',
+  birthday: '1994.08.16 09:30',
+  sex: 2,
+  lng: '121.47',
+  lat: '31.23',
+  time_zone: '8E',
+  city: '上海市',
+  now_city: '上海市',
+});
+const profileWithId = (form: unknown) => JSON.stringify(profileMapWithId(form));
+/** "编辑档案" of the chart page's menu, once its profile is shown. */
+const editProfile: Act = async (l) => {
+  await expect(l.getByTestId('chart-title')).toContainText('林小雨');
+  await l.locator('button[aria-haspopup="menu"]').tap();
+  await l.getByRole('menuitem', { name: '编辑档案' }).tap();
+};
 
 const ID_ROUTES: Record<string, IdRoute> = {
   homepage: { keys: ['uid'], says: 'closes saying 加载失败' },
@@ -170,6 +188,33 @@ const ID_ROUTES: Record<string, IdRoute> = {
     args: (_key, form) => ({ info: profileWithId(form) }),
     says: 'closes saying 档案有误',
   },
+  // The chart of the birth data is drawn; only the edit is refused.
+  astrodetail: {
+    keys: ['user_info.pefect_id'],
+    args: (_key, form) => ({ user_info: profileWithId(form) }),
+    replies: { pefect_id: { path: 'vuro/astro/information/natal', body: profileMapWithId } },
+    act: editProfile,
+    says: '档案有误',
+  },
+  // The host's question goes as it came, but a circle that names none goes as none; a profile it cannot name
+  // makes no order. The pay dialog builds its order by the same rule.
+  paypassworddialog: {
+    keys: ['pefect_id', 'circle_id'],
+    args: withOthers({ post_alias: 'astro', circle_id: 37, pefect_id: '1001', content: '我今年的事业运势如何？', type: 1 }),
+    act: tap('method-28'),
+    says: { pefect_id: '请先选择档案', circle_id: 'shows 您需要支付：19' },
+  },
+  // A price whose coupon id names no coupon is no free question: the page leaves as without a coupon.
+  newask: {
+    keys: [],
+    replies: {
+      coupon_id: {
+        path: 'ask/posts_price',
+        body: (form) => ({ status: 0, prices: [{ price: 990, is_default: 0, coupon_id: form }] }),
+      },
+    },
+    says: 'closes',
+  },
 };
 
 /**
@@ -189,9 +234,7 @@ const NO_ID_ARGS: Record<string, string> = {
   createastrolabe: 'flags and a help link',
   astrolabesolution: 'profiles read by the profile-id rule, with the chart question tests',
   solutioninputdialog: 'a text',
-  paydialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
-  paypassworddialog: 'a question that the asking pages build, their profile ids read by the profile-id rule',
-  astrodetail: 'a profile whose id only an edit sends, refused by the natal page (unit tests)',
+  paydialog: 'a question, ordered by the rule of "paypassworddialog" (its line above)',
   astrolabedouble: 'profiles for a chart, which names no profile id',
   astrolabecustom: 'none',
   pushastrolabe: 'profiles for a chart, which names no profile id',
@@ -236,7 +279,6 @@ const NO_ID_ARGS: Record<string, string> = {
   recommendcalldialog: 'none',
   selectpushyeardialog: 'a year',
   testdialog: 'none',
-  newask: 'a help link',
   createinformationdialog: 'none',
   confirmbirthdaydialog: 'a birthday',
   logoutdialog: 'none',
@@ -314,6 +356,8 @@ async function expectSaid(
   const word = says.startsWith('closes saying ') ? says.slice('closes saying '.length) : says;
   if (says === 'failure') {
     await expect.soft(shown.getByText('加载失败', { exact: true })).toBeVisible();
+  } else if (says.startsWith('shows ')) {
+    await expect.soft(shown.getByText(says.slice('shows '.length))).toBeVisible();
   } else if (word !== 'closes') {
     await expect.soft(frame.getByRole('status').filter({ hasText: word }).first()).toBeVisible();
   }
@@ -325,22 +369,32 @@ async function expectSaid(
 }
 
 for (const [route, line] of Object.entries(ID_ROUTES)) {
-  test(`"${route}" with an id that names no record in ${line.keys.join(', ')}: nothing sent with it, ${line.says}`, async ({
+  const replies = Object.entries(line.replies ?? {});
+  const named = [...line.keys, ...replies.map(([key, reply]) => `${key} of ${reply.path}`)];
+  test(`"${route}" with an id that names no record in ${named.join(', ')}: nothing sent with it, ${JSON.stringify(line.says)}`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
     const requests: Request[] = [];
     page.on('request', (r) => void requests.push(r));
     const faults: string[] = [];
+    const saysOf = (key: string) => (typeof line.says === 'string' ? line.says : line.says[key]!);
     // A page that stays with its failure and waits for no tap takes the next form over it, as the host opens
     // pages; the others start afresh, so that no word or dialog of the form before is taken for this one's.
-    const stays = line.says === 'failure' && line.act === undefined;
+    const staysFor = (key: string) => saysOf(key) === 'failure' && line.act === undefined;
     let open = 0;
-    for (const key of line.keys)
+    const cases = [
+      ...line.keys.map((key) => ({ key, reply: undefined as IdReply | undefined })),
+      ...replies.map(([key, reply]) => ({ key, reply })),
+    ];
+    for (const [at, { key, reply }] of cases.entries())
       for (const form of FORMS) {
-        const first = key === line.keys[0] && form === FORMS[0];
+        const first = at === 0 && form === FORMS[0];
+        const stays = reply === undefined && staysFor(key);
         requests.length = 0;
-        const args = (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
+        const args = reply ? undefined : (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
+        const answered = reply && new RegExp(`/api/${reply.path}(?:\\?|$)`);
+        if (reply) await page.route(answered!, (r) => r.fulfill({ json: reply.body(form) }));
         if (first || !stays) {
           await openHost(page, { route, args });
           open = 1;
@@ -354,37 +408,65 @@ for (const [route, line] of Object.entries(ID_ROUTES)) {
         const frame = await moduleFrame(page);
         if (stays) await expect(layer(frame, route)).toHaveCount(open);
         if (line.act) await line.act(layer(frame, route));
-        await test.step(`${key} = ${JSON.stringify(form)}`, () =>
-          expectSaid(page, frame, route, line.says, first));
-        for (const sent of carrying(requests, form)) faults.push(`${key} = ${JSON.stringify(form)}: ${sent}`);
+        const label = reply ? `${key} of ${reply.path}` : key;
+        await test.step(`${label} = ${JSON.stringify(form)}`, () =>
+          expectSaid(page, frame, route, saysOf(key), first));
+        if (reply) await page.unroute(answered!);
+        for (const sent of carrying(requests, form)) faults.push(`${label} = ${JSON.stringify(form)}: ${sent}`);
       }
     expect(faults).toEqual([]);
   });
 }
 
-/** The keys that the module's pages read from their route arguments, by the code that reads them. */
-function argumentKeysRead(): Set<string> {
+/** Every source file of the module but its tests, with its code. */
+function sources(): { path: string; code: string }[] {
   const root = join(import.meta.dirname, '..', '..', 'src');
-  const keys = new Set<string>();
+  const files: { path: string; code: string }[] = [];
   const walk = (dir: string): void => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
-        const code = readFileSync(path, 'utf8');
-        for (const m of code.matchAll(
-          /\b(?:arguments_?|args|routeArgs|params)(?:\?\.|\.|!\.)(?:\[\s*'(\w+)'\s*\]|(\w+))/g,
-        ))
-          keys.add(m[1] ?? m[2]!);
-        // Reads by destructuring too: `const { a, b: c } = this.arguments`.
-        for (const m of code.matchAll(
-          /\{([^}]*)\}\s*=\s*(?:this\.)?(?:arguments_?|args|routeArgs|params)\b/g,
-        ))
-          for (const part of m[1]!.split(',')) keys.add(part.split(':')[0]!.trim());
-      }
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+        files.push({ path, code: readFileSync(path, 'utf8') });
     }
   };
   walk(root);
+  return files;
+}
+
+/** The keys that the module's pages read from their route arguments, by the code that reads them. */
+function argumentKeysRead(): Set<string> {
+  const keys = new Set<string>();
+  for (const { code } of sources()) {
+    for (const m of code.matchAll(
+      /\b(?:arguments_?|args|routeArgs|params)(?:\?\.|\.|!\.)(?:\[\s*'(\w+)'\s*\]|(\w+))/g,
+    ))
+      keys.add(m[1] ?? m[2]!);
+    // Reads by destructuring too: `const { a, b: c } = this.arguments`.
+    for (const m of code.matchAll(/\{([^}]*)\}\s*=\s*(?:this\.)?(?:arguments_?|args|routeArgs|params)\b/g))
+      for (const part of m[1]!.split(',')) keys.add(part.split(':')[0]!.trim());
+  }
+  return keys;
+}
+
+/**
+ * The id-like keys that the module reads from maps: replies and the JSON texts of arguments, by a reader's call
+ * (`num(map, 'coupon_id')`), a member of the map (`reply.order_id`) or a line of a table of readers
+ * (`post_id: rowId,`).
+ */
+function recordKeysRead(): Map<string, string> {
+  const keys = new Map<string, string>();
+  const add = (key: string, path: string) => {
+    if (ID_KEY.test(key) && !keys.has(key)) keys.set(key, path.slice(path.indexOf('src')));
+  };
+  for (const { path, code } of sources()) {
+    for (const m of code.matchAll(/\b\w+\(\s*\w+\s*,\s*'(\w+)'/g)) add(m[1]!, path);
+    for (const m of code.matchAll(
+      /\b(?:reply|answer|result|decoded|json|map|m|value|body|data|given|saved)(?:\?\.|\.|!\.)(\w+)\b(?!\s*=[^=])/g,
+    ))
+      add(m[1]!, path);
+    for (const m of code.matchAll(/^\s+(\w+): [a-z]\w*(?:\([^)]*\))?,?$/gm)) add(m[1]!, path);
+  }
   return keys;
 }
 
@@ -406,5 +488,45 @@ test('every id argument a page reads is swept, or named with why it is not', () 
   const unswept = [...argumentKeysRead()].filter(
     (key) => ID_KEY.test(key) && !swept.has(key) && named[key] === undefined,
   );
+  expect(unswept).toEqual([]);
+});
+
+test('every id read from a reply or from the JSON text of an argument is swept, or named with why it is not', () => {
+  // A key is swept by a line's argument, an id inside a JSON argument ("info.pefect_id") or a reply.
+  const swept = new Set(
+    Object.values(ID_ROUTES).flatMap((line) => [
+      ...line.keys.map((key) => key.split('.').at(-1)!),
+      ...Object.keys(line.replies ?? {}),
+    ]),
+  );
+  const because = (why: string, ...keys: string[]) => Object.fromEntries(keys.map((key) => [key, why]));
+  const named: Record<string, string> = {
+    ...because('shown only', 'level_id', 'cert_level_id'),
+    ...because(
+      'kept in its record, sent nowhere',
+      'assis_union_id',
+      'link_id',
+      'relevant_goods_id',
+      'planets_ids',
+      'planets_sec_id',
+      'reply_to_uid',
+      'location_id',
+    ),
+    ...because('a key of a request, filled from the "uid" argument (swept)', 'user_id', 'to_user_id'),
+    ...because('a parameter of a request helper, not a key of a map', 'commentId'),
+    ...because('the id of a profile just saved, handed on as its "pefect_id" (swept)', 'perfect_id'),
+    ...because(
+      'sent on by its page and not swept yet: the chart posts query, the feed cursor, the master filters and ' +
+        'services, the gift given',
+      'planets_id',
+      'planet_id',
+      'sign_id',
+      'max_id',
+      'service_id',
+      'parent_id',
+      'gift_id',
+    ),
+  };
+  const unswept = [...recordKeysRead()].filter(([key]) => !swept.has(key) && named[key] === undefined);
   expect(unswept).toEqual([]);
 });

@@ -22,3 +22,12 @@ export function profileIdsText(profiles: readonly UserAstroInfo[], count = 1): s
   const ids = profiles.map(profileId);
   return ids.every((id) => id !== undefined) ? ids.join(',') : undefined;
 }
+
+/**
+ * Whether a question's "pefect_id" names its profiles as the asking pages write it: an exact id, or exact ids
+ * joined by "," (`profileIdsText`).
+ */
+export function namesProfiles(value: unknown): boolean {
+  if (typeof value === 'number') return isExactId(value);
+  return typeof value === 'string' && value.split(',').every(isExactId);
+}

@@ -67,6 +67,11 @@ describe('NewAskController start', () => {
 
   it.each([
     ['no coupon', { reply: { prices: [price(990)] } }, []],
+    ...[-1, 0, 1.5, 2 ** 53 + 1].map((id): [string, unknown, string[]] => [
+      `a coupon id of ${id}, which names no coupon`,
+      { reply: { prices: [{ price: 990, coupon_id: id }] } },
+      [],
+    ]),
     ['no price list', { reply: { status: 0 } }, []],
     ['the price request fails', { status: 400, body: { msg: '请先登录' } }, ['请先登录']],
   ])('%s: leaves with is_ask 0 and never asks for the profile', async (_case, prices, toasts) => {

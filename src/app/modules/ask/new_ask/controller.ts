@@ -6,6 +6,7 @@ import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { ZHConvert } from '@/common/zh_convert';
 import { Global } from '@/shared/global';
+import { isRecordId } from '@/shared/ids';
 import { someMember } from '@/shared/models/read';
 import { DioUtil } from '@/shared/http/dio_util';
 import { Latest } from '@/shared/latest';
@@ -34,10 +35,13 @@ export const ASK_ITEMS: readonly AskItem[] = [
   { label: '问事业', question: '我最近的事业怎么样？' },
 ];
 
-/** The price that carries the coupon: the last one with a "coupon_id". */
+/**
+ * The price that carries the coupon: the last one with a "coupon_id" that names a coupon (-1, 0, 1.5 and one
+ * past 2^53, another coupon's, name none).
+ */
 export function couponPriceOf(model: PostsPriceModel): Prices | undefined {
   let chosen: Prices | undefined;
-  for (const p of model.prices ?? []) if (p.couponId !== undefined) chosen = p;
+  for (const p of model.prices ?? []) if (isRecordId(p.couponId)) chosen = p;
   return chosen;
 }
 

@@ -1,8 +1,8 @@
 import type { RouteArgs } from '@/platform/page_stack';
 import { RadazivarApi } from '@/shared/http/chart_api';
 import { sendEarly } from '@/shared/http/request';
-import type { JsonMap } from '@/shared/models/read';
-import { profileId } from '@/shared/models/profile_ids';
+import { isExactId } from '@/shared/ids';
+import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { SettingsForm } from '../model/my_json';
 import { RadazivarTypeModel } from '../model/radazivar_type_model';
@@ -30,16 +30,16 @@ const unnamed = new WeakSet<UserAstroInfo>();
 
 /**
  * A profile map as another page or the service returns it; anything else, a map of the wrong kinds, or one
- * without the birth date that every chart is computed from, is none. An id that names no profile (-1, 0) is
- * none, so that no edit is sent under it (`namesNoProfile`).
+ * without the birth date that every chart is computed from, is none. An id that names no profile (-1, 0, 1.5,
+ * " 7 ", "abc", past 2^53) leaves the chart of the birth data, read without it, but no edit is sent under it
+ * (`namesNoProfile`).
  */
 export function profileFromValue(value: unknown): UserAstroInfo | undefined {
-  const profile = UserAstroInfo.fromValue(value);
+  const id = isJsonMap(value) ? value.pefect_id : undefined;
+  const named = id === undefined || id === null || isExactId(id);
+  const profile = UserAstroInfo.fromValue(named ? value : { ...(value as JsonMap), pefect_id: null });
   if (!profile?.birthday) return undefined;
-  if (profile.pefect_id !== undefined && profileId(profile) === undefined) {
-    profile.pefect_id = undefined;
-    unnamed.add(profile);
-  }
+  if (!named) unnamed.add(profile);
   return profile;
 }
 

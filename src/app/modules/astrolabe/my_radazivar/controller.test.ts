@@ -741,25 +741,40 @@ describe('pages opened from the chart', () => {
     expect(service.sent(SHOW_TYPE)).toHaveLength(0);
   });
 
-  // An edit of a profile whose id names none would save a second natal profile: "编辑档案" and the header's
-  // "修改" refuse it, as the edit page does.
+  // An edit of a profile whose id names none would save a second natal profile: its chart is drawn, and
+  // "编辑档案" and the header's "修改" refuse it, as the edit page does. The same from the natal reply and
+  // from "user_info".
   it.each([
     [-1, '档案有误'],
     [0, '档案有误'],
+    [1.5, '档案有误'],
+    [2 ** 53 + 1, '档案有误'],
+    [' 7 ', '档案有误'],
+    ['-', '档案有误'],
+    ['../x', '档案有误'],
+    ['７', '档案有误'],
+    ['abc', '档案有误'],
     [1002, undefined],
-  ])('the natal profile with the id %j: "编辑档案" and "修改" say %j', async (id, refusal) => {
+    ['1002', undefined],
+  ])('the natal profile with the id %j: chart drawn, "编辑档案" and "修改" say %j', async (id, refusal) => {
     const toasts = vi.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
     service.on(NATAL, () => ({ ...PROFILE, pefect_id: id }));
-    const c = await open();
-    await c.menuClickEvent(null, 0);
-    await c.modifyBtnEvent(null, new AnimationController(200));
-    const infos = nav.opened.map(
-      (o) => JSON.parse((o.args as { info: string }).info) as { pefect_id: unknown },
-    );
-    if (refusal === undefined) expect(infos.map((i) => i.pefect_id)).toEqual([1002, 1002]);
-    else {
-      expect(nav.opened).toEqual([]);
-      expect(toasts.mock.calls.map((call) => call[1])).toEqual([refusal, refusal]);
+    for (const args of [undefined, { user_info: JSON.stringify({ ...PROFILE, pefect_id: id }) }]) {
+      nav = recordNavigation();
+      toasts.mockClear();
+      service.journal.length = 0;
+      const c = await open(args);
+      expect(service.sent(NATAL_CHART)[0]!.params!.date).toBe(PROFILE.birthday);
+      await c.menuClickEvent(null, 0);
+      await c.modifyBtnEvent(null, new AnimationController(200));
+      const infos = nav.opened.map(
+        (o) => JSON.parse((o.args as { info: string }).info) as { pefect_id: unknown },
+      );
+      if (refusal === undefined) expect(infos.map((i) => i.pefect_id)).toEqual([1002, 1002]);
+      else {
+        expect(nav.opened).toEqual([]);
+        expect(toasts.mock.calls.map((call) => call[1])).toEqual([refusal, refusal]);
+      }
     }
   });
 

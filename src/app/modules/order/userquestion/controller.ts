@@ -6,6 +6,7 @@ import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
+import { isRecordId } from '@/shared/ids';
 import { isJsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
@@ -35,6 +36,8 @@ export interface GuideEntry {
 /** Only this edition shows the guide over the first question. */
 const GUIDE_EDITION = 'Tanzo';
 const GUIDE_DELAY_MS = 300;
+
+const deleteFailedText = (context: BuildContext | null): string => S.of(context)?.deleteFailed ?? '删除失败';
 
 /** The user's questions and, from consumer level 1, master orders; one controller for every skin. */
 export class UserquestionController extends Controller {
@@ -213,14 +216,18 @@ export class UserquestionController extends Controller {
 
   /** Deletes a question; the row goes only when the service says so. */
   async deletePost(context: BuildContext | null, postId: string | null): Promise<void> {
-    if (postId === null || this.deleting.has(postId)) return;
+    const failed = deleteFailedText(context);
+    // A row without its id cannot be deleted: the tap says so rather than nothing.
+    if (postId === null) {
+      ToastHelper.showToast(context, failed);
+      return;
+    }
+    if (this.deleting.has(postId)) return;
     this.deleting.add(postId);
     this.update();
-    const end = await sendWrite(
-      () => request('delete', OrderApi.post(postId)),
-      S.of(context)?.deleteFailed ?? '删除失败',
-      { keys: ['message'] },
-    );
+    const end = await sendWrite(() => request('delete', OrderApi.post(postId)), failed, {
+      keys: ['message'],
+    });
     this.deleting.delete(postId);
     if (this.isClosed) return;
     if (end.accepted) this.questions.remove((q) => q.post_id === postId);
@@ -232,7 +239,12 @@ export class UserquestionController extends Controller {
 
   /** Deletes a master order through its dialog; the row goes only when the dialog says it was deleted. */
   async deleteClick(context: BuildContext | null, orderId: number | null): Promise<void> {
-    if (orderId === null || this.deleting.has(String(orderId))) return;
+    // An order id that names no order (none, -1, 0, past 2^53) cannot be deleted: the tap says so at once.
+    if (orderId === null || !isRecordId(orderId)) {
+      ToastHelper.showToast(context, deleteFailedText(context));
+      return;
+    }
+    if (this.deleting.has(String(orderId))) return;
     this.deleting.add(String(orderId));
     let result: unknown;
     try {

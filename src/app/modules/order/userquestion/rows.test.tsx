@@ -181,19 +181,27 @@ async function swipeLeft(row: Element): Promise<void> {
   await run(500);
 }
 
+// A row whose id names none cannot be deleted: its "删除" says so, and opens and sends nothing.
 describe('the swipe cell of each row', () => {
   it.each([
-    ['master M', MasterOrderItemViewM, 'master-row', 13, true, 'rgba(28, 28, 54, 1)'],
-    ['master T', MasterOrderItemViewT, 'master-row', 13, true, 'rgba(40, 34, 68, 1)'],
-    ['question T', UserquestionItemViewT, 'question-row', 14, false, 'rgba(40, 34, 68, 1)'],
-  ] as const)('%s: "删除", its size, icon, fill and delete', async (name, Row, testId, size, icon, fill) => {
+    ['master M', MasterOrderItemViewM, 'master-row', 13, true, 'rgba(28, 28, 54, 1)', 9],
+    ['master T', MasterOrderItemViewT, 'master-row', 13, true, 'rgba(40, 34, 68, 1)', 9],
+    ['question T', UserquestionItemViewT, 'question-row', 14, false, 'rgba(40, 34, 68, 1)', 'p1'],
+    ['master M, order id "../x"', MasterOrderItemViewM, 'master-row', 13, true, 'rgba(28, 28, 54, 1)', '../x'],
+    ['master T, order id -1', MasterOrderItemViewT, 'master-row', 13, true, 'rgba(40, 34, 68, 1)', -1],
+    ['question T without an id', UserquestionItemViewT, 'question-row', 14, false, 'rgba(40, 34, 68, 1)', null],
+  ] as const)('%s: "删除", its size, icon, fill and delete', async (name, Row, testId, size, icon, fill, id) => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
     });
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
     n.answers.set('DELETE ask/posts/p1', [{ reply: { status: 0, message: '删除成功' } }]);
-    const c = controllerWith([QUESTION], [SWIPED_ORDER]);
+    const master = name.startsWith('master');
+    const c = controllerWith(
+      [master ? QUESTION : { ...QUESTION, post_id: id }],
+      [master ? { ...SWIPED_ORDER, order_id: id } : SWIPED_ORDER],
+    );
     const closed = vi.spyOn(c.swipeActionController, 'closeAllOpenCell');
     render(inPage(<Row controller={c} index={0} />));
     const cell = screen.getByTestId(testId).closest('.swipe-action-cell') as HTMLElement;
@@ -206,7 +214,9 @@ describe('the swipe cell of each row', () => {
     fireEvent.click(button);
     await run(50);
     expect(closed).toHaveBeenCalled();
-    if (name.startsWith('master')) {
+    if (id !== 9 && id !== 'p1') {
+      expect([n.opened, n.deleted, n.toasts]).toEqual([[], [], ['删除失败']]);
+    } else if (master) {
       expect(n.opened).toEqual([
         expect.objectContaining({ route: 'deletemasterorderdialog', args: { order_id: 9 } }),
       ]);

@@ -270,6 +270,33 @@ describe('the wallet confirmation', () => {
     },
   );
 
+  // A question handed in by the host goes as it came, but for ids that name nothing: a circle that names none
+  // goes as none; a profile that cannot be named, or a coupon that names none, makes no order.
+  it.each([
+    [{ pefect_id: '1001,1002', circle_id: -1 }, null, [], { pefect_id: '1001,1002', circle_id: null }],
+    [{ pefect_id: '', circle_id: '../x' }, null, [], { pefect_id: '', circle_id: null }],
+    [{ pefect_id: '../x', circle_id: 37 }, null, ['请先选择档案'], undefined],
+    [{ pefect_id: -1 }, null, ['请先选择档案'], undefined],
+    [{ pefect_id: '1001,1.5' }, null, ['请先选择档案'], undefined],
+    [{ pefect_id: 1001 }, -1, ['支付失败'], undefined],
+    [{ pefect_id: 1001 }, 1.5, ['支付失败'], undefined],
+  ])('the question %j with the coupon id %s (null: the usual prices): says %j, orders %j', async (question, couponId, said, body) => {
+    const { service, toasts, popped } = setUpPayment();
+    const coupon = { price: 990, is_default: 1, coupon_id: couponId };
+    if (couponId !== null) service.on('post', 'ask/posts_price', () => ({ prices: [coupon] }));
+    for (const c of [new PayPasswordDialogController(question), new PayDialogController(question)]) {
+      c.onInit();
+      if (c instanceof PayPasswordDialogController) void c.getPostsPrice();
+      await settle();
+      c.goPayView(null, { index: 0 });
+      await settle();
+    }
+    expect(toasts).toEqual([...said, ...said]);
+    const orders = service.sent('ask/posts').map((r) => r.params);
+    if (body === undefined) expect([orders, popped]).toEqual([[], []]);
+    else expect(orders).toEqual([expect.objectContaining(body), expect.objectContaining(body)]);
+  });
+
   it('a tap during the order request sends no second order, and another try pays the same order', async () => {
     const { service } = setUpPayment();
     service.on('post', 'payment/wallet', () => ({ result: 'no' }));

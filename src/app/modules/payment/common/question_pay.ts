@@ -11,6 +11,7 @@ import { DioUtil } from '@/shared/http/dio_util';
 import { isRecordId } from '@/shared/ids';
 import type { JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
+import { PICK_PROFILE_FIRST, namesProfiles } from '@/shared/models/profile_ids';
 import { MyNavigator } from '@/shared/my_navigator';
 import { noProofText, payProof } from '../wallet_pay';
 import { RouteRecord } from '@/shared/route_record';
@@ -50,6 +51,8 @@ export function orderMapOf(
 ): JsonMap {
   const map: JsonMap = { ...request };
   delete map.is_operator;
+  // A circle that names none goes as none, as the asking pages send it.
+  if (map.circle_id !== undefined && map.circle_id !== null && !isRecordId(map.circle_id)) map.circle_id = null;
   map.price = entry.price ?? null;
   const senior = isSeniorEntry(entry);
   if (rules === 'paydialog' && senior) map.is_operator = entry.answerNumber ?? null;
@@ -60,6 +63,19 @@ export function orderMapOf(
     else if (entry.couponId !== undefined) map.is_operator = 0;
   }
   return map;
+}
+
+/**
+ * What a dialog says instead of making an order whose ids name nothing: a question about a profile that its
+ * "pefect_id" cannot name (the asking pages refuse it too), or a coupon whose id names none; none when the
+ * order can go. A question without a profile ("pefect_id" absent, null or "") goes as it is.
+ */
+export function orderRefusal(request: PaidQuestionRequest, entry: RewardEntry): string | undefined {
+  const profiles = request.pefect_id;
+  const noProfile = profiles === undefined || profiles === null || profiles === '';
+  if (!noProfile && !namesProfiles(profiles)) return PICK_PROFILE_FIRST;
+  if (entry.couponId !== undefined && !isRecordId(entry.couponId)) return PAY_FAILED;
+  return undefined;
 }
 
 /** The last entry marked "is_default" 1, or none. */
@@ -242,6 +258,11 @@ export abstract class QuestionPayController extends Controller {
     if (!entry || this.busy) return;
     if (this.hasOrderForSelection) {
       then();
+      return;
+    }
+    const refusal = orderRefusal(this.arguments, entry);
+    if (refusal !== undefined) {
+      ToastHelper.showToast(context, ZHConvert.i(refusal));
       return;
     }
     const dio = await this.beginPayRequest();

@@ -223,15 +223,33 @@ describe('profile controller', () => {
     const c = await loaded({}, { impress: marks(range(1, 10)) });
     expect(c.impressList).toHaveLength(7);
     expect(c.impressHasMore).toBe(true);
-    c.reportImpress(5);
+    c.reportImpress(c.impressList.find((i) => i.id === 5)!);
     expect(c.impressList.map((i) => i.id)).toEqual([4, 6, 7, 8, 9, 10]);
     c.close();
     await settle();
     expect(n.storage.getItem('reportID')).toBe('[1,2,3,5]');
   });
 
+  // Rows may share an id that names none, or have none: the row tapped leaves, and only an id that names a
+  // record is kept for the next visit.
+  it('"举报" on impressions with the ids 0, 0, none, -1 and 5 hides the row tapped; only 5 is stored', async () => {
+    const rows = { items: [0, 0, null, -1, 5].map((id, i) => ({ id, star: 5, content: `印象${i}` })) };
+    const shown = (c: ProfileController) => c.impressList.map((i) => i.content);
+    const c = await loaded({}, { impress: rows });
+    for (const tapped of ['印象1', '印象2', '印象3', '印象4']) {
+      c.reportImpress(c.impressList.find((i) => i.content === tapped)!);
+      expect(shown(c)).not.toContain(tapped);
+    }
+    expect(shown(c)).toEqual(['印象0']);
+    c.close();
+    await settle();
+    expect(n.storage.getItem('reportID')).toBe('[5]');
+    const again = await loaded({}, { impress: rows });
+    expect(shown(again)).toEqual(['印象0', '印象1', '印象2', '印象3']);
+  });
+
   it.each([
-    ['[1,"2",3.5,null,4]', [1, 4]],
+    ['[1,"2",3.5,null,0,-1,4]', [1, 4]],
     ['{"a":1}', []],
     ['not json', []],
     [null, []],

@@ -19,7 +19,7 @@ import { PagedList, type Page, type PageFetch } from '@/app/widget/refresh/paged
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
-import { isRecordId } from '@/shared/ids';
+import { isExactId, isRecordId } from '@/shared/ids';
 import { request } from '@/shared/http/request';
 import { followUser } from '@/common/follow';
 import { ProfileReportMarks } from '../../report_dialog/profile_report_mark';
@@ -80,12 +80,15 @@ export function tabSetOf(skin: ProfileSkin, switchOn: boolean, consultant: boole
   }
 }
 
-/** A stored list of reported impression ids; anything but whole numbers is dropped. */
+/**
+ * A stored list of reported impression ids; anything but numbers that name a record is dropped (0 and -1,
+ * stored once, would hide every row with them for good).
+ */
 export function decodeReportIds(text: string | null): number[] {
   try {
     const list: unknown = JSON.parse(text ?? '[]');
     if (!Array.isArray(list)) return [];
-    return list.filter((v): v is number => typeof v === 'number' && Number.isSafeInteger(v));
+    return list.filter((v): v is number => typeof v === 'number' && isExactId(v));
   } catch {
     return [];
   }
@@ -584,10 +587,14 @@ export class ProfileController extends Controller {
     void MyStorage.setString(REPORT_ID_KEY, JSON.stringify(this.filtrationList)).catch(() => undefined);
   }
 
-  reportImpress(id: number | null): void {
-    if (id === null) return;
-    if (!this.filtrationList.includes(id)) this.filtrationList.push(id);
-    this.pages.impress.remove((i) => i.id === id);
+  /**
+   * Hides the impression tapped, itself: rows may share an id that names none. Only an id that names a record
+   * is kept for later visits; a row without one is hidden for this visit only.
+   */
+  reportImpress(item: MasksItems): void {
+    const id = item.id;
+    if (isExactId(id) && !this.filtrationList.includes(id!)) this.filtrationList.push(id!);
+    this.pages.impress.remove((i) => i === item);
   }
 
   // ---- actions ----

@@ -431,7 +431,7 @@ export function ImpressView({ look, empty }: { look: ImpressLook; empty: (isLoad
                     {(look.convertName ? zh : plain)((item.user?.nickname ?? '').replaceAll('\n', '\\n'))}
                   </span>
                   {look.report && OnlineStatus.status && (
-                    <button type="button" onClick={() => c.reportImpress(item.id)} style={{ ...bare, padding: `0 ${w(6)}px`, borderRadius: w(8), border: `1px solid ${white(0.4)}`, color: white(0.7), fontSize: f(11) }}>
+                    <button type="button" onClick={() => c.reportImpress(item)} style={{ ...bare, padding: `0 ${w(6)}px`, borderRadius: w(8), border: `1px solid ${white(0.4)}`, color: white(0.7), fontSize: f(11) }}>
                       {s.report}
                     </button>
                   )}
