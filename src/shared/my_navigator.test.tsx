@@ -185,9 +185,10 @@ describe('one action at a time', () => {
 });
 
 describe('closing a page', () => {
-  // The stack holds "page" with "dialog" over it; each close names whose page it comes from.
+  // The stack holds "page" with "dialog" over it, and "host" when the host opened its page over them; each close
+  // names whose page it comes from. A close closes its own page, never the one on top in its stead.
   type From = 'dialog' | 'page' | 'no page' | 'outside pages';
-  const cases: { name: string; closes: ['pop' | 'popPage', From][]; left: string[] }[] = [
+  const cases: { name: string; host?: true; closes: ['pop' | 'popPage', From][]; left: string[] }[] = [
     { name: "the dialog's close", closes: [['pop', 'dialog']], left: ['page'] },
     {
       name: "two closes from the dialog's page",
@@ -205,14 +206,14 @@ describe('closing a page', () => {
       ],
       left: ['page'],
     },
-    { name: 'a close from the page under the open dialog', closes: [['pop', 'page']], left: ['page'] },
+    { name: 'a close from the page under the open dialog', closes: [['pop', 'page']], left: ['dialog'] },
     {
       name: 'a close without a page, twice',
       closes: [
         ['pop', 'no page'],
         ['pop', 'no page'],
       ],
-      left: [],
+      left: ['page', 'dialog'],
     },
     {
       name: 'a close from outside any page, twice',
@@ -220,7 +221,7 @@ describe('closing a page', () => {
         ['pop', 'outside pages'],
         ['pop', 'outside pages'],
       ],
-      left: [],
+      left: ['page', 'dialog'],
     },
     {
       name: "the dialog's close, then the page's own",
@@ -230,21 +231,39 @@ describe('closing a page', () => {
       ],
       left: [],
     },
+    {
+      name: "the dialog's close under a page the host opened",
+      host: true,
+      closes: [['pop', 'dialog']],
+      left: ['page', 'host'],
+    },
+    {
+      name: 'a close without a page under a page the host opened',
+      host: true,
+      closes: [['pop', 'no page']],
+      left: ['page', 'dialog', 'host'],
+    },
   ];
 
-  it.each(cases)('$name leaves $left', async ({ closes, left }) => {
-    void pageStack.open('dialog', { withContainer: false });
+  it.each(cases)('$name leaves $left', async ({ host, closes, left }) => {
+    const dialogClosed = pageStack.open('dialog', { withContainer: false });
     const [page, dialog] = pageStack
       .getSnapshot()
       .entries.map((e) => ({ pageId: e.id, routeName: e.route.settings.name }));
+    let hostClosed: unknown = 'open';
+    if (host) void pageStack.pushRoute(route('host', true), { fromHost: true }).then((r) => (hostClosed = r));
     const contexts = {
       page: page!,
       dialog: dialog!,
       'no page': null,
       'outside pages': { pageId: 0, routeName: undefined },
     };
-    for (const [how, from] of closes) await MyNavigator.instance[how](contexts[from]);
+    for (const [how, from] of closes) await MyNavigator.instance[how](contexts[from], 'done');
     expect(pageStack.names()).toEqual(left);
+    // The result goes to the closed page's opener; the host's page gets none and stays.
+    if (closes[0]![1] === 'dialog') await expect(dialogClosed).resolves.toBe(closes[0]![0] === 'pop' ? 'done' : undefined);
+    await flush();
+    expect(hostClosed).toBe('open');
   });
 
   it('a late close from a replaced page leaves its successor', async () => {
@@ -253,6 +272,16 @@ describe('closing a page', () => {
     await flush();
     await MyNavigator.instance.pop(replaced);
     expect(pageStack.names()).toEqual(['dialog']);
+  });
+
+  it('a replacement replaces its own page under a page the host opened, and a page gone replaces nothing', async () => {
+    const asking = { pageId: pageStack.top()!.id, routeName: 'page' };
+    void pageStack.pushRoute(route('host', true), { fromHost: true });
+    void MyNavigator.instance.pushReplacement(asking, 'dialog');
+    await flush();
+    expect(pageStack.names()).toEqual(['dialog', 'host']);
+    await MyNavigator.instance.pushReplacement(asking, 'page');
+    expect(pageStack.names()).toEqual(['dialog', 'host']);
   });
 });
 
@@ -337,7 +366,7 @@ describe('debug mode', () => {
     MyNavigator.instance.setRouterInterface({
       routes: [new RouterModel({ name: 'next', builder: () => 'next', opaque: true, listed: false })],
     } as never);
-    void MyNavigator.instance.pushReplacement(null, 'next');
+    void MyNavigator.instance.pushReplacement({ pageId: pageStack.top()!.id, routeName: 'page' }, 'next');
     await flush();
     expect(pageStack.names()).toEqual(['next']);
   });
