@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { createElement, type ReactNode } from 'react';
+import ts from 'typescript';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBridge, LINK_REPEAT_MS } from '@/shared/app_bridge/app_bridge';
 import { Channels, setBridge } from '@/platform/bridge';
@@ -282,6 +285,100 @@ describe('closing a page', () => {
     expect(pageStack.names()).toEqual(['dialog', 'host']);
     await MyNavigator.instance.pushReplacement(asking, 'page');
     expect(pageStack.names()).toEqual(['dialog', 'host']);
+  });
+});
+
+// Closes of "whatever is on top": the stack's own `pop`, the back key, or a close that names no page or the top
+// page by its id. Only the back key's own handling may close the page on top; every other close names its page.
+const CLOSES = new Set(['pop', 'popIfOpen', 'popPage', 'popAfterToast', 'popEntry', 'replace', 'pushReplacement']);
+
+/** Where a call stands: its file, the function or method around it, and the `case` it is in, if any. */
+function whereOf(node: ts.Node): string {
+  let fn = '';
+  let label = '';
+  for (let n = node.parent; n && !fn; n = n.parent) {
+    if (!label && ts.isCaseClause(n) && ts.isStringLiteral(n.expression)) label = ` case ${n.expression.text}`;
+    if ((ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n)) && n.name) fn = n.name.getText();
+  }
+  return `${fn}${label}`;
+}
+
+/** Each close of the page on top in `text`, as "file line: form (where)". */
+function topCloses(file: string, text: string): string[] {
+  const found: string[] = [];
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText();
+      const on = ts.isPropertyAccessExpression(callee) ? callee.expression.getText() : '';
+      const stack = /pageStack$/.test(on) || (on === 'this' && file.endsWith('page_stack.ts'));
+      const args = node.arguments.map((a) => a.getText());
+      let form: string | undefined;
+      if (stack && name === 'pop') form = 'the stack closes its top page';
+      else if (stack && name === 'backPressed') form = 'the back key';
+      else if (CLOSES.has(name) || name === 'closeOwnPage') {
+        if (args[0] === 'null' || /pageId: 0\b/.test(args[0] ?? '')) form = 'a close that names no page';
+        else if (args.some((a) => /\.top\(\)|\.at\(-1\)/.test(a))) form = 'a close of the page on top by its id';
+      }
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      if (form) found.push(`${file} ${line}: ${form} (${whereOf(node)})`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sourceFiles(path, out);
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
+
+describe('a close of the page on top', () => {
+  const SRC = join(import.meta.dirname, '..');
+  /** The back key's own handling, the only place that closes the page on top, and why. */
+  const BACK_KEY: Record<string, string> = {
+    'platform/page_stack.ts: the stack closes its top page (backPressed)': 'the back key itself',
+    'app_miravel/host_navigation.ts: the back key (installHostNavigation case backPressed)': "the host's back key",
+    'app_miravel/host_navigation.ts: the back key (closeOwnPage)':
+      'a back arrow on the page on top drops the push on its way over it, as the back key does',
+  };
+
+  it('is found in every form', () => {
+    const fixture = [
+      'async function afterWrite(context: BuildContext) {',
+      '  pageStack.pop(result);',
+      '  await MyNavigator.instance.pop(null, result);',
+      "  MyNavigator.instance.popIfOpen({ pageId: 0, routeName: 'x' });",
+      '  pageStack.popEntry(pageStack.top()!.id);',
+      '  void MyNavigator.instance.pushReplacement({ pageId: pageStack.top()!.id, routeName: "x" }, "y");',
+      '  pageStack.backPressed();',
+      '  await MyNavigator.instance.pop(context, result);',
+      '  words.pop();',
+      '}',
+    ].join('\n');
+    expect(topCloses('a.ts', fixture)).toEqual([
+      'a.ts 2: the stack closes its top page (afterWrite)',
+      'a.ts 3: a close that names no page (afterWrite)',
+      'a.ts 4: a close that names no page (afterWrite)',
+      'a.ts 5: a close of the page on top by its id (afterWrite)',
+      'a.ts 6: a close of the page on top by its id (afterWrite)',
+      'a.ts 7: the back key (afterWrite)',
+    ]);
+  });
+
+  it("src/ has none outside the back key's own handling", () => {
+    const found = sourceFiles(SRC).flatMap((path) =>
+      topCloses(relative(SRC, path).split(sep).join('/'), readFileSync(path, 'utf8')),
+    );
+    const named = found.map((f) => f.replace(/ \d+:/, ':'));
+    expect(found.filter((_f, i) => BACK_KEY[named[i]!] === undefined)).toEqual([]);
+    expect(Object.keys(BACK_KEY).filter((b) => !named.includes(b))).toEqual([]);
   });
 });
 
