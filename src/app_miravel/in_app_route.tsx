@@ -47,7 +47,12 @@ function MyHomePage({ title, routes }: { title: string; routes: Routes }): React
         {Global.runDebugMode ? (
           <span style={{ width: 60 }} />
         ) : (
-          <button type="button" aria-label="返回" onClick={() => closeCatalogue(pageId)} style={backArrowStyle()}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => closeCatalogue(pageId)}
+            style={backArrowStyle()}
+          >
             <BackArrow />
           </button>
         )}

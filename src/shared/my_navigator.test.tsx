@@ -264,7 +264,8 @@ describe('closing a page', () => {
     for (const [how, from] of closes) await MyNavigator.instance[how](contexts[from], 'done');
     expect(pageStack.names()).toEqual(left);
     // The result goes to the closed page's opener; the host's page gets none and stays.
-    if (closes[0]![1] === 'dialog') await expect(dialogClosed).resolves.toBe(closes[0]![0] === 'pop' ? 'done' : undefined);
+    if (closes[0]![1] === 'dialog')
+      await expect(dialogClosed).resolves.toBe(closes[0]![0] === 'pop' ? 'done' : undefined);
     await flush();
     expect(hostClosed).toBe('open');
   });
@@ -290,14 +291,23 @@ describe('closing a page', () => {
 
 // Closes of "whatever is on top": the stack's own `pop`, the back key, or a close that names no page or the top
 // page by its id. Only the back key's own handling may close the page on top; every other close names its page.
-const CLOSES = new Set(['pop', 'popIfOpen', 'popPage', 'popAfterToast', 'popEntry', 'replace', 'pushReplacement']);
+const CLOSES = new Set([
+  'pop',
+  'popIfOpen',
+  'popPage',
+  'popAfterToast',
+  'popEntry',
+  'replace',
+  'pushReplacement',
+]);
 
 /** Where a call stands: its file, the function or method around it, and the `case` it is in, if any. */
 function whereOf(node: ts.Node): string {
   let fn = '';
   let label = '';
   for (let n = node.parent; n && !fn; n = n.parent) {
-    if (!label && ts.isCaseClause(n) && ts.isStringLiteral(n.expression)) label = ` case ${n.expression.text}`;
+    if (!label && ts.isCaseClause(n) && ts.isStringLiteral(n.expression))
+      label = ` case ${n.expression.text}`;
     if ((ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n)) && n.name) fn = n.name.getText();
   }
   return `${fn}${label}`;
@@ -319,7 +329,8 @@ function topCloses(file: string, text: string): string[] {
       else if (stack && name === 'backPressed') form = 'the back key';
       else if (CLOSES.has(name) || name === 'closeOwnPage') {
         if (args[0] === 'null' || /pageId: 0\b/.test(args[0] ?? '')) form = 'a close that names no page';
-        else if (args.some((a) => /\.top\(\)|\.at\(-1\)/.test(a))) form = 'a close of the page on top by its id';
+        else if (args.some((a) => /\.top\(\)|\.at\(-1\)/.test(a)))
+          form = 'a close of the page on top by its id';
       }
       const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
       if (form) found.push(`${file} ${line}: ${form} (${whereOf(node)})`);
@@ -344,7 +355,8 @@ describe('a close of the page on top', () => {
   /** The back key's own handling, the only place that closes the page on top, and why. */
   const BACK_KEY: Record<string, string> = {
     'platform/page_stack.ts: the stack closes its top page (backPressed)': 'the back key itself',
-    'app_miravel/host_navigation.ts: the back key (installHostNavigation case backPressed)': "the host's back key",
+    'app_miravel/host_navigation.ts: the back key (installHostNavigation case backPressed)':
+      "the host's back key",
     'app_miravel/host_navigation.ts: the back key (closeOwnPage)':
       'a back arrow on the page on top drops the push on its way over it, as the back key does',
   };
