@@ -39,11 +39,15 @@ import { PostsScoreController } from '@/app/modules/posts/posts_score/controller
 import { CreateRadazivarController } from '@/app/modules/astrolabe/create_radazivar/controller';
 import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { UserInfoModel } from '@/shared/models/user_info_model';
 import { MemoryStorage } from '@tests/support/scripted_service';
 import { tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
 import { SILENT_INTRO, SilentAudio } from '@tests/support/silent_audio';
 import { filledRecruitForm } from '@tests/support/recruit_form';
+import { type HostSeen, hostGone, hostOpens } from '@tests/support/host_hand_over';
+import type { BuildContext } from '@/platform/page_context';
+import { pageStack } from '@/platform/page_stack';
 
 // Every write of the module against every way a write can end without taking: the page tells the user (the
 // service's word where it gave one, else the page's own), is not closed as after a success, and sends the write
@@ -103,6 +107,8 @@ let seen: Seen;
 /** The answer of the write under test; other requests get `reads`. */
 let writeAnswer: (path: string) => { reply: unknown } | { fails: AxiosError } | undefined;
 let reads: Map<string, unknown>;
+/** While set, the writes' answers wait for it. */
+let writeHeld: Promise<void> | undefined;
 
 function fakeClient(): DioUtil {
   const call =
@@ -118,11 +124,13 @@ function fakeClient(): DioUtil {
       const answer =
         (method === 'GET' ? undefined : writeAnswer(path)) ??
         (reads.has(path) ? { reply: reads.get(path) } : undefined);
-      setTimeout(() => {
+      const answerNow = () => {
         if (!answer) return;
         if ('reply' in answer) success(answer.reply);
         else error?.(answer.fails);
-      }, 0);
+      };
+      if (method !== 'GET' && writeHeld) void writeHeld.then(answerNow);
+      else setTimeout(answerNow, 0);
     };
   const get = call('GET');
   const post = call('POST');
@@ -140,6 +148,7 @@ function fakeClient(): DioUtil {
 
 beforeEach(() => {
   seen = { sent: [], toasts: [], closes: [] };
+  writeHeld = undefined;
   vi.stubGlobal('Audio', SilentAudio);
   reads = new Map();
   writeAnswer = () => undefined;
@@ -174,7 +183,8 @@ afterEach(() => {
 
 /** A page opened for its write: `tap` is its control; `done` whether the page shows the write as taken. */
 interface Opened {
-  tap: () => Promise<unknown> | unknown;
+  /** Without a page, the control of a page that is on no stack. */
+  tap: (context?: BuildContext | null) => Promise<unknown> | unknown;
   done?: () => boolean;
 }
 
@@ -202,6 +212,8 @@ interface Row {
    * or closes handing its word to the page beneath, which shows it.
    */
   refused?: 'closes after its word' | 'hands its word down';
+  /** The reply of a write that takes: `{status: 0}` when not given (1 for the account service). */
+  taken?: JsonMap;
   /** A control each tap of which is a change of its own (a switch): tapped once. */
   once?: boolean;
   /** Replies the page reads, or the writes it sends before the one under test. */
@@ -228,7 +240,7 @@ const ROWS: Row[] = [
     failed: '取消关注失败',
     open: () => {
       const c = new FollowController({ uid: 7 });
-      return { tap: () => c.cancelFollowing(null) };
+      return { tap: (context = null) => c.cancelFollowing(context) };
     },
   },
   {
@@ -241,7 +253,7 @@ const ROWS: Row[] = [
     key: 'message',
     open: () => {
       const c = new DeleteHistoryController({ channel: 'call_1' });
-      return { tap: () => c.deleteHistory(null) };
+      return { tap: (context = null) => c.deleteHistory(context) };
     },
   },
   {
@@ -254,7 +266,7 @@ const ROWS: Row[] = [
     refused: 'hands its word down',
     open: () => {
       const c = new DeleteMasterOrderController({ order_id: 12 });
-      return { tap: () => c.deleteOrder(null) };
+      return { tap: (context = null) => c.deleteOrder(context) };
     },
   },
   {
@@ -267,7 +279,7 @@ const ROWS: Row[] = [
     key: 'message',
     open: () => {
       const c = new UserquestionController({});
-      return { tap: () => c.deletePost(null, 'q1') };
+      return { tap: (context = null) => c.deletePost(context, 'q1') };
     },
   },
   {
@@ -281,7 +293,7 @@ const ROWS: Row[] = [
     open: () => {
       const c = new ScoreController({ uid: 7, channel: 'call_1' });
       c.getExpressionImage(4);
-      return { tap: () => c.mark(null) };
+      return { tap: (context = null) => c.mark(context) };
     },
   },
   {
@@ -296,7 +308,7 @@ const ROWS: Row[] = [
       const c = new ScoreController({ uid: 7, channel: 'call_1' });
       c.onInit();
       await tasks(5);
-      return { tap: () => c.following(null), done: () => c.isFollowed };
+      return { tap: (context = null) => c.following(context), done: () => c.isFollowed };
     },
   },
   {
@@ -310,7 +322,7 @@ const ROWS: Row[] = [
       const c = new ImpressController({ channel: 'call_1' });
       c.onInit();
       c.onChanged('很耐心的老师');
-      return { tap: () => c.mark(null) };
+      return { tap: (context = null) => c.mark(context) };
     },
   },
   {
@@ -325,7 +337,7 @@ const ROWS: Row[] = [
       vi.stubGlobal('document', { activeElement: null });
       const c = new ReportDialogController({ uid: 7 });
       c.onChanged('言语不当');
-      return { tap: () => c.abuseUser(null) };
+      return { tap: (context = null) => c.abuseUser(context) };
     },
   },
   {
@@ -338,7 +350,7 @@ const ROWS: Row[] = [
     open: () => {
       const c = new MasterController({ uid: 7 });
       c.masterData = MasterModel.fromJson({ uid: 7, is_follow: 0 });
-      return { tap: () => c.followOnTap(null), done: () => c.masterData?.is_follow === 1 };
+      return { tap: (context = null) => c.followOnTap(context), done: () => c.masterData?.is_follow === 1 };
     },
   },
   {
@@ -351,7 +363,7 @@ const ROWS: Row[] = [
     open: () => {
       const c = new ProfileController({ uid: 7 }, 'M', { player: SILENT_INTRO, isTopPage: () => true });
       c.profile = ProfileModel.fromJson({ uid: 7, is_follow: 0 });
-      return { tap: () => c.followOnTap(null), done: () => c.profile?.is_follow === 1 };
+      return { tap: (context = null) => c.followOnTap(context), done: () => c.profile?.is_follow === 1 };
     },
   },
   {
@@ -363,7 +375,7 @@ const ROWS: Row[] = [
     failed: '开始咨询失败',
     open: () => {
       const c = new MasterPaySuccessController({ order_id: 12, is_service: 1 });
-      return { tap: () => c.setOrderStart(null) };
+      return { tap: (context = null) => c.setOrderStart(context) };
     },
   },
   {
@@ -375,7 +387,7 @@ const ROWS: Row[] = [
     failed: '关注失败',
     open: () => {
       const c = new CircleController();
-      return { tap: () => c.following(null, '7') };
+      return { tap: (context = null) => c.following(context, '7') };
     },
   },
   {
@@ -387,7 +399,10 @@ const ROWS: Row[] = [
     failed: '关注失败',
     open: () => {
       const c = postPage();
-      return { tap: () => c.followOnTap(null), done: () => c.postData?.is_following_owner === 1 };
+      return {
+        tap: (context = null) => c.followOnTap(context),
+        done: () => c.postData?.is_following_owner === 1,
+      };
     },
   },
   {
@@ -400,7 +415,7 @@ const ROWS: Row[] = [
     key: 'message',
     open: () => {
       const c = postPage();
-      return { tap: () => c.postLike(null), done: () => c.postData?.is_like === 1 };
+      return { tap: (context = null) => c.postLike(context), done: () => c.postData?.is_like === 1 };
     },
   },
   {
@@ -414,7 +429,7 @@ const ROWS: Row[] = [
     open: () => {
       const c = postPage();
       c.postData!.is_like = 1;
-      return { tap: () => c.postLike(null), done: () => c.postData?.is_like === 0 };
+      return { tap: (context = null) => c.postLike(context), done: () => c.postData?.is_like === 0 };
     },
   },
   {
@@ -427,7 +442,7 @@ const ROWS: Row[] = [
     open: () => {
       const c = postPage();
       c.onChanged('说得好');
-      return { tap: () => c.reply(null), done: () => c.commentText === '' };
+      return { tap: (context = null) => c.reply(context), done: () => c.commentText === '' };
     },
   },
   {
@@ -440,7 +455,7 @@ const ROWS: Row[] = [
     key: 'message',
     open: () => {
       const c = postPage();
-      return { tap: () => c.banPosts(null) };
+      return { tap: (context = null) => c.banPosts(context) };
     },
   },
   {
@@ -455,7 +470,7 @@ const ROWS: Row[] = [
       const c = new ReportPostController({ post_id: 'p1' });
       c.onInit();
       c.selectReportType(1);
-      return { tap: () => c.submit(null) };
+      return { tap: (context = null) => c.submit(context) };
     },
   },
   {
@@ -470,7 +485,7 @@ const ROWS: Row[] = [
       const c = new ReportPostController({ comment_id: 5 });
       c.onInit();
       c.selectReportType(1);
-      return { tap: () => c.submit(null) };
+      return { tap: (context = null) => c.submit(context) };
     },
   },
   {
@@ -482,7 +497,7 @@ const ROWS: Row[] = [
     failed: '删除失败',
     open: () => {
       const c = new DeleteReplyController({ is_me: 1, comment_id: 5, post_id: 'p1' });
-      return { tap: () => c.deleteComment(null) };
+      return { tap: (context = null) => c.deleteComment(context) };
     },
   },
 ];
@@ -499,7 +514,7 @@ const SETTINGS: Row[] = [
       const c = new ChangePhoneController({});
       c.onInit();
       c.setPhone('13800000000');
-      return { tap: () => c.getVerificationCode(null), done: () => c.ticket !== '' };
+      return { tap: (context = null) => c.getVerificationCode(context), done: () => c.ticket !== '' };
     },
   },
   {
@@ -518,7 +533,7 @@ const SETTINGS: Row[] = [
       await c.getVerificationCode(null);
       await tasks(5);
       c.setCode('1234');
-      return { tap: () => c.changePhone(null) };
+      return { tap: (context = null) => c.changePhone(context) };
     },
   },
   {
@@ -537,7 +552,7 @@ const SETTINGS: Row[] = [
       await c.getVerificationCode(null);
       await tasks(5);
       c.setCode('1234');
-      return { tap: () => c.changePhone(null) };
+      return { tap: (context = null) => c.changePhone(context) };
     },
   },
   {
@@ -550,7 +565,7 @@ const SETTINGS: Row[] = [
     refusedStatus: 0,
     open: () => {
       const c = new SetPasswordController({ code: '1234', ticket: 't1' });
-      return { tap: () => c.enterPassword(null, '135790') };
+      return { tap: (context = null) => c.enterPassword(context, '135790') };
     },
   },
   {
@@ -564,7 +579,7 @@ const SETTINGS: Row[] = [
     once: true,
     open: () => {
       const c = new SettingPushController();
-      return { tap: () => c.onChangedStatus(null, false) };
+      return { tap: (context = null) => c.onChangedStatus(context, false) };
     },
   },
 ];
@@ -598,7 +613,7 @@ const QUESTIONS: Row[] = [
     key: 'message',
     open: () => {
       const c = answerRating(4, false);
-      return { tap: () => c.followBtnEvent(null) };
+      return { tap: (context = null) => c.followBtnEvent(context) };
     },
   },
   {
@@ -611,7 +626,7 @@ const QUESTIONS: Row[] = [
     key: 'message',
     open: () => {
       const c = answerRating(4, true);
-      return { tap: () => c._following(null), done: () => c.profile?.is_follow === 1 };
+      return { tap: (context = null) => c._following(context), done: () => c.profile?.is_follow === 1 };
     },
   },
   {
@@ -623,7 +638,7 @@ const QUESTIONS: Row[] = [
     failed: '拉黑该咨询师失败',
     open: () => {
       const c = answerRating(2, true);
-      return { tap: () => c.followBtnEvent(null) };
+      return { tap: (context = null) => c.followBtnEvent(context) };
     },
   },
   {
@@ -636,7 +651,7 @@ const QUESTIONS: Row[] = [
     key: 'message',
     open: () => {
       const c = questionPage(true);
-      return { tap: () => c.black(null, 0), done: () => c.commentsList[0]?.is_black === 0 };
+      return { tap: (context = null) => c.black(context, 0), done: () => c.commentsList[0]?.is_black === 0 };
     },
   },
 ];
@@ -659,11 +674,12 @@ const PROFILES: Row[] = [
     method: 'POST',
     path: 'vuro/astro/information/perfect',
     failed: '保存失败',
+    taken: { status: 0, perfect_id: 9, data: { name: '林小雨', birthday: '1992.03.05 12:00' } },
     open: () => {
       const c = new CreateRadazivarController({});
       c.onInit();
       Object.assign(c.info, { name: '林小雨', birthday: '1992.03.05 12:00', city: '上海', now_city: '上海' });
-      return { tap: () => c.informationPerfect(null) };
+      return { tap: (context = null) => c.informationPerfect(context) };
     },
   },
   {
@@ -677,7 +693,10 @@ const PROFILES: Row[] = [
     refusedStatus: 0,
     open: () => {
       const c = library();
-      return { tap: () => c.deleteRadazivarA(null, 1002), done: () => c.selectList.length === 1 };
+      return {
+        tap: (context = null) => c.deleteRadazivarA(context, 1002),
+        done: () => c.selectList.length === 1,
+      };
     },
   },
   {
@@ -690,7 +709,7 @@ const PROFILES: Row[] = [
     refusedStatus: 0,
     open: () => {
       const c = library();
-      return { tap: () => c._changeNatal(null) };
+      return { tap: (context = null) => c._changeNatal(context) };
     },
   },
   {
@@ -700,10 +719,11 @@ const PROFILES: Row[] = [
     method: 'PUT',
     path: 'vuro/forum/recruit',
     failed: '提交失败，请稍后重试',
+    taken: { msg: 'success' },
     open: () => {
       vi.stubGlobal('document', { activeElement: null });
       const c = filledRecruitForm();
-      return { tap: () => c.submitUserInfo(null) };
+      return { tap: (context = null) => c.submitUserInfo(context) };
     },
   },
 ];
@@ -728,7 +748,7 @@ async function masterPay(): Promise<Opened> {
   });
   c.onInit();
   await tasks(5);
-  return { tap: () => c.getOrder(null), done: () => launch.mock.calls.length > 0 };
+  return { tap: (context = null) => c.getOrder(context), done: () => launch.mock.calls.length > 0 };
 }
 
 const PAYMENTS: Row[] = [
@@ -768,7 +788,7 @@ const PAYMENTS: Row[] = [
     open: () => {
       const c = new GiveGiftsController({ uid: 7 });
       c.selectGift = GiveListModelItem.fromJson({ id: 3, name: '星星', cost: 1000 });
-      return { tap: () => c.getOrder(null) };
+      return { tap: (context = null) => c.getOrder(context) };
     },
   },
 ];
@@ -823,6 +843,64 @@ describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS])(
       expect(seen.toasts).toEqual([word]);
       const closes = row.refused === 'closes after its word' && form.refusal !== undefined;
       expect(seen.closes).toEqual(closes ? [{ how: 'after toast', result: undefined, toasts: 1 }] : []);
+    });
+  },
+);
+
+// A write taken after the user went elsewhere: the page the host opened meanwhile stays, with no result; the
+// page of the write ends as it does alone (closed, or not), and one that has closed meanwhile closes nothing.
+describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS])(
+  '$route, $control: the write taken late',
+  (row) => {
+    beforeEach(() => {
+      const closes = ['pop', 'popIfOpen', 'popAfterToast', 'pushReplacement'] as const;
+      for (const how of closes) vi.mocked(MyNavigator.instance[how]).mockRestore();
+    });
+    afterEach(() => {
+      hostGone();
+      vi.useRealTimers();
+    });
+
+    /** The host opens the page, its control is tapped with the write held, `meanwhile` happens, the write takes. */
+    async function takenLate(meanwhile: (host: HostSeen) => void) {
+      reads = new Map(Object.entries(row.reads ?? {}));
+      // Some pages read or write before the control is there: on the real clock.
+      const page = await row.open();
+      vi.useFakeTimers();
+      const host = await hostOpens(row.route);
+      let release!: () => void;
+      writeHeld = new Promise((resolve) => (release = resolve));
+      Global.userInfo = UserInfoModel.guest();
+      const done = row.taken ?? { status: row.refusedStatus === 0 ? 1 : 0 };
+      writeAnswer = (path) => (path === row.path ? { reply: done } : undefined);
+      void page.tap(host.context);
+      await vi.advanceTimersByTimeAsync(100);
+      meanwhile(host);
+      await vi.advanceTimersByTimeAsync(400);
+      const before = { told: [...host.told], names: pageStack.names() };
+      release();
+      await vi.advanceTimersByTimeAsync(5_000);
+      const after = { told: host.told, names: pageStack.names() };
+      writeHeld = undefined;
+      hostGone();
+      vi.useRealTimers();
+      return { before, after };
+    }
+
+    it('over a page the host opened meanwhile: that page stays, with no result', async () => {
+      const alone = await takenLate(() => undefined);
+      const crossed = await takenLate((host) => host.opens('settings'));
+      expect(crossed.after.names).toEqual([...alone.after.names, 'settings']);
+      expect(crossed.after.told).toEqual(alone.after.told.filter((t) => t !== 'end'));
+    });
+
+    it('after its page has closed: nothing closes', async () => {
+      const { before, after } = await takenLate((host) => {
+        host.back();
+        host.opens('settings');
+      });
+      expect(before.names).toEqual(['/', 'settings']);
+      expect(after).toEqual(before);
     });
   },
 );

@@ -5,7 +5,7 @@ import { createFakeHost } from '@/platform/fake_host';
 import { resetActions } from '@/platform/one_action';
 import { HAND_OVER_TIME_LIMIT_MS, pageStack, type PageRoute } from '@/platform/page_stack';
 import { HostTimeLimits } from '@/shared/app_bridge/app_bridge';
-import { closeTopPage, installHostNavigation } from './host_navigation';
+import { closeOwnPage, installHostNavigation } from './host_navigation';
 
 const route = (name: string): PageRoute => ({ settings: { name }, opaque: true, build: () => name });
 
@@ -150,7 +150,7 @@ describe('host navigation', () => {
       if (verb === 'open') {
         void host('openRoute', { name });
         opens.push(lastCallId());
-      } else if (verb === 'pop') closeTopPage();
+      } else if (verb === 'pop') closeOwnPage(pageStack.top()!.id);
       else if (verb === 'link')
         void pageStack.closeThenHandOver(
           () => pageStack.pop(),
@@ -168,14 +168,27 @@ describe('host navigation', () => {
 
   it("the catalogue's back arrow asks the host once until it answers or its time limit passes", async () => {
     const { asked } = start(() => new Promise(() => undefined));
-    closeTopPage();
-    closeTopPage();
+    const catalogue = pageStack.top()!.id;
+    closeOwnPage(catalogue);
+    closeOwnPage(catalogue);
     await vi.advanceTimersByTimeAsync(HostTimeLimits.check - 1);
-    closeTopPage();
+    closeOwnPage(catalogue);
     expect(asked).toEqual(['closeModule']);
     await vi.advanceTimersByTimeAsync(1);
-    closeTopPage();
+    closeOwnPage(catalogue);
     await vi.advanceTimersByTimeAsync(0);
     expect(asked).toEqual(['closeModule', 'closeModule']);
+  });
+
+  it("the catalogue's back arrow under a page the host opened over it closes neither, and ends nothing", async () => {
+    const { asked, host } = start();
+    void host('showRoot');
+    const catalogue = pageStack.top()!.id;
+    let answered = false;
+    void host('openRoute', { name: 'settings' }).then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(10);
+    closeOwnPage(catalogue);
+    await vi.advanceTimersByTimeAsync(10);
+    expect([pageStack.names(), answered, asked]).toEqual([['/', 'settings'], false, []]);
   });
 });

@@ -44,17 +44,19 @@ function backEnd(): { handled: false; lastOpen: number | null } {
 }
 
 /**
- * Closes the top page as a back does: with only the root left the host is asked to close the web view, and the
- * root stays (a host that does not close leaves no blank module).
+ * Closes the page `pageId` itself, by its id, as a back on it does: a push on its way over it is dropped, as the
+ * back key drops it; with only that page left the host is asked to close the web view, and the page stays (a host
+ * that does not close leaves no blank module). A page that has closed, or the module's bottom page under others,
+ * closes nothing.
  */
-export function closeTopPage(): void {
-  // A back while a page is on its way drops that page, as the back key does.
-  if (pageStack.opening()) {
+export function closeOwnPage(pageId: number): void {
+  if (!pageStack.has(pageId)) return;
+  if (pageStack.top()?.id === pageId && pageStack.opening()) {
     pageStack.backPressed();
     return;
   }
   if (!onlyRootLeft()) {
-    pageStack.pop();
+    if (pageStack.getSnapshot().entries[0]?.id !== pageId) pageStack.popEntry(pageId);
     return;
   }
   closeModule();

@@ -7,17 +7,18 @@ import { sendEventToNative } from '@/platform/native_channel';
 import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
-import { closeTopPage } from './host_navigation';
+import { useBuildContext } from '@/platform/page_context';
+import { closeOwnPage } from './host_navigation';
 import { CATALOGUE_TITLE, ModeLabel, RouteFlow, catalogueBarStyle } from './route_catalogue';
 
 /** The catalogue's test event; the host must accept it and may ignore it. */
 export const CATALOGUE_TEST_EVENT = 'catalogueTestEvent';
 
 /** Host mode only: tells the host, drops the keyboard and closes the page, with no result. */
-function closeCatalogue(): void {
+function closeCatalogue(pageId: number): void {
   sendEventToNative(CATALOGUE_TEST_EVENT, { key: 'say', value: 'hello' });
   (document.activeElement as HTMLElement | null)?.blur();
-  closeTopPage();
+  closeOwnPage(pageId);
 }
 
 // The palette's light blue and red.
@@ -26,6 +27,7 @@ const RED = 0xfff44336;
 
 /** The in-app catalogue: the first page of every run, listing the container's routes. */
 function MyHomePage({ title, routes }: { title: string; routes: Routes }): ReactNode {
+  const { pageId } = useBuildContext();
   const [rows] = useState<readonly RouterModel[]>(() => {
     const list = routes();
     Log.i(`按钮数量============================》${list.length}`);
@@ -45,7 +47,12 @@ function MyHomePage({ title, routes }: { title: string; routes: Routes }): React
         {Global.runDebugMode ? (
           <span style={{ width: 60 }} />
         ) : (
-          <button type="button" aria-label="返回" onClick={closeCatalogue} style={backArrowStyle()}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => closeCatalogue(pageId)}
+            style={backArrowStyle()}
+          >
             <BackArrow />
           </button>
         )}

@@ -117,15 +117,24 @@ describe('PageStack', () => {
     expect(stack.depth).toBe(0);
   });
 
-  it('replaces the top page so that going back skips it', async () => {
-    const stack = stackWith({ a: true, b: true, c: true });
+  it('replaces the page that asks where it stands, so that going back skips it', async () => {
+    const stack = stackWith({ a: true, b: true, c: true, h: true });
     void stack.open('a');
     const b = stack.open('b', { withContainer: false });
-    const c = stack.replace(route('c'));
+    const asking = stack.top()!.id;
+    const c = stack.replace(route('c'), asking);
     await expect(b).resolves.toBeUndefined();
     expect(stack.names()).toEqual(['a', 'c']);
     stack.pop(1);
     await expect(c).resolves.toBe(1);
+    // Under a page the host opened meanwhile: that page stays on top, and a page gone replaces nothing.
+    void stack.open('b', { withContainer: false });
+    const under = stack.top()!.id;
+    void stack.pushRoute(route('h'), { fromHost: true });
+    void stack.replace(route('c'), under);
+    expect(stack.names()).toEqual(['a', 'c', 'h']);
+    void stack.replace(route('c'), under);
+    expect(stack.names()).toEqual(['a', 'c', 'h']);
   });
 
   it('lets the top page keep the back key, and closes it otherwise', () => {
@@ -346,7 +355,7 @@ describe('PageStack', () => {
       const stack = stackWith({ a: true, b: true });
       void stack.open('a');
       void stack.open('b', { withContainer: false });
-      const c = stack.replace(lazyRoute('c', Page));
+      const c = stack.replace(lazyRoute('c', Page), stack.top()!.id);
       expect(stack.names()).toEqual(['a', 'b']);
       settle.ok();
       await tick();
@@ -515,7 +524,7 @@ describe('PageStack', () => {
             stack.popEntry(stack.getSnapshot().entries.find((e) => e.route.settings.name === name)!.id);
           else if (verb === 'x' || verb === 'y') opened(verb, stack.open(verb));
           else if (verb === 'tap') opened(name, stack.open(name, { from: stack.top()?.id }));
-          else if (verb === '~a') opened('a', stack.replace(lazyRoute('a', fetch.Page)));
+          else if (verb === '~a') opened('a', stack.replace(lazyRoute('a', fetch.Page), stack.top()!.id));
           else {
             const over = verb.startsWith('^');
             opened(

@@ -253,22 +253,25 @@ export class PageStack {
   }
 
   /**
-   * Replaces the top page of the current container; the replaced page's opener gets no result. The replaced page
-   * asks for it: closed meanwhile, it takes the replacement with it.
+   * Replaces the page `pageId` where it stands, in its container, also under a page opened over it meanwhile; the
+   * replaced page's opener gets no result. The replaced page asks for it: closed meanwhile, it takes the
+   * replacement with it.
    */
-  replace(route: PageRoute): Promise<unknown> {
+  replace(route: PageRoute, pageId: number): Promise<unknown> {
     let element: ReactNode;
     try {
       element = route.build();
     } catch (e) {
       return Promise.reject(e);
     }
-    const old = this.top();
-    return this.inTurn(element, old?.id, (base, asked) => {
-      const opened = this.insert(route, element, {}, base, asked);
-      const container = old && this.containers.find((c) => c.id === old.containerId);
-      const live = container?.pages.find((p) => p.id === old?.id);
-      if (container && live) this.remove(container, live, undefined);
+    return this.inTurn(element, pageId, (_base, asked) => {
+      const container = this.containers.find((c) => c.pages.some((p) => p.id === pageId));
+      const live = container?.pages.find((p) => p.id === pageId);
+      if (!container || !live) return Promise.resolve(undefined);
+      const opened = this.insert(route, element, {}, container, asked);
+      const placed = container.pages.pop()!;
+      container.pages.splice(container.pages.indexOf(live), 0, placed);
+      this.remove(container, live, undefined);
       return opened;
     });
   }
@@ -497,6 +500,11 @@ export class PageStack {
 
   top(): PageEntry | undefined {
     return this.containers.at(-1)?.pages.at(-1);
+  }
+
+  /** The route name of an open page. */
+  nameOf(entryId: number): string | undefined {
+    return this.find(entryId)?.route.settings.name;
   }
 
   names(): string[] {

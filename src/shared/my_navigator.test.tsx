@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { createElement, type ReactNode } from 'react';
+import ts from 'typescript';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBridge, LINK_REPEAT_MS } from '@/shared/app_bridge/app_bridge';
 import { Channels, setBridge } from '@/platform/bridge';
@@ -185,9 +188,10 @@ describe('one action at a time', () => {
 });
 
 describe('closing a page', () => {
-  // The stack holds "page" with "dialog" over it; each close names whose page it comes from.
+  // The stack holds "page" with "dialog" over it, and "host" when the host opened its page over them; each close
+  // names whose page it comes from. A close closes its own page, never the one on top in its stead.
   type From = 'dialog' | 'page' | 'no page' | 'outside pages';
-  const cases: { name: string; closes: ['pop' | 'popPage', From][]; left: string[] }[] = [
+  const cases: { name: string; host?: true; closes: ['pop' | 'popPage', From][]; left: string[] }[] = [
     { name: "the dialog's close", closes: [['pop', 'dialog']], left: ['page'] },
     {
       name: "two closes from the dialog's page",
@@ -205,14 +209,14 @@ describe('closing a page', () => {
       ],
       left: ['page'],
     },
-    { name: 'a close from the page under the open dialog', closes: [['pop', 'page']], left: ['page'] },
+    { name: 'a close from the page under the open dialog', closes: [['pop', 'page']], left: ['dialog'] },
     {
       name: 'a close without a page, twice',
       closes: [
         ['pop', 'no page'],
         ['pop', 'no page'],
       ],
-      left: [],
+      left: ['page', 'dialog'],
     },
     {
       name: 'a close from outside any page, twice',
@@ -220,7 +224,7 @@ describe('closing a page', () => {
         ['pop', 'outside pages'],
         ['pop', 'outside pages'],
       ],
-      left: [],
+      left: ['page', 'dialog'],
     },
     {
       name: "the dialog's close, then the page's own",
@@ -230,21 +234,40 @@ describe('closing a page', () => {
       ],
       left: [],
     },
+    {
+      name: "the dialog's close under a page the host opened",
+      host: true,
+      closes: [['pop', 'dialog']],
+      left: ['page', 'host'],
+    },
+    {
+      name: 'a close without a page under a page the host opened',
+      host: true,
+      closes: [['pop', 'no page']],
+      left: ['page', 'dialog', 'host'],
+    },
   ];
 
-  it.each(cases)('$name leaves $left', async ({ closes, left }) => {
-    void pageStack.open('dialog', { withContainer: false });
+  it.each(cases)('$name leaves $left', async ({ host, closes, left }) => {
+    const dialogClosed = pageStack.open('dialog', { withContainer: false });
     const [page, dialog] = pageStack
       .getSnapshot()
       .entries.map((e) => ({ pageId: e.id, routeName: e.route.settings.name }));
+    let hostClosed: unknown = 'open';
+    if (host) void pageStack.pushRoute(route('host', true), { fromHost: true }).then((r) => (hostClosed = r));
     const contexts = {
       page: page!,
       dialog: dialog!,
       'no page': null,
       'outside pages': { pageId: 0, routeName: undefined },
     };
-    for (const [how, from] of closes) await MyNavigator.instance[how](contexts[from]);
+    for (const [how, from] of closes) await MyNavigator.instance[how](contexts[from], 'done');
     expect(pageStack.names()).toEqual(left);
+    // The result goes to the closed page's opener; the host's page gets none and stays.
+    if (closes[0]![1] === 'dialog')
+      await expect(dialogClosed).resolves.toBe(closes[0]![0] === 'pop' ? 'done' : undefined);
+    await flush();
+    expect(hostClosed).toBe('open');
   });
 
   it('a late close from a replaced page leaves its successor', async () => {
@@ -253,6 +276,121 @@ describe('closing a page', () => {
     await flush();
     await MyNavigator.instance.pop(replaced);
     expect(pageStack.names()).toEqual(['dialog']);
+  });
+
+  it('a replacement replaces its own page under a page the host opened, and a page gone replaces nothing', async () => {
+    const asking = { pageId: pageStack.top()!.id, routeName: 'page' };
+    void pageStack.pushRoute(route('host', true), { fromHost: true });
+    void MyNavigator.instance.pushReplacement(asking, 'dialog');
+    await flush();
+    expect(pageStack.names()).toEqual(['dialog', 'host']);
+    await MyNavigator.instance.pushReplacement(asking, 'page');
+    expect(pageStack.names()).toEqual(['dialog', 'host']);
+  });
+});
+
+// Closes of "whatever is on top": the stack's own `pop`, the back key, or a close that names no page or the top
+// page by its id. Only the back key's own handling may close the page on top; every other close names its page.
+const CLOSES = new Set([
+  'pop',
+  'popIfOpen',
+  'popPage',
+  'popAfterToast',
+  'popEntry',
+  'replace',
+  'pushReplacement',
+]);
+
+/** Where a call stands: its file, the function or method around it, and the `case` it is in, if any. */
+function whereOf(node: ts.Node): string {
+  let fn = '';
+  let label = '';
+  for (let n = node.parent; n && !fn; n = n.parent) {
+    if (!label && ts.isCaseClause(n) && ts.isStringLiteral(n.expression))
+      label = ` case ${n.expression.text}`;
+    if ((ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n)) && n.name) fn = n.name.getText();
+  }
+  return `${fn}${label}`;
+}
+
+/** Each close of the page on top in `text`, as "file line: form (where)". */
+function topCloses(file: string, text: string): string[] {
+  const found: string[] = [];
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText();
+      const on = ts.isPropertyAccessExpression(callee) ? callee.expression.getText() : '';
+      const stack = /pageStack$/.test(on) || (on === 'this' && file.endsWith('page_stack.ts'));
+      const args = node.arguments.map((a) => a.getText());
+      let form: string | undefined;
+      if (stack && name === 'pop') form = 'the stack closes its top page';
+      else if (stack && name === 'backPressed') form = 'the back key';
+      else if (CLOSES.has(name) || name === 'closeOwnPage') {
+        if (args[0] === 'null' || /pageId: 0\b/.test(args[0] ?? '')) form = 'a close that names no page';
+        else if (args.some((a) => /\.top\(\)|\.at\(-1\)/.test(a)))
+          form = 'a close of the page on top by its id';
+      }
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      if (form) found.push(`${file} ${line}: ${form} (${whereOf(node)})`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sourceFiles(path, out);
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
+
+describe('a close of the page on top', () => {
+  const SRC = join(import.meta.dirname, '..');
+  /** The back key's own handling, the only place that closes the page on top, and why. */
+  const BACK_KEY: Record<string, string> = {
+    'platform/page_stack.ts: the stack closes its top page (backPressed)': 'the back key itself',
+    'app_miravel/host_navigation.ts: the back key (installHostNavigation case backPressed)':
+      "the host's back key",
+    'app_miravel/host_navigation.ts: the back key (closeOwnPage)':
+      'a back arrow on the page on top drops the push on its way over it, as the back key does',
+  };
+
+  it('is found in every form', () => {
+    const fixture = [
+      'async function afterWrite(context: BuildContext) {',
+      '  pageStack.pop(result);',
+      '  await MyNavigator.instance.pop(null, result);',
+      "  MyNavigator.instance.popIfOpen({ pageId: 0, routeName: 'x' });",
+      '  pageStack.popEntry(pageStack.top()!.id);',
+      '  void MyNavigator.instance.pushReplacement({ pageId: pageStack.top()!.id, routeName: "x" }, "y");',
+      '  pageStack.backPressed();',
+      '  await MyNavigator.instance.pop(context, result);',
+      '  words.pop();',
+      '}',
+    ].join('\n');
+    expect(topCloses('a.ts', fixture)).toEqual([
+      'a.ts 2: the stack closes its top page (afterWrite)',
+      'a.ts 3: a close that names no page (afterWrite)',
+      'a.ts 4: a close that names no page (afterWrite)',
+      'a.ts 5: a close of the page on top by its id (afterWrite)',
+      'a.ts 6: a close of the page on top by its id (afterWrite)',
+      'a.ts 7: the back key (afterWrite)',
+    ]);
+  });
+
+  it("src/ has none outside the back key's own handling", () => {
+    const found = sourceFiles(SRC).flatMap((path) =>
+      topCloses(relative(SRC, path).split(sep).join('/'), readFileSync(path, 'utf8')),
+    );
+    const named = found.map((f) => f.replace(/ \d+:/, ':'));
+    expect(found.filter((_f, i) => BACK_KEY[named[i]!] === undefined)).toEqual([]);
+    expect(Object.keys(BACK_KEY).filter((b) => !named.includes(b))).toEqual([]);
   });
 });
 
@@ -337,7 +475,7 @@ describe('debug mode', () => {
     MyNavigator.instance.setRouterInterface({
       routes: [new RouterModel({ name: 'next', builder: () => 'next', opaque: true, listed: false })],
     } as never);
-    void MyNavigator.instance.pushReplacement(null, 'next');
+    void MyNavigator.instance.pushReplacement({ pageId: pageStack.top()!.id, routeName: 'page' }, 'next');
     await flush();
     expect(pageStack.names()).toEqual(['next']);
   });

@@ -64,10 +64,15 @@ export class MyNavigator {
     const opened = startOnce(actionKey(context, name), async () => {
       const route = Global.runDebugMode ? this.debugRoute(name, args) : pageStack.routeFor(name, args);
       if (route) {
+        // The page of `context` is replaced where it stands; one that has closed is replaced by nothing, and
+        // without a page nothing closes.
+        const page = context?.pageId || undefined;
+        if (page === undefined) return (await pageStack.pushRoute(route)) as T | undefined;
+        const replaced = context?.routeName ?? pageStack.nameOf(page);
+        if (!pageStack.has(page)) return undefined;
         // Only a page that really is replaced keeps its successor's breadcrumb segment when it closes.
-        const replaced = context?.routeName ?? pageStack.top()?.route.settings.name;
         if (replaced) RouteRecord.replacing(replaced);
-        return (await pageStack.replace(route)) as T | undefined;
+        return (await pageStack.replace(route, page)) as T | undefined;
       }
       if (Global.runDebugMode) return undefined;
       return (await pageStack.open(name, { arguments: args })) as T | undefined;
@@ -76,25 +81,19 @@ export class MyNavigator {
   }
 
   /**
-   * Closes the top page. A page that has closed already closes nothing more: a second tap on its back arrow or
-   * barrier, or a late close of its own, would otherwise close the page beneath.
+   * Closes the page of `context` itself, by its identity, with `result`, wherever it stands: a page the host or the
+   * module opened over it meanwhile stays open and gets nothing. A page that has closed already closes nothing
+   * more (a second tap on its back arrow or barrier, a late close after a write), and a close from no page closes
+   * nothing: only the back key closes the page on top.
    */
   async pop<T = unknown>(context: BuildContext | null, result?: T): Promise<void> {
-    if (this.isOpen(context)) pageStack.pop(result);
+    this.popIfOpen(context, result);
   }
 
-  /**
-   * Closes the page of `context` itself, wherever it stands, with `result`; false when it has closed already (then
-   * nothing closes). Without a page, the top one.
-   */
+  /** `pop`, answering whether the page closed: false when it had closed already or names no page. */
   popIfOpen<T = unknown>(context: BuildContext | null, result?: T): boolean {
-    if (!context || context.pageId === 0) return pageStack.pop(result);
+    if (!context || context.pageId === 0) return false;
     return pageStack.popEntry(context.pageId, result);
-  }
-
-  /** Whether the page of `context` is still open; without a page, whether there is a top page to close. */
-  private isOpen(context: BuildContext | null): boolean {
-    return !context || context.pageId === 0 || pageStack.has(context.pageId);
   }
 
   /**
@@ -109,7 +108,7 @@ export class MyNavigator {
     );
   }
 
-  /** Closes the page of `context` wherever it stands, also under another page; without a page, the top one. */
+  /** `pop` without a result. */
   async popPage(context: BuildContext | null): Promise<void> {
     this.popIfOpen(context);
   }

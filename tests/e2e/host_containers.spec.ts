@@ -218,6 +218,23 @@ const back = (page: Page) => page.evaluate(() => window.hostApi.back());
 const tapIn = (route: string, name: string) => (_page: Page, frame: Frame) =>
   layer(frame, route).getByRole('button', { name }).first().tap();
 
+/** With nothing of the module shown, the host opens `route` alone and its `control` is tapped. */
+async function hostOpensAndTaps(
+  page: Page,
+  route: string,
+  args: Record<string, unknown>,
+  control: string,
+): Promise<Frame> {
+  await openHost(page, { route: '' });
+  const frame = await moduleFrame(page);
+  await page.evaluate((o) => void window.hostApi.openRoute(o.route, o.args).catch(() => undefined), {
+    route,
+    args,
+  });
+  await tapIn(route, control)(page, frame);
+  return frame;
+}
+
 /** "去储值" of a payment dialog: a reward above the balance, then `toPay` to the confirmation. */
 function payTopUp(route: 'paypassworddialog' | 'paydialog', toPay: string) {
   return {
@@ -601,13 +618,7 @@ test.describe('host mode, a hand-over belongs to the page tapped on', () => {
         page,
       }) => {
         const gate = await holdGate(page);
-        await openHost(page, { route: '' });
-        const frame = await moduleFrame(page);
-        await page.evaluate((o) => void window.hostApi.openRoute(o.route, o.args).catch(() => undefined), {
-          route,
-          args,
-        });
-        await tapIn(route, control)(page, frame);
+        const frame = await hostOpensAndTaps(page, route, args, control);
         if (move === 'the back key') expect(await back(page)).toMatchObject({ handled: false });
         else {
           await page.evaluate(() => void window.hostApi.openRoute('settings', {}).catch(() => undefined));
@@ -693,6 +704,48 @@ test.describe('host mode, a hand-over belongs to the page tapped on', () => {
     expect(await closing(page, 'callconfirmdialog')).toEqual(['result', 'closeModule']);
     expect(await hostNames(page, 'link')).toEqual([]);
   });
+});
+
+// A write belongs to its page too: taken after the host opened a page over it, the dialog closes beneath that
+// page with its own result, and the host's page stays.
+test.describe('host mode, a write taken after the host opened a page', () => {
+  const WRITES = [
+    {
+      route: 'deletehistorydialog',
+      args: { channel: 'ch7' },
+      control: '确认',
+      path: '/ask/chat/ch7',
+      result: { status: 'success' },
+    },
+    {
+      route: 'cancelfollowdialog',
+      args: { uid: 100001 },
+      control: '取消关注',
+      path: '/forum/following/100001',
+      result: true,
+    },
+  ];
+  for (const { route, args, control, path, result } of WRITES) {
+    test(`"${control}" on ${route}, its DELETE held while the host opens "settings": settings stays, the dialog closes with its result`, async ({
+      page,
+    }) => {
+      const held: Route[] = [];
+      await page.route(
+        (url) => url.pathname.endsWith(path),
+        (r) => (r.request().method() === 'DELETE' ? void held.push(r) : r.continue()),
+      );
+      const frame = await hostOpensAndTaps(page, route, args, control);
+      await expect.poll(() => held.length).toBe(1);
+      await page.evaluate(() => void window.hostApi.openRoute('settings', {}).catch(() => undefined));
+      await expect(layer(frame, 'settings')).toBeVisible();
+      await held[0]!.fulfill({ json: { status: 0 } });
+      await expect.poll(() => hostArgs(page, 'result', route)).toEqual([result]);
+      await expect(layer(frame, route)).toHaveCount(0);
+      await expect(layer(frame, 'settings')).toBeVisible();
+      expect(await hostArgs(page, 'result', 'settings')).toEqual([]);
+      await expect(page.getByTestId('module-closed')).toBeHidden();
+    });
+  }
 });
 
 test.describe('start-up with a route', () => {

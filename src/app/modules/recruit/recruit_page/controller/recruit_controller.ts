@@ -1,6 +1,5 @@
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import { pageStack } from '@/platform/page_stack';
 import { request } from '@/shared/http/request';
 import { sayWrite, sendWrite } from '@/shared/http/write_reply';
 import { ZHConvert } from '@/common/zh_convert';
@@ -116,12 +115,7 @@ export class RecruitController extends Controller {
     this.sending = false;
     // A reply after the form was left does nothing; a success closes the form only, one that did not take says so.
     if (this.isClosed) return;
-    if (end.accepted) closePage(context);
+    if (end.accepted) void MyNavigator.instance.pop(context);
     else sayWrite(context, end);
   }
-}
-
-function closePage(context: BuildContext | null): void {
-  if (context === null || pageStack.top()?.id === context.pageId) void MyNavigator.instance.pop(context);
-  else pageStack.popEntry(context.pageId);
 }
