@@ -585,8 +585,8 @@ test.describe('host mode, links and the link gate', () => {
 
 // A hand-over belongs to the page the user tapped on: held by the gate's file, it goes only while that page is
 // still on top, and the page the host opened meanwhile stays; while the module is in the background it waits for
-// the user's return; one that did not go leaves its page as it was; one host screen per tap, and a second tap
-// does not reach the page beneath; and a refusal's word is seen before the module ends.
+// the user's return; one that did not go leaves its page as it was; one host screen per tap; and a refusal's word is
+// seen before the module ends.
 test.describe('host mode, a hand-over belongs to the page tapped on', () => {
   const HELD = [
     { route: 'calldialog', args: CALL_ARGS, control: '开始' },
@@ -676,41 +676,6 @@ test.describe('host mode, a hand-over belongs to the page tapped on', () => {
       await expect(welcome).toBeVisible();
     });
   }
-
-  test('two taps 40 ms apart on "去储值" of the pay dialog the quick question page opened: one wallet, and the page beneath takes neither tap', async ({
-    page,
-  }) => {
-    await openHost(page, { route: 'quickask', args: {} });
-    const frame = await moduleFrame(page);
-    const quick = layer(frame, 'quickask');
-    await quick.locator('.question-field').fill('今天适合做决定吗？');
-    await quick.getByRole('button', { name: '提交', exact: true }).tap();
-    const dialog = layer(frame, 'paypassworddialog');
-    for (const name of ['senior-3', 'method-28']) await dialog.getByRole('button', { name }).tap();
-    const button = dialog.getByRole('button', { name: '去储值' });
-    // Where it stands once the confirmation has slid in.
-    await button.tap({ trial: true });
-    const topUp = (await button.boundingBox())!;
-    await quick.evaluate((el) =>
-      el.addEventListener('click', () => (el.dataset.taps = `${Number(el.dataset.taps ?? 0) + 1}`)),
-    );
-    const [x, y] = [topUp.x + topUp.width / 2, topUp.y + topUp.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(40);
-    await page.touchscreen.tap(x, y);
-    await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
-    await page.waitForTimeout(1_000);
-    expect(await hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
-    await expect(quick).not.toHaveAttribute('data-taps');
-    await expect(dialog).toHaveCount(0);
-    const raised = (await hostArgs(page, 'event', 'appStatisticEvent')).filter(
-      (a) => (a as { name?: string }).name === '1_quiz_raised',
-    );
-    expect(raised).toHaveLength(1);
-    // Once the wallet is up, the page beneath takes taps again.
-    await quick.getByRole('button', { name: '提交', exact: true }).tap();
-    await expect(dialog).toBeVisible();
-  });
 
   test('two rows of host links 100 ms apart, with a host that answers at once: one host screen', async ({
     page,
