@@ -521,8 +521,8 @@ export class PageStack {
   }
 
   /**
-   * Between the host's `background` and its `foreground`: the user is on no page of the module, so a page that
-   * hands the host something then waits for `inFront` and asks `stillOnTop` after it.
+   * Between the host's `background` and its `foreground`: the user is on no page of the module, so what hands the
+   * host something waits for `inFront` and asks `stillOnTop` after it.
    */
   get away(): boolean {
     return this.inBackground;

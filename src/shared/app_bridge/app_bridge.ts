@@ -1,6 +1,6 @@
 import { BRIDGE_TIMEOUT, BridgeCallError, Channels, getBridge } from '@/platform/bridge';
 import { inFlight, startOnce } from '@/platform/one_action';
-import { pageStack, type TopMark } from '@/platform/page_stack';
+import { SECOND_TAP_MS, pageStack, type TopMark } from '@/platform/page_stack';
 import { withLinkGate } from '@/shared/link_gate';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -105,7 +105,7 @@ async function callBool(method: string, args: unknown, timeoutMs: number): Promi
  * answers at once, before its screen covers the web view, would otherwise get a second tap's link (the same link,
  * or another row's) and open a second screen.
  */
-export const LINK_REPEAT_MS = 500;
+export const LINK_REPEAT_MS = SECOND_TAP_MS;
 
 interface Launch {
   link: string;
