@@ -4,9 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { BuildContext } from '@/platform/page_context';
 
 // Every hand-over of the module, the host's link from a page, against what can cross it: a refused link, the
-// link gate held while the user takes the back key or the host opens a page, and the host's answer held. A link
-// belongs to the page the user tapped on: it goes only while that page is still open and on top, a page that
-// closes to hand it over closes itself and nothing else, and a refused link says so. Each call site of the module
+// link gate held while the user takes the back key, the host opens a page or the user leaves the module, and the
+// host's answers held. A link belongs to the page the user tapped on: it goes only while that page is still open
+// and on top with the module in front, a page that closes to hand it over closes itself and nothing else, and a
+// refused link says so. Each call site of the module
 // is named in `SITES` with the row that drives it or the road it takes; a new one fails the count until it joins.
 
 type Kit = {
@@ -27,6 +28,8 @@ type Kit = {
   NewAskController: typeof import('@/app/modules/ask/new_ask/controller').NewAskController;
   PerfectInfoController: typeof import('@/app/modules/login/perfect_info/controller').PerfectInfoController;
   SettingController: typeof import('@/app/modules/setting/setting/controller').SettingController;
+  openPost: typeof import('@/app/modules/astrolabe/my_radazivar/view_a/radazivar_post_view_a').openPost;
+  AstroPostModel: typeof import('@/app/modules/astrolabe/my_radazivar/model/astro_post_model').AstroPostModel;
 };
 
 let k: Kit;
@@ -63,6 +66,8 @@ beforeAll(async () => {
     ask,
     info,
     setting,
+    posts,
+    postModel,
   ] = await Promise.all([
     import('@/platform/page_stack'),
     import('@tests/support/host_hand_over'),
@@ -80,6 +85,8 @@ beforeAll(async () => {
     import('@/app/modules/ask/new_ask/controller'),
     import('@/app/modules/login/perfect_info/controller'),
     import('@/app/modules/setting/setting/controller'),
+    import('@/app/modules/astrolabe/my_radazivar/view_a/radazivar_post_view_a'),
+    import('@/app/modules/astrolabe/my_radazivar/model/astro_post_model'),
   ]);
   k = {
     pageStack: stack.pageStack,
@@ -99,6 +106,8 @@ beforeAll(async () => {
     NewAskController: ask.NewAskController,
     PerfectInfoController: info.PerfectInfoController,
     SettingController: setting.SettingController,
+    openPost: posts.openPost,
+    AstroPostModel: postModel.AstroPostModel,
   };
 });
 
@@ -119,6 +128,8 @@ interface HandOver {
   control: string;
   road: Road;
   platform?: 'android' | 'ios';
+  /** The tap asks the host for its platform before its link. */
+  asksPlatform?: boolean;
   /** One page's controller: taps its control on the page of `context`, with a refused link while `refused()`. */
   page(refused: () => boolean): (context: BuildContext) => unknown;
 }
@@ -198,6 +209,7 @@ const HAND_OVERS: HandOver[] = [
     route: 'newask',
     control: '跳过 (Android)',
     road: 'closes',
+    asksPlatform: true,
     page: (refused) => {
       const c = new k.NewAskController({});
       return (context) => (scheme(refused()), c.skip(context));
@@ -208,6 +220,7 @@ const HAND_OVERS: HandOver[] = [
     control: '跳过 (iOS)',
     road: 'stays',
     platform: 'ios',
+    asksPlatform: true,
     page: (refused) => {
       const c = new k.NewAskController({});
       return (context) => (scheme(refused()), c.skip(context));
@@ -217,9 +230,20 @@ const HAND_OVERS: HandOver[] = [
     route: 'perfectinfo',
     control: '下一步 (Android: the main frame)',
     road: 'closes',
+    asksPlatform: true,
     page: (refused) => {
       const c = new k.PerfectInfoController({});
       return (context) => (scheme(refused()), c.goMainHome(context));
+    },
+  },
+  {
+    route: 'astrodetail',
+    control: 'a post',
+    road: 'stays',
+    asksPlatform: true,
+    page: (refused) => {
+      const [post] = k.AstroPostModel.fromJson({ items: [{ post_id: 'p2', type: 2 }] }).items!;
+      return (context) => (scheme(refused()), k.openPost(context, post!, 0, undefined, undefined));
     },
   },
   {
@@ -289,7 +313,7 @@ const SITES: Record<string, [calls: number, how: string]> = {
   'app/modules/tools/tools/controller/tools_controller.ts': [1, 'stays: a tool link'],
   'app/modules/ticket/ticket/controller.ts': [2, 'stays: the invite page and the daily sign'],
   'app/modules/astrolabe/quick_ask/controller.ts': [1, 'stays: the host tool'],
-  'app/modules/astrolabe/my_radazivar/view_a/radazivar_post_view_a.tsx': [1, 'stays: the video post'],
+  'app/modules/astrolabe/my_radazivar/view_a/radazivar_post_view_a.tsx': [1, 'astrodetail a post'],
   'app/modules/astrolabe/create_radazivar/controller.ts': [1, 'stays: the help page'],
   'app/modules/live/live_list/controller.ts': [1, 'stays: a live room'],
   'app/modules/eredar/master/controller/controller.ts': [2, "stays: a master's link and chat"],
@@ -354,13 +378,22 @@ describe.each(HAND_OVERS.map((h) => [`${h.route} ${h.control}`, h] as const))('%
     vi.useRealTimers();
   });
 
-  /** The host opens the page and the user taps its control; the gate held for 4 s where `held`. */
+  /**
+   * The host opens the page and the user taps its control; the gate held for 4 s where `held`, the host's
+   * platform for `platformAfter`.
+   */
   async function tapped({
     refused = false,
     held = false,
     answer,
-  }: { refused?: boolean; held?: boolean; answer?: (uri: string) => unknown } = {}) {
-    const seen = await k.hostOpens(h.route, { platform: h.platform ?? 'android', answer });
+    platformAfter,
+  }: {
+    refused?: boolean;
+    held?: boolean;
+    answer?: (uri: string) => unknown;
+    platformAfter?: number;
+  } = {}) {
+    const seen = await k.hostOpens(h.route, { platform: h.platform ?? 'android', answer, platformAfter });
     const refusing = { now: refused };
     const tap = h.page(() => refusing.now);
     if (held) gateHeld = new Promise((resolve) => setTimeout(resolve, 4_000));
@@ -418,6 +451,38 @@ describe.each(HAND_OVERS.map((h) => [`${h.route} ${h.control}`, h] as const))('%
     expect(open()).toEqual(['/', h.route, 'settings']);
     expect(seen.told).toEqual([]);
   });
+
+  // The user leaves for another app (or a screen of the host) at 1 s and the gate's file comes at 4 s: nothing
+  // happens while the user is away; on the return the hand-over goes if its page is still on top.
+  it.each([
+    ['nothing else happens', false],
+    ['the host opens a page meanwhile', true],
+  ])('held, background, let through in the background, foreground later: %s', async (_case, hostOpens) => {
+    const seen = await tapped({ held: true });
+    await vi.advanceTimersByTimeAsync(1_000);
+    seen.sends('background');
+    if (hostOpens) seen.opens('settings');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([seen.told, open()]).toEqual([[], ['/', h.route, ...(hostOpens ? ['settings'] : [])]]);
+    seen.sends('foreground');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen.told).toEqual(hostOpens ? [] : handedOver);
+    expect(words).toBe(0);
+  });
+
+  if (h.asksPlatform)
+    it.each(['the back key', 'the host opens a page'])(
+      "the host's platform answer held, then %s: no link",
+      async (move) => {
+        const seen = await tapped({ platformAfter: 2_000 });
+        await vi.advanceTimersByTimeAsync(1_000);
+        if (move === 'the back key') seen.back();
+        else seen.opens('settings');
+        await vi.advanceTimersByTimeAsync(2_200);
+        expect(seen.links).toEqual([]);
+        expect(open()).toEqual(move === 'the back key' ? ['/'] : ['/', h.route, 'settings']);
+      },
+    );
 
   it("the host's answer held: one link for two taps, then the page as its road wants", async () => {
     let answer!: (opened: boolean) => void;

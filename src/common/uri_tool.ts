@@ -1,5 +1,5 @@
 import { AppBridge, linkFailed, linkPasses, stillAsked } from '@/shared/app_bridge/app_bridge';
-import { pageStack } from '@/platform/page_stack';
+import { pageStack, type TopMark } from '@/platform/page_stack';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { S } from './l10n';
@@ -22,12 +22,13 @@ function finalLinkOf(checkHostLink: (link: string) => string, link: string, brea
 export class UriTool {
   /**
    * Checks the link, puts the breadcrumb into its intent and hands it to the host; fails when refused. As with
-   * `AppBridge.launchUri`, it goes only while the page that asked is still on top.
+   * `AppBridge.launchUri`, it goes only while the page that asked (on top then, or the page of `asking`) is still
+   * on top, with the module in front.
    */
-  static launchUri(link: string): Promise<boolean> {
+  static launchUri(link: string, asking: TopMark = pageStack.topMark()): Promise<boolean> {
     const breadcrumb = RouteRecord.path;
-    const asking = pageStack.topMark();
     return withLinkGate(async ({ checkHostLink }) => {
+      if (pageStack.away) await pageStack.inFront();
       if (!stillAsked(asking, link)) return false;
       const finalLink = finalLinkOf(checkHostLink, link, breadcrumb);
       Log.i(`跳转111=============》${finalLink}`);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_CODE_TIME_LIMIT_MS } from './page_loading';
 import {
   HAND_OVER_TIME_LIMIT_MS,
+  SECOND_TAP_MS,
   PageStack,
   type PageRoute,
   type PageVisibilityObserver,
@@ -259,6 +260,53 @@ describe('PageStack', () => {
       await handing;
       expect(leaving()).toBe('');
     });
+
+    // Over a page of the module, a page that closed to hand over a host screen is not drawn, but its area takes the
+    // taps meant for it (a second tap) until that screen is up: the host's answer and a moment more, or the module
+    // back in front sooner. Anything else opened or closed meanwhile ends it at once.
+    it.each<[string, (stack: PageStack, settle: () => void) => Promise<void> | void, number]>([
+      ['the host answers', (_stack, settle) => settle(), SECOND_TAP_MS],
+      [
+        'the host answers and the module comes back in front',
+        async (stack, settle) => {
+          settle();
+          await vi.advanceTimersByTimeAsync(100);
+          stack.foreground();
+          await vi.advanceTimersByTimeAsync(0);
+        },
+        0,
+      ],
+      ['the host opens a page', (stack) => void stack.pushRoute(stack.routeFor('a')!, { fromHost: true }), 0],
+      ['the back key closes the page beneath', (stack) => void stack.backPressed(), 0],
+    ])(
+      'a dialog over a page of the module that hands over a screen, when %s: its area takes the taps until then',
+      async (_case, then, stays) => {
+        const stack = stackWith({ root: true, a: true, d: false });
+        stack.hideRoot();
+        void stack.open('root');
+        void stack.pushRoute(stack.routeFor('a')!, { fromHost: true });
+        void stack.pushRoute(stack.routeFor('d')!);
+        const area = () => {
+          const { leaving, leavingUndrawn } = stack.getSnapshot();
+          return leavingUndrawn ? leaving?.route.settings.name : undefined;
+        };
+        let settle!: () => void;
+        void stack.closeThenHandOver(
+          () => stack.pop(),
+          () => new Promise<void>((resolve) => (settle = resolve)),
+          { screen: true },
+        );
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect([stack.names(), area()]).toEqual([['root', 'a'], 'd']);
+        await then(stack, settle);
+        if (stays > 0) {
+          await vi.advanceTimersByTimeAsync(stays - 1);
+          expect(area()).toBe('d');
+          await vi.advanceTimersByTimeAsync(1);
+        }
+        expect(area()).toBeUndefined();
+      },
+    );
 
     it('hands nothing over when the page was closing already', async () => {
       const stack = stackWith({ root: true, a: true });

@@ -68,9 +68,12 @@ export interface StackSnapshot {
   /**
    * A page that has closed and still hands the host something (`PageStack.closeThenHandOver`), drawn as it stood
    * but taking no touches while nothing else of the module is: the web view over the host's screen does not look
-   * free before the module's end.
+   * free before the module's end. Over pages of the module, a page that hands over a host screen is not drawn,
+   * but its area takes the taps meant for it (a second tap) until that screen is up (`leavingUndrawn`).
    */
   readonly leaving?: PageEntry;
+  /** `leaving` is not drawn: only its area stays, taking the taps. */
+  readonly leavingUndrawn?: boolean;
 }
 
 interface LiveEntry extends PageEntry {
@@ -129,6 +132,13 @@ interface Waiting {
  */
 export const HAND_OVER_TIME_LIMIT_MS = 10_000;
 
+/**
+ * How long after the host has answered a hand-over of its screen a tap on the web view is still taken as a second
+ * tap of the one that asked, unless the module comes back to the front sooner: a host may answer before its
+ * screen covers the web view.
+ */
+export const SECOND_TAP_MS = 500;
+
 /** The page on top at a moment, and the newest page opened or asked for by then (see `PageStack.stillOnTop`). */
 export interface TopMark {
   readonly page: number | undefined;
@@ -166,10 +176,18 @@ export class PageStack {
   private rootLeft: (() => void) | null = null;
   /** Pages that have closed and still hand the host something: the module's end waits for them. */
   private handingOver = 0;
-  /** The pages closed by a `closeThenHandOver` close that is running. */
-  private closingToHandOver: LiveEntry[] | null = null;
-  /** Pages closed to hand the host something, drawn until the hand-over settles or anything else is. */
+  /** The pages closed by a `closeThenHandOver` close that is running, and whether they hand over a host screen. */
+  private closingToHandOver: { closed: LiveEntry[]; screen: boolean } | null = null;
+  /**
+   * Pages closed to hand the host something, until the hand-over settles, or anything else opens or closes; drawn
+   * only where nothing else of the module is (`leavingDrawn`), and then only while it is so.
+   */
   private leaving: LiveEntry[] = [];
+  private leavingDrawn = false;
+  /** `lastOpened` when the leaving pages closed. */
+  private leavingSince = 0;
+  /** Between the host's `background` and its `foreground`: the user is not on any page of the module. */
+  private inBackground = false;
   /** The newest page placed or asked for (in the order of page ids), by the module or by the host. */
   private lastOpened = 0;
 
@@ -444,15 +462,21 @@ export class PageStack {
    * result (the host too, for a page it opened). Should the close leave only the hidden root, the module ends
    * only once the hand-over has settled or its time limit has passed: the host gets the result, then what the
    * page hands over, then the end. A failed hand-over fails the returned promise. The page checks what it hands
-   * over before it calls this (a refused link keeps it open): a close cannot be taken back.
+   * over before it calls this (a refused link keeps it open): a close cannot be taken back. A hand-over of a host
+   * screen (`screen`) over pages of the module leaves the closed page's area taking the taps meant for it until
+   * that screen is up: a second tap does not reach the page beneath.
    */
-  async closeThenHandOver(close: () => boolean, handOver: () => Promise<unknown>): Promise<void> {
+  async closeThenHandOver(
+    close: () => boolean,
+    handOver: () => Promise<unknown>,
+    { screen = false }: { screen?: boolean } = {},
+  ): Promise<void> {
     this.handingOver += 1;
     let handing: Promise<unknown> | undefined;
     const closed: LiveEntry[] = [];
     try {
       const outer = this.closingToHandOver;
-      this.closingToHandOver = closed;
+      this.closingToHandOver = { closed, screen };
       let closing: boolean;
       try {
         closing = close();
@@ -466,8 +490,18 @@ export class PageStack {
       await settledWithin(handing, HAND_OVER_TIME_LIMIT_MS);
     } finally {
       this.handingOver -= 1;
-      this.leaving = this.leaving.filter((e) => !closed.includes(e));
-      this.changed();
+      const gone = () => {
+        this.leaving = this.leaving.filter((e) => !closed.includes(e));
+        this.changed();
+      };
+      // The host's screen may cover the web view a little after the host's answer.
+      if (!this.leavingDrawn && this.leaving.some((e) => closed.includes(e))) {
+        this.changed();
+        void Promise.race([
+          new Promise((resolve) => setTimeout(resolve, SECOND_TAP_MS)),
+          this.nextForeground(),
+        ]).then(gone);
+      } else gone();
     }
     await handing;
   }
@@ -487,6 +521,19 @@ export class PageStack {
    */
   stillOnTop(mark: TopMark): boolean {
     return this.top()?.id === mark.page && this.lastOpened === mark.opened;
+  }
+
+  /**
+   * Between the host's `background` and its `foreground`: the user is on no page of the module, so what hands the
+   * host something waits for `inFront` and asks `stillOnTop` after it.
+   */
+  get away(): boolean {
+    return this.inBackground;
+  }
+
+  /** Resolves once the module is in front again: at its next foreground while it is `away`. */
+  async inFront(): Promise<void> {
+    while (this.inBackground) await this.nextForeground();
   }
 
   /** Whether a page is still open. */
@@ -532,6 +579,7 @@ export class PageStack {
   }
 
   foreground(): void {
+    this.inBackground = false;
     const waiters = this.foregroundWaiters;
     this.foregroundWaiters = [];
     for (const resolve of waiters) resolve();
@@ -542,6 +590,7 @@ export class PageStack {
   }
 
   background(): void {
+    this.inBackground = true;
     const top = this.top();
     if (!top) return;
     this.observer?.onBackground(top.route);
@@ -585,6 +634,7 @@ export class PageStack {
     this.above = false;
     this.handingOver = 0;
     this.leaving = [];
+    this.inBackground = false;
     this.changed();
   }
 
@@ -599,9 +649,14 @@ export class PageStack {
     this.observer?.onPagePop(entry.route);
     this.lifecycles.delete(entry.id);
     if (this.closingToHandOver) {
-      this.closingToHandOver.push(entry);
-      this.leaving.push(entry);
-    }
+      this.closingToHandOver.closed.push(entry);
+      const drawn = this.onlyHiddenRoot();
+      if (drawn || this.closingToHandOver.screen) {
+        this.leaving.push(entry);
+        this.leavingDrawn = drawn;
+        this.leavingSince = this.lastOpened;
+      }
+    } else this.leaving = [];
     // The pushes it asked for in earlier tasks go with it, so that none comes up over the page beneath.
     for (const w of this.waiting) if (w.from === entry.id && w.turn !== this.turn) w.end();
     this.changed();
@@ -651,11 +706,12 @@ export class PageStack {
     }
     const pushed = hostComing ? undefined : this.newestWaiting();
     const pushComing = pushed !== undefined && !pushed.host;
-    // A closed page handing the host something stays drawn only over nothing of the module; once anything else
-    // is open or on its way, it is gone for good.
-    if (!this.onlyHiddenRoot()) this.leaving = [];
+    // A closed page handing the host something stays drawn only over nothing of the module, its area only over
+    // pages of the module; once anything else is open or on its way, it is gone for good.
+    if (this.lastOpened !== this.leavingSince || (this.leavingDrawn && !this.onlyHiddenRoot())) this.leaving = [];
     const leaving = this.leaving.at(-1);
-    this.snapshot = { entries, hidden, hostComing, pushComing, leaving };
+    const leavingUndrawn = leaving && !this.leavingDrawn ? true : undefined;
+    this.snapshot = { entries, hidden, hostComing, pushComing, leaving, leavingUndrawn };
     for (const l of [...this.listeners]) l();
     this.reportShown();
     const wasAbove = this.above;

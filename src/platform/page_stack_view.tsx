@@ -126,7 +126,8 @@ function useComingLong(coming: boolean): boolean {
  * while drawing is replaced by `failedView`, built inside that page's context (its back arrow closes it). A page
  * whose code is slow to come shows `comingView` in its place: alone for a page the host opens, over the page
  * that pushed it otherwise, whose controls stay in reach (its back arrow drops the push). A page that closed to
- * hand the host something stays drawn, out of reach, while nothing else of the module is (`StackSnapshot.leaving`).
+ * hand the host something stays drawn, out of reach, while nothing else of the module is (`StackSnapshot.leaving`);
+ * over pages of the module, its area alone stays a while, taking the taps meant for it.
  */
 export function PageStackView({
   stack = pageStack,
@@ -155,12 +156,16 @@ export function PageStackView({
         <PageLayer
           key={entry.id}
           entry={entry}
-          hidden={snapshot.hidden.has(entry.id)}
+          hidden={snapshot.hidden.has(entry.id) || (entry === snapshot.leaving && !!snapshot.leavingUndrawn)}
           leaving={entry === snapshot.leaving}
           stack={stack}
           failedView={failedView}
         />
       ))}
+      {/* Taps meant for the page that closed to hand over, such as a second tap, end here. */}
+      {snapshot.leavingUndrawn && (
+        <div className="page-leaving" aria-hidden style={{ position: 'absolute', inset: 0 }} />
+      )}
       {comingLong && (
         <div
           className="page-coming"

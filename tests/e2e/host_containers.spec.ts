@@ -601,8 +601,9 @@ test.describe('host mode, links and the link gate', () => {
 });
 
 // A hand-over belongs to the page the user tapped on: held by the gate's file, it goes only while that page is
-// still on top, and the page the host opened meanwhile stays; one that did not go leaves its page as it was; one
-// host screen per tap; and a refusal's word is seen before the module ends.
+// still on top, and the page the host opened meanwhile stays; while the module is in the background it waits for
+// the user's return; one that did not go leaves its page as it was; one host screen per tap; and a refusal's word is
+// seen before the module ends.
 test.describe('host mode, a hand-over belongs to the page tapped on', () => {
   const HELD = [
     { route: 'calldialog', args: CALL_ARGS, control: '开始' },
@@ -613,13 +614,18 @@ test.describe('host mode, a hand-over belongs to the page tapped on', () => {
     },
   ];
   for (const { route, args, control } of HELD) {
-    for (const move of ['the back key', 'the host opens "settings"'] as const) {
+    for (const move of [
+      'the back key',
+      'the host opens "settings"',
+      'the module goes to the background',
+    ] as const) {
       test(`"${control}" on ${route}, then ${move} while the gate's file is held: no link, no page closed for it`, async ({
         page,
       }) => {
         const gate = await holdGate(page);
         const frame = await hostOpensAndTaps(page, route, args, control);
         if (move === 'the back key') expect(await back(page)).toMatchObject({ handled: false });
+        else if (move.includes('background')) await page.evaluate(() => window.hostApi.background());
         else {
           await page.evaluate(() => void window.hostApi.openRoute('settings', {}).catch(() => undefined));
           await expect(layer(frame, 'settings')).toBeVisible();
@@ -631,6 +637,14 @@ test.describe('host mode, a hand-over belongs to the page tapped on', () => {
         expect(await hostNames(page, 'link')).toEqual([]);
         if (move === 'the back key') {
           expect(await closing(page, route)).toEqual(['result', 'handled:false']);
+          return;
+        }
+        if (move.includes('background')) {
+          // Back in front with the dialog still on top: the hand-over goes now.
+          expect(await closing(page, route)).toEqual([]);
+          await page.evaluate(() => window.hostApi.foreground());
+          await expect(page.getByTestId('module-closed')).toBeVisible();
+          expect(await closing(page, route)).toEqual(['result', 'link', 'closeModule']);
           return;
         }
         await expect(layer(frame, 'settings')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoReset, hostArgs, hostNames, layer, moduleFrame, openHost } from './fixtures';
 
 // One action at a time: two taps on a control that opens a page, a dialog or a host link, before the first has
@@ -62,22 +62,62 @@ test('a double tap on "连麦" and on "打赏" opens one dialog each', async ({ 
   await expect(layer(frame, 'givegiftsdialog')).toHaveCount(1);
 });
 
-test('a double tap on "提交" with the tarot hands the host one link and counts one question', async ({
-  page,
-}) => {
+/** The quick question page the host opened, with a question written. */
+async function quickAsk(page: Page) {
   await openHost(page, { route: 'quickask', args: {} });
   const frame = await moduleFrame(page);
   const quick = layer(frame, 'quickask');
   await quick.locator('.question-field').fill('今天适合做决定吗？');
+  return { frame, quick, submit: quick.getByRole('button', { name: '提交', exact: true }) };
+}
+
+/** How many questions the host was told were raised. */
+async function questionsRaised(page: Page): Promise<number> {
+  const events = await hostArgs(page, 'event', 'appStatisticEvent');
+  return events.filter((a) => (a as { name?: string }).name === '1_quiz_raised').length;
+}
+
+test('a double tap on "提交" with the tarot hands the host one link and counts one question', async ({
+  page,
+}) => {
+  const { quick, submit } = await quickAsk(page);
   await quick.getByRole('radio', { name: '塔罗' }).click();
-  await doubleTap(quick.getByRole('button', { name: '提交', exact: true }));
+  await doubleTap(submit);
   await expect.poll(() => hostNames(page, 'link')).toContainEqual(expect.stringMatching(/tarotdisabuse/));
   await page.waitForTimeout(300);
   expect((await hostNames(page, 'link')).filter((l) => l.includes('tarotdisabuse'))).toHaveLength(1);
-  const raised = (await hostArgs(page, 'event', 'appStatisticEvent')).filter(
-    (a) => (a as { name?: string }).name === '1_quiz_raised',
+  expect(await questionsRaised(page)).toBe(1);
+});
+
+// A dialog that closes to hand the host its wallet lies over the page that opened it: the second tap of a double
+// tap, meant for the dialog, must not reach that page's "提交" beneath (a second question, a second pay dialog).
+test('two taps 40 ms apart on "去储值" of the pay dialog the quick question page opened: one wallet, and the page beneath takes neither tap', async ({
+  page,
+}) => {
+  const { frame, quick, submit } = await quickAsk(page);
+  await submit.tap();
+  const dialog = layer(frame, 'paypassworddialog');
+  for (const name of ['senior-3', 'method-28']) await dialog.getByRole('button', { name }).tap();
+  const button = dialog.getByRole('button', { name: '去储值' });
+  // Where it stands once the confirmation has slid in.
+  await button.tap({ trial: true });
+  const box = (await button.boundingBox())!;
+  await quick.evaluate((el) =>
+    el.addEventListener('click', () => (el.dataset.taps = `${Number(el.dataset.taps ?? 0) + 1}`)),
   );
-  expect(raised).toHaveLength(1);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(40);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(() => hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
+  await page.waitForTimeout(1_000);
+  expect(await hostNames(page, 'link')).toEqual(['miravelplus://wallet']);
+  await expect(quick).not.toHaveAttribute('data-taps');
+  await expect(dialog).toHaveCount(0);
+  expect(await questionsRaised(page)).toBe(1);
+  // Once the wallet is up, the page beneath takes taps again.
+  await submit.tap();
+  await expect(dialog).toBeVisible();
 });
 
 // Rows clickable as a whole: two taps on different spots of one row, in one turn, reach the row's handler once.

@@ -10,6 +10,7 @@ import { pageStack } from '@/platform/page_stack';
 // A host that opens one page of the module over the module's hidden root, as a native host does, and notes what
 // reaches it: "result" (its open answered), "link" (a `launchUri`, answered true unless `answer` says otherwise)
 // and "end" (`closeModule`); a later open of its own notes "result NAME", its back key "back" and its answer.
+// It can send the module to the background and bring it back. `platformAfter` holds its answer to "getPlatform".
 // Messages travel in tasks, as over a web view's channel. The page is a stand-in on the stack: the test drives
 // its controller with `context`. Run with fake timers.
 
@@ -24,6 +25,8 @@ export interface HostSeen {
   opens(name: string): void;
   /** The host's back key. */
   back(): void;
+  /** The host's own screen comes over the module (`background`), or goes again (`foreground`). */
+  sends(method: 'background' | 'foreground'): void;
 }
 
 export async function hostOpens(
@@ -31,7 +34,8 @@ export async function hostOpens(
   {
     platform = 'android',
     answer = () => true,
-  }: { platform?: 'android' | 'ios'; answer?: (uri: string) => unknown } = {},
+    platformAfter = 0,
+  }: { platform?: 'android' | 'ios'; answer?: (uri: string) => unknown; platformAfter?: number } = {},
 ): Promise<HostSeen> {
   const fake = createFakeHost({ inTasks: true });
   setBridge(fake.module);
@@ -39,7 +43,8 @@ export async function hostOpens(
   const links: string[] = [];
   fake.handle(Channels.navigation, (method) => {
     if (method === 'closeModule') told.push('end');
-    return method === 'getPlatform' ? platform : null;
+    if (method !== 'getPlatform') return null;
+    return platformAfter ? new Promise((resolve) => setTimeout(() => resolve(platform), platformAfter)) : platform;
   });
   fake.handle(Channels.appBridge, (method, args) => {
     if (method !== 'launchUri') return null;
@@ -67,6 +72,7 @@ export async function hostOpens(
       told.push('back');
       void navigation('backPressed').then((r) => told.push(`back ${JSON.stringify(r)}`));
     },
+    sends: (method) => void navigation(method),
   };
 }
 

@@ -1,6 +1,6 @@
 import { BRIDGE_TIMEOUT, BridgeCallError, Channels, getBridge } from '@/platform/bridge';
 import { inFlight, startOnce } from '@/platform/one_action';
-import { pageStack, type TopMark } from '@/platform/page_stack';
+import { SECOND_TAP_MS, pageStack, type TopMark } from '@/platform/page_stack';
 import { withLinkGate } from '@/shared/link_gate';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
@@ -105,7 +105,7 @@ async function callBool(method: string, args: unknown, timeoutMs: number): Promi
  * answers at once, before its screen covers the web view, would otherwise get a second tap's link (the same link,
  * or another row's) and open a second screen.
  */
-export const LINK_REPEAT_MS = 500;
+export const LINK_REPEAT_MS = SECOND_TAP_MS;
 
 interface Launch {
   link: string;
@@ -167,7 +167,8 @@ function launchOnce(link: string, asking: TopMark): Promise<boolean> {
 /**
  * Whether the user is still where a link was asked for once it has passed the gate: the page then on top is, with
  * nothing opened over it since. A link whose page has closed (the back key) or been covered (a page the host
- * opened) meanwhile goes nowhere, untold.
+ * opened) meanwhile goes nowhere, untold. It is asked with the module in front (`PageStack.inFront`): no link
+ * goes while the user is elsewhere.
  */
 export function stillAsked(asking: TopMark, link: string): boolean {
   if (pageStack.stillOnTop(asking)) return true;
@@ -240,15 +241,17 @@ export class AppBridge {
 
   /**
    * Every link passes the one link check before the host sees it; a refused link fails the call. It goes only
-   * while the page on top when it was asked still is (`stillAsked`). One host screen per tap: while the host has
+   * while the page on top when it was asked (or the page of `asking`, marked at the tap) still is (`stillAsked`).
+   * One host screen per tap: while the host has
    * not answered a link, or shortly after (`LINK_REPEAT_MS`), the same link goes out once (the repeat shares the
    * host's answer) and another asked on the same page is dropped (`launchOnce`). A link that is refused, fails or
    * gets no answer in time is told to the user once (`linkFailed`); the host's own "no" is its answer, not a
    * failure.
    */
-  static launchUri(uri: string): Promise<boolean> {
-    const asking = pageStack.topMark();
+  static launchUri(uri: string, asking: TopMark = pageStack.topMark()): Promise<boolean> {
     return withLinkGate(async ({ checkHostLink }) => {
+      // In front, the link goes in the run of the tap, which holds its control meanwhile.
+      if (pageStack.away) await pageStack.inFront();
       if (!stillAsked(asking, uri)) return false;
       return (await launchOnce(checkedLink(checkHostLink, uri), asking)) === true;
     }, linkFailed);

@@ -1,4 +1,4 @@
-import { closeThenLaunchBare } from '@/common/close_then_launch';
+import { closeThenLaunchBare, markOf } from '@/common/close_then_launch';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
@@ -230,8 +230,9 @@ export class NewAskController extends Controller {
     const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${intent}`;
     // A hand-over that did not go leaves the page as it was, for another tap: refused, with its toast, or the
     // host's own no. On Android the page closes first, and the host has its answer before the link.
+    const asking = markOf(context);
     if ((await hostPlatform()) !== 'android') {
-      const opened = await AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+      const opened = await AppBridge.launchUri(link, asking).catch((e: unknown) => Log.i(e));
       if (opened !== true) this.left = false;
       return;
     }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
+import { markOf } from '@/common/close_then_launch';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller, useController, useUpdate } from '@/platform/controller';
 import { useBuildContext, type BuildContext } from '@/platform/page_context';
@@ -70,10 +71,10 @@ export class CallConfirmController extends Controller {
     if (this.done) return;
     this.done = true;
     const uri = typeof this.arguments.uri === 'string' ? this.arguments.uri : '';
-    const asking = pageStack.topMark(context?.pageId || undefined);
+    const asking = markOf(context);
     let opened = false;
     try {
-      opened = await UriTool.launchUri(uri);
+      opened = await UriTool.launchUri(uri, asking);
     } catch (e) {
       Log.i(e instanceof Error ? e.message : String(e));
     }

@@ -1,5 +1,5 @@
 import { ZHConvert } from '@/common/zh_convert';
-import { closeThenLaunchBare } from '@/common/close_then_launch';
+import { closeThenLaunchBare, markOf } from '@/common/close_then_launch';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { BoostEvent, TrackingName } from '@/common/boost_event';
@@ -192,7 +192,8 @@ export class PerfectInfoController extends Controller {
    */
   async goMainHome(context: BuildContext | null): Promise<void> {
     const link = `${Global.appConfig.appSchema ?? ''}://mainframe?intent=${encodeURIComponent(JSON.stringify({ is_ask: 0 }))}`;
-    const launch = () => AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+    const asking = markOf(context);
+    const launch = () => AppBridge.launchUri(link, asking).catch((e: unknown) => Log.i(e));
     if ((await hostPlatform()) !== 'android') return void launch();
     // A link that does not pass its check keeps the page open, with its toast.
     if (!this.isClosed) await closeThenLaunchBare(context, () => MyNavigator.instance.popIfOpen(context), link);

@@ -2,6 +2,7 @@ import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
 import { UriTool } from '@/common/uri_tool';
+import { markOf } from '@/common/close_then_launch';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
 import { Global } from '@/shared/global';
@@ -59,7 +60,8 @@ export class SettingController extends Controller {
 
   /** The base skin's account row: the host's own account page on Android. */
   async account(context: BuildContext | null): Promise<void> {
-    if ((await hostPlatform()) === 'android') launch(() => UriTool.launchUri(schemeLink('account')));
+    const asking = markOf(context);
+    if ((await hostPlatform()) === 'android') launch(() => UriTool.launchUri(schemeLink('account'), asking));
     else this.open(context, 'settingaccount');
   }
 

@@ -7,6 +7,8 @@ import { RadazivarImage } from '@/common/images/chart_images';
 import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
+import { markOf } from '@/common/close_then_launch';
+import { useBuildContext, type BuildContext } from '@/platform/page_context';
 import type { AstroPostItem } from '../model/astro_post_model';
 import { serviceImageUrl } from '@/shared/service_image';
 
@@ -207,18 +209,31 @@ function VideoPost({ post }: { post: AstroPostItem }): ReactNode {
   );
 }
 
+/**
+ * A tap on a post of the page of `context`: its link, built for the host's platform, goes to the host. The page is
+ * marked at the tap, so that a link built after the host's answer goes only while the user is still on it.
+ */
+export async function openPost(
+  context: BuildContext | null,
+  post: AstroPostItem,
+  index: number,
+  chartType: RadazivarTypeModel | undefined,
+  planet: PlanetModel | null | undefined,
+): Promise<void> {
+  const asking = markOf(context);
+  const ios = (await hostPlatform()) === 'ios';
+  const link = postLink(post, postIntent(post, index, ios, chartType, planet));
+  Log.i(link);
+  try {
+    await AppBridge.launchUri(link, asking);
+  } catch (e) {
+    Log.i(`post link refused: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
 /** The consultants' posts about the chart: image and video posts; a tap hands the post to the host. */
 export function RadazivarPostViewA({ posts, chartType, planet }: RadazivarPostViewAProps): ReactNode {
-  const open = async (post: AstroPostItem, index: number) => {
-    const ios = (await hostPlatform()) === 'ios';
-    const link = postLink(post, postIntent(post, index, ios, chartType, planet));
-    Log.i(link);
-    try {
-      await AppBridge.launchUri(link);
-    } catch (e) {
-      Log.i(`post link refused: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  };
+  const context = useBuildContext();
   return (
     <div
       data-testid="post-list"
@@ -230,7 +245,7 @@ export function RadazivarPostViewA({ posts, chartType, planet }: RadazivarPostVi
             key={`${post.post_id ?? ''}:${i}`}
             type="button"
             data-post-type={post.type}
-            onClick={() => void open(post, i)}
+            onClick={() => void openPost(context, post, i, chartType, planet)}
             style={{ ...plainButton, display: 'block', textAlign: 'left' }}
           >
             {post.type === IMAGE_POST ? <ImagePost post={post} /> : <VideoPost post={post} />}

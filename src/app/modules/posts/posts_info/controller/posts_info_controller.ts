@@ -5,6 +5,7 @@ import { eventBus, type EventSubscription } from '@/common/event_bus';
 import { GoPostsScoreDialog } from '@/common/events';
 import { S } from '@/common/l10n';
 import { UriTool } from '@/common/uri_tool';
+import { markOf } from '@/common/close_then_launch';
 import { ZHConvert } from '@/common/zh_convert';
 import { NotificationPermission, hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller } from '@/platform/controller';
@@ -801,14 +802,17 @@ export class PostsInfoController extends Controller {
       Log.i(e instanceof Error ? e.message : String(e));
       return;
     }
+    // The link belongs to the page as the user tapped on it, or as the confirmation left it.
+    let asking = markOf(context);
     if ((await hostPlatform()) === 'android' && link.includes('://voiceaccompany')) {
       const result = await MyNavigator.instance.push(context, 'callconfirmdialog', {
         arguments: { uri: link },
       });
       if (!isJsonMap(result) || result.status !== 'success') return;
       BoostEvent.buriedPoint(TrackingName.quizdetailFirstchatConfirm);
+      asking = markOf(context);
     }
-    void UriTool.launchUri(link).catch((e: unknown) => Log.i(e));
+    void UriTool.launchUri(link, asking).catch((e: unknown) => Log.i(e));
   }
 
   /** Whether the answerer `uid` names someone whose page can open; when not, the user is told. */
