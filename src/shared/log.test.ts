@@ -218,13 +218,17 @@ describe('secrets in the text forms', () => {
     const fields = [
       { name: 'pay_password', value: '824613' },
       { key: 'sms_code', value: 824613 },
+      { field: 'pay_password', value: '824613' },
+      { label: '验证码', value: '824613' },
       { name: 'n', value: 1 },
     ];
     expect(displayText(fields)).toBe(
-      `[{name: pay_password, value: ${MASK}}, {key: sms_code, value: ${MASK}}, {name: n, value: 1}]`,
+      `[{name: pay_password, value: ${MASK}}, {key: sms_code, value: ${MASK}}, {field: pay_password, value: ${MASK}}, ` +
+        `{label: 验证码, value: ${MASK}}, {name: n, value: 1}]`,
     );
     expect(logJson(fields)).toBe(
-      `[{"name":"pay_password","value":"${MASK}"},{"key":"sms_code","value":"${MASK}"},{"name":"n","value":1}]`,
+      `[{"name":"pay_password","value":"${MASK}"},{"key":"sms_code","value":"${MASK}"},` +
+        `{"field":"pay_password","value":"${MASK}"},{"label":"验证码","value":"${MASK}"},{"name":"n","value":1}]`,
     );
     expect(
       displayText(
