@@ -522,9 +522,8 @@ function maskBareKeys(text: string): string {
   return maskAfterKeys(text, BARE_KEY, (m, start) => {
     if (!isSecretKey(m[1] ?? '')) return undefined;
     // A quoted value, of either script, ends at its closing quote ("password：“x”，下一步…").
-    if (startsWithSeparator(text, start) || QUOTE_START.test(text.charAt(start)))
-      return maskLoose(text, start);
-    const end = valueEnd(text, start, 0, false);
+    if (startsWithSeparator(text, start)) return maskLoose(text, start);
+    const end = valueEnd(text, start, 0, QUOTE_START.test(text.charAt(start)));
     return end === start ? undefined : { end, mask: MASK };
   });
 }
