@@ -539,9 +539,13 @@ const VALUE_MEMBERS = 'values|value|val|data|v';
 const VALUE_WORD = /val|data|(?<![\w-])v(?![\w-])/i;
 /** A field's name: a key of the key rule, or a label in words, of any script ("验证码"). */
 const LABEL_TEXT = '(?:\\\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\\-[\\] \\u3400-\\u9fff]){1,64}';
-/** A naming member, quoted as JSON writes it (also inside a string) or bare, and its value. */
+/**
+ * A naming member, quoted as JSON writes it (also inside a string) or bare, and its value. The name comes first
+ * and its quote is read behind it, which a search over a long text runs faster on.
+ */
 const FIELD_NAMED = new RegExp(
-  `(?<![\\w-])(\\\\*)(["'\`]?)(?:${NAMING_MEMBERS})\\1\\2[ \\t]*[:：=][ \\t]*(\\\\*)(["'\`]?)(${LABEL_TEXT})\\3\\4`,
+  `(?:${NAMING_MEMBERS})(?<=(?<![\\w-])(\\\\*)(["'\`]?)(?:${NAMING_MEMBERS}))` +
+    `\\1\\2[ \\t]*[:：=][ \\t]*(\\\\*)(["'\`]?)(${LABEL_TEXT})\\3\\4`,
   'gi',
 );
 /** The brackets of lists and maps, and the naming and value members. */
@@ -797,19 +801,23 @@ function runValue(text: string, at: number, run: string): { start: number; end: 
 // ---- query and form pairs: ?token=x&a=1, token=x&a=1, #token=x, a=1,token=x, token = x, token => x
 
 // A value goes on over a comma ("resize,w_100") unless a pair follows it; quoted, in quotes of either script, it
-// ends at its quote; a full-width comma or stop ends it ("token=x，下一步…").
+// ends at its quote. A full-width comma or stop ends it too ("token=x，下一步…"): looked for only in a secret's value.
 const QUERY_PAIR = new RegExp(
   '(^|[?&;#,\\s])([^=&#?\\s;,]+)([ \\t]*=(?:[ \\t]*[=>:：])*[ \\t]*)' +
     `(?:"[^"\\r\\n]*"?|'[^'\\r\\n]*'?|${DOUBLE_ENTITY}[^&\\r\\n]*(?:${DOUBLE_ENTITY})?|` +
     '“[^”\\r\\n]*”?|‘[^’\\r\\n]*’?|「[^」\\r\\n]*」?|『[^』\\r\\n]*』?|' +
-    '[^&#?\\s;,，；。]*(?:,(?![^=&#?\\s;,]+[ \\t]*=)[^&#?\\s;,，；。]+)*)',
+    '[^&#?\\s;,]*(?:,(?![^=&#?\\s;,]+[ \\t]*=)[^&#?\\s;,]+)*)',
   'g',
 );
+const FULL_WIDTH_STOP = /[，；。]/;
 
 function maskQueryPairs(text: string): string {
-  return text.replace(QUERY_PAIR, (all, sep: string, key: string, equals: string) =>
-    isSecretKey(safeDecode(key).replace(QUOTES_AROUND, '')) ? `${sep}${key}${equals}${MASK}` : all,
-  );
+  return text.replace(QUERY_PAIR, (all, sep: string, key: string, equals: string) => {
+    if (!isSecretKey(safeDecode(key).replace(QUOTES_AROUND, ''))) return all;
+    const value = all.slice(sep.length + key.length + equals.length);
+    const stop = value.search(FULL_WIDTH_STOP);
+    return `${sep}${key}${equals}${MASK}${stop >= 0 ? value.slice(stop) : ''}`;
+  });
 }
 
 // A key written in quotes or backticks before "=" ("`token` = x", "“token” = x").
