@@ -329,6 +329,7 @@ export const astroTextsZhPages = {
   flipCardNow: '立即翻牌',
   fans: '粉丝',
   bindPhone: '绑定手机号',
+  rateMiravel: '给Miravel好评',
   rateProductReward: '给产品评分和文字评价，即可获得免费提问券一张“30天内只能评价一次”',
   editChart: '编辑星盘',
   custom: '自定义',

@@ -379,6 +379,7 @@ export const astroTextsZhTw: Readonly<Record<AstroTextKey, string>> = {
   fans: '粉絲',
   classic: '經典',
   bindPhone: '綁定手機號',
+  rateMiravel: '給Miravel好評',
   rateProductReward: '給產品評分和文字評價，即可獲得免費提問券一張“30天內只能評價一次”',
   edit: '編輯',
   editChart: '編輯星盤',

@@ -4,6 +4,7 @@ import { installCrashGuard, toReport } from './crash';
 import { createFakeHost } from './fake_host';
 import { holdMasker, releaseMasker } from '@tests/support/held_masker';
 import { MASK } from './secret_keys';
+import { PAGE_CODE_TIME_LIMIT_MS } from './page_loading';
 
 describe('crash reports', () => {
   it('mask the secrets in message and stack, with the log masker', () => {
@@ -134,7 +135,8 @@ describe('a crash reported before the masker has come', () => {
     setBridge(null);
   });
 
-  it('goes masked once it comes; when it cannot, the texts are left out and the next report asks again', async () => {
+  /** The crash module of a fresh copy whose masker is held, and the reports its host gets. */
+  async function heldCrash() {
     const masker = holdMasker();
     const { reportCrash, UNMASKED_REPORT } = await import('./crash');
     const bridge = await import('./bridge');
@@ -142,20 +144,40 @@ describe('a crash reported before the masker has come', () => {
     const { module, handle } = createFakeHost();
     handle(Channels.crashReporter, (_method, args) => void reports.push(args));
     bridge.setBridge(module);
+    return { masker, reportCrash, UNMASKED_REPORT, reports, done: () => bridge.setBridge(null) };
+  }
+  const first = Object.assign(new Error('GET /a?token=abc'), { stack: 'Error: Authorization: Bearer abc' });
+  const second = Object.assign(new Error('GET /b?pwd=x9'), { stack: '' });
+  const FIRST = { message: `GET /a?token=${MASK}`, stack: `Error: Authorization: ${MASK}` };
+  const SECOND = { message: `GET /b?pwd=${MASK}`, stack: '' };
 
-    const error = new Error('GET /a?token=abc');
-    error.stack = 'Error: Authorization: Bearer abc';
-    reportCrash(error);
+  it('goes masked once it comes; when it cannot, the host gets the fixed report, and the texts when it comes', async () => {
+    const { masker, reportCrash, UNMASKED_REPORT, reports, done } = await heldCrash();
+    reportCrash(first);
     await vi.waitFor(() => masker.fail());
     await vi.waitFor(() => expect(reports).toEqual([UNMASKED_REPORT]));
 
-    reportCrash(error);
+    // The next report asks again.
+    reportCrash(second);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reports).toHaveLength(1);
     masker.arrive();
-    await vi.waitFor(() =>
-      expect(reports[1]).toEqual({ message: `GET /a?token=${MASK}`, stack: `Error: Authorization: ${MASK}` }),
-    );
-    bridge.setBridge(null);
+    await vi.waitFor(() => expect(reports).toEqual([UNMASKED_REPORT, FIRST, SECOND]));
+    done();
+  });
+
+  it('held past the time limit, goes as the fixed report, then masked when the masker comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { masker, reportCrash, UNMASKED_REPORT, reports, done } = await heldCrash();
+      reportCrash(first);
+      await vi.advanceTimersByTimeAsync(PAGE_CODE_TIME_LIMIT_MS);
+      await vi.waitFor(() => expect(reports).toEqual([UNMASKED_REPORT]));
+      await vi.waitFor(() => masker.arrive());
+      await vi.waitFor(() => expect(reports).toEqual([UNMASKED_REPORT, FIRST]));
+      done();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { Channels, getBridge } from './bridge';
 import { PageCodeError } from './page_loading';
-import { loadMasker, maskerNow, type Masker } from './masker';
+import { loadMasker, maskerNow, whenMaskerComes, type Masker } from './masker';
 
 // The host's crash reporter: every uncaught failure is reported with its message and stack, and the module
 // keeps running.
@@ -55,8 +55,9 @@ function masked({ message, stack }: CrashReport, { maskText }: Masker): CrashRep
 }
 
 /**
- * What the host gets when the masker could not be fetched: that a failure happened, without its texts, which may
- * hold secrets. The host still counts the crash; the next report asks for the masker again.
+ * What the host gets when the masker could not be fetched, or not within the time limit: that a failure happened,
+ * without its texts, which may hold secrets. The host still counts the crash; the next report asks for the masker
+ * again, and the texts follow, masked, if it comes.
  */
 export const UNMASKED_REPORT: CrashReport = {
   message: 'crash report without its message: the text masker could not be fetched',
@@ -79,14 +80,25 @@ function send(report: CrashReport): void {
   }
 }
 
-/** Reports `error` with its texts as they are now; masked before they go, so the report waits for the masker. */
+/** Reports whose texts wait for the masker, in their order; past this many the oldest go. */
+const MOST_WAITING_REPORTS = 10;
+let waiting: CrashReport[] = [];
+
+function sendWaiting(masker: Masker): void {
+  const reports = waiting;
+  waiting = [];
+  for (const report of reports) send(masked(report, masker));
+}
+
+/**
+ * Reports `error` with its texts as they are now; masked before they go, so the report waits for the masker. One
+ * that does not come in time, or cannot be fetched, gives the fixed report, and the texts go when it comes.
+ */
 export function reportCrash(error: unknown): void {
   if (maskerNow()) return send(toReport(error));
-  const report = rawReport(error);
-  loadMasker().then(
-    (loaded) => send(masked(report, loaded)),
-    () => send(UNMASKED_REPORT),
-  );
+  if (waiting.push(rawReport(error)) === 1) whenMaskerComes(sendWaiting);
+  if (waiting.length > MOST_WAITING_REPORTS) waiting.shift();
+  loadMasker().catch(() => send(UNMASKED_REPORT));
 }
 
 let guarded = false;

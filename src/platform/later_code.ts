@@ -14,14 +14,22 @@ export interface LaterCode<T> {
   readonly load: () => Promise<T>;
   /** Fetches the code in an idle moment after the delay; a failure here is left to the next `load`. */
   readonly preload: () => void;
+  /** Runs `then` once the code has come, however late: by a fetch past the time limit, or by a later one. */
+  readonly whenIn: (then: (code: T) => void) => void;
 }
 
 export function laterCode<T>(fetch: () => Promise<T>, timedOut: () => Error): LaterCode<T> {
   let code: T | undefined;
   let loading: Promise<T> | undefined;
+  let arrived: (loaded: T) => void = () => undefined;
+  const came = new Promise<T>((resolve) => (arrived = resolve));
   const load = (): Promise<T> => {
     loading ??= withinPageTimeLimit(
-      fetch().then((loaded) => (code = loaded)),
+      fetch().then((loaded) => {
+        code = loaded;
+        arrived(loaded);
+        return loaded;
+      }),
       timedOut,
     ).catch((e: unknown) => {
       loading = undefined;
@@ -36,5 +44,5 @@ export function laterCode<T>(fetch: () => Promise<T>, timedOut: () => Error): La
       else idle();
     }, LATER_CODE_DELAY_MS);
   };
-  return { now: () => code, load, preload };
+  return { now: () => code, load, preload, whenIn: (then) => void came.then(then) };
 }

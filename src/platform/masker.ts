@@ -17,3 +17,5 @@ export const maskerNow = masker.now;
 export const loadMasker = masker.load;
 /** Fetches the masker in an idle moment after the first page is drawn. */
 export const preloadMasker = masker.preload;
+/** Runs `then` once the masker has come, however late. */
+export const whenMaskerComes = masker.whenIn;

@@ -321,8 +321,90 @@ const FORMS: [string, string, string][] = [
     `{"data":"{\\"name\\":\\"pay_password\\",\\"value\\":\\"${M}\\"}","n":1}`,
   ],
   ['a field as a form text', 'name=pay_password&value=824613', `name=pay_password&value=${M}`],
+  [
+    'a field labelled in Chinese',
+    '{"label":"验证码","value":"824613","n":1}',
+    `{"label":"验证码","value":"${M}","n":1}`,
+  ],
+  ...(
+    [
+      ['field', 'value'],
+      ['k', 'v'],
+      ['name', 'val'],
+      ['param', 'data'],
+    ] as const
+  ).map(([naming, value]): [string, string, string] => [
+    `a field by "${naming}" and "${value}"`,
+    `{"${naming}":"pay_password","${value}":"824613","n":1}`,
+    `{"${naming}":"pay_password","${value}":"${M}","n":1}`,
+  ]),
+  [
+    'a field whose values are a list',
+    '{"name":"pay_password","values":["824613"],"n":1}',
+    `{"name":"pay_password","values":"${M}","n":1}`,
+  ],
+  [
+    'a display text of a field by "field"',
+    '{field: pay_password, value: 824613}, {field: n, value: 1}',
+    `{field: pay_password, value: ${M}}, {field: n, value: 1}`,
+  ],
+  [
+    'a field as a form text, its value first',
+    'value=824613&name=pay_password&n=1',
+    `value=${M}&name=pay_password&n=1`,
+  ],
+  // A header's mask ends where its value does: the field map after it is read on its own.
+  [
+    'a header line, then a field map',
+    'OI-AUTH: Bearer x {"name":"sms_code","value":"824613","n":1}',
+    `OI-AUTH: ${M} {"name":"sms_code","value":"${M}","n":1}`,
+  ],
+  [
+    'a key, then a field map without a blank',
+    'token:abc{"name":"sms_code","value":"824613"} n=1',
+    `token:${M}{"name":"sms_code","value":"${M}"} n=1`,
+  ],
+  [
+    'a value in Chinese quotes after a bare key, and the rest of its line',
+    'password：“824613”，下一步请看订单 order_no=55',
+    `password：“${M}”，下一步请看订单 order_no=55`,
+  ],
+  [
+    'a value in Chinese quotes after "=", and the rest of its line',
+    'password=“824613”，下一步请看订单 order_no=55',
+    `password=${M}，下一步请看订单 order_no=55`,
+  ],
+  // Marks that join a name into a word part it from a bare run of digits.
+  ...(
+    [
+      ['pay_password', '~'],
+      ['token', '#'],
+      ['sms_code', '+'],
+      ['pay_password', '\\'],
+      ['pay_password', '@'],
+      ['token', '&'],
+    ] as const
+  ).map(([key, mark]): [string, string, string] => [
+    `a key, then "${mark}" and digits`,
+    `${key}${mark}824613 n=1`,
+    `${key}${mark}${M} n=1`,
+  ]),
+  ['an SMS code after "口令："', '口令：824613，n=1', `口令：${M}，n=1`],
+  ['an SMS code in Chinese numerals', '验证码：八二四六一三，n=1', `验证码：${M}，n=1`],
   // Credentials of an address and of a command line.
   ['the password of an address', 'https://user:824613@h.test/x?n=1', `https://user:${M}@h.test/x?n=1`],
+  [
+    'the password of an address with escaped slashes',
+    '{"u":"https:\\/\\/user:824613@h\\/x","n":1}',
+    `{"u":"https:\\/\\/user:${M}@h\\/x","n":1}`,
+  ],
+  [
+    'the password of a protocol-relative address',
+    'src=//user:824613@h.test/x?n=1',
+    `src=//user:${M}@h.test/x?n=1`,
+  ],
+  ['a user and password before a host', 'user:824613@h.test n=1', `user:${M}@h.test n=1`],
+  ["mysql's password option", 'mysql -u root -p824613 -h h.test', `mysql -u root -p${M} -h h.test`],
   [
     'a Basic credential in a query',
     `https://x.test/a?h=Basic%20${enc(btoa('user:824613'))}&n=1`,
@@ -440,6 +522,19 @@ describe('maskText', () => {
     ['a key word as a value before the next member', '{"type":"token","n":1} {grant: code, n: 1}'],
     ['a key word at the end of a line', 'Error: invalid token.\n    at f (x.js:1:2)'],
     ['fields that name no secret', '{"name":"nickname","value":"林"} {key: n, value: 1}'],
+    [
+      'fields of other kinds that name no secret',
+      '{"label":"昵称","value":"林"} value=1&name=n {"k":"n","v":1,"data":2}',
+    ],
+    [
+      'marks that join key words into words, files and addresses',
+      'token.json auth/login code?phone=1 token@host auth+json icons/sign@2x.png code#section',
+    ],
+    ['sentences with counts after the secret words', '验证码一分钟内有效，口令红包，密码三次输错'],
+    [
+      'mail and repository addresses, a port option',
+      'mailto:ann@x.test git@github.com:org/repo.git ssh -p 22 h',
+    ],
     ['an address with a user and no password, "Basic" as a word', 'https://user@h.test/x Basic settings'],
     ['curl with a user and no password', 'curl -u user https://x.test/'],
     [

@@ -54,6 +54,7 @@ function maskLayer(text: string, depth: number): string {
   if (out.includes('<')) out = maskElements(out);
   if (out.includes('@')) out = maskUserInfo(out);
   if (out.includes('-u') || out.includes('-U')) out = out.replace(CURL_USER, `$1${MASK}`);
+  if (out.includes('mysql')) out = out.replace(MYSQL_PASSWORD, `$1${MASK}`);
   // Last of the rules by name: those above leave their mask, which this one passes over.
   out = maskKeyedValues(out);
   out = maskWrittenForms(out, depth);
@@ -139,13 +140,20 @@ function startsWithSeparator(text: string, at: number): boolean {
 
 const HEADER_AFTER_BLANK =
   /\b(OI[-_](?:AUTH|SIGN|APPKEY))([ \t]+)(?:"[^"\r\n]*"?|'[^'\r\n]*'?|(?![:=\s])[^\s,;}\]"'&]+)/gi;
-// "验证码 123456", "支付密码：x", "密码=x", "短信码 -> x", "PIN码：x": the value is the run of ASCII letters and
-// of digits of any script (full-width, Arabic-Indic) after the word and any run of other characters, which no
-// ordinary Chinese sentence ("验证码已发送", "密码错误") has. The mask's own stars are no separator, so a masked
-// text is masked again as it stands.
+/** Words that name a secret in Chinese, Simplified and Traditional: a label of a field, or a word in a sentence. */
+const SECRET_WORDS =
+  '验证码|驗證碼|短信码|簡訊碼|校验码|校驗碼|动态码|動態碼|[Pp][Ii][Nn]码|[Pp][Ii][Nn]碼|密码|密碼|口令';
+const SECRET_WORD = new RegExp(SECRET_WORDS);
+/** A character each of those words holds, which a text must have for the rule below to look further. */
+const SECRET_WORD_MARK = /[码碼令]/;
+// "验证码 123456", "支付密码：x", "密码=x", "短信码 -> x", "PIN码：x", "口令：x": the value is the run of ASCII
+// letters and of digits of any script (full-width, Arabic-Indic) after the word and any run of other characters,
+// which no ordinary Chinese sentence ("验证码已发送", "密码错误") has, or a code read out in Chinese numerals
+// ("八二四六一三"; fewer than four are a count, "验证码一分钟内有效"). The mask's own stars are no separator, so a
+// masked text is masked again as it stands.
 const NAMED_IN_WORDS = new RegExp(
-  `(验证码|短信码|校验码|动态码|[Pp][Ii][Nn]码|密码)((?:${ENTITY_QUOTE}|[是为]|[^\\p{L}\\p{N}\\r\\n*])*)` +
-    '[A-Za-z\\p{Nd}*][A-Za-z\\p{Nd}!#$%*+\\-./=?@^_~|]*',
+  `(${SECRET_WORDS})((?:${ENTITY_QUOTE}|[是为為]|[^\\p{L}\\p{N}\\r\\n*])*)` +
+    '(?:[〇零一二三四五六七八九]{4,}|[A-Za-z\\p{Nd}*][A-Za-z\\p{Nd}!#$%*+\\-./=?@^_~|]*)',
   'gu',
 );
 // A token of 32 hex digits or more in running text ("session of 5e7a… expired"): digits and letters of one
@@ -343,12 +351,12 @@ function maskBase64(run: string, depth: number): string {
 function maskWrittenForms(text: string, depth: number): string {
   let out = text.includes('eyJ') ? text.replace(JWT, MASK) : text;
   out = out.replace(HEADER_AFTER_BLANK, (_all, name: string, blank: string) => `${name}${blank}${MASK}`);
-  // Each of those words ends in 码.
-  if (out.includes('码')) {
-    out = out.replace(
-      NAMED_IN_WORDS,
-      (_all, word: string, between: string) => `${word}${between.replace(VALUE_SIGNS, '')}${MASK}`,
-    );
+  if (SECRET_WORD_MARK.test(out)) {
+    out = out.replace(NAMED_IN_WORDS, (all, word: string, between: string, at: number, whole: string) => {
+      // A word that is the next member's name is no value: {"label":"验证码","value":…} is the field rule's.
+      NAME_AFTER.lastIndex = at + all.length;
+      return NAME_AFTER.test(whole) ? all : `${word}${between.replace(VALUE_SIGNS, '')}${MASK}`;
+    });
   }
   out = maskHexTokens(out);
   return out.replace(BASE64_RUN, (run) => maskBase64(run, depth));
@@ -508,30 +516,62 @@ function maskPairs(text: string): string {
 // ---- bare keys: header lines ("OI-AUTH: x", "Authorization: Bearer x", "Cookie: a=b") and {key: value} texts
 
 const BARE_KEY = /(?<=^|[\s{,([;|])([A-Za-z][A-Za-z0-9_[\]-]{0,63})([ \t]*[:：][ \t]*)/g;
+const QUOTE_START = /["'`]/;
 
 function maskBareKeys(text: string): string {
   return maskAfterKeys(text, BARE_KEY, (m, start) => {
     if (!isSecretKey(m[1] ?? '')) return undefined;
-    const end = valueEnd(text, start, 0, false);
+    // A quoted value, of either script, ends at its closing quote ("password：“x”，下一步…").
+    if (startsWithSeparator(text, start)) return maskLoose(text, start);
+    const end = valueEnd(text, start, 0, QUOTE_START.test(text.charAt(start)));
     return end === start ? undefined : { end, mask: MASK };
   });
 }
 
 // ---- a field written as a map of its name and its value: {"name":"pay_password","value":"x"},
-// {key: sms_code, value: x}, in either order, also inside a JSON text held as a string
+// {key: sms_code, value: x}, {"label":"验证码","value":"x"}, name=pay_password&value=x, in either order, also
+// inside a JSON text held as a string
 
-const VALUE_WORD = /value/i;
-/** A "name" or "key" member, quoted as JSON writes it (also inside a string) or bare, and its value. */
+/** Members that name a field, and members that hold its value, as forms and their writers call them. */
+const NAMING_MEMBERS = 'name|key|label|field|param|k';
+const VALUE_MEMBERS = 'values|value|val|data|v';
+/** What a text needs for the field rule to look further: a value member's name. */
+const VALUE_WORD = /val|data|(?<![\w-])v(?![\w-])/i;
+/** A field's name: a key of the key rule, or a label in words, of any script ("验证码"). */
+const LABEL_TEXT = '(?:\\\\+u[0-9A-Fa-f]{4}|[A-Za-z0-9_.\\-[\\] \\u3400-\\u9fff]){1,64}';
+/**
+ * A naming member, quoted as JSON writes it (also inside a string) or bare, and its value. The name comes first
+ * and its quote is read behind it, which a search over a long text runs faster on.
+ */
 const FIELD_NAMED = new RegExp(
-  `(?<![\\w-])(\\\\*)(["'\`]?)(?:name|key)\\1\\2[ \\t]*[:：=][ \\t]*(\\\\*)(["'\`]?)(${KEY_TEXT})\\3\\4`,
+  `(?:${NAMING_MEMBERS})(?<=(?<![\\w-])(\\\\*)(["'\`]?)(?:${NAMING_MEMBERS}))` +
+    `\\1\\2[ \\t]*[:：=][ \\t]*(\\\\*)(["'\`]?)(${LABEL_TEXT})\\3\\4`,
   'gi',
 );
-/** The brackets of lists and maps, and the members "name", "key" and "value". */
+/** The brackets of lists and maps, and the naming and value members. */
 const FIELD_MEMBER = new RegExp(
-  `[{}[\\]]|(?<![\\w-])(\\\\*)(["'\`]?)(name|key|value)\\1\\2[ \\t]*[:：=][ \\t]*`,
+  `[{}[\\]]|(?<![\\w-])(\\\\*)(["'\`]?)(${NAMING_MEMBERS}|${VALUE_MEMBERS})\\1\\2[ \\t]*([:：=])[ \\t]*`,
   'gi',
 );
-const FIELD_NAME = new RegExp(`(\\\\*)(["'\`]?)(${KEY_TEXT})\\1\\2`, 'y');
+const IS_VALUE_MEMBER = new RegExp(`^(?:${VALUE_MEMBERS})$`, 'i');
+const FIELD_NAME = new RegExp(`(\\\\*)(["'\`]?)(${LABEL_TEXT})\\1\\2`, 'y');
+/** A form pair's value ends at the next pair ("value=x&name=pay_password"). */
+const PAIR_VALUE_END = /[\s&;,}\]]/g;
+
+/** Whether the text from `start` to `end` holds a "{" or "[". */
+function holdsMap(text: string, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x7b || c === 0x5b) return true;
+  }
+  return false;
+}
+
+/** Whether a field's name or label names a secret. */
+function namesSecret(label: string): boolean {
+  const name = decodeKey(label).trim();
+  return isSecretKey(name) || SECRET_WORD.test(name);
+}
 
 interface Span extends Masked {
   start: number;
@@ -548,7 +588,7 @@ interface Field {
 function namesSecretField(text: string): boolean {
   FIELD_NAMED.lastIndex = 0;
   for (let m = FIELD_NAMED.exec(text); m !== null; m = FIELD_NAMED.exec(text)) {
-    if (isSecretKey(decodeKey(m[5] ?? ''))) return true;
+    if (namesSecret(m[5] ?? '')) return true;
   }
   return false;
 }
@@ -570,7 +610,7 @@ function maskFields(text: string): string {
   };
   FIELD_MEMBER.lastIndex = 0;
   for (let m = FIELD_MEMBER.exec(text); m !== null; m = FIELD_MEMBER.exec(text)) {
-    const [found, slashes = '', quote = '', member] = m;
+    const [found, slashes = '', quote = '', member, separator] = m;
     const field = fields[fields.length - 1]!;
     if (member === undefined) {
       if (found === '{' || found === '[') {
@@ -583,10 +623,10 @@ function maskFields(text: string): string {
       continue;
     }
     const start = m.index + found.length;
-    if (member.toLowerCase() !== 'value') {
+    if (!IS_VALUE_MEMBER.test(member)) {
       FIELD_NAME.lastIndex = start;
       const name = FIELD_NAME.exec(text)?.[3];
-      if (name !== undefined && isSecretKey(decodeKey(name))) field.named = true;
+      if (name !== undefined && namesSecret(name)) field.named = true;
       continue;
     }
     // The mask is quoted as the key is, as for any quoted key.
@@ -597,10 +637,14 @@ function maskFields(text: string): string {
     }
     const masked = quote
       ? maskQuotedValue(text, start, slashes, quote)
-      : { end: valueEnd(text, start, 0, false), mask };
+      : {
+          end: separator === '=' ? search(PAIR_VALUE_END, text, start) : valueEnd(text, start, 0, false),
+          mask,
+        };
     if (!masked || masked.end === start) continue;
     field.values.push({ start, ...masked });
-    FIELD_MEMBER.lastIndex = masked.end;
+    // A text is passed over, unless it holds maps of its own ("data":"{\"name\":…}").
+    if (!holdsMap(text, start, masked.end)) FIELD_MEMBER.lastIndex = masked.end;
   }
   while (fields.length > 0) close(fields.pop()!, text.length);
   if (spans.length === 0) return text;
@@ -617,26 +661,46 @@ function maskFields(text: string): string {
 
 // ---- credentials in an address's user part (https://user:x@host/) and in curl's option (curl -u user:x)
 
-// Read from each "://" on: the user's name holds no ":"; the password runs to the last "@" before the address's
-// path, query or fragment.
-const USER_INFO = /[^\s/?#@:]*:([^\s/?#]+)@/y;
+// Read from each "//" on that starts an address's authority: after a scheme ("https://"), protocol-relative
+// ("//h/x"), or with its slashes escaped as JSON writers put them ("https:\/\/"). The user's name holds no ":";
+// the password runs to the last "@" before the address's path, query or fragment.
+const AUTHORITY = /(?:\/\/|\\\/\\\/)/g;
+const USER_INFO = /[^\s/\\?#@:]*:([^\s/?#]+)@/y;
+/** What may stand before a protocol-relative address: the start, a blank, a quote, a bracket, "=". */
+const ADDRESS_BEFORE = /^$|[\s"'`(<[{=,，：“‘]$/;
+// Without a scheme or slashes: "user:x@host", a word's start, the user a word that starts with a letter, the
+// password no ":" or "@", then a host.
+const BARE_USER_INFO = /(?<![\w.%+\-:/\\@])[A-Za-z][\w.%+-]{0,63}:([^\s/\\?#@:"'<>]+)@(?=[A-Za-z0-9])/g;
+/** Addresses of mail and calls, whose "name@host" holds no password. */
+const NO_USER_INFO = /^(?:mailto|sips?|tel|xmpp|news):/i;
 
 function maskUserInfo(text: string): string {
   let out = '';
   let from = 0;
-  for (let at = text.indexOf('://'); at >= 0; at = text.indexOf('://', at + 3)) {
-    // After a scheme's name only.
-    if (!/[A-Za-z0-9]/.test(text.charAt(at - 1))) continue;
-    USER_INFO.lastIndex = at + 3;
+  AUTHORITY.lastIndex = 0;
+  for (let a = AUTHORITY.exec(text); a !== null; a = AUTHORITY.exec(text)) {
+    const before = text.slice(Math.max(0, a.index - 1), a.index);
+    // After a scheme's name ("https:"), or where an address may start.
+    const scheme = before === ':' && /[A-Za-z0-9]/.test(text.charAt(a.index - 2));
+    if (a.index < from || (!scheme && !ADDRESS_BEFORE.test(before))) continue;
+    USER_INFO.lastIndex = a.index + a[0].length;
     const m = USER_INFO.exec(text);
     if (!m) continue;
     const end = USER_INFO.lastIndex - 1;
     const start = end - m[1]!.length;
     out += text.slice(from, start) + MASK;
     from = end;
+    AUTHORITY.lastIndex = end;
   }
-  return from === 0 ? text : out + text.slice(from);
+  const masked = from === 0 ? text : out + text.slice(from);
+  return masked.replace(BARE_USER_INFO, (all, password: string) =>
+    NO_USER_INFO.test(all) ? all : `${all.slice(0, -password.length - 1)}${MASK}@`,
+  );
 }
+
+// mysql's password option, glued to its value ("mysql -u root -p824613"); "-p" alone asks for it, and is a port
+// in other commands.
+const MYSQL_PASSWORD = /(\bmysql\w*(?:[ \t][^\r\n]{0,512}?)?[ \t]-p)([^\s"']+|"[^"\r\n]*"|'[^'\r\n]*')/g;
 
 // "-u user:x", "-uuser:x", "--user=user:x", "--proxy-user 'user:x'": the password after the first ":".
 const CURL_USER = /((?:^|\s)(?:-[uU][ \t]*|--(?:proxy-)?user(?:=|[ \t]+))["']?[^\s:"']*:)[^\s"']+/g;
@@ -664,6 +728,12 @@ const RUN_QUOTE = new RegExp(`\\\\*(?:[${QUOTE_CHARS}]|${ENTITY_QUOTE})`, 'g');
 const BLANKS_ONLY = /^[^\S\t]+$/;
 /** What joins a name into an address, a path or a file name ("auth/login", "token.json", "code?phone=1"). */
 const JOINS_ONLY = /^[./\\?#&@%+~]+$/;
+/**
+ * Of those, the marks that part a name from a bare run of digits ("token#824613", "sms_code+824613",
+ * "pay_password\\824613"); before a word they join ("token@host", "auth+json", "sign@2x.png").
+ */
+const PARTING_JOIN = /[~#+\\@&]/;
+const DIGITS_ONLY = /^\p{Nd}+$/u;
 /** An apostrophe in a word ("token's"). */
 const APOSTROPHE = /^['’]$/;
 // An unquoted value ends at a blank, a bracket, a quote or a separator of either script.
@@ -694,10 +764,12 @@ function maskKeyedValues(text: string): string {
         run = run.slice(close[0].length);
       }
     }
-    if (!run || BLANKS_ONLY.test(run) || JOINS_ONLY.test(run)) return undefined;
+    if (!run || BLANKS_ONLY.test(run)) return undefined;
     if (APOSTROPHE.test(run) && /\p{L}/u.test(text.charAt(at + 1))) return undefined;
     const value = runValue(text, at, run);
     if (value.end === value.start) return undefined;
+    const digits = DIGITS_ONLY.test(text.slice(value.start, value.end));
+    if (JOINS_ONLY.test(run) && !(digits && PARTING_JOIN.test(run))) return undefined;
     // A value passed over is read again from the next name inside it: past the budget, none is passed over.
     budget -= value.end - value.start;
     NAME_AFTER.lastIndex = value.end;
@@ -728,18 +800,24 @@ function runValue(text: string, at: number, run: string): { start: number; end: 
 
 // ---- query and form pairs: ?token=x&a=1, token=x&a=1, #token=x, a=1,token=x, token = x, token => x
 
-// A value goes on over a comma ("resize,w_100") unless a pair follows it; quoted, it ends at its quote.
+// A value goes on over a comma ("resize,w_100") unless a pair follows it; quoted, in quotes of either script, it
+// ends at its quote. A full-width comma or stop ends it too ("token=x，下一步…"): looked for only in a secret's value.
 const QUERY_PAIR = new RegExp(
   '(^|[?&;#,\\s])([^=&#?\\s;,]+)([ \\t]*=(?:[ \\t]*[=>:：])*[ \\t]*)' +
     `(?:"[^"\\r\\n]*"?|'[^'\\r\\n]*'?|${DOUBLE_ENTITY}[^&\\r\\n]*(?:${DOUBLE_ENTITY})?|` +
+    '“[^”\\r\\n]*”?|‘[^’\\r\\n]*’?|「[^」\\r\\n]*」?|『[^』\\r\\n]*』?|' +
     '[^&#?\\s;,]*(?:,(?![^=&#?\\s;,]+[ \\t]*=)[^&#?\\s;,]+)*)',
   'g',
 );
+const FULL_WIDTH_STOP = /[，；。]/;
 
 function maskQueryPairs(text: string): string {
-  return text.replace(QUERY_PAIR, (all, sep: string, key: string, equals: string) =>
-    isSecretKey(safeDecode(key).replace(QUOTES_AROUND, '')) ? `${sep}${key}${equals}${MASK}` : all,
-  );
+  return text.replace(QUERY_PAIR, (all, sep: string, key: string, equals: string) => {
+    if (!isSecretKey(safeDecode(key).replace(QUOTES_AROUND, ''))) return all;
+    const value = all.slice(sep.length + key.length + equals.length);
+    const stop = value.search(FULL_WIDTH_STOP);
+    return `${sep}${key}${equals}${MASK}${stop >= 0 ? value.slice(stop) : ''}`;
+  });
 }
 
 // A key written in quotes or backticks before "=" ("`token` = x", "“token” = x").
@@ -803,6 +881,7 @@ function safeDecode(text: string): string {
 
 // ---- where a value ends
 
+const HEADER_VALUE_END = new RegExp(`[\\r\\n,}\\]{[，；。]|[ \\t](?=["'\`${CJK_QUOTES}])`, 'g');
 // A header folded onto the next line: a line break and blanks (a stack's "    at" line is no such line).
 const FOLDED_LINE = /\r?\n[ \t]+(?![ \t]|at\s)/y;
 
@@ -854,11 +933,15 @@ function valueEnd(text: string, start: number, slashes: number, quotedKey: boole
     while (i < text.length && !/[,}\]\s&;\\"']/.test(text[i]!)) i++;
     return i;
   }
-  // The rest of the line after a header name, and the lines it is folded onto.
+  // The rest of the line after a header name, and the lines it is folded onto, up to what is not the header's: a
+  // map or list that follows ("OI-AUTH: Bearer x {\"name\":…}"), a quoted text after a blank, a full-width comma.
   for (;;) {
-    while (i < text.length && !/[\r\n,}\]]/.test(text[i]!)) i++;
+    i = search(HEADER_VALUE_END, text, i);
     FOLDED_LINE.lastIndex = i;
-    if (!FOLDED_LINE.test(text)) return i;
+    if (!FOLDED_LINE.test(text)) break;
     i = FOLDED_LINE.lastIndex;
   }
+  // The blanks before what follows are not the value's.
+  while (i > start && (text[i - 1] === ' ' || text[i - 1] === '\t')) i--;
+  return i;
 }

@@ -4,6 +4,7 @@ import { CUT_MARKER, DISPLAY_LENGTH_LIMIT, Log, displayText, logJson, plainText 
 import { MASK } from '@/platform/secret_keys';
 import { holdMasker, releaseMasker } from '@tests/support/held_masker';
 import { maskText } from '@/platform/secrets';
+import { PAGE_CODE_TIME_LIMIT_MS } from '@/platform/page_loading';
 
 const consoleSink = Log.sink;
 
@@ -218,13 +219,17 @@ describe('secrets in the text forms', () => {
     const fields = [
       { name: 'pay_password', value: '824613' },
       { key: 'sms_code', value: 824613 },
+      { field: 'pay_password', value: '824613' },
+      { label: '验证码', value: '824613' },
       { name: 'n', value: 1 },
     ];
     expect(displayText(fields)).toBe(
-      `[{name: pay_password, value: ${MASK}}, {key: sms_code, value: ${MASK}}, {name: n, value: 1}]`,
+      `[{name: pay_password, value: ${MASK}}, {key: sms_code, value: ${MASK}}, {field: pay_password, value: ${MASK}}, ` +
+        `{label: 验证码, value: ${MASK}}, {name: n, value: 1}]`,
     );
     expect(logJson(fields)).toBe(
-      `[{"name":"pay_password","value":"${MASK}"},{"key":"sms_code","value":"${MASK}"},{"name":"n","value":1}]`,
+      `[{"name":"pay_password","value":"${MASK}"},{"key":"sms_code","value":"${MASK}"},` +
+        `{"field":"pay_password","value":"${MASK}"},{"label":"验证码","value":"${MASK}"},{"name":"n","value":1}]`,
     );
     expect(
       displayText(
@@ -274,6 +279,35 @@ describe('lines logged before the masker has come', () => {
     await vi.waitFor(() => masker.arrive());
     await vi.waitFor(() => expect(lines).toHaveLength(MOST_WAITING_LINES));
     expect([lines[0], lines.at(-1)]).toEqual(['line 3', `line ${MOST_WAITING_LINES + 2}`]);
+  });
+
+  // No line is logged after them: they go when the masker comes, however late.
+  it.each([
+    ['comes past the time limit', false],
+    ['is fetched again a while after a failed fetch', true],
+  ])('are written once the masker %s, with no line after them', async (_name, fails) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const masker = holdMasker();
+      const { Log } = await import('./log');
+      const lines: string[] = [];
+      Log.isPrint = true;
+      // Both sinks: the console's, and another.
+      Log.raw('GET /a?token=abc');
+      Log.sink = (line) => lines.push(line);
+      Log.raw('GET /b?pwd=x9');
+      // Past the time limit; or failed, and past the pause before the next fetch.
+      if (fails) await vi.waitFor(() => masker.fail());
+      await vi.advanceTimersByTimeAsync(PAGE_CODE_TIME_LIMIT_MS);
+      expect([written.mock.calls, lines]).toEqual([[], []]);
+      await vi.waitFor(() => masker.arrive());
+      await vi.waitFor(() =>
+        expect([written.mock.calls, lines]).toEqual([[[`GET /a?token=${MASK}`]], [`GET /b?pwd=${MASK}`]]),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reach the console masked, and a failed fetch is asked for again by the next line', async () => {

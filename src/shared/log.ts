@@ -1,4 +1,4 @@
-import { loadMasker, maskerNow } from '@/platform/masker';
+import { loadMasker, maskerNow, whenMaskerComes } from '@/platform/masker';
 import { MASK, isSecretKey } from '@/platform/secret_keys';
 
 /** Stands where a value was cut: deeper than the depth limit, or past the length limit. */
@@ -189,18 +189,39 @@ function writeLine(line: string): void {
     // A console that fails loses the line, nothing more.
   }
 }
-/** Lines wait for the masker; one that cannot come is asked for again by the next line logged. */
-function whenMaskerIn(then: () => void): boolean {
+/**
+ * Lines wait for the masker and are written when it comes, however late. A fetch that fails or does not come in
+ * time is asked for again by the next line logged, or after a pause while lines wait.
+ */
+const ASK_AGAIN_MS = 10_000;
+let awaited = false;
+let askAgain: ReturnType<typeof setTimeout> | undefined;
+function whenMaskerIn(): boolean {
   if (maskerNow()) return true;
-  loadMasker().then(then, () => undefined);
+  if (!awaited) {
+    awaited = true;
+    whenMaskerComes(() => {
+      flushSoon();
+      writeWaiting();
+    });
+  }
+  askForMasker();
   return false;
+}
+function askForMasker(): void {
+  loadMasker().catch(() => {
+    askAgain ??= setTimeout(() => {
+      askAgain = undefined;
+      if (!maskerNow()) askForMasker();
+    }, ASK_AGAIN_MS);
+  });
 }
 function flushSoon(): void {
   if (timer === undefined && pending.length > 0) timer = setTimeout(flush, 0);
 }
 function flush(): void {
   timer = undefined;
-  if (!whenMaskerIn(flushSoon)) return;
+  if (!whenMaskerIn()) return;
   const end = performance.now() + SLICE_MS;
   let written = 0;
   while (written < pending.length && (written === 0 || performance.now() < end)) {
@@ -284,7 +305,7 @@ export class Log {
       if (Log.sink === consoleSink) return writeSoon(entry);
       waiting.push(entry);
       keepNewest(waiting);
-      if (whenMaskerIn(writeWaiting)) writeWaiting();
+      if (whenMaskerIn()) writeWaiting();
     } catch {
       // A console that fails loses the line, nothing more.
     }

@@ -167,6 +167,8 @@ const SECRET_FORMS: [string, string, string][] = [
     'eyJwYXNzd29yZCI6',
   ],
   ['an SMS code in a sentence', '验证码 4731', '4731'],
+  ['a header line, then a field map', 'OI-AUTH: Bearer x {"name":"sms_code","value":"824613"}', '824613'],
+  ['a field labelled in Chinese', '{"label":"验证码","value":"5902"}', '5902'],
 ];
 
 test('a crash carrying secrets in any form reaches the host masked', async ({ page }) => {

@@ -56,18 +56,30 @@ describe('settings: base against M', () => {
   it.each([
     [
       'base',
+      'zh-CN',
       ['账号设置', '提醒设置', '抹除提问、连麦、私聊记录', '用户隐私政策', '用户协议'],
+      '版本号：5.6.0',
       <SettingPage key="b" />,
     ],
     [
       'M',
+      'zh-CN',
       ['账号与安全', '抹除提问、连麦记录', '新消息通知', '产品建议与反馈', '给Miravel好评', '青少年模式'],
+      '版本号：5.6.0',
       <SettingPageM key="m" />,
     ],
-  ])('%s lists its rows and the version', async (_skin, titles, page) => {
+    [
+      'M',
+      'zh-TW',
+      ['帳號與安全', '抹除提問、連麥記錄', '新消息通知', '產品建議與反饋', '給Miravel好評', '青少年模式'],
+      '版本號：5.6.0',
+      <SettingPageM key="m" />,
+    ],
+  ])('%s under %s lists its rows and the version', async (_skin, locale, titles, version, page) => {
+    Global.locale = AppLocale.parse(locale);
     await show(page);
     expect(rows()).toEqual(titles);
-    expect(screen.getByTestId('version-line').textContent).toBe('版本号：5.6.0');
+    expect(screen.getByTestId('version-line').textContent).toBe(version);
   });
 
   it.each([

@@ -89,7 +89,7 @@ const M: SettingSkin = {
     { title: s.eraseAskCallRecords, onTap: () => c.host('clearrecord') },
     { title: '新消息通知', onTap: () => c.open(context, 'settingpush') },
     { title: s.productFeedback, onTap: () => c.host('feedback') },
-    { title: '给Miravel好评', onTap: () => c.appMark() },
+    { title: s.rateMiravel, onTap: () => c.appMark() },
     ...(OnlineStatus.teenagerStatus && c.platform === 'android'
       ? [{ title: '青少年模式', onTap: () => c.hostViaTool('adolescent') }]
       : []),
