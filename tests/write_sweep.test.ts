@@ -43,6 +43,7 @@ import { PostsScoreController } from '@/app/modules/posts/posts_score/controller
 import { CreateRadazivarController } from '@/app/modules/astrolabe/create_radazivar/controller';
 import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
+import { ASK_ITEMS, NewAskController } from '@/app/modules/ask/new_ask/controller';
 import { MemoryStorage } from '@tests/support/scripted_service';
 import { fakeTimeouts, tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
@@ -615,6 +616,21 @@ function questionPage(blocked: boolean): PostsInfoController {
 
 const QUESTIONS: Row[] = [
   {
+    // The newcomer's free question, paid by its coupon; the payment module's own questions go by the payment road.
+    route: 'newask',
+    control: '问感情',
+    write: 'PaymentApi.posts',
+    method: 'POST',
+    path: 'ask/posts',
+    failed: '提问失败，请重试',
+    key: 'message',
+    open: () => {
+      const c = new NewAskController({ pefect_id: 1001, name: '林小雨' });
+      c.onInit();
+      return { tap: () => c.posts(null, ASK_ITEMS[0]!.question) };
+    },
+  },
+  {
     route: 'postsscore',
     control: '提交',
     write: 'PostsApi.marking',
@@ -841,7 +857,6 @@ const REGISTRATION =
 
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {
-  'PaymentApi.posts': PAYMENT,
   'PaymentApi.walletPwd': PAYMENT,
   'PostsApi.audioCallback':
     "no user action: sent when an answer's audio has played past nine tenths; nothing to tell",
