@@ -670,37 +670,28 @@ const QUESTIONS: Row[] = [
     // The rating has no answer yet: the page waits for it.
     again: () => false,
   },
-  {
+  // The option ticked beside a rating that is taken: the page closes as a success once the option's word has shown.
+  ...(
+    [
+      ['关注', 'PostsApi.following', 'forum/following/7', '关注失败', 4, 'message'],
+      ['拉黑', 'PostsApi.pullBlack', 'ask/pull_black', '拉黑该咨询师失败', 2, undefined],
+    ] as const
+  ).map(([option, write, path, failed, star, key]): Row => ({
     route: 'postsscore',
-    control: '提交, with "关注" ticked, the rating taken',
-    write: 'PostsApi.following',
+    control: `提交, with "${option}" ticked, the rating taken`,
+    write,
     method: 'POST',
-    path: 'forum/following/7',
-    failed: '关注失败',
-    key: 'message',
+    path,
+    failed,
+    key,
     refused: 'closes after its word, whatever the end',
     result: () => ({ status: 'success' }),
     reads: { 'ask/marking/9': { status: 0 } },
     open: () => {
-      const c = answerRating(4, true);
+      const c = answerRating(star, true);
       return { tap: () => c.followBtnEvent(null), done: () => c.profile?.is_follow === 1 };
     },
-  },
-  {
-    route: 'postsscore',
-    control: '提交, with "拉黑" ticked, the rating taken',
-    write: 'PostsApi.pullBlack',
-    method: 'POST',
-    path: 'ask/pull_black',
-    failed: '拉黑该咨询师失败',
-    refused: 'closes after its word, whatever the end',
-    result: () => ({ status: 'success' }),
-    reads: { 'ask/marking/9': { status: 0 } },
-    open: () => {
-      const c = answerRating(2, true);
-      return { tap: () => c.followBtnEvent(null) };
-    },
-  },
+  })),
   {
     route: 'questiondetail',
     control: 'an answer\'s "恢复解答"',
