@@ -174,7 +174,8 @@ const PAGES: [string, Page][] = [
     {
       open: async (p) => {
         const c = await started(new NewAskController(p[0] ?? {}));
-        return () => c.posts(null, '我最近的财运怎么样？');
+        // Its reply is not scripted: the question goes out, and what comes back is not this test's.
+        return async () => void c.posts(null, '我最近的财运怎么样？');
       },
       // A profile without its id is not saved yet: the page asks the user to create it.
       says: null,

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Window } from 'happy-dom';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BoostEvent } from '@/common/boost_event';
 import { AppBridge } from '@/shared/app_bridge/app_bridge';
 import { AppLocale } from '@/shared/app_locale';
@@ -9,7 +10,10 @@ import { type PostAddress, urlOf } from '@/shared/http/post_address';
 import type { JsonMap } from '@/shared/json_map';
 import { AppConfigModel } from '@/shared/models/app_config_model';
 import { MyNavigator } from '@/shared/my_navigator';
-import { ToastHelper } from '@/shared/toast_helper';
+import { installTapGate, resetActions } from '@/platform/one_action';
+import type { BuildContext } from '@/platform/page_context';
+import { pageStack } from '@/platform/page_stack';
+import { TOAST_SECONDS, ToastHelper } from '@/shared/toast_helper';
 import { CircleController } from '@/app/modules/circle/circle/controller';
 import { DeleteReplyController } from '@/app/modules/circle/delete_reply_dialog/controller';
 import { EredarPostController } from '@/app/modules/circle/eredar_post/controller/eredar_post_controller';
@@ -40,14 +44,13 @@ import { CreateRadazivarController } from '@/app/modules/astrolabe/create_radazi
 import { CombineController } from '@/app/modules/astrolabe/radazivar_combine/controller';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { UserInfoModel } from '@/shared/models/user_info_model';
+import { ASK_ITEMS, NewAskController } from '@/app/modules/ask/new_ask/controller';
 import { MemoryStorage } from '@tests/support/scripted_service';
-import { tasks } from '@tests/support/fake_time';
+import { fakeTimeouts, tasks } from '@tests/support/fake_time';
 import { putsAndDeletes, writeAddresses } from '@tests/support/write_inventory';
 import { SILENT_INTRO, SilentAudio } from '@tests/support/silent_audio';
 import { filledRecruitForm } from '@tests/support/recruit_form';
 import { type HostSeen, hostGone, hostOpens } from '@tests/support/host_hand_over';
-import type { BuildContext } from '@/platform/page_context';
-import { pageStack } from '@/platform/page_stack';
 
 // Every write of the module against every way a write can end without taking: the page tells the user (the
 // service's word where it gave one, else the page's own), is not closed as after a success, and sends the write
@@ -176,6 +179,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   Global.reset();
@@ -208,10 +212,14 @@ interface Row {
   /** The "status" of a refusal: 1 when not given; 0 for the account service, whose "done" is 1. */
   refusedStatus?: number;
   /**
-   * What the page does after a refusal: stays (not given); closes once its word has shown;
-   * or closes handing its word to the page beneath, which shows it.
+   * What the page does after a write that did not take: stays (not given); closes once its word has shown, after
+   * a refusal or after every end; or, after a refusal, closes handing its word to the page beneath, which shows it.
    */
-  refused?: 'closes after its word' | 'hands its word down';
+  refused?: 'closes after its word' | 'closes after its word, whatever the end' | 'hands its word down';
+  /** The result of a close after the word, from the word; none when not given. */
+  result?: (word: string) => unknown;
+  /** Whether a tap once the word has had its time sends again, when the page stays; yes when not given. */
+  again?: (form: Form) => boolean;
   /** The reply of a write that takes: `{status: 0}` when not given (1 for the account service). */
   taken?: JsonMap;
   /** A control each tap of which is a change of its own (a switch): tapped once. */
@@ -267,6 +275,21 @@ const ROWS: Row[] = [
     open: () => {
       const c = new DeleteMasterOrderController({ order_id: 12 });
       return { tap: (context = null) => c.deleteOrder(context) };
+    },
+  },
+  {
+    route: 'deletemasterorderdialog',
+    control: "删除, the host's only page",
+    write: 'order/delete_master_order_dialog/controller.ts DELETE url',
+    method: 'DELETE',
+    path: 'divination/order/12/del',
+    failed: '删除失败',
+    refused: 'closes after its word',
+    result: (word) => ({ msg: word }),
+    open: () => {
+      vi.spyOn(pageStack, 'closeEnds').mockReturnValue(true);
+      const c = new DeleteMasterOrderController({ order_id: 12 });
+      return { tap: () => c.deleteOrder({ pageId: 5 } as BuildContext) };
     },
   },
   {
@@ -510,6 +533,8 @@ const SETTINGS: Row[] = [
     method: 'POST',
     path: 'account/send_verify_code',
     failed: '验证码发送失败',
+    // An answered request starts the resend countdown; a failed one does not.
+    again: (form) => form.fails !== undefined,
     open: () => {
       const c = new ChangePhoneController({});
       c.onInit();
@@ -604,6 +629,21 @@ function questionPage(blocked: boolean): PostsInfoController {
 
 const QUESTIONS: Row[] = [
   {
+    // The newcomer's free question, paid by its coupon; the payment module's own questions go by the payment road.
+    route: 'newask',
+    control: '问感情',
+    write: 'PaymentApi.posts',
+    method: 'POST',
+    path: 'ask/posts',
+    failed: '提问失败，请重试',
+    key: 'message',
+    open: () => {
+      const c = new NewAskController({ pefect_id: 1001, name: '林小雨' });
+      c.onInit();
+      return { tap: () => c.posts(null, ASK_ITEMS[0]!.question) };
+    },
+  },
+  {
     route: 'postsscore',
     control: '提交',
     write: 'PostsApi.marking',
@@ -640,7 +680,31 @@ const QUESTIONS: Row[] = [
       const c = answerRating(2, true);
       return { tap: (context = null) => c.followBtnEvent(context) };
     },
+    // The rating has no answer yet: the page waits for it.
+    again: () => false,
   },
+  // The option ticked beside a rating that is taken: the page closes as a success once the option's word has shown.
+  ...(
+    [
+      ['关注', 'PostsApi.following', 'forum/following/7', '关注失败', 4, 'message'],
+      ['拉黑', 'PostsApi.pullBlack', 'ask/pull_black', '拉黑该咨询师失败', 2, undefined],
+    ] as const
+  ).map(([option, write, path, failed, star, key]): Row => ({
+    route: 'postsscore',
+    control: `提交, with "${option}" ticked, the rating taken`,
+    write,
+    method: 'POST',
+    path,
+    failed,
+    key,
+    refused: 'closes after its word, whatever the end',
+    result: () => ({ status: 'success' }),
+    reads: { 'ask/marking/9': { status: 0 } },
+    open: () => {
+      const c = answerRating(star, true);
+      return { tap: () => c.followBtnEvent(null), done: () => c.profile?.is_follow === 1 };
+    },
+  })),
   {
     route: 'questiondetail',
     control: 'an answer\'s "恢复解答"',
@@ -802,7 +866,6 @@ const REGISTRATION =
 
 /** Writes without a row of their own, each with its reason. */
 const NOT_ROWS: Record<string, string> = {
-  'PaymentApi.posts': PAYMENT,
   'PaymentApi.walletPwd': PAYMENT,
   'PostsApi.audioCallback':
     "no user action: sent when an answer's audio has played past nine tenths; nothing to tell",
@@ -817,35 +880,86 @@ const NOT_ROWS: Record<string, string> = {
     'sent once the profile save (its row) has taken, in one edition: the page goes on to its next step either way, and a failed request says so',
 };
 
-describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS])(
-  '$route, $control ($method $path)',
-  (row) => {
-    it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
-      reads = new Map(Object.entries(row.reads ?? {}));
-      const page = await row.open();
-      writeAnswer = (path) => {
-        if (path !== row.path) return undefined;
-        if (form.fails) return { fails: form.fails() };
-        return { reply: form.refusal ? form.refusal(row.key ?? 'msg', row.refusedStatus ?? 1) : form.reply };
-      };
-      seen.sent.length = 0;
-      await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
-      await tasks(5);
+const ALL = [...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS];
 
-      const word = row.says ? row.says(form.word, form) : (form.word ?? row.failed);
-      expect(seen.sent.filter((s) => s.method === row.method && s.path === row.path)).toHaveLength(1);
-      expect(page.done?.() ?? false).toBe(false);
-      const handedDown = row.refused === 'hands its word down' && form.refusal !== undefined;
-      if (handedDown) {
-        expect([seen.toasts, seen.closes]).toEqual([[], [{ how: 'pop', result: { msg: word }, toasts: 0 }]]);
-        return;
-      }
-      expect(seen.toasts).toEqual([word]);
-      const closes = row.refused === 'closes after its word' && form.refusal !== undefined;
-      expect(seen.closes).toEqual(closes ? [{ how: 'after toast', result: undefined, toasts: 1 }] : []);
-    });
-  },
-);
+/** Opens the page of `row` and has the service end its write as `form` says. */
+async function openFor(row: Row, form: Form): Promise<Opened> {
+  reads = new Map(Object.entries(row.reads ?? {}));
+  const page = await row.open();
+  writeAnswer = (path) => {
+    if (path !== row.path) return undefined;
+    if (form.fails) return { fails: form.fails() };
+    return { reply: form.refusal ? form.refusal(row.key ?? 'msg', row.refusedStatus ?? 1) : form.reply };
+  };
+  seen.sent.length = 0;
+  return page;
+}
+
+const sends = (row: Row) => seen.sent.filter((s) => s.method === row.method && s.path === row.path);
+
+/** The toasts and closes of a page whose write ended as `form` says. */
+function expected(row: Row, form: Form): Pick<Seen, 'toasts' | 'closes'> {
+  const word = row.says ? row.says(form.word, form) : (form.word ?? row.failed);
+  if (row.refused === 'hands its word down' && form.refusal !== undefined)
+    return { toasts: [], closes: [{ how: 'pop', result: { msg: word }, toasts: 0 }] };
+  const closes =
+    row.refused === 'closes after its word, whatever the end' ||
+    (row.refused === 'closes after its word' && form.refusal !== undefined);
+  return {
+    toasts: [word],
+    closes: closes ? [{ how: 'after toast', result: row.result?.(word), toasts: 1 }] : [],
+  };
+}
+
+describe.each(ALL)('$route, $control ($method $path)', (row) => {
+  it.each(FORMS)('$name: a word, no close as done, one send', async (form) => {
+    const page = await openFor(row, form);
+    await Promise.all(row.once === true ? [page.tap()] : [page.tap(), page.tap()]);
+    await tasks(5);
+
+    expect(sends(row)).toHaveLength(1);
+    expect(page.done?.() ?? false).toBe(false);
+    expect({ toasts: seen.toasts, closes: seen.closes }).toEqual(expected(row, form));
+  });
+});
+
+/** Two ends that come back at once, before a second tap 80 ms after the first. */
+const FAST = FORMS.filter((f) => f.name === 'a bare HTTP 500' || f.name === 'a refusal without one');
+
+/** A button in a window with the module's tap gate, whose tap runs `tap`. */
+function gatedButton(tap: () => unknown): () => void {
+  const win = new Window();
+  vi.stubGlobal('Element', win.Element);
+  const uninstall = installTapGate(win as unknown as globalThis.Window);
+  onTestFinished(() => {
+    uninstall();
+    resetActions();
+  });
+  const button = win.document.createElement('button');
+  win.document.body.appendChild(button);
+  button.addEventListener('click', () => void tap());
+  return () => button.click();
+}
+
+describe.each(ALL)('$route, $control: a second tap after a fast failure', (row) => {
+  it.each(FAST)('$name: one send and one word; once the word has had its time, a tap sends', async (form) => {
+    const page = await openFor(row, form);
+    fakeTimeouts();
+    const tap = gatedButton(page.tap);
+    tap();
+    await tasks(5);
+    await vi.advanceTimersByTimeAsync(80);
+    tap();
+    await tasks(5);
+    expect([sends(row).length, seen.toasts]).toEqual([1, expected(row, form).toasts]);
+
+    await vi.advanceTimersByTimeAsync(TOAST_SECONDS * 1000);
+    tap();
+    await tasks(5);
+    const again = seen.closes.length === 0 && (row.again?.(form) ?? true);
+    expect(sends(row)).toHaveLength(again ? 2 : 1);
+  });
+});
 
 // A write taken after the user went elsewhere: the page the host opened meanwhile stays, with no result; the
 // page of the write ends as it does alone (closed, or not), and one that has closed meanwhile closes nothing.
@@ -908,7 +1022,7 @@ describe.each([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS])(
 describe('the sweep', () => {
   it('names every write of the module: a row, or why it has none', () => {
     const writes = [...writeAddresses(), ...putsAndDeletes()];
-    const swept = new Set([...ROWS, ...SETTINGS, ...QUESTIONS, ...PROFILES, ...PAYMENTS].map((r) => r.write));
+    const swept = new Set(ALL.map((r) => r.write));
     expect(writes.filter((w) => !swept.has(w) && NOT_ROWS[w] === undefined)).toEqual([]);
     expect([...swept, ...Object.keys(NOT_ROWS)].filter((w) => !writes.includes(w))).toEqual([]);
     expect(Object.keys(NOT_ROWS).filter((w) => swept.has(w))).toEqual([]);

@@ -221,6 +221,14 @@ export class PageStack {
     return this.rootHidden && this.depth === 1 && this.top()?.id === this.rootId && this.waiting.length === 0;
   }
 
+  /** Whether closing the page `entryId` would leave only the hidden root (see `onlyHiddenRoot`): the module's end. */
+  closeEnds(entryId: number): boolean {
+    if (!this.rootHidden || this.waiting.length > 0 || this.rootId === null || entryId === this.rootId)
+      return false;
+    const open = this.containers.flatMap((c) => c.pages.map((p) => p.id));
+    return open.length === 2 && open.includes(entryId) && open.includes(this.rootId);
+  }
+
   /**
    * Called when a close or a dropped push leaves only the hidden root (see `onlyHiddenRoot`), once no closed page
    * is still handing the host something (`closeThenHandOver`).

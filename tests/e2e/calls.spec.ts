@@ -231,10 +231,13 @@ test('host mode: the report dialog refuses an empty report, then reports; the un
   page,
   request,
 }) => {
-  const { dialog } = await open(page, 'reportdialog', { uid: 12, tag: 'none' });
+  const { frame, dialog } = await open(page, 'reportdialog', { uid: 12, tag: 'none' });
   await dialog.getByRole('button', { name: '提交' }).tap();
   await expect(page.locator('#module-frame')).toBeVisible();
   await expect(dialog).toHaveCount(1);
+  // "提交" takes a tap again once the refusal's word has had its time.
+  await expect(frame.getByRole('status')).toHaveCount(1);
+  await expect(frame.getByRole('status')).toHaveCount(0);
   await dialog.getByLabel('report-reason').fill('言语不当');
   await dialog.getByRole('button', { name: '提交' }).tap();
   await expect(dialog).toHaveCount(0);

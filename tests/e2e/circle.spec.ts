@@ -636,6 +636,8 @@ test("debug mode, skin W: a reply to a reply, deleting one's own comment, and a 
   await report.getByTestId('report-submit').tap();
   await expect(frame.getByRole('status').filter({ hasText: '请选择举报理由' })).toBeVisible();
   await frameShot(page, 'reportpost');
+  // "提交" takes a tap again once the refusal's word has had its time.
+  await expect(frame.getByRole('status').filter({ hasText: '请选择举报理由' })).toBeHidden();
   await report.getByRole('radio', { name: '违规（其他原因）' }).tap();
   await report.getByTestId('report-submit').tap();
   await expect(layer(frame, 'postdetail')).toHaveCount(0);

@@ -148,11 +148,14 @@ test('push: a flip off tells the host, a refused flip goes back; the phone chang
   const send = form.getByTestId('send-code');
   await phone.fill(BAD_NUMBER);
   await send.tap();
+  // The button takes a tap again once the failure's word has had its time.
   await expect(toast(frame, '您的手机号码格式不对')).toBeVisible();
+  await expect(toast(frame, '您的手机号码格式不对')).toBeHidden();
   await phone.fill(TAKEN_NUMBER);
   await send.tap();
   await expect(toast(frame, '此手机号码已经注册或绑定过帐号了')).toBeVisible();
   await expect(send).toHaveText('获取验证码');
+  await expect(toast(frame, '此手机号码已经注册或绑定过帐号了')).toBeHidden();
 
   await phone.fill('138111122223');
   await expect(phone).toHaveValue('13811112222');

@@ -1,7 +1,8 @@
+import { holdTap } from '@/platform/one_action';
 import type { BuildContext } from '@/platform/page_context';
 import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log } from '@/shared/log';
-import { ToastHelper, type ToastOptions } from '@/shared/toast_helper';
+import { TOAST_SECONDS, ToastHelper, type ToastOptions } from '@/shared/toast_helper';
 import { DioUtil } from './dio_util';
 
 // How a write ended, read in one place for every page: it took only where the reply says so; otherwise the user
@@ -42,8 +43,7 @@ export interface WriteReading {
  * reply map that says no (not a request that failed, nor a reply that cannot be read).
  */
 export type WriteEnd =
-  | { accepted: true; reply: JsonMap; text?: string }
-  | { accepted: false; refused: boolean; text: string };
+  { accepted: true; reply: JsonMap; text?: string } | { accepted: false; refused: boolean; text: string };
 
 /** Reads the reply of a write that was answered. */
 export function writeReply(reply: unknown, failed: string, reading: WriteReading = {}): WriteEnd {
@@ -59,8 +59,34 @@ export function writeFailure(error: unknown, failed: string): string {
   return DioUtil.messageOf(error) ?? failed;
 }
 
-/** Sends a write and reads how it ended; it never throws. */
+/**
+ * Holds the control whose tap is being handled while a write it sent is on its way. The answer ends the hold: at
+ * once for a write that took; for one that did not, once its word has had its time on screen, so that a second
+ * tap meanwhile sends nothing, however soon the failure came.
+ */
+export function holdWrite(): (took: boolean) => void {
+  let ended: (took: boolean) => void = () => undefined;
+  holdTap(
+    new Promise<void>((release) => {
+      ended = (took) => (took ? release() : setTimeout(release, TOAST_SECONDS * 1000));
+    }),
+  );
+  return ended;
+}
+
+/** Sends a write and reads how it ended; it never throws. Its control is held as `holdWrite` says. */
 export async function sendWrite(
+  send: () => Promise<unknown>,
+  failed: string,
+  reading?: WriteReading,
+): Promise<WriteEnd> {
+  const ended = holdWrite();
+  const end = await answered(send, failed, reading);
+  ended(end.accepted);
+  return end;
+}
+
+async function answered(
   send: () => Promise<unknown>,
   failed: string,
   reading?: WriteReading,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as device from '@/shared/app_bridge/host_device';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, setLinkFailureNotice } from '@/shared/app_bridge/app_bridge';
 import { MyNavigator } from '@/shared/my_navigator';
 import { RouteRecord } from '@/shared/route_record';
 import { settle, type Neighbours } from '@tests/support/scripted_service';
@@ -157,5 +157,20 @@ describe('NewAskController posts', () => {
     expect(pops).toBe(1);
     expect(n.events.map((e) => e.key)).toEqual(['welfareSkipClickEvent']);
     expect(isAsk(links[0])).toBe(0);
+  });
+});
+
+describe('NewAskController openHelp', () => {
+  it.each([
+    ['a secure address: it goes to the host', 'https://help.test/new', 1, 0],
+    ['plain http: "打开失败", nothing to the host', 'http://help.test/new', 0, 1],
+    ['none: "打开失败", nothing to the host', undefined, 0, 1],
+  ])('%s', async (_case, uri, sent, told) => {
+    const notice = vi.fn();
+    const remove = setLinkFailureNotice(notice);
+    const c = await open({ reply: { prices: [price(990, 77)] } }, NATAL, { service_uri: uri });
+    c.openHelp();
+    remove();
+    expect([links.length, notice.mock.calls.length]).toEqual([sent, told]);
   });
 });

@@ -1,6 +1,6 @@
 import { closeThenLaunchBare, markOf } from '@/common/close_then_launch';
 import { BoostEvent, NativeEventKey } from '@/common/boost_event';
-import { AppBridge } from '@/shared/app_bridge/app_bridge';
+import { AppBridge, linkFailed } from '@/shared/app_bridge/app_bridge';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
@@ -19,6 +19,7 @@ import { dropFocus } from '@/shared/profile_form';
 import { isJsonMap } from '@/shared/models/read';
 import { PaymentApi, PostsPriceModel, type Prices } from '@/app/modules/payment';
 import { askDio } from '../common/ask_dio';
+import { sayWrite, sendWrite } from '@/shared/http/write_reply';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import { profileId } from '@/shared/models/profile_ids';
 import { webBrowserLink } from '../common/web_pages';
@@ -28,6 +29,9 @@ export interface AskItem {
   label: string;
   question: string;
 }
+
+/** Told when the free question was not asked and the service gave no word; fixed Simplified, as the page's texts. */
+const ASK_FAILED = '提问失败，请重试';
 
 export const ASK_ITEMS: readonly AskItem[] = [
   { label: '问感情', question: '我最近的感情发展怎么样？' },
@@ -177,44 +181,33 @@ export class NewAskController extends Controller {
     }
     this.isSubmitting = true;
     this.update();
-    const dio = await askDio();
-    const done = (): void => {
-      this.isSubmitting = false;
-      this.update();
-    };
-    if (!dio) {
-      done();
-      return;
-    }
     const body = this.freeQuestion(question);
     Log.i(body);
-    dio.post(
-      PaymentApi.posts,
-      (reply: unknown) => {
-        done();
-        Log.i(reply);
-        if (isJsonMap(reply) && reply.status === 0) {
-          BoostEvent.toNative(NativeEventKey.aksSuccessEvent, { args: { pay_type: 'coupon' } });
-          void this.goMainHome(context, { isAsk: true });
-          return;
-        }
-        const message = isJsonMap(reply) && typeof reply.message === 'string' ? reply.message : '';
-        if (message !== '') ToastHelper.showToast(context, message);
+    const end = await sendWrite(
+      async () => {
+        const dio = await DioUtil.getInstance();
+        return new Promise((resolve, reject) => dio.post(PaymentApi.posts, resolve, body, reject));
       },
-      body,
-      (error) => {
-        // A question that was not asked must not be reported to the host as asked: the user may try again.
-        Log.i(error);
-        done();
-        ToastHelper.showToast(context, DioUtil.messageOf(error) ?? '提问失败，请重试');
-      },
+      ASK_FAILED,
+      { keys: ['message', 'msg'] },
     );
+    this.isSubmitting = false;
+    this.update();
+    if (end.accepted) {
+      BoostEvent.toNative(NativeEventKey.aksSuccessEvent, { args: { pay_type: 'coupon' } });
+      void this.goMainHome(context, { isAsk: true });
+      return;
+    }
+    // A question that was not asked must not be reported to the host as asked: the user may try again.
+    if (!this.isClosed) sayWrite(context, end);
   }
 
   /** The help page, only a secure web address. */
   openHelp(): void {
     const link = webBrowserLink(this.arguments.service_uri);
-    if (link !== undefined) void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
+    // A help page that is not https is refused as every refused link is: the user hears it did not open.
+    if (link === undefined) return linkFailed('no secure help page');
+    void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e));
   }
 
   skip(context: BuildContext | null): void {

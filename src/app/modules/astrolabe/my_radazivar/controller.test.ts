@@ -295,6 +295,24 @@ describe('loading chain', () => {
     },
   );
 
+  it.each([
+    ['the natal profile fails', NATAL],
+    ['the chart types fail', SHOW_TYPE],
+  ])('when %s, a profile picked through "切换档案" is loaded', async (_case, path) => {
+    const normal = service.handlers.get(path)!;
+    service.on(path, () => {
+      throw httpError();
+    });
+    const c = await open();
+    service.on(path, normal);
+    service.journal.length = 0;
+    nav = recordNavigation({ astrolabecombine: { ...PROFILE, pefect_id: 7, name: '另一人' } });
+    await c.menuClickEvent(null, 1);
+    await settled();
+    expect(paths().slice(0, 2)).toEqual([SHOW_TYPE, NATAL_CHART]);
+    expect([c.pageState, c.loadFailed, c.profile?.name]).toEqual(['Y', false, '另一人']);
+  });
+
   // The service's first two offered rows stand for the two-person chart and the chart shown first: one of them
   // that cannot be read fails the page. A later one is left out. Objects with another "show" take no place.
   const spoilt = (t: object) => ({ ...t, name: 12 });

@@ -563,7 +563,9 @@ export class MyRadazivarController extends ChartPageController {
     const next = profileFromValue(result);
     if (!next) return;
     this.profile = next;
-    void this._getRadazivarSwetestNewData();
+    // Picked on the failure view, the profile takes the chain up where it stopped, as the retry does.
+    if (this.loadFailed) this.retry(context);
+    else void this._getRadazivarSwetestNewData();
   }
 
   async menuClickEvent(context: BuildContext | null, position: number): Promise<void> {

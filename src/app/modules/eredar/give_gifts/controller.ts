@@ -23,6 +23,7 @@ import { MyNavigator } from '@/shared/my_navigator';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
 import { request } from '@/shared/http/request';
+import { holdWrite } from '@/shared/http/write_reply';
 import { GiveListModel, GiveListModelItem } from '../model/gift_models';
 
 // The gift dialog: the gifts on offer, a gift order for the chosen gift and quantity, its status, the wallet,
@@ -140,6 +141,12 @@ export class GiveGiftsController extends Controller {
     // A gift for no one is never ordered.
     if (!usableId(context, uid, ZHConvert.i(PAY_FAILED))) return;
     this.busy = true;
+    const ended = holdWrite();
+    let took = true;
+    const fail = (text: string) => {
+      took = false;
+      ToastHelper.showToast(context, text);
+    };
     try {
       const reply = await request('post', EredarApi.giftOrder, {
         to_user_id: uid,
@@ -149,11 +156,8 @@ export class GiveGiftsController extends Controller {
       });
       if (this.isClosed) return;
       // A reply that is no map says nothing of the order: no gift was given.
-      if (!isJsonMap(reply)) return ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
-      if (reply.status !== 0) {
-        ToastHelper.showToast(context, refusedPayText(reply));
-        return;
-      }
+      if (!isJsonMap(reply)) return fail(ZHConvert.i(PAY_FAILED));
+      if (reply.status !== 0) return fail(refusedPayText(reply));
       if (gift.name === REWARD_GIFT) {
         ToastHelper.showToast(context, '打赏成功');
         this.closeDialog(context);
@@ -161,17 +165,15 @@ export class GiveGiftsController extends Controller {
       }
       // An order id past 2^53 would be rounded into another order's: only an id as sent, or an exact one, pays.
       const id = reply.order_id;
-      if (!isRecordId(id)) {
-        ToastHelper.showToast(context, ZHConvert.i(PAY_FAILED));
-        return;
-      }
+      if (!isRecordId(id)) return fail(ZHConvert.i(PAY_FAILED));
       this._orderId = String(id);
       await this._pay(context);
     } catch (error) {
       if (this.isClosed) return;
-      ToastHelper.showToast(context, failedPayText(error));
+      fail(failedPayText(error));
     } finally {
       this.busy = false;
+      ended(took);
     }
   }
 

@@ -14,7 +14,7 @@ import {
 import { Controller } from '@/platform/controller';
 import { usableId } from '@/app/widget/action_address';
 import { isRecordId } from '@/shared/ids';
-import { isRefusal } from '@/shared/http/write_reply';
+import { holdWrite, isRefusal } from '@/shared/http/write_reply';
 import type { BuildContext } from '@/platform/page_context';
 import type { RouteArgs } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
@@ -157,66 +157,83 @@ export class MasterPayController extends Controller {
     const serviceId = this.service.id;
     if (!usableId(context, serviceId, ZHConvert.i(PAY_FAILED))) return;
     this.setBusy(true);
+    const ended = holdWrite();
+    ended(await this.orderAndPay(context, branch, serviceId));
+  }
+
+  /** Makes the order and pays it by `branch`; false when it did not go through and the user was told so. */
+  private async orderAndPay(
+    context: BuildContext | null,
+    branch: Exclude<PayBranch, { kind: 'unsupported' }>,
+    serviceId: unknown,
+  ): Promise<boolean> {
     let orderId: string;
     try {
       const reply = await request('post', EredarApi.divinationOrder, { ms_id: serviceId });
-      if (this.isClosed) return;
+      if (this.isClosed) return true;
       // An order id past 2^53 would be rounded into another order's: only an id as sent, or an exact one, pays.
       const id = isJsonMap(reply) ? reply.order_id : undefined;
       if (!isRecordId(id)) {
         this.setBusy(false);
         // A refusal tells its own word.
         ToastHelper.showToast(context, refusedPayText(reply));
-        return;
+        return false;
       }
       orderId = String(id);
     } catch (error) {
-      if (this.isClosed) return;
+      if (this.isClosed) return true;
       this.setBusy(false);
       this.toastMsg(context, error);
-      return;
+      return false;
     }
     this.orderId = orderId;
-    if (branch.kind === 'provider') await this._wewChatPay(context, branch.payType, orderId);
-    else if (branch.kind === 'wallet') await this._passwordLessCheck(context, orderId);
-    else {
-      this.setBusy(false);
-      void MyNavigator.instance.push(context, 'lackbalancedialog', {
-        arguments: { accounts: branch.accounts, user_balance: branch.userBalance },
-        opaque: false,
-      });
-    }
+    if (branch.kind === 'provider') return this._wewChatPay(context, branch.payType, orderId);
+    if (branch.kind === 'wallet') return this._passwordLessCheck(context, orderId);
+    this.setBusy(false);
+    void MyNavigator.instance.push(context, 'lackbalancedialog', {
+      arguments: { accounts: branch.accounts, user_balance: branch.userBalance },
+      opaque: false,
+    });
+    return true;
   }
 
-  async _wewChatPay(context: BuildContext | null, payType: number, orderId: string): Promise<void> {
+  /** Pays through a provider's page; false when none came and the user was told so. */
+  async _wewChatPay(context: BuildContext | null, payType: number, orderId: string): Promise<boolean> {
     const region = regionOf(Global.locale?.countryCode || 'CN');
     try {
       const reply = await request('post', PaymentApi.billingPayIn(region), {
         order_id: orderId,
         pay_channel: payType,
       });
-      if (this.isClosed) return;
+      if (this.isClosed) return true;
       this.setBusy(false);
       // A reply that is no map, or a refusal, names no payment page: nothing was paid.
-      if (!isJsonMap(reply) || isRefusal(reply)) return ToastHelper.showToast(context, refusedPayText(reply));
+      if (!isJsonMap(reply) || isRefusal(reply)) {
+        ToastHelper.showToast(context, refusedPayText(reply));
+        return false;
+      }
       const link = webPageLink(Global.appConfig.appSchema ?? '', reply, orderId);
       void AppBridge.launchUri(link).catch((e: unknown) => Log.i(e instanceof Error ? e.message : String(e)));
+      return true;
     } catch (error) {
-      if (this.isClosed) return;
+      if (this.isClosed) return true;
       this.setBusy(false);
       this.toastMsg(context, error);
+      return false;
     }
   }
 
-  async _passwordLessCheck(context: BuildContext | null, orderId: string): Promise<void> {
+  /** Pays from the wallet; false when it did not and the user was told so. */
+  async _passwordLessCheck(context: BuildContext | null, orderId: string): Promise<boolean> {
     const outcome = await walletPay(orderId);
-    if (this.isClosed) return;
+    if (this.isClosed) return true;
     if (outcome.kind === 'paid') {
       void this.paySuccess(context);
-      return;
+      return true;
     }
     this.setBusy(false);
     ToastHelper.showToast(context, outcome.text);
+    return false;
   }
 
   /** The page shows again: two status checks, 2 and 4 s later; the failure only after the last reply. */

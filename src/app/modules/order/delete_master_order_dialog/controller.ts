@@ -1,7 +1,7 @@
 import { S } from '@/common/l10n';
 import { Controller } from '@/platform/controller';
 import type { BuildContext } from '@/platform/page_context';
-import type { RouteArgs } from '@/platform/page_stack';
+import { pageStack, type RouteArgs } from '@/platform/page_stack';
 import { isJsonMap } from '@/shared/json_map';
 import { MyNavigator } from '@/shared/my_navigator';
 import { request } from '@/shared/http/request';
@@ -30,9 +30,14 @@ export class DeleteMasterOrderController extends Controller {
     const end = await sendWrite(() => request('delete', url), failed);
     if (this.isClosed) return;
     if (end.accepted) return MyNavigator.instance.pop(context, { status: 'success' });
-    // A refusal goes back to the list with its word, which the list shows; a failure is told here, and the
-    // dialog stays for another try.
-    if (end.refused) return MyNavigator.instance.pop(context, { msg: end.text });
+    // A refusal goes back to the list with its word, which the list shows; with nothing of the module beneath,
+    // the dialog shows it itself before the end. A failure is told here, and the dialog stays for another try.
+    if (end.refused) {
+      if (!context || !pageStack.closeEnds(context.pageId))
+        return MyNavigator.instance.pop(context, { msg: end.text });
+      sayWrite(context, end);
+      return MyNavigator.instance.popAfterToast(context, { msg: end.text });
+    }
     sayWrite(context, end);
     this.busy = false;
     this.update();

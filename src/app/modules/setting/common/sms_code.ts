@@ -6,7 +6,7 @@ import { request } from '@/shared/http/request';
 import { failureStatus, toastOf } from './request';
 import { ZHConvert } from '@/common/zh_convert';
 import { ToastHelper } from '@/shared/toast_helper';
-import { sayWrite, writeFailure, writeReply } from '@/shared/http/write_reply';
+import { holdWrite, sayWrite, writeFailure, writeReply } from '@/shared/http/write_reply';
 
 /** Told when no code could be asked for and the service gave no word. */
 const CODE_FAILED = '验证码发送失败';
@@ -46,10 +46,12 @@ export class SmsCodeRequest {
   ): Promise<boolean> {
     if (this.counting || this.sending) return false;
     this.sending = true;
+    const ended = holdWrite();
     let reply: unknown;
     try {
       reply = await request('post', SettingApi.sendVerifyCode, body);
     } catch (e) {
+      ended(false);
       this.sending = false;
       if (isClosed()) return false;
       this.changed();
@@ -60,8 +62,9 @@ export class SmsCodeRequest {
       return false;
     }
     this.sending = false;
-    if (isClosed()) return false;
     const ticket = isJsonMap(reply) && typeof reply.ticket === 'string' ? reply.ticket : '';
+    ended(ticket !== '');
+    if (isClosed()) return false;
     // The code may be on its way all the same, so the resend waits; without a ticket it cannot be checked,
     // and the user hears so.
     if (ticket === '') {

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
-import {
-  settle,
-  stubNeighbours,
-  type Neighbours,
-} from '@tests/support/scripted_service';
+import { MyNavigator } from '@/shared/my_navigator';
+import { settle, stubNeighbours, type Neighbours } from '@tests/support/scripted_service';
 import { PostsScoreController } from './controller';
 
 let n: Neighbours;
@@ -35,5 +32,27 @@ describe('the answer recording', () => {
     await settle();
     expect(c.resourceUrl).toBe(plays ? address : undefined);
     expect(c.player.getAttribute('src')).toBe(plays ? address : null);
+  });
+});
+
+describe('the option ticked with a uid that names no one', () => {
+  // The rating is taken; what is ticked beside it cannot be sent, and the asker hears so before the page closes.
+  it.each([
+    ['the block, under three stars', 2, '拉黑该咨询师失败'],
+    ['the follow, from three stars', 4, '关注失败'],
+  ])('%s: nothing sent for it, its word, then the close as a success', async (_case, star, word) => {
+    const closes: unknown[] = [];
+    vi.spyOn(MyNavigator.instance, 'pop').mockImplementation(async () => void closes.push('pop'));
+    vi.spyOn(MyNavigator.instance, 'popAfterToast').mockImplementation(
+      async (_c, result) => void closes.push([n.toasts.length, result]),
+    );
+    const c = new PostsScoreController({ comment_id: 9, uid: -1 });
+    c.star = star;
+    c.isSelect = true;
+    n.answers.set('ask/marking/9', [{ reply: { status: 0 } }]);
+    c.followBtnEvent(null);
+    await settle();
+    expect(n.asked.map((a) => a.path)).toEqual(['ask/marking/9']);
+    expect([n.toasts, closes]).toEqual([[word], [[1, { status: 'success' }]]]);
   });
 });

@@ -118,14 +118,31 @@ export class PostsScoreController extends Controller {
 
   followBtnEvent(context: BuildContext | null): void {
     if (this.marking || this.star < 1) return;
-    void this._mark(context);
-    if (!this.isSelect) return;
-    if (this.star >= 3) void this._following(context);
-    else void this._pullBlack(context);
+    void this._submit(context);
   }
 
-  async _mark(context: BuildContext | null): Promise<void> {
+  /**
+   * The rating, with the follow or block ticked beside it. The page closes once both have answered: the rating
+   * counts whatever the other did, and one that did not take has told its word, which is seen before the close.
+   */
+  private async _submit(context: BuildContext | null): Promise<void> {
     this.marking = true;
+    const rating = this._mark(context);
+    let beside: Promise<boolean> | boolean = true;
+    if (this.isSelect) beside = this.star >= 3 ? this._following(context) : this._pullBlack(context);
+    const [taken, besideTook] = await Promise.all([rating, beside]);
+    if (!taken) {
+      // The rating did not count: the asker may try again.
+      this.marking = false;
+      return;
+    }
+    if (this.star >= 4) BoostEvent.toNative(NativeEventKey.storeEvaluationEvent);
+    if (besideTook) await MyNavigator.instance.pop(context, { status: 'success' });
+    else await MyNavigator.instance.popAfterToast(context, { status: 'success' });
+  }
+
+  /** Sends the rating; true when it was taken while the page is open. */
+  async _mark(context: BuildContext | null): Promise<boolean> {
     const taken = await sendRating(
       context,
       this.arguments_?.comment_id,
@@ -134,17 +151,17 @@ export class PostsScoreController extends Controller {
     );
     Log.i(`!Global.runDebugMode===${String(!Global.runDebugMode)}`);
     Log.i(`score===${String(this.star >= 4)}`);
-    if (!taken) {
-      // The rating did not count: the asker may try again.
-      this.marking = false;
-      return;
-    }
-    if (this.star >= 4) BoostEvent.toNative(NativeEventKey.storeEvaluationEvent);
-    await MyNavigator.instance.pop(context, { status: 'success' });
+    return taken;
   }
 
-  async _following(context: BuildContext | null): Promise<void> {
-    if (!this.profile || this.profile.is_follow === 1 || this.following) return;
+  /** The follow ticked beside the rating; false when it did not take (or could not be sent) and said so. */
+  async _following(context: BuildContext | null): Promise<boolean> {
+    if (this.profile?.is_follow === 1 || this.following) return true;
+    if (!this.profile) {
+      // Without the answerer's profile there is no one to follow.
+      ToastHelper.showToast(context, followFailedText());
+      return false;
+    }
     this.following = true;
     const end = await sendWrite(
       () => request('post', PostsApi.join(PostsApi.following, this.uid)),
@@ -154,20 +171,29 @@ export class PostsScoreController extends Controller {
       },
     );
     this.following = false;
-    if (this.isClosed) return;
-    if (!end.accepted) return sayWrite(context, end);
+    if (this.isClosed) return end.accepted;
+    if (!end.accepted) {
+      sayWrite(context, end);
+      return false;
+    }
     if (this.profile) this.profile.is_follow = 1;
     this.update();
+    return true;
   }
 
-  async _pullBlack(context: BuildContext | null = null): Promise<void> {
-    // Without an id that names the answerer no one is blocked; the rating goes all the same.
-    if (!isRecordId(this.uid)) return;
+  /** The block ticked beside a low rating; false when it did not take (or could not be sent) and said so. */
+  async _pullBlack(context: BuildContext | null = null): Promise<boolean> {
+    // Without an id that names the answerer no one can be blocked: nothing is sent, and the asker hears so.
+    if (!isRecordId(this.uid)) {
+      ToastHelper.showToast(context, ZHConvert.i(BLOCK_FAILED));
+      return false;
+    }
     const end = await sendWrite(
       () => request('post', PostsApi.pullBlack, { uid: this.uid }),
       ZHConvert.i(BLOCK_FAILED),
     );
     if (!end.accepted && !this.isClosed) sayWrite(context, end);
+    return end.accepted;
   }
 
   audioClickEvent(context: BuildContext | null): void {
