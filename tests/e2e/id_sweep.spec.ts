@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Frame, type Locator, type Page, type Request } from '@playwright/test';
-import { layer, moduleFrame, openHost, swipeOpen } from './fixtures';
+import { layer, moduleFrame, openHost, tapSwipedAction } from './fixtures';
 import { tableRoutes } from './skin_pages';
 
 // Every route whose arguments carry an id, opened by the host with each id that names no record in each of its
@@ -97,21 +97,7 @@ const planetsWith = (key: string) => (form: unknown) => [
 /** The first master order's "删除", behind its swipe. */
 const deleteOrder: Act = async (l) => {
   await l.getByRole('tab', { name: '咨询记录' }).tap();
-  const cell = l.getByTestId('master-cell').first();
-  // The pager comes to rest before the row is swiped, and the row opens fully before its action is tapped.
-  await expect.poll(async () => Math.round((await cell.boundingBox())?.x ?? -1)).toBe(0);
-  await swipeOpen(l.page(), cell);
-  const action = cell.getByRole('button', { name: '删除' });
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const x = Math.round(((await action.boundingBox())?.x ?? 0) * 10);
-      const still = x === last;
-      last = x;
-      return still;
-    })
-    .toBe(true);
-  await action.tap({ position: { x: 30, y: 30 } });
+  await tapSwipedAction(l.page(), l.getByTestId('master-cell').first(), '删除');
 };
 /** "编辑档案" of the chart page's menu, once its profile is shown. */
 const editProfile: Act = async (l) => {
