@@ -93,7 +93,10 @@ export async function openAfterSwitches(
   await (await answered).finished();
   // The answer is read a turn or two after it arrives.
   await pageFrames((await moduleFrame(page)).locator('body'), 2);
-  await page.evaluate(([name, a]) => void window.hostApi.openRoute(name as string, a), [route, args] as const);
+  await page.evaluate(([name, a]) => void window.hostApi.openRoute(name as string, a), [
+    route,
+    args,
+  ] as const);
 }
 
 export function hostLog(page: Page): Promise<HostLogEntry[]> {
@@ -343,6 +346,25 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   for (let i = 1; i <= 10; i++) await touch('touchMove', x0 - i * 10);
   await touch('touchEnd', x0 - 100);
   await cdp.detach();
+}
+
+/**
+ * Swipes `row` open once its pager has come to rest, and taps its action `name` once the row has opened fully.
+ */
+export async function tapSwipedAction(page: Page, row: Locator, name: string): Promise<void> {
+  await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBe(0);
+  await swipeOpen(page, row);
+  const action = row.getByRole('button', { name });
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const x = Math.round(((await action.boundingBox())?.x ?? 0) * 10);
+      const still = x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
+  await action.tap({ position: { x: 30, y: 30 } });
 }
 
 /** Scrolls the refresh list in `scope` to its end. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Frame, type Locator, type Page, type Request } from '@playwright/test';
-import { layer, moduleFrame, openHost } from './fixtures';
+import { layer, moduleFrame, openHost, tapSwipedAction } from './fixtures';
 import { tableRoutes } from './skin_pages';
 
 // Every route whose arguments carry an id, opened by the host with each id that names no record in each of its
@@ -32,10 +32,19 @@ const ID_KEY = /(?:^|_)(?:u?id|ids)$|[a-z]Id$|^channel$/;
 
 type Act = (shown: Locator) => Promise<void>;
 
-/** A reply that carries an id: the service's answer at `path` (under /api/), with `form` in place. */
+/**
+ * A reply that carries an id: the service's answer at `path` (under /api/), with `form` in place. Its page opens
+ * with `args` (by default none) and takes `act` (by default none, not the line's); it shows the line's word
+ * unless `says` is given.
+ */
 interface IdReply {
   path: string;
   body: (form: unknown) => unknown;
+  args?: Record<string, unknown>;
+  act?: Act;
+  says?: string;
+  /** The service's answers at other paths that the page needs to come to `act`. */
+  also?: Readonly<Record<string, unknown>>;
 }
 
 interface IdRoute {
@@ -43,7 +52,7 @@ interface IdRoute {
   keys: readonly string[];
   /** The arguments with `form` under `key`; by default the other arguments are none. */
   args?: (key: string, form: unknown) => Record<string, unknown>;
-  /** The ids the page reads from replies, each with the reply that carries it; the page opens without arguments. */
+  /** The ids the page reads from replies, each with the reply that carries it. */
   replies?: Readonly<Record<string, IdReply>>;
   /** The control that sends by the id, for a page that sends only when tapped. */
   act?: Act;
@@ -80,6 +89,16 @@ const profileMapWithId = (form: unknown) => ({
   now_city: '上海市',
 });
 const profileWithId = (form: unknown) => JSON.stringify(profileMapWithId(form));
+/** Two planets of the natal chart's interpretations, the first with `form` under `key`. */
+const planetsWith = (key: string) => (form: unknown) => [
+  { planets_id: 100, name: '太阳', title: '太阳落在白羊座', content: '热情', sign_id: 1, [key]: form },
+  { planets_id: 101, name: '月亮', title: '月亮落在巨蟹座', content: '细腻', sign_id: 4 },
+];
+/** The first master order's "删除", behind its swipe. */
+const deleteOrder: Act = async (l) => {
+  await l.getByRole('tab', { name: '咨询记录' }).tap();
+  await tapSwipedAction(l.page(), l.getByTestId('master-cell').first(), '删除');
+};
 /** "编辑档案" of the chart page's menu, once its profile is shown. */
 const editProfile: Act = async (l) => {
   await expect(l.getByTestId('chart-title')).toContainText('林小雨');
@@ -114,9 +133,18 @@ const ID_ROUTES: Record<string, IdRoute> = {
   },
   cancelfollowdialog: { keys: ['uid'], act: tap('取消关注'), says: 'closes saying 取消关注失败' },
   reportdialog: { keys: ['uid'], act: tap('提交'), says: '举报失败' },
+  // A gift whose id names none is not ordered either.
   givegiftsdialog: {
     keys: ['uid'],
     args: withOthers({ position: 'main' }),
+    replies: {
+      id: {
+        path: 'ask/live/gift/list',
+        body: (form) => ({ items: [{ id: form, name: '星星', img: '', cartoon_url: '', cost: 100 }] }),
+        args: { uid: 100001, position: 'main' },
+        act: tap('give'),
+      },
+    },
     act: async (l) => {
       await l.getByRole('button', { name: 'gift-9', exact: true }).tap();
       await tap('give')(l);
@@ -188,11 +216,16 @@ const ID_ROUTES: Record<string, IdRoute> = {
     args: (_key, form) => ({ info: profileWithId(form) }),
     says: 'closes saying 档案有误',
   },
-  // The chart of the birth data is drawn; only the edit is refused.
+  // The chart of the birth data is drawn; only the edit is refused. The posts under a planet whose id names
+  // none are not asked for; a sign that names none goes as none.
   astrodetail: {
     keys: ['user_info.pefect_id'],
     args: (_key, form) => ({ user_info: profileWithId(form) }),
-    replies: { pefect_id: { path: 'vuro/astro/information/natal', body: profileMapWithId } },
+    replies: {
+      pefect_id: { path: 'vuro/astro/information/natal', body: profileMapWithId, act: editProfile },
+      planets_id: { path: 'vuro/astro/swetest/info', body: planetsWith('planets_id'), says: 'shows 月亮' },
+      sign_id: { path: 'vuro/astro/swetest/info', body: planetsWith('sign_id'), says: 'shows 月亮' },
+    },
     act: editProfile,
     says: '档案有误',
   },
@@ -200,11 +233,58 @@ const ID_ROUTES: Record<string, IdRoute> = {
   // makes no order. The pay dialog builds its order by the same rule.
   paypassworddialog: {
     keys: ['pefect_id', 'circle_id'],
-    args: withOthers({ post_alias: 'astro', circle_id: 37, pefect_id: '1001', content: '我今年的事业运势如何？', type: 1 }),
+    args: withOthers({
+      post_alias: 'astro',
+      circle_id: 37,
+      pefect_id: '1001',
+      content: '我今年的事业运势如何？',
+      type: 1,
+    }),
     act: tap('method-28'),
     says: { pefect_id: '请先选择档案', circle_id: 'shows 您需要支付：19' },
   },
   // A price whose coupon id names no coupon is no free question: the page leaves as without a coupon.
+  // A filter service whose id names none is no chip; the others filter as ever.
+  masterlist: {
+    keys: [],
+    replies: {
+      id: {
+        path: 'vuro/divination/master/service/filter',
+        body: (form) => ({
+          items: [
+            { id: form, name: '婚恋咨询' },
+            { id: 2, name: '事业咨询' },
+          ],
+        }),
+        act: async (l) => {
+          await l.getByRole('button', { name: '咨询项目' }).tap();
+          const chips = l.getByTestId('service-chips');
+          await expect(chips.getByRole('button', { name: '事业咨询' })).toBeVisible();
+          const named = chips.getByRole('button', { name: '婚恋咨询' });
+          if ((await named.count()) > 0) await named.tap();
+        },
+      },
+    },
+    says: 'shows 事业咨询',
+  },
+  // A master order whose id names none says so on its delete, and opens no dialog.
+  userquestion: {
+    keys: [],
+    replies: {
+      order_id: {
+        path: 'divination/my/order',
+        body: (form) => ({
+          items: [
+            { order_id: form, status: 3, ser_name: '八字详批', price: '20', user: { nickname: '玄机子' } },
+          ],
+        }),
+        // The orders' tab is there with the switch off.
+        also: { 'forum/online/status': { status: 0 } },
+        act: deleteOrder,
+      },
+    },
+    says: '删除失败',
+  },
   newask: {
     keys: [],
     replies: {
@@ -226,7 +306,6 @@ const NO_ID_ARGS: Record<string, string> = {
   ticket: 'none',
   chatticket: 'none',
   ticketdialog: 'none',
-  masterlist: 'none',
   circle: 'none',
   calldialog: 'a call link and prices',
   callconfirmdialog: 'a call link',
@@ -247,7 +326,6 @@ const NO_ID_ARGS: Record<string, string> = {
   selectplacedialog: 'a place',
   timezonedialog: 'a time zone',
   astroruledialog: 'a chart type',
-  userquestion: 'a switch',
   accompanyhistory: 'none',
   recruit: 'none',
   recruitsexdialog: 'a choice',
@@ -357,7 +435,7 @@ async function expectSaid(
   if (says === 'failure') {
     await expect.soft(shown.getByText('加载失败', { exact: true })).toBeVisible();
   } else if (says.startsWith('shows ')) {
-    await expect.soft(shown.getByText(says.slice('shows '.length))).toBeVisible();
+    await expect.soft(shown.getByText(says.slice('shows '.length)).first()).toBeVisible();
   } else if (word !== 'closes') {
     await expect.soft(frame.getByRole('status').filter({ hasText: word }).first()).toBeVisible();
   }
@@ -392,9 +470,10 @@ for (const [route, line] of Object.entries(ID_ROUTES)) {
         const first = at === 0 && form === FORMS[0];
         const stays = reply === undefined && staysFor(key);
         requests.length = 0;
-        const args = reply ? undefined : (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
-        const answered = reply && new RegExp(`/api/${reply.path}(?:\\?|$)`);
-        if (reply) await page.route(answered!, (r) => r.fulfill({ json: reply.body(form) }));
+        const args = reply ? reply.args : (line.args ?? ((k, f) => ({ [k]: f })))(key, form);
+        const answers = reply ? [[reply.path, reply.body(form)], ...Object.entries(reply.also ?? {})] : [];
+        const answered = answers.map(([path, json]) => [new RegExp(`/api/${path}(?:\\?|$)`), json] as const);
+        for (const [url, json] of answered) await page.route(url, (r) => r.fulfill({ json }));
         if (first || !stays) {
           await openHost(page, { route, args });
           open = 1;
@@ -407,12 +486,14 @@ for (const [route, line] of Object.entries(ID_ROUTES)) {
         }
         const frame = await moduleFrame(page);
         if (stays) await expect(layer(frame, route)).toHaveCount(open);
-        if (line.act) await line.act(layer(frame, route));
+        const act = reply ? reply.act : line.act;
+        if (act) await act(layer(frame, route));
         const label = reply ? `${key} of ${reply.path}` : key;
         await test.step(`${label} = ${JSON.stringify(form)}`, () =>
-          expectSaid(page, frame, route, saysOf(key), first));
-        if (reply) await page.unroute(answered!);
-        for (const sent of carrying(requests, form)) faults.push(`${label} = ${JSON.stringify(form)}: ${sent}`);
+          expectSaid(page, frame, route, reply?.says ?? saysOf(key), first));
+        for (const [url] of answered) await page.unroute(url);
+        for (const sent of carrying(requests, form))
+          faults.push(`${label} = ${JSON.stringify(form)}: ${sent}`);
       }
     expect(faults).toEqual([]);
   });
@@ -513,19 +594,21 @@ test('every id read from a reply or from the JSON text of an argument is swept, 
       'location_id',
     ),
     ...because('a key of a request, filled from the "uid" argument (swept)', 'user_id', 'to_user_id'),
+    // The feed's first request asks from "0", so a browser line would find its form 0 in every first request.
+    max_id:
+      'the feed\'s cursor, a key of a request: the "post_id" of the last entry sent, by the record-id rule; a ' +
+      'page whose ids name none ends the feed (unit test "a later page of no readable post and no readable id")',
+    planet_id:
+      'the name the natal page sends a planet\'s "planets_id" (swept) under; read itself only into records sent ' +
+      "nowhere (the posts' planet list, the explanations)",
+    service_id:
+      'a service\'s kind, handed to the pay page with the service, which orders by its "id" (swept with ' +
+      '"masterpay") and sends this to no service; the master list sends its filter\'s "id" (swept) under it',
+    parent_id:
+      "a service's parent (0: none) or a place's: carried to the pay page or kept, sent to no service",
+    gift_id: 'shown only, with the gifts received; a gift is given by its catalogue "id" (swept)',
     ...because('a parameter of a request helper, not a key of a map', 'commentId'),
     ...because('the id of a profile just saved, handed on as its "pefect_id" (swept)', 'perfect_id'),
-    ...because(
-      'sent on by its page and not swept yet: the chart posts query, the feed cursor, the master filters and ' +
-        'services, the gift given',
-      'planets_id',
-      'planet_id',
-      'sign_id',
-      'max_id',
-      'service_id',
-      'parent_id',
-      'gift_id',
-    ),
   };
   const unswept = [...recordKeysRead()].filter(([key]) => !swept.has(key) && named[key] === undefined);
   expect(unswept).toEqual([]);

@@ -11,7 +11,7 @@ import {
   moduleFrame,
   openHost,
   sentQueries,
-  swipeOpen,
+  tapSwipedAction,
 } from './fixtures';
 
 // The user's own records in host mode and through the debug catalogue: questions and master orders with
@@ -86,21 +86,7 @@ test('level 1 with the switch off: both tabs, their events, the deletes and the 
 
   await list.getByRole('tab', { name: '咨询记录' }).tap();
   const cell = list.locator('[data-testid="master-cell"][data-order-id="5001"]');
-  // The pager comes to rest before the row is swiped.
-  await expect.poll(async () => Math.round((await cell.boundingBox())?.x ?? -1)).toBe(0);
-  await swipeOpen(page, cell);
-  // The row finishes opening before its action is tapped.
-  const action = cell.getByRole('button', { name: '删除' });
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const x = Math.round(((await action.boundingBox())?.x ?? 0) * 10);
-      const still = x === last;
-      last = x;
-      return still;
-    })
-    .toBe(true);
-  await action.tap({ position: { x: 30, y: 30 } });
+  await tapSwipedAction(page, cell, '删除');
   const dialog = layer(frame, 'deletemasterorderdialog');
   await expect(dialog.getByText('确认删除', { exact: true })).toBeVisible();
   await frameShot(page, 'deletemasterorderdialog');

@@ -1,4 +1,5 @@
 import { RadazivarApi } from '@/shared/http/chart_api';
+import { isRecordId } from '@/shared/ids';
 import {
   isJsonMap,
   type JsonMap,
@@ -7,9 +8,9 @@ import {
   mainRowsIn,
   num,
   out,
+  recordIdText,
   sideRowsIn,
   text,
-  textForm,
 } from '@/shared/models/read';
 
 /** One chart type that the service offers. */
@@ -130,7 +131,10 @@ export class PlanetModel {
   check_icon?: string;
   uncheck_icon?: string;
   name?: string;
-  /** The sign the planet stands in, as text; absent stays absent, so it is never sent as "null". */
+  /**
+   * The sign the planet stands in, as its id's text (`recordIdText`); a sign that names none (0, 1.5, past 2^53)
+   * is absent like a missing one, so it is never sent, nor as "null".
+   */
   sign_id?: string;
 
   static fromJson(map: JsonMap): PlanetModel {
@@ -142,7 +146,7 @@ export class PlanetModel {
     p.check_icon = text(map, 'check_icon');
     p.uncheck_icon = text(map, 'uncheck_icon');
     p.name = text(map, 'name');
-    p.sign_id = textForm(map, 'sign_id');
+    p.sign_id = recordIdText(map, 'sign_id');
     return p;
   }
 
@@ -163,6 +167,28 @@ export class PlanetModel {
       sign_id: out(this.sign_id),
     };
   }
+}
+
+/** What the posts under a planet are asked for by, as "planet_id" and the sign's id. */
+export interface PlanetPostFilter {
+  planet_id: number | null;
+  sign_id: string | null;
+}
+
+/** The posts of no planet in particular. */
+export const NO_PLANET_FILTER: Readonly<PlanetPostFilter> = Object.freeze({ planet_id: null, sign_id: null });
+
+/**
+ * The filter of the posts under `planet`: without a planet, none of either; a sign that names none goes as none.
+ * A planet whose id names none (0, -1, 1.5, past 2^53) has no posts to ask for: undefined.
+ */
+export function planetPostFilter(
+  planet: PlanetModel | null | undefined,
+): Readonly<PlanetPostFilter> | undefined {
+  if (!planet) return NO_PLANET_FILTER;
+  const id = planet.planets_id;
+  if (id === undefined || !isRecordId(id)) return undefined;
+  return { planet_id: id, sign_id: planet.sign_id ?? null };
 }
 
 /** One synastry interpretation item. */

@@ -78,8 +78,14 @@ const readRules: Array<[string, () => unknown, unknown]> = [
   ['text form: "100"', () => ImaginaryPointSetting.fromJson({ id: '100' }).id, '100'],
   ['text form: 100', () => ImaginaryPointSetting.fromJson({ id: 100 }).id, '100'],
   ['text form: absent stays absent', () => ImaginaryPointSetting.fromJson({}).id, undefined],
-  ['text form: PlanetModel without sign_id', () => PlanetModel.fromJson({}).sign_id, undefined],
-  ['text form: PlanetModel sign_id 3', () => PlanetModel.fromJson({ sign_id: 3 }).sign_id, '3'],
+  // record id: a sign that names none is absent
+  ['record id: PlanetModel without sign_id', () => PlanetModel.fromJson({}).sign_id, undefined],
+  ['record id: PlanetModel sign_id 3', () => PlanetModel.fromJson({ sign_id: 3 }).sign_id, '3'],
+  [
+    'record id: PlanetModel sign_id 0, 1.5, past 2^53, " 7 " or "../x"',
+    () => [0, 1.5, 2 ** 53 + 1, ' 7 ', '../x'].map((id) => PlanetModel.fromJson({ sign_id: id }).sign_id),
+    [undefined, undefined, undefined, undefined, undefined],
+  ],
   // raw
   ['raw: orb "6.0"', () => AspectSetting.fromJson({ angle: '6.0', show: 1 }).angle, '6.0'],
   ['raw: house as an object', () => Planets.fromJson({ degree: 1, house: { a: 1 } }).house, { a: 1 }],

@@ -498,6 +498,36 @@ describe('chart answers', () => {
     },
   );
 
+  // A planet whose id names none asks for no posts, and those of the planet before it go; a sign that names
+  // none goes as none.
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined]>([
+    ['a planet id of 0', { planets_id: 0, sign_id: '3' }, undefined],
+    ['a planet id of -1', { planets_id: -1, sign_id: '3' }, undefined],
+    ['a planet id of 1.5', { planets_id: 1.5, sign_id: '3' }, undefined],
+    ['a planet id past 2^53', { planets_id: 2 ** 53 + 1, sign_id: '3' }, undefined],
+    ['a sign id of 0', { planets_id: 105, sign_id: 0 }, { planet_id: 105, constellation_id: null }],
+    [
+      'a sign id past 2^53',
+      { planets_id: 105, sign_id: 2 ** 53 + 1 },
+      { planet_id: 105, constellation_id: null },
+    ],
+    ['a sign id of "../x"', { planets_id: 105, sign_id: '../x' }, { planet_id: 105, constellation_id: null }],
+    ['usable ids', { planets_id: 105, sign_id: 3 }, { planet_id: 105, constellation_id: '3' }],
+  ])('the posts of a planet picked with %s', async (_case, row, sent) => {
+    service.on(INFO, () => [
+      { planets_id: 100, name: '太阳', sign_id: '5' },
+      { ...row, name: '木星' },
+    ]);
+    const c = await open();
+    await vi.waitFor(() => expect(c.postItems).toHaveLength(1));
+    c.switchPlanet(c.interpretations[1]!);
+    await settled();
+    const asked = service.sent(POSTS).slice(1);
+    expect([asked.map((r) => r.params), c.postItems.length]).toEqual(
+      sent ? [[expect.objectContaining(sent)], 1] : [[], 0],
+    );
+  });
+
   it('drops interpretations of a chart that a newer one replaced', async () => {
     const c = await open();
     const late = held<unknown>();

@@ -14,7 +14,12 @@ import { RadazivarApi } from '@/shared/http/chart_api';
 import { type JsonMap, isJsonMap } from '@/shared/models/read';
 import type { SettingsForm } from '../model/my_json';
 import { drawnChart } from '../model/radazivar_model';
-import { type OfferedType, PlanetModel, RadazivarTypeModel } from '../model/radazivar_type_model';
+import {
+  type OfferedType,
+  PlanetModel,
+  planetPostFilter,
+  RadazivarTypeModel,
+} from '../model/radazivar_type_model';
 import { UserAstroInfo } from '@/shared/models/user_astro_info';
 import type { TabController } from '../widget/radazivar_tab_bar';
 import { addMonth, addYear } from '@/common/time_step';
@@ -383,11 +388,14 @@ export class MyRadazivarController extends ChartPageController {
 
   /** The chart posts of the chart type on screen and a planet; none for a failed request. */
   private requestPosts(planet?: PlanetModel): Promise<unknown> {
+    const filter = planetPostFilter(planet);
+    // A planet whose id names none has no posts: none are asked for, and the last planet's go.
+    if (!filter) return Promise.resolve({ items: [] });
     const params: JsonMap = {
       circle_id: POST_CIRCLE,
       astro_type: this.selectAstrole?.astro_type,
-      planet_id: planet?.planets_id ?? null,
-      constellation_id: planet?.sign_id ?? null,
+      planet_id: filter.planet_id,
+      constellation_id: filter.sign_id,
     };
     return new Promise((resolve) => {
       const send = (dio: DioUtil) => {

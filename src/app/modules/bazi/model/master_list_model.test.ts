@@ -43,4 +43,9 @@ describe('the master list', () => {
     expect(FilterModel.fromJson({ items: 'x' }).items).toBeNull();
     expect(FilterModel.fromJson({ items: [3, { id: 4 }] }).items?.map((f) => f.id)).toEqual([4]);
   });
+
+  it('leaves out a filter service whose id names none, so that no chip asks the list for it', () => {
+    const items = [-1, 0, 1.5, 2 ** 53 + 1, ' 7 ', '-', '../x', '７', 'abc', null, 5].map((id) => ({ id }));
+    expect(FilterModel.fromJson({ items }).items?.map((f) => f.id)).toEqual([5]);
+  });
 });

@@ -1,11 +1,12 @@
-import { lInt, lText, out, sideRows, type JsonMap } from '@/shared/models/read';
+import { lText, out, rowId, sideRows, type JsonMap } from '@/shared/models/read';
 
 export class FilterItems {
   id: number | null = null;
   name: string | null = null;
   static fromJson(m: JsonMap): FilterItems {
     const f = new FilterItems();
-    f.id = lInt(m, 'id');
+    // The chip filters the list by its id: a service whose id names none (0, -1, 1.5, past 2^53) is no chip.
+    f.id = rowId(m, 'id');
     f.name = lText(m, 'name');
     return f;
   }

@@ -135,7 +135,11 @@ describe('feed controller', () => {
     ],
     [
       'no readable post and no readable id',
-      [unreadable(), unreadable(2 ** 53 + 2), unreadable(''), unreadable('a/b'), 'x'],
+      [
+        unreadable(),
+        ...[-1, 0, 1.5, 2 ** 53 + 2, '', ' 7 ', '-', '../x', '７', 'a/b', '0'].map(unreadable),
+        'x',
+      ],
       { cursors: ['0', '7'], noMore: true, shown: ['7'] },
     ],
     [

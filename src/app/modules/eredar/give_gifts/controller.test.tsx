@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '@/shared/global';
 import { setUpPayment, settle } from '@tests/support/payment_service';
+import { GiveListModelItem } from '../model/gift_models';
 import { GiftPage, GiveGiftsController, paysWithoutPad } from './controller';
 
 // The gift dialog's steps against a scripted service: which amounts need the pad, the reward gift, the
@@ -159,6 +160,16 @@ describe('gift dialog: steps and results', () => {
     expect(toasts).toEqual(['支付失败']);
     expect(popped).toEqual([]);
   });
+
+  it.each([-1, 0, 1.5, 2 ** 53 + 1, ' 7 ', '../x', null])(
+    'a gift of id %s is no gift to order: nothing sent, "支付失败"',
+    async (id) => {
+      const { c, service, toasts } = await dialog();
+      c.giftList[1]!.id = GiveListModelItem.fromJson({ ...GIFTS.items[1], id }).id;
+      await order(c, 1, 1);
+      expect([service.sent('ask/live/gift/order'), toasts]).toEqual([[], ['支付失败']]);
+    },
+  );
 
   it.each([
     ['absent', undefined],

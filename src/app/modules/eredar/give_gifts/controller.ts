@@ -138,8 +138,9 @@ export class GiveGiftsController extends Controller {
     const gift = this.selectGift;
     if (!gift || this.busy || this.finished) return;
     const uid = this.arguments.uid;
-    // A gift for no one is never ordered.
-    if (!usableId(context, uid, ZHConvert.i(PAY_FAILED))) return;
+    // A gift for no one, or a gift whose id names none, is never ordered.
+    const failed = ZHConvert.i(PAY_FAILED);
+    if (!usableId(context, uid, failed) || !usableId(context, gift.id, failed)) return;
     this.busy = true;
     const ended = holdWrite();
     let took = true;

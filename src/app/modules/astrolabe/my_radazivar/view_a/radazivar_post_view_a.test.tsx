@@ -61,15 +61,25 @@ describe('RadazivarPostViewA', () => {
       'miravelplus://playlist',
       { post_id: 'p3', astro_type: 1, planet_id: 100, sign_id: '5' },
     ],
+    [
+      'android',
+      '视频帖',
+      'miravelplus://playlist',
+      { post_id: 'p3', astro_type: 1, planet_id: null, sign_id: null },
+      PlanetModel.fromJson({ planets_id: 0, sign_id: '5' }),
+    ],
     ['ios', '视频帖', 'miravelplus://playlist', { post_id: 'p3', type: 3, index: 2 }],
-  ] as const)('on %s a tap on %s hands the host its link', async (platform, title, start, intent) => {
-    host(platform);
-    render(<RadazivarPostViewA posts={POSTS} chartType={chartType} planet={planet} />);
-    fireEvent.click(screen.getByText(title));
-    await waitFor(() => expect(launched).toHaveLength(1));
-    expect(launched[0]!.startsWith(`${start}?intent=`)).toBe(true);
-    expect(intentOf(launched[0]!)).toMatchObject(intent);
-  });
+  ] as const)(
+    'on %s a tap on %s hands the host its link',
+    async (platform, title, start, intent, of = planet) => {
+      host(platform);
+      render(<RadazivarPostViewA posts={POSTS} chartType={chartType} planet={of} />);
+      fireEvent.click(screen.getByText(title));
+      await waitFor(() => expect(launched).toHaveLength(1));
+      expect(launched[0]!.startsWith(`${start}?intent=`)).toBe(true);
+      expect(intentOf(launched[0]!)).toMatchObject(intent);
+    },
+  );
 
   it('cuts every text with an ellipsis after the lines its box holds', () => {
     const long = '长'.repeat(400);

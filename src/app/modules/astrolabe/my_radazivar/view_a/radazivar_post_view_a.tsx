@@ -4,7 +4,12 @@ import { Global } from '@/shared/global';
 import { Log } from '@/shared/log';
 import { cssColor } from '@/shared/string_to_color';
 import { RadazivarImage } from '@/common/images/chart_images';
-import type { PlanetModel, RadazivarTypeModel } from '../../model/radazivar_type_model';
+import {
+  NO_PLANET_FILTER,
+  planetPostFilter,
+  type PlanetModel,
+  type RadazivarTypeModel,
+} from '../../model/radazivar_type_model';
 import { fontPt, plainButton, pt } from '@/app/widget/styles';
 import { hostPlatform } from '@/shared/app_bridge/host_device';
 import { markOf } from '@/common/close_then_launch';
@@ -32,11 +37,13 @@ export function postIntent(
 ): Record<string, unknown> {
   if (post.type === VIDEO_POST) {
     if (ios) return { ...post.toJson(), index };
+    // A planet whose id names none filters nothing.
+    const filter = planetPostFilter(planet) ?? NO_PLANET_FILTER;
     return {
       post_id: post.post_id,
       astro_type: chartType?.astro_type ?? null,
-      planet_id: planet?.planets_id ?? null,
-      sign_id: planet?.sign_id ?? null,
+      planet_id: filter.planet_id,
+      sign_id: filter.sign_id,
     };
   }
   return ios ? post.toJson() : { post_id: post.post_id };
