@@ -232,7 +232,7 @@ describe('profile controller', () => {
 
   // Rows may share an id that names none, or have none: the row tapped leaves, and only an id that names a
   // record is kept for the next visit.
-  it('"举报" on impressions with the ids 0, 0, none, -1 and 5 hides the row tapped; only 5 is stored', async () => {
+  it('"举报" on impressions with the ids 0, 0, none, -1 and 5 hides the row tapped for the visit; only 5 is stored', async () => {
     const rows = { items: [0, 0, null, -1, 5].map((id, i) => ({ id, star: 5, content: `印象${i}` })) };
     const shown = (c: ProfileController) => c.impressList.map((i) => i.content);
     const c = await loaded({}, { impress: rows });
@@ -240,6 +240,10 @@ describe('profile controller', () => {
       c.reportImpress(c.impressList.find((i) => i.content === tapped)!);
       expect(shown(c)).not.toContain(tapped);
     }
+    expect(shown(c)).toEqual(['印象0']);
+    // Loaded again in the same visit, the rows reported stay hidden.
+    n.answers.set('ask/chat/user/new/marks', [{ reply: rows }]);
+    await run(c.pages.impress.refresh());
     expect(shown(c)).toEqual(['印象0']);
     c.close();
     await settle();

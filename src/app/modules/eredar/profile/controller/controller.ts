@@ -9,7 +9,7 @@ import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
-import { isJsonMap, type JsonMap } from '@/shared/json_map';
+import { isJsonMap, jsonKey, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
@@ -33,7 +33,7 @@ import {
   type PostsItems,
 } from '../../model/masks_model';
 import { ProfileModel } from '../../model/profile_model';
-import { parseOrNull, readReply } from '@/shared/models/read';
+import { parseOrNull, readReply, rowEntryOf } from '@/shared/models/read';
 import { HtmlIntroPlayer, isWebAddress, type IntroPlayer, type PlayState } from './audio_player';
 import {
   PAGE_SIZE,
@@ -93,6 +93,9 @@ export function decodeReportIds(text: string | null): number[] {
     return [];
   }
 }
+
+/** A row as the service sent it, keys in any order. */
+const entryKeyOf = (row: object): string => jsonKey(rowEntryOf(row) ?? row);
 
 /** The screen y of an element's top edge. */
 export function getY(el: Element | null | undefined): number {
@@ -184,6 +187,8 @@ export class ProfileController extends Controller {
   isRecharge = true;
   showRecharge: boolean | null = null;
   filtrationList: number[] = [];
+  // Impressions without an id that names a record, reported this visit: told again by their whole entry.
+  private reportedEntries = new Set<string>();
   pageIndex = 0;
   avgStar = 0.0;
   impressCount = 0;
@@ -418,9 +423,10 @@ export class ProfileController extends Controller {
   private async impressPage(page: number, signal: AbortSignal): Promise<Page<MasksItems>> {
     const model = await this.marksPage(page, 1, signal);
     const items = model.items ?? [];
-    const shown = OnlineStatus.status
-      ? items.filter((i) => i.id === null || !this.filtrationList.includes(i.id))
-      : items;
+    const stored = (i: MasksItems) => i.id !== null && this.filtrationList.includes(i.id);
+    const shown = items.filter(
+      (i) => !(OnlineStatus.status && stored(i)) && !this.reportedEntries.has(entryKeyOf(i)),
+    );
     return { rows: shown, readFrom: items, apply: () => (this.impressCount = model.count ?? 0) };
   }
 
@@ -589,11 +595,12 @@ export class ProfileController extends Controller {
 
   /**
    * Hides the impression tapped, itself: rows may share an id that names none. Only an id that names a record
-   * is kept for later visits; a row without one is hidden for this visit only.
+   * is kept for later visits; a row without one is hidden for this visit only, also when the list loads again.
    */
   reportImpress(item: MasksItems): void {
     const id = item.id;
-    if (isExactId(id) && !this.filtrationList.includes(id!)) this.filtrationList.push(id!);
+    if (!isExactId(id)) this.reportedEntries.add(entryKeyOf(item));
+    else if (!this.filtrationList.includes(id!)) this.filtrationList.push(id!);
     this.pages.impress.remove((i) => i === item);
   }
 
