@@ -607,7 +607,7 @@ test('every id read from a reply or from the JSON text of an argument is swept, 
     parent_id:
       "a service's parent (0: none) or a place's: carried to the pay page or kept, sent to no service",
     gift_id: 'shown only, with the gifts received; a gift is given by its catalogue "id" (swept)',
-    ...because('a parameter of a request helper, not a key of a map', 'commentId'),
+    ...because('a parameter of a request helper, not a key of a map', 'commentId', 'serviceId'),
     ...because('the id of a profile just saved, handed on as its "pefect_id" (swept)', 'perfect_id'),
   };
   const unswept = [...recordKeysRead()].filter(([key]) => !swept.has(key) && named[key] === undefined);
