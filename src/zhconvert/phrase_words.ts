@@ -1,4 +1,5 @@
 import { type FlatTrie, readTrie } from './flat_trie';
+import { NUMERAL } from './phrases';
 
 /**
  * The form of `phrase_words_data.ts`: the words as a trie (flat_trie.ts) whose marks tell a word (WORD) and a
@@ -64,5 +65,13 @@ export function readWords(
     if (first[c + 1]! > first[c]!) inWord[u] = 1;
   }
   for (let k = first[1]!; k < n; k++) inWord[trie.units.charCodeAt(k - 1)] = 1;
+  // Every digit, ASCII or full-width, begins the words of the numeral.
+  const numeral = trie.root[NUMERAL.charCodeAt(0)]!;
+  if (numeral !== 0)
+    for (const zero of [0x30, 0xff10])
+      for (let d = zero; d < zero + 10; d++) {
+        trie.root[d] = numeral;
+        inWord[d] = 1;
+      }
   return graph;
 }

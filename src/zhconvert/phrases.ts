@@ -103,12 +103,26 @@ export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['吉凶', '吉凶'],
   ['圣杯', '聖杯'],
   ['百里挑一', '百里挑一'],
+  // Dry clothes.
+  ['衣服干', '衣服乾'],
   // As the module's Taiwan texts write them.
   ['了解', '了解'],
   ['尽可能', '盡可能'],
   ['回归', '回歸'],
   ['账号', '帳號'],
   ['解签', '解簽'],
+];
+
+/** The unit that stands for every digit in the words of the split (`phrase_words_data.ts`). */
+export const NUMERAL = '0';
+
+/**
+ * Counts that the split takes for words where the segmenter's dictionary parts the module's texts otherwise
+ * than they read: 回头 (later) before 发 (send), 一向 (always) before 往 (towards).
+ */
+export const SPLIT_COUNTS: ReadonlyArray<readonly [string, number]> = [
+  ['回头', 8000],
+  ['一向', 30000],
 ];
 
 /**

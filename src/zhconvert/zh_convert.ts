@@ -1,11 +1,11 @@
 import { dicts } from './dicts';
 import { dictsPairs } from './dicts_data';
-import { type DictPhrases, longestAt, pairBit, placeAt, readDictPhrases } from './dict_phrases';
+import { type DictPhrases, pairBit, placeAt, readDictPhrases } from './dict_phrases';
 import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
 import { childOf, nodeOf } from './flat_trie';
 import { readWords, type WordGraph } from './phrase_words';
 import { held, levels, TOTAL, shape as wordShape, units as wordUnits } from './phrase_words_data';
-import { NAMES, PHRASES } from './phrases';
+import { NAMES, OWN_WORDS, PHRASES } from './phrases';
 import { bestSplit, type Split } from './word_split';
 
 /**
@@ -101,8 +101,10 @@ interface PhraseTable {
   names: Map<number, ReadonlyArray<readonly [name: string, form: string]>>;
   /** The first two units of each word of `PHRASES` and each name, the first in the high half. */
   pairs: Set<number>;
-  /** The dictionary's phrases and the module's own words, taken by longest match. */
+  /** The dictionary's phrases and the module's own words. */
   dict: DictPhrases;
+  /** The nodes of `dict` that end a word of `OWN_WORDS`: taken wherever they stand, whatever the split. */
+  own: Uint8Array;
 }
 
 const SPLIT = 1;
@@ -112,6 +114,7 @@ const pairOf = (text: string, at: number) => (text.charCodeAt(at) << 16) | text.
 
 function phraseTable(): PhraseTable {
   const graph = readWords(wordUnits, wordShape, levels, held, TOTAL);
+  const dict = readDictPhrases(phraseUnits, phraseShape, phraseForms);
   const table: PhraseTable = {
     begins: new Uint8Array(0x10000),
     graph,
@@ -119,7 +122,8 @@ function phraseTable(): PhraseTable {
     forms: [],
     names: new Map(),
     pairs: new Set(),
-    dict: readDictPhrases(phraseUnits, phraseShape, phraseForms),
+    dict,
+    own: new Uint8Array(dict.formAt.length),
   };
   const { begins } = table;
   for (const name of NAMES) {
@@ -136,7 +140,8 @@ function phraseTable(): PhraseTable {
     table.pairs.add(pairOf(word, 0));
     table.phraseOf[node] = table.forms.push(form);
   }
-  const { trie, pairs } = table.dict;
+  for (const [word] of OWN_WORDS) table.own[nodeOf(dict.trie, word, 0, word.length)] = 1;
+  const { trie, pairs } = dict;
   for (let c = trie.first[0]!; c < trie.first[1]!; c++) begins[trie.units.charCodeAt(c - 1)]! |= LONGEST;
   // The pairs of the words and names join the phrases' pairs.
   for (const pair of table.pairs) {
@@ -158,52 +163,92 @@ function phraseStartsAt(text: string, i: number, table: PhraseTable): boolean {
   return false;
 }
 
-/** Where the split of a text stands, carried from unit to unit by the walk. */
+/**
+ * The split of the run of word units that the walk is in, taken once as the walk first needs it, and at most
+ * WINDOW units at a time: a longer run goes on in the next window, from the last word of this one that ends
+ * MARGIN units or more before its end.
+ */
 interface SplitState {
-  /** The run of units that the split last looked at: from `runFrom` to `runEnd`. */
-  runFrom: number;
-  runEnd: number;
-  /** The start of the word of the run's best path at the place reached, counted from `runFrom`. */
-  pathAt: number;
+  /** The units the split looked at, from `from` to `to`; its words are trusted up to `trusted`. */
+  from: number;
+  to: number;
+  trusted: number;
   split: Split | undefined;
-  /** Where the last phrase taken by longest match ends: no run reaches back past it. */
-  boundary: number;
+  /** The start of the split's word at each place from `from`, counted from `from`. */
+  starts: Int32Array;
 }
 
-/**
- * The form of the word of `PHRASES` or the name that starts at `i`, where the split keeps it; else undefined.
- * Units that belong to no word of the split stand alone in every split, so a run ends at them.
- */
-function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitState): string | undefined {
-  // Each word and name is two units or more, and most places begin none.
-  if (i + 1 >= text.length || !table.pairs.has(pairOf(text, i))) return undefined;
-  const u = text.charCodeAt(i);
-  const name = table.names.get(u)?.find(([word]) => text.startsWith(word, i));
-  if (name) return name[1];
-  const { graph } = table;
-  if (i >= state.runEnd && phraseStartsAt(text, i, table)) {
-    const { inWord } = graph;
-    let from = i;
-    while (from > state.boundary && inWord[text.charCodeAt(from - 1)] !== 0) from--;
-    let end = i;
-    while (end < text.length && inWord[text.charCodeAt(end)] !== 0) end++;
-    state.runFrom = from;
-    state.runEnd = end;
-    state.split = bestSplit(text, from, end, graph);
-    state.pathAt = 0;
+const WINDOW = 96;
+/** How far back from the place that needs it a split starts at most, where the run began further back. */
+const BACK = 24;
+/** Longer than the longest phrase, so that a phrase begun in the trusted part ends inside the window. */
+const MARGIN = 16;
+
+/** Splits the run of word units around `i` where the last split does not reach it. */
+function splitAround(text: string, i: number, graph: WordGraph, state: SplitState): void {
+  if (i < state.trusted) return;
+  const { inWord } = graph;
+  let from = i;
+  if (inWord[text.charCodeAt(i)] !== 0) {
+    const floor = Math.max(state.trusted, i - BACK);
+    while (from > floor && inWord[text.charCodeAt(from - 1)] !== 0) from--;
   }
-  if (i >= state.runEnd) return undefined;
-  // The word that the path's word here is, or that the word holding this place keeps.
-  const { ends, nodes } = state.split!;
-  const at = i - state.runFrom;
-  while (ends[state.pathAt]! <= at) state.pathAt = ends[state.pathAt]!;
-  const node = nodes[state.pathAt]!;
-  let phrase = state.pathAt === at ? table.phraseOf[node]! : 0;
+  const cap = Math.min(text.length, from + WINDOW);
+  let to = i + 1;
+  while (to < cap && inWord[text.charCodeAt(to)] !== 0) to++;
+  const split = bestSplit(text, from, to, graph);
+  if (state.starts.length < to - from) state.starts = new Int32Array(split.ends.length);
+  const { starts } = state;
+  // Cut short, the run goes on: the words near the cut may differ from the run's, and the next window starts
+  // at the last word that ends MARGIN units before it.
+  const cut = to === cap && to < text.length && inWord[text.charCodeAt(to)] !== 0;
+  let trusted = to - from;
+  for (let p = 0; p < to - from; ) {
+    const end = split.ends[p]!;
+    if (cut && trusted === to - from && end > to - from - MARGIN) trusted = p;
+    for (let k = p; k < end; k++) starts[k] = p;
+    p = end;
+  }
+  state.from = from;
+  state.to = to;
+  state.trusted = from + trusted;
+  state.split = split;
+}
+
+/** Whether `k` parts two words: no word of the split runs on over it. */
+function partsAt(text: string, k: number, graph: WordGraph, state: SplitState): boolean {
+  if (k <= state.from || k >= state.to) return true;
+  const { inWord } = graph;
+  if (inWord[text.charCodeAt(k - 1)] === 0 || inWord[text.charCodeAt(k)] === 0) return true;
+  return state.starts[k - state.from] === k - state.from;
+}
+
+/** Whether the text from `i` to `end` is one word of the split, whole words, or lies within one word. */
+function keepsWords(text: string, i: number, end: number, graph: WordGraph, state: SplitState): boolean {
+  const startParts = partsAt(text, i, graph, state);
+  const endParts = partsAt(text, end, graph, state);
+  if (startParts && endParts) return true;
+  // Within one word: no place between its ends parts it.
+  if (startParts || endParts) return false;
+  for (let k = i + 1; k < end; k++) if (partsAt(text, k, graph, state)) return false;
+  return true;
+}
+
+/** The form of the word of `PHRASES` that the split has at `i`, where it has one; else undefined. */
+function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitState): string | undefined {
+  const { graph } = table;
+  splitAround(text, i, graph, state);
+  if (i < state.from || i >= state.trusted) return undefined;
+  // The word that the split's word here is, or that the word holding this place keeps.
+  const at = i - state.from;
+  const start = state.starts[at]!;
+  const node = state.split!.nodes[start]!;
+  let phrase = start === at ? table.phraseOf[node]! : 0;
   const heldAt = graph.heldAt[node]!;
   if (phrase === 0 && node !== 0 && heldAt >= 0)
     for (let h = heldAt; graph.held.charCodeAt(h) !== COMMA; h += 2) {
       const place = graph.held.charCodeAt(h) - ZERO;
-      if (state.pathAt + place === at)
+      if (start + place === at)
         phrase = table.phraseOf[nodeOf(graph.trie, text, i, graph.held.charCodeAt(h + 1) - ZERO)]!;
     }
   return phrase !== 0 ? table.forms[phrase - 1] : undefined;
@@ -211,6 +256,36 @@ function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitSt
 
 const COMMA = 0x2c;
 const ZERO = 0x30;
+
+/** The name that starts at `i`, as its form; else undefined. */
+function nameAt(text: string, i: number, table: PhraseTable): string | undefined {
+  return table.names.get(text.charCodeAt(i))?.find(([word]) => text.startsWith(word, i))?.[1];
+}
+
+/**
+ * The length of the longest phrase of the dictionary at `i` that the split keeps (a word of `OWN_WORDS`
+ * wherever it stands), 0 for none; its node in `found.node`.
+ */
+function dictPhraseAt(text: string, i: number, table: PhraseTable, state: SplitState, found: { node: number }) {
+  const { dict, graph, own } = table;
+  const { trie } = dict;
+  let length = 0;
+  let node = childOf(trie, trie.root[text.charCodeAt(i)]!, text.charCodeAt(i + 1));
+  for (let k = i + 1; node !== 0; ) {
+    if (trie.marks[node] !== 0 && (own[node] !== 0 || keepsWords(text, i, k + 1, graph, splitOnce(text, i, graph, state)))) {
+      length = k + 1 - i;
+      found.node = node;
+    }
+    if (++k >= text.length) break;
+    node = childOf(trie, node, text.charCodeAt(k));
+  }
+  return length;
+}
+
+function splitOnce(text: string, i: number, graph: WordGraph, state: SplitState): SplitState {
+  splitAround(text, i, graph, state);
+  return state;
+}
 
 /**
  * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, words
@@ -283,7 +358,7 @@ export class ZhConvert {
     if (i === n) return text;
     const out = new Uint16Array(n);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
-    const state: SplitState = { runFrom: 0, runEnd: -1, pathAt: 0, split: undefined, boundary: 0 };
+    const state: SplitState = { from: 0, to: 0, trusted: 0, split: undefined, starts: new Int32Array(WINDOW) };
     const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
     for (; i < n; i++) {
@@ -292,13 +367,17 @@ export class ZhConvert {
       const bit = i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
       if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
         const begin = begins[u]!;
-        const form = (begin & SPLIT) !== 0 ? splitFormAt(text, i, phrases, state) : undefined;
+        const form =
+          (begin & SPLIT) === 0
+            ? undefined
+            : (nameAt(text, i, phrases) ??
+              (phraseStartsAt(text, i, phrases) ? splitFormAt(text, i, phrases, state) : undefined));
         if (form !== undefined) {
           for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
           i += form.length - 1;
           continue;
         }
-        const length = (begin & LONGEST) !== 0 ? longestAt(dict, text, i, found) : 0;
+        const length = (begin & LONGEST) !== 0 ? dictPhraseAt(text, i, phrases, state, found) : 0;
         if (length !== 0) {
           // The table's form, but at the places where the phrase's form differs.
           let at = formAt[found.node]!;
@@ -309,9 +388,6 @@ export class ZhConvert {
               place = placeAt(forms, (at += 2));
             } else out[i + k] = units[text.charCodeAt(i + k)]!;
           }
-          // The split takes the text after the phrase afresh, from its end.
-          state.boundary = i + length;
-          state.runEnd = -1;
           i += length - 1;
           continue;
         }
