@@ -1,5 +1,6 @@
 import { type FlatTrie, readTrie } from './flat_trie';
 import { NUMERAL } from './phrases';
+import { PAIR_BITS, pairBit } from './pair_bits';
 
 /**
  * The form of `phrase_words_data.ts`: the words as a trie (flat_trie.ts) whose marks tell a word (WORD) and a
@@ -26,6 +27,11 @@ export interface WordGraph {
   /** Where the places of the phrases that a node's word holds start in `held`, or -1. */
   heldAt: Int32Array;
   held: string;
+  /**
+   * A bit for each pair of units that stand next to each other in a word, by `pairBit`: where a pair has none,
+   * no split joins its units, and the split need not be taken to tell.
+   */
+  joins: Uint8Array;
 }
 
 /** The graph of the data; `total` is the sum of the dictionary's counts. */
@@ -47,6 +53,7 @@ export function readWords(
     score: new Float64Array(n).fill(-Infinity),
     heldAt: new Int32Array(n).fill(-1),
     held,
+    joins: new Uint8Array(1 << (PAIR_BITS - 3)),
   };
   const { single, inWord, score, heldAt } = graph;
   const level = new Float64Array(128);
@@ -65,6 +72,12 @@ export function readWords(
     if (first[c + 1]! > first[c]!) inWord[u] = 1;
   }
   for (let k = first[1]!; k < n; k++) inWord[trie.units.charCodeAt(k - 1)] = 1;
+  const { joins } = graph;
+  for (let p = first[0]!; p < n; p++)
+    for (let c = first[p]!; c < first[p + 1]!; c++) {
+      const bit = pairBit(trie.units.charCodeAt(p - 1), trie.units.charCodeAt(c - 1));
+      joins[bit >> 3]! |= 1 << (bit & 7);
+    }
   // Every digit, ASCII or full-width, begins the words of the numeral.
   const numeral = trie.root[NUMERAL.charCodeAt(0)]!;
   if (numeral !== 0)
@@ -72,6 +85,10 @@ export function readWords(
       for (let d = zero; d < zero + 10; d++) {
         trie.root[d] = numeral;
         inWord[d] = 1;
+        for (let c = first[numeral]!; c < first[numeral + 1]!; c++) {
+          const bit = pairBit(d, trie.units.charCodeAt(c - 1));
+          joins[bit >> 3]! |= 1 << (bit & 7);
+        }
       }
   return graph;
 }

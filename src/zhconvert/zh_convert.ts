@@ -1,8 +1,9 @@
 import { dicts } from './dicts';
 import { dictsPairs } from './dicts_data';
-import { type DictPhrases, pairBit, placeAt, readDictPhrases } from './dict_phrases';
+import { type DictPhrases, placeAt, readDictPhrases } from './dict_phrases';
 import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
 import { childOf, nodeOf } from './flat_trie';
+import { pairBit } from './pair_bits';
 import { readWords, type WordGraph } from './phrase_words';
 import { held, levels, TOTAL, shape as wordShape, units as wordUnits } from './phrase_words_data';
 import { NAMES, OWN_WORDS, PHRASES } from './phrases';
@@ -151,16 +152,25 @@ function phraseTable(): PhraseTable {
   return table;
 }
 
-/** Whether a word of `PHRASES` starts at `i`. */
-function phraseStartsAt(text: string, i: number, table: PhraseTable): boolean {
+/**
+ * Whether a word of `PHRASES` starts at `i`; the form of the longest one that every split keeps whole, where
+ * no word of the split may hold the units over its ends (the data make each word beat its own split), in
+ * `found.form`.
+ */
+function phraseStartsAt(text: string, i: number, table: PhraseTable, found: { form: string | undefined }): boolean {
   const { graph, phraseOf } = table;
   const { trie } = graph;
+  const parted = !joinedAt(text, i, graph);
+  let starts = false;
+  found.form = undefined;
   let node = trie.root[text.charCodeAt(i)]!;
   for (let k = i + 1; node !== 0 && k < text.length; k++) {
     node = childOf(trie, node, text.charCodeAt(k));
-    if (phraseOf[node] !== 0) return true;
+    if (phraseOf[node] === 0) continue;
+    starts = true;
+    if (parted && !joinedAt(text, k + 1, graph)) found.form = table.forms[phraseOf[node]! - 1];
   }
-  return false;
+  return starts;
 }
 
 /**
@@ -178,15 +188,15 @@ interface SplitState {
   starts: Int32Array;
 }
 
-const WINDOW = 96;
+const WINDOW = 48;
 /** How far back from the place that needs it a split starts at most, where the run began further back. */
-const BACK = 24;
+const BACK = 16;
 /** Longer than the longest phrase, so that a phrase begun in the trusted part ends inside the window. */
 const MARGIN = 16;
 
 /** Splits the run of word units around `i` where the last split does not reach it. */
-function splitAround(text: string, i: number, graph: WordGraph, state: SplitState): void {
-  if (i < state.trusted) return;
+function splitAround(text: string, i: number, graph: WordGraph, state: SplitState): SplitState {
+  if (i < state.trusted) return state;
   const { inWord } = graph;
   let from = i;
   if (inWord[text.charCodeAt(i)] !== 0) {
@@ -213,6 +223,7 @@ function splitAround(text: string, i: number, graph: WordGraph, state: SplitStat
   state.to = to;
   state.trusted = from + trusted;
   state.split = split;
+  return state;
 }
 
 /** Whether `k` parts two words: no word of the split runs on over it. */
@@ -262,29 +273,44 @@ function nameAt(text: string, i: number, table: PhraseTable): string | undefined
   return table.names.get(text.charCodeAt(i))?.find(([word]) => text.startsWith(word, i))?.[1];
 }
 
+/** Whether a word of the split may hold the units on both sides of `k`. */
+function joinedAt(text: string, k: number, graph: WordGraph): boolean {
+  if (k <= 0 || k >= text.length) return false;
+  const bit = pairBit(text.charCodeAt(k - 1), text.charCodeAt(k));
+  return (graph.joins[bit >> 3]! & (1 << (bit & 7))) !== 0;
+}
+
 /**
  * The length of the longest phrase of the dictionary at `i` that the split keeps (a word of `OWN_WORDS`
  * wherever it stands), 0 for none; its node in `found.node`.
  */
-function dictPhraseAt(text: string, i: number, table: PhraseTable, state: SplitState, found: { node: number }) {
+function dictPhraseAt(
+  text: string,
+  i: number,
+  table: PhraseTable,
+  state: SplitState,
+  found: { node: number },
+): number {
   const { dict, graph, own } = table;
   const { trie } = dict;
+  const joinedBefore = joinedAt(text, i, graph);
   let length = 0;
   let node = childOf(trie, trie.root[text.charCodeAt(i)]!, text.charCodeAt(i + 1));
-  for (let k = i + 1; node !== 0; ) {
-    if (trie.marks[node] !== 0 && (own[node] !== 0 || keepsWords(text, i, k + 1, graph, splitOnce(text, i, graph, state)))) {
-      length = k + 1 - i;
+  for (let k = i + 2; node !== 0; k++) {
+    if (
+      trie.marks[node] !== 0 &&
+      (own[node] !== 0 ||
+        // Where no word may hold the units over either end, every split parts the phrase there.
+        (!joinedBefore && !joinedAt(text, k, graph)) ||
+        keepsWords(text, i, k, graph, splitAround(text, i, graph, state)))
+    ) {
+      length = k - i;
       found.node = node;
     }
-    if (++k >= text.length) break;
+    if (k >= text.length) break;
     node = childOf(trie, node, text.charCodeAt(k));
   }
   return length;
-}
-
-function splitOnce(text: string, i: number, graph: WordGraph, state: SplitState): SplitState {
-  splitAround(text, i, graph, state);
-  return state;
 }
 
 /**
@@ -361,6 +387,7 @@ export class ZhConvert {
     const state: SplitState = { from: 0, to: 0, trusted: 0, split: undefined, starts: new Int32Array(WINDOW) };
     const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
+    const kept: { form: string | undefined } = { form: undefined };
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
       // Every word and phrase is two units or more, and most pairs of units begin none: one look at a bit tells.
@@ -371,7 +398,9 @@ export class ZhConvert {
           (begin & SPLIT) === 0
             ? undefined
             : (nameAt(text, i, phrases) ??
-              (phraseStartsAt(text, i, phrases) ? splitFormAt(text, i, phrases, state) : undefined));
+              (!phraseStartsAt(text, i, phrases, kept)
+                ? undefined
+                : (kept.form ?? splitFormAt(text, i, phrases, state))));
         if (form !== undefined) {
           for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
           i += form.length - 1;
@@ -388,6 +417,8 @@ export class ZhConvert {
               place = placeAt(forms, (at += 2));
             } else out[i + k] = units[text.charCodeAt(i + k)]!;
           }
+          // A word of the module's own parts the text at its ends: the split takes the text after it afresh.
+          if (phrases.own[found.node] !== 0) state.trusted = Math.max(state.trusted, i + length);
           i += length - 1;
           continue;
         }
