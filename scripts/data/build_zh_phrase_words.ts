@@ -220,7 +220,7 @@ for (const word of [...holders].sort()) {
 // split stands over one of their ends (这|只是, not 这只|是; 三天|后, not 三|天后). Kept, for each phrase: the
 // words over its ends that part it in the least text that holds both, where they are common (DICT_COUNT),
 // and the phrase itself where it is a word, so that the split weighs the two.
-const DICT_COUNT = 1000;
+const DICT_COUNT = 800;
 const dictPhrases: string[] = [];
 {
   const { trie } = readDictPhrases(dictUnits, dictShape, dictForms);

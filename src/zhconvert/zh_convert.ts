@@ -236,11 +236,8 @@ function partsAt(text: string, k: number, graph: WordGraph, state: SplitState): 
 
 /** Whether the text from `i` to `end` is one word of the split, whole words, or lies within one word. */
 function keepsWords(text: string, i: number, end: number, graph: WordGraph, state: SplitState): boolean {
-  const startParts = partsAt(text, i, graph, state);
-  const endParts = partsAt(text, end, graph, state);
-  if (startParts && endParts) return true;
-  // Within one word: no place between its ends parts it.
-  if (startParts || endParts) return false;
+  if (partsAt(text, i, graph, state) && partsAt(text, end, graph, state)) return true;
+  // Within one word (太后 in 李太后): no place between its ends parts it.
   for (let k = i + 1; k < end; k++) if (partsAt(text, k, graph, state)) return false;
   return true;
 }
