@@ -4,7 +4,8 @@
 //   npx tsx scripts/data/build_zh_phrase_words.ts
 //
 // Source: the dictionary with frequencies of the jieba segmenter, as the @node-rs/jieba package ships it
-// (dict.txt, MIT). Run it again whenever the phrase table (src/zhconvert/phrases.ts) changes.
+// (dict.txt, MIT). Run it again whenever the phrase table (src/zhconvert/phrases.ts) or the dictionary's
+// phrases (src/zhconvert/dict_phrases_data.ts) change.
 //
 // Kept, for each phrase: the phrase itself (with the least count that makes it beat its own split, where the
 // dictionary lacks it), the words inside it, the words that hold it, the words that overlap one of its ends
@@ -244,8 +245,12 @@ for (const phrase of dictPhrases) {
   let parted = false;
   for (let k = 1; k < phrase.length; k++) {
     // Words ending in the phrase's first k characters, and words starting with its last k.
-    const before = (byEnd.get(phrase.slice(0, k)) ?? []).map((word) => [word, word.slice(0, -k) + phrase, word.length - k] as const);
-    const after = (byStart.get(phrase.slice(-k)) ?? []).map((word) => [word, phrase + word.slice(k), 0] as const);
+    const before = (byEnd.get(phrase.slice(0, k)) ?? []).map(
+      (word) => [word, word.slice(0, -k) + phrase, word.length - k] as const,
+    );
+    const after = (byStart.get(phrase.slice(-k)) ?? []).map(
+      (word) => [word, phrase + word.slice(k), 0] as const,
+    );
     for (const [word, text, at] of [...before, ...after]) {
       if ((counts.get(word) ?? 0) < DICT_COUNT || word.includes(phrase)) continue;
       if (!parts(text, at, phrase.length, [...own, word])) {

@@ -83,8 +83,8 @@ export const PHRASES: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /**
- * Words that the module's texts write otherwise than the dictionary (or the table) gives them, taken by longest
- * match like the dictionary's phrases and kept inside them: the stems' 干 (天干, 干支), the branches' 丑 (子丑,
+ * Words that the module's texts write otherwise than the dictionary (or the table) gives them, taken wherever
+ * they stand, whatever the split, and kept inside the dictionary's phrases: the stems' 干 (天干, 干支), the branches' 丑 (子丑,
  * 丑时), the tarot's 聖杯, 里 of a distance (百里挑一), and the spellings of the module's Taiwan texts (了解).
  */
 export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [

@@ -157,7 +157,12 @@ function phraseTable(): PhraseTable {
  * no word of the split may hold the units over its ends (the data make each word beat its own split), in
  * `found.form`.
  */
-function phraseStartsAt(text: string, i: number, table: PhraseTable, found: { form: string | undefined }): boolean {
+function phraseStartsAt(
+  text: string,
+  i: number,
+  table: PhraseTable,
+  found: { form: string | undefined },
+): boolean {
   const { graph, phraseOf } = table;
   const { trie } = graph;
   const parted = !joinedAt(text, i, graph);
@@ -174,9 +179,9 @@ function phraseStartsAt(text: string, i: number, table: PhraseTable, found: { fo
 }
 
 /**
- * The split of the run of word units that the walk is in, taken once as the walk first needs it, and at most
- * WINDOW units at a time: a longer run goes on in the next window, from the last word of this one that ends
- * MARGIN units or more before its end.
+ * The split of the run of word units that the walk is in, taken once as the walk first needs it, and a window
+ * of WINDOW units at a time: a longer run goes on in the next window, from the last word of this one that ends
+ * MARGIN units or more before its end, and a window that goes on from the last grows up to LONGEST_WINDOW.
  */
 interface SplitState {
   /** The units the split looked at, from `from` to `to`; its words are trusted up to `trusted`. */
@@ -186,9 +191,12 @@ interface SplitState {
   split: Split | undefined;
   /** The start of the split's word at each place from `from`, counted from `from`. */
   starts: Int32Array;
+  /** The length of the last window, where it was cut short before the run's end; else 0. */
+  cutAt: number;
 }
 
 const WINDOW = 48;
+const LONGEST_WINDOW = 1536;
 /** How far back from the place that needs it a split starts at most, where the run began further back. */
 const BACK = 16;
 /** Longer than the longest phrase, so that a phrase begun in the trusted part ends inside the window. */
@@ -203,7 +211,9 @@ function splitAround(text: string, i: number, graph: WordGraph, state: SplitStat
     const floor = Math.max(state.trusted, i - BACK);
     while (from > floor && inWord[text.charCodeAt(from - 1)] !== 0) from--;
   }
-  const cap = Math.min(text.length, from + WINDOW);
+  const size =
+    state.cutAt !== 0 && from === state.trusted ? Math.min(state.cutAt * 2, LONGEST_WINDOW) : WINDOW;
+  const cap = Math.min(text.length, from + size);
   let to = i + 1;
   while (to < cap && inWord[text.charCodeAt(to)] !== 0) to++;
   const split = bestSplit(text, from, to, graph);
@@ -213,7 +223,7 @@ function splitAround(text: string, i: number, graph: WordGraph, state: SplitStat
   // at the last word that ends MARGIN units before it.
   const cut = to === cap && to < text.length && inWord[text.charCodeAt(to)] !== 0;
   let trusted = to - from;
-  for (let p = 0; p < to - from; ) {
+  for (let p = 0; p < to - from;) {
     const end = split.ends[p]!;
     if (cut && trusted === to - from && end > to - from - MARGIN) trusted = p;
     for (let k = p; k < end; k++) starts[k] = p;
@@ -221,6 +231,7 @@ function splitAround(text: string, i: number, graph: WordGraph, state: SplitStat
   }
   state.from = from;
   state.to = to;
+  state.cutAt = cut ? to - from : 0;
   state.trusted = from + trusted;
   state.split = split;
   return state;
@@ -313,7 +324,7 @@ function dictPhraseAt(
 /**
  * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, words
  * and phrases are taken whole: those of `PHRASES` where the dictionary's split of the text keeps them whole,
- * then the dictionary's phrases and `OWN_WORDS` by longest match.
+ * then the longest of the dictionary's phrases that the split does not part (`OWN_WORDS` wherever they stand).
  */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
@@ -368,7 +379,7 @@ export class ZhConvert {
   }
 
   // One unit to one unit, each word and phrase as long as its form. A unit that starts no word or phrase is
-  // looked up on its own; at one that does, the split's word, else the longest phrase, is taken whole.
+  // looked up on its own; at one that does, the split's word, else the longest phrase it keeps, is taken whole.
   private static _toTraditional(text: string, units: Uint16Array, phrases: PhraseTable): string {
     const { begins, dict } = phrases;
     const n = text.length;
@@ -381,7 +392,14 @@ export class ZhConvert {
     if (i === n) return text;
     const out = new Uint16Array(n);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
-    const state: SplitState = { from: 0, to: 0, trusted: 0, split: undefined, starts: new Int32Array(WINDOW) };
+    const state: SplitState = {
+      from: 0,
+      to: 0,
+      trusted: 0,
+      split: undefined,
+      starts: new Int32Array(WINDOW),
+      cutAt: 0,
+    };
     const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
     const kept: { form: string | undefined } = { form: undefined };
