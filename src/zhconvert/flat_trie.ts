@@ -7,6 +7,8 @@
  * node, root first: SHAPE_BASE + its number of children * marks + its mark, the mark telling what ends
  * there (0: nothing; the other marks are the file's own).
  */
+import { PAIR_BITS, PAIR_FACTOR } from './pair_bits';
+
 export const SHAPE_BASE = 0x30;
 
 export interface FlatTrie {
@@ -20,8 +22,17 @@ export interface FlatTrie {
   marks: Uint8Array;
 }
 
-/** The trie of `units` and `shape`, its marks from 0 to `marks` - 1. */
-export function readTrie(units: string, shape: string, marks: number): FlatTrie {
+/**
+ * The pairs of units next to each other in a key, gathered while the trie is read (where the one pass over the
+ * nodes is the load's longest): a bit for each pair by `pairBit` in `pairs`, and each unit of a pair in `paired`.
+ */
+export interface TriePairs {
+  pairs: Uint8Array;
+  paired: Uint8Array;
+}
+
+/** The trie of `units` and `shape`, its marks from 0 to `marks` - 1; the pairs of its keys into `found`. */
+export function readTrie(units: string, shape: string, marks: number, found?: TriePairs): FlatTrie {
   const n = shape.length;
   const trie: FlatTrie = {
     root: new Int32Array(0x10000),
@@ -37,6 +48,19 @@ export function readTrie(units: string, shape: string, marks: number): FlatTrie 
     const children = (code / marks) | 0;
     marksOf[k] = code - children * marks;
     first[k] = next;
+    if (found && k > 0 && children > 0) {
+      const { pairs, paired } = found;
+      const u = units.charCodeAt(k - 1);
+      const high = u << 16;
+      paired[u] = 1;
+      for (let c = next; c < next + children; c++) {
+        const v = units.charCodeAt(c - 1);
+        paired[v] = 1;
+        // pairBit, written out: a call for each pair would cost the first conversion a few ms.
+        const bit = Math.imul(high | v, PAIR_FACTOR) >>> (32 - PAIR_BITS);
+        pairs[bit >> 3]! |= 1 << (bit & 7);
+      }
+    }
     next += children;
   }
   first[n] = next;

@@ -42,20 +42,22 @@ export function readWords(
   held: string,
   total: number,
 ): WordGraph {
-  const trie = readTrie(units, shape, MARKS);
+  const inWord = new Uint8Array(0x10000);
+  const joins = new Uint8Array(1 << (PAIR_BITS - 3));
+  const trie = readTrie(units, shape, MARKS, { pairs: joins, paired: inWord });
   const { marks, first } = trie;
   const n = marks.length;
   const floor = -Math.log(total);
   const graph: WordGraph = {
     trie,
     single: new Float64Array(0x10000).fill(floor),
-    inWord: new Uint8Array(0x10000),
+    inWord,
     score: new Float64Array(n).fill(-Infinity),
     heldAt: new Int32Array(n).fill(-1),
     held,
-    joins: new Uint8Array(1 << (PAIR_BITS - 3)),
+    joins,
   };
-  const { single, inWord, score, heldAt } = graph;
+  const { single, score, heldAt } = graph;
   const level = new Float64Array(128);
   for (let i = 0; i < LEVELS.length; i++) level[LEVELS.charCodeAt(i)] = i / PER_LOG + floor;
   for (let node = 1, word = 0, at = 0; node < n; node++) {
@@ -66,18 +68,7 @@ export function readWords(
       at = held.indexOf(',', at) + 1;
     }
   }
-  for (let c = first[0]!; c < first[1]!; c++) {
-    const u = trie.units.charCodeAt(c - 1);
-    if (marks[c] !== 0) single[u] = score[c]!;
-    if (first[c + 1]! > first[c]!) inWord[u] = 1;
-  }
-  for (let k = first[1]!; k < n; k++) inWord[trie.units.charCodeAt(k - 1)] = 1;
-  const { joins } = graph;
-  for (let p = first[0]!; p < n; p++)
-    for (let c = first[p]!; c < first[p + 1]!; c++) {
-      const bit = pairBit(trie.units.charCodeAt(p - 1), trie.units.charCodeAt(c - 1));
-      joins[bit >> 3]! |= 1 << (bit & 7);
-    }
+  for (let c = first[0]!; c < first[1]!; c++) if (marks[c] !== 0) single[units.charCodeAt(c - 1)] = score[c]!;
   // Every digit, ASCII or full-width, begins the words of the numeral.
   const numeral = trie.root[NUMERAL.charCodeAt(0)]!;
   if (numeral !== 0)
@@ -86,7 +77,7 @@ export function readWords(
         trie.root[d] = numeral;
         inWord[d] = 1;
         for (let c = first[numeral]!; c < first[numeral + 1]!; c++) {
-          const bit = pairBit(d, trie.units.charCodeAt(c - 1));
+          const bit = pairBit(d, units.charCodeAt(c - 1));
           joins[bit >> 3]! |= 1 << (bit & 7);
         }
       }

@@ -165,13 +165,14 @@ function phraseStartsAt(
 ): boolean {
   const { graph, phraseOf } = table;
   const { trie } = graph;
-  const parted = !joinedAt(text, i, graph);
   let starts = false;
+  let parted = false;
   found.form = undefined;
   let node = trie.root[text.charCodeAt(i)]!;
   for (let k = i + 1; node !== 0 && k < text.length; k++) {
     node = childOf(trie, node, text.charCodeAt(k));
     if (phraseOf[node] === 0) continue;
+    if (!starts) parted = !joinedAt(text, i, graph);
     starts = true;
     if (parted && !joinedAt(text, k + 1, graph)) found.form = table.forms[phraseOf[node]! - 1];
   }
@@ -195,10 +196,10 @@ interface SplitState {
   cutAt: number;
 }
 
-const WINDOW = 48;
+const WINDOW = 32;
 const LONGEST_WINDOW = 1536;
 /** How far back from the place that needs it a split starts at most, where the run began further back. */
-const BACK = 16;
+const BACK = 12;
 /** Longer than the longest phrase, so that a phrase begun in the trusted part ends inside the window. */
 const MARGIN = 16;
 
@@ -301,15 +302,17 @@ function dictPhraseAt(
 ): number {
   const { dict, graph, own } = table;
   const { trie } = dict;
-  const joinedBefore = joinedAt(text, i, graph);
+  // Whether a word may hold the units over the phrase's start: -1 until it is looked at.
+  let joinedBefore = -1;
   let length = 0;
   let node = childOf(trie, trie.root[text.charCodeAt(i)]!, text.charCodeAt(i + 1));
   for (let k = i + 2; node !== 0; k++) {
+    if (trie.marks[node] !== 0 && joinedBefore < 0) joinedBefore = joinedAt(text, i, graph) ? 1 : 0;
     if (
       trie.marks[node] !== 0 &&
       (own[node] !== 0 ||
         // Where no word may hold the units over either end, every split parts the phrase there.
-        (!joinedBefore && !joinedAt(text, k, graph)) ||
+        (joinedBefore === 0 && !joinedAt(text, k, graph)) ||
         keepsWords(text, i, k, graph, splitAround(text, i, graph, state)))
     ) {
       length = k - i;
@@ -405,10 +408,10 @@ export class ZhConvert {
     const kept: { form: string | undefined } = { form: undefined };
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
+      const begin = begins[u]!;
       // Every word and phrase is two units or more, and most pairs of units begin none: one look at a bit tells.
-      const bit = i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
-      if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
-        const begin = begins[u]!;
+      const bit = begin !== 0 && i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
+      if (begin !== 0 && (pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
         const form =
           (begin & SPLIT) === 0
             ? undefined
