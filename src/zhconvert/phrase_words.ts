@@ -44,29 +44,27 @@ export function readWords(
 ): WordGraph {
   const inWord = new Uint8Array(0x10000);
   const joins = new Uint8Array(1 << (PAIR_BITS - 3));
-  const trie = readTrie(units, shape, MARKS, { pairs: joins, paired: inWord });
-  const { marks, first } = trie;
-  const n = marks.length;
+  const n = shape.length;
   const floor = -Math.log(total);
+  const level = new Float64Array(128);
+  for (let i = 0; i < LEVELS.length; i++) level[LEVELS.charCodeAt(i)] = i / PER_LOG + floor;
+  const score = new Float64Array(n).fill(-Infinity);
+  const trie = readTrie(units, shape, MARKS, { pairs: joins, paired: inWord, levels, level, score });
+  const { marks, first } = trie;
   const graph: WordGraph = {
     trie,
     single: new Float64Array(0x10000).fill(floor),
     inWord,
-    score: new Float64Array(n).fill(-Infinity),
+    score,
     heldAt: new Int32Array(n).fill(-1),
     held,
     joins,
   };
-  const { single, score, heldAt } = graph;
-  const level = new Float64Array(128);
-  for (let i = 0; i < LEVELS.length; i++) level[LEVELS.charCodeAt(i)] = i / PER_LOG + floor;
-  for (let node = 1, word = 0, at = 0; node < n; node++) {
-    if (marks[node] === 0) continue;
-    score[node] = level[levels.charCodeAt(word++)]!;
-    if (marks[node] === HELD) {
-      heldAt[node] = at;
-      at = held.indexOf(',', at) + 1;
-    }
+  const { single, heldAt } = graph;
+  // The words that hold phrases, in node order, each with its places in `held`.
+  for (let at = 0, node = 1; at < held.length; at = held.indexOf(',', at) + 1, node++) {
+    while (marks[node] !== HELD) node++;
+    heldAt[node] = at;
   }
   for (let c = first[0]!; c < first[1]!; c++) if (marks[c] !== 0) single[units.charCodeAt(c - 1)] = score[c]!;
   // Every digit, ASCII or full-width, begins the words of the numeral.
