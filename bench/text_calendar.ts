@@ -1,10 +1,13 @@
 // Lunar conversion and script conversion over fixed samples: conversions and converted characters per second,
 // the conversion to Traditional beside opencc-js (cn -> tw) in the same run, the first conversion with its
-// tables in a fresh process, and the characters each converter gets wrong in a hand-written Taiwan sample.
+// tables in a fresh process, the characters each converter gets wrong in a hand-written Taiwan sample, and
+// the characters where the two differ in generated running text; the converter's chunk as the page loads it.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { astroTextsZh } from '../src/gen_l10n/astro_texts_zh';
 import { astroTextsZhPages } from '../src/gen_l10n/astro_texts_zh_pages';
@@ -24,6 +27,11 @@ const CROSS_WORD_TEXTS = [
   '我回头发你 码头发车 成长发展 假发票 一头长发 适合短发的星座 洗发水 护理发质 剪头发 明白发生',
 ].join('，');
 const MEGA = 1 << 20;
+/** Runs of word characters without a break: the split looks at them a window at a time. */
+const UNBROKEN = 200_000;
+/** Generated running text: this many characters of the segmenter's common words, joined. */
+const GENERATED = 200_000;
+const COMMON_COUNT = 1000;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -81,6 +89,52 @@ console.log(performance.now() - start);`;
   }
 }
 
+/**
+ * Running text made of the segmenter's common words (the dictionary the split's words come from), a few
+ * joined between commas, in an order of a fixed seed; beside it, each word converted alone by opencc-js.
+ */
+function generatedText(): { text: string; wordByWord: string } {
+  const dict = readFileSync(createRequire(import.meta.url).resolve('@node-rs/jieba/dict.txt'), 'utf8');
+  const words = dict
+    .split('\n')
+    .map((line) => line.split(' '))
+    .filter(([word, count]) => word && /^[\u4e00-\u9fff]+$/.test(word) && Number(count) >= COMMON_COUNT)
+    .map(([word]) => word!);
+  const opencc = OpenCC.Converter({ from: 'cn', to: 'tw' });
+  let seed = 1;
+  const next = (below: number) => {
+    seed = (Math.imul(seed, 48271) >>> 0) % 0x7fffffff;
+    return Math.floor((seed / 0x7fffffff) * below);
+  };
+  let text = '';
+  let wordByWord = '';
+  while (text.length < GENERATED) {
+    for (let k = 3 + next(6); k > 0; k--) {
+      const word = words[next(words.length)]!;
+      text += word;
+      wordByWord += opencc(word);
+    }
+    text += '，';
+    wordByWord += '，';
+  }
+  return { text, wordByWord };
+}
+
+/** The characters where two texts of one length differ. */
+function differing(a: string, b: string): number {
+  let count = 0;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) count++;
+  return count;
+}
+
+/** KB gzipped of the converter's chunk in the built page (dist/assets). */
+function chunkGzipKb(): number {
+  const assets = join(import.meta.dirname, '..', 'dist', 'assets');
+  const file = readdirSync(assets).find((name) => /^zh_convert-.*\.js$/.test(name));
+  if (!file) throw new Error('no converter chunk in dist/assets');
+  return gzipSync(readFileSync(join(assets, file))).length / 1024;
+}
+
 /** The characters that `convert` gets wrong in the rows, against their hand-written forms. */
 const wrongIn = (rows: ReadonlyArray<readonly [string, string]>, convert: (text: string) => string) =>
   rows.reduce((sum, [text, form]) => sum + wrongCount(convert(text), form), 0);
@@ -130,6 +184,22 @@ export async function textCalendarBench(): Promise<Array<[string, number, string
   const toTraditionalRate = rate(toTraditional(simplified));
   const zh = (text: string) => ZhConvert.instance.toTraditional(text);
 
+  // A megabyte of Chinese characters without a break: the module's texts with all else left out, joined.
+  const han = texts.replace(/[^\u3400-\u9fff]/g, '');
+  const unbrokenHan = han.repeat(Math.ceil(MEGA / han.length)).slice(0, MEGA);
+  const hanRate = rate(toTraditional(unbrokenHan));
+  const openccHanRate = rate(() => {
+    opencc(unbrokenHan);
+    return unbrokenHan.length;
+  });
+  // Runs of words whose ends start other words (长发展, 回头发), without a break, beside the cost of the long
+  // prose above.
+  const nsPerChar = (chars: number) => 1e9 / chars;
+  const unbroken = (unit: string) => rate(toTraditional(unit.repeat(Math.ceil(UNBROKEN / unit.length))));
+  const generated = generatedText();
+  const generatedModule = zh(generated.text);
+  const generatedOpencc = opencc(generated.text);
+
   return [
     ['lunar.conversions_per_second', lunar, '1/s'],
     ['zhconvert.chars_per_second', chars, 'chars/s'],
@@ -149,5 +219,24 @@ export async function textCalendarBench(): Promise<Array<[string, number, string
     ['zhconvert.opencc_js_taiwan_sample_chart_wrong', wrongIn(CHART, opencc), 'chars'],
     ['zhconvert.repeated_phrase_chars_per_second', rate(toTraditional(repeated)), 'chars/s'],
     ['zhconvert.overlapping_phrases_chars_per_second', rate(toTraditional(overlapping)), 'chars/s'],
+    ['zhconvert.unbroken_han_chars_per_second', hanRate, 'chars/s'],
+    ['zhconvert.opencc_js_unbroken_han_chars_per_second', openccHanRate, 'chars/s'],
+    ['zhconvert.unbroken_han_vs_opencc_js', hanRate / openccHanRate, 'x'],
+    ['zhconvert.long_prose_ns_per_char', nsPerChar(toTraditionalRate), 'ns'],
+    ['zhconvert.unbroken_zhangfazhan_ns_per_char', nsPerChar(unbroken('长发展')), 'ns'],
+    ['zhconvert.unbroken_huitoufa_ns_per_char', nsPerChar(unbroken('回头发')), 'ns'],
+    ['zhconvert.generated_text_chars', generated.text.length, 'chars'],
+    ['zhconvert.generated_text_differ_from_opencc_js', differing(generatedModule, generatedOpencc), 'chars'],
+    [
+      'zhconvert.generated_text_differ_from_words_alone',
+      differing(generatedModule, generated.wordByWord),
+      'chars',
+    ],
+    [
+      'zhconvert.opencc_js_generated_text_differ_from_words_alone',
+      differing(generatedOpencc, generated.wordByWord),
+      'chars',
+    ],
+    ['zhconvert.chunk_gzip', chunkGzipKb(), 'KB'],
   ];
 }

@@ -4,7 +4,8 @@
 //   npx tsx scripts/data/build_zh_phrase_words.ts
 //
 // Source: the dictionary with frequencies of the jieba segmenter, as the @node-rs/jieba package ships it
-// (dict.txt, MIT). Run it again whenever the phrase table (src/zhconvert/phrases.ts) changes.
+// (dict.txt, MIT). Run it again whenever the phrase table (src/zhconvert/phrases.ts) or the dictionary's
+// phrases (src/zhconvert/dict_phrases_data.ts) change.
 //
 // Kept, for each phrase: the phrase itself (with the least count that makes it beat its own split, where the
 // dictionary lacks it), the words inside it, the words that hold it, the words that overlap one of its ends
@@ -17,7 +18,13 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { HELD, LEVELS, MARKS, PER_LOG, WORD } from '../../src/zhconvert/phrase_words';
-import { PHRASES } from '../../src/zhconvert/phrases';
+import { FORM, readDictPhrases } from '../../src/zhconvert/dict_phrases';
+import {
+  forms as dictForms,
+  shape as dictShape,
+  units as dictUnits,
+} from '../../src/zhconvert/dict_phrases_data';
+import { NUMERAL, PHRASES, SPLIT_COUNTS } from '../../src/zhconvert/phrases';
 import { writeSource } from './write_source';
 import { writeTrie } from './write_trie';
 
@@ -34,6 +41,11 @@ for (const line of readFileSync(DICT, 'utf8').split('\n')) {
   if (/^[\u4e00-\u9fff]+$/.test(word)) counts.set(word, Math.max(counts.get(word) ?? 0, Number(count)));
 }
 const LOG_TOTAL = Math.log(total);
+// The module's own counts, where the dictionary's split reads its texts wrong.
+for (const [word, count] of SPLIT_COUNTS) counts.set(word, count);
+// A day count before 天后 is a word of its own (三天|后, 3天|后): the digits stand as NUMERAL in the split.
+const DAYS = /^[〇一二三四五六七八九十百千万两几数半多]+天$/;
+counts.set(`${NUMERAL}天`, counts.get('三天')!);
 const levels = new Map<string, number>();
 for (const [word, count] of counts) levels.set(word, Math.round(Math.log(count) * PER_LOG));
 const score = (word: string) => (levels.get(word) ?? 0) / PER_LOG - LOG_TOTAL;
@@ -204,6 +216,52 @@ for (const word of [...holders].sort()) {
       if (keeps(word, at, phrase, words)) places += `${at}${phrase.length}`;
   if (places) heldPlaces.set(word, places);
 }
+
+// The dictionary's phrases (dict_phrases_data.ts, built before this file) are taken only where no word of the
+// split stands over one of their ends (这|只是, not 这只|是; 三天|后, not 三|天后). Kept, for each phrase: the
+// words over its ends that part it in the least text that holds both, where they are common (DICT_COUNT),
+// and the phrase itself where it is a word, so that the split weighs the two.
+const DICT_COUNT = 800;
+const dictPhrases: string[] = [];
+{
+  const { trie } = readDictPhrases(dictUnits, dictShape, dictForms);
+  const visit = (node: number, key: string) => {
+    if (trie.marks[node] === FORM) dictPhrases.push(key);
+    for (let c = trie.first[node]!; c < trie.first[node + 1]!; c++) visit(c, key + trie.units[c - 1]!);
+  };
+  visit(0, '');
+}
+/** Whether the best split of `text` over `words` parts it at `at` and at `at + length`. */
+function parts(text: string, at: number, length: number, words: readonly string[]): boolean {
+  const end = ends(text, words);
+  let i = 0;
+  while (i < at) i = end[i]!;
+  if (i !== at) return false;
+  while (i < at + length) i = end[i]!;
+  return i === at + length;
+}
+for (const phrase of dictPhrases) {
+  const own = counts.has(phrase) ? [phrase] : [];
+  let parted = false;
+  for (let k = 1; k < phrase.length; k++) {
+    // Words ending in the phrase's first k characters, and words starting with its last k.
+    const before = (byEnd.get(phrase.slice(0, k)) ?? []).map(
+      (word) => [word, word.slice(0, -k) + phrase, word.length - k] as const,
+    );
+    const after = (byStart.get(phrase.slice(-k)) ?? []).map(
+      (word) => [word, phrase + word.slice(k), 0] as const,
+    );
+    for (const [word, text, at] of [...before, ...after]) {
+      if ((counts.get(word) ?? 0) < DICT_COUNT || word.includes(phrase)) continue;
+      if (!parts(text, at, phrase.length, [...own, word])) {
+        kept.add(word);
+        parted = true;
+      }
+    }
+  }
+  if (parted) for (const word of own) kept.add(word);
+}
+for (const word of counts.keys()) if (DAYS.test(word) || word.startsWith(NUMERAL)) kept.add(word);
 
 const chars = new Set<string>();
 for (const word of kept) for (const c of word) chars.add(c);

@@ -1,4 +1,5 @@
 import { childOf, type FlatTrie, readTrie } from './flat_trie';
+import { PAIR_BITS, pairBit } from './pair_bits';
 
 /** The marks of the dictionary's phrases: a phrase with its own form, one that keeps the table's form. */
 export const FORM = 1;
@@ -22,12 +23,6 @@ export interface DictPhrases {
   /** A bit for each pair of units that begins a phrase, by `pairBit`: most places begin none. */
   pairs: Uint8Array;
 }
-
-const PAIR_BITS = 20;
-
-/** The bit of a pair of units in `pairs`; pairs that begin no phrase may share it. */
-export const pairBit = (first: number, second: number) =>
-  Math.imul((first << 16) | second, 0x9e3779b1) >>> (32 - PAIR_BITS);
 
 export function readDictPhrases(trieUnits: string, shape: string, forms: string): DictPhrases {
   const trie = readTrie(trieUnits, shape, MARKS);

@@ -7,6 +7,8 @@
  * node, root first: SHAPE_BASE + its number of children * marks + its mark, the mark telling what ends
  * there (0: nothing; the other marks are the file's own).
  */
+import { PAIR_BITS, PAIR_FACTOR } from './pair_bits';
+
 export const SHAPE_BASE = 0x30;
 
 export interface FlatTrie {
@@ -20,8 +22,21 @@ export interface FlatTrie {
   marks: Uint8Array;
 }
 
-/** The trie of `units` and `shape`, its marks from 0 to `marks` - 1. */
-export function readTrie(units: string, shape: string, marks: number): FlatTrie {
+/**
+ * What the one pass over the nodes (the load's longest) gathers besides the trie: the pairs of units next to
+ * each other in a key, as a bit for each pair by `pairBit` in `pairs` and each unit of a pair in `paired`; and
+ * for each node with a mark, in node order, its character of `levels` read through `level` into `score`.
+ */
+export interface TrieReading {
+  pairs: Uint8Array;
+  paired: Uint8Array;
+  levels: string;
+  level: Float64Array;
+  score: Float64Array;
+}
+
+/** The trie of `units` and `shape`, its marks from 0 to `marks` - 1; what `reading` asks for into it. */
+export function readTrie(units: string, shape: string, marks: number, reading?: TrieReading): FlatTrie {
   const n = shape.length;
   const trie: FlatTrie = {
     root: new Int32Array(0x10000),
@@ -32,11 +47,28 @@ export function readTrie(units: string, shape: string, marks: number): FlatTrie 
   const { root, first } = trie;
   const marksOf = trie.marks;
   let next = 1;
-  for (let k = 0; k < n; k++) {
+  for (let k = 0, marked = 0; k < n; k++) {
     const code = shape.charCodeAt(k) - SHAPE_BASE;
     const children = (code / marks) | 0;
-    marksOf[k] = code - children * marks;
+    const mark = code - children * marks;
+    marksOf[k] = mark;
     first[k] = next;
+    if (reading && k > 0) {
+      if (mark !== 0) reading.score[k] = reading.level[reading.levels.charCodeAt(marked++)]!;
+      if (children > 0) {
+        const { pairs, paired } = reading;
+        const u = units.charCodeAt(k - 1);
+        const high = u << 16;
+        paired[u] = 1;
+        for (let c = next; c < next + children; c++) {
+          const v = units.charCodeAt(c - 1);
+          paired[v] = 1;
+          // pairBit, written out: a call for each pair would cost the first conversion a few ms.
+          const bit = Math.imul(high | v, PAIR_FACTOR) >>> (32 - PAIR_BITS);
+          pairs[bit >> 3]! |= 1 << (bit & 7);
+        }
+      }
+    }
     next += children;
   }
   first[n] = next;

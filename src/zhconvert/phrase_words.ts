@@ -1,4 +1,6 @@
 import { type FlatTrie, readTrie } from './flat_trie';
+import { NUMERAL } from './phrases';
+import { PAIR_BITS, pairBit } from './pair_bits';
 
 /**
  * The form of `phrase_words_data.ts`: the words as a trie (flat_trie.ts) whose marks tell a word (WORD) and a
@@ -25,6 +27,11 @@ export interface WordGraph {
   /** Where the places of the phrases that a node's word holds start in `held`, or -1. */
   heldAt: Int32Array;
   held: string;
+  /**
+   * A bit for each pair of units that stand next to each other in a word, by `pairBit`: where a pair has none,
+   * no split joins its units, and the split need not be taken to tell.
+   */
+  joins: Uint8Array;
 }
 
 /** The graph of the data; `total` is the sum of the dictionary's counts. */
@@ -35,34 +42,42 @@ export function readWords(
   held: string,
   total: number,
 ): WordGraph {
-  const trie = readTrie(units, shape, MARKS);
-  const { marks, first } = trie;
-  const n = marks.length;
+  const inWord = new Uint8Array(0x10000);
+  const joins = new Uint8Array(1 << (PAIR_BITS - 3));
+  const n = shape.length;
   const floor = -Math.log(total);
+  const level = new Float64Array(128);
+  for (let i = 0; i < LEVELS.length; i++) level[LEVELS.charCodeAt(i)] = i / PER_LOG + floor;
+  const score = new Float64Array(n).fill(-Infinity);
+  const trie = readTrie(units, shape, MARKS, { pairs: joins, paired: inWord, levels, level, score });
+  const { marks, first } = trie;
   const graph: WordGraph = {
     trie,
     single: new Float64Array(0x10000).fill(floor),
-    inWord: new Uint8Array(0x10000),
-    score: new Float64Array(n).fill(-Infinity),
+    inWord,
+    score,
     heldAt: new Int32Array(n).fill(-1),
     held,
+    joins,
   };
-  const { single, inWord, score, heldAt } = graph;
-  const level = new Float64Array(128);
-  for (let i = 0; i < LEVELS.length; i++) level[LEVELS.charCodeAt(i)] = i / PER_LOG + floor;
-  for (let node = 1, word = 0, at = 0; node < n; node++) {
-    if (marks[node] === 0) continue;
-    score[node] = level[levels.charCodeAt(word++)]!;
-    if (marks[node] === HELD) {
-      heldAt[node] = at;
-      at = held.indexOf(',', at) + 1;
-    }
+  const { single, heldAt } = graph;
+  // The words that hold phrases, in node order, each with its places in `held`.
+  for (let at = 0, node = 1; at < held.length; at = held.indexOf(',', at) + 1, node++) {
+    while (marks[node] !== HELD) node++;
+    heldAt[node] = at;
   }
-  for (let c = first[0]!; c < first[1]!; c++) {
-    const u = trie.units.charCodeAt(c - 1);
-    if (marks[c] !== 0) single[u] = score[c]!;
-    if (first[c + 1]! > first[c]!) inWord[u] = 1;
-  }
-  for (let k = first[1]!; k < n; k++) inWord[trie.units.charCodeAt(k - 1)] = 1;
+  for (let c = first[0]!; c < first[1]!; c++) if (marks[c] !== 0) single[units.charCodeAt(c - 1)] = score[c]!;
+  // Every digit, ASCII or full-width, begins the words of the numeral.
+  const numeral = trie.root[NUMERAL.charCodeAt(0)]!;
+  if (numeral !== 0)
+    for (const zero of [0x30, 0xff10])
+      for (let d = zero; d < zero + 10; d++) {
+        trie.root[d] = numeral;
+        inWord[d] = 1;
+        for (let c = first[numeral]!; c < first[numeral + 1]!; c++) {
+          const bit = pairBit(d, units.charCodeAt(c - 1));
+          joins[bit >> 3]! |= 1 << (bit & 7);
+        }
+      }
   return graph;
 }

@@ -83,8 +83,8 @@ export const PHRASES: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /**
- * Words that the module's texts write otherwise than the dictionary (or the table) gives them, taken by longest
- * match like the dictionary's phrases and kept inside them: the stems' 干 (天干, 干支), the branches' 丑 (子丑,
+ * Words that the module's texts write otherwise than the dictionary (or the table) gives them, taken wherever
+ * they stand, whatever the split, and kept inside the dictionary's phrases: the stems' 干 (天干, 干支), the branches' 丑 (子丑,
  * 丑时), the tarot's 聖杯, 里 of a distance (百里挑一), and the spellings of the module's Taiwan texts (了解).
  */
 export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
@@ -103,12 +103,26 @@ export const OWN_WORDS: ReadonlyArray<readonly [string, string]> = [
   ['吉凶', '吉凶'],
   ['圣杯', '聖杯'],
   ['百里挑一', '百里挑一'],
+  // Dry clothes.
+  ['衣服干', '衣服乾'],
   // As the module's Taiwan texts write them.
   ['了解', '了解'],
   ['尽可能', '盡可能'],
   ['回归', '回歸'],
   ['账号', '帳號'],
   ['解签', '解簽'],
+];
+
+/** The unit that stands for every digit in the words of the split (`phrase_words_data.ts`). */
+export const NUMERAL = '0';
+
+/**
+ * Counts that the split takes for words where the segmenter's dictionary parts the module's texts otherwise
+ * than they read: 回头 (later) before 发 (send), 一向 (always) before 往 (towards).
+ */
+export const SPLIT_COUNTS: ReadonlyArray<readonly [string, number]> = [
+  ['回头', 8000],
+  ['一向', 30000],
 ];
 
 /**

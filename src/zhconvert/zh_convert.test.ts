@@ -104,6 +104,19 @@ describe('ZhConvert', () => {
       '寶劍皇后 聖杯皇后 百里挑一 公里 乾杯 幹部 麵條 颱風 複習 手錶 批准 特徵 一見鍾情',
     ],
     ['他一向往东走，衣服晾干了，家里养了一只猫。', '他一向往東走，衣服晾乾了，家裡養了一隻貓。'],
+    // A phrase is taken only where the split keeps its ends: 这|只是, 三天|后, 不能|干涉; 李太后 holds 太后.
+    [
+      '这只是我的建议 那只是 这只能 那只有 这只猫 那只狗',
+      '這只是我的建議 那只是 這只能 那只有 這隻貓 那隻狗',
+    ],
+    [
+      '三天后见 两天后再说 3天后 30天后 ３天后 七天后自动确认收货 订单将在7天后 这一天后来 十五天后 数天后',
+      '三天後見 兩天後再說 3天後 30天後 ３天後 七天後自動確認收貨 訂單將在7天後 這一天後來 十五天後 數天後',
+    ],
+    ['天后 天后宫 歌坛天后 李太后 她是影后', '天后 天后宮 歌壇天后 李太后 她是影后'],
+    ['不能干涉 能干扰 不能干预 他很能干 能干的人', '不能干涉 能干擾 不能干預 他很能幹 能幹的人'],
+    // 係數 is Taiwan's coefficient, as 有关|系数 and 有|关系|数 both read.
+    ['有关系数 衣服干了 衣服干净', '有關係數 衣服乾了 衣服乾淨'],
     ['她的卷发很长，发丝和发梢用护发素', '她的捲髮很長，髮絲和髮梢用護髮素'],
     ['以后 家里 只有 关系 天干 这里', '以後 家裡 只有 關係 天干 這裡'],
     ['子丑寅卯 流年干支流转 时干透出 台湾 平台', '子丑寅卯 流年干支流轉 時干透出 台灣 平台'],
@@ -242,6 +255,8 @@ describe('ZhConvert', () => {
     // A lone surrogate in a long text passes as it is.
     const broken = `${'农历'.repeat(100)}\ud83d${'农历'.repeat(100)}`;
     expect(zh.toTraditional(broken)).toBe(`${'農曆'.repeat(100)}\ud83d${'農曆'.repeat(100)}`);
+    // A run without a break is split a window at a time, each word as in a short text.
+    expect(zh.toTraditional('这只是三天后的头发'.repeat(1000))).toBe('這只是三天後的頭髮'.repeat(1000));
   });
 
   it('returns a Simplified text unchanged after Traditional and back, unless it holds a converting key', () => {

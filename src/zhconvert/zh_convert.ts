@@ -1,11 +1,12 @@
 import { dicts } from './dicts';
 import { dictsPairs } from './dicts_data';
-import { type DictPhrases, longestAt, pairBit, placeAt, readDictPhrases } from './dict_phrases';
+import { type DictPhrases, placeAt, readDictPhrases } from './dict_phrases';
 import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
 import { childOf, nodeOf } from './flat_trie';
+import { pairBit } from './pair_bits';
 import { readWords, type WordGraph } from './phrase_words';
 import { held, levels, TOTAL, shape as wordShape, units as wordUnits } from './phrase_words_data';
-import { NAMES, PHRASES } from './phrases';
+import { NAMES, OWN_WORDS, PHRASES } from './phrases';
 import { bestSplit, type Split } from './word_split';
 
 /**
@@ -101,8 +102,10 @@ interface PhraseTable {
   names: Map<number, ReadonlyArray<readonly [name: string, form: string]>>;
   /** The first two units of each word of `PHRASES` and each name, the first in the high half. */
   pairs: Set<number>;
-  /** The dictionary's phrases and the module's own words, taken by longest match. */
+  /** The dictionary's phrases and the module's own words. */
   dict: DictPhrases;
+  /** The nodes of `dict` that end a word of `OWN_WORDS`: taken wherever they stand, whatever the split. */
+  own: Uint8Array;
 }
 
 const SPLIT = 1;
@@ -112,6 +115,7 @@ const pairOf = (text: string, at: number) => (text.charCodeAt(at) << 16) | text.
 
 function phraseTable(): PhraseTable {
   const graph = readWords(wordUnits, wordShape, levels, held, TOTAL);
+  const dict = readDictPhrases(phraseUnits, phraseShape, phraseForms);
   const table: PhraseTable = {
     begins: new Uint8Array(0x10000),
     graph,
@@ -119,7 +123,8 @@ function phraseTable(): PhraseTable {
     forms: [],
     names: new Map(),
     pairs: new Set(),
-    dict: readDictPhrases(phraseUnits, phraseShape, phraseForms),
+    dict,
+    own: new Uint8Array(dict.formAt.length),
   };
   const { begins } = table;
   for (const name of NAMES) {
@@ -136,7 +141,8 @@ function phraseTable(): PhraseTable {
     table.pairs.add(pairOf(word, 0));
     table.phraseOf[node] = table.forms.push(form);
   }
-  const { trie, pairs } = table.dict;
+  for (const [word] of OWN_WORDS) table.own[nodeOf(dict.trie, word, 0, word.length)] = 1;
+  const { trie, pairs } = dict;
   for (let c = trie.first[0]!; c < trie.first[1]!; c++) begins[trie.units.charCodeAt(c - 1)]! |= LONGEST;
   // The pairs of the words and names join the phrases' pairs.
   for (const pair of table.pairs) {
@@ -146,64 +152,123 @@ function phraseTable(): PhraseTable {
   return table;
 }
 
-/** Whether a word of `PHRASES` starts at `i`. */
-function phraseStartsAt(text: string, i: number, table: PhraseTable): boolean {
+/**
+ * Whether a word of `PHRASES` starts at `i`; the form of the longest one that every split keeps whole, where
+ * no word of the split may hold the units over its ends (the data make each word beat its own split), in
+ * `found.form`.
+ */
+function phraseStartsAt(
+  text: string,
+  i: number,
+  table: PhraseTable,
+  found: { form: string | undefined },
+): boolean {
   const { graph, phraseOf } = table;
   const { trie } = graph;
+  let starts = false;
+  let parted = false;
+  found.form = undefined;
   let node = trie.root[text.charCodeAt(i)]!;
   for (let k = i + 1; node !== 0 && k < text.length; k++) {
     node = childOf(trie, node, text.charCodeAt(k));
-    if (phraseOf[node] !== 0) return true;
+    if (phraseOf[node] === 0) continue;
+    if (!starts) parted = !joinedAt(text, i, graph);
+    starts = true;
+    if (parted && !joinedAt(text, k + 1, graph)) found.form = table.forms[phraseOf[node]! - 1];
   }
-  return false;
-}
-
-/** Where the split of a text stands, carried from unit to unit by the walk. */
-interface SplitState {
-  /** The run of units that the split last looked at: from `runFrom` to `runEnd`. */
-  runFrom: number;
-  runEnd: number;
-  /** The start of the word of the run's best path at the place reached, counted from `runFrom`. */
-  pathAt: number;
-  split: Split | undefined;
-  /** Where the last phrase taken by longest match ends: no run reaches back past it. */
-  boundary: number;
+  return starts;
 }
 
 /**
- * The form of the word of `PHRASES` or the name that starts at `i`, where the split keeps it; else undefined.
- * Units that belong to no word of the split stand alone in every split, so a run ends at them.
+ * The split of the run of word units that the walk is in, taken once as the walk first needs it, and a window
+ * of WINDOW units at a time: a longer run goes on in the next window, from the last word of this one that ends
+ * MARGIN units or more before its end, and a window that goes on from the last grows up to LONGEST_WINDOW.
  */
-function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitState): string | undefined {
-  // Each word and name is two units or more, and most places begin none.
-  if (i + 1 >= text.length || !table.pairs.has(pairOf(text, i))) return undefined;
-  const u = text.charCodeAt(i);
-  const name = table.names.get(u)?.find(([word]) => text.startsWith(word, i));
-  if (name) return name[1];
-  const { graph } = table;
-  if (i >= state.runEnd && phraseStartsAt(text, i, table)) {
-    const { inWord } = graph;
-    let from = i;
-    while (from > state.boundary && inWord[text.charCodeAt(from - 1)] !== 0) from--;
-    let end = i;
-    while (end < text.length && inWord[text.charCodeAt(end)] !== 0) end++;
-    state.runFrom = from;
-    state.runEnd = end;
-    state.split = bestSplit(text, from, end, graph);
-    state.pathAt = 0;
+interface SplitState {
+  /** The units the split looked at, from `from` to `to`; its words are trusted up to `trusted`. */
+  from: number;
+  to: number;
+  trusted: number;
+  split: Split | undefined;
+  /** The start of the split's word at each place from `from`, counted from `from`. */
+  starts: Int32Array;
+  /** The length of the last window, where it was cut short before the run's end; else 0. */
+  cutAt: number;
+}
+
+const WINDOW = 32;
+const LONGEST_WINDOW = 1536;
+/** How far back from the place that needs it a split starts at most, where the run began further back. */
+const BACK = 12;
+/** Longer than the longest phrase, so that a phrase begun in the trusted part ends inside the window. */
+const MARGIN = 16;
+
+/** Splits the run of word units around `i` where the last split does not reach it. */
+function splitAround(text: string, i: number, graph: WordGraph, state: SplitState): SplitState {
+  if (i < state.trusted) return state;
+  const { inWord } = graph;
+  let from = i;
+  if (inWord[text.charCodeAt(i)] !== 0) {
+    const floor = Math.max(state.trusted, i - BACK);
+    while (from > floor && inWord[text.charCodeAt(from - 1)] !== 0) from--;
   }
-  if (i >= state.runEnd) return undefined;
-  // The word that the path's word here is, or that the word holding this place keeps.
-  const { ends, nodes } = state.split!;
-  const at = i - state.runFrom;
-  while (ends[state.pathAt]! <= at) state.pathAt = ends[state.pathAt]!;
-  const node = nodes[state.pathAt]!;
-  let phrase = state.pathAt === at ? table.phraseOf[node]! : 0;
+  const size =
+    state.cutAt !== 0 && from === state.trusted ? Math.min(state.cutAt * 2, LONGEST_WINDOW) : WINDOW;
+  const cap = Math.min(text.length, from + size);
+  let to = i + 1;
+  while (to < cap && inWord[text.charCodeAt(to)] !== 0) to++;
+  const split = bestSplit(text, from, to, graph);
+  if (state.starts.length < to - from) state.starts = new Int32Array(split.ends.length);
+  const { starts } = state;
+  // Cut short, the run goes on: the words near the cut may differ from the run's, and the next window starts
+  // at the last word that ends MARGIN units before it.
+  const cut = to === cap && to < text.length && inWord[text.charCodeAt(to)] !== 0;
+  let trusted = to - from;
+  for (let p = 0; p < to - from;) {
+    const end = split.ends[p]!;
+    if (cut && trusted === to - from && end > to - from - MARGIN) trusted = p;
+    for (let k = p; k < end; k++) starts[k] = p;
+    p = end;
+  }
+  state.from = from;
+  state.to = to;
+  state.cutAt = cut ? to - from : 0;
+  state.trusted = from + trusted;
+  state.split = split;
+  return state;
+}
+
+/** Whether `k` parts two words: no word of the split runs on over it. */
+function partsAt(text: string, k: number, graph: WordGraph, state: SplitState): boolean {
+  if (k <= state.from || k >= state.to) return true;
+  const { inWord } = graph;
+  if (inWord[text.charCodeAt(k - 1)] === 0 || inWord[text.charCodeAt(k)] === 0) return true;
+  return state.starts[k - state.from] === k - state.from;
+}
+
+/** Whether the text from `i` to `end` is one word of the split, whole words, or lies within one word. */
+function keepsWords(text: string, i: number, end: number, graph: WordGraph, state: SplitState): boolean {
+  if (partsAt(text, i, graph, state) && partsAt(text, end, graph, state)) return true;
+  // Within one word (太后 in 李太后): no place between its ends parts it.
+  for (let k = i + 1; k < end; k++) if (partsAt(text, k, graph, state)) return false;
+  return true;
+}
+
+/** The form of the word of `PHRASES` that the split has at `i`, where it has one; else undefined. */
+function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitState): string | undefined {
+  const { graph } = table;
+  splitAround(text, i, graph, state);
+  if (i < state.from || i >= state.trusted) return undefined;
+  // The word that the split's word here is, or that the word holding this place keeps.
+  const at = i - state.from;
+  const start = state.starts[at]!;
+  const node = state.split!.nodes[start]!;
+  let phrase = start === at ? table.phraseOf[node]! : 0;
   const heldAt = graph.heldAt[node]!;
   if (phrase === 0 && node !== 0 && heldAt >= 0)
     for (let h = heldAt; graph.held.charCodeAt(h) !== COMMA; h += 2) {
       const place = graph.held.charCodeAt(h) - ZERO;
-      if (state.pathAt + place === at)
+      if (start + place === at)
         phrase = table.phraseOf[nodeOf(graph.trie, text, i, graph.held.charCodeAt(h + 1) - ZERO)]!;
     }
   return phrase !== 0 ? table.forms[phrase - 1] : undefined;
@@ -212,10 +277,57 @@ function splitFormAt(text: string, i: number, table: PhraseTable, state: SplitSt
 const COMMA = 0x2c;
 const ZERO = 0x30;
 
+/** The name that starts at `i`, as its form; else undefined. */
+function nameAt(text: string, i: number, table: PhraseTable): string | undefined {
+  return table.names.get(text.charCodeAt(i))?.find(([word]) => text.startsWith(word, i))?.[1];
+}
+
+/** Whether a word of the split may hold the units on both sides of `k`. */
+function joinedAt(text: string, k: number, graph: WordGraph): boolean {
+  if (k <= 0 || k >= text.length) return false;
+  const bit = pairBit(text.charCodeAt(k - 1), text.charCodeAt(k));
+  return (graph.joins[bit >> 3]! & (1 << (bit & 7))) !== 0;
+}
+
+/**
+ * The length of the longest phrase of the dictionary at `i` that the split keeps (a word of `OWN_WORDS`
+ * wherever it stands), 0 for none; its node in `found.node`.
+ */
+function dictPhraseAt(
+  text: string,
+  i: number,
+  table: PhraseTable,
+  state: SplitState,
+  found: { node: number },
+): number {
+  const { dict, graph, own } = table;
+  const { trie } = dict;
+  // Whether a word may hold the units over the phrase's start: -1 until it is looked at.
+  let joinedBefore = -1;
+  let length = 0;
+  let node = childOf(trie, trie.root[text.charCodeAt(i)]!, text.charCodeAt(i + 1));
+  for (let k = i + 2; node !== 0; k++) {
+    if (trie.marks[node] !== 0 && joinedBefore < 0) joinedBefore = joinedAt(text, i, graph) ? 1 : 0;
+    if (
+      trie.marks[node] !== 0 &&
+      (own[node] !== 0 ||
+        // Where no word may hold the units over either end, every split parts the phrase there.
+        (joinedBefore === 0 && !joinedAt(text, k, graph)) ||
+        keepsWords(text, i, k, graph, splitAround(text, i, graph, state)))
+    ) {
+      length = k - i;
+      found.node = node;
+    }
+    if (k >= text.length) break;
+    node = childOf(trie, node, text.charCodeAt(k));
+  }
+  return length;
+}
+
 /**
  * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, words
  * and phrases are taken whole: those of `PHRASES` where the dictionary's split of the text keeps them whole,
- * then the dictionary's phrases and `OWN_WORDS` by longest match.
+ * then the longest of the dictionary's phrases that the split does not part (`OWN_WORDS` wherever they stand).
  */
 export class ZhConvert {
   private static _instance: ZhConvert | undefined;
@@ -270,7 +382,7 @@ export class ZhConvert {
   }
 
   // One unit to one unit, each word and phrase as long as its form. A unit that starts no word or phrase is
-  // looked up on its own; at one that does, the split's word, else the longest phrase, is taken whole.
+  // looked up on its own; at one that does, the split's word, else the longest phrase it keeps, is taken whole.
   private static _toTraditional(text: string, units: Uint16Array, phrases: PhraseTable): string {
     const { begins, dict } = phrases;
     const n = text.length;
@@ -283,22 +395,36 @@ export class ZhConvert {
     if (i === n) return text;
     const out = new Uint16Array(n);
     for (let j = 0; j < i; j++) out[j] = text.charCodeAt(j);
-    const state: SplitState = { runFrom: 0, runEnd: -1, pathAt: 0, split: undefined, boundary: 0 };
+    const state: SplitState = {
+      from: 0,
+      to: 0,
+      trusted: 0,
+      split: undefined,
+      starts: new Int32Array(WINDOW),
+      cutAt: 0,
+    };
     const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
+    const kept: { form: string | undefined } = { form: undefined };
     for (; i < n; i++) {
       const u = text.charCodeAt(i);
+      const begin = begins[u]!;
       // Every word and phrase is two units or more, and most pairs of units begin none: one look at a bit tells.
-      const bit = i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
-      if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
-        const begin = begins[u]!;
-        const form = (begin & SPLIT) !== 0 ? splitFormAt(text, i, phrases, state) : undefined;
+      const bit = begin !== 0 && i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
+      if (begin !== 0 && (pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
+        const form =
+          (begin & SPLIT) === 0
+            ? undefined
+            : (nameAt(text, i, phrases) ??
+              (!phraseStartsAt(text, i, phrases, kept)
+                ? undefined
+                : (kept.form ?? splitFormAt(text, i, phrases, state))));
         if (form !== undefined) {
           for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
           i += form.length - 1;
           continue;
         }
-        const length = (begin & LONGEST) !== 0 ? longestAt(dict, text, i, found) : 0;
+        const length = (begin & LONGEST) !== 0 ? dictPhraseAt(text, i, phrases, state, found) : 0;
         if (length !== 0) {
           // The table's form, but at the places where the phrase's form differs.
           let at = formAt[found.node]!;
@@ -309,9 +435,8 @@ export class ZhConvert {
               place = placeAt(forms, (at += 2));
             } else out[i + k] = units[text.charCodeAt(i + k)]!;
           }
-          // The split takes the text after the phrase afresh, from its end.
-          state.boundary = i + length;
-          state.runEnd = -1;
+          // A word of the module's own parts the text at its ends: the split takes the text after it afresh.
+          if (phrases.own[found.node] !== 0) state.trusted = Math.max(state.trusted, i + length);
           i += length - 1;
           continue;
         }
