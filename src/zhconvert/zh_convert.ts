@@ -406,12 +406,25 @@ export class ZhConvert {
     const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
     const kept: { form: string | undefined } = { form: undefined };
+    const last = n - 1;
     for (; i < n; i++) {
-      const u = text.charCodeAt(i);
+      // Most units are looked up on their own: a tight loop takes them up to the next pair that may begin a word
+      // or phrase (every one is two units or more, and most pairs begin none: one look at a bit tells).
+      let u = text.charCodeAt(i);
+      while (i < last) {
+        if (begins[u] === 0) {
+          out[i++] = units[u]!;
+          u = text.charCodeAt(i);
+          continue;
+        }
+        const next = text.charCodeAt(i + 1);
+        const bit = pairBit(u, next);
+        if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0) break;
+        out[i++] = units[u]!;
+        u = next;
+      }
       const begin = begins[u]!;
-      // Every word and phrase is two units or more, and most pairs of units begin none: one look at a bit tells.
-      const bit = begin !== 0 && i + 1 < n ? pairBit(u, text.charCodeAt(i + 1)) : 0;
-      if (begin !== 0 && (pairs[bit >> 3]! & (1 << (bit & 7))) !== 0 && i + 1 < n) {
+      if (i < last) {
         const form =
           (begin & SPLIT) === 0
             ? undefined
