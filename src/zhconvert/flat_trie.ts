@@ -97,6 +97,14 @@ export function childOf(trie: FlatTrie, node: number, u: number): number {
   return 0;
 }
 
+/** The length of the longest key: the levels below the root, each the children of the one above it. */
+export function depthOf(trie: FlatTrie): number {
+  const { first } = trie;
+  let depth = 0;
+  for (let lo = 0, hi = 1; first[lo]! < first[hi]!; depth++) [lo, hi] = [first[lo]!, first[hi]!];
+  return depth;
+}
+
 /** The node of `text.slice(at, at + length)`, or 0. */
 export function nodeOf(trie: FlatTrie, text: string, at: number, length: number): number {
   let node = trie.root[text.charCodeAt(at)]!;

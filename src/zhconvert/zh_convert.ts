@@ -2,7 +2,7 @@ import { dicts } from './dicts';
 import { dictsPairs } from './dicts_data';
 import { type DictPhrases, placeAt, readDictPhrases } from './dict_phrases';
 import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
-import { childOf, nodeOf } from './flat_trie';
+import { childOf, depthOf, nodeOf } from './flat_trie';
 import { pairBit } from './pair_bits';
 import { readWords, type WordGraph } from './phrase_words';
 import { held, levels, TOTAL, shape as wordShape, units as wordUnits } from './phrase_words_data';
@@ -106,6 +106,8 @@ interface PhraseTable {
   dict: DictPhrases;
   /** The nodes of `dict` that end a word of `OWN_WORDS`: taken wherever they stand, whatever the split. */
   own: Uint8Array;
+  /** One past the most units after a place that the walk reads there: the longest word, phrase or name, and one. */
+  look: number;
 }
 
 const SPLIT = 1;
@@ -125,6 +127,7 @@ function phraseTable(): PhraseTable {
     pairs: new Set(),
     dict,
     own: new Uint8Array(dict.formAt.length),
+    look: Math.max(depthOf(graph.trie), depthOf(dict.trie), ...NAMES.map(([name]) => name.length)) + 2,
   };
   const { begins } = table;
   for (const name of NAMES) {
@@ -194,6 +197,9 @@ interface SplitState {
   starts: Int32Array;
   /** The length of the last window, where it was cut short before the run's end; else 0. */
   cutAt: number;
+  /** How many windows were taken, and one past the farthest unit that any of them looked at. */
+  windows: number;
+  reach: number;
 }
 
 const WINDOW = 32;
@@ -235,6 +241,8 @@ function splitAround(text: string, i: number, graph: WordGraph, state: SplitStat
   state.cutAt = cut ? to - from : 0;
   state.trusted = from + trusted;
   state.split = split;
+  state.windows++;
+  state.reach = Math.max(state.reach, to + 1);
   return state;
 }
 
@@ -325,6 +333,163 @@ function dictPhraseAt(
 }
 
 /**
+ * Takes the word of `PHRASES` or the phrase of the dictionary that begins at `i`, where there is one, into `out`
+ * (`units` for the places where its form keeps the table's): its length, or 0.
+ */
+function takeAt(
+  text: string,
+  i: number,
+  out: Uint16Array,
+  units: Uint16Array,
+  phrases: PhraseTable,
+  state: SplitState,
+  found: { node: number },
+  kept: { form: string | undefined },
+): number {
+  const begin = phrases.begins[text.charCodeAt(i)]!;
+  const form =
+    (begin & SPLIT) === 0
+      ? undefined
+      : (nameAt(text, i, phrases) ??
+        (!phraseStartsAt(text, i, phrases, kept)
+          ? undefined
+          : (kept.form ?? splitFormAt(text, i, phrases, state))));
+  if (form !== undefined) {
+    for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
+    return form.length;
+  }
+  const length = (begin & LONGEST) !== 0 ? dictPhraseAt(text, i, phrases, state, found) : 0;
+  if (length === 0) return 0;
+  // The table's form, but at the places where the phrase's form differs.
+  const { forms, formAt } = phrases.dict;
+  let at = formAt[found.node]!;
+  let place = placeAt(forms, at);
+  for (let k = 0; k < length; k++) {
+    if (k === place) {
+      out[i + k] = forms.charCodeAt(at + 1);
+      place = placeAt(forms, (at += 2));
+    } else out[i + k] = units[text.charCodeAt(i + k)]!;
+  }
+  // A word of the module's own parts the text at its ends: the split takes the text after it afresh.
+  if (phrases.own[found.node] !== 0) state.trusted = Math.max(state.trusted, i + length);
+  return length;
+}
+
+/** Copies the first `size` entries of `from` into `to`; a view costs more than a loop over a few. */
+function copy(to: Int32Array, from: Int32Array, size: number): void {
+  if (size > SHORT) to.set(from.subarray(0, size));
+  else for (let k = 0; k < size; k++) to[k] = from[k]!;
+}
+
+/** How many of the last places where the walk took a new window are kept, to be met again. */
+const RECENT = 4;
+
+/** A place where the walk took a new window, the state it came there in, and the window it took. */
+interface Place {
+  at: number;
+  /** How far before it the last window was trusted (up to BACK + 1: further makes no difference). */
+  gap: number;
+  cutAt: number;
+  /** `reach` of the split's state as the walk came there. */
+  reach: number;
+  from: number;
+  to: number;
+  starts: Int32Array;
+  nodes: Int32Array;
+}
+
+/**
+ * A long run that repeats itself (长发展长发展...) goes the same way each time round. The walk from a place where
+ * it takes a new window up to the next such place depends only on the state that it came there in and on the
+ * units it reads: from BACK + 1 before the place to one past the farthest unit that a window or a word or phrase
+ * from a place before the next looked at. Where the walk comes to a place in the state that it came to an
+ * earlier one in, and the units from there on are those that the stretch from the earlier place read, it would
+ * go the same way: the stretch's output and the window are copied, and the walk goes on from the stretch's end
+ * in the state that the stretch ended in.
+ */
+class Repeats {
+  /** The last places, oldest first, each the one after the last; the places of old, kept for their arrays. */
+  private readonly places: Place[] = [];
+  private readonly spare: Place[] = [];
+
+  /** `look`: one past the most units after a place that a word or phrase from it reads. */
+  constructor(private readonly look: number) {}
+
+  /** Whether a stretch from one place to the next is known. */
+  get known(): boolean {
+    return this.places.length > 1;
+  }
+
+  /** Notes the new window that the walk took at `i`, having come there in the state given. */
+  note(i: number, gap: number, cutAt: number, reach: number, state: SplitState): void {
+    const { places, spare } = this;
+    // Only where the walk takes window after window, each from where the last was trusted, do the windows grow
+    // longer than WINDOW and the stretches cost it much: elsewhere the look for a repeat would cost more.
+    if (state.cutAt <= WINDOW) {
+      while (places.length !== 0) spare.push(places.pop()!);
+      return;
+    }
+    const size = state.to - state.from;
+    const place: Place = (places.length === RECENT ? places.shift() : spare.pop()) ?? {
+      at: 0,
+      gap: 0,
+      cutAt: 0,
+      reach: 0,
+      from: 0,
+      to: 0,
+      starts: new Int32Array(size),
+      nodes: new Int32Array(size),
+    };
+    if (place.starts.length < size) {
+      place.starts = new Int32Array(size);
+      place.nodes = new Int32Array(size);
+    }
+    copy(place.starts, state.starts, size);
+    copy(place.nodes, state.split!.nodes, size);
+    place.at = i;
+    place.gap = gap;
+    place.cutAt = cutAt;
+    place.reach = reach;
+    place.from = state.from;
+    place.to = state.to;
+    places.push(place);
+  }
+
+  /**
+   * Where the walk at `i`, come there in the state given, would go the way that it went from an earlier place:
+   * copies that stretch into `out` and its window and end state into `state`, and returns the place that the
+   * walk goes on from; else returns `i`.
+   */
+  leap(text: string, out: Uint16Array, i: number, gap: number, reach: number, state: SplitState): number {
+    const { places } = this;
+    for (let k = places.length - 2; k >= 0; k--) {
+      const start = places[k]!;
+      const end = places[k + 1]!;
+      // Most places differ in their first unit.
+      if (start.gap !== gap || start.cutAt !== state.cutAt) continue;
+      if (text.charCodeAt(start.at) !== text.charCodeAt(i)) continue;
+      const shift = i - start.at;
+      const lo = start.at - BACK - 1;
+      const hi = Math.max(end.reach, end.at + this.look);
+      if (lo < 0 || hi + shift > text.length || !text.startsWith(text.slice(lo, hi), lo + shift)) continue;
+      out.copyWithin(i, start.at, end.at);
+      const size = start.to - start.from;
+      copy(state.starts, start.starts, size);
+      copy(state.split!.nodes, start.nodes, size);
+      state.from = start.from + shift;
+      state.to = start.to + shift;
+      state.reach = Math.max(state.reach, state.to + 1);
+      const { cutAt } = state;
+      state.cutAt = end.cutAt;
+      this.note(i, gap, cutAt, reach, state);
+      state.trusted = end.at - end.gap + shift;
+      return end.at + shift;
+    }
+    return i;
+  }
+}
+
+/**
  * Converts texts between Simplified and Traditional script, one UTF-16 unit at a time; to Traditional, words
  * and phrases are taken whole: those of `PHRASES` where the dictionary's split of the text keeps them whole,
  * then the longest of the dictionary's phrases that the split does not part (`OWN_WORDS` wherever they stand).
@@ -402,8 +567,11 @@ export class ZhConvert {
       split: undefined,
       starts: new Int32Array(WINDOW),
       cutAt: 0,
+      windows: 0,
+      reach: 0,
     };
-    const { pairs, forms, formAt } = dict;
+    const repeats = new Repeats(phrases.look);
+    const { pairs } = dict;
     const found = { node: 0 };
     const kept: { form: string | undefined } = { form: undefined };
     const last = n - 1;
@@ -423,33 +591,19 @@ export class ZhConvert {
         out[i++] = units[u]!;
         u = next;
       }
-      const begin = begins[u]!;
       if (i < last) {
-        const form =
-          (begin & SPLIT) === 0
-            ? undefined
-            : (nameAt(text, i, phrases) ??
-              (!phraseStartsAt(text, i, phrases, kept)
-                ? undefined
-                : (kept.form ?? splitFormAt(text, i, phrases, state))));
-        if (form !== undefined) {
-          for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
-          i += form.length - 1;
-          continue;
-        }
-        const length = (begin & LONGEST) !== 0 ? dictPhraseAt(text, i, phrases, state, found) : 0;
-        if (length !== 0) {
-          // The table's form, but at the places where the phrase's form differs.
-          let at = formAt[found.node]!;
-          let place = placeAt(forms, at);
-          for (let k = 0; k < length; k++) {
-            if (k === place) {
-              out[i + k] = forms.charCodeAt(at + 1);
-              place = placeAt(forms, (at += 2));
-            } else out[i + k] = units[text.charCodeAt(i + k)]!;
+        const { windows, cutAt, reach, trusted } = state;
+        // Only where the last window is not trusted may the walk take a new one.
+        if (i >= trusted && repeats.known) {
+          const to = repeats.leap(text, out, i, Math.min(i - trusted, BACK + 1), reach, state);
+          if (to !== i) {
+            i = to - 1;
+            continue;
           }
-          // A word of the module's own parts the text at its ends: the split takes the text after it afresh.
-          if (phrases.own[found.node] !== 0) state.trusted = Math.max(state.trusted, i + length);
+        }
+        const length = takeAt(text, i, out, units, phrases, state, found, kept);
+        if (state.windows !== windows) repeats.note(i, Math.min(i - trusted, BACK + 1), cutAt, reach, state);
+        if (length !== 0) {
           i += length - 1;
           continue;
         }
