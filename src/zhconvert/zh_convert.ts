@@ -1,4 +1,4 @@
-import { dicts } from './dicts';
+import { dicts, RANGE_UNIT } from './dicts';
 import { dictsPairs } from './dicts_data';
 import { type DictPhrases, placeAt, readDictPhrases } from './dict_phrases';
 import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
@@ -82,6 +82,12 @@ function traditionalUnits(): Uint16Array {
     const key = pairs.charCodeAt(i);
     const keyWidth = isSurrogate(key) ? 2 : 1;
     const value = pairs.charCodeAt(i + keyWidth);
+    // A run of identity rows: each character stays itself, whatever rows before gave it.
+    if (value === RANGE_UNIT) {
+      for (let u = key; u <= pairs.charCodeAt(i + 2); u++) units[u] = u;
+      i += 3;
+      continue;
+    }
     const valueWidth = isSurrogate(value) ? 2 : 1;
     if (keyWidth === 1 && valueWidth === 1) units[value] = key;
     i += keyWidth + valueWidth;
@@ -197,9 +203,8 @@ interface SplitState {
   starts: Int32Array;
   /** The length of the last window, where it was cut short before the run's end; else 0. */
   cutAt: number;
-  /** How many windows were taken, and one past the farthest unit that any of them looked at. */
+  /** How many windows were taken. */
   windows: number;
-  reach: number;
 }
 
 const WINDOW = 32;
@@ -242,7 +247,6 @@ function splitAround(text: string, i: number, graph: WordGraph, state: SplitStat
   state.trusted = from + trusted;
   state.split = split;
   state.windows++;
-  state.reach = Math.max(state.reach, to + 1);
   return state;
 }
 
@@ -332,157 +336,68 @@ function dictPhraseAt(
   return length;
 }
 
-/**
- * Takes the word of `PHRASES` or the phrase of the dictionary that begins at `i`, where there is one, into `out`
- * (`units` for the places where its form keeps the table's): its length, or 0.
- */
-function takeAt(
-  text: string,
-  i: number,
-  out: Uint16Array,
-  units: Uint16Array,
-  phrases: PhraseTable,
-  state: SplitState,
-  found: { node: number },
-  kept: { form: string | undefined },
-): number {
-  const begin = phrases.begins[text.charCodeAt(i)]!;
-  const form =
-    (begin & SPLIT) === 0
-      ? undefined
-      : (nameAt(text, i, phrases) ??
-        (!phraseStartsAt(text, i, phrases, kept)
-          ? undefined
-          : (kept.form ?? splitFormAt(text, i, phrases, state))));
-  if (form !== undefined) {
-    for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
-    return form.length;
-  }
-  const length = (begin & LONGEST) !== 0 ? dictPhraseAt(text, i, phrases, state, found) : 0;
-  if (length === 0) return 0;
-  // The table's form, but at the places where the phrase's form differs.
-  const { forms, formAt } = phrases.dict;
-  let at = formAt[found.node]!;
-  let place = placeAt(forms, at);
-  for (let k = 0; k < length; k++) {
-    if (k === place) {
-      out[i + k] = forms.charCodeAt(at + 1);
-      place = placeAt(forms, (at += 2));
-    } else out[i + k] = units[text.charCodeAt(i + k)]!;
-  }
-  // A word of the module's own parts the text at its ends: the split takes the text after it afresh.
-  if (phrases.own[found.node] !== 0) state.trusted = Math.max(state.trusted, i + length);
-  return length;
-}
-
-/** Copies the first `size` entries of `from` into `to`; a view costs more than a loop over a few. */
-function copy(to: Int32Array, from: Int32Array, size: number): void {
-  if (size > SHORT) to.set(from.subarray(0, size));
-  else for (let k = 0; k < size; k++) to[k] = from[k]!;
-}
-
 /** How many of the last places where the walk took a new window are kept, to be met again. */
 const RECENT = 4;
 
-/** A place where the walk took a new window, the state it came there in, and the window it took. */
+/** A place where the walk took a new window, and the state of the split as the walk came there. */
 interface Place {
   at: number;
-  /** How far before it the last window was trusted (up to BACK + 1: further makes no difference). */
+  /** How far before it the last window was trusted, up to BACK + 1 (further makes no difference). */
   gap: number;
   cutAt: number;
-  /** `reach` of the split's state as the walk came there. */
-  reach: number;
-  from: number;
-  to: number;
-  starts: Int32Array;
-  nodes: Int32Array;
 }
 
 /**
  * A long run that repeats itself (长发展长发展...) goes the same way each time round. The walk from a place where
  * it takes a new window up to the next such place depends only on the state that it came there in and on the
- * units it reads: from BACK + 1 before the place to one past the farthest unit that a window or a word or phrase
- * from a place before the next looked at. Where the walk comes to a place in the state that it came to an
- * earlier one in, and the units from there on are those that the stretch from the earlier place read, it would
- * go the same way: the stretch's output and the window are copied, and the walk goes on from the stretch's end
- * in the state that the stretch ended in.
+ * units it reads: from BACK + 1 before the place to the end of the longest window from it, or the end of the
+ * longest word or phrase from a place before the next. Where the walk comes to a place in the state that it came
+ * to an earlier one in, and the units from there on are those that the stretch from the earlier place read, it
+ * would go the same way: the stretch's output is copied, and the walk goes on from its end in the state that it
+ * came to the stretch's end in. The window taken on the way is not needed: the walk takes a new one there first.
  */
 class Repeats {
-  /** The last places, oldest first, each the one after the last; the places of old, kept for their arrays. */
+  /** The last places, oldest first, each the next after the one before it. */
   private readonly places: Place[] = [];
-  private readonly spare: Place[] = [];
+  /** The last place that the walk came to, and the windows taken before it: where more were, it took one there. */
+  private come: Place = { at: 0, gap: 0, cutAt: 0 };
+  private windows = 0;
 
   /** `look`: one past the most units after a place that a word or phrase from it reads. */
   constructor(private readonly look: number) {}
 
-  /** Whether a stretch from one place to the next is known. */
-  get known(): boolean {
-    return this.places.length > 1;
-  }
-
-  /** Notes the new window that the walk took at `i`, having come there in the state given. */
-  note(i: number, gap: number, cutAt: number, reach: number, state: SplitState): void {
-    const { places, spare } = this;
-    // Only where the walk takes window after window, each from where the last was trusted, do the windows grow
-    // longer than WINDOW and the stretches cost it much: elsewhere the look for a repeat would cost more.
-    if (state.cutAt <= WINDOW) {
-      while (places.length !== 0) spare.push(places.pop()!);
-      return;
-    }
-    const size = state.to - state.from;
-    const place: Place = (places.length === RECENT ? places.shift() : spare.pop()) ?? {
-      at: 0,
-      gap: 0,
-      cutAt: 0,
-      reach: 0,
-      from: 0,
-      to: 0,
-      starts: new Int32Array(size),
-      nodes: new Int32Array(size),
-    };
-    if (place.starts.length < size) {
-      place.starts = new Int32Array(size);
-      place.nodes = new Int32Array(size);
-    }
-    copy(place.starts, state.starts, size);
-    copy(place.nodes, state.split!.nodes, size);
-    place.at = i;
-    place.gap = gap;
-    place.cutAt = cutAt;
-    place.reach = reach;
-    place.from = state.from;
-    place.to = state.to;
-    places.push(place);
-  }
-
-  /**
-   * Where the walk at `i`, come there in the state given, would go the way that it went from an earlier place:
-   * copies that stretch into `out` and its window and end state into `state`, and returns the place that the
-   * walk goes on from; else returns `i`.
-   */
-  leap(text: string, out: Uint16Array, i: number, gap: number, reach: number, state: SplitState): number {
+  /** The walk comes to `i`, where a word or phrase may begin: the place that it goes on from. */
+  comeTo(text: string, out: Uint16Array, i: number, state: SplitState): number {
     const { places } = this;
+    if (state.windows !== this.windows) {
+      // Only where the walk takes window after window, each from where the last was trusted, do the windows
+      // grow longer than WINDOW and the stretches cost it much: elsewhere the look for a repeat costs more.
+      if (state.cutAt <= WINDOW) places.length = 0;
+      else if (places.push(this.come) > RECENT) places.shift();
+      this.windows = state.windows;
+    }
+    const { trusted, cutAt } = state;
+    const gap = Math.min(i - trusted, BACK + 1);
+    this.come = { at: i, gap, cutAt };
+    // Only where the last window is not trusted may the walk take a new one.
+    if (gap < 0) return i;
     for (let k = places.length - 2; k >= 0; k--) {
       const start = places[k]!;
       const end = places[k + 1]!;
       // Most places differ in their first unit.
-      if (start.gap !== gap || start.cutAt !== state.cutAt) continue;
-      if (text.charCodeAt(start.at) !== text.charCodeAt(i)) continue;
+      if (start.gap !== gap || start.cutAt !== cutAt || text.charCodeAt(start.at) !== text.charCodeAt(i))
+        continue;
       const shift = i - start.at;
       const lo = start.at - BACK - 1;
-      const hi = Math.max(end.reach, end.at + this.look);
-      if (lo < 0 || hi + shift > text.length || !text.startsWith(text.slice(lo, hi), lo + shift)) continue;
+      const hi = Math.max(start.at + LONGEST_WINDOW + 1, end.at + this.look);
+      // Two slices compare as their memory does, quicker than `startsWith`.
+      if (lo < 0 || hi + shift > text.length || text.slice(lo, hi) !== text.slice(lo + shift, hi + shift))
+        continue;
       out.copyWithin(i, start.at, end.at);
-      const size = start.to - start.from;
-      copy(state.starts, start.starts, size);
-      copy(state.split!.nodes, start.nodes, size);
-      state.from = start.from + shift;
-      state.to = start.to + shift;
-      state.reach = Math.max(state.reach, state.to + 1);
-      const { cutAt } = state;
-      state.cutAt = end.cutAt;
-      this.note(i, gap, cutAt, reach, state);
+      // This place took the window that the stretch's start took.
+      if (places.push(this.come) > RECENT) places.shift();
       state.trusted = end.at - end.gap + shift;
+      state.cutAt = end.cutAt;
       return end.at + shift;
     }
     return i;
@@ -568,10 +483,9 @@ export class ZhConvert {
       starts: new Int32Array(WINDOW),
       cutAt: 0,
       windows: 0,
-      reach: 0,
     };
     const repeats = new Repeats(phrases.look);
-    const { pairs } = dict;
+    const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
     const kept: { form: string | undefined } = { form: undefined };
     const last = n - 1;
@@ -592,18 +506,37 @@ export class ZhConvert {
         u = next;
       }
       if (i < last) {
-        const { windows, cutAt, reach, trusted } = state;
-        // Only where the last window is not trusted may the walk take a new one.
-        if (i >= trusted && repeats.known) {
-          const to = repeats.leap(text, out, i, Math.min(i - trusted, BACK + 1), reach, state);
-          if (to !== i) {
-            i = to - 1;
-            continue;
-          }
+        const to = repeats.comeTo(text, out, i, state);
+        if (to !== i) {
+          i = to - 1;
+          continue;
         }
-        const length = takeAt(text, i, out, units, phrases, state, found, kept);
-        if (state.windows !== windows) repeats.note(i, Math.min(i - trusted, BACK + 1), cutAt, reach, state);
+        const begin = begins[u]!;
+        const form =
+          (begin & SPLIT) === 0
+            ? undefined
+            : (nameAt(text, i, phrases) ??
+              (!phraseStartsAt(text, i, phrases, kept)
+                ? undefined
+                : (kept.form ?? splitFormAt(text, i, phrases, state))));
+        if (form !== undefined) {
+          for (let k = 0; k < form.length; k++) out[i + k] = form.charCodeAt(k);
+          i += form.length - 1;
+          continue;
+        }
+        const length = (begin & LONGEST) !== 0 ? dictPhraseAt(text, i, phrases, state, found) : 0;
         if (length !== 0) {
+          // The table's form, but at the places where the phrase's form differs.
+          let at = formAt[found.node]!;
+          let place = placeAt(forms, at);
+          for (let k = 0; k < length; k++) {
+            if (k === place) {
+              out[i + k] = forms.charCodeAt(at + 1);
+              place = placeAt(forms, (at += 2));
+            } else out[i + k] = units[text.charCodeAt(i + k)]!;
+          }
+          // A word of the module's own parts the text at its ends: the split takes the text after it afresh.
+          if (phrases.own[found.node] !== 0) state.trusted = Math.max(state.trusted, i + length);
           i += length - 1;
           continue;
         }
