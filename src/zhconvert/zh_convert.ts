@@ -112,6 +112,11 @@ interface PhraseTable {
   dict: DictPhrases;
   /** The nodes of `dict` that end a word of `OWN_WORDS`: taken wherever they stand, whatever the split. */
   own: Uint8Array;
+  /**
+   * For each unit, a bit for the second unit (by its last five bits) of each word, name or phrase that it
+   * begins: the walk's first look at a pair, in one table that it reads anyway.
+   */
+  seconds: Uint32Array;
   /** One past the most units after a place that the walk reads there: the longest word, phrase or name, and one. */
   look: number;
 }
@@ -133,6 +138,7 @@ function phraseTable(): PhraseTable {
     pairs: new Set(),
     dict,
     own: new Uint8Array(dict.formAt.length),
+    seconds: new Uint32Array(0x10000),
     look: Math.max(depthOf(graph.trie), depthOf(dict.trie), ...NAMES.map(([name]) => name.length)) + 2,
   };
   const { begins } = table;
@@ -152,11 +158,18 @@ function phraseTable(): PhraseTable {
   }
   for (const [word] of OWN_WORDS) table.own[nodeOf(dict.trie, word, 0, word.length)] = 1;
   const { trie, pairs } = dict;
-  for (let c = trie.first[0]!; c < trie.first[1]!; c++) begins[trie.units.charCodeAt(c - 1)]! |= LONGEST;
+  const { first, units } = trie;
+  const { seconds } = table;
+  for (let c = first[0]!; c < first[1]!; c++) {
+    const u = units.charCodeAt(c - 1);
+    begins[u]! |= LONGEST;
+    for (let d = first[c]!; d < first[c + 1]!; d++) seconds[u]! |= 1 << (units.charCodeAt(d - 1) & 31);
+  }
   // The pairs of the words and names join the phrases' pairs.
   for (const pair of table.pairs) {
     const bit = pairBit(pair >>> 16, pair & 0xffff);
     pairs[bit >> 3]! |= 1 << (bit & 7);
+    seconds[pair >>> 16]! |= 1 << (pair & 31);
   }
   return table;
 }
@@ -359,12 +372,23 @@ interface Place {
 class Repeats {
   /** The last places, oldest first, each the next after the one before it. */
   private readonly places: Place[] = [];
-  /** The last place that the walk came to, and the windows taken before it: where more were, it took one there. */
-  private come: Place = { at: 0, gap: 0, cutAt: 0 };
+  /**
+   * The last place that the walk came to (kept as numbers: most are not noted), and the windows taken before
+   * it: where more were, it took one there.
+   */
+  private at = 0;
+  private gap = 0;
+  private cutAt = 0;
   private windows = 0;
 
   /** `look`: one past the most units after a place that a word or phrase from it reads. */
   constructor(private readonly look: number) {}
+
+  /** Notes the last place that the walk came to as one where it took a new window. */
+  private note(): void {
+    const { places } = this;
+    if (places.push({ at: this.at, gap: this.gap, cutAt: this.cutAt }) > RECENT) places.shift();
+  }
 
   /** The walk comes to `i`, where a word or phrase may begin: the place that it goes on from. */
   comeTo(text: string, out: Uint16Array, i: number, state: SplitState): number {
@@ -373,12 +397,14 @@ class Repeats {
       // Only where the walk takes window after window, each from where the last was trusted, do the windows
       // grow longer than WINDOW and the stretches cost it much: elsewhere the look for a repeat costs more.
       if (state.cutAt <= WINDOW) places.length = 0;
-      else if (places.push(this.come) > RECENT) places.shift();
+      else this.note();
       this.windows = state.windows;
     }
     const { trusted, cutAt } = state;
     const gap = Math.min(i - trusted, BACK + 1);
-    this.come = { at: i, gap, cutAt };
+    this.at = i;
+    this.gap = gap;
+    this.cutAt = cutAt;
     // Only where the last window is not trusted may the walk take a new one.
     if (gap < 0) return i;
     for (let k = places.length - 2; k >= 0; k--) {
@@ -395,7 +421,7 @@ class Repeats {
         continue;
       out.copyWithin(i, start.at, end.at);
       // This place took the window that the stretch's start took.
-      if (places.push(this.come) > RECENT) places.shift();
+      this.note();
       state.trusted = end.at - end.gap + shift;
       state.cutAt = end.cutAt;
       return end.at + shift;
@@ -464,7 +490,7 @@ export class ZhConvert {
   // One unit to one unit, each word and phrase as long as its form. A unit that starts no word or phrase is
   // looked up on its own; at one that does, the split's word, else the longest phrase it keeps, is taken whole.
   private static _toTraditional(text: string, units: Uint16Array, phrases: PhraseTable): string {
-    const { begins, dict } = phrases;
+    const { begins, dict, seconds } = phrases;
     const n = text.length;
     let i = 0;
     while (i < n) {
@@ -491,17 +517,14 @@ export class ZhConvert {
     const last = n - 1;
     for (; i < n; i++) {
       // Most units are looked up on their own: a tight loop takes them up to the next pair that may begin a word
-      // or phrase (every one is two units or more, and most pairs begin none: one look at a bit tells).
+      // or phrase (every one is two units or more, and most pairs begin none: a look at a bit or two tells).
       let u = text.charCodeAt(i);
       while (i < last) {
-        if (begins[u] === 0) {
-          out[i++] = units[u]!;
-          u = text.charCodeAt(i);
-          continue;
-        }
         const next = text.charCodeAt(i + 1);
-        const bit = pairBit(u, next);
-        if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0) break;
+        if (((seconds[u]! >>> (next & 31)) & 1) !== 0) {
+          const bit = pairBit(u, next);
+          if ((pairs[bit >> 3]! & (1 << (bit & 7))) !== 0) break;
+        }
         out[i++] = units[u]!;
         u = next;
       }
