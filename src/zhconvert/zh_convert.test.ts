@@ -2,9 +2,14 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { casesOf } from '@tests/support/cases';
+import { MARKS as PHRASE_MARKS } from './dict_phrases';
+import { shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
 import { dicts } from './dicts';
+import { depthOf, readTrie } from './flat_trie';
+import { MARKS as WORD_MARKS } from './phrase_words';
+import { shape as wordShape, units as wordUnits } from './phrase_words_data';
 import { NAMES, PHRASES } from './phrases';
-import { ZhConvert } from './zh_convert';
+import { MARGIN, ZhConvert } from './zh_convert';
 
 const zh = ZhConvert.instance;
 const inverse = ZhConvert.inverse(dicts());
@@ -219,6 +224,15 @@ describe('ZhConvert', () => {
       expect([word, form.length]).toEqual([word, word.length]);
   });
 
+  it('reads no word, phrase or name as long as the margin that its windows keep', () => {
+    const longest = Math.max(
+      depthOf(readTrie(wordUnits, wordShape, WORD_MARKS)),
+      depthOf(readTrie(phraseUnits, phraseShape, PHRASE_MARKS)),
+      ...NAMES.map(([name]) => name.length),
+    );
+    expect(longest).toBeLessThan(MARGIN);
+  });
+
   casesOf('%s becomes %s in Simplified', (text: string) => zh.toSimplified(text), [
     ['農曆', '农历'],
     ['當前星盤與頭髮', '当前星盘与头发'],
@@ -257,6 +271,8 @@ describe('ZhConvert', () => {
     expect(zh.toTraditional(broken)).toBe(`${'農曆'.repeat(100)}\ud83d${'農曆'.repeat(100)}`);
     // A run without a break is split a window at a time, each word as in a short text.
     expect(zh.toTraditional('这只是三天后的头发'.repeat(1000))).toBe('這只是三天後的頭髮'.repeat(1000));
+    // A long run that repeats itself, its stretches copied, comes out as the same run written out in full.
+    expect(zh.toTraditional(`${'长发展'.repeat(20000)}长发`)).toBe(`${'長發展'.repeat(20000)}長髮`);
   });
 
   it('returns a Simplified text unchanged after Traditional and back, unless it holds a converting key', () => {

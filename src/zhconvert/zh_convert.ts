@@ -2,7 +2,7 @@ import { dicts, RANGE_UNIT } from './dicts';
 import { dictsPairs } from './dicts_data';
 import { type DictPhrases, placeAt, readDictPhrases } from './dict_phrases';
 import { forms as phraseForms, shape as phraseShape, units as phraseUnits } from './dict_phrases_data';
-import { childOf, depthOf, nodeOf } from './flat_trie';
+import { childOf, nodeOf } from './flat_trie';
 import { pairBit } from './pair_bits';
 import { readWords, type WordGraph } from './phrase_words';
 import { held, levels, TOTAL, shape as wordShape, units as wordUnits } from './phrase_words_data';
@@ -117,8 +117,6 @@ interface PhraseTable {
    * begins: the walk's first look at a pair, in one table that it reads anyway.
    */
   seconds: Uint32Array;
-  /** One past the most units after a place that the walk reads there: the longest word, phrase or name, and one. */
-  look: number;
 }
 
 const SPLIT = 1;
@@ -139,7 +137,6 @@ function phraseTable(): PhraseTable {
     dict,
     own: new Uint8Array(dict.formAt.length),
     seconds: new Uint32Array(0x10000),
-    look: Math.max(depthOf(graph.trie), depthOf(dict.trie), ...NAMES.map(([name]) => name.length)) + 2,
   };
   const { begins } = table;
   for (const name of NAMES) {
@@ -224,8 +221,11 @@ const WINDOW = 32;
 const LONGEST_WINDOW = 1536;
 /** How far back from the place that needs it a split starts at most, where the run began further back. */
 const BACK = 12;
-/** Longer than the longest phrase, so that a phrase begun in the trusted part ends inside the window. */
-const MARGIN = 16;
+/**
+ * Longer than the longest word, phrase or name, so that a phrase begun in the trusted part ends inside the
+ * window, and the walk at a place reads no further than MARGIN units on.
+ */
+export const MARGIN = 16;
 
 /** Splits the run of word units around `i` where the last split does not reach it. */
 function splitAround(text: string, i: number, graph: WordGraph, state: SplitState): SplitState {
@@ -360,6 +360,9 @@ interface Place {
   cutAt: number;
 }
 
+/** The size of a window that goes on from one cut at `cutAt`, or 0: all that the cut tells the next window. */
+const grownFrom = (cutAt: number) => (cutAt === 0 ? 0 : Math.min(cutAt * 2, LONGEST_WINDOW));
+
 /**
  * A long run that repeats itself (长发展长发展...) goes the same way each time round. The walk from a place where
  * it takes a new window up to the next such place depends only on the state that it came there in and on the
@@ -380,9 +383,6 @@ class Repeats {
   private gap = 0;
   private cutAt = 0;
   private windows = 0;
-
-  /** `look`: one past the most units after a place that a word or phrase from it reads. */
-  constructor(private readonly look: number) {}
 
   /** Notes the last place that the walk came to as one where it took a new window. */
   private note(): void {
@@ -411,11 +411,15 @@ class Repeats {
       const start = places[k]!;
       const end = places[k + 1]!;
       // Most places differ in their first unit.
-      if (start.gap !== gap || start.cutAt !== cutAt || text.charCodeAt(start.at) !== text.charCodeAt(i))
+      if (
+        start.gap !== gap ||
+        grownFrom(start.cutAt) !== grownFrom(cutAt) ||
+        text.charCodeAt(start.at) !== text.charCodeAt(i)
+      )
         continue;
       const shift = i - start.at;
       const lo = start.at - BACK - 1;
-      const hi = Math.max(start.at + LONGEST_WINDOW + 1, end.at + this.look);
+      const hi = Math.max(start.at + LONGEST_WINDOW + 1, end.at + MARGIN);
       // Two slices compare as their memory does, quicker than `startsWith`.
       if (lo < 0 || hi + shift > text.length || text.slice(lo, hi) !== text.slice(lo + shift, hi + shift))
         continue;
@@ -510,7 +514,7 @@ export class ZhConvert {
       cutAt: 0,
       windows: 0,
     };
-    const repeats = new Repeats(phrases.look);
+    const repeats = new Repeats();
     const { pairs, forms, formAt } = dict;
     const found = { node: 0 };
     const kept: { form: string | undefined } = { form: undefined };
