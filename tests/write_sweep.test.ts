@@ -287,7 +287,7 @@ const ROWS: Row[] = [
     refused: 'closes after its word',
     result: (word) => ({ msg: word }),
     open: () => {
-      vi.spyOn(pageStack, 'closeEnds').mockReturnValue(true);
+      vi.spyOn(pageStack, 'overRootAlone').mockReturnValue(true);
       const c = new DeleteMasterOrderController({ order_id: 12 });
       return { tap: () => c.deleteOrder({ pageId: 5 } as BuildContext) };
     },

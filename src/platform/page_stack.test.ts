@@ -196,23 +196,27 @@ describe('PageStack', () => {
       );
       expect(onLeft).toHaveBeenCalledTimes(told ? 1 : 0);
     });
-    // Asked before the close: whether closing the top page would leave only the hidden root.
+    // Asked before the close: whether closing the top page would leave only the hidden root, or only the root.
     it.each([
-      ["the host's only page", 'host:d', undefined, true],
-      ['a host dialog over a host page', 'host:a host:d', undefined, false],
-      ['a dialog over a page of the module', 'host:a', 'd', false],
-      ['a page over a root the host has shown', 'show host:d', undefined, false],
-    ])('%s: its close ends the module: %j', (_case, steps, pushed, ends) => {
-      const stack = stackWith({ root: true, a: true, d: false });
-      stack.hideRoot();
-      void stack.open('root');
-      for (const step of steps.split(' ')) {
-        if (step === 'show') stack.showRoot();
-        else void stack.pushRoute(stack.routeFor(step.slice('host:'.length))!, { fromHost: true });
-      }
-      if (pushed) void stack.pushRoute(stack.routeFor(pushed)!);
-      expect(stack.closeEnds(stack.top()!.id)).toBe(ends);
-    });
+      ["the host's only page", 'host:d', undefined, true, true],
+      ['a host dialog over a host page', 'host:a host:d', undefined, false, false],
+      ['a dialog over a page of the module', 'host:a', 'd', false, false],
+      ['a page over a root the host has shown', 'show host:d', undefined, false, true],
+    ])(
+      '%s: its close ends the module: %j, it lies over the root alone: %j',
+      (_case, steps, pushed, ends, alone) => {
+        const stack = stackWith({ root: true, a: true, d: false });
+        stack.hideRoot();
+        void stack.open('root');
+        for (const step of steps.split(' ')) {
+          if (step === 'show') stack.showRoot();
+          else void stack.pushRoute(stack.routeFor(step.slice('host:'.length))!, { fromHost: true });
+        }
+        if (pushed) void stack.pushRoute(stack.routeFor(pushed)!);
+        expect(stack.closeEnds(stack.top()!.id)).toBe(ends);
+        expect(stack.overRootAlone(stack.top()!.id)).toBe(alone);
+      },
+    );
   });
 
   describe('a page that closes, then hands the host something', () => {

@@ -223,8 +223,15 @@ export class PageStack {
 
   /** Whether closing the page `entryId` would leave only the hidden root (see `onlyHiddenRoot`): the module's end. */
   closeEnds(entryId: number): boolean {
-    if (!this.rootHidden || this.waiting.length > 0 || this.rootId === null || entryId === this.rootId)
-      return false;
+    return this.rootHidden && this.overRootAlone(entryId);
+  }
+
+  /**
+   * Whether the page `entryId` lies over the root alone, shown or not, with nothing on its way: no page of the
+   * module beneath it would take what it hands back.
+   */
+  overRootAlone(entryId: number): boolean {
+    if (this.waiting.length > 0 || this.rootId === null || entryId === this.rootId) return false;
     const open = this.containers.flatMap((c) => c.pages.map((p) => p.id));
     return open.length === 2 && open.includes(entryId) && open.includes(this.rootId);
   }
@@ -716,7 +723,8 @@ export class PageStack {
     const pushComing = pushed !== undefined && !pushed.host;
     // A closed page handing the host something stays drawn only over nothing of the module, its area only over
     // pages of the module; once anything else is open or on its way, it is gone for good.
-    if (this.lastOpened !== this.leavingSince || (this.leavingDrawn && !this.onlyHiddenRoot())) this.leaving = [];
+    if (this.lastOpened !== this.leavingSince || (this.leavingDrawn && !this.onlyHiddenRoot()))
+      this.leaving = [];
     const leaving = this.leaving.at(-1);
     const leavingUndrawn = leaving && !this.leavingDrawn ? true : undefined;
     this.snapshot = { entries, hidden, hostComing, pushComing, leaving, leavingUndrawn };

@@ -491,6 +491,20 @@ for (const [route, args, path, act, failed, onRefusal] of [
   }
 }
 
+test('debug mode: "deletemasterorderdialog" over the catalogue alone shows a refusal\'s word as it closes', async ({
+  page,
+  request,
+}) => {
+  await openHost(page, { route: 'deletemasterorderdialog', args: { order_id: 12 }, mode: 'debug' });
+  const frame = await moduleFrame(page);
+  const shown = layer(frame, 'deletemasterorderdialog');
+  await expect(shown).toBeVisible();
+  await demoForce(request, 'divination/order/12/del', 'shape', undefined, { body: { status: 1 } });
+  await shown.getByRole('button', { name: '删除' }).tap();
+  await expect(frame.getByRole('status').filter({ hasText: '删除失败' })).toBeVisible();
+  await expect(shown).toBeHidden();
+});
+
 async function bridgeNames(page: Page): Promise<string[]> {
   return (await hostNames(page, 'bridge')).map((name) => name.split(' ')[0]!);
 }

@@ -30,10 +30,11 @@ export class DeleteMasterOrderController extends Controller {
     const end = await sendWrite(() => request('delete', url), failed);
     if (this.isClosed) return;
     if (end.accepted) return MyNavigator.instance.pop(context, { status: 'success' });
-    // A refusal goes back to the list with its word, which the list shows; with nothing of the module beneath,
-    // the dialog shows it itself before the end. A failure is told here, and the dialog stays for another try.
+    // A refusal goes back to the list with its word, which the list shows; with no page of the module beneath
+    // (the host's only page, or the catalogue's), the dialog shows it itself before it closes. A failure is told
+    // here, and the dialog stays for another try.
     if (end.refused) {
-      if (!context || !pageStack.closeEnds(context.pageId))
+      if (!context || !pageStack.overRootAlone(context.pageId))
         return MyNavigator.instance.pop(context, { msg: end.text });
       sayWrite(context, end);
       return MyNavigator.instance.popAfterToast(context, { msg: end.text });
