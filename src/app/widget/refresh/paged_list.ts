@@ -100,7 +100,7 @@ const RECORD_KEYS = new WeakMap<object, string>();
  * What tells a row without a record id from another: the entry its reader read it from, as the service sent it
  * (`rowEntryOf`), keys in any order; a row no list reader gave stands for itself.
  */
-function recordKeyOf(row: unknown): string {
+export function recordKeyOf(row: unknown): string {
   if (typeof row !== 'object' || row === null) return jsonKey(row);
   let key = RECORD_KEYS.get(row);
   if (key === undefined) RECORD_KEYS.set(row, (key = jsonKey(rowEntryOf(row) ?? row)));

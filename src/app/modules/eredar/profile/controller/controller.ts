@@ -9,13 +9,13 @@ import type { BuildContext } from '@/platform/page_context';
 import { pageStack } from '@/platform/page_stack';
 import { Global } from '@/shared/global';
 import { DioUtil } from '@/shared/http/dio_util';
-import { isJsonMap, jsonKey, type JsonMap } from '@/shared/json_map';
+import { isJsonMap, type JsonMap } from '@/shared/json_map';
 import { Log, displayText } from '@/shared/log';
 import { MyNavigator } from '@/shared/my_navigator';
 import { MyStorage } from '@/shared/my_storage';
 import { OnlineStatus } from '@/shared/online_status';
 import { RefreshController } from '@/app/widget/refresh/refresh_view';
-import { PagedList, type Page, type PageFetch } from '@/app/widget/refresh/paged_list';
+import { PagedList, recordKeyOf, type Page, type PageFetch } from '@/app/widget/refresh/paged_list';
 import { RouteRecord } from '@/shared/route_record';
 import { ToastHelper } from '@/shared/toast_helper';
 import { EredarApi } from '@/shared/http/consultant_api';
@@ -33,7 +33,7 @@ import {
   type PostsItems,
 } from '../../model/masks_model';
 import { ProfileModel } from '../../model/profile_model';
-import { parseOrNull, readReply, rowEntryOf } from '@/shared/models/read';
+import { parseOrNull, readReply } from '@/shared/models/read';
 import { HtmlIntroPlayer, isWebAddress, type IntroPlayer, type PlayState } from './audio_player';
 import {
   PAGE_SIZE,
@@ -93,9 +93,6 @@ export function decodeReportIds(text: string | null): number[] {
     return [];
   }
 }
-
-/** A row as the service sent it, keys in any order. */
-const entryKeyOf = (row: object): string => jsonKey(rowEntryOf(row) ?? row);
 
 /** The screen y of an element's top edge. */
 export function getY(el: Element | null | undefined): number {
@@ -425,7 +422,7 @@ export class ProfileController extends Controller {
     const items = model.items ?? [];
     const stored = (i: MasksItems) => i.id !== null && this.filtrationList.includes(i.id);
     const shown = items.filter(
-      (i) => !(OnlineStatus.status && stored(i)) && !this.reportedEntries.has(entryKeyOf(i)),
+      (i) => !(OnlineStatus.status && stored(i)) && !this.reportedEntries.has(recordKeyOf(i)),
     );
     return { rows: shown, readFrom: items, apply: () => (this.impressCount = model.count ?? 0) };
   }
@@ -599,7 +596,7 @@ export class ProfileController extends Controller {
    */
   reportImpress(item: MasksItems): void {
     const id = item.id;
-    if (!isExactId(id)) this.reportedEntries.add(entryKeyOf(item));
+    if (!isExactId(id)) this.reportedEntries.add(recordKeyOf(item));
     else if (!this.filtrationList.includes(id!)) this.filtrationList.push(id!);
     this.pages.impress.remove((i) => i === item);
   }
