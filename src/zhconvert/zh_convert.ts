@@ -219,6 +219,8 @@ interface SplitState {
 
 const WINDOW = 32;
 const LONGEST_WINDOW = 1536;
+/** The size of a window that goes on from one cut at `cutAt`, or 0: all that the cut tells the next window. */
+const grownFrom = (cutAt: number) => (cutAt === 0 ? 0 : Math.min(cutAt * 2, LONGEST_WINDOW));
 /** How far back from the place that needs it a split starts at most, where the run began further back. */
 const BACK = 12;
 /**
@@ -236,8 +238,7 @@ function splitAround(text: string, i: number, graph: WordGraph, state: SplitStat
     const floor = Math.max(state.trusted, i - BACK);
     while (from > floor && inWord[text.charCodeAt(from - 1)] !== 0) from--;
   }
-  const size =
-    state.cutAt !== 0 && from === state.trusted ? Math.min(state.cutAt * 2, LONGEST_WINDOW) : WINDOW;
+  const size = (from === state.trusted ? grownFrom(state.cutAt) : 0) || WINDOW;
   const cap = Math.min(text.length, from + size);
   let to = i + 1;
   while (to < cap && inWord[text.charCodeAt(to)] !== 0) to++;
@@ -359,9 +360,6 @@ interface Place {
   gap: number;
   cutAt: number;
 }
-
-/** The size of a window that goes on from one cut at `cutAt`, or 0: all that the cut tells the next window. */
-const grownFrom = (cutAt: number) => (cutAt === 0 ? 0 : Math.min(cutAt * 2, LONGEST_WINDOW));
 
 /**
  * A long run that repeats itself (长发展长发展...) goes the same way each time round. The walk from a place where
